@@ -1,0 +1,210 @@
+import { describe, expect, it } from 'vitest';
+import { createRuntime } from '../../../../engine/runtime';
+import { DataSave } from '../../../../game/Scripts/Data/DataSave';
+
+const KEY = 'DataSave';
+const DAY = 86_400_000;
+const FRESH_UNLOCKS = Array.from({ length: 90 }, (_, i) => (i < 12 ? 1 : 0));
+const ZEROS = Array.from({ length: 90 }, () => 0);
+
+/** Boots a fresh runtime with an optional stored text and reads the record. */
+function boot(stored?: string, now = 1_700_000_000_000) {
+  const rt = createRuntime({ now, seed: stored === undefined ? {} : { [KEY]: stored } });
+  const save = DataSave.getInstance();
+  save.readSaveData();
+  return { rt, save, stored: () => JSON.parse(rt.store.getItem(KEY) ?? 'null') };
+}
+
+function expectFresh(save: DataSave) {
+  expect(save.getPowerNum()).toBe(10);
+  expect(save.getPreLife()).toBe(0);
+  expect(save.getCoinNum()).toBe(0);
+  expect(save.getCountTime()).toBe(0);
+  expect(save.getLevelUnLockState()).toEqual(FRESH_UNLOCKS);
+  expect(save.getLevelComState()).toEqual(ZEROS);
+  expect(save.getSignDay()).toBe(0);
+  expect(save.getSignTime_Pre()).toBe(0);
+  expect(save.getUnLockLevel_lookAd_num()).toBe(0);
+  expect(save.getUnLockLevelState()).toBe(false);
+  expect(save.getUnLockAllLevelTime()).toBe(0);
+}
+
+const FULL = {
+  preLife: 3,
+  coinNum: 42,
+  powerNum: 7,
+  countTime_Pre: 123,
+  levelUnLockState: FRESH_UNLOCKS.map((v, i) => (i === 40 ? 1 : v)),
+  hasPlayComLevelState: ZEROS.map((_, i) => (i % 3 === 0 ? 1 : 0)),
+  hasSignDay: 4,
+  signTime_Pre: 1_699_000_000_000,
+  UnLockLevel_lookAd_num: 2,
+  isUnLockLevel: true,
+  UnLockAllTime_Pre: 1_699_500_000_000,
+};
+
+describe('saved record', () => {
+  it('writes a fresh record at once on first launch', () => {
+    const { save, stored } = boot();
+    expectFresh(save);
+    expect(Object.keys(stored())).toEqual(Object.keys(FULL));
+    expect(stored().levelUnLockState).toEqual(FRESH_UNLOCKS);
+    expect(stored().powerNum).toBe(10);
+  });
+
+  it('round-trips a record field for field', () => {
+    const first = boot(JSON.stringify(FULL));
+    expect(first.stored()).toEqual(FULL);
+    first.save.updateLevelComState(89, 1);
+    const text = first.rt.store.getItem(KEY)!;
+    const { save, stored } = boot(text);
+    expect(stored()).toEqual({
+      ...FULL,
+      hasPlayComLevelState: FULL.hasPlayComLevelState.map((v, i) => (i === 89 ? 1 : v)),
+    });
+    expect(save.getCoinNum()).toBe(42);
+    expect(save.getUnLockLevelState()).toBe(true);
+    expect(save.getLevelUnLockState()[40]).toBe(1);
+  });
+
+  it('rebuilds an empty unlock list and keeps the completed flags in front', () => {
+    const done = ZEROS.map((_, i) => (i < 20 ? 1 : 0));
+    const { save, stored } = boot(JSON.stringify({ ...FULL, levelUnLockState: [], hasPlayComLevelState: done }));
+    // written back as read, before the repair
+    expect(stored().levelUnLockState).toEqual([]);
+    expect(save.getLevelUnLockState()).toEqual(FRESH_UNLOCKS);
+    expect(save.getLevelComState().slice(0, 90)).toEqual(done);
+    expect(
+      save
+        .getLevelComState()
+        .slice(90)
+        .every((v) => v === 0),
+    ).toBe(true);
+    save.updatePowerNum(0);
+    expect(stored().levelUnLockState).toEqual(FRESH_UNLOCKS);
+  });
+
+  it.each([
+    ['not JSON', '{"powerNum": 3', 1],
+    ['null', 'null', 1],
+    ['a list', '[1,2,3]', 1],
+    ['a number', '42', 1],
+    ['empty text', '', 0],
+  ])('keeps the fresh record for %s', (_, text, errors) => {
+    const { rt, save, stored } = boot(text);
+    expectFresh(save);
+    expect(stored().powerNum).toBe(10);
+    expect(rt.console.errors()).toHaveLength(errors);
+  });
+
+  it('keeps fresh values where stored fields have the wrong type', () => {
+    const { rt, save } = boot(
+      JSON.stringify({
+        preLife: 'x',
+        coinNum: null,
+        powerNum: 'HUGE',
+        countTime_Pre: true,
+        levelUnLockState: 'all',
+        hasPlayComLevelState: [1, '1', 2, true, null, 1],
+        hasSignDay: '3',
+        signTime_Pre: {},
+        UnLockLevel_lookAd_num: -4,
+        isUnLockLevel: 'yes',
+        UnLockAllTime_Pre: [5],
+      }).replace('"HUGE"', '1e999'), // parses to Infinity
+    );
+    expect(save.getPreLife()).toBe(0);
+    expect(save.getCoinNum()).toBe(0);
+    expect(save.getPowerNum()).toBe(10);
+    expect(save.getCountTime()).toBe(0);
+    expect(save.getLevelUnLockState()).toEqual(FRESH_UNLOCKS);
+    // an unreadable unlock list is rebuilt like an empty one; only exact 1s count as set
+    expect(save.getLevelComState().slice(0, 6)).toEqual([1, 0, 0, 0, 0, 1]);
+    expect(save.getSignDay()).toBe(0);
+    expect(save.getSignTime_Pre()).toBe(0);
+    expect(save.getUnLockLevel_lookAd_num()).toBe(0);
+    expect(save.getUnLockLevelState()).toBe(false);
+    expect(save.getUnLockAllLevelTime()).toBe(0);
+    expect(rt.console.errors()).toEqual([]);
+  });
+
+  it('counts missing positions of a short list as 0 and fills a lengthened list with 0', () => {
+    const { save, stored } = boot(JSON.stringify({ ...FULL, levelUnLockState: [1, 1], hasPlayComLevelState: [1] }));
+    expect(save.getLevelUnLockState()).toEqual([1, 1]);
+    save.updateLevelState(5, 1);
+    save.updateLevelComState(3, 1);
+    expect(stored().levelUnLockState).toEqual([1, 1, 0, 0, 0, 1]);
+    expect(stored().hasPlayComLevelState).toEqual([1, 0, 0, 1]);
+  });
+
+  it.each([-1, 90, 1000, 2.5, Number.NaN])('refuses a write at position %s', (pos) => {
+    const { rt, save, stored } = boot();
+    const before = rt.store.getItem(KEY);
+    save.updateLevelState(pos, 1);
+    save.updateLevelComState(pos, 1);
+    expect(rt.store.getItem(KEY)).toBe(before);
+    expect(save.getLevelUnLockState()).toEqual(FRESH_UNLOCKS);
+    expect(stored().hasPlayComLevelState).toEqual(ZEROS);
+    expect(rt.console.errors()).toHaveLength(2);
+  });
+
+  it('saves every update at once', () => {
+    const { save, stored } = boot();
+    save.updatePowerNum(5);
+    expect(stored().powerNum).toBe(15);
+    save.updatePowerNum(-20);
+    expect(stored().powerNum).toBe(-5);
+    save.updateCoinNum(3);
+    save.updateCoinNum(4);
+    save.updatePreLife(9);
+    save.updateCountTime(77);
+    save.updateSignDay(2);
+    save.updateSignTime(1234);
+    save.updateLevelState(20, 1);
+    save.updateLevelComState(20, 1);
+    expect(stored()).toMatchObject({ coinNum: 7, preLife: 9, countTime_Pre: 77, hasSignDay: 2, signTime_Pre: 1234 });
+    expect(stored().levelUnLockState[20]).toBe(1);
+    expect(stored().hasPlayComLevelState[20]).toBe(1);
+    save.updateAllLevelState();
+    expect(stored().levelUnLockState).toEqual(ZEROS.map(() => 1));
+  });
+
+  it('unlocks every position even from a short stored list', () => {
+    const { save } = boot(JSON.stringify({ ...FULL, levelUnLockState: [1] }));
+    save.updateAllLevelState();
+    expect(save.getLevelUnLockState()).toHaveLength(90);
+    expect(save.getLevelUnLockState().every((v) => v === 1)).toBe(true);
+  });
+
+  it('grants unlock-all on the first video, restamps on the next, withdraws keeping the stamp', () => {
+    const t0 = 1_700_000_000_000;
+    const { rt, save, stored } = boot(undefined, t0);
+    save.updateLookAdNum();
+    expect(save.getUnLockLevel_lookAd_num()).toBe(1);
+    expect(save.getUnLockLevelState()).toBe(true);
+    expect(save.getUnLockAllLevelTime()).toBe(t0);
+    rt.clock.setNow(t0 + 5000);
+    save.updateLookAdNum(false);
+    expect(save.getUnLockLevel_lookAd_num()).toBe(2);
+    expect(stored()).toMatchObject({ UnLockLevel_lookAd_num: 2, isUnLockLevel: true, UnLockAllTime_Pre: t0 + 5000 });
+
+    // next launch a day later: the grant is withdrawn, the stamp stays
+    const later = boot(rt.store.getItem(KEY)!, t0 + 5000 + DAY);
+    expect(later.save.getUnLockLevelState()).toBe(true);
+    later.save.updateLookAdNum(true);
+    expect(later.stored()).toMatchObject({
+      UnLockLevel_lookAd_num: 0,
+      isUnLockLevel: false,
+      UnLockAllTime_Pre: t0 + 5000,
+    });
+  });
+
+  it('is one record per run, new on a fresh runtime', () => {
+    const { save } = boot();
+    expect(DataSave.getInstance()).toBe(save);
+    save.updatePowerNum(1);
+    createRuntime();
+    expect(DataSave.getInstance()).not.toBe(save);
+    expect(DataSave.getInstance().getPowerNum()).toBe(10);
+  });
+});
