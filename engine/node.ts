@@ -1,0 +1,778 @@
+import { type Component, type ComponentClass, classNameOf, getComponentClass } from './component';
+import type { Rect, Vec2 } from './math';
+import { runtime } from './runtime';
+
+export type Color = string;
+
+export type NodeEventHandler = (...args: any[]) => void;
+interface Listener {
+  handler: NodeEventHandler;
+  target: unknown;
+  once: boolean;
+  dead: boolean;
+}
+
+let nextNodeId = 1;
+
+/**
+ * A node of the scene tree: a name, ordered children, a local transform (position, per-axis scale,
+ * angle in degrees counter-clockwise, anchor, size), opacity 0–255 and colour, an active flag and
+ * components. World space has its origin at the lower-left of the design area, y up.
+ */
+export class Node {
+  readonly id = nextNodeId++;
+  name: string;
+  _parent: Node | null = null;
+  _children: Node[] = [];
+  _components: Component[] = [];
+  _active = true;
+  _activeInHierarchy = false;
+  _destroyed = false;
+  _x = 0;
+  _y = 0;
+  _sx = 1;
+  _sy = 1;
+  _angle = 0;
+  _opacity = 255;
+  _color: Color = '#ffffff';
+  _w = 0;
+  _h = 0;
+  _ax = 0.5;
+  _ay = 0.5;
+  _z = 0;
+  /** Whether touches also reach what lies beneath this node (the tap effect). */
+  passThrough = false;
+  _listeners: Map<string, Listener[]> | null = null;
+  /** World matrix [a, b, c, d, tx, ty], valid while `_worldDirty` is false. */
+  readonly _m = new Float64Array([1, 0, 0, 1, 0, 0]);
+  _worldDirty = true;
+  /** Bumped on every visible change, so a drawer updates only what changed. */
+  _rev = 0;
+  /** Bumped when children are added, removed or reordered. */
+  _childRev = 0;
+  /** Free slot for a host (the browser drawer keeps its element here). */
+  _host: unknown = null;
+
+  constructor(name = 'New Node') {
+    this.name = name;
+  }
+
+  get isValid(): boolean {
+    return !this._destroyed;
+  }
+
+  // ---------- hierarchy ----------
+
+  get parent(): Node | null {
+    return this._parent;
+  }
+
+  set parent(p: Node | null) {
+    this.setParent(p);
+  }
+
+  get children(): readonly Node[] {
+    return this._children;
+  }
+
+  get childrenCount(): number {
+    return this._children.length;
+  }
+
+  /** Path from the scene root, such as "Canvas/GamePage/btn_stop". */
+  get path(): string {
+    const parts: string[] = [];
+    for (let n: Node | null = this; n && !(n instanceof Scene); n = n._parent) parts.push(n.name);
+    return parts.reverse().join('/');
+  }
+
+  addChild(child: Node, zIndex?: number): void {
+    if (zIndex !== undefined) child._z = zIndex;
+    child.setParent(this);
+  }
+
+  /** Moves the node under `p` (keeping its local position), or off the tree with null. */
+  setParent(p: Node | null): void {
+    if (this._parent === p || this._destroyed) return;
+    if (p) for (let a: Node | null = p; a; a = a._parent) if (a === this) throw new Error('不能把节点放到它自己下面');
+    const old = this._parent;
+    const wasActive = this._activeInHierarchy;
+    if (old) {
+      const i = old._children.indexOf(this);
+      if (i >= 0) old._children.splice(i, 1);
+      old._childRev++;
+    }
+    this._parent = p;
+    if (p) {
+      p._children.push(this);
+      p._childRev++;
+    }
+    this.markDirty();
+    const nowActive = !!p && p._activeInHierarchy && this._active;
+    if (wasActive && !nowActive) deactivateTree(this);
+    else if (!wasActive && nowActive) activateTree(this);
+  }
+
+  removeChild(child: Node): void {
+    if (child._parent === this) child.setParent(null);
+  }
+
+  removeFromParent(): void {
+    this.setParent(null);
+  }
+
+  removeAllChildren(): void {
+    for (const c of this._children.slice()) c.setParent(null);
+  }
+
+  getChildByName(name: string): Node | null {
+    for (const c of this._children) if (c.name === name) return c;
+    return null;
+  }
+
+  /** Finds a descendant by a path of names ("a/b/c"); "" is the node itself. */
+  find(path: string): Node | null {
+    if (path === '') return this;
+    let n: Node | null = this;
+    for (const part of path.split('/')) {
+      if (!n) return null;
+      if (part === '' || part === '.') continue;
+      if (part === '..') {
+        n = n._parent;
+        continue;
+      }
+      n = n.getChildByName(part);
+    }
+    return n;
+  }
+
+  getSiblingIndex(): number {
+    return this._parent ? this._parent._children.indexOf(this) : 0;
+  }
+
+  setSiblingIndex(index: number): void {
+    const p = this._parent;
+    if (!p) return;
+    const arr = p._children;
+    const i = arr.indexOf(this);
+    arr.splice(i, 1);
+    const j = Math.max(0, Math.min(index < 0 ? arr.length + 1 + index : index, arr.length));
+    arr.splice(j, 0, this);
+    p._childRev++;
+  }
+
+  get zIndex(): number {
+    return this._z;
+  }
+
+  set zIndex(v: number) {
+    if (this._z === v) return;
+    this._z = v;
+    if (this._parent) this._parent._childRev++;
+  }
+
+  /** Children in drawing order: by z-order, then by sibling order. */
+  drawOrder(): Node[] {
+    const c = this._children;
+    let sorted = true;
+    for (let i = 1; i < c.length; i++) if (c[i]!._z < c[i - 1]!._z) sorted = false;
+    if (sorted) return c.slice();
+    return c
+      .map((n, i) => ({ n, i }))
+      .sort((a, b) => a.n._z - b.n._z || a.i - b.i)
+      .map((e) => e.n);
+  }
+
+  // ---------- activity ----------
+
+  get active(): boolean {
+    return this._active;
+  }
+
+  set active(v: boolean) {
+    v = !!v;
+    if (this._active === v || this._destroyed) return;
+    this._active = v;
+    this._rev++;
+    const p = this._parent;
+    if (!p || !p._activeInHierarchy) return;
+    if (v) activateTree(this);
+    else deactivateTree(this);
+  }
+
+  get activeInHierarchy(): boolean {
+    return this._activeInHierarchy;
+  }
+
+  // ---------- transform ----------
+
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (this._x !== v) {
+      this._x = v;
+      this.markDirty();
+    }
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (this._y !== v) {
+      this._y = v;
+      this.markDirty();
+    }
+  }
+
+  /** A copy of the local position. */
+  get position(): Vec2 {
+    return { x: this._x, y: this._y };
+  }
+  set position(p: Vec2) {
+    this.setPosition(p.x, p.y);
+  }
+
+  getPosition(): Vec2 {
+    return { x: this._x, y: this._y };
+  }
+
+  setPosition(x: number | Vec2, y?: number): void {
+    if (typeof x === 'object') {
+      y = x.y;
+      x = x.x;
+    }
+    const ny = y ?? this._y;
+    if (this._x === x && this._y === ny) return;
+    this._x = x;
+    this._y = ny;
+    this.markDirty();
+  }
+
+  /** Uniform scale: reads the x scale, writes both. */
+  get scale(): number {
+    return this._sx;
+  }
+  set scale(v: number) {
+    this.setScale(v, v);
+  }
+  get scaleX(): number {
+    return this._sx;
+  }
+  set scaleX(v: number) {
+    if (this._sx !== v) {
+      this._sx = v;
+      this.markDirty();
+    }
+  }
+  get scaleY(): number {
+    return this._sy;
+  }
+  set scaleY(v: number) {
+    if (this._sy !== v) {
+      this._sy = v;
+      this.markDirty();
+    }
+  }
+  setScale(sx: number, sy: number = sx): void {
+    if (this._sx === sx && this._sy === sy) return;
+    this._sx = sx;
+    this._sy = sy;
+    this.markDirty();
+  }
+
+  /** Degrees, counter-clockwise. */
+  get angle(): number {
+    return this._angle;
+  }
+  set angle(v: number) {
+    if (this._angle !== v) {
+      this._angle = v;
+      this.markDirty();
+    }
+  }
+
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(v: number) {
+    const o = v < 0 ? 0 : v > 255 ? 255 : v;
+    if (this._opacity !== o) {
+      this._opacity = o;
+      this._rev++;
+    }
+  }
+
+  get color(): Color {
+    return this._color;
+  }
+  set color(v: Color) {
+    if (this._color !== v) {
+      this._color = v;
+      this._rev++;
+    }
+  }
+
+  get width(): number {
+    return this._w;
+  }
+  set width(v: number) {
+    if (this._w !== v) {
+      this._w = v;
+      this.markDirty();
+    }
+  }
+  get height(): number {
+    return this._h;
+  }
+  set height(v: number) {
+    if (this._h !== v) {
+      this._h = v;
+      this.markDirty();
+    }
+  }
+  setContentSize(w: number | { width: number; height: number }, h?: number): void {
+    if (typeof w === 'object') {
+      h = w.height;
+      w = w.width;
+    }
+    this._w = w;
+    this._h = h ?? this._h;
+    this.markDirty();
+  }
+  getContentSize(): { width: number; height: number } {
+    return { width: this._w, height: this._h };
+  }
+
+  get anchorX(): number {
+    return this._ax;
+  }
+  set anchorX(v: number) {
+    this._ax = v;
+    this.markDirty();
+  }
+  get anchorY(): number {
+    return this._ay;
+  }
+  set anchorY(v: number) {
+    this._ay = v;
+    this.markDirty();
+  }
+  setAnchorPoint(ax: number, ay: number): void {
+    this._ax = ax;
+    this._ay = ay;
+    this.markDirty();
+  }
+
+  /** Flags this node and its subtree for a new world matrix. */
+  markDirty(): void {
+    this._rev++;
+    if (this._worldDirty) return;
+    this._worldDirty = true;
+    const stack: Node[] = [...this._children];
+    while (stack.length) {
+      const n = stack.pop()!;
+      if (n._worldDirty) continue;
+      n._worldDirty = true;
+      for (const c of n._children) stack.push(c);
+    }
+  }
+
+  /** The world matrix [a, b, c, d, tx, ty] (x' = a·x + c·y + tx, y' = b·x + d·y + ty). */
+  worldMatrix(): Float64Array {
+    if (!this._worldDirty) return this._m;
+    const m = this._m;
+    const rad = (this._angle * Math.PI) / 180;
+    const cos = rad === 0 ? 1 : Math.cos(rad);
+    const sin = rad === 0 ? 0 : Math.sin(rad);
+    const la = cos * this._sx;
+    const lb = sin * this._sx;
+    const lc = -sin * this._sy;
+    const ld = cos * this._sy;
+    const p = this._parent;
+    if (p) {
+      const pm = p.worldMatrix();
+      const a = pm[0]!;
+      const b = pm[1]!;
+      const c = pm[2]!;
+      const d = pm[3]!;
+      m[0] = a * la + c * lb;
+      m[1] = b * la + d * lb;
+      m[2] = a * lc + c * ld;
+      m[3] = b * lc + d * ld;
+      m[4] = a * this._x + c * this._y + pm[4]!;
+      m[5] = b * this._x + d * this._y + pm[5]!;
+    } else {
+      m[0] = la;
+      m[1] = lb;
+      m[2] = lc;
+      m[3] = ld;
+      m[4] = this._x;
+      m[5] = this._y;
+    }
+    this._worldDirty = false;
+    return m;
+  }
+
+  /** World position of the anchor point. */
+  getWorldPosition(): Vec2 {
+    const m = this.worldMatrix();
+    return { x: m[4]!, y: m[5]! };
+  }
+
+  /** Local point (relative to the anchor) → world point. */
+  convertToWorldSpaceAR(p: Vec2): Vec2 {
+    const m = this.worldMatrix();
+    return { x: m[0]! * p.x + m[2]! * p.y + m[4]!, y: m[1]! * p.x + m[3]! * p.y + m[5]! };
+  }
+
+  /** World point → local point relative to the anchor. A node scaled to 0 maps every point to its anchor. */
+  convertToNodeSpaceAR(p: Vec2): Vec2 {
+    const m = this.worldMatrix();
+    const a = m[0]!;
+    const b = m[1]!;
+    const c = m[2]!;
+    const d = m[3]!;
+    const det = a * d - b * c;
+    const dx = p.x - m[4]!;
+    const dy = p.y - m[5]!;
+    if (det === 0) return { x: 0, y: 0 };
+    return { x: (d * dx - c * dy) / det, y: (-b * dx + a * dy) / det };
+  }
+
+  /** The world axis-aligned box of the node's own rectangle (children excluded). */
+  getBoundingBoxToWorld(out?: Rect): Rect {
+    const m = this.worldMatrix();
+    const x0 = -this._ax * this._w;
+    const y0 = -this._ay * this._h;
+    const x1 = x0 + this._w;
+    const y1 = y0 + this._h;
+    const a = m[0]!;
+    const b = m[1]!;
+    const c = m[2]!;
+    const d = m[3]!;
+    const tx = m[4]!;
+    const ty = m[5]!;
+    let minX: number;
+    let maxX: number;
+    let minY: number;
+    let maxY: number;
+    if (b === 0 && c === 0) {
+      const ax0 = a * x0;
+      const ax1 = a * x1;
+      const dy0 = d * y0;
+      const dy1 = d * y1;
+      minX = (ax0 < ax1 ? ax0 : ax1) + tx;
+      maxX = (ax0 < ax1 ? ax1 : ax0) + tx;
+      minY = (dy0 < dy1 ? dy0 : dy1) + ty;
+      maxY = (dy0 < dy1 ? dy1 : dy0) + ty;
+    } else {
+      const px0 = a * x0 + c * y0;
+      const px1 = a * x1 + c * y0;
+      const px2 = a * x1 + c * y1;
+      const px3 = a * x0 + c * y1;
+      const py0 = b * x0 + d * y0;
+      const py1 = b * x1 + d * y0;
+      const py2 = b * x1 + d * y1;
+      const py3 = b * x0 + d * y1;
+      minX = Math.min(px0, px1, px2, px3) + tx;
+      maxX = Math.max(px0, px1, px2, px3) + tx;
+      minY = Math.min(py0, py1, py2, py3) + ty;
+      maxY = Math.max(py0, py1, py2, py3) + ty;
+    }
+    const r = out ?? { x: 0, y: 0, width: 0, height: 0 };
+    r.x = minX;
+    r.y = minY;
+    r.width = maxX - minX;
+    r.height = maxY - minY;
+    return r;
+  }
+
+  /** The local box of the node's own rectangle in its parent's space. */
+  getBoundingBox(): Rect {
+    const x0 = this._x - this._ax * this._w * this._sx;
+    const y0 = this._y - this._ay * this._h * this._sy;
+    const w = this._w * this._sx;
+    const h = this._h * this._sy;
+    return { x: Math.min(x0, x0 + w), y: Math.min(y0, y0 + h), width: Math.abs(w), height: Math.abs(h) };
+  }
+
+  /** Whether a world point lies in the node's own rectangle (inclusive edges, rotation respected). */
+  hitTest(p: Vec2): boolean {
+    const m = this.worldMatrix();
+    const det = m[0]! * m[3]! - m[1]! * m[2]!;
+    if (det === 0) {
+      // a node squashed flat has no area; a point hits only its line or point
+      const r = this.getBoundingBoxToWorld();
+      return p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height;
+    }
+    const l = this.convertToNodeSpaceAR(p);
+    const x0 = -this._ax * this._w;
+    const y0 = -this._ay * this._h;
+    const e = 1e-9;
+    return l.x >= x0 - e && l.x <= x0 + this._w + e && l.y >= y0 - e && l.y <= y0 + this._h + e;
+  }
+
+  // ---------- components ----------
+
+  addComponent<T extends Component>(cls: ComponentClass<T> | string): T {
+    const C = (typeof cls === 'string' ? getComponentClass(cls) : cls) as (new () => T) | undefined;
+    if (!C) throw new Error(`未注册的组件: ${String(cls)}`);
+    const c = new C();
+    c.node = this;
+    this._components.push(c);
+    if (this._activeInHierarchy) runtime.components.enable(c);
+    return c;
+  }
+
+  getComponent<T extends Component>(cls: ComponentClass<T> | string): T | null {
+    for (const c of this._components) if (matches(c, cls)) return c as T;
+    return null;
+  }
+
+  getComponents<T extends Component>(cls: ComponentClass<T> | string): T[] {
+    return this._components.filter((c) => matches(c, cls)) as T[];
+  }
+
+  getComponentInChildren<T extends Component>(cls: ComponentClass<T> | string): T | null {
+    for (const ch of this._children) {
+      const c = ch.getComponent(cls) ?? ch.getComponentInChildren(cls);
+      if (c) return c;
+    }
+    return null;
+  }
+
+  get components(): readonly Component[] {
+    return this._components;
+  }
+
+  removeComponent(c: Component | ComponentClass | string): void {
+    const comp = typeof c === 'object' ? c : this.getComponent(c);
+    if (!comp) return;
+    const i = this._components.indexOf(comp);
+    if (i < 0) return;
+    runtime.components.disable(comp);
+    this._components.splice(i, 1);
+    if (!comp._destroyed) {
+      comp._destroyed = true;
+      if (comp._loaded && comp.onDestroy) runtime.components.guard(() => comp.onDestroy!());
+      runtime.tweens.stopAllByTarget(comp);
+    }
+  }
+
+  // ---------- events ----------
+
+  /** Listens for a node event (touch events, animation events, custom ones). Repeats are kept once. */
+  on(type: string, handler: NodeEventHandler, target?: unknown, once = false): void {
+    const map: Map<string, Listener[]> = (this._listeners ??= new Map());
+    let list = map.get(type);
+    if (!list) map.set(type, (list = []));
+    if (list.some((l) => !l.dead && l.handler === handler && l.target === target)) return;
+    list.push({ handler, target, once, dead: false });
+    if (type.startsWith('touch')) this._rev++;
+  }
+
+  once(type: string, handler: NodeEventHandler, target?: unknown): void {
+    this.on(type, handler, target, true);
+  }
+
+  /** Removes one listener, every listener of a handler, or with only a type every listener of it. */
+  off(type: string, handler?: NodeEventHandler, target?: unknown): void {
+    const list = this._listeners?.get(type);
+    if (!list) return;
+    for (const l of list) {
+      if (!handler || (l.handler === handler && (target === undefined || l.target === target))) l.dead = true;
+    }
+    const live = list.filter((l) => !l.dead);
+    if (live.length) this._listeners!.set(type, live);
+    else this._listeners!.delete(type);
+  }
+
+  /** Removes every listener of a target on this node. */
+  targetOff(target: unknown): void {
+    if (!this._listeners) return;
+    for (const [type, list] of [...this._listeners]) {
+      for (const l of list) if (l.target === target) l.dead = true;
+      const live = list.filter((l) => !l.dead);
+      if (live.length) this._listeners.set(type, live);
+      else this._listeners.delete(type);
+    }
+  }
+
+  hasEventListener(type: string): boolean {
+    const list = this._listeners?.get(type);
+    return !!list && list.some((l) => !l.dead);
+  }
+
+  /** Calls the listeners of `type` with the arguments, in the order they were added. */
+  emit(type: string, ...args: unknown[]): void {
+    const list = this._listeners?.get(type);
+    if (!list) return;
+    for (const l of list.slice()) {
+      if (l.dead || this._destroyed) continue;
+      if (l.once) this.off(type, l.handler, l.target);
+      const t = l.target as { isValid?: boolean } | undefined;
+      if (t && t.isValid === false) continue;
+      runtime.components.guard(() => l.handler.apply(l.target, args));
+    }
+  }
+
+  // ---------- life ----------
+
+  /** Disables and destroys the node and its subtree at once, dropping tweens, schedules and listeners. */
+  destroy(): void {
+    if (this._destroyed) return;
+    if (this._activeInHierarchy) deactivateTree(this);
+    const all: Node[] = [];
+    collect(this, all);
+    for (const n of all) {
+      for (const c of n._components.slice()) {
+        if (c._destroyed) continue;
+        c._destroyed = true;
+        c.unscheduleAllCallbacks();
+        if (c._loaded && c.onDestroy) runtime.components.guard(() => c.onDestroy!());
+        runtime.tweens.stopAllByTarget(c);
+        runtime.clock.cancelOwner(c);
+      }
+    }
+    this.setParent(null);
+    for (const n of all) {
+      n._destroyed = true;
+      n._listeners = null;
+      runtime.tweens.stopAllByTarget(n);
+    }
+  }
+
+  /** A copy of this node and its subtree, with components and their properties. */
+  clone(): Node {
+    return cloneNode(this);
+  }
+}
+
+function matches(c: Component, cls: ComponentClass | string): boolean {
+  if (typeof cls === 'string') {
+    for (let p = c.constructor as ComponentClass | null; p && (p as unknown) !== Object; p = Object.getPrototypeOf(p)) {
+      if (classNameOf(p) === cls) return true;
+    }
+    return false;
+  }
+  return c instanceof (cls as new () => Component);
+}
+
+function collect(n: Node, out: Node[]): void {
+  out.push(n);
+  for (const c of n._children) collect(c, out);
+}
+
+/** Marks the subtree active, loads its components (first time), then enables them, in tree order. */
+function activateTree(root: Node): void {
+  const nodes: Node[] = [];
+  const walk = (n: Node) => {
+    if (!n._active || n._destroyed) return;
+    n._activeInHierarchy = true;
+    n._rev++;
+    nodes.push(n);
+    for (const c of n._children) walk(c);
+  };
+  walk(root);
+  const sys = runtime.components;
+  for (const n of nodes) for (const c of n._components.slice()) if (n._activeInHierarchy) sys.load(c);
+  for (const n of nodes) for (const c of n._components.slice()) if (n._activeInHierarchy) sys.enableLoaded(c);
+}
+
+/** Marks the subtree inactive and disables its components; touches held by it are dropped. */
+function deactivateTree(root: Node): void {
+  const nodes: Node[] = [];
+  const walk = (n: Node) => {
+    if (!n._activeInHierarchy) return;
+    n._activeInHierarchy = false;
+    n._rev++;
+    nodes.push(n);
+    for (const c of n._children) walk(c);
+  };
+  walk(root);
+  const sys = runtime.components;
+  for (const n of nodes) for (const c of n._components.slice()) sys.disable(c);
+  runtime.input.dropInactive();
+}
+
+/** The root of the tree. It is always active; everything under it that is active shows. */
+export class Scene extends Node {
+  constructor(name = 'Scene') {
+    super(name);
+    this._activeInHierarchy = true;
+    this._ax = 0;
+    this._ay = 0;
+  }
+}
+
+/** Copies a node tree; component fields that point into the copied tree are re-pointed at the copy. */
+export function cloneNode(src: Node): Node {
+  const map = new Map<object, object>();
+  const build = (s: Node): Node => {
+    const n = new Node(s.name);
+    map.set(s, n);
+    n._active = s._active;
+    n._x = s._x;
+    n._y = s._y;
+    n._sx = s._sx;
+    n._sy = s._sy;
+    n._angle = s._angle;
+    n._opacity = s._opacity;
+    n._color = s._color;
+    n._w = s._w;
+    n._h = s._h;
+    n._ax = s._ax;
+    n._ay = s._ay;
+    n._z = s._z;
+    n.passThrough = s.passThrough;
+    for (const c of s._children) {
+      const cc = build(c);
+      cc._parent = n;
+      n._children.push(cc);
+    }
+    return n;
+  };
+  const root = build(src);
+  // components after all nodes exist, so references can be mapped
+  const pairs: Array<[Component, Component]> = [];
+  const addComps = (s: Node) => {
+    const n = map.get(s) as Node;
+    for (const c of s._components) {
+      const C = c.constructor as new () => Component;
+      const copy = new C();
+      copy.node = n;
+      n._components.push(copy);
+      map.set(c, copy);
+      pairs.push([c, copy]);
+    }
+    for (const ch of s._children) addComps(ch);
+  };
+  addComps(src);
+  const skip = new Set([
+    'node',
+    '_enabledInHierarchy',
+    '_loaded',
+    '_started',
+    '_destroyed',
+    '_schedules',
+    '_updateIndex',
+  ]);
+  for (const [c, copy] of pairs) {
+    for (const key of Object.keys(c)) {
+      if (skip.has(key)) continue;
+      (copy as any)[key] = remap((c as any)[key], map);
+    }
+    (copy as any)._onCloned?.(c);
+  }
+  return root;
+}
+
+function remap(v: unknown, map: Map<object, object>): unknown {
+  if (v && typeof v === 'object') {
+    const m = map.get(v);
+    if (m) return m;
+    if (Array.isArray(v)) return v.map((e) => remap(e, map));
+  }
+  return v;
+}

@@ -1,0 +1,148 @@
+/**
+ * The play harness: drives the engine (and, once booted, the whole game) headless as a player would.
+ * Every test uses it; its names are fixed.
+ */
+import { createRuntime, FIXED_STEP, type Node, RecordingBridge, type Runtime, type Vec2 } from '../engine';
+
+export interface EngineOptions {
+  store?: Record<string, string>;
+  now?: number;
+  /** Install a recording host bridge (none by default: off the device). */
+  bridge?: boolean;
+}
+
+export type Target = string | Node | Vec2;
+
+export class Play {
+  readonly bridge: RecordingBridge | null;
+  /** Finds the root of the level on display, for paths relative to it. */
+  levelRoot: () => Node | null = () => null;
+  private nextTouchId = 1;
+  private lastTouch: number | null = null;
+
+  constructor(readonly rt: Runtime) {
+    this.bridge = (rt.bridge as RecordingBridge | null) ?? null;
+  }
+
+  get scene(): Node {
+    return this.rt.scene;
+  }
+
+  /** Runs fixed frames for `seconds` of game time. */
+  advance(seconds: number): void {
+    this.rt.advance(seconds);
+  }
+
+  /** Runs frames until `predicate` holds or `maxSeconds` pass; whether it became true. */
+  runUntil(predicate: () => boolean, maxSeconds = 30): boolean {
+    const frames = Math.ceil(maxSeconds / FIXED_STEP);
+    for (let i = 0; i < frames; i++) {
+      if (predicate()) return true;
+      this.rt.tick(FIXED_STEP);
+    }
+    return predicate();
+  }
+
+  /** A node by path from the scene root ("Canvas/…"), or relative to the open level's root. */
+  node(path: string): Node | null {
+    const fromScene = this.rt.scene.find(path);
+    if (fromScene) return fromScene;
+    const level = this.levelRoot();
+    return level ? level.find(path) : null;
+  }
+
+  /** Like `node`, but fails the test with the path when it is missing. */
+  must(path: string): Node {
+    const n = this.node(path);
+    if (!n) throw new Error(`no node at "${path}"`);
+    return n;
+  }
+
+  /** Whether the node is active in the hierarchy (false when missing). */
+  shown(path: string): boolean {
+    return this.node(path)?.activeInHierarchy ?? false;
+  }
+
+  /** The world point at the centre of a node's rectangle, or the point itself. */
+  point(t: Target): Vec2 {
+    if (typeof t === 'object' && 'x' in t && 'y' in t && !('children' in t)) return { x: t.x, y: t.y };
+    const n = typeof t === 'string' ? this.must(t) : (t as Node);
+    const r = n.getBoundingBoxToWorld();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  }
+
+  /** Presses at a node's centre or a point; returns the touch id. */
+  press(t: Target, id?: number): number {
+    const touch = id ?? this.nextTouchId++;
+    const p = this.point(t);
+    this.rt.input.touchStart(touch, p.x, p.y);
+    this.lastTouch = touch;
+    this.rt.tick(FIXED_STEP);
+    return touch;
+  }
+
+  move(p: Target, id?: number): void {
+    const touch = id ?? this.lastTouch;
+    if (touch === null) throw new Error('move without a press');
+    const q = this.point(p);
+    this.rt.input.touchMove(touch, q.x, q.y);
+    this.rt.tick(FIXED_STEP);
+  }
+
+  /** Releases a touch where it last was (or at a point). */
+  release(id?: number, at?: Target): void {
+    const touch = id ?? this.lastTouch;
+    if (touch === null) throw new Error('release without a press');
+    if (at !== undefined) {
+      const q = this.point(at);
+      this.rt.input.touchEnd(touch, q.x, q.y);
+    } else {
+      this.rt.input.touchEnd(touch, Number.NaN, Number.NaN);
+    }
+    if (touch === this.lastTouch) this.lastTouch = null;
+    this.rt.tick(FIXED_STEP);
+  }
+
+  /** Press and release on the centre of a node (or a point). */
+  tap(t: Target): void {
+    const p = this.point(t);
+    const id = this.press(p);
+    this.release(id, p);
+  }
+
+  /** Press on the first node's centre, several moves, release on the second's centre. */
+  drag(from: Target, to: Target, steps = 6): void {
+    const a = this.point(from);
+    const b = this.point(to);
+    const id = this.press(a);
+    for (let i = 1; i <= steps; i++) {
+      const f = i / steps;
+      this.move({ x: a.x + (b.x - a.x) * f, y: a.y + (b.y - a.y) * f }, id);
+    }
+    this.release(id, b);
+  }
+
+  /** The captured console. */
+  get logs(): string[] {
+    return this.rt.console.entries.map((e) => (e.level === 'error' ? `[error] ${e.text}` : e.text));
+  }
+
+  errors(): string[] {
+    return this.rt.console.errors();
+  }
+
+  /** The local store as a string map. */
+  store(): Record<string, string> {
+    return this.rt.store.snapshot();
+  }
+}
+
+/** A fresh headless engine with an empty scene. */
+export function bootEngine(opts: EngineOptions = {}): Play {
+  const rt = createRuntime({
+    now: opts.now ?? Date.UTC(2027, 0, 1, 9),
+    seed: opts.store,
+    bridge: opts.bridge ? new RecordingBridge() : null,
+  });
+  return new Play(rt);
+}
