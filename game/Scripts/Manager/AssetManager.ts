@@ -1,0 +1,90 @@
+import type { Asset, AssetKind, Bundle, ProgressFn } from '../../../engine/assets';
+import { runtime } from '../../../engine/runtime';
+
+/** Names of the shared bundles; a level's own bundle is named by its record's `levelPre`. */
+const BundleName = Object.freeze({
+  UI: 'ui',
+  AUDIO: 'audio',
+  CONFIG: 'config',
+  PREFABS: 'prefabs',
+  LEVEL: 'Level',
+  LEVEL_SPR: 'LevelSpr',
+  INTERNAL: 'internal',
+  START_SCENE: 'start-scene',
+  RESOURCES: 'resources',
+  MAIN: 'main',
+} as const);
+
+/** Load options are accepted for the callers' sake; the engine's loader takes none. */
+export type BundleLoadOptions = Record<string, unknown> | null | undefined;
+
+function bundleLoad(name: string, logSuccess: boolean): Promise<Bundle | null> {
+  return new Promise((resolve) => {
+    runtime.assets.loadBundle(name, (err, bundle) => {
+      if (err || !bundle) {
+        runtime.console.error(err ? err.message : `bundle加载失败: ${name}`);
+        resolve(null);
+        return;
+      }
+      if (logSuccess) runtime.console.log(`加载bundle${name}`);
+      resolve(bundle);
+    });
+  });
+}
+
+/**
+ * The game's thin layer over the engine's bundle loader. Bundle loads never reject: a failure is logged
+ * and resolves with null, and the caller decides what follows.
+ */
+export class AssetManager {
+  static readonly BundleName = BundleName;
+
+  /** Loads a bundle (and its dependencies); logs "加载bundle" and the name once it is in. */
+  static loadBundle(name: string, _options?: BundleLoadOptions): Promise<Bundle | null> {
+    return bundleLoad(name, true);
+  }
+
+  /** Like `loadBundle`, without the success log. */
+  static preLoadBundle(name: string, _options?: BundleLoadOptions): Promise<Bundle | null> {
+    return bundleLoad(name, false);
+  }
+
+  /** The bundle of that name when it is loaded, else null. */
+  static getBundle(name: string): Bundle | null {
+    return runtime.assets.getBundle(name);
+  }
+
+  /**
+   * Loads one asset of a loaded bundle. `onComplete` is called once with the asset, and never without
+   * one: a bundle that is not loaded or a missing asset is logged as an error and nothing is called.
+   */
+  static load<T extends Asset>(
+    bundleName: string,
+    path: string,
+    type: AssetKind,
+    onProgress: ProgressFn | null | undefined,
+    onComplete: (asset: T) => void,
+  ): void {
+    const bundle = runtime.assets.getBundle(bundleName);
+    if (!bundle) {
+      runtime.console.error(`bundle未加载: ${bundleName}, 无法加载 ${path}`);
+      return;
+    }
+    bundle.load<T>(path, type as T['kind'], onProgress ?? null, (err, asset) => {
+      if (err || !asset) {
+        runtime.console.error(err ? err.message : `资源不存在: ${bundleName}/${path}`);
+        return;
+      }
+      onComplete(asset);
+    });
+  }
+
+  /**
+   * Releases one asset. Assets are plain data held by their bundles, so there is nothing to free; kept
+   * for callers that release what they no longer need.
+   */
+  static releaseAsset(_asset: Asset | null | undefined): void {}
+
+  /** Releases every loaded asset; as with `releaseAsset`, the engine holds nothing that needs freeing. */
+  static releaseAllAsset(): void {}
+}
