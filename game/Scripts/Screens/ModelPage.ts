@@ -11,6 +11,6 @@ export class ModelPage extends BasePage {
   modelContent: Node | null = null;
   modelItem: PrefabData | null = null;
 
-  start(): void {}
+  override start(): void {}
 }
 registerComponent('ModelPage', ModelPage);
