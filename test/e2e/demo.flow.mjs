@@ -1,0 +1,86 @@
+// The drawer's test card (`?demo`): what the renderer and the host do, independent of the game.
+import assert from 'node:assert/strict';
+
+const styleOf = (page, path, prop, child = false) =>
+  page.evaluate(
+    ([p, k, c]) => {
+      const el = document.querySelector(`[data-path=${JSON.stringify(p)}]`);
+      const t = c ? el?.querySelector(':scope > .b') : el;
+      return t ? t.style[k] : null;
+    },
+    [path, prop, child],
+  );
+
+export const demoFlow = {
+  name: 'drawer test card',
+  viewport: { width: 720, height: 1280 },
+  steps: [
+    [
+      'draws every node with its path, placeholders and labels',
+      async (g, { url, page }) => {
+        await g.open(`${url}?demo`);
+        await g.waitShown('Canvas/title');
+        assert.equal(await g.text('Canvas/title'), '画面测试卡');
+        assert.equal(await g.shown('Canvas/prop'), true);
+        const cap = await page.textContent('[data-path="Canvas/prop"] .cap');
+        assert.equal(cap, '苹果');
+        const mark = await page.evaluate(() => performance.getEntriesByName('host:first-frame').length);
+        assert.equal(mark, 1);
+        await g.screenshot('demo');
+      },
+    ],
+    [
+      'mirrors, turns, fades, masks and orders as the nodes say',
+      async (_g, { page }) => {
+        assert.match(await styleOf(page, 'Canvas/mirror', 'transform'), /scale\(-1, ?1\)/);
+        assert.match(await styleOf(page, 'Canvas/spin', 'transform'), /rotate\(-\d/);
+        assert.ok(Math.abs(Number(await styleOf(page, 'Canvas/faded', 'opacity')) - 128 / 255) < 1e-3);
+        assert.match(await styleOf(page, 'Canvas/mask', 'clipPath'), /^polygon\(/);
+        assert.match(await styleOf(page, 'Canvas/fillH', 'clipPath', true), /inset|^$/);
+        // zFront has the lower z-order, so it draws first although it comes later among the siblings
+        const order = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-path="Canvas"] > .n')].map((e) => e.dataset.path),
+        );
+        assert.ok(order.indexOf('Canvas/zFront') < order.indexOf('Canvas/zBack'), order.join(' '));
+        assert.equal(order.at(-1), 'Canvas/zBack');
+      },
+    ],
+    [
+      'a tap on a button runs its handler; the skeleton shows its animation',
+      async (g, { page }) => {
+        await g.tap('Canvas/btn');
+        assert.equal(await g.text('Canvas/btn/lb'), '点了 1 次');
+        const anim = await page.getAttribute('[data-path="Canvas/hero"] > .b', 'data-anim');
+        assert.equal(anim, 'jump');
+        const cursor = await styleOf(page, 'Canvas/btn', 'cursor', true);
+        assert.equal(cursor, 'pointer');
+      },
+    ],
+    [
+      'a mouse drag moves a prop into its basket',
+      async (g) => {
+        await g.drag('Canvas/prop', 'Canvas/target');
+        assert.equal(await g.text('Canvas/status'), '放对了！');
+        const a = await g.center('Canvas/prop');
+        const b = await g.center('Canvas/target');
+        assert.ok(Math.abs(a.x - b.x) < 3 && Math.abs(a.y - b.y) < 3, `prop at ${a.x},${a.y}, basket at ${b.x},${b.y}`);
+      },
+    ],
+    [
+      'a wide window letterboxes the design area and taps still land',
+      async (g, { page }) => {
+        await page.setViewportSize({ width: 1200, height: 800 });
+        await g.frames(3);
+        const r = await page.evaluate(() => {
+          const b = document.getElementById('stage').getBoundingClientRect();
+          return { x: b.left, y: b.top, w: b.width, h: b.height };
+        });
+        assert.ok(Math.abs(r.h - 800) < 1 && Math.abs(r.w - 450) < 1, JSON.stringify(r));
+        assert.ok(Math.abs(r.x - 375) < 1, JSON.stringify(r));
+        await g.tap('Canvas/btn');
+        assert.equal(await g.text('Canvas/btn/lb'), '点了 2 次');
+        await g.screenshot('demo-wide');
+      },
+    ],
+  ],
+};

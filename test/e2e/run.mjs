@@ -1,0 +1,75 @@
+// Browser tests: build the game, serve dist/, play it in Debian's chromium with the mouse.
+// Each flow runs its steps in order on one page; after a failed step the rest of that flow is skipped.
+// Any console error fails the step in which it appeared. Screenshots land in test-results/screens/.
+import { existsSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { demoFlow } from './demo.flow.mjs';
+import { gameFlow } from './game.flow.mjs';
+import { GamePage, SCREENS } from './game.mjs';
+import { build, launch, ROOT, serve } from './lib.mjs';
+
+const results = { passed: 0, failed: 0, skipped: 0 };
+
+async function runFlow(flow, url) {
+  console.log(`\n${flow.name}`);
+  if (flow.skip) {
+    console.log(`  - skipped: ${flow.skip}`);
+    results.skipped += flow.steps.length;
+    return;
+  }
+  const browser = await launch(flow.viewport);
+  const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+  const game = new GamePage(page);
+  const state = {};
+  let broken = null;
+  try {
+    for (const [name, fn] of flow.steps) {
+      if (broken) {
+        console.log(`  - ${name} (skipped after "${broken}" failed)`);
+        results.skipped++;
+        continue;
+      }
+      const seen = game.errors.length;
+      const t0 = Date.now();
+      try {
+        await fn(game, { url, state, page, context: browser.context });
+        const errs = game.errors.slice(seen);
+        if (errs.length) throw new Error(`errors in the browser console:\n      ${errs.join('\n      ')}`);
+        console.log(`  ✓ ${name} (${Date.now() - t0} ms)`);
+        results.passed++;
+      } catch (e) {
+        console.log(`  ✗ ${name}: ${e instanceof Error ? e.message : String(e)}`);
+        results.failed++;
+        broken = name;
+        await game.screenshot(`FAILED-${flow.name.replace(/\W+/g, '_')}`).catch(() => {});
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main() {
+  rmSync(SCREENS, { recursive: true, force: true });
+  build();
+  const server = await serve();
+  try {
+    await runFlow(demoFlow, server.url);
+    const flow = gameFlow;
+    if (!existsSync(join(ROOT, 'game', 'main.ts'))) flow.skip = 'the game entry (game/main.ts) is not there yet';
+    await runFlow(flow, server.url);
+  } finally {
+    await server.close();
+  }
+}
+
+main()
+  .catch((e) => {
+    console.log(`✗ browser tests could not run: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+    results.failed++;
+  })
+  .finally(() => {
+    const skipped = results.skipped ? `, ${results.skipped} skipped` : '';
+    console.log(`\n${results.passed} passed, ${results.failed} failed${skipped}`);
+    process.exitCode = results.failed > 0 ? 1 : 0;
+  });

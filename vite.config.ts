@@ -1,0 +1,18 @@
+import { defineConfig } from 'vite';
+
+/** Names a level bundle's chunk after its folder (Level_253-…js); other lazy chunks keep their own name. */
+function chunkName(info: { facadeModuleId?: string | null; name: string }): string {
+  const m = /\/levels\/(Level_\d+)\//.exec(info.facadeModuleId ?? '');
+  return `assets/${m ? m[1] : '[name]'}-[hash].js`;
+}
+
+export default defineConfig({
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  preview: { host: '127.0.0.1', port: 4173 },
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    modulePreload: { polyfill: false },
+    rolldownOptions: { output: { chunkFileNames: chunkName } },
+  },
+});

@@ -1,0 +1,52 @@
+/**
+ * The browser entry: boots the game (or, with `?demo`, the drawer's test card) with the saved record
+ * in localStorage and the wall clock on real time, then runs the frame loop.
+ */
+import { type Runtime, runtime } from '../engine/runtime';
+import { attachConsoleToEveryRuntime, WebHost } from './host';
+
+interface BootOptions {
+  storage: Storage;
+  now: number;
+}
+type GameMain = { bootGame?: (opts: BootOptions) => unknown };
+
+// the game's own entry; bundled with this file so the first download holds the whole shell
+const games = import.meta.glob<GameMain>('../game/main.ts', { eager: true });
+
+function storage(): Storage {
+  try {
+    return window.localStorage;
+  } catch {
+    // storage switched off: the game still runs, without keeping the record
+    const mem = new Map<string, string>();
+    return {
+      getItem: (k: string) => mem.get(k) ?? null,
+      setItem: (k: string, v: string) => void mem.set(k, String(v)),
+      removeItem: (k: string) => void mem.delete(k),
+      clear: () => mem.clear(),
+      key: (i: number) => [...mem.keys()][i] ?? null,
+      get length() {
+        return mem.size;
+      },
+    };
+  }
+}
+
+async function main(): Promise<void> {
+  const mount = document.getElementById('game')!;
+  const stage = document.getElementById('stage')!;
+  attachConsoleToEveryRuntime(() => runtime);
+  const opts: BootOptions = { storage: storage(), now: Date.now() };
+  const game = games['../game/main.ts'];
+  if (new URLSearchParams(location.search).has('demo') || !game?.bootGame) {
+    const { bootDemo } = await import('./demo');
+    bootDemo(opts);
+  } else {
+    game.bootGame(opts);
+  }
+  const host = new WebHost(mount, stage, (): Runtime => runtime);
+  host.start();
+}
+
+void main();

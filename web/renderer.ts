@@ -1,0 +1,425 @@
+/**
+ * Draws the engine's node tree in the DOM: one element per node, with `data-path` holding the node's
+ * path from the scene root. Each frame walks the shown tree and writes to the DOM only what changed
+ * (a node's `_rev` moves on every visible change, `_childRev` when its children change).
+ *
+ * Every node element is a 0 × 0 box whose origin is the node's anchor point, placed by a CSS
+ * transform relative to its parent's element (y flipped: the engine's y points up). The node's own
+ * rectangle (sprite placeholder, label text) is a child box offset by the anchor; child nodes follow it
+ * in drawing order.
+ */
+import { Skeleton } from '../engine/animation';
+import type { Node, Scene } from '../engine/node';
+import { Button, Graphics, Label, LabelAtlas, Mask, Sprite } from '../engine/widgets';
+
+/** The system fonts that carry Chinese, in order of preference. */
+export const CJK_FONTS =
+  '"PingFang SC","Hiragino Sans GB","Microsoft YaHei","Noto Sans CJK SC","Noto Sans SC","Source Han Sans SC","WenQuanYi Micro Hei","WenQuanYi Zen Hei",sans-serif';
+
+interface Rec {
+  el: HTMLDivElement;
+  box: HTMLDivElement | null;
+  cap: HTMLSpanElement | null;
+  text: HTMLSpanElement | null;
+  svg: SVGSVGElement | null;
+  rev: number;
+  childRev: number;
+  kids: Node[];
+  name: string;
+  parent: Node | null;
+  /** Last written values, so nothing is written twice. */
+  display: string;
+  transform: string;
+  opacity: string;
+  clip: string;
+  sig: string;
+}
+
+const SVG_NS = 'http://www.w3.org/2000/svg';
+
+export class DomRenderer {
+  /** Element of the scene root; the stage holds it at its lower-left corner. */
+  readonly root: HTMLDivElement;
+  /** Nodes written to the DOM in the last frame (for figures and tests of the drawer itself). */
+  lastWrites = 0;
+
+  constructor(
+    private readonly scene: () => Scene,
+    stage: HTMLElement,
+  ) {
+    this.root = document.createElement('div');
+    this.root.className = 'scene';
+    stage.appendChild(this.root);
+  }
+
+  /** Brings the DOM up to date with the shown tree. */
+  render(): void {
+    this.lastWrites = 0;
+    const scene = this.scene();
+    let r = scene._host as Rec | null;
+    if (!r || r.el !== this.root) {
+      r = this.makeRec(this.root);
+      scene._host = r;
+    }
+    this.visitChildren(scene, r, true);
+  }
+
+  private makeRec(el: HTMLDivElement): Rec {
+    return {
+      el,
+      box: null,
+      cap: null,
+      text: null,
+      svg: null,
+      rev: -1,
+      childRev: -1,
+      kids: [],
+      name: '',
+      parent: null,
+      display: '',
+      transform: '',
+      opacity: '',
+      clip: '',
+      sig: '',
+    };
+  }
+
+  private recOf(n: Node): Rec {
+    let r = n._host as Rec | null;
+    if (!r) {
+      const el = document.createElement('div');
+      el.className = 'n';
+      r = this.makeRec(el);
+      n._host = r;
+    }
+    return r;
+  }
+
+  private visit(n: Node, r: Rec, pathStale: boolean): void {
+    if (pathStale || r.name !== n.name || r.parent !== n._parent) {
+      r.name = n.name;
+      r.parent = n._parent;
+      r.el.dataset.path = n.path;
+      pathStale = true;
+    }
+    if (r.rev !== n._rev) {
+      r.rev = n._rev;
+      this.update(n, r);
+    }
+    if (!n._active) return;
+    this.visitChildren(n, r, pathStale);
+  }
+
+  private visitChildren(n: Node, r: Rec, pathStale: boolean): void {
+    if (r.childRev !== n._childRev) {
+      r.childRev = n._childRev;
+      this.reconcile(n, r);
+    }
+    const kids = r.kids;
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i]!;
+      this.visit(c, c._host as Rec, pathStale);
+    }
+  }
+
+  /** Puts the children's elements in drawing order and drops those of departed children. */
+  private reconcile(n: Node, r: Rec): void {
+    const order = n.drawOrder();
+    const el = r.el;
+    let at = r.box ? 1 : 0;
+    if (r.svg) at++;
+    for (const c of order) {
+      const cr = this.recOf(c);
+      const cur = el.childNodes[at] ?? null;
+      if (cur !== cr.el) el.insertBefore(cr.el, cur);
+      at++;
+    }
+    while (el.childNodes.length > at) el.removeChild(el.lastChild!);
+    r.kids = order;
+  }
+
+  private update(n: Node, r: Rec): void {
+    this.lastWrites++;
+    const el = r.el;
+    const display = n._active ? '' : 'none';
+    if (display !== r.display) el.style.display = r.display = display;
+    if (!n._active) return;
+    const t = transformOf(n);
+    if (t !== r.transform) el.style.transform = r.transform = t;
+    const op = n._opacity >= 255 ? '' : String(n._opacity / 255);
+    if (op !== r.opacity) el.style.opacity = r.opacity = op;
+    const mask = n.getComponent(Mask);
+    const clip = mask?.enabledInHierarchy ? maskClip(n, mask.inverted) : '';
+    if (clip !== r.clip) el.style.clipPath = r.clip = clip;
+    this.updateContent(n, r);
+  }
+
+  /** The node's own rectangle: sprite placeholder, label text, skeleton tag, drawn strokes. */
+  private updateContent(n: Node, r: Rec): void {
+    const sprite = n.getComponent(Sprite);
+    const label = n.getComponent(Label);
+    const skel = n.getComponent(Skeleton);
+    const button = n.getComponent(Button);
+    const gfx = n.getComponent(Graphics);
+    const touchable = !!button || n.hasEventListener('touchstart');
+    const frame = sprite?.enabled ? sprite.spriteFrame : null;
+    const text = label?.enabled ? labelText(label) : null;
+    const skelName = skel?.enabled && skel.skeletonData ? skel.skeletonData.name : null;
+    const w = n._w;
+    const h = n._h;
+    const needBox = !!frame || text !== null || skelName !== null || (touchable && w > 0 && h > 0);
+    if (gfx) this.drawGraphics(r, gfx);
+    if (!needBox) {
+      if (r.box) {
+        r.box.remove();
+        r.box = r.cap = r.text = null;
+        r.sig = '';
+      }
+      return;
+    }
+    const sig = [
+      w,
+      h,
+      n._ax,
+      n._ay,
+      n._color,
+      touchable,
+      frame ? `${frame.name}|${frame.color}|${frame.caption}` : '',
+      sprite && sprite.type === 'filled' ? `${sprite.fillType}|${sprite.fillStart}|${sprite.fillRange}` : '',
+      text ?? '',
+      label && text !== null
+        ? `${label.fontSize}|${label.lineHeight}|${label.overflow}|${label.horizontalAlign}|${label.verticalAlign}|${label.textColor}|${label.bold}`
+        : '',
+      skelName ?? '',
+      skel?.animation ?? '',
+    ].join('\u0001');
+    if (sig === r.sig) return;
+    r.sig = sig;
+    let box = r.box;
+    if (!box) {
+      box = r.box = document.createElement('div');
+      box.className = 'b';
+      r.el.insertBefore(box, r.el.firstChild);
+    }
+    const s = box.style;
+    s.left = `${-n._ax * w}px`;
+    s.top = `${-(1 - n._ay) * h}px`;
+    s.width = `${w}px`;
+    s.height = `${h}px`;
+    s.cursor = touchable ? 'pointer' : '';
+    box.classList.toggle('tap', touchable);
+
+    // sprite placeholder
+    if (frame) {
+      const fill = tint(frame.color, n._color);
+      s.background = fill;
+      s.borderRadius = `${Math.min(18, Math.min(w, h) * 0.18)}px`;
+      box.classList.add('sp');
+      s.clipPath = sprite && sprite.type === 'filled' ? fillClip(sprite, w, h) : '';
+      const caption = frame.caption;
+      if (caption && w >= 8 && h >= 8) {
+        const cap = (r.cap ??= box.appendChild(document.createElement('span')));
+        // a big picture (a background, a scene) names itself in its corner, out of the way of what lies on it
+        const big = Math.min(w, h) >= 400;
+        cap.className = big ? 'cap corner' : 'cap';
+        cap.textContent = caption;
+        const fs = big ? 22 : Math.max(9, Math.min(30, h * 0.34, (w * 0.9) / Math.min(Math.max(caption.length, 1), 8)));
+        cap.style.fontSize = `${fs.toFixed(1)}px`;
+        cap.style.color = isLight(fill) ? 'rgba(0,0,0,0.72)' : 'rgba(255,255,255,0.9)';
+      } else if (r.cap) {
+        r.cap.remove();
+        r.cap = null;
+      }
+    } else {
+      s.background = '';
+      s.borderRadius = '';
+      s.clipPath = '';
+      box.classList.remove('sp');
+      if (r.cap) {
+        r.cap.remove();
+        r.cap = null;
+      }
+    }
+
+    // skeleton: a dashed outline with the skeleton's name and the animation that plays
+    const skelTag = skelName !== null && !frame;
+    box.classList.toggle('sk', skelTag);
+    if (skelName !== null) box.dataset.anim = skel!.animation;
+    else delete box.dataset.anim;
+    if (skelTag) {
+      const cap = (r.cap ??= box.appendChild(document.createElement('span')));
+      cap.className = 'cap';
+      cap.textContent = `${skelName}\n▶ ${skel!.animation || '—'}`;
+      cap.style.fontSize = `${Math.max(10, Math.min(24, h * 0.12, w * 0.12)).toFixed(1)}px`;
+      cap.style.color = '';
+    }
+
+    // label text
+    if (text !== null && label) {
+      const span = (r.text ??= box.appendChild(document.createElement('span')));
+      span.className = 'lb';
+      span.textContent = text;
+      const ts = span.style;
+      ts.fontSize = `${label.fontSize}px`;
+      ts.lineHeight = `${label.lineHeight}px`;
+      ts.color = label.textColor || n._color;
+      ts.fontWeight = label.bold || label instanceof LabelAtlas ? 'bold' : '';
+      ts.textAlign = label.horizontalAlign;
+      ts.alignSelf =
+        label.horizontalAlign === 'left' ? 'flex-start' : label.horizontalAlign === 'right' ? 'flex-end' : 'center';
+      // a clipped label that holds more than its box shows its first lines
+      const clipped = label.overflow === 'clamp' || label.overflow === 'shrink';
+      s.justifyContent =
+        label.verticalAlign === 'top'
+          ? 'flex-start'
+          : label.verticalAlign === 'bottom'
+            ? clipped
+              ? 'safe flex-end'
+              : 'flex-end'
+            : clipped
+              ? 'safe center'
+              : 'center';
+      const wrap = label.overflow !== 'none' && w > 0;
+      ts.whiteSpace = wrap ? 'pre-wrap' : 'pre';
+      ts.width = wrap ? '100%' : '';
+      s.overflow = clipped ? 'hidden' : '';
+      if (label.overflow === 'shrink' && w > 0 && h > 0) shrinkToFit(span, label.fontSize, label.lineHeight, w, h);
+    } else if (r.text) {
+      r.text.remove();
+      r.text = null;
+      s.overflow = '';
+    }
+  }
+
+  private drawGraphics(r: Rec, g: Graphics): void {
+    let svg = r.svg;
+    if (!svg) {
+      svg = r.svg = document.createElementNS(SVG_NS, 'svg');
+      svg.setAttribute('class', 'g');
+      svg.setAttribute('width', '1');
+      svg.setAttribute('height', '1');
+      r.el.insertBefore(svg, r.box ? r.box.nextSibling : r.el.firstChild);
+    }
+    let d = '';
+    for (const p of g.paths) {
+      p.forEach((pt, i) => {
+        d += `${i === 0 ? 'M' : 'L'}${pt.x.toFixed(1)} ${(-pt.y).toFixed(1)}`;
+      });
+    }
+    let path = svg.firstChild as SVGPathElement | null;
+    if (!path) path = svg.appendChild(document.createElementNS(SVG_NS, 'path'));
+    path.setAttribute('d', d);
+    path.setAttribute('fill', 'none');
+    path.setAttribute('stroke', g.strokeColor);
+    path.setAttribute('stroke-width', String(g.lineWidth));
+    path.setAttribute('stroke-linecap', 'round');
+    path.setAttribute('stroke-linejoin', 'round');
+  }
+}
+
+/** The node's local transform as CSS: move to the anchor, turn (counter-clockwise), scale (mirror). */
+export function transformOf(n: Node): string {
+  let t = `translate(${round(n._x)}px,${round(-n._y)}px)`;
+  if (n._angle !== 0) t += ` rotate(${round(-n._angle)}deg)`;
+  if (n._sx !== 1 || n._sy !== 1) t += ` scale(${round(n._sx)},${round(n._sy)})`;
+  return t;
+}
+
+function round(v: number): number {
+  return Math.round(v * 1000) / 1000;
+}
+
+/** A mask's clip of its node and everything below it, around the node's rectangle. */
+function maskClip(n: Node, inverted: boolean): string {
+  const x0 = -n._ax * n._w;
+  const y0 = -(1 - n._ay) * n._h;
+  const x1 = x0 + n._w;
+  const y1 = y0 + n._h;
+  const rect = `${x0}px ${y0}px,${x1}px ${y0}px,${x1}px ${y1}px,${x0}px ${y1}px`;
+  if (!inverted) return `polygon(${rect})`;
+  const far = 100000;
+  return `polygon(evenodd,${-far}px ${-far}px,${far}px ${-far}px,${far}px ${far}px,${-far}px ${far}px,${-far}px ${-far}px,${x0}px ${y0}px,${rect},${x0}px ${y0}px)`;
+}
+
+/**
+ * The part of a filled sprite that shows: horizontal fills from the left edge (a negative range from
+ * the right), vertical from the bottom (a negative range from the top), radial counter-clockwise about
+ * the centre starting at `fillStart` turns from the right.
+ */
+export function fillClip(s: Sprite, w: number, h: number): string {
+  const start = Math.max(0, Math.min(1, s.fillStart));
+  const range = s.fillRange;
+  if (s.fillType === 'radial') {
+    if (Math.abs(range) >= 1) return '';
+    if (range === 0) return 'inset(50%)';
+    const cx = w / 2;
+    const cy = h / 2;
+    const rad = Math.hypot(w, h);
+    const a0 = start * 2 * Math.PI;
+    const a1 = a0 + range * 2 * Math.PI;
+    const steps = Math.max(2, Math.ceil(Math.abs(range) * 36));
+    const pts = [`${cx.toFixed(1)}px ${cy.toFixed(1)}px`];
+    for (let i = 0; i <= steps; i++) {
+      const a = a0 + ((a1 - a0) * i) / steps;
+      pts.push(`${(cx + rad * Math.cos(a)).toFixed(1)}px ${(cy - rad * Math.sin(a)).toFixed(1)}px`);
+    }
+    return `polygon(${pts.join(',')})`;
+  }
+  const from = Math.max(0, Math.min(1, Math.min(start, start + range)));
+  const to = Math.max(0, Math.min(1, Math.max(start, start + range)));
+  if (from === 0 && to === 1) return '';
+  const pct = (v: number) => `${(v * 100).toFixed(2)}%`;
+  // inset(top right bottom left)
+  if (s.fillType === 'vertical') return `inset(${pct(1 - to)} 0 ${pct(from)} 0)`;
+  return `inset(0 ${pct(1 - to)} 0 ${pct(from)})`;
+}
+
+function labelText(l: Label): string {
+  if (l instanceof LabelAtlas) {
+    let out = '';
+    for (const ch of l.string) if (l.chars.includes(ch) || ch === '\n') out += ch;
+    return out;
+  }
+  return l.string;
+}
+
+/** Lowers the font size until the text fits its box (labels that shrink to fit). */
+function shrinkToFit(span: HTMLSpanElement, fontSize: number, lineHeight: number, w: number, h: number): void {
+  const box = span.parentElement!;
+  let fs = fontSize;
+  const ratio = lineHeight / fontSize;
+  for (let i = 0; i < 12 && fs > 6; i++) {
+    if (span.scrollWidth <= w + 0.5 && box.scrollHeight <= h + 0.5 && span.offsetHeight <= h + 0.5) break;
+    fs = Math.max(6, fs * 0.88);
+    span.style.fontSize = `${fs.toFixed(1)}px`;
+    span.style.lineHeight = `${(fs * ratio).toFixed(1)}px`;
+  }
+}
+
+function parseHex(c: string): [number, number, number] | null {
+  const m = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(c.trim());
+  if (!m) return null;
+  let hex = m[1]!;
+  if (hex.length === 3) hex = [...hex].map((ch) => ch + ch).join('');
+  return [
+    Number.parseInt(hex.slice(0, 2), 16),
+    Number.parseInt(hex.slice(2, 4), 16),
+    Number.parseInt(hex.slice(4, 6), 16),
+  ];
+}
+
+/** The frame's colour tinted by the node's colour (white leaves it as it is). */
+export function tint(frameColor: string, nodeColor: string): string {
+  const f = parseHex(frameColor);
+  const n = parseHex(nodeColor);
+  if (!n || (n[0] === 255 && n[1] === 255 && n[2] === 255)) return frameColor;
+  if (!f) return frameColor;
+  const hex = (v: number) => Math.round(v).toString(16).padStart(2, '0');
+  return `#${hex((f[0] * n[0]) / 255)}${hex((f[1] * n[1]) / 255)}${hex((f[2] * n[2]) / 255)}`;
+}
+
+function isLight(c: string): boolean {
+  const rgb = parseHex(c);
+  if (!rgb) return true;
+  return 0.299 * rgb[0] + 0.587 * rgb[1] + 0.114 * rgb[2] > 150;
+}
