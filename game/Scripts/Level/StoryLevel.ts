@@ -1,0 +1,362 @@
+import { TouchType } from '../../../engine/input';
+import type { Node, NodeEventHandler } from '../../../engine/node';
+import { runtime } from '../../../engine/runtime';
+import type { Label, SpriteFrame } from '../../../engine/widgets';
+import { Sprite } from '../../../engine/widgets';
+import { type EventName, EventType } from '../Common/EventType';
+import { GameUtils } from '../Common/GameUtils';
+import { AudioManager } from '../Manager/AudioManager';
+import { type EventHandler, EventManager } from '../Manager/EventManager';
+import { UIManager } from '../Manager/UIManager';
+import { ActionSystem } from '../Utils/ActionSystem';
+import { Utils } from '../Utils/Utils';
+import { type DragEvents, DragItem } from './DragItem';
+import { LevelBase } from './LevelBase';
+import type { MouthFlap } from './MouthFlap';
+
+/** One voice line of a level: its clip, where its bubble stands and what the bubble says. */
+export interface SoundUrlEntry {
+  /** The row's own index. */
+  readonly soundID: number;
+  /** Clip name in the level bundle's `sound` folder ("253_4"). */
+  readonly soundkey: string;
+  /** Position of the bubble within its parent while this row is shown; [0, 0] for effect rows. */
+  readonly rose: readonly [number, number];
+  /** Bubble text; for an effect row a short description that nothing shows. */
+  readonly talkStr: string;
+}
+
+/** Rows from [x, y, text] triples: row n plays the clip `<level>_<n>`. */
+export function soundTable(level: number, rows: ReadonlyArray<readonly [number, number, string]>): SoundUrlEntry[] {
+  return rows.map(([x, y, text], i) => ({ soundID: i, soundkey: `${level}_${i}`, rose: [x, y], talkStr: text }));
+}
+
+/** Options of an interlude. */
+export interface InterludeOpts {
+  /** Show (true) or hide (false) the curtain's caption node `time`; left as it is when omitted. */
+  caption?: boolean;
+  /** Call `nextScene` when the curtain has lifted (default true). */
+  next?: boolean;
+}
+
+function hintEventOf(n: number): EventName {
+  const e = (EventType as Record<string, EventName | undefined>)[`HINT_ZHAOCHA_${n}`];
+  if (!e) throw new Error(`没有事件 HINT_ZHAOCHA_${n}`);
+  return e;
+}
+
+type Subscription =
+  | { bus: true; name: EventName; handler: EventHandler }
+  | { bus: false; node: Node; type: string; handler: NodeEventHandler };
+
+/**
+ * The root component of a story level (`Level_NNN`): a voice-line table shown in speech bubbles, an
+ * in-scene hint panel, a black interlude between scenes, tokens with the level's own drag component,
+ * and the inline result report.
+ *
+ * Life cycle: `onEnable` = the base reset, `initData`, `addEvent`; `onDisable` = `cancelEvent` and all
+ * effects stopped (the level base then drops every timer, tween and line callback of the play). A
+ * level overrides `initData` (calling `super.initData()` first), `testTargets` (its target test),
+ * `setTopItem` (its drop handler) and `nextScene`, and subscribes its extras in `addEvent` through
+ * `listen` / `listenNode`, which `cancelEvent` undoes by itself.
+ */
+export abstract class StoryLevel extends LevelBase {
+  /** The level number: names the hint event and the three drag events. */
+  abstract readonly level: number;
+  /** Voice lines by row. */
+  abstract readonly LevelSoundUrl: readonly SoundUrlEntry[];
+  /** Whether the level's tokens talk to it through the drag events. */
+  protected readonly usesDrag: boolean = true;
+
+  // wired by the prefab
+  /** Main speech bubble; its sprite frame is the bubble skin. */
+  talk: Node | null = null;
+  talkDec: Label | null = null;
+  /** Bubble skins by index. */
+  talkSprArr: SpriteFrame[] = [];
+  /** Second bubble (levels with two speakers at once). */
+  talk_1: Node | null = null;
+  talkDec_1: Label | null = null;
+  hintPanel: Node | null = null;
+  /** Full hint: every step of the solution. */
+  hintDec: Label | null = null;
+  /** Half hint: the first steps, ending in "......". */
+  hintDec_1: Label | null = null;
+  /** Black curtain of the interlude. */
+  blackScene: Node | null = null;
+  /** Caption on the curtain. */
+  time: Node | null = null;
+  /** Parent of the money tokens. */
+  btns: Node | null = null;
+
+  /** Busy flag: tap handlers of the level return at once while it is set. */
+  aniIsPlaying = false;
+  /** The level's mouth flap, when its figures move their mouths while speaking. */
+  protected mouthFlap: MouthFlap | null = null;
+  private subs: Subscription[] = [];
+
+  /** The level's hint event (`HINT_ZHAOCHA_<level>`). */
+  get hintEvent(): EventName {
+    return hintEventOf(this.level);
+  }
+
+  get dragEvents(): DragEvents {
+    return DragItem.eventsOf(this.level);
+  }
+
+  override onLoad(): void {
+    super.onLoad();
+  }
+
+  override onEnable(): void {
+    super.onEnable();
+    this.initData();
+    this.addEvent();
+  }
+
+  override onDisable(): void {
+    this.cancelEvent();
+    runtime.audio.stopAllEffects();
+    this.mouthFlap?.stop();
+  }
+
+  /**
+   * The per-play reset shared by every story level: drag lock closed and nothing over a target, no
+   * drag, not busy, both bubbles, the hint panel with both labels and the curtain hidden, every mouth
+   * hidden. A level calls it first, then puts its own scene back and opens the lock (`unlock`) when
+   * the player may act.
+   */
+  initData(): void {
+    GameUtils.isCanTouchDrag = false;
+    GameUtils.isCanInstall = false;
+    this.dragNode = null;
+    this.dragNodeName = '';
+    this.triggerIndex = -1;
+    this.aniIsPlaying = false;
+    this.hideBubbles();
+    this.setShown(this.hintPanel, false);
+    this.setShown(this.hintDec?.node, false);
+    this.setShown(this.hintDec_1?.node, false);
+    if (this.blackScene) {
+      this.blackScene.active = false;
+      this.blackScene.opacity = 0;
+    }
+    this.mouthFlap?.hideAll();
+  }
+
+  /** Subscribes the hint event and the three drag events; levels add their extras after `super.addEvent()`. */
+  addEvent(): void {
+    this.listen(this.hintEvent, this.showHint);
+    if (!this.usesDrag) return;
+    const ev = this.dragEvents;
+    this.listen(ev.setDrag, this.setDragNode);
+    this.listen(ev.judgeCan, this.inStallItem);
+    this.listen(ev.setResu, this.setTopItem);
+  }
+
+  /** Removes exactly what `listen` and `listenNode` subscribed. */
+  cancelEvent(): void {
+    for (const s of this.subs) {
+      if (s.bus) EventManager.off(s.name, s.handler, this);
+      else if (s.node.isValid) s.node.off(s.type, s.handler, this);
+    }
+    this.subs = [];
+  }
+
+  /** Subscribes a bus event with this level as target until `cancelEvent`. */
+  protected listen(name: EventName, handler: EventHandler): void {
+    EventManager.on(name, handler, this);
+    this.subs.push({ bus: true, name, handler });
+  }
+
+  /** Listens to a node event (a touch end on a scene node, …) until `cancelEvent`. */
+  protected listenNode(node: Node, type: string, handler: NodeEventHandler): void {
+    node.on(type, handler, this);
+    this.subs.push({ bus: false, node, type, handler });
+  }
+
+  /** Listens to the touch end on a scene node until `cancelEvent`. */
+  protected onTap(node: Node, handler: NodeEventHandler): void {
+    this.listenNode(node, TouchType.END, handler);
+  }
+
+  // ---------- tokens and targets ----------
+
+  /** Shows every child of `parent` at home with its drag component of class `cls` (added when missing). */
+  protected attachTokens<T extends DragItem>(parent: Node | null, cls: abstract new () => T): void {
+    if (!parent) return;
+    for (const c of parent.children) {
+      c.active = true;
+      DragItem.attach(c, cls);
+    }
+  }
+
+  /** The drag component's start and end report. */
+  setDragNode(node: Node | null): void {
+    this.dragNode = node;
+  }
+
+  /**
+   * The target test on every move of a drag: starts from no hit (`isCanInstall` false, `triggerIndex`
+   * −1), takes the token's name stem, then asks the level's `testTargets`.
+   */
+  inStallItem(): void {
+    const token = this.dragNode;
+    if (!token) return;
+    runtime.console.log(`检测是否相撞${token.name}`);
+    GameUtils.isCanInstall = false;
+    this.triggerIndex = -1;
+    this.dragNodeName = Utils.getTouchName(token.name);
+    this.testTargets(token);
+  }
+
+  /** The level's target test: call `accept` when the token lies over a target that takes it. */
+  protected abstract testTargets(token: Node): void;
+
+  /** The token lies over a valid target (of number `index`, −1 for an unnumbered one). */
+  protected accept(index = -1): void {
+    GameUtils.isCanInstall = true;
+    this.triggerIndex = index;
+  }
+
+  /** The accepted drop (the token is already hidden and at home). */
+  abstract setTopItem(): void;
+
+  /** Opens the drag lock: the reaction has ended, the next drag may start. */
+  protected unlock(): void {
+    GameUtils.isCanTouchDrag = true;
+    this.aniIsPlaying = false;
+    this.dragNode = null;
+  }
+
+  /** Announces a right step. */
+  protected markRightStep(): void {
+    EventManager.emit(EventType.JUDGESTEP, true);
+  }
+
+  // ---------- bubbles and voice lines ----------
+
+  /** Shows the main bubble with skin `skin`: the text of row `text` (or the text itself) at the position of row `posRow`. */
+  setTalkDec(text: number | string, skin: number, posRow: number): void {
+    this.showBubble(this.talk, this.talkDec, text, skin, posRow);
+  }
+
+  /** The same with the second bubble. */
+  setTalkDec_1(text: number | string, skin: number, posRow: number): void {
+    this.showBubble(this.talk_1, this.talkDec_1, text, skin, posRow);
+  }
+
+  /**
+   * Plays a voice line: the clip of row `row` (or the clip named so). When it has played to its end the
+   * bubbles are hidden, the mouth flap stops, and `onDone` runs.
+   */
+  play_Sound(row: number | string, onDone?: () => void): void {
+    const key = typeof row === 'number' ? this.row(row).soundkey : row;
+    AudioManager.playEffect_1(key, () => {
+      this.hideBubbles();
+      this.mouthFlap?.hideAll();
+      onDone?.();
+    });
+  }
+
+  /** A story step: row `row` in the main bubble (or the second with `second`), then its line, then `onDone`. */
+  protected say(row: number, skin: number, onDone?: () => void, second = false): void {
+    if (second) this.setTalkDec_1(row, skin, row);
+    else this.setTalkDec(row, skin, row);
+    this.play_Sound(row, onDone);
+  }
+
+  /** Plays an effect row (no bubble). */
+  protected playEffectRow(row: number, loop = false): void {
+    AudioManager.playEffect(this.row(row).soundkey, undefined, loop);
+  }
+
+  /** Hides both bubbles. */
+  protected hideBubbles(): void {
+    this.setShown(this.talk, false);
+    this.setShown(this.talk_1, false);
+  }
+
+  protected row(i: number): SoundUrlEntry {
+    const r = this.LevelSoundUrl[i];
+    if (!r) throw new Error(`第 ${this.level} 关没有第 ${i} 句`);
+    return r;
+  }
+
+  private showBubble(
+    bubble: Node | null,
+    label: Label | null,
+    text: number | string,
+    skin: number,
+    posRow: number,
+  ): void {
+    if (!bubble) return;
+    const frame = this.talkSprArr[skin];
+    const sprite = bubble.getComponent(Sprite);
+    if (sprite && frame) sprite.spriteFrame = frame;
+    if (label) label.string = typeof text === 'number' ? this.row(text).talkStr : text;
+    const [x, y] = this.row(posRow).rose;
+    bubble.setPosition(x, y);
+    bubble.active = true;
+  }
+
+  // ---------- hint panel ----------
+
+  /** The hint event: the panel with the full hint (true) or the half hint (false); the other label keeps its state. */
+  showHint(isFull: boolean): void {
+    this.setShown(this.hintPanel, true);
+    this.setShown((isFull ? this.hintDec : this.hintDec_1)?.node, true);
+  }
+
+  /** The close button of the hint panel. */
+  onCloseHint(): void {
+    AudioManager.playEffect(AudioManager.audioName.BTN);
+    this.setShown(this.hintPanel, false);
+    this.setShown(this.hintDec?.node, false);
+    this.setShown(this.hintDec_1?.node, false);
+  }
+
+  // ---------- interlude and endings ----------
+
+  /**
+   * The black interlude: the curtain fades in over 0.5 s, `onMid` runs under the full curtain, it
+   * holds 1 s and fades out over 0.5 s, then it is hidden and `nextScene` is called (2 s in all).
+   */
+  showInterlude(onMid?: () => void, opts: InterludeOpts = {}): void {
+    const curtain = this.blackScene;
+    if (!curtain) return;
+    if (opts.caption !== undefined) this.setShown(this.time, opts.caption);
+    curtain.active = true;
+    curtain.opacity = 0;
+    ActionSystem.fadeOut(curtain, 0.5, 0, 255, 0, () => {
+      onMid?.();
+      ActionSystem.fadeOut(curtain, 0.5, 255, 0, 1, () => {
+        curtain.active = false;
+        if (opts.next !== false) this.nextScene();
+      });
+    });
+  }
+
+  /** The step after an interlude, chosen by `plotStep`. */
+  nextScene(): void {}
+
+  /** The inline result report: `isSuc` set now, the result dialog after `delayMs`. */
+  protected reportResult(win: boolean, delayMs = 1000): void {
+    GameUtils.isSuc = win;
+    this.setTimer(() => UIManager.showDialog(UIManager.dialogName.RESULT_DIALOG), delayMs);
+  }
+
+  /** The progress check after a counted drop: one more placement; the ending once all are made. */
+  protected judgeIsSuc(): void {
+    this.comChangeNum += 1;
+    runtime.console.log(`成功数量${this.comChangeNum}`);
+    if (this.comChangeNum >= this.allItemNum) this.onAllPlaced();
+  }
+
+  /** The ending reached when `comChangeNum` reaches `allItemNum`. */
+  protected onAllPlaced(): void {}
+
+  protected setShown(node: Node | null | undefined, shown: boolean): void {
+    if (node) node.active = shown;
+  }
+}

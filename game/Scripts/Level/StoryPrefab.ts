@@ -1,0 +1,132 @@
+import { type AudioClip, audioClip } from '../../../engine/audio';
+import { clicks, frames, n, ref } from '../../../engine/build';
+import type { NodeData, PropValue } from '../../../engine/prefab';
+import type { SpriteFrame } from '../../../engine/widgets';
+import type { SoundUrlEntry } from './StoryLevel';
+
+/** Which optional parts of the skeleton a story prefab has. */
+export interface SkeletonParts {
+  /** A second bubble `talk_1` with `talkDec_1`. */
+  second?: boolean;
+  /** The curtain `blackScene`. */
+  curtain?: boolean;
+  /** The curtain caption `time`, wired (levels that show or hide it). */
+  caption?: boolean;
+  /** The token parent `btns`. */
+  btns?: boolean;
+}
+
+/** Seconds a voice line lasts: about 0.2 s a character, at least 1 s. */
+export function lineSeconds(text: string): number {
+  return Math.max(1, Math.round([...text].length * 0.2 * 10) / 10);
+}
+
+/**
+ * The shared parts of a story level's prefab: the task line, the speech bubbles, the black curtain,
+ * the hint panel, their placeholder frames, the wiring of the skeleton's fields and the clip list.
+ * Layout is for the 720 × 1280 design area with the level root at the screen centre: the task line
+ * at the top, the hint panel over everything and modal.
+ */
+export class StoryPrefab {
+  /** Frames of the shared parts; spread them into the level's own `frames`. */
+  static frames(): Record<string, SpriteFrame> {
+    return frames({
+      talkSkin_0: ['气泡', 300, 120, '#fff4f8'],
+      talkSkin_1: ['气泡', 300, 120, '#f2f8ff'],
+      blackScene: ['', 720, 1280, '#000000'],
+      hintSpr: ['提示面板', 620, 760, '#fff8e6'],
+      closeHint: ['关闭', 72, 72, '#e05050'],
+      taskBar: ['任务栏', 720, 90, '#3a5a8a'],
+    });
+  }
+
+  /** Properties that wire the skeleton's fields of the root component (spread into its `comp`). */
+  static wiring(parts: SkeletonParts = {}): Record<string, PropValue> {
+    const w: Record<string, PropValue> = {
+      talk: ref.node('talk'),
+      talkDec: ref.comp('talk/talkDec', 'Label'),
+      talkSprArr: ref.frames('talkSkin_0', 'talkSkin_1'),
+      hintPanel: ref.node('hintPanel'),
+      hintDec: ref.comp('hintPanel/hintDec', 'Label'),
+      hintDec_1: ref.comp('hintPanel/hintDec_1', 'Label'),
+    };
+    if (parts.second) {
+      w.talk_1 = ref.node('talk_1');
+      w.talkDec_1 = ref.comp('talk_1/talkDec_1', 'Label');
+    }
+    if (parts.curtain) w.blackScene = ref.node('blackScene');
+    if (parts.caption) w.time = ref.node('blackScene/time');
+    if (parts.btns) w.btns = ref.node('btns');
+    return w;
+  }
+
+  /** The task panel `UIPanel` with its label `title`, at the top of the screen. */
+  static taskPanel(text: string): NodeData {
+    return n(
+      'UIPanel',
+      { pos: [0, 560], size: [720, 90], frame: 'taskBar' },
+      n('title', { size: [680, 80], label: { text, size: 36, color: '#ffffff', bold: true } }),
+    );
+  }
+
+  /** A hidden speech bubble with its text label (`talk`/`talkDec`, `talk_1`/`talkDec_1`). */
+  static bubble(name: string, labelName: string): NodeData {
+    return n(
+      name,
+      { size: [300, 120], frame: 'talkSkin_0', active: false },
+      n(labelName, { size: [270, 100], label: { text: '……', size: 24, color: '#333333', overflow: 'shrink' } }),
+    );
+  }
+
+  /** The hidden full-screen black curtain `blackScene`, modal, with an optional caption label. */
+  static curtain(caption?: { name: string; text: string; shown?: boolean }): NodeData {
+    const parts = caption
+      ? [
+          n(caption.name, {
+            size: [600, 120],
+            active: caption.shown ?? true,
+            label: { text: caption.text, size: 64, color: '#ffffff', bold: true },
+          }),
+        ]
+      : [];
+    return n(
+      'blackScene',
+      { size: [720, 1280], frame: 'blackScene', opacity: 0, active: false, block: true },
+      ...parts,
+    );
+  }
+
+  /**
+   * The hidden, modal hint panel: background `hintSpr`, title `hitnTitle` "提示", the full hint
+   * `hintDec`, the half hint `hintDec_1` (both hidden) and the close button `closeHint`, whose click
+   * runs `onCloseHint` of the root component `levelClass`.
+   */
+  static hintPanel(levelClass: string, full: string, half: string): NodeData {
+    const text = { size: 26, color: '#333333', overflow: 'shrink' as const, align: 'left' as const };
+    return n(
+      'hintPanel',
+      { size: [720, 1280], active: false, block: true },
+      n('hintSpr', { frame: 'hintSpr' }),
+      n('hitnTitle', {
+        pos: [0, 320],
+        size: [300, 60],
+        label: { text: '提示', size: 40, color: '#aa5500', bold: true },
+      }),
+      n('hintDec', { pos: [0, 60], size: [560, 420], active: false, label: { ...text, text: full } }),
+      n('hintDec_1', { pos: [0, -250], size: [560, 140], active: false, label: { ...text, text: half } }),
+      n('closeHint', { pos: [270, 340], frame: 'closeHint', button: clicks(levelClass)('onCloseHint') }),
+    );
+  }
+
+  /**
+   * The clip list of a voice-line table, as bundle assets under `sound/`: a voice line lasts
+   * `lineSeconds` of its text, an effect row (listed in `effectRows`) 1 s.
+   */
+  static voiceClips(table: readonly SoundUrlEntry[], effectRows: readonly number[] = []): Record<string, AudioClip> {
+    const out: Record<string, AudioClip> = {};
+    table.forEach((r, i) => {
+      out[`sound/${r.soundkey}`] = audioClip(r.soundkey, effectRows.includes(i) ? 1 : lineSeconds(r.talkStr));
+    });
+    return out;
+  }
+}
