@@ -2,13 +2,27 @@
  * A test card for the drawer (`?demo`): placeholders, labels, fills, a mask, opacity, z-order,
  * mirroring, rotation, a clip and a skeleton, a button and a draggable prop.
  */
-import { Skeleton, skeletonData } from '../engine/animation';
-import { clicks, comp, frames, loopClip, n, ref, track } from '../engine/build';
-import { Component, registerComponent } from '../engine/component';
-import type { TouchEvent } from '../engine/input';
-import { instantiate, prefab } from '../engine/prefab';
-import { createRuntime, type Runtime, type RuntimeOptions } from '../engine/runtime';
-import { Label, Sprite } from '../engine/widgets';
+import {
+  Component,
+  clicks,
+  comp,
+  createRuntime,
+  frames,
+  instantiate,
+  Label,
+  loopClip,
+  n,
+  prefab,
+  type Runtime,
+  type RuntimeOptions,
+  ref,
+  registerComponent,
+  Skeleton,
+  Sprite,
+  skeletonData,
+  type TouchEvent,
+  track,
+} from '../engine';
 
 class DemoCard extends Component {
   taps = 0;

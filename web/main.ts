@@ -2,7 +2,7 @@
  * The browser entry: boots the game (or, with `?demo`, the drawer's test card) with the saved record
  * in localStorage and the wall clock on real time, then runs the frame loop.
  */
-import { type Runtime, runtime } from '../engine/runtime';
+import { type Runtime, runtime } from '../engine';
 import { attachConsoleToEveryRuntime, WebHost } from './host';
 
 interface BootOptions {

@@ -8,9 +8,7 @@
  * rectangle (sprite placeholder, label text) is a child box offset by the anchor; child nodes follow it
  * in drawing order.
  */
-import { Skeleton } from '../engine/animation';
-import type { Node, Scene } from '../engine/node';
-import { Button, Graphics, Label, LabelAtlas, Mask, Sprite } from '../engine/widgets';
+import { Button, Graphics, Label, LabelAtlas, Mask, type Node, type Scene, Skeleton, Sprite } from '../engine';
 
 /** The system fonts that carry Chinese, in order of preference. */
 export const CJK_FONTS =
