@@ -1,0 +1,60 @@
+import { runtime } from '../../../engine/runtime';
+import { GameUtils } from '../Common/GameUtils';
+import { BaseData } from '../Data/BaseData';
+import { DataSave } from '../Data/DataSave';
+import { UIManager } from '../Manager/UIManager';
+
+/**
+ * The ways from one play to the next that the dialogs share: start a level, leave for the level list,
+ * skip to the next entry of the play order.
+ */
+
+/** Hides the level node of a level id (nothing when the id has no record). */
+export function hideLevelOf(levelId: number): void {
+  const record = BaseData.getLevelData(levelId);
+  if (record) UIManager.hideLevel(record.levelPre);
+}
+
+/**
+ * A skip or a level start is under way (from the tap to the end of the load): the loading page is
+ * up. Buttons that would start, skip or leave a level ignore taps meanwhile.
+ */
+export function levelChangeUnderWay(): boolean {
+  return UIManager.judgeUi_isShow(UIManager.pageName.LOADPAGE);
+}
+
+/** Leaves the level being played for the level list. */
+export function leaveLevelForList(levelId: number): void {
+  UIManager.hidePage(UIManager.pageName.GAMEPAGE);
+  hideLevelOf(levelId);
+  UIManager.showPage(UIManager.pageName.LEVELPAGE);
+}
+
+/** Leaves the level `fromId` and loads `toId` behind the loading page (the same id plays it again). */
+export function startLevel(fromId: number, toId: number): void {
+  UIManager.hidePage(UIManager.pageName.GAMEPAGE);
+  hideLevelOf(fromId);
+  GameUtils.selectLevelIndex = toId;
+  UIManager.showPage(UIManager.pageName.LOADPAGE);
+  UIManager.loadAloneLevel();
+}
+
+/**
+ * Records a skip of the selected level: its first play-order position is unlocked and completed, the
+ * next entry (the first after the last) is unlocked and selected. A level outside the play order
+ * marks nothing and selects the first entry.
+ */
+export function recordSkipAndSelectNext(): void {
+  const save = DataSave.getInstance();
+  const skipped = GameUtils.selectLevelIndex;
+  const position = BaseData.positionOf(skipped);
+  if (position >= 0) {
+    save.updateLevelState(position, 1);
+    save.updateLevelComState(position, 1);
+  }
+  runtime.console.log('跳过关卡', skipped);
+  const next = position >= 0 && position + 1 < BaseData.allLevelId.length ? position + 1 : 0;
+  GameUtils.selectLevelIndex = BaseData.allLevelId[next] ?? skipped;
+  save.updateLevelState(next, 1);
+  runtime.console.log('解锁关卡', GameUtils.selectLevelIndex, '下标', next);
+}
