@@ -200,10 +200,19 @@ export class Animation extends Component {
 
   override onEnable(): void {
     if (this.playOnLoad && this.defaultClip) this.play();
+    // a clip played before the node was shown runs from now on
+    else if (this.playing.length > 0) runtime.animations.add(this);
   }
 
   override onDisable(): void {
     this.stop();
+  }
+
+  /** @internal A copy plays nothing of the original's clips. */
+  _onCloned(): void {
+    this.states = new Map();
+    this.playing = [];
+    this._current = null;
   }
 
   private sample(s: AnimationState): void {
@@ -334,6 +343,11 @@ export class Skeleton extends Component {
     if (this.tracks.some((t) => t)) runtime.animations.add(this);
   }
 
+  /** @internal A copy has its own track times. */
+  _onCloned(): void {
+    this.tracks = this.tracks.map((e) => e && { ...e, animation: { ...e.animation } });
+  }
+
   /** @internal */
   _advance(dt: number): boolean {
     if (!this.enabledInHierarchy) return false;
@@ -358,14 +372,4 @@ export class Skeleton extends Component {
 }
 registerComponent('Skeleton', Skeleton);
 
-/** Advances every playing animation component once a frame. */
-export class AnimationSystem {
-  private set = new Set<Animation | Skeleton>();
-  add(a: Animation | Skeleton): void {
-    this.set.add(a);
-  }
-  tick(dt: number): void {
-    if (this.set.size === 0) return;
-    for (const a of [...this.set]) if (!a._advance(dt)) this.set.delete(a);
-  }
-}
+export { AnimationSystem } from './animsystem';

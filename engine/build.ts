@@ -9,6 +9,8 @@
  */
 import { type AnimationClip, animationClip, type KeyValue, type Track, type TrackProp } from './animation';
 import type { ComponentData, NodeData, PropValue, Ref } from './prefab';
+
+export { prefab } from './prefab';
 import { type SpriteFrame, spriteFrame } from './widgets';
 
 export interface LabelOpts {

@@ -29,6 +29,8 @@ export interface Schedule {
   delay: number;
   useDelay: boolean;
   elapsed: number;
+  /** Seconds since the previous call (or since it was made): what the callback is given. */
+  sinceCall: number;
   lastFrame: number;
   dead: boolean;
 }
@@ -102,7 +104,10 @@ export abstract class Component {
     runtime.components.schedule(this, cb, interval, repeat, delay);
   }
 
-  /** Calls `cb` once after `delay` seconds; 0 runs it in the next frame. */
+  /**
+   * Calls `cb` once after `delay` seconds; 0 runs it in the next frame. A component that is not enabled
+   * keeps its schedules and starts counting them when it is enabled.
+   */
   scheduleOnce(cb: (dt: number) => void, delay = 0): void {
     runtime.components.schedule(this, cb, 0, 0, delay);
   }

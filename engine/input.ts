@@ -107,10 +107,15 @@ export class InputSystem {
     for (const e of q) this.deliver(e);
   }
 
-  /** Forgets the nodes of active touches that are no longer shown; they lose their touch silently. */
+  /**
+   * Forgets the touches of nodes that are no longer shown: a node that got a touch start loses the rest
+   * of that touch silently, and so do the ancestors it bubbled to.
+   */
   dropInactive(): void {
     for (const t of this.touches.values()) {
-      t.chains = t.chains.map((c) => c.filter((n) => n.activeInHierarchy && n.isValid)).filter((c) => c.length > 0);
+      t.chains = t.chains
+        .filter((c) => c[0]!.activeInHierarchy && c[0]!.isValid)
+        .map((c) => c.filter((n) => n.activeInHierarchy && n.isValid));
     }
   }
 
@@ -127,7 +132,9 @@ export class InputSystem {
       }
       if (n instanceof Scene) return false;
       if (listens(n) && n.hitTest(p)) {
-        chains.push(chainOf(n));
+        // beneath a node that lets touches pass, a node already reached by bubbling gets it once
+        const chain = chainOf(n).filter((x) => !chains.some((c) => c.includes(x)));
+        if (chain[0] === n) chains.push(chain);
         return !n.passThrough;
       }
       return false;

@@ -11,10 +11,18 @@ export class ComponentSystem {
   private holes = 0;
   /** Components that have live schedules. */
   private scheduled = new Set<Component>();
-  private frame = 0;
+  /** Frames run, when no frame counter is given. */
+  private ticks = 0;
   onError: (e: unknown) => void = (e) => {
     throw e;
   };
+
+  /** `frameOf` gives the number of the current frame (the runtime's clock); without it frames are counted. */
+  constructor(private readonly frameOf: (() => number) | null = null) {}
+
+  private frame(): number {
+    return this.frameOf ? this.frameOf() : this.ticks;
+  }
 
   /** Runs `fn`, reporting an exception instead of letting it escape. */
   guard(fn: () => void): void {
@@ -45,6 +53,8 @@ export class ComponentSystem {
       c._updateIndex = this.updateList.length;
       this.updateList.push(c);
     }
+    // schedules made while it was not enabled start counting now
+    if (c._schedules && c._schedules.length > 0) this.scheduled.add(c);
     if (c.onEnable) this.guard(() => c.onEnable!());
   }
 
@@ -74,26 +84,26 @@ export class ComponentSystem {
       delay: Math.max(0, delay),
       useDelay: delay > 0,
       elapsed: 0,
+      sinceCall: 0,
       // a schedule made during a frame first counts in the next one
-      lastFrame: this.frame,
+      lastFrame: this.frame(),
       dead: false,
     };
     live.push(s);
     c._schedules = live;
-    this.scheduled.add(c);
+    // a component that is not enabled keeps the schedule until it is
+    if (c._enabledInHierarchy) this.scheduled.add(c);
   }
 
   /** Calls `start` of newly enabled components, then `update` of every enabled one. */
   runUpdates(dt: number): void {
-    this.frame++;
+    if (!this.frameOf) this.ticks++;
     if (this.startQueue.length) {
       const q = this.startQueue;
       this.startQueue = [];
       for (const c of q) {
-        if (c._started || !c._enabledInHierarchy) {
-          if (!c._started && !c._destroyed) this.startQueue.push(c);
-          continue;
-        }
+        // a component disabled before its start is queued again when it is enabled
+        if (c._started || !c._enabledInHierarchy) continue;
         c._started = true;
         this.guard(() => c.start!());
       }
@@ -128,6 +138,7 @@ export class ComponentSystem {
   /** Advances every schedule by `dt` seconds; a callback runs at most once a frame. */
   runSchedules(dt: number): void {
     if (this.scheduled.size === 0) return;
+    const frame = this.frame();
     for (const c of [...this.scheduled]) {
       const list = c._schedules;
       if (!list || !c._enabledInHierarchy) {
@@ -135,7 +146,7 @@ export class ComponentSystem {
         continue;
       }
       for (const s of list.slice()) {
-        if (s.dead || s.lastFrame === this.frame) continue;
+        if (s.dead || s.lastFrame >= frame) continue;
         this.step(c, s, dt);
       }
       if (c._schedules) c._schedules = c._schedules.filter((s) => !s.dead);
@@ -145,12 +156,14 @@ export class ComponentSystem {
 
   private step(c: Component, s: Schedule, dt: number): void {
     s.elapsed += dt;
+    s.sinceCall += dt;
     const eps = 1e-9;
     const wait = s.useDelay ? s.delay : s.interval;
     if (s.elapsed + eps < wait) return;
     s.elapsed = s.interval > 0 ? Math.min(s.elapsed - wait, s.interval) : 0;
     s.useDelay = false;
-    const elapsed = dt;
+    const elapsed = s.sinceCall;
+    s.sinceCall = 0;
     if (s.repeat <= 0) s.dead = true;
     else s.repeat -= 1;
     try {

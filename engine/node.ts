@@ -295,6 +295,13 @@ export class Node {
   get opacity(): number {
     return this._opacity;
   }
+
+  /** The opacity it is drawn with: its own times its ancestors' (0–255). Hit tests ignore opacity. */
+  get displayedOpacity(): number {
+    let o = this._opacity;
+    for (let p = this._parent; p; p = p._parent) o = (o * p._opacity) / 255;
+    return o;
+  }
   set opacity(v: number) {
     const o = v < 0 ? 0 : v > 255 ? 255 : v;
     if (this._opacity !== o) {
@@ -555,8 +562,10 @@ export class Node {
     this._components.splice(i, 1);
     if (!comp._destroyed) {
       comp._destroyed = true;
+      comp.unscheduleAllCallbacks();
       if (comp._loaded && comp.onDestroy) runtime.components.guard(() => comp.onDestroy!());
       runtime.tweens.stopAllByTarget(comp);
+      runtime.clock.cancelOwner(comp);
     }
   }
 
@@ -588,6 +597,15 @@ export class Node {
     else this._listeners!.delete(type);
   }
 
+  private dropListener(type: string, l: Listener): void {
+    l.dead = true;
+    const list = this._listeners?.get(type);
+    if (!list) return;
+    const live = list.filter((x) => !x.dead);
+    if (live.length) this._listeners!.set(type, live);
+    else this._listeners!.delete(type);
+  }
+
   /** Removes every listener of a target on this node. */
   targetOff(target: unknown): void {
     if (!this._listeners) return;
@@ -599,9 +617,12 @@ export class Node {
     }
   }
 
+  /** Whether a live listener of `type` is here (one whose target was destroyed does not count). */
   hasEventListener(type: string): boolean {
     const list = this._listeners?.get(type);
-    return !!list && list.some((l) => !l.dead);
+    if (!list) return false;
+    for (const l of list) if (!l.dead && (l.target as { isValid?: boolean } | undefined)?.isValid !== false) return true;
+    return false;
   }
 
   /** Calls the listeners of `type` with the arguments, in the order they were added. */
@@ -610,7 +631,7 @@ export class Node {
     if (!list) return;
     for (const l of list.slice()) {
       if (l.dead || this._destroyed) continue;
-      if (l.once) this.off(type, l.handler, l.target);
+      if (l.once) this.dropListener(type, l);
       const t = l.target as { isValid?: boolean } | undefined;
       if (t && t.isValid === false) continue;
       runtime.components.guard(() => l.handler.apply(l.target, args));
@@ -628,6 +649,8 @@ export class Node {
     for (const n of all) {
       for (const c of n._components.slice()) {
         if (c._destroyed) continue;
+        // destroyed from inside an onDisable: the components not yet disabled are disabled first
+        if (c._enabledInHierarchy) runtime.components.disable(c);
         c._destroyed = true;
         c.unscheduleAllCallbacks();
         if (c._loaded && c.onDestroy) runtime.components.guard(() => c.onDestroy!());
@@ -768,11 +791,31 @@ export function cloneNode(src: Node): Node {
   return root;
 }
 
+/**
+ * A field value of a cloned component: what points into the copied tree points at the copy. Arrays and
+ * plain objects (click events and the like) are copied only when something in them is re-pointed, so
+ * shared data (frames, clips, tables) keeps its identity.
+ */
 function remap(v: unknown, map: Map<object, object>): unknown {
-  if (v && typeof v === 'object') {
-    const m = map.get(v);
-    if (m) return m;
-    if (Array.isArray(v)) return v.map((e) => remap(e, map));
+  if (!v || typeof v !== 'object') return v;
+  const m = map.get(v);
+  if (m) return m;
+  if (Array.isArray(v)) {
+    let changed = false;
+    const out = v.map((e) => {
+      const r = remap(e, map);
+      if (r !== e) changed = true;
+      return r;
+    });
+    return changed ? out : v.slice();
+  }
+  if (Object.getPrototypeOf(v) === Object.prototype) {
+    let out: Record<string, unknown> | null = null;
+    for (const [k, e] of Object.entries(v)) {
+      const r = remap(e, map);
+      if (r !== e) (out ??= { ...(v as Record<string, unknown>) })[k] = r;
+    }
+    return out ?? v;
   }
   return v;
 }

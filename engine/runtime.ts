@@ -1,4 +1,4 @@
-import { AnimationSystem } from './animation';
+import { AnimationSystem } from './animsystem';
 import { AssetLoader } from './assets';
 import { AudioEngine } from './audio';
 import { type HostBridge, HostGlobals } from './bridge';
@@ -36,6 +36,15 @@ export const DESIGN_HEIGHT = 1280;
 /** Headless frames are this long. */
 export const FIXED_STEP = 1 / 60;
 
+/** The longest frame the browser host runs (seconds): after a stall the game slows down rather than jumps. */
+export const MAX_HOST_STEP = 0.1;
+
+/** The frame length the browser host runs for a real delta in seconds: clamped to 0…`MAX_HOST_STEP`. */
+export function hostStep(realSeconds: number): number {
+  if (!(realSeconds > 0)) return 0;
+  return realSeconds > MAX_HOST_STEP ? MAX_HOST_STEP : realSeconds;
+}
+
 /**
  * The services of one run of the engine. `runtime` is replaced by `createRuntime`, so code always
  * reaches the current run through it.
@@ -48,8 +57,8 @@ export class Runtime {
   readonly clock: Clock;
   readonly console = new GameConsole();
   readonly store: LocalStore;
-  readonly components = new ComponentSystem();
-  readonly tweens = new TweenSystem();
+  readonly components = new ComponentSystem(() => this.clock.frame);
+  readonly tweens = new TweenSystem(() => this.clock.frame);
   readonly animations = new AnimationSystem();
   readonly audio = new AudioEngine();
   readonly assets: AssetLoader;
@@ -88,6 +97,11 @@ export class Runtime {
     this.tweens.tick(dt);
     this.animations.tick(dt);
     this.audio.tick(dt);
+  }
+
+  /** Runs one frame for a real delta measured by the browser host, clamped by `hostStep`. */
+  hostTick(realSeconds: number): void {
+    this.tick(hostStep(realSeconds));
   }
 
   /** Runs fixed-step frames for `seconds` of game time. */

@@ -9,8 +9,20 @@ type Props = Record<string, number | Vec2>;
 interface Action {
   step(dt: number): number;
   reset(): void;
-  /** Applies the from-values of from-to steps (at the call); returns the keys it set. */
-  applyFrom?(done: Set<string>): void;
+  /** Applies the from-values of from-to steps at the call; `done` holds the keys already decided. */
+  applyFrom?(done: Touched): void;
+}
+
+/** The keys of each target that an earlier step of the chain animates. */
+type Touched = Map<object, Set<string>>;
+
+/** Whether this is the first step of the chain to animate `key` of `target` (and notes it). */
+function firstTouch(done: Touched, target: object, key: string): boolean {
+  let keys = done.get(target);
+  if (!keys) done.set(target, (keys = new Set()));
+  if (keys.has(key)) return false;
+  keys.add(key);
+  return true;
 }
 
 /** Splits node shorthands (position, scale) into the properties that are animated. */
@@ -19,7 +31,9 @@ function expand(target: Target, props: Props): Array<[string, number]> {
   const isNode = target instanceof Node;
   for (const [k, v] of Object.entries(props)) {
     if (typeof v === 'object') {
-      out.push([k === 'position' ? 'x' : `${k}.x`, v.x], [k === 'position' ? 'y' : `${k}.y`, v.y]);
+      if (k === 'position') out.push(['x', v.x], ['y', v.y]);
+      else if (isNode && k === 'scale') out.push(['scaleX', v.x], ['scaleY', v.y]);
+      else throw new Error(`缓动不支持的属性: ${k}`);
     } else if (isNode && k === 'scale') {
       out.push(['scaleX', v], ['scaleY', v]);
     } else {
@@ -52,13 +66,11 @@ class PropAction implements Action {
     this.starts = new Float64Array(this.keys.length);
     this.deltas = new Float64Array(this.keys.length);
   }
-  applyFrom(done: Set<string>): void {
-    if (this.mode !== 'fromTo') return;
+  applyFrom(done: Touched): void {
     for (let i = 0; i < this.keys.length; i++) {
-      const k = this.keys[i]!;
-      if (done.has(k) || Number.isNaN(this.froms[i]!)) continue;
-      this.target[k] = this.froms[i]!;
-      done.add(k);
+      // only the first step that animates a key decides its value at the call
+      if (!firstTouch(done, this.target, this.keys[i]!)) continue;
+      if (this.mode === 'fromTo' && !Number.isNaN(this.froms[i]!)) this.target[this.keys[i]!] = this.froms[i]!;
     }
   }
   private begin(): void {
@@ -100,6 +112,10 @@ class BezierAction implements Action {
     private readonly c2: Vec2,
     private readonly end: Vec2,
   ) {}
+  applyFrom(done: Touched): void {
+    firstTouch(done, this.target, 'x');
+    firstTouch(done, this.target, 'y');
+  }
   step(dt: number): number {
     this.start ??= this.target.getPosition();
     this.elapsed += dt;
@@ -144,6 +160,9 @@ class SetAction implements Action {
     private readonly target: any,
     private readonly props: Array<[string, number]>,
   ) {}
+  applyFrom(done: Touched): void {
+    for (const [k] of this.props) firstTouch(done, this.target, k);
+  }
   step(dt: number): number {
     for (const [k, v] of this.props) this.target[k] = v;
     return dt;
@@ -154,7 +173,7 @@ class SetAction implements Action {
 class SeqAction implements Action {
   private index = 0;
   constructor(private readonly actions: Action[]) {}
-  applyFrom(done: Set<string>): void {
+  applyFrom(done: Touched): void {
     for (const a of this.actions) a.applyFrom?.(done);
   }
   step(dt: number): number {
@@ -181,13 +200,14 @@ class ParAction implements Action {
     this.done = actions.map(() => false);
     this.left = actions.map(() => 0);
   }
-  applyFrom(done: Set<string>): void {
+  applyFrom(done: Touched): void {
     for (const a of this.actions) a.applyFrom?.(done);
   }
   step(dt: number): number {
     let all = true;
     for (let i = 0; i < this.actions.length; i++) {
       if (this.done[i]) continue;
+      if (runner && runner.dead) return -1;
       const l = this.actions[i]!.step(dt);
       if (l < 0) all = false;
       else {
@@ -209,7 +229,7 @@ class RepeatAction implements Action {
     private readonly body: Action,
     private readonly times: number,
   ) {}
-  applyFrom(done: Set<string>): void {
+  applyFrom(done: Touched): void {
     this.body.applyFrom?.(done);
   }
   step(dt: number): number {
@@ -220,10 +240,10 @@ class RepeatAction implements Action {
       this.count++;
       if (this.count >= this.times) return left;
       this.body.reset();
-      // a body that takes no time would spin: go on next frame
-      if (left === dt && ++guard > 1000) return -1;
-      dt = left;
       if (runner && runner.dead) return -1;
+      // a body that takes no time runs once a frame when repeated for ever, and at most 1000 times a frame
+      if (left >= dt && (this.times === Number.POSITIVE_INFINITY || ++guard >= 1000)) return -1;
+      dt = left;
     }
     return dt;
   }
@@ -254,6 +274,10 @@ class Runner {
   dead = false;
   done = false;
   tag: number | null;
+  /** The frame it was started in: it first advances in a later one. */
+  stamp = 0;
+  /** A node or component target: once destroyed, the tween ends silently. */
+  readonly life: { _destroyed: boolean } | null;
   constructor(
     readonly target: Target,
     readonly action: Action,
@@ -261,6 +285,8 @@ class Runner {
     readonly owner: Tween,
   ) {
     this.tag = tag;
+    const t = target as { _destroyed?: unknown };
+    this.life = typeof t._destroyed === 'boolean' ? (t as { _destroyed: boolean }) : null;
   }
 }
 
@@ -324,6 +350,8 @@ export class Tween {
   /** A numeric tag for the whole chain. */
   tag(tag: number): this {
     this._tag = tag;
+    const r = this.running;
+    if (r && !r.dead && !r.done) this.system.retag(r, tag);
     return this;
   }
   getTag(): number | null {
@@ -335,7 +363,7 @@ export class Tween {
     if (!this.target) throw new Error('缓动没有目标');
     if (this.running && !this.running.dead && !this.running.done) this.system.kill(this.running);
     const action = this.compile(this.target);
-    action.applyFrom?.(new Set());
+    action.applyFrom?.(new Map());
     this.running = new Runner(this.target, action, this._tag, this);
     this.system.add(this.running);
     return this;
@@ -395,16 +423,26 @@ function compileStep(s: StepDesc | Tween, target: Target): Action {
 
 /**
  * Runs every tween. Stopping by tag or by target costs in proportion to the tweens it stops.
- * A tween started during a frame first advances in the next one.
+ * A tween started during a frame first advances in the next one; one started between frames advances
+ * in the next frame.
  */
 export class TweenSystem {
   private active: Runner[] = [];
   private pending: Runner[] = [];
   private byTag = new Map<number, Set<Runner>>();
   private byTarget = new Map<Target, Set<Runner>>();
+  /** Frames ticked, when no frame counter is given. */
+  private ticks = 0;
   onError: (e: unknown) => void = (e) => {
     throw e;
   };
+
+  /** `frameOf` gives the number of the current frame (the runtime's clock); without it ticks are counted. */
+  constructor(private readonly frameOf: (() => number) | null = null) {}
+
+  private frame(): number {
+    return this.frameOf ? this.frameOf() : this.ticks;
+  }
 
   /** Creates a chain on a target (a node or any object with numeric fields); `tween()` makes a sub-chain. */
   tween(target: Target | null = null): Tween {
@@ -412,6 +450,7 @@ export class TweenSystem {
   }
 
   add(r: Runner): void {
+    r.stamp = this.frame();
     this.pending.push(r);
     index(this.byTarget, r.target, r);
     if (r.tag !== null) index(this.byTag, r.tag, r);
@@ -422,6 +461,13 @@ export class TweenSystem {
     r.dead = true;
     unindex(this.byTarget, r.target, r);
     if (r.tag !== null) unindex(this.byTag, r.tag, r);
+  }
+
+  /** @internal Moves a running chain to another tag. */
+  retag(r: Runner, tag: number): void {
+    if (r.tag !== null) unindex(this.byTag, r.tag, r);
+    r.tag = tag;
+    index(this.byTag, tag, r);
   }
 
   stopAllByTag(tag: number): void {
@@ -458,6 +504,10 @@ export class TweenSystem {
     return this.byTarget.get(target)?.size ?? 0;
   }
 
+  countByTag(tag: number): number {
+    return this.byTag.get(tag)?.size ?? 0;
+  }
+
   get count(): number {
     let n = 0;
     for (const r of this.active) if (!r.dead) n++;
@@ -466,12 +516,18 @@ export class TweenSystem {
   }
 
   tick(dt: number): void {
+    if (!this.frameOf) this.ticks++;
     const a = this.active;
+    if (this.pending.length) this.admit(a);
     const n = a.length;
     let w = 0;
     for (let i = 0; i < n; i++) {
       const r = a[i]!;
       if (r.dead) continue;
+      if (r.life !== null && r.life._destroyed) {
+        this.kill(r);
+        continue;
+      }
       runner = r;
       let left: number;
       try {
@@ -490,10 +546,20 @@ export class TweenSystem {
       a[w++] = r;
     }
     a.length = w;
-    if (this.pending.length) {
-      for (const r of this.pending) if (!r.dead) a.push(r);
-      this.pending.length = 0;
+  }
+
+  /** Moves the chains started before this frame into the running list. */
+  private admit(a: Runner[]): void {
+    const now = this.frame();
+    const p = this.pending;
+    let w = 0;
+    for (let i = 0; i < p.length; i++) {
+      const r = p[i]!;
+      if (r.dead) continue;
+      if (r.stamp < now) a.push(r);
+      else p[w++] = r;
     }
+    p.length = w;
   }
 }
 
