@@ -11,6 +11,41 @@ const styleOf = (page, path, prop, child = false) =>
     [path, prop, child],
   );
 
+/** A phone held upright, tapped with a finger. */
+export const demoTouchFlow = {
+  name: 'drawer test card on a touch screen',
+  viewport: { width: 390, height: 844, touch: true },
+  steps: [
+    [
+      'a finger tap presses the button and a finger drag moves the prop',
+      async (g, { url, page, context }) => {
+        await g.open(`${url}?demo`);
+        await g.waitShown('Canvas/btn');
+        const c = await g.center('Canvas/btn');
+        await page.touchscreen.tap(c.x, c.y);
+        await g.frames(2);
+        assert.equal(await g.text('Canvas/btn/lb'), '点了 1 次');
+        const r = await page.evaluate(() => document.getElementById('stage').getBoundingClientRect().width);
+        assert.ok(Math.abs(r - 390) < 1, `stage ${r} wide`);
+        const cdp = await context.newCDPSession(page);
+        const a = await g.center('Canvas/prop');
+        const b = await g.center('Canvas/target');
+        const touch = (type, p) =>
+          cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [] });
+        await touch('touchStart', a);
+        for (let i = 1; i <= 8; i++) {
+          await touch('touchMove', { x: a.x + ((b.x - a.x) * i) / 8, y: a.y + ((b.y - a.y) * i) / 8 });
+          await g.frames(1);
+        }
+        await touch('touchEnd');
+        await g.frames(2);
+        assert.equal(await g.text('Canvas/status'), '放对了！');
+        await g.screenshot('demo-phone');
+      },
+    ],
+  ],
+};
+
 export const demoFlow = {
   name: 'drawer test card',
   viewport: { width: 720, height: 1280 },
@@ -64,6 +99,26 @@ export const demoFlow = {
         const a = await g.center('Canvas/prop');
         const b = await g.center('Canvas/target');
         assert.ok(Math.abs(a.x - b.x) < 3 && Math.abs(a.y - b.y) < 3, `prop at ${a.x},${a.y}, basket at ${b.x},${b.y}`);
+      },
+    ],
+    [
+      'the game stands still while the tab is hidden and goes on when it shows again',
+      async (g, { page }) => {
+        const spin = () => styleOf(page, 'Canvas/spin', 'transform');
+        await page.evaluate(() => {
+          Object.defineProperty(document, 'hidden', { configurable: true, get: () => window.__hidden === true });
+          window.__hidden = true;
+          document.dispatchEvent(new Event('visibilitychange'));
+        });
+        const a = await spin();
+        await page.waitForTimeout(300);
+        assert.equal(await spin(), a);
+        await page.evaluate(() => {
+          window.__hidden = false;
+          document.dispatchEvent(new Event('visibilitychange'));
+        });
+        await g.frames(3);
+        assert.notEqual(await spin(), a);
       },
     ],
     [

@@ -3,7 +3,7 @@
 // Any console error fails the step in which it appeared. Screenshots land in test-results/screens/.
 import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { demoFlow } from './demo.flow.mjs';
+import { demoFlow, demoTouchFlow } from './demo.flow.mjs';
 import { gameFlow } from './game.flow.mjs';
 import { GamePage, SCREENS } from './game.mjs';
 import { build, launch, ROOT, serve } from './lib.mjs';
@@ -55,6 +55,7 @@ async function main() {
   const server = await serve();
   try {
     await runFlow(demoFlow, server.url);
+    await runFlow(demoTouchFlow, server.url);
     const flow = gameFlow;
     if (!existsSync(join(ROOT, 'game', 'main.ts'))) flow.skip = 'the game entry (game/main.ts) is not there yet';
     await runFlow(flow, server.url);
