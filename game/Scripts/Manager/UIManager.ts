@@ -1,0 +1,399 @@
+import { type Asset, Bundle } from '../../../engine/assets';
+import type { AudioClip } from '../../../engine/audio';
+import type { Node } from '../../../engine/node';
+import { instantiate, type PrefabData } from '../../../engine/prefab';
+import { onRuntimeReset, runtime } from '../../../engine/runtime';
+import type { SpriteFrame } from '../../../engine/widgets';
+import { Utils2 } from '../../SDK_Android/Scripts/Utils2';
+import { EventType } from '../Common/EventType';
+import { GameUtils } from '../Common/GameUtils';
+import { BaseData, type LevelDataS } from '../Data/BaseData';
+import { LifePoolData } from '../Data/LifePoolData';
+import { AssetManager } from './AssetManager';
+import { AudioManager } from './AudioManager';
+import { EventManager } from './EventManager';
+
+const pageName = Object.freeze({
+  GAMEPAGE: 'GamePage',
+  STARTPAGE: 'StartPage',
+  MODELPAGE: 'ModelPage',
+  LEVELPAGE: 'LevelPage',
+  LOADPAGE: 'LoadPage',
+  BAOXIANGPAGE: 'BaoXiangPage',
+} as const);
+
+const dialogName = Object.freeze({
+  STOP_DIALOG: 'StopDialog',
+  HINT_DIALOG: 'HintDialog',
+  RESULT_DIALOG: 'ResultDialog',
+  SIGN_DIALOG: 'SignDialog',
+  ADDPOWER_DIALOG: 'AddPowerDialog',
+  UnLockLevelDialog: 'UnLockLevelDialog',
+} as const);
+
+/**
+ * Drawing layers under the Canvas (z-order). Within a layer the screen shown last draws on top. The
+ * loading scene's own nodes lie beneath at 0; the tap effect sits above at 10, text tips above that.
+ */
+export const UILayer = Object.freeze({
+  LEVEL: 1,
+  PAGE: 2,
+  LOADING: 3,
+  DIALOG: 4,
+});
+
+/** The short tip of a level that could not be loaded. */
+export const LOAD_FAILED_TIP = '关卡加载失败';
+
+/**
+ * Where the play on display stands for its result: a result request is taken only while the play is
+ * open, or from the countdown once it has run out; the first result of a play wins.
+ */
+export type PlayState = 'playing' | 'timedOut' | 'reported';
+
+/** Levels loading now, by bundle name. */
+let loading = new Set<string>();
+let playState: PlayState = 'playing';
+let inited = false;
+
+function isLive(n: Node | undefined | null): n is Node {
+  return !!n && n.isValid;
+}
+
+/** Loads a bundle on the clock, logging as the asset service does. */
+function loadBundleNow(name: string, done: (bundle: Bundle | null) => void): void {
+  runtime.assets.loadBundle(name, (err, bundle) => {
+    if (err || !bundle) {
+      runtime.console.error(err ? err.message : `bundle加载失败: ${name}`);
+      done(null);
+      return;
+    }
+    runtime.console.log(`加载bundle${name}`);
+    done(bundle);
+  });
+}
+
+/**
+ * Owns everything the player sees above the loading scene: shows and hides the screens by name, keeps
+ * their instances, remembers which are on display, loads the selected level from its own bundle and
+ * serves the level thumbnails.
+ */
+export class UIManager {
+  static readonly pageName = pageName;
+  static readonly dialogName = dialogName;
+
+  /** Names of the screens on display, each at most once. */
+  static ShowUI: string[] = [];
+  static pageMap = new Map<string, Node>();
+  static dialogMap = new Map<string, Node>();
+  static levelBundleMap = new Map<string, Bundle>();
+  static levelMap = new Map<string, Node>();
+  /** Level thumbnails by frame name (`gk_` and the level id). */
+  static levelSprMap = new Map<string, SpriteFrame>();
+
+  // ---------- set-up ----------
+
+  /** Start-up set-up, once the shared bundles are in. */
+  static onInit(): void {
+    if (inited) return;
+    inited = true;
+    if (!UIManager.root()) runtime.console.error('没有 Canvas 节点，界面挂在场景根节点上');
+    runtime.console.log('UIManager 初始化');
+  }
+
+  /** Fills `levelSprMap` with every frame of the thumbnail bundle. */
+  static loadLevelSpr(): void {
+    const fill = (bundle: Bundle | null): void => {
+      if (!bundle) return;
+      for (const path of bundle.paths()) {
+        const frame = bundle.get<SpriteFrame>(path, 'sprite');
+        if (frame) UIManager.levelSprMap.set(frame.name, frame);
+      }
+    };
+    const have = AssetManager.getBundle(AssetManager.BundleName.LEVEL_SPR);
+    if (have) fill(have);
+    else loadBundleNow(AssetManager.BundleName.LEVEL_SPR, fill);
+  }
+
+  /** The thumbnail of a level id given as text ("432" → `gk_432`); null when there is none. */
+  static getLevelSpr(id: string): SpriteFrame | null {
+    return UIManager.levelSprMap.get(`gk_${id}`) ?? null;
+  }
+
+  /** A prefab of the `prefabs` bundle by name. */
+  static getPrefab(name: string): PrefabData | null {
+    return AssetManager.getBundle(AssetManager.BundleName.PREFABS)?.get<PrefabData>(name, 'prefab') ?? null;
+  }
+
+  /** The parent of every screen and level: the Canvas (the scene root when there is none). */
+  static root(): Node {
+    return runtime.scene.getChildByName('Canvas') ?? runtime.scene;
+  }
+
+  // ---------- screens ----------
+
+  static showPage(name: string): void {
+    UIManager.show(name, UIManager.pageMap, name === pageName.LOADPAGE ? UILayer.LOADING : UILayer.PAGE);
+  }
+
+  static hidePage(name: string): void {
+    UIManager.hide(name, UIManager.pageMap);
+  }
+
+  static showDialog(name: string): void {
+    if (name === dialogName.RESULT_DIALOG && !UIManager.takeResult(false)) return;
+    UIManager.show(name, UIManager.dialogMap, UILayer.DIALOG);
+  }
+
+  static hideDialog(name: string): void {
+    UIManager.hide(name, UIManager.dialogMap);
+  }
+
+  /** Whether the screen is on display (a screen that destroyed itself is not). */
+  static judgeUi_isShow(name: string): boolean {
+    UIManager.forgetDestroyed();
+    for (const shown of UIManager.ShowUI) if (shown === name) return true;
+    return false;
+  }
+
+  /** The instance of a screen, shown or not (null before its first showing). */
+  static screen(name: string): Node | null {
+    const n = UIManager.pageMap.get(name) ?? UIManager.dialogMap.get(name);
+    return isLive(n) ? n : null;
+  }
+
+  private static show(name: string, map: Map<string, Node>, layer: number): void {
+    let node = map.get(name);
+    if (!isLive(node)) {
+      map.delete(name);
+      const data = UIManager.getPrefab(name);
+      if (!data) {
+        runtime.console.error('没有界面预制体', name);
+        return;
+      }
+      try {
+        node = instantiate(data);
+      } catch (e) {
+        runtime.console.error('界面创建失败', name, e instanceof Error ? e.message : String(e));
+        return;
+      }
+      node.zIndex = layer;
+      map.set(name, node);
+      if (!UIManager.ShowUI.includes(name)) UIManager.ShowUI.push(name);
+      UIManager.root().addChild(node);
+      return;
+    }
+    if (node.active && UIManager.ShowUI.includes(name)) return;
+    if (!UIManager.ShowUI.includes(name)) UIManager.ShowUI.push(name);
+    if (node.parent !== UIManager.root()) UIManager.root().addChild(node);
+    node.zIndex = layer;
+    node.setSiblingIndex(-1);
+    node.active = true;
+  }
+
+  private static hide(name: string, map: Map<string, Node>): void {
+    const i = UIManager.ShowUI.indexOf(name);
+    if (i >= 0) UIManager.ShowUI.splice(i, 1);
+    const node = map.get(name);
+    if (isLive(node)) node.active = false;
+  }
+
+  private static forgetDestroyed(): void {
+    UIManager.ShowUI = UIManager.ShowUI.filter((name) => {
+      const n = UIManager.pageMap.get(name) ?? UIManager.dialogMap.get(name);
+      return !n || n.isValid;
+    });
+  }
+
+  // ---------- results ----------
+
+  /** Where the play on display stands for its result. */
+  static get playState(): PlayState {
+    return playState;
+  }
+
+  /**
+   * Takes a result request: only while the game page and the selected level are on display, only the
+   * first of a play, and once the countdown has run out only the countdown's own.
+   */
+  private static takeResult(fromCountdown: boolean): boolean {
+    const ok =
+      UIManager.judgeUi_isShow(pageName.GAMEPAGE) &&
+      UIManager.currentLevelNode() !== null &&
+      (playState === 'playing' || (playState === 'timedOut' && fromCountdown));
+    if (!ok) {
+      runtime.console.log('忽略结果请求', playState);
+      return false;
+    }
+    playState = 'reported';
+    return true;
+  }
+
+  /** The countdown ran out: the play is lost, and only the countdown's report may open the result. */
+  static markTimedOut(): void {
+    GameUtils.isSuc = false;
+    GameUtils.End_type = -1;
+    playState = 'timedOut';
+  }
+
+  /** The countdown's report, a second after it ran out. */
+  static showTimeOutResult(): void {
+    if (playState !== 'timedOut') return;
+    GameUtils.isSuc = false;
+    GameUtils.End_type = -1;
+    if (!UIManager.takeResult(true)) return;
+    UIManager.show(dialogName.RESULT_DIALOG, UIManager.dialogMap, UILayer.DIALOG);
+  }
+
+  /** New time on the countdown: the play goes on and may end again. */
+  static reopenPlay(): void {
+    playState = 'playing';
+  }
+
+  // ---------- levels ----------
+
+  /** The root of the selected level when it is on display. */
+  static currentLevelNode(): Node | null {
+    const record = BaseData.getLevelData(GameUtils.selectLevelIndex);
+    const node = record ? UIManager.levelMap.get(record.levelPre) : undefined;
+    return isLive(node) && node.activeInHierarchy ? node : null;
+  }
+
+  /** Takes the kept level node off display; its disable sequence runs. */
+  static hideLevel(levelPre: string): void {
+    const node = UIManager.levelMap.get(levelPre);
+    if (isLive(node)) node.active = false;
+  }
+
+  /** Per-level preparation of the loader. */
+  static judgeOtherPrefabs(levelPre: string): void {
+    if (levelPre === 'Level_194') void LifePoolData.getInstance().initPoo_Level_45();
+  }
+
+  /**
+   * Loads and starts the level of `GameUtils.selectLevelIndex` behind the loading page, then shows it
+   * beneath the game page. A failed load leaves for the level list with a short tip; a second start
+   * of a level that is loading is ignored.
+   */
+  static loadAloneLevel(): void {
+    const id = GameUtils.selectLevelIndex;
+    const record = BaseData.getLevelData(id);
+    if (!record) {
+      UIManager.failLoad(id, `没有关卡 ${id} 的数据`);
+      return;
+    }
+    const pre = record.levelPre;
+    if (loading.has(pre)) {
+      runtime.console.log('关卡正在加载', pre);
+      return;
+    }
+    playState = 'playing';
+    GameUtils.End_type = 0;
+    GameUtils.isSuc = false;
+    EventManager.emit(EventType.LOADLEVLEDATA, 0, 1);
+    const kept = UIManager.levelMap.get(pre);
+    if (isLive(kept)) {
+      UIManager.showLevel(record, kept);
+      return;
+    }
+    loading.add(pre);
+    const fail = (why: string): void => {
+      loading.delete(pre);
+      UIManager.failLoad(id, why);
+    };
+    const withBundle = (bundle: Bundle | null): void => {
+      if (!bundle) return fail(`关卡 bundle 加载失败 ${pre}`);
+      UIManager.levelBundleMap.set(pre, bundle);
+      const clips = record.Lv_Sound ? bundle.paths().filter((p) => p.startsWith('sound/')) : [];
+      if (record.Lv_Sound && clips.length === 0) return fail(`关卡没有语音 ${pre}`);
+      const total = clips.length + 2;
+      EventManager.emit(EventType.LOADLEVLEDATA, 1, total);
+      const loadPrefab = (): void => {
+        bundle.load<PrefabData>(
+          `Prefabs/${pre}`,
+          'prefab',
+          (done, all) => EventManager.emit(EventType.LOADLEVLEDATA, total - 1 + done / Math.max(1, all), total),
+          (err, data) => {
+            if (err || !data) return fail(err?.message ?? `关卡预制体不存在 ${pre}`);
+            let node: Node;
+            try {
+              node = instantiate(data);
+            } catch (e) {
+              return fail(e instanceof Error ? e.message : String(e));
+            }
+            loading.delete(pre);
+            const other = UIManager.levelMap.get(pre);
+            if (isLive(other)) {
+              node.destroy();
+              node = other;
+            } else {
+              UIManager.levelMap.set(pre, node);
+              UIManager.judgeOtherPrefabs(pre);
+            }
+            UIManager.showLevel(record, node);
+          },
+        );
+      };
+      if (clips.length === 0) return loadPrefab();
+      bundle.loadDir<AudioClip>(
+        'sound',
+        'audio',
+        (done) => EventManager.emit(EventType.LOADLEVLEDATA, 1 + done, total),
+        (err) => {
+          if (err) return fail(err.message);
+          for (const path of clips) {
+            const clip = bundle.get<Asset>(path);
+            if (clip?.kind === 'audio') AudioManager.set(Bundle.baseName(path), clip);
+          }
+          loadPrefab();
+        },
+      );
+    };
+    const have = UIManager.levelBundleMap.get(pre);
+    if (have) withBundle(have);
+    else loadBundleNow(pre, withBundle);
+  }
+
+  /** The end of a load: the level on display beneath the game page, the loading page gone. */
+  private static showLevel(record: LevelDataS, node: Node): void {
+    if (GameUtils.selectLevelIndex !== record.levelId) {
+      // another level was selected meanwhile: keep this one for later
+      node.active = false;
+      if (!node.parent) UIManager.root().addChild(node);
+      return;
+    }
+    const root = UIManager.root();
+    if (node.active) node.active = false;
+    if (node.parent !== root) root.addChild(node);
+    node.zIndex = UILayer.LEVEL;
+    node.active = true;
+    if (UIManager.judgeUi_isShow(pageName.GAMEPAGE)) UIManager.hidePage(pageName.GAMEPAGE);
+    UIManager.showPage(pageName.GAMEPAGE);
+    EventManager.emit(EventType.COMLOADLEVLEDATA);
+    EventManager.emit(EventType.COMLOADLEVAL, record.levelId);
+  }
+
+  /** A load that cannot finish: the loading page goes, a tip shows and the player is back at the list. */
+  private static failLoad(id: number, why: string): void {
+    runtime.console.error('关卡加载失败', id, why);
+    if (GameUtils.selectLevelIndex !== id) return;
+    const page = UIManager.pageMap.get(pageName.LOADPAGE);
+    if (isLive(page)) page.destroy();
+    UIManager.forgetDestroyed();
+    if (UIManager.judgeUi_isShow(pageName.GAMEPAGE)) UIManager.hidePage(pageName.GAMEPAGE);
+    Utils2.showTextTips(LOAD_FAILED_TIP);
+    UIManager.showPage(pageName.LEVELPAGE);
+  }
+}
+
+onRuntimeReset(() => {
+  UIManager.ShowUI = [];
+  UIManager.pageMap = new Map();
+  UIManager.dialogMap = new Map();
+  UIManager.levelBundleMap = new Map();
+  UIManager.levelMap = new Map();
+  UIManager.levelSprMap = new Map();
+  inited = false;
+  loading = new Set();
+  playState = 'playing';
+});
