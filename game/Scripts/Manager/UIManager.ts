@@ -302,10 +302,16 @@ export class UIManager {
       UIManager.failLoad(id, why);
     };
     const withBundle = (bundle: Bundle | null): void => {
-      if (!bundle) return fail(`关卡 bundle 加载失败 ${pre}`);
+      if (!bundle) {
+        fail(`关卡 bundle 加载失败 ${pre}`);
+        return;
+      }
       UIManager.levelBundleMap.set(pre, bundle);
       const clips = record.Lv_Sound ? bundle.paths().filter((p) => p.startsWith('sound/')) : [];
-      if (record.Lv_Sound && clips.length === 0) return fail(`关卡没有语音 ${pre}`);
+      if (record.Lv_Sound && clips.length === 0) {
+        fail(`关卡没有语音 ${pre}`);
+        return;
+      }
       const total = clips.length + 2;
       EventManager.emit(EventType.LOADLEVLEDATA, 1, total);
       const loadPrefab = (): void => {
@@ -314,12 +320,16 @@ export class UIManager {
           'prefab',
           (done, all) => EventManager.emit(EventType.LOADLEVLEDATA, total - 1 + done / Math.max(1, all), total),
           (err, data) => {
-            if (err || !data) return fail(err?.message ?? `关卡预制体不存在 ${pre}`);
+            if (err || !data) {
+              fail(err?.message ?? `关卡预制体不存在 ${pre}`);
+              return;
+            }
             let node: Node;
             try {
               node = instantiate(data);
             } catch (e) {
-              return fail(e instanceof Error ? e.message : String(e));
+              fail(e instanceof Error ? e.message : String(e));
+              return;
             }
             loading.delete(pre);
             const other = UIManager.levelMap.get(pre);
@@ -334,13 +344,19 @@ export class UIManager {
           },
         );
       };
-      if (clips.length === 0) return loadPrefab();
+      if (clips.length === 0) {
+        loadPrefab();
+        return;
+      }
       bundle.loadDir<AudioClip>(
         'sound',
         'audio',
         (done) => EventManager.emit(EventType.LOADLEVLEDATA, 1 + done, total),
         (err) => {
-          if (err) return fail(err.message);
+          if (err) {
+            fail(err.message);
+            return;
+          }
           for (const path of clips) {
             const clip = bundle.get<Asset>(path);
             if (clip?.kind === 'audio') AudioManager.set(Bundle.baseName(path), clip);
