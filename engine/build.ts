@@ -11,6 +11,7 @@ import { type AnimationClip, animationClip, type KeyValue, type Track, type Trac
 import type { ComponentData, NodeData, PropValue, Ref } from './prefab';
 
 export { prefab } from './prefab';
+
 import { type SpriteFrame, spriteFrame } from './widgets';
 
 export interface LabelOpts {

@@ -621,7 +621,8 @@ export class Node {
   hasEventListener(type: string): boolean {
     const list = this._listeners?.get(type);
     if (!list) return false;
-    for (const l of list) if (!l.dead && (l.target as { isValid?: boolean } | undefined)?.isValid !== false) return true;
+    for (const l of list)
+      if (!l.dead && (l.target as { isValid?: boolean } | undefined)?.isValid !== false) return true;
     return false;
   }
 
