@@ -59,7 +59,7 @@ export class DomRenderer {
       r = this.makeRec(this.root);
       scene._host = r;
     }
-    this.visitChildren(scene, r, true);
+    this.visitChildren(scene, r, false);
   }
 
   private makeRec(el: HTMLDivElement): Rec {
@@ -190,102 +190,98 @@ export class DomRenderer {
         : '',
       skelName ?? '',
       skel?.animation ?? '',
+      n._sx < 0 !== n._sy < 0,
     ].join('\u0001');
     if (sig === r.sig) return;
     r.sig = sig;
     let box = r.box;
     if (!box) {
       box = r.box = document.createElement('div');
-      box.className = 'b';
       r.el.insertBefore(box, r.el.firstChild);
     }
-    const s = box.style;
-    s.left = `${-n._ax * w}px`;
-    s.top = `${-(1 - n._ay) * h}px`;
-    s.width = `${w}px`;
-    s.height = `${h}px`;
-    s.cursor = touchable ? 'pointer' : '';
-    box.classList.toggle('tap', touchable);
+    css(box, 'left', `${-n._ax * w}px`);
+    css(box, 'top', `${-(1 - n._ay) * h}px`);
+    css(box, 'width', `${w}px`);
+    css(box, 'height', `${h}px`);
+    const skelTag = skelName !== null && !frame;
+    cls(box, `b${touchable ? ' tap' : ''}${frame ? ' sp' : ''}${skelTag ? ' sk' : ''}`);
 
     // sprite placeholder
+    let caption = '';
+    let capClass = 'cap';
+    let capSize = 0;
+    let capColor = '';
     if (frame) {
       const fill = tint(frame.color, n._color);
-      s.background = fill;
-      s.borderRadius = `${Math.min(18, Math.min(w, h) * 0.18)}px`;
-      box.classList.add('sp');
-      s.clipPath = sprite && sprite.type === 'filled' ? fillClip(sprite, w, h) : '';
-      const caption = frame.caption;
-      if (caption && w >= 8 && h >= 8) {
-        const cap = (r.cap ??= box.appendChild(document.createElement('span')));
+      css(box, 'background', fill);
+      css(box, 'border-radius', `${Math.min(18, Math.min(w, h) * 0.18).toFixed(1)}px`);
+      css(box, 'clip-path', sprite && sprite.type === 'filled' ? fillClip(sprite, w, h) : '');
+      if (frame.caption && w >= 8 && h >= 8) {
+        caption = frame.caption;
         // a big picture (a background, a scene) names itself in its corner, out of the way of what lies on it
         const big = Math.min(w, h) >= 400;
-        cap.className = big ? 'cap corner' : 'cap';
-        cap.textContent = caption;
-        const fs = big ? 22 : Math.max(9, Math.min(30, h * 0.34, (w * 0.9) / Math.min(Math.max(caption.length, 1), 8)));
-        cap.style.fontSize = `${fs.toFixed(1)}px`;
-        cap.style.color = isLight(fill) ? 'rgba(0,0,0,0.72)' : 'rgba(255,255,255,0.9)';
-      } else if (r.cap) {
-        r.cap.remove();
-        r.cap = null;
+        if (big) capClass = 'cap corner';
+        capSize = big ? 22 : Math.max(9, Math.min(30, h * 0.34, (w * 0.9) / Math.min(Math.max(caption.length, 1), 8)));
+        capColor = isLight(fill) ? 'rgba(0,0,0,0.72)' : 'rgba(255,255,255,0.9)';
       }
     } else {
-      s.background = '';
-      s.borderRadius = '';
-      s.clipPath = '';
-      box.classList.remove('sp');
-      if (r.cap) {
-        r.cap.remove();
-        r.cap = null;
-      }
+      css(box, 'background', '');
+      css(box, 'border-radius', '');
+      css(box, 'clip-path', '');
     }
-
     // skeleton: a dashed outline with the skeleton's name and the animation that plays
-    const skelTag = skelName !== null && !frame;
-    box.classList.toggle('sk', skelTag);
     if (skelName !== null) box.dataset.anim = skel!.animation;
     else delete box.dataset.anim;
     if (skelTag) {
-      const cap = (r.cap ??= box.appendChild(document.createElement('span')));
-      cap.className = 'cap';
-      cap.textContent = `${skelName}\n▶ ${skel!.animation || '—'}`;
-      cap.style.fontSize = `${Math.max(10, Math.min(24, h * 0.12, w * 0.12)).toFixed(1)}px`;
-      cap.style.color = '';
+      caption = `${skelName}\n▶ ${skel!.animation || '—'}`;
+      capSize = Math.max(10, Math.min(24, h * 0.12, w * 0.12));
+    }
+    if (caption) {
+      const cap = (r.cap ??= box.insertBefore(document.createElement('span'), box.firstChild));
+      cls(cap, capClass);
+      txt(cap, caption);
+      css(cap, 'font-size', `${capSize.toFixed(1)}px`);
+      css(cap, 'color', capColor);
+      // a mirrored picture keeps a readable caption
+      css(cap, 'transform', n._sx < 0 !== n._sy < 0 ? 'scaleX(-1)' : '');
+    } else if (r.cap) {
+      r.cap.remove();
+      r.cap = null;
     }
 
     // label text
     if (text !== null && label) {
       const span = (r.text ??= box.appendChild(document.createElement('span')));
       span.className = 'lb';
-      span.textContent = text;
-      const ts = span.style;
-      ts.fontSize = `${label.fontSize}px`;
-      ts.lineHeight = `${label.lineHeight}px`;
-      ts.color = label.textColor || n._color;
-      ts.fontWeight = label.bold || label instanceof LabelAtlas ? 'bold' : '';
-      ts.textAlign = label.horizontalAlign;
-      ts.alignSelf =
-        label.horizontalAlign === 'left' ? 'flex-start' : label.horizontalAlign === 'right' ? 'flex-end' : 'center';
+      txt(span, text);
+      css(span, 'color', label.textColor || n._color);
+      css(span, 'font-weight', label.bold || label instanceof LabelAtlas ? 'bold' : '');
+      css(span, 'text-align', label.horizontalAlign);
+      css(
+        span,
+        'align-self',
+        label.horizontalAlign === 'left' ? 'flex-start' : label.horizontalAlign === 'right' ? 'flex-end' : 'center',
+      );
       // a clipped label that holds more than its box shows its first lines
       const clipped = label.overflow === 'clamp' || label.overflow === 'shrink';
-      s.justifyContent =
-        label.verticalAlign === 'top'
-          ? 'flex-start'
-          : label.verticalAlign === 'bottom'
-            ? clipped
-              ? 'safe flex-end'
-              : 'flex-end'
-            : clipped
-              ? 'safe center'
-              : 'center';
+      const v = label.verticalAlign;
+      css(
+        box,
+        'justify-content',
+        v === 'top' ? 'flex-start' : `${clipped ? 'safe ' : ''}${v === 'bottom' ? 'flex-end' : 'center'}`,
+      );
       const wrap = label.overflow !== 'none' && w > 0;
-      ts.whiteSpace = wrap ? 'pre-wrap' : 'pre';
-      ts.width = wrap ? '100%' : '';
-      s.overflow = clipped ? 'hidden' : '';
+      css(span, 'white-space', wrap ? 'pre-wrap' : 'pre');
+      css(span, 'width', wrap ? '100%' : '');
+      css(box, 'overflow', clipped ? 'hidden' : '');
+      css(span, 'font-size', `${label.fontSize}px`);
+      css(span, 'line-height', `${label.lineHeight}px`);
       if (label.overflow === 'shrink' && w > 0 && h > 0) shrinkToFit(span, label.fontSize, label.lineHeight, w, h);
     } else if (r.text) {
       r.text.remove();
       r.text = null;
-      s.overflow = '';
+      css(box, 'overflow', '');
+      css(box, 'justify-content', '');
     }
   }
 
@@ -313,6 +309,29 @@ export class DomRenderer {
     path.setAttribute('stroke-linecap', 'round');
     path.setAttribute('stroke-linejoin', 'round');
   }
+}
+
+type Cached = HTMLElement & { _css?: Record<string, string>; _cls?: string; _txt?: string };
+
+/** Sets a style property unless it already holds that value. */
+function css(el: HTMLElement, prop: string, v: string): void {
+  const c = ((el as Cached)._css ??= {});
+  if (c[prop] === v) return;
+  c[prop] = v;
+  if (v) el.style.setProperty(prop, v);
+  else el.style.removeProperty(prop);
+}
+
+function cls(el: HTMLElement, v: string): void {
+  if ((el as Cached)._cls === v) return;
+  (el as Cached)._cls = v;
+  el.className = v;
+}
+
+function txt(el: HTMLElement, v: string): void {
+  if ((el as Cached)._txt === v) return;
+  (el as Cached)._txt = v;
+  el.textContent = v;
 }
 
 /** The node's local transform as CSS: move to the anchor, turn (counter-clockwise), scale (mirror). */
@@ -389,8 +408,8 @@ function shrinkToFit(span: HTMLSpanElement, fontSize: number, lineHeight: number
   for (let i = 0; i < 12 && fs > 6; i++) {
     if (span.scrollWidth <= w + 0.5 && box.scrollHeight <= h + 0.5 && span.offsetHeight <= h + 0.5) break;
     fs = Math.max(6, fs * 0.88);
-    span.style.fontSize = `${fs.toFixed(1)}px`;
-    span.style.lineHeight = `${(fs * ratio).toFixed(1)}px`;
+    css(span, 'font-size', `${fs.toFixed(1)}px`);
+    css(span, 'line-height', `${(fs * ratio).toFixed(1)}px`);
   }
 }
 

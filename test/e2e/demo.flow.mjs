@@ -87,7 +87,9 @@ export const demoFlow = {
         assert.equal(await g.text('Canvas/btn/lb'), '点了 1 次');
         const anim = await page.getAttribute('[data-path="Canvas/hero"] > .b', 'data-anim');
         assert.equal(anim, 'jump');
-        const cursor = await styleOf(page, 'Canvas/btn', 'cursor', true);
+        const cursor = await page.evaluate(
+          () => getComputedStyle(document.querySelector('[data-path="Canvas/btn"] > .b')).cursor,
+        );
         assert.equal(cursor, 'pointer');
       },
     ],
