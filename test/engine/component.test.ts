@@ -2,8 +2,8 @@ import {
   Animation,
   animationClip,
   audioClip,
-  classNameOf,
   Component,
+  classNameOf,
   getComponentClass,
   Node,
   registerComponent,
@@ -126,7 +126,14 @@ describe('life cycle', () => {
     expect(log).toHaveLength(2);
     root.active = true;
     runtime.tick(0.1);
-    expect(log).toEqual(['root:disable', 'kid:disable', 'root:enable', 'kid:enable', 'root:update 60', 'kid:update 60']);
+    expect(log).toEqual([
+      'root:disable',
+      'kid:disable',
+      'root:enable',
+      'kid:enable',
+      'root:update 60',
+      'kid:update 60',
+    ]);
   });
 
   test('an inactive child stays unloaded while its parent shows', () => {

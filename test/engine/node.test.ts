@@ -106,7 +106,9 @@ describe('hierarchy', () => {
     ['negative z goes below', [0, -1, 0], ['b', 'a', 'c']],
   ])('drawing order: %s', (_name, zs, order) => {
     const { canvas, a, b, c } = tree();
-    [a, b, c].forEach((n, i) => (n.zIndex = zs[i]!));
+    [a, b, c].forEach((n, i) => {
+      n.zIndex = zs[i]!;
+    });
     expect(names(canvas.drawOrder())).toEqual(order);
   });
 });

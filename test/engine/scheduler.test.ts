@@ -66,7 +66,9 @@ describe('schedule(cb, interval, repeat, delay): repeat counts the calls after t
     c.schedule(() => times.push(runtime.clock.time), 0.1, 9);
     for (let i = 0; i < 120; i++) runtime.tick(i % 2 ? 0.007 : 0.013);
     expect(times).toHaveLength(10);
-    times.forEach((t, i) => expect(Math.abs(t - 0.1 * (i + 1))).toBeLessThan(0.0131));
+    times.forEach((t, i) => {
+      expect(Math.abs(t - 0.1 * (i + 1))).toBeLessThan(0.0131);
+    });
   });
 });
 

@@ -41,7 +41,9 @@ describe('to and by on node properties and any numeric property', () => {
     const mid = read(n);
     runtime.advance(0.6);
     const end = read(n);
-    end.forEach((e, i) => expect(r3(mid[i]!)).toBe(r3((start[i]! + e) / 2)));
+    end.forEach((e, i) => {
+      expect(r3(mid[i]!)).toBe(r3((start[i]! + e) / 2));
+    });
     expect(end).toEqual(
       Object.entries(props).flatMap(([k, v]) => (typeof v === 'object' ? [v.x, v.y] : k === 'scale' ? [v, v] : [v])),
     );
