@@ -139,12 +139,14 @@ export class ResultDialog extends BaseDialog {
   onStartGoHotGame(): void {
     if (levelChangeUnderWay()) return;
     AudioManager.playEffect(AudioManager.audioName.BTN);
+    UIManager.hideDialog(UIManager.dialogName.RESULT_DIALOG);
     startLevel(this.currentLevel, this.hotGameLevel);
   }
 
   onRestartGame(): void {
     if (levelChangeUnderWay()) return;
     AudioManager.playEffect(AudioManager.audioName.BTN);
+    UIManager.hideDialog(UIManager.dialogName.RESULT_DIALOG);
     startLevel(this.currentLevel, this.currentLevel);
   }
 
@@ -156,6 +158,7 @@ export class ResultDialog extends BaseDialog {
       () => {
         // the play goes on: the time-out no longer stands
         GameUtils.End_type = 0;
+        UIManager.reopenPlay();
         UIManager.hideDialog(UIManager.dialogName.RESULT_DIALOG);
         EventManager.emit(EventType.ADDTIME, REVIVE_SECONDS);
       },
