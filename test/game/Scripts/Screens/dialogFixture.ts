@@ -117,7 +117,7 @@ export function bootShell(opts: EngineOptions = {}): Shell {
     name: 'audio',
     assets: { BTN: audioClip('BTN', 0.2), BGM_2: audioClip('BGM_2', 60), MAIN: audioClip('MAIN', 60) },
   });
-  for (const id of new Set(BaseData.allLevelId)) registerLevel(play, id);
+  for (const record of BaseData.LevelDataS) registerLevel(play, record.levelId);
   rt.assets.loadBundle('prefabs', () => {});
   rt.assets.loadBundle('audio', () => {});
   play.advance(0.1);
