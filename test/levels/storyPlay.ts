@@ -62,6 +62,9 @@ const SHARED_AUDIO: BundleDef = {
     BTN: audioClip('BTN', 0.3),
     HOUSEBG: audioClip('HOUSEBG', 60),
     MAIN: audioClip('MAIN', 60),
+    ChongSheng: audioClip('ChongSheng', 60),
+    JingZhang: audioClip('JingZhang', 60),
+    KunBuBGM1: audioClip('KunBuBGM1', 60),
   },
 };
 
