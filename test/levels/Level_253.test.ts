@@ -110,7 +110,9 @@ describe('Level 253, two households', () => {
       expect(p.marks).toEqual(Array(10).fill(true));
       finish(p);
       // the tenth line's end starts the interlude: middle at 0.5 s, nextScene at 2 s
-      const lastPlaceLine = p.sounds.filter((s) => s.what === 'stop' && s.name !== 'HOUSEBG').at(-3)!;
+      const lastPlaceLine = p.sounds
+        .filter((s) => s.what === 'stop' && s.name.startsWith('253_') && s.t <= mids[0]!)
+        .at(-1)!;
       expect(mids).toHaveLength(1);
       expect(mids[0]! - lastPlaceLine.t).toBeGreaterThanOrEqual(500);
       expect(mids[0]! - lastPlaceLine.t).toBeLessThanOrEqual(500 + 34);
@@ -230,7 +232,7 @@ describe('Level 253, two households', () => {
     // the panel is modal: a drag under it does not reach the notes
     p.play.drag(notes(p)[0]!, place(p, SON, 1));
     expect(p.marks).toEqual([]);
-    const t = p.now();
+    const t = p.mark();
     p.play.tap('hintPanel/closeHint');
     expect(p.startedSince(t)).toContain('BTN');
     for (const path of ['hintPanel', 'hintPanel/hintDec', 'hintPanel/hintDec_1']) expect(p.shown(path)).toBe(false);

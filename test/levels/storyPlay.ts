@@ -19,6 +19,8 @@ import { bootEngine, type Play } from '../harness';
 
 export interface SoundEvent {
   t: number;
+  /** The frame it happened in. */
+  frame: number;
   what: 'play' | 'stop';
   name: string;
 }
@@ -39,8 +41,10 @@ export interface StoryPlay<L extends StoryLevel> {
   replay(): void;
   /** Runs until the drag lock is open (the reaction to the last drop has ended). */
   settle(maxSeconds?: number): void;
-  /** Names of the clips that started since `from` ms. */
-  startedSince(from: number): string[];
+  /** The frame last run, to look at what starts after it. */
+  mark(): number;
+  /** Names of the clips that started after the frame `mark`. */
+  startedSince(mark: number): string[];
   /** The level's node of that name (a path, or a bare name searched anywhere below the root). */
   named(name: string): Node;
   /** Whether that node is shown. */
@@ -86,7 +90,8 @@ export function playStory<L extends StoryLevel>(def: BundleDef): StoryPlay<L> {
     if (p.startsWith('sound/') && a) AudioManager.set(Bundle.baseName(p), a);
   }
   const sounds: SoundEvent[] = [];
-  rt.audio.listener = (what, _id, clip) => sounds.push({ t: rt.clock.ms, what, name: clip.name });
+  rt.audio.listener = (what, _id, clip) =>
+    sounds.push({ t: rt.clock.ms, frame: rt.clock.frame, what, name: clip.name });
   const dialogs: StoryPlay<L>['dialogs'] = [];
   vi.spyOn(UIManager, 'showDialog').mockImplementation((name: string) => {
     dialogs.push({ name, t: rt.clock.ms, isSuc: GameUtils.isSuc });
@@ -130,8 +135,9 @@ export function playStory<L extends StoryLevel>(def: BundleDef): StoryPlay<L> {
     shown(name: string) {
       return this.named(name).activeInHierarchy;
     },
-    startedSince(from: number) {
-      return sounds.filter((s) => s.what === 'play' && s.t >= from).map((s) => s.name);
+    mark: () => rt.clock.frame,
+    startedSince(mark: number) {
+      return sounds.filter((s) => s.what === 'play' && s.frame > mark).map((s) => s.name);
     },
   };
 }
