@@ -45,7 +45,9 @@ function openHut(p: P): void {
 
 function expectStart(p: P): void {
   const l = p.level;
-  p.named('itemParent').children.forEach((c, i) => expect(c.active, c.name).toBe(i % 2 === 0));
+  p.named('itemParent').children.forEach((c, i) => {
+    expect(c.active, c.name).toBe(i % 2 === 0);
+  });
   for (const name of ['wound', 'snake', 'pig_1', 'hammer']) expect(p.shown(name), name).toBe(true);
   for (const name of [
     'snake_1',
