@@ -25,6 +25,10 @@ export interface SoundEvent {
   name: string;
 }
 
+export interface Mark {
+  readonly frame: number;
+}
+
 export interface StoryPlay<L extends StoryLevel> {
   play: Play;
   root: Node;
@@ -42,9 +46,12 @@ export interface StoryPlay<L extends StoryLevel> {
   /** Runs until the drag lock is open (the reaction to the last drop has ended). */
   settle(maxSeconds?: number): void;
   /** The frame last run, to look at what starts after it. */
-  mark(): number;
-  /** Names of the clips that started after the frame `mark`. */
-  startedSince(mark: number): string[];
+  mark(): Mark;
+  /**
+   * Names of the clips that started after a `mark()`, or at or after a game time in ms. A mark is
+   * exact: a play started by a touch runs before its frame's clock step, at the time read before it.
+   */
+  startedSince(from: Mark | number): string[];
   /** The level's node of that name (a path, or a bare name searched anywhere below the root). */
   named(name: string): Node;
   /** Whether that node is shown. */
@@ -135,9 +142,10 @@ export function playStory<L extends StoryLevel>(def: BundleDef): StoryPlay<L> {
     shown(name: string) {
       return this.named(name).activeInHierarchy;
     },
-    mark: () => rt.clock.frame,
-    startedSince(mark: number) {
-      return sounds.filter((s) => s.what === 'play' && s.frame > mark).map((s) => s.name);
+    mark: () => ({ frame: rt.clock.frame }),
+    startedSince(from: Mark | number) {
+      const after = (s: SoundEvent) => (typeof from === 'number' ? s.t >= from : s.frame > from.frame);
+      return sounds.filter((s) => s.what === 'play' && after(s)).map((s) => s.name);
     },
   };
 }
