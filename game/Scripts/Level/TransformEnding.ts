@@ -1,0 +1,267 @@
+import type { Node } from '../../../engine';
+import { runtime } from '../../../engine';
+import { frames, n } from '../../../engine/build';
+import type { ComponentData, NodeData } from '../../../engine/prefab';
+import type { SpriteFrame } from '../../../engine/widgets';
+import { GameUtils } from '../Common/GameUtils';
+import { AudioManager } from '../Manager/AudioManager';
+import { ActionSystem } from '../Utils/ActionSystem';
+import { StageTriples } from './StageTriples';
+import { StoryLevel } from './StoryLevel';
+
+/** Side 1 (the left household) or side 2 (the right one). */
+export type Side = 1 | 2;
+/** The stage of the picture a token paid: 0 = stage A (B revealed), 1 = stage B (C revealed). */
+export type PaidStage = 0 | 1;
+
+/** The line of an accepted drop: its row, the bubble skin and the row whose position the bubble takes. */
+export interface DropLine {
+  readonly row: number;
+  readonly skin: number;
+  /** Defaults to `row`. */
+  readonly posRow?: number;
+}
+
+/** How a level ends its spending. */
+export interface EndingStyle {
+  /** Tokens to spend (`allItemNum`). */
+  readonly tokens: number;
+  /** Stage-A targets per side; a side's stage B opens when all of them are paid. */
+  readonly perSide: number;
+  /**
+   * true: the last line starts the curtain with its caption, the buttons appear at full black and
+   * answer after their pulse; false: the buttons appear and answer at once.
+   */
+  readonly interlude: boolean;
+  /** Effect played by every accepted transform tap. */
+  readonly tapSound: string;
+  /** Result classes: 3 = balanced, side 1 favoured, side 2 favoured; 2 = balanced or not. */
+  readonly classes: 2 | 3;
+}
+
+/**
+ * A two-household story level that ends with a pair of transform buttons. The player spends tokens on
+ * the stage-triple places of two sides (`itemParent_1`, `itemParent_2`); each accepted drop raises a
+ * place one stage and plays its line. When the last line ends the spending is sorted into a result
+ * class (`resultType`: 1 balanced, 2 side 1 got more, 3 side 2 got more; levels with two classes know
+ * 1 and 2), the class's pictures are shown and the buttons wait for their taps. Each tap turns one
+ * side's character into the form its class gives and plays that character's line; after the second
+ * line (either order) the level is won for class 1 and lost otherwise.
+ *
+ * Taps are dropped while `aniIsPlaying` is set: under the curtain, during the pulse and while the
+ * other side transforms. A level supplies its buttons, its drop lines and its pictures through the
+ * hooks below.
+ */
+export abstract class TransformLevel extends StoryLevel {
+  itemParent_1: Node | null = null;
+  itemParent_2: Node | null = null;
+
+  /** Kind of target under the token: 1/2 stage A/B of side 1, 3/4 stage A/B of side 2; 0 none yet. */
+  triggerItemType = 0;
+  /** 0 while spending; then the result class. */
+  resultType = 0;
+  /** Per side: its transform line has ended. */
+  protected transformed: [boolean, boolean] = [false, false];
+
+  private sides: [StageTriples, StageTriples] | null = null;
+
+  protected abstract readonly ending: EndingStyle;
+
+  /** The side-1 and side-2 transform buttons. */
+  protected abstract changeButtons(): readonly [Node | null, Node | null];
+
+  /** At an accepted drop (pictures already swapped): shows what the drop shows at once, gives its line. */
+  protected abstract onDrop(side: Side, stage: PaidStage, place: number): DropLine;
+
+  /** After a drop's line has ended, the lock is open and the drop is counted. */
+  protected afterDropLine(_side: Side, _stage: PaidStage, _place: number): void {}
+
+  /** At full black of the ending curtain (or at once without one), before the class's pictures. */
+  protected onEndingScene(): void {}
+
+  /** Shows the pictures of the result class. */
+  protected showClass(_resultType: number): void {}
+
+  /** At every accepted tap, after the tap sound and before the side's button is hidden. */
+  protected beforeTransform(): void {}
+
+  /** What comes between the tap and the side's change; `go` continues (at once by default). */
+  protected prepareTransform(_side: Side, go: () => void): void {
+    go();
+  }
+
+  /** Changes the side's pictures for the class and gives the row of its line. */
+  protected abstract transform(side: Side, resultType: number): number;
+
+  get hasShowItemArrA_1(): number[] {
+    return this.side(1).usedA;
+  }
+  get hasShowItemArrB_1(): number[] {
+    return this.side(1).usedB;
+  }
+  get hasShowItemArrA_2(): number[] {
+    return this.side(2).usedA;
+  }
+  get hasShowItemArrB_2(): number[] {
+    return this.side(2).usedB;
+  }
+
+  protected side(s: Side): StageTriples {
+    if (!this.sides) {
+      const [c1, c2] = [this.itemParent_1, this.itemParent_2];
+      if (!c1 || !c2) throw new Error(`第 ${this.level} 关缺少 itemParent_1 或 itemParent_2`);
+      const gate = this.ending.perSide;
+      this.sides = [new StageTriples(c1, gate), new StageTriples(c2, gate)];
+    }
+    return s === 1 ? this.sides[0] : this.sides[1];
+  }
+
+  /**
+   * The per-play reset of the spending and the ending: both sides back to stage A with empty records,
+   * counters and class cleared, both sides untransformed, both buttons at their natural size. The
+   * level then puts its own scene back and decides when the buttons show and when dragging opens.
+   */
+  override initData(): void {
+    super.initData();
+    this.allItemNum = this.ending.tokens;
+    this.plotStep = 0;
+    this.side(1).reset();
+    this.side(2).reset();
+    this.triggerItemType = 0;
+    this.resultType = 0;
+    this.transformed = [false, false];
+    for (const b of this.changeButtons()) b?.setScale(1, 1);
+  }
+
+  /** Side 1 first, then side 2; within a side the higher index first; the first hit wins. */
+  protected testTargets(token: Node): void {
+    for (const s of [1, 2] as const) {
+      const hit = this.side(s).scan(token);
+      if (!hit) continue;
+      this.accept(hit.place);
+      this.triggerItemType = (s - 1) * 2 + hit.stage + 1;
+      runtime.console.log(`检测是否相撞对象${s}${hit.stage === 0 ? '--' : '++'}${hit.place}`);
+      return;
+    }
+  }
+
+  override setTopItem(): void {
+    const type = this.triggerItemType;
+    const place = this.triggerIndex;
+    if (type < 1 || type > 4 || place < 0) return;
+    const side: Side = type <= 2 ? 1 : 2;
+    const stage: PaidStage = type % 2 === 1 ? 0 : 1;
+    this.side(side).pay(place, stage);
+    this.markRightStep();
+    const line = this.onDrop(side, stage, place);
+    const posRow = line.posRow ?? line.row;
+    if (side === 1) this.setTalkDec(line.row, line.skin, posRow);
+    else this.setTalkDec_1(line.row, line.skin, posRow);
+    this.play_Sound(line.row, () => {
+      this.releaseDrag();
+      this.judgeIsSuc();
+      this.afterDropLine(side, stage, place);
+    });
+    this.triggerIndex = -1;
+  }
+
+  /** Releases the drag lock after a drop's line (the busy flag is left as it is). */
+  protected releaseDrag(): void {
+    GameUtils.isCanTouchDrag = true;
+    this.dragNode = null;
+  }
+
+  /** The last token is spent: the curtain with its caption, or the buttons at once. */
+  protected override onAllPlaced(): void {
+    const setUp = () => {
+      for (const b of this.changeButtons()) if (b) b.active = true;
+      this.onEndingScene();
+      this.resultType = this.classify();
+      this.showClass(this.resultType);
+    };
+    if (!this.ending.interlude) {
+      setUp();
+      return;
+    }
+    this.showInterlude(
+      () => {
+        this.plotStep = 2;
+        this.aniIsPlaying = true;
+        setUp();
+      },
+      { caption: true },
+    );
+  }
+
+  /** The result class of the spending. */
+  protected classify(): number {
+    const k = this.ending.perSide;
+    const [a, b] = [this.side(1), this.side(2)];
+    if (this.ending.classes === 2) return a.usedA.length === k && b.usedA.length === k ? 1 : 2;
+    return StageTriples.balance(a, b, k);
+  }
+
+  /** After the ending curtain has lifted: the buttons pulse one after the other, then they answer. */
+  override nextScene(): void {
+    if (this.plotStep !== 2) return;
+    const [b1, b2] = this.changeButtons();
+    const pulse = (b: Node | null, then: () => void) => {
+      if (!b) return then();
+      ActionSystem.scale_Simple(b, 0.3, 1, 1.2, 0, () => ActionSystem.scale_Simple(b, 0.3, 1.2, 1, 0, then));
+    };
+    pulse(b1, () =>
+      pulse(b2, () => {
+        this.aniIsPlaying = false;
+      }),
+    );
+  }
+
+  /** Click handler of both transform buttons; the prefab passes "1" or "2". */
+  showSucOrFai(_event: unknown, data: string): void {
+    if (this.aniIsPlaying) return;
+    const side: Side | null = data === '1' ? 1 : data === '2' ? 2 : null;
+    if (!side) return;
+    this.aniIsPlaying = true;
+    AudioManager.playEffect(this.ending.tapSound);
+    this.beforeTransform();
+    const button = this.changeButtons()[side - 1];
+    if (button) button.active = false;
+    this.prepareTransform(side, () => {
+      const row = this.transform(side, this.resultType);
+      if (side === 1) this.setTalkDec(row, 1, row);
+      else this.setTalkDec_1(row, 0, row);
+      this.play_Sound(row, () => {
+        this.aniIsPlaying = false;
+        this.transformed[side - 1] = true;
+        if (this.transformed[0] && this.transformed[1]) this.reportResult(this.resultType === 1);
+      });
+    });
+  }
+}
+
+/** A place of a stage-triple side: the caption of each stage's picture, where it stands, its size if its own. */
+export type StagePlace = readonly [a: string, b: string, c: string, x: number, y: number, w?: number, h?: number];
+
+/**
+ * The children of a stage-triple container: for place k the pictures `<stems[0]>_k`, `<stems[1]>_k`,
+ * `<stems[2]>_k` at the place's position, stage A shown, and their frames, named like the nodes.
+ * `extra` adds components to a picture (a clip it plays by itself, …).
+ */
+export function stagePlaces(
+  stems: readonly [string, string, string],
+  places: readonly StagePlace[],
+  size: readonly [number, number],
+  colors: readonly [string, string, string],
+  extra: (place: number, stage: number) => ComponentData[] = () => [],
+): { nodes: NodeData[]; frames: Record<string, SpriteFrame> } {
+  const nodes: NodeData[] = [];
+  const rows: Record<string, [string, number, number, string]> = {};
+  places.forEach((p, i) => {
+    for (let s = 0; s < 3; s++) {
+      const name = `${stems[s]}_${i + 1}`;
+      rows[name] = [p[s] as string, p[5] ?? size[0], p[6] ?? size[1], colors[s] as string];
+      nodes.push(n(name, { pos: [p[3], p[4]], frame: name, active: s === 0 }, ...extra(i + 1, s)));
+    }
+  });
+  return { nodes, frames: frames(rows) };
+}

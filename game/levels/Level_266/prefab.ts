@@ -1,0 +1,138 @@
+import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
+import type { NodeData } from '../../../engine/prefab';
+import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { type StagePlace, stagePlaces } from '../../Scripts/Level/TransformEnding';
+import { HINT_FULL, HINT_HALF, TITLE } from './lines';
+
+const C = 'Level_266';
+const click = clicks(C);
+
+const DOG: StagePlace[] = [
+  ['破旧的狗窝', '新狗窝', '豪华狗窝', -270, 300],
+  ['空荡的狗狗房间', '温馨的狗狗房间', '豪华的狗狗房间', -120, 300],
+  ['空狗碗', '满满的狗碗', '山珍海味狗碗', -270, 160],
+  ['没有玩具', '骨头玩具', '一堆狗玩具', -120, 160],
+  ['旧绳子', '新狗绳', '金狗绳', -270, 20],
+];
+const CAT: StagePlace[] = [
+  ['破纸箱', '猫窝', '豪华猫窝', 120, 300],
+  ['空猫碗', '满满的猫碗', '鱼宴猫碗', 270, 300],
+  ['没有玩具', '逗猫棒', '猫爬架', 120, 160],
+  ['脏猫砂', '新猫砂', '高级猫砂', 270, 160],
+  ['空荡的猫猫房间', '温馨的猫猫房间', '豪华的猫猫房间', 120, 20],
+];
+const COLORS = ['#b09070', '#d0b070', '#f0d040'] as const;
+const dogSide = stagePlaces(['aDog', 'bDog', 'cDog'], DOG, [110, 90], COLORS);
+const catSide = stagePlaces(['aCat', 'bCat', 'cCat'], CAT, [110, 90], COLORS);
+
+const pic = (name: string, x: number, y: number, active = true): NodeData =>
+  n(name, { pos: [x, y], frame: name, active });
+
+/** Ten notes in two rows at the bottom. */
+const notes: NodeData[] = [];
+for (let i = 0; i < 10; i++)
+  notes.push(n(`money_${i + 1}`, { pos: [-240 + (i % 5) * 120, i < 5 ? -430 : -530], frame: 'money' }));
+
+const S2 = 'scene_2';
+const S3 = 'scene_3';
+const root = n(
+  C,
+  { size: [720, 1280] },
+  comp(C, {
+    ...StoryPrefab.wiring({ second: true, curtain: true, caption: true, btns: true }),
+    scene_1: ref.node('scene_1'),
+    scene_2: ref.node(S2),
+    scene_3: ref.node(S3),
+    itemParent_1: ref.node(`${S2}/itemParent_1`),
+    itemParent_2: ref.node(`${S2}/itemParent_2`),
+    dog: ref.node(`${S2}/dog`),
+    cat: ref.node(`${S2}/cat`),
+    fatDog: ref.node(`${S2}/fatDog`),
+    fatCat: ref.node(`${S2}/fatCat`),
+    fatDog_1: ref.node(`${S3}/fatDog_1`),
+    fatCat_1: ref.node(`${S3}/fatCat_1`),
+    sinkDog: ref.node(`${S3}/sinkDog`),
+    sinkCat: ref.node(`${S3}/sinkCat`),
+    boyPu: ref.node(`${S3}/boyPu`),
+    girlPu: ref.node(`${S3}/girlPu`),
+    dogMan: ref.node(`${S3}/dogMan`),
+    catGirl: ref.node(`${S3}/catGirl`),
+    dogChangeBtn: ref.node(`${S3}/dogChangeBtn`),
+    catChangeBtn: ref.node(`${S3}/catChangeBtn`),
+  }),
+  n(
+    'scene_1',
+    { size: [720, 1280], frame: 'scene1Bg' },
+    pic('owner', 0, -60),
+    pic('puppy', -200, -230),
+    pic('kitten', 200, -230),
+  ),
+  n(
+    S2,
+    { size: [720, 1280], frame: 'scene2Bg', active: false },
+    n('itemParent_1', {}, ...dogSide.nodes),
+    n('itemParent_2', {}, ...catSide.nodes),
+    pic('dog', -140, -170),
+    pic('cat', 140, -170),
+    pic('fatDog', -140, -170, false),
+    pic('fatCat', 140, -170, false),
+  ),
+  n('btns', { active: false }, ...notes),
+  n(
+    S3,
+    { size: [720, 1280], frame: 'scene3Bg', active: false },
+    pic('fatDog_1', -180, 40, false),
+    pic('fatCat_1', 180, 40, false),
+    pic('sinkDog', -180, 40, false),
+    pic('sinkCat', 180, 40, false),
+    pic('boyPu', -180, 60, false),
+    pic('girlPu', 180, 60, false),
+    pic('dogMan', -180, 60, false),
+    pic('catGirl', 180, 60, false),
+    n(
+      'dogChangeBtn',
+      { pos: [-180, -260], frame: 'changeBtn', button: click('showSucOrFai', '1') },
+      n('label', { label: { text: '狗狗变身', size: 30 } }),
+    ),
+    n(
+      'catChangeBtn',
+      { pos: [180, -260], frame: 'changeBtn', button: click('showSucOrFai', '2') },
+      n('label', { label: { text: '猫猫变身', size: 30 } }),
+    ),
+  ),
+  StoryPrefab.taskPanel(TITLE),
+  StoryPrefab.bubble('talk', 'talkDec'),
+  StoryPrefab.bubble('talk_1', 'talkDec_1'),
+  StoryPrefab.curtain({ name: 'time', text: '五年后', shown: false }),
+  StoryPrefab.hintPanel(C, HINT_FULL, HINT_HALF),
+);
+
+export default prefab(root, {
+  frames: {
+    ...StoryPrefab.frames(),
+    ...dogSide.frames,
+    ...catSide.frames,
+    ...frames({
+      scene1Bg: ['女主人的家', 720, 1280, '#e8d8c0'],
+      owner: ['女主人', 180, 340, '#e0a0a0'],
+      puppy: ['刚领养的小狗', 130, 110, '#c0a070'],
+      kitten: ['刚领养的小猫', 130, 110, '#a0a0a0'],
+      scene2Bg: ['狗狗的家和猫猫的家', 720, 1280, '#d8e8c8'],
+      dog: ['狗狗', 130, 120, '#c0a070'],
+      cat: ['猫猫', 130, 120, '#a0a0a0'],
+      fatDog: ['胖狗狗', 160, 130, '#c0a070'],
+      fatCat: ['胖猫猫', 160, 130, '#a0a0a0'],
+      money: ['钱', 90, 50, '#60b060'],
+      scene3Bg: ['五年后的家', 720, 1280, '#d0d8f0'],
+      fatDog_1: ['胖狗狗', 200, 200, '#c0a070'],
+      fatCat_1: ['胖猫猫', 200, 200, '#a0a0a0'],
+      sinkDog: ['病恹恹的狗狗', 180, 160, '#8a8070'],
+      sinkCat: ['病恹恹的猫猫', 180, 160, '#808080'],
+      boyPu: ['感恩的狗狗仆人', 200, 320, '#c0a070'],
+      girlPu: ['感恩的猫猫女仆', 200, 320, '#a0a0a0'],
+      dogMan: ['被宠坏的狗男', 200, 320, '#a07040'],
+      catGirl: ['被宠坏的猫女', 200, 320, '#707070'],
+      changeBtn: ['变身按钮', 200, 80, '#e07030'],
+    }),
+  },
+});

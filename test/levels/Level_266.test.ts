@@ -1,0 +1,229 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AudioClip } from '../../engine/audio';
+import bundle from '../../game/levels/Level_266/bundle';
+import type { Level_266 } from '../../game/levels/Level_266/Level_266';
+import { EventType } from '../../game/Scripts/Common/EventType';
+import { GameUtils } from '../../game/Scripts/Common/GameUtils';
+import { EventManager } from '../../game/Scripts/Manager/EventManager';
+import { playStory } from './storyPlay';
+import {
+  balanced,
+  clipsDuring,
+  expectCleanStart,
+  give,
+  open,
+  spend,
+  type TP,
+  type TransformSpec,
+  tokens,
+  transformSide,
+  untilButtonsAnswer,
+} from './transformPlay';
+
+const spec: TransformSpec = {
+  bundle,
+  stems: ['Dog', 'Cat'],
+  buttons: ['scene_3/dogChangeBtn', 'scene_3/catChangeBtn'],
+  perSide: 5,
+};
+const DOG = 1;
+const CAT = 2;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function lastStop(p: TP, clip: string): number {
+  const s = [...p.sounds].reverse().find((e) => e.what === 'stop' && e.name === clip);
+  if (!s) throw new Error(`${clip} never ended`);
+  return s.t;
+}
+
+const ALL_FIGURES = ['fatDog_1', 'fatCat_1', 'sinkDog', 'sinkCat', 'boyPu', 'girlPu', 'dogMan', 'catGirl'];
+function expectShown(p: TP, shown: string[]): void {
+  for (const f of ALL_FIGURES) expect(p.shown(f), f).toBe(shown.includes(f));
+}
+
+describe('Level 266, the dog and the cat', () => {
+  it('opens with the owner’s line and a curtain without caption; the notes come only with the care scene', () => {
+    const p = playStory<Level_266>(bundle);
+    expect(p.shown('scene_1') && !p.shown('btns') && !GameUtils.isCanTouchDrag).toBe(true);
+    p.play.runUntil(() => p.shown('talk'), 2);
+    expect(p.named('talkDec').getComponent('Label')).toMatchObject({ string: p.level.LevelSoundUrl[0]!.talkStr });
+    expect(p.named('talk').getPosition()).toEqual({ x: 114, y: 133 });
+    p.play.runUntil(() => p.shown('blackScene'), 6);
+    expect(p.shown('blackScene/time')).toBe(false);
+    expect(p.shown('btns')).toBe(false);
+    p.play.runUntil(() => GameUtils.isCanTouchDrag, 1);
+    expect(p.shown('scene_2') && p.shown('btns') && !p.shown('scene_1')).toBe(true);
+    expect(p.level.plotStep).toBe(1);
+    expect(p.level.aniIsPlaying).toBe(false);
+    p.play.runUntil(() => !p.shown('blackScene'), 2);
+    expectCleanStart(p, spec);
+  });
+
+  it.each([
+    ['dog first', [DOG, CAT] as const],
+    ['cat first', [CAT, DOG] as const],
+  ])('wins with five and five on stage A (%s): class 1, two servants, the dialog after both lines', (_n, order) => {
+    const p = open<Level_266>(spec);
+    spend(p, spec, balanced(spec));
+    expect(p.marks).toEqual(Array(10).fill(true));
+    expect(p.shown('scene_2/fatDog') || p.shown('scene_2/fatCat')).toBe(false);
+    const lastLine = lastStop(p, '266_3');
+    // the curtain with its caption: the class pictures at full black
+    p.play.runUntil(() => p.shown('scene_3'), 1);
+    expect(p.shown('blackScene') && p.shown('blackScene/time')).toBe(true);
+    expect(p.level.resultType).toBe(1);
+    expect(p.level.plotStep).toBe(2);
+    expectShown(p, ['fatDog_1', 'fatCat_1']);
+    untilButtonsAnswer(p, spec);
+    // 2 s of curtain and 1.2 s of pulse
+    expect(p.now() - lastLine).toBeGreaterThanOrEqual(3200);
+    expect(p.now() - lastLine).toBeLessThanOrEqual(3200 + 50);
+    const heard = order.map((side) => clipsDuring(p, () => transformSide(p, spec, side)));
+    expect(heard).toEqual(
+      order[0] === DOG
+        ? [
+            ['266_5', 'BTN'],
+            ['266_2', 'BTN'],
+          ]
+        : [
+            ['266_2', 'BTN'],
+            ['266_5', 'BTN'],
+          ],
+    );
+    expectShown(p, ['boyPu', 'girlPu']);
+    expect(p.level.dogIsHasTrans && p.level.catIsHasTrans).toBe(true);
+    p.play.runUntil(() => p.dialogs.length > 0, 3);
+    expect(p.dialogs).toEqual([{ name: 'ResultDialog', t: expect.any(Number), isSuc: true }]);
+    const second = order[1] === DOG ? '266_5' : '266_2';
+    expect(p.dialogs[0]!.t - lastStop(p, second)).toBeGreaterThanOrEqual(1000);
+    expect(p.dialogs[0]!.t - lastStop(p, second)).toBeLessThanOrEqual(1017);
+    expect(p.play.errors()).toEqual([]);
+    p.replay();
+    expect(p.shown('scene_1') && !p.shown('scene_3') && !p.shown('scene_2')).toBe(true);
+    expectShown(p, []);
+    p.play.runUntil(() => GameUtils.isCanTouchDrag && !p.shown('blackScene'), 10);
+    expectCleanStart(p, spec);
+    expect(p.shown('scene_2/dog') && p.shown('scene_2/cat')).toBe(true);
+  });
+
+  it.each([
+    ['ten on the dog', Array(10).fill(DOG), 2, ['fatDog_1', 'sinkCat'], ['266_6', '266_7'], ['dogMan', 'sinkCat']],
+    [
+      'six and four',
+      [DOG, CAT, DOG, CAT, DOG, CAT, DOG, CAT, DOG, DOG],
+      2,
+      ['fatDog_1', 'sinkCat'],
+      ['266_6', '266_7'],
+      ['dogMan', 'sinkCat'],
+    ],
+    [
+      'four and six',
+      [CAT, DOG, CAT, DOG, CAT, DOG, CAT, DOG, CAT, CAT],
+      3,
+      ['fatCat_1', 'sinkDog'],
+      ['266_8', '266_1'],
+      ['sinkDog', 'catGirl'],
+    ],
+    ['ten on the cat', Array(10).fill(CAT), 3, ['fatCat_1', 'sinkDog'], ['266_8', '266_1'], ['sinkDog', 'catGirl']],
+  ])('loses with %s: the spoiled and the neglected pet', (_n, sides, cls, atEnd, lines, after) => {
+    const p = open<Level_266>(spec);
+    spend(p, spec, sides as Array<1 | 2>);
+    expect(p.marks).toEqual(Array(10).fill(true));
+    p.play.runUntil(() => p.shown('scene_3'), 3);
+    expect(p.level.resultType).toBe(cls);
+    expectShown(p, atEnd as string[]);
+    untilButtonsAnswer(p, spec);
+    const heard = [DOG, CAT].map((side) => clipsDuring(p, () => transformSide(p, spec, side as 1 | 2)));
+    expect(heard).toEqual([
+      [lines[0], 'BTN'],
+      [lines[1], 'BTN'],
+    ]);
+    expectShown(p, after as string[]);
+    p.play.runUntil(() => p.dialogs.length > 0, 3);
+    expect(p.dialogs[0]!.isSuc).toBe(false);
+    p.replay();
+    p.play.runUntil(() => GameUtils.isCanTouchDrag && !p.shown('blackScene'), 10);
+    expectCleanStart(p, spec);
+    give(p, spec, DOG, 'a', 1);
+    expect(p.level.hasShowItemArrA_1).toEqual([0]);
+  });
+
+  it('fattens a pet only when the line of its side’s first stage-C drop ends; stage B waits for the five', () => {
+    const p = open<Level_266>(spec);
+    for (let k = 1; k <= 4; k++) give(p, spec, DOG, 'a', k);
+    // the dog's B pictures take nothing before the fifth first note
+    const note = tokens(p)[0]!;
+    p.play.drag(note, p.named('bDog_1'));
+    expect(note.activeInHierarchy).toBe(true);
+    expect(p.marks).toHaveLength(4);
+    give(p, spec, DOG, 'a', 5);
+    p.play.drag(tokens(p)[0]!, p.named('bDog_1'));
+    expect(p.shown('cDog_1')).toBe(true);
+    p.play.runUntil(() => p.shown('talk'), 1);
+    expect(p.shown('scene_2/fatDog')).toBe(false);
+    p.settle();
+    expect(p.shown('scene_2/fatDog') && !p.shown('scene_2/dog')).toBe(true);
+    expect(p.shown('scene_2/fatCat')).toBe(false);
+  });
+
+  it('drops taps under the curtain, during the pulse and while the other side speaks', () => {
+    const p = open<Level_266>(spec);
+    spend(p, spec, balanced(spec));
+    p.play.runUntil(() => p.shown('scene_3'), 1);
+    // under the curtain: the tap does not reach the button, and the handler is locked as well
+    p.play.tap(spec.buttons[0]);
+    p.level.showSucOrFai(null, '1');
+    expect(p.shown(spec.buttons[0])).toBe(true);
+    expect(p.shown('boyPu')).toBe(false);
+    p.play.runUntil(() => !p.shown('blackScene'), 3);
+    // the pulse
+    p.play.advance(0.2);
+    expect(p.named(spec.buttons[0]).scale).toBeGreaterThan(1);
+    const during = clipsDuring(p, () => p.play.tap(spec.buttons[0]));
+    expect(during).toEqual([]);
+    expect(p.shown(spec.buttons[0])).toBe(true);
+    untilButtonsAnswer(p, spec);
+    expect(p.named(spec.buttons[0]).scale).toBe(1);
+    expect(p.named(spec.buttons[1]).scale).toBe(1);
+    // the dog speaks: the cat's button waits
+    p.play.tap(spec.buttons[0]);
+    p.play.advance(0.3);
+    p.play.tap(spec.buttons[1]);
+    expect(p.shown(spec.buttons[1])).toBe(true);
+    expect(p.shown('girlPu')).toBe(false);
+    p.play.runUntil(() => !p.level.aniIsPlaying, 10);
+    expect(p.dialogs).toEqual([]);
+    transformSide(p, spec, CAT);
+    p.play.runUntil(() => p.dialogs.length > 0, 3);
+    expect(p.dialogs[0]!.isSuc).toBe(true);
+  });
+
+  it('names only clips and nodes that its bundle and prefab hold', () => {
+    const p = playStory<Level_266>(bundle);
+    const l = p.level;
+    expect(l.LevelSoundUrl).toHaveLength(9);
+    for (const r of l.LevelSoundUrl) {
+      const clip = p.bundle.get<AudioClip>(`sound/${r.soundkey}`, 'audio');
+      expect(clip?.duration, r.soundkey).toBeGreaterThanOrEqual(Math.max(1, [...r.talkStr].length * 0.2 - 0.05));
+    }
+    for (const side of [1, 2]) {
+      const stem = spec.stems[side - 1];
+      const names = p.named(`itemParent_${side}`).children.map((c) => c.name);
+      expect(names).toEqual(Array.from({ length: 15 }, (_, i) => `${'abc'[i % 3]}${stem}_${Math.floor(i / 3) + 1}`));
+    }
+    expect(p.root.find('btns')!.children).toHaveLength(10);
+    expect(p.root.find('UIPanel/title')!.getComponent('Label')).toMatchObject({ string: '照顾猫猫狗狗' });
+    expect(p.root.find('blackScene/time')!.getComponent('Label')).toMatchObject({ string: '五年后' });
+    expect(l.hintDec!.string.split('\n')).toHaveLength(10);
+    expect(l.hintDec_1!.string.endsWith('......')).toBe(true);
+    const fields = ['scene_1', 'scene_2', 'scene_3', 'dog', 'cat', 'fatDog', 'fatCat', ...ALL_FIGURES, 'btns', 'time'];
+    for (const f of [...fields, 'dogChangeBtn', 'catChangeBtn', 'talk', 'talk_1', 'blackScene', 'hintPanel']) {
+      expect((l as unknown as Record<string, unknown>)[f], f).toBeTruthy();
+    }
+    EventManager.emit(EventType.HINT_ZHAOCHA_266, true);
+    expect(p.shown('hintPanel/hintDec')).toBe(true);
+  });
+});

@@ -1,0 +1,101 @@
+/**
+ * Plays the two-household levels that end with transform buttons (266, 290, 336): spending plans,
+ * the button taps, and the checks of the ending that the three levels share.
+ */
+import { expect } from 'vitest';
+import type { BundleDef } from '../../engine/assets';
+import type { Node } from '../../engine/node';
+import { GameUtils } from '../../game/Scripts/Common/GameUtils';
+import { DragItem } from '../../game/Scripts/Level/DragItem';
+import type { TransformLevel } from '../../game/Scripts/Level/TransformEnding';
+import { playStory, type StoryPlay } from './storyPlay';
+
+export type TP = StoryPlay<TransformLevel>;
+
+export interface TransformSpec {
+  bundle: BundleDef;
+  /** Name stems of the places of side 1 and side 2 (`aDog_3` has the stem "Dog"). */
+  stems: readonly [string, string];
+  /** Paths of the side-1 and side-2 transform buttons. */
+  buttons: readonly [string, string];
+  perSide: number;
+}
+
+export function open<L extends TransformLevel = TransformLevel>(spec: TransformSpec): StoryPlay<L> {
+  const p = playStory<L>(spec.bundle);
+  p.play.runUntil(() => GameUtils.isCanTouchDrag && !p.shown('blackScene'), 10);
+  return p;
+}
+
+export function tokens(p: TP): Node[] {
+  return p.root.find('btns')!.children.filter((c) => c.activeInHierarchy);
+}
+
+/** The place picture of a side at a stage ("a" or "b"). */
+export function place(p: TP, spec: TransformSpec, side: 1 | 2, stage: 'a' | 'b', k: number): Node {
+  return p.named(`${stage}${spec.stems[side - 1]}_${k}`);
+}
+
+/** Drags the first token onto a place and waits until the drop's line has ended. */
+export function give(p: TP, spec: TransformSpec, side: 1 | 2, stage: 'a' | 'b', k: number): void {
+  p.play.drag(tokens(p)[0]!, place(p, spec, side, stage, k));
+  p.settle();
+}
+
+/** Spends one token per entry on that side: its stage-A places first, then its stage-B places. */
+export function spend(p: TP, spec: TransformSpec, sides: ReadonlyArray<1 | 2>): void {
+  const count = { 1: 0, 2: 0 };
+  for (const s of sides) {
+    const i = count[s]++;
+    if (i < spec.perSide) give(p, spec, s, 'a', i + 1);
+    else give(p, spec, s, 'b', i - spec.perSide + 1);
+  }
+}
+
+/** Five-five (or four-four) alternating on stage A. */
+export function balanced(spec: TransformSpec): Array<1 | 2> {
+  return Array.from({ length: spec.perSide * 2 }, (_, i) => ((i % 2) + 1) as 1 | 2);
+}
+
+/** Runs until the buttons answer (the lock of the ending is off). */
+export function untilButtonsAnswer(p: TP, spec: TransformSpec): void {
+  p.play.runUntil(() => p.shown(spec.buttons[0]) && p.shown(spec.buttons[1]) && !p.level.aniIsPlaying, 10);
+}
+
+/** Taps a side's button and waits until its line has ended. */
+export function transformSide(p: TP, spec: TransformSpec, side: 1 | 2): void {
+  const button = spec.buttons[side - 1] as string;
+  p.play.tap(button);
+  expect(p.shown(button), 'button hidden by its tap').toBe(false);
+  p.play.runUntil(() => !p.level.aniIsPlaying, 15);
+}
+
+/** The clip names started while `fn` ran, sorted (a shared clip may start a frame after a cached one). */
+export function clipsDuring(p: TP, fn: () => void): string[] {
+  const mark = p.mark();
+  fn();
+  return p.startedSince(mark).sort();
+}
+
+/** The start of a play: places at stage A, tokens at home, nothing transformed, no bubble or hint. */
+export function expectCleanStart(p: TP, spec: TransformSpec): void {
+  const l = p.level;
+  for (const parent of [l.itemParent_1, l.itemParent_2]) {
+    parent!.children.forEach((c, i) => {
+      expect(c.active, c.name).toBe(i % 3 === 0);
+    });
+  }
+  for (const c of p.root.find('btns')!.children) {
+    const d = c.getComponent(DragItem)!;
+    expect(c.getPosition()).toEqual(d.m_Pos_Pre);
+    expect(d.isStartDrag).toBe(false);
+  }
+  for (const path of ['talk', 'talk_1', 'hintPanel', 'hintPanel/hintDec', 'hintPanel/hintDec_1', 'blackScene']) {
+    expect(p.shown(path), path).toBe(false);
+  }
+  expect(l.comChangeNum).toBe(0);
+  expect(l.resultType).toBe(0);
+  expect(l.hasShowItemArrA_1.length + l.hasShowItemArrB_1.length).toBe(0);
+  expect(l.hasShowItemArrA_2.length + l.hasShowItemArrB_2.length).toBe(0);
+  for (const b of spec.buttons) expect(p.named(b).scale).toBe(1);
+}
