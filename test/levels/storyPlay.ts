@@ -71,6 +71,7 @@ const SHARED_AUDIO: BundleDef = {
   name: 'audio',
   assets: {
     BTN: audioClip('BTN', 0.3),
+    drag: audioClip('drag', 0.3),
     HOUSEBG: audioClip('HOUSEBG', 60),
     MAIN: audioClip('MAIN', 60),
     ChongSheng: audioClip('ChongSheng', 60),
