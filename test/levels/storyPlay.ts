@@ -13,6 +13,7 @@ import { EventType } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import type { StoryLevel } from '../../game/Scripts/Level/StoryLevel';
 import { AudioManager } from '../../game/Scripts/Manager/AudioManager';
+import { audioName } from '../../game/Scripts/Manager/AudioName';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import { UIManager } from '../../game/Scripts/Manager/UIManager';
 import { bootEngine, type Play } from '../harness';
@@ -67,17 +68,12 @@ function findNamed(root: Node, name: string): Node | null {
   return null;
 }
 
+/** The shared clips (each audio name at its own name), for a run without the game's start-up. */
 const SHARED_AUDIO: BundleDef = {
   name: 'audio',
-  assets: {
-    BTN: audioClip('BTN', 0.3),
-    drag: audioClip('drag', 0.3),
-    HOUSEBG: audioClip('HOUSEBG', 60),
-    MAIN: audioClip('MAIN', 60),
-    ChongSheng: audioClip('ChongSheng', 60),
-    JingZhang: audioClip('JingZhang', 60),
-    KunBuBGM1: audioClip('KunBuBGM1', 60),
-  },
+  assets: Object.fromEntries(
+    Object.values(audioName).map((name) => [name, audioClip(name, name === audioName.BTN ? 0.3 : 60)]),
+  ),
 };
 
 export function playStory<L extends StoryLevel>(def: BundleDef): StoryPlay<L> {

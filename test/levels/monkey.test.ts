@@ -1,0 +1,110 @@
+/**
+ * The seeded monkey: every built level is played with random taps and drags over the nodes that
+ * listen to touches (and random points), for 300 s of game time per seed, with hints asked for now
+ * and then and a replay after each result. No callback may throw and nothing may be logged as an
+ * error but what a level itself logs for the situation.
+ */
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { BundleDef } from '../../engine/assets';
+import { TouchType } from '../../engine/input';
+import type { Node } from '../../engine/node';
+import { runtime } from '../../engine/runtime';
+import type { EventName } from '../../game/Scripts/Common/EventType';
+import { EventManager } from '../../game/Scripts/Manager/EventManager';
+import { playStory } from './storyPlay';
+
+/** Every level bundle of the game, as the level registry collects them. */
+const BUNDLES = Object.values(
+  import.meta.glob<{ default: BundleDef }>('../../game/levels/Level_*/bundle.ts', { eager: true }),
+).map((m) => m.default);
+
+/** Error logs a level gives for a situation of its own, by bundle (none so far). */
+const EXPECTED_ERRORS: Record<string, RegExp[]> = {};
+
+const SEEDS = [1, 2, 3];
+const GAME_SECONDS = 300;
+
+/** A small seeded generator (mulberry32). */
+function prng(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const TOUCH_TYPES = [TouchType.START, TouchType.MOVE, TouchType.END, TouchType.CANCEL];
+
+function listening(root: Node): Node[] {
+  const out: Node[] = [];
+  const visit = (n: Node) => {
+    if (!n.activeInHierarchy) return;
+    const takes =
+      TOUCH_TYPES.some((t) => n.hasEventListener(t)) ||
+      n.components.some((c) => c.enabledInHierarchy && typeof (c as { _onTouch?: unknown })._onTouch === 'function');
+    if (takes) out.push(n);
+    for (const c of n.children) visit(c);
+  };
+  visit(root);
+  return out;
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('monkey', () => {
+  it('finds the built levels', () => {
+    expect(BUNDLES.map((b) => b.name)).toEqual(expect.arrayContaining(['Level_253', 'Level_257']));
+  });
+
+  for (const def of BUNDLES) {
+    it.each(SEEDS)(`${def.name} survives random play, seed %i`, (seed) => {
+      const p = playStory(def);
+      const rnd = prng(seed * 7919 + Number(def.name.slice(6)));
+      const pick = <T>(list: readonly T[]): T | undefined => list[Math.floor(rnd() * list.length)];
+      const point = () => ({ x: rnd() * 720, y: rnd() * 1280 });
+      const hint = p.level.hintEvent as EventName;
+      let results = 0;
+      const end = runtime.clock.ms + GAME_SECONDS * 1000;
+      while (runtime.clock.ms < end) {
+        const targets = listening(p.root);
+        const r = rnd();
+        const from = pick(targets);
+        if (r < 0.35 && from) {
+          p.play.tap(from);
+        } else if (r < 0.8 && from) {
+          const to = rnd() < 0.6 ? (pick(targets) ?? point()) : point();
+          p.play.drag(from, to === from ? point() : to, 2 + Math.floor(rnd() * 6));
+        } else if (r < 0.9) {
+          p.play.tap(point());
+        } else if (r < 0.93) {
+          EventManager.emit(hint, rnd() < 0.5);
+        } else if (r < 0.94) {
+          p.replay();
+        } else {
+          // a press held over a few frames, released elsewhere or cancelled
+          const id = p.play.press(from ?? point());
+          p.play.move(point(), id);
+          if (rnd() < 0.5) p.play.release(id, point());
+          else {
+            p.play.rt.input.touchCancel(id);
+            p.play.advance(1 / 60);
+          }
+        }
+        p.play.advance(0.05 + rnd() * 1.5);
+        if (p.dialogs.length > results) {
+          results = p.dialogs.length;
+          p.play.advance(rnd() * 2);
+          p.replay();
+        }
+      }
+      expect(p.play.rt.errors).toEqual([]);
+      const allowed = EXPECTED_ERRORS[def.name] ?? [];
+      expect(p.play.errors().filter((e) => !allowed.some((a) => a.test(e)))).toEqual([]);
+    });
+  }
+});
