@@ -1,0 +1,6 @@
+import { DragItem } from '../../Scripts/Level/DragItem';
+
+/** A draggable item (or the farm boy at the computer) of the life-swap story. */
+export class DragItem_262 extends DragItem {
+  readonly level = 262;
+}
