@@ -1,0 +1,132 @@
+import { clicks, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
+import type { NodeData } from '../../../engine/prefab';
+import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { type StagePlace, stagePlaces } from '../../Scripts/Level/TransformEnding';
+import { HINT_FULL, HINT_HALF, TITLE } from './lines';
+
+const C = 'Level_290';
+const click = clicks(C);
+
+const SPIDER: StagePlace[] = [
+  ['破地板', '新地板', '大理石地板', -270, 300],
+  ['破蜘蛛网', '新蜘蛛网', '镀金蜘蛛网', -120, 300],
+  ['小火堆', '暖炉', '豪华壁炉', -270, 160],
+  ['旧报纸', '蜘蛛小床', '蜘蛛豪华大床', -120, 160],
+  ['蜘蛛的空餐盘', '蜘蛛的一盘食物', '蜘蛛的满盘大餐', -270, 20],
+];
+const MOUSE: StagePlace[] = [
+  ['破墙', '刷新的墙', '豪华墙纸', 120, 300],
+  ['破老鼠洞', '新门洞', '金边门洞', 270, 300],
+  ['破桌子', '新桌子', '磨牙玩具桌', 120, 160],
+  ['破纸箱', '老鼠小床', '老鼠豪华大床', 270, 160],
+  ['老鼠的空餐盘', '老鼠的一盘食物', '老鼠的满盘大餐', 120, 20],
+];
+const COLORS = ['#a09080', '#c0b090', '#f0d040'] as const;
+const spiderSide = stagePlaces(['aSpider', 'bSpider', 'cSpider'], SPIDER, [110, 90], COLORS);
+const mouseSide = stagePlaces(['aMouse', 'bMouse', 'cMouse'], MOUSE, [110, 90], COLORS);
+
+/** A picture; `ani` names the looping clip it plays by itself whenever it is shown. */
+const pic = (name: string, x: number, y: number, active = true, ani?: string): NodeData =>
+  n(
+    name,
+    { pos: [x, y], frame: name, active },
+    ...(ani ? [comp('Animation', { clips: [ref.clip(ani)], defaultClip: ref.clip(ani), playOnLoad: true })] : []),
+  );
+
+/** A pet breathing in place. */
+const breath = (name: string, peak: number) => loopClip(name, 1, track('', 'scale', [0, 1], [0.5, peak], [1, 1]));
+
+const notes: NodeData[] = [];
+for (let i = 0; i < 10; i++)
+  notes.push(n(`money_${i + 1}`, { pos: [-240 + (i % 5) * 120, i < 5 ? -430 : -530], frame: 'money' }));
+
+const S1 = 'scene_1';
+const root = n(
+  C,
+  { size: [720, 1280] },
+  comp(C, {
+    ...StoryPrefab.wiring({ second: true, curtain: true, caption: true, btns: true }),
+    scene_1: ref.node(S1),
+    itemParent_1: ref.node(`${S1}/itemParent_1`),
+    itemParent_2: ref.node(`${S1}/itemParent_2`),
+    spider: ref.node(`${S1}/spider`),
+    mouse: ref.node(`${S1}/mouse`),
+    fatSpider: ref.node(`${S1}/fatSpider`),
+    fatMouse: ref.node(`${S1}/fatMouse`),
+    diningTable_1: ref.node(`${S1}/diningTable_1`),
+    diningTable_2: ref.node(`${S1}/diningTable_2`),
+    spiderChangeBtn: ref.node('spiderChangeBtn'),
+    mouseChangeBtn: ref.node('mouseChangeBtn'),
+    scene_2: ref.node('scene_2'),
+    spider_S: ref.node('spider_S'),
+    mouse_S: ref.node('mouse_S'),
+    spider_F: ref.node('spider_F'),
+    mouse_F: ref.node('mouse_F'),
+  }),
+  n(
+    S1,
+    { size: [720, 1280], frame: 'scene1Bg' },
+    n('itemParent_1', {}, ...spiderSide.nodes),
+    n('itemParent_2', {}, ...mouseSide.nodes),
+    pic('spider', -130, -170, true, 'spiderAni_1'),
+    pic('mouse', 130, -170, true, 'mouseAni_1'),
+    pic('fatSpider', -130, -170, false, 'spiderAni_2'),
+    pic('fatMouse', 130, -170, false, 'mouseAni_2'),
+    pic('diningTable_1', -270, -130, false),
+    pic('diningTable_2', 270, -130, false),
+  ),
+  n(
+    'spiderChangeBtn',
+    { pos: [-180, -300], frame: 'changeBtn', active: false, button: click('showSucOrFai', '1') },
+    n('label', { label: { text: '蜘蛛变身', size: 30 } }),
+  ),
+  n(
+    'mouseChangeBtn',
+    { pos: [180, -300], frame: 'changeBtn', active: false, button: click('showSucOrFai', '2') },
+    n('label', { label: { text: '老鼠变身', size: 30 } }),
+  ),
+  // the closing backdrop covers the rooms, not the buttons below them
+  pic('scene_2', 0, 135, false),
+  pic('spider_S', -180, 90, false, 'spiderAni_3'),
+  pic('mouse_S', 180, 90, false, 'mouseAni_3'),
+  pic('spider_F', -180, 90, false),
+  pic('mouse_F', 180, 90, false),
+  n('btns', { active: false }, ...notes),
+  StoryPrefab.taskPanel(TITLE),
+  StoryPrefab.bubble('talk', 'talkDec'),
+  StoryPrefab.bubble('talk_1', 'talkDec_1'),
+  StoryPrefab.curtain({ name: 'time', text: '十年后', shown: false }),
+  StoryPrefab.hintPanel(C, HINT_FULL, HINT_HALF),
+);
+
+export default prefab(root, {
+  frames: {
+    ...StoryPrefab.frames(),
+    ...spiderSide.frames,
+    ...mouseSide.frames,
+    ...frames({
+      scene1Bg: ['蜘蛛的房间和老鼠的房间', 720, 1280, '#d8d0c0'],
+      spider: ['蜘蛛', 120, 110, '#404040'],
+      mouse: ['老鼠', 120, 110, '#908070'],
+      fatSpider: ['胖蜘蛛', 160, 130, '#404040'],
+      fatMouse: ['胖老鼠', 160, 130, '#908070'],
+      diningTable_1: ['蜘蛛的餐桌', 110, 60, '#a07040'],
+      diningTable_2: ['老鼠的餐桌', 110, 60, '#a07040'],
+      changeBtn: ['变身按钮', 200, 80, '#e07030'],
+      scene_2: ['十年后的房间', 720, 670, '#c8d0e8'],
+      spider_S: ['感恩的蜘蛛', 200, 300, '#404040'],
+      mouse_S: ['感恩的老鼠', 200, 300, '#908070'],
+      spider_F: ['离家出走的蜘蛛', 200, 300, '#303030'],
+      mouse_F: ['离家出走的老鼠', 200, 300, '#706050'],
+      money: ['钱', 90, 50, '#60b060'],
+    }),
+  },
+  clips: {
+    spiderAni_1: breath('spiderAni_1', 1.04),
+    spiderAni_2: breath('spiderAni_2', 1.08),
+    spiderAni_3: breath('spiderAni_3', 1.05),
+    mouseAni_1: breath('mouseAni_1', 1.04),
+    mouseAni_2: breath('mouseAni_2', 1.08),
+    mouseAni_3: breath('mouseAni_3', 1.05),
+  },
+});
