@@ -2,7 +2,43 @@
  * The play harness: drives the engine (and, once booted, the whole game) headless as a player would.
  * Every test uses it; its names are fixed.
  */
-import { createRuntime, FIXED_STEP, type Node, RecordingBridge, type Runtime, type Vec2 } from '../engine';
+import {
+  type BundleDef,
+  createRuntime,
+  FIXED_STEP,
+  type Node,
+  RecordingBridge,
+  type Runtime,
+  type Vec2,
+} from '../engine';
+
+/** The game's modules, loaded by `bootGame` only, so that engine tests do not load the game. */
+async function gameModules() {
+  const [main, levels, data, save, ui, loading, item] = await Promise.all([
+    import('../game/main'),
+    import('../game/levels'),
+    import('../game/Scripts/Data/BaseData'),
+    import('../game/Scripts/Data/DataSave'),
+    import('../game/Scripts/Manager/UIManager'),
+    import('../game/Scripts/Screens/Loading'),
+    import('../game/Scripts/Screens/LevelItem'),
+  ]);
+  return {
+    bootRuntime: main.bootGame,
+    levelBundleSources: levels.levelBundleSources,
+    BaseData: data.BaseData,
+    DataSave: save.DataSave,
+    UIManager: ui.UIManager,
+    Loading: loading.Loading,
+    startLevelFromList: item.startLevelFromList,
+  };
+}
+let game: Awaited<ReturnType<typeof gameModules>> | null = null;
+
+function booted(): NonNullable<typeof game> {
+  if (!game) throw new Error('the game is not booted (bootGame)');
+  return game;
+}
 
 export interface EngineOptions {
   store?: Record<string, string>;
@@ -122,6 +158,38 @@ export class Play {
     this.release(id, b);
   }
 
+  /**
+   * Starts a level as the level list would (its entry unlocked first), leaving whatever is on
+   * display; resolves once the level and the game page are on display.
+   */
+  async startLevel(id: number, maxSeconds = 10): Promise<void> {
+    const { BaseData, DataSave, UIManager, startLevelFromList } = booted();
+    const position = BaseData.positionOf(id);
+    if (position >= 0) DataSave.getInstance().updateLevelState(position, 1);
+    const level = UIManager.currentLevelNode();
+    if (level) level.active = false;
+    for (const name of [...UIManager.ShowUI]) {
+      UIManager.hidePage(name);
+      UIManager.hideDialog(name);
+    }
+    startLevelFromList(id);
+    const on = () =>
+      UIManager.currentLevelNode() !== null &&
+      UIManager.judgeUi_isShow(UIManager.pageName.GAMEPAGE) &&
+      !UIManager.judgeUi_isShow(UIManager.pageName.LOADPAGE);
+    if (!this.runUntil(on, maxSeconds)) throw new Error(`level ${id} is not on display:\n${this.errors().join('\n')}`);
+  }
+
+  /** The panel of the result dialog on display: "win", "loss", or null while none is shown. */
+  result(): 'win' | 'loss' | null {
+    const { UIManager } = booted();
+    const dialog = UIManager.screen(UIManager.dialogName.RESULT_DIALOG);
+    if (!dialog?.activeInHierarchy) return null;
+    if (findNamed(dialog, 'sucPanel')?.activeInHierarchy) return 'win';
+    if (findNamed(dialog, 'faiPanel')?.activeInHierarchy) return 'loss';
+    return null;
+  }
+
   /** The captured console. */
   get logs(): string[] {
     return this.rt.console.entries.map((e) => (e.level === 'error' ? `[error] ${e.text}` : e.text));
@@ -145,4 +213,46 @@ export function bootEngine(opts: EngineOptions = {}): Play {
     bridge: opts.bridge ? new RecordingBridge() : null,
   });
   return new Play(rt);
+}
+
+function findNamed(root: Node, name: string): Node | null {
+  for (const c of root.children) {
+    const hit = c.name === name ? c : findNamed(c, name);
+    if (hit) return hit;
+  }
+  return null;
+}
+
+export interface GameOptions extends Omit<EngineOptions, 'bridge'> {
+  bridge?: boolean;
+  /** Level bundles that replace or join the game's own (test fixtures). */
+  levels?: BundleDef[];
+}
+
+/**
+ * The whole game booted headless to its start page, with a fresh or seeded store. Level bundles are
+ * imported up front, so that from here on everything runs on the engine clock.
+ */
+export async function bootGame(opts: GameOptions = {}): Promise<Play> {
+  game ??= await gameModules();
+  const { bootRuntime, levelBundleSources, UIManager, Loading } = game;
+  const levels: Record<string, BundleDef> = {};
+  for (const [name, load] of Object.entries(levelBundleSources())) levels[name] = await load();
+  for (const def of opts.levels ?? []) levels[def.name] = def;
+  const rt = bootRuntime({
+    now: opts.now ?? Date.UTC(2027, 0, 1, 9),
+    seed: opts.store,
+    bridge: opts.bridge ? new RecordingBridge() : null,
+    levels,
+  });
+  const play = new Play(rt);
+  play.levelRoot = () => UIManager.currentLevelNode();
+  const loading = rt.scene.getChildByName('Canvas')?.getComponent(Loading);
+  for (let frame = 0; frame < 600 && !loading?.ready; frame++) {
+    rt.tick(FIXED_STEP);
+    // start-up continues after its shared loading in promise callbacks
+    for (let i = 0; i < 4; i++) await Promise.resolve();
+  }
+  if (!loading?.ready) throw new Error(`the game did not start:\n${play.errors().join('\n')}`);
+  return play;
 }

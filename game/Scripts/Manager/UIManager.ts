@@ -247,6 +247,7 @@ export class UIManager {
 
   /** New time on the countdown: the play goes on and may end again. */
   static reopenPlay(): void {
+    if (playState === 'timedOut') GameUtils.End_type = 0;
     playState = 'playing';
   }
 

@@ -1,0 +1,117 @@
+import { Component, registerComponent } from '../../../engine/component';
+import type { Node } from '../../../engine/node';
+import { runtime } from '../../../engine/runtime';
+import type { Label, ProgressBar } from '../../../engine/widgets';
+import { platformsAndroid } from '../../SDK_Android/Scripts/Platforms_Android';
+import { GameUtils } from '../Common/GameUtils';
+import { DataSave } from '../Data/DataSave';
+import { AssetManager } from '../Manager/AssetManager';
+import { UIManager } from '../Manager/UIManager';
+
+/** An unlock-all grant lasts this long from its stamp, ms. */
+export const UNLOCK_ALL_GRANT_MS = 86_400_000;
+
+/** Shared bundles loaded at start-up (`prefabs` brings `internal`, `main`, `LevelSpr` and `audio`). */
+const SHARED_BUNDLES = [
+  AssetManager.BundleName.PREFABS,
+  AssetManager.BundleName.AUDIO,
+  AssetManager.BundleName.LEVEL_SPR,
+  'ClickEffect',
+  AssetManager.BundleName.RESOURCES,
+] as const;
+
+/**
+ * The loading scene's start-up: loads the shared bundles while the ad service starts, then sets up
+ * the screen manager and the thumbnails, reads the saved record, withdraws an expired unlock-all
+ * grant and puts the game-wide switches to their start values. The start page is shown as the last
+ * act of the shared loading.
+ */
+export class Loading extends Component {
+  loadProgress: ProgressBar | null = null;
+  loadingDec: Label | null = null;
+  privacyPanel: Node | null = null;
+  tipbg: Node | null = null;
+  privacy: Node | null = null;
+  /** Start-up has run to its end. */
+  ready = false;
+
+  override onLoad(): void {
+    if (this.loadProgress) this.loadProgress.progress = 0;
+    this.node.zIndex = 5;
+    void this.onInit();
+    platformsAndroid.onInit();
+  }
+
+  async onInit(): Promise<void> {
+    try {
+      await this.loadAsset();
+      UIManager.onInit();
+      UIManager.loadLevelSpr();
+      const save = DataSave.getInstance();
+      save.readSaveData();
+      const granted = save.getUnLockAllLevelTime();
+      const now = runtime.clock.now();
+      runtime.console.log('上次广告解锁全部关卡的时间:', granted);
+      runtime.console.log('当前时间:', now);
+      if (now >= granted + UNLOCK_ALL_GRANT_MS) save.updateLookAdNum(true);
+      GameUtils.isStopMusic = false;
+      GameUtils.isStopSound = false;
+      GameUtils.isFirstInGame = true;
+      GameUtils.currentPageNum = 0;
+      this.ready = true;
+    } catch (e) {
+      runtime.console.error('启动失败', e instanceof Error ? (e.stack ?? e.message) : String(e));
+    }
+  }
+
+  /**
+   * Loads the shared bundles, moving the bar by the share of bundles in; a bundle that fails is
+   * logged. Its last act shows the start page (when the screens arrived). Never rejects.
+   */
+  loadAsset(): Promise<void> {
+    return new Promise((resolve) => {
+      let done = 0;
+      let screensIn = false;
+      const total = SHARED_BUNDLES.length;
+      const finish = (): void => {
+        try {
+          if (screensIn) this.showStartPage();
+          else runtime.console.error('界面资源加载失败，无法显示开始页面');
+        } catch (e) {
+          runtime.console.error('显示开始页面失败', e instanceof Error ? e.message : String(e));
+        }
+        resolve();
+      };
+      for (const name of SHARED_BUNDLES) {
+        runtime.assets.loadBundle(name, (err) => {
+          if (err) runtime.console.error(err.message);
+          else {
+            runtime.console.log(`加载bundle${name}`);
+            if (name === AssetManager.BundleName.PREFABS) screensIn = true;
+          }
+          done++;
+          if (this.loadProgress) this.loadProgress.progress = done / total;
+          if (done === total) finish();
+        });
+      }
+    });
+  }
+
+  /** The start page over the scene; the scene's bar and notices make way. */
+  private showStartPage(): void {
+    for (const name of ['loadProgressBar', 'RzAndJkzg']) {
+      const n = this.node.getChildByName(name);
+      if (n) n.active = false;
+    }
+    UIManager.showPage(UIManager.pageName.STARTPAGE);
+  }
+
+  lookPrivacy(): void {
+    if (this.privacy) this.privacy.active = true;
+  }
+
+  closePrivacy(): void {
+    if (this.privacy) this.privacy.active = false;
+  }
+}
+registerComponent('Loading', Loading);

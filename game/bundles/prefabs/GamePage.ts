@@ -1,0 +1,107 @@
+import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
+import { button, commonFrames, SCREEN, text } from '../dialogParts';
+
+const click = clicks('GamePage');
+
+/** A round corner button with a caption. */
+function roundButton(name: string, pos: [number, number], handler: string, caption: [string, string], frame: string) {
+  return button(name, { pos, size: [110, 110], click: click(handler), caption, frame, captionSize: 30 });
+}
+
+export default prefab(
+  n(
+    'GamePage',
+    { size: SCREEN },
+    comp('GamePage', {
+      timeUI: ref.node('timeUI'),
+      remainTime: ref.comp('timeUI/remainTime', 'Label'),
+      decTime: ref.node('timeUI/decTime'),
+      comStep: ref.node('comStep'),
+      faiStep: ref.node('faiStep'),
+      levelNode: ref.node('levelNode'),
+      currentLevel: ref.comp('currentLevel', 'Label'),
+      fontNode: ref.node('levelNode/fontNode'),
+      tipsBg: ref.node('tipsBg'),
+      huaXianBtns: ref.node('huaXianBtns'),
+      jumpBtn: ref.node('bottom_btn/jumpBtn'),
+      bottom_btn: ref.node('bottom_btn'),
+      addTimeBtn: ref.node('addTimeBtn'),
+      hintBtnHalf: ref.node('huaXianBtns/hintBtnHalf'),
+      hintBtn: ref.node('huaXianBtns/hintBtn'),
+    }),
+    roundButton('stopBtn', [-290, 575], 'onShowSetting', ['zt', '暂停'], 'btnRound'),
+    n('currentLevel', {
+      pos: [0, 580],
+      size: [260, 70],
+      frame: 'levelTag',
+      label: { text: '第1关', size: 40, color: '#ffffff', bold: true },
+    }),
+    n(
+      'levelNode',
+      { pos: [0, 500], size: [200, 50], active: false },
+      text('levelLab', [0, 0], '1', { size: 32, width: 200, color: '#ffffff' }),
+      n(
+        'fontNode',
+        { pos: [0, 0] },
+        comp('FontClip', {
+          spriteFrame: ref.frame('digits'),
+          sheet: '0123456789',
+          value: '1',
+          fontW: 32,
+          fontH: 44,
+          spaceX: 2,
+        }),
+      ),
+    ),
+    n(
+      'timeUI',
+      { pos: [220, 580], size: [230, 80], frame: 'timeBg' },
+      n('clock', { pos: [-75, 0], frame: 'clock' }),
+      text('remainTime', [30, 0], '120', { size: 44, width: 130, color: '#ffffff' }),
+      text('decTime', [30, -60], '-3', { size: 36, width: 130, color: '#ff4d4d', active: false }),
+    ),
+    button(
+      'addTimeBtn',
+      { pos: [220, 490], size: [170, 70], click: click('onAddTime'), caption: ['jiashi', '加时'], frame: 'btnGreen' },
+      n('adSpr', { pos: [70, 26], size: [44, 30], frame: 'videoMark' }),
+    ),
+    n(
+      'huaXianBtns',
+      { pos: [295, 330], size: [120, 260] },
+      roundButton('hintBtn', [0, 60], 'onShowHints', ['da', '答案'], 'btnHint'),
+      roundButton('hintBtnHalf', [0, -70], 'getHintByKey', ['ts', '提示'], 'btnHalf'),
+    ),
+    n(
+      'bottom_btn',
+      { pos: [0, -575], size: [720, 120] },
+      roundButton('jumpBtn', [290, 0], 'onJumpLevel', ['tg', '跳过'], 'btnSkip'),
+    ),
+    n('comStep', { pos: [0, 150], frame: 'comStep', active: false }),
+    n('faiStep', { pos: [0, 150], frame: 'faiStep', active: false }),
+    n(
+      'tipsBg',
+      { pos: [0, 0], frame: 'tipsBg', active: false },
+      text('hintLab', [0, 0], '钥匙不足', { size: 36, width: 360, color: '#ffffff' }),
+    ),
+    n('resultNode', { active: false }),
+    n('tips', { active: false }),
+  ),
+  {
+    frames: {
+      ...commonFrames,
+      ...frames({
+        btnRound: ['', 110, 110, '#4aa3f0'],
+        btnHint: ['', 110, 110, '#ff9f43'],
+        btnHalf: ['', 110, 110, '#f7c948'],
+        btnSkip: ['', 110, 110, '#9b59b6'],
+        levelTag: ['', 260, 70, '#00000080'],
+        timeBg: ['', 230, 80, '#00000080'],
+        clock: ['时钟', 56, 56, '#ffd34d'],
+        digits: ['0123456789', 320, 44, '#ffd34d'],
+        comStep: ['✔ 正确', 240, 240, '#3cc35c'],
+        faiStep: ['✘ 错误', 240, 240, '#e0584a'],
+        tipsBg: ['', 400, 100, '#000000b0'],
+      }),
+    },
+  },
+);
