@@ -108,7 +108,11 @@ describe('Level 253, two households', () => {
       });
       spend(p, order);
       expect(p.marks).toEqual(Array(10).fill(true));
-      finish(p);
+      const bubblesAt: Record<number, [boolean, boolean]> = {};
+      p.play.runUntil(() => {
+        bubblesAt[p.play.rt.clock.frame] = [p.shown('talk'), p.shown('talk_1')];
+        return p.dialogs.length > 0;
+      }, 30);
       // the tenth line's end starts the interlude: middle at 0.5 s, nextScene at 2 s
       const lastPlaceLine = p.sounds
         .filter((s) => s.what === 'stop' && s.name.startsWith('253_') && s.t <= mids[0]!)
@@ -120,6 +124,12 @@ describe('Level 253, two households', () => {
       expect(nexts[0]! - lastPlaceLine.t).toBeLessThanOrEqual(2000 + 50);
       expect(p.level.plotStep).toBe(1);
       expect(startTime(p, '253_1')).toBe(startTime(p, '253_0'));
+      // the shorter closing line ends first and takes both bubbles with it; the other clip goes on
+      const [short, long] = ['253_0', '253_1'].sort((a, b) => stopTime(p, a) - stopTime(p, b)) as [string, string];
+      expect(stopTime(p, short)).toBeLessThan(stopTime(p, long));
+      const hidden = p.sounds.find((e) => e.what === 'stop' && e.name === short)!;
+      expect(bubblesAt[hidden.frame]).toEqual([false, false]);
+      expect(bubblesAt[hidden.frame - 1]).toEqual([true, true]);
       expect(p.dialogs).toEqual([{ name: 'ResultDialog', t: expect.any(Number), isSuc: true }]);
       expect(p.dialogs[0]!.t - stopTime(p, '253_0')).toBeGreaterThanOrEqual(1000);
       expect(p.dialogs[0]!.t - stopTime(p, '253_0')).toBeLessThanOrEqual(1000 + 17);
@@ -143,7 +153,11 @@ describe('Level 253, two households', () => {
       const p = playStory<Level_253>(bundle);
       spend(p, order);
       expect(p.marks).toEqual(Array(10).fill(true));
-      finish(p);
+      const bubblesAt: Record<number, [boolean, boolean]> = {};
+      p.play.runUntil(() => {
+        bubblesAt[p.play.rt.clock.frame] = [p.shown('talk'), p.shown('talk_1')];
+        return p.dialogs.length > 0;
+      }, 30);
       expect(p.level.plotStep).toBe(step);
       const [first, second] = lines as [string, string];
       expect(startTime(p, second)).toBeGreaterThanOrEqual(stopTime(p, first));
@@ -191,11 +205,14 @@ describe('Level 253, two households', () => {
     const heard: Array<string | null> = [];
     EventManager.on(EventType.ZHAOCHASETDRAG_253, (n: Node | null) => heard.push(n ? n.name : null), heard);
     const note = notes(p)[0]!;
+    note.opacity = 120;
     p.play.tap(note);
+    expect(note.opacity).toBe(120);
     expect(note.active && GameUtils.isCanTouchDrag).toBe(true);
     expect(p.level.dragNode).toBeNull();
     p.play.drag(note, place(p, SON, 1));
     expect(note.active).toBe(false);
+    expect(note.opacity).toBe(255);
     expect(heard).toEqual(['q_1', null, 'q_1', null]);
     expect(p.level.dragNode).toBeNull();
     p.settle();

@@ -196,6 +196,15 @@ describe('Level 257, mother and daughter in the cold hut', () => {
     expectStart(p);
     p.play.advance(3);
     expect(p.shown('pig_4')).toBe(false);
+    // hidden while a line plays: the clip stops, and the next play starts from its first step
+    payNote(p, 1);
+    p.play.drag(note(p), p.named('s_2'));
+    expect(p.play.rt.audio.nowPlaying().map((c) => c.name)).toContain('257_8');
+    p.replay();
+    expect(p.play.rt.audio.nowPlaying().map((c) => c.name)).not.toContain('257_8');
+    expectStart(p);
+    p.play.advance(3);
+    expect(p.shown('pig_4')).toBe(false);
     openHut(p);
     expect(p.level.isHasXiDu).toBe(true);
   });
