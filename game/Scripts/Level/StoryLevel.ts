@@ -220,7 +220,7 @@ export abstract class StoryLevel extends LevelBase {
   }
 
   /** The accepted drop (the token is already hidden and at home). */
-  abstract setTopItem(): void;
+  setTopItem(): void {}
 
   /** Opens the drag lock: the reaction has ended, the next drag may start. */
   protected unlock(): void {
