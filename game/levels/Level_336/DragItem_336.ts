@@ -1,0 +1,6 @@
+import { DragItem } from '../../Scripts/Level/DragItem';
+
+/** A sun token of the plants-against-zombies story; no sound at a drag start. */
+export class DragItem_336 extends DragItem {
+  readonly level = 336;
+}

@@ -1,0 +1,130 @@
+import { clicks, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
+import type { NodeData } from '../../../engine/prefab';
+import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { type StagePlace, stagePlaces } from '../../Scripts/Level/TransformEnding';
+import { HINT_FULL, HINT_HALF, TITLE } from './lines';
+
+const C = 'Level_336';
+const click = clicks(C);
+
+// place 1 the ground, 2 the fence, 3 the plant itself, 4 the food
+const SUNFLOWER: StagePlace[] = [
+  ['贫瘠的土地', '肥沃的土地', '金色的土地', -190, -110, 220, 60],
+  ['破篱笆', '结实的篱笆', '高高的围墙', -60, 40, 50, 200],
+  ['小向日葵', '进化的向日葵', '拿枪的向日葵', -190, 40, 130, 190],
+  ['空盘子', '阳光大餐', '吃腻的大餐', -300, -230, 100, 70],
+];
+const CACTUS: StagePlace[] = [
+  ['干裂的土地', '湿润的土地', '金色的土地', 190, -110, 220, 60],
+  ['破栅栏', '铁栅栏', '高高的围墙', 60, 40, 50, 200],
+  ['小仙人掌', '握拳的仙人掌', '双枪仙人掌', 190, 40, 130, 190],
+  ['空盘子', '仙人掌大餐', '豪华大餐', 300, -230, 100, 70],
+];
+const COLORS = ['#b0a070', '#90c060', '#f0d040'] as const;
+
+/** A picture plays its own looping clip whenever it is shown. */
+function animated(clipName: string) {
+  return comp('Animation', { clips: [ref.clip(clipName)], defaultClip: ref.clip(clipName), playOnLoad: true });
+}
+
+/** The plant's three stage pictures (place 3) play clips 1 to 3 of the plant. */
+const plantClips = (stem: string) => (place: number, stage: number) =>
+  place === 3 ? [animated(`${stem}_${stage + 1}`)] : [];
+
+const sway = (name: string) => loopClip(name, 1.2, track('', 'angle', [0, 0], [0.3, 4], [0.9, -4], [1.2, 0]));
+
+const flower = stagePlaces(['af', 'bf', 'cf'], SUNFLOWER, [100, 100], COLORS, plantClips('fAni'));
+const cactus = stagePlaces(['ax', 'bx', 'cx'], CACTUS, [100, 100], COLORS, plantClips('xAni'));
+
+const pic = (
+  name: string,
+  x: number,
+  y: number,
+  opts: { active?: boolean; scale?: number } = {},
+  ...rest: ReturnType<typeof comp>[]
+) => n(name, { pos: [x, y], frame: name, active: opts.active ?? true, scale: opts.scale }, ...rest);
+
+const suns: NodeData[] = [n('sun_0', { pos: [-156, 545], frame: 'sun', active: false })];
+for (let i = 1; i < 8; i++) suns.push(n(`sun_${i}`, { pos: [-270 + (i - 1) * 90, -470], frame: 'sun' }));
+
+const root = n(
+  C,
+  { size: [720, 1280] },
+  comp(C, {
+    ...StoryPrefab.wiring({ second: true, curtain: true, btns: true }),
+    itemParent_1: ref.node('itemParent_1'),
+    itemParent_2: ref.node('itemParent_2'),
+    af_3: ref.node('itemParent_1/af_3'),
+    bf_3: ref.node('itemParent_1/bf_3'),
+    cf_3: ref.node('itemParent_1/cf_3'),
+    ax_3: ref.node('itemParent_2/ax_3'),
+    bx_3: ref.node('itemParent_2/bx_3'),
+    cx_3: ref.node('itemParent_2/cx_3'),
+    sun_0: ref.node('btns/sun_0'),
+    cloud: ref.node('cloud'),
+    changeBtn_1: ref.node('changeBtn_1'),
+    changeBtn_2: ref.node('changeBtn_2'),
+    yanwu_1: ref.node('yanwu_1'),
+    yanwu_2: ref.node('yanwu_2'),
+    handsomeF: ref.node('handsomeF'),
+    handsomeX: ref.node('handsomeX'),
+    fatF: ref.node('fatF'),
+    fatX: ref.node('fatX'),
+  }),
+  pic('yard', 0, 0),
+  pic('zombies', 250, 300),
+  n('itemParent_1', {}, ...flower.nodes),
+  n('itemParent_2', {}, ...cactus.nodes),
+  n('btns', {}, ...suns),
+  pic('cloud', -156, 545),
+  n(
+    'changeBtn_1',
+    { pos: [-190, -340], frame: 'changeBtn', active: false, button: click('showSucOrFai', '1') },
+    n('label', { label: { text: '向日葵变身', size: 28 } }),
+  ),
+  n(
+    'changeBtn_2',
+    { pos: [190, -340], frame: 'changeBtn', active: false, button: click('showSucOrFai', '2') },
+    n('label', { label: { text: '仙人掌变身', size: 28 } }),
+  ),
+  pic('yanwu_1', -190, 40, { active: false, scale: 0 }),
+  pic('yanwu_2', 190, 40, { active: false, scale: 0 }),
+  pic('handsomeF', -190, 60, { active: false }, animated('fAni_4')),
+  pic('handsomeX', 190, 60, { active: false }, animated('xAni_4')),
+  pic('fatF', -190, 60, { active: false }),
+  pic('fatX', 190, 60, { active: false }),
+  // the task line stands right of the cloud
+  n(
+    'UIPanel',
+    { pos: [190, 560], size: [340, 90], frame: 'taskBar' },
+    n('title', { size: [330, 80], label: { text: TITLE, size: 30, color: '#ffffff', bold: true } }),
+  ),
+  StoryPrefab.bubble('talk', 'talkDec'),
+  StoryPrefab.bubble('talk_1', 'talkDec_1'),
+  StoryPrefab.curtain(),
+  StoryPrefab.hintPanel(C, HINT_FULL, HINT_HALF),
+);
+
+export default prefab(root, {
+  frames: {
+    ...StoryPrefab.frames(),
+    ...flower.frames,
+    ...cactus.frames,
+    ...frames({
+      yard: ['僵尸来袭前的院子', 720, 1280, '#b8d8a0'],
+      zombies: ['远处的僵尸', 160, 120, '#708060'],
+      sun: ['太阳', 70, 70, '#ffd020'],
+      cloud: ['天上的云', 220, 120, '#f4f8ff'],
+      changeBtn: ['变身按钮', 200, 80, '#e07030'],
+      yanwu_1: ['变身的烟雾', 220, 220, '#d0d0d0'],
+      yanwu_2: ['变身的烟雾', 220, 220, '#d0d0d0'],
+      handsomeF: ['战斗向日葵', 170, 240, '#f0c020'],
+      handsomeX: ['战斗仙人掌', 170, 240, '#40a040'],
+      fatF: ['吃撑的向日葵', 200, 220, '#c0a020'],
+      fatX: ['吃撑的仙人掌', 200, 220, '#408040'],
+    }),
+  },
+  clips: Object.fromEntries(
+    ['fAni_1', 'fAni_2', 'fAni_3', 'fAni_4', 'xAni_1', 'xAni_2', 'xAni_3', 'xAni_4'].map((c) => [c, sway(c)]),
+  ),
+});
