@@ -193,7 +193,10 @@ export class Level_293 extends StoryLevel {
         this.setShown(this.yanWu, true);
         this.yanWu?.getComponent(Animation)?.play('smokeAni');
         this.playEffectRow(16);
-        if (!picture) return this.ghostGone(stem);
+        if (!picture) {
+          this.ghostGone(stem);
+          return;
+        }
         ActionSystem.fadeOut(picture, 1, 255, 0, 0, () => this.ghostGone(stem));
       });
     };

@@ -265,7 +265,10 @@ export class Level_313 extends StoryLevel {
       case '12':
         // the doll tips over, then the loss
         this.line(23, () => {
-          if (!this.girl_1) return this.reportResult(false);
+          if (!this.girl_1) {
+            this.reportResult(false);
+            return;
+          }
           this.girl_1.angle = 0;
           ActionSystem.rotate_Simple(this.girl_1, 1, 90, 0, () => this.reportResult(false));
         });
@@ -278,9 +281,13 @@ export class Level_313 extends StoryLevel {
         return;
       case '23':
         this.swap(this.hair_2, this.hairMore);
-        return this.reacted(11);
+        this.reacted(11);
+        return;
       case '31':
-        if (!this.lvGas) return this.reacted(24);
+        if (!this.lvGas) {
+          this.reacted(24);
+          return;
+        }
         this.lvGas.active = true;
         ActionSystem.fadeOut(this.lvGas, 1, 0, 255, 0, () => {
           const gas = this.lvGas!;
@@ -291,7 +298,8 @@ export class Level_313 extends StoryLevel {
         return;
       case '32':
         this.setShown(this.blusher, true);
-        return this.reacted(9);
+        this.reacted(9);
+        return;
       case '33':
         this.setShown(this.cucumberSlice, true);
         this.setTimer(() => {
@@ -309,7 +317,8 @@ export class Level_313 extends StoryLevel {
         return;
       case '43':
         this.swap(this.eyes_1, this.eyesGlass);
-        return this.reacted(21);
+        this.reacted(21);
+        return;
       case '51':
         this.setShown(this.sunLight, true);
         this.setTimer(() => {
@@ -319,19 +328,23 @@ export class Level_313 extends StoryLevel {
         return;
       case '52':
         this.setShown(this.hasSelectItem_4 === 3 ? this.eyebrow_4 : this.eyebrow_1, true);
-        return this.reacted(1);
+        this.reacted(1);
+        return;
       case '53':
         this.setShown(this.hasSelectItem_4 === 3 ? this.eyebrow_3 : this.eyebrow_2, true);
-        return this.reacted(8);
+        this.reacted(8);
+        return;
       case '61':
         this.swap(this.nail_1, this.nail_2);
-        return this.reacted(4);
+        this.reacted(4);
+        return;
       case '62':
         this.play(this.nailScissors, this.nailScissorAni, 'nailScissorAni');
         return;
       case '63':
         this.swap(this.nail_1, this.nail_3);
-        return this.reacted(28);
+        this.reacted(28);
+        return;
     }
   }
 
@@ -391,7 +404,10 @@ export class Level_313 extends StoryLevel {
       this.setSkin(this.scene_1, this.sceneBgSpr[1]);
       this.boy?.setPosition(-185, -83);
       const girl = this.girl_2;
-      if (!girl) return this.judgeIsSuc();
+      if (!girl) {
+        this.judgeIsSuc();
+        return;
+      }
       ActionSystem.move_Simper(girl, 1, girl.getPosition(), { x: 96, y: -320 }, 0, () => this.judgeIsSuc());
     });
   }
