@@ -2,15 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AudioClip } from '../../engine/audio';
 import type { Node } from '../../engine/node';
 import type { PrefabData } from '../../engine/prefab';
-import bundle from '../../game/levels/Level_253/bundle';
 import type { Level_253 } from '../../game/levels/Level_253/Level_253';
 import { EventType } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { DragItem } from '../../game/Scripts/Level/DragItem';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
-import { playStory, type StoryPlay } from './storyPlay';
+import { playInGame, type StoryPlay } from './storyPlay';
 
-type P = StoryPlay<Level_253>;
+type P = StoryPlay<Level_253, Promise<void>>;
 const SON = 1;
 const DAUGHTER = 2;
 /** Payable places of each side, in hint order. */
@@ -85,14 +84,14 @@ function expectStartScene(p: P): void {
 }
 
 describe('Level 253, two households', () => {
-  it('wins with five and five in any interleaving: both closing lines together, the dialog 1000 ms after row 0', () => {
+  it('wins with five and five in any interleaving: both closing lines together, the dialog 1000 ms after row 0', async () => {
     const orders = [
       [1, 2, 1, 2, 1, 2, 1, 2, 1, 2],
       [1, 1, 1, 1, 1, 2, 2, 2, 2, 2],
       [2, 2, 1, 2, 1, 1, 2, 2, 1, 1],
     ];
     for (const order of orders) {
-      const p = playStory<Level_253>(bundle);
+      const p = await playInGame<Level_253>(253);
       expectStartScene(p);
       const mids: number[] = [];
       const nexts: number[] = [];
@@ -118,9 +117,9 @@ describe('Level 253, two households', () => {
         .filter((s) => s.what === 'stop' && s.name.startsWith('253_') && s.t <= mids[0]!)
         .at(-1)!;
       expect(mids).toHaveLength(1);
-      expect(mids[0]! - lastPlaceLine.t).toBeGreaterThanOrEqual(500);
+      expect(mids[0]! - lastPlaceLine.t).toBeGreaterThanOrEqual(500 - 1e-6);
       expect(mids[0]! - lastPlaceLine.t).toBeLessThanOrEqual(500 + 34);
-      expect(nexts[0]! - lastPlaceLine.t).toBeGreaterThanOrEqual(2000);
+      expect(nexts[0]! - lastPlaceLine.t).toBeGreaterThanOrEqual(2000 - 1e-6);
       expect(nexts[0]! - lastPlaceLine.t).toBeLessThanOrEqual(2000 + 50);
       expect(p.level.plotStep).toBe(1);
       expect(startTime(p, '253_1')).toBe(startTime(p, '253_0'));
@@ -131,13 +130,14 @@ describe('Level 253, two households', () => {
       expect(bubblesAt[hidden.frame]).toEqual([false, false]);
       expect(bubblesAt[hidden.frame - 1]).toEqual([true, true]);
       expect(p.dialogs).toEqual([{ name: 'ResultDialog', t: expect.any(Number), isSuc: true }]);
-      expect(p.dialogs[0]!.t - stopTime(p, '253_0')).toBeGreaterThanOrEqual(1000);
+      expect(p.play.result()).toBe('win');
+      expect(p.dialogs[0]!.t - stopTime(p, '253_0')).toBeGreaterThanOrEqual(1000 - 1e-6);
       expect(p.dialogs[0]!.t - stopTime(p, '253_0')).toBeLessThanOrEqual(1000 + 17);
       // the win pictures: every place at stage C, the grown children in place of the child figures
       for (const name of ['cb_1', 'cb_4', 'cg_5', 'cg_6']) expect(p.shown(name), name).toBe(true);
       for (const name of ['cb_3', 'cg_4', 'ab_1', 'bb_1', 'bg_2']) expect(p.shown(name), name).toBe(false);
       expect(p.play.errors()).toEqual([]);
-      p.replay();
+      await p.replay();
       expectStartScene(p);
     }
   });
@@ -149,8 +149,8 @@ describe('Level 253, two households', () => {
     ['zero-ten', [2, 2, 2, 2, 2, 2, 2, 2, 2, 2], 3, ['253_6', '253_10'], ['bb_4', 'ag_5']],
   ])(
     'loses %s: the favoured child spoiled, the lines in order, then the dialog',
-    (_n, order, step, lines, portraits) => {
-      const p = playStory<Level_253>(bundle);
+    async (_n, order, step, lines, portraits) => {
+      const p = await playInGame<Level_253>(253);
       spend(p, order);
       expect(p.marks).toEqual(Array(10).fill(true));
       const bubblesAt: Record<number, [boolean, boolean]> = {};
@@ -163,20 +163,21 @@ describe('Level 253, two households', () => {
       expect(startTime(p, second)).toBeGreaterThanOrEqual(stopTime(p, first));
       expect(p.dialogs).toHaveLength(1);
       expect(p.dialogs[0]!.isSuc).toBe(false);
-      expect(p.dialogs[0]!.t - stopTime(p, second)).toBeGreaterThanOrEqual(1000);
+      expect(p.play.result()).toBe('loss');
+      expect(p.dialogs[0]!.t - stopTime(p, second)).toBeGreaterThanOrEqual(1000 - 1e-6);
       expect(p.dialogs[0]!.t - stopTime(p, second)).toBeLessThanOrEqual(1017);
       const all = ['ab_4', 'bb_4', 'cb_4', 'ag_5', 'bg_5', 'cg_5'];
       for (const name of all) expect(p.shown(name), name).toBe(portraits.includes(name));
       for (const name of ['ab_3', 'bb_3', 'cb_3', 'ag_4', 'bg_4', 'cg_4']) expect(p.shown(name), name).toBe(false);
-      p.replay();
+      await p.replay();
       expectStartScene(p);
       give(p, SON, 1);
       expect(p.level.hasShowItemArrA_1).toEqual([0]);
     },
   );
 
-  it('opens a side’s B pictures only after its five first notes, and never takes portraits or stage C', () => {
-    const p = playStory<Level_253>(bundle);
+  it('opens a side’s B pictures only after its five first notes, and never takes portraits or stage C', async () => {
+    const p = await playInGame<Level_253>(253);
     const refused = (side: number, k: number) => {
       const note = notes(p)[0]!;
       const home = note.getPosition();
@@ -200,8 +201,8 @@ describe('Level 253, two households', () => {
     refused(SON, 4);
   });
 
-  it('runs the protocol: a tap is refused, setDragNode hears the token then null, hidden mid-drag forgets', () => {
-    const p = playStory<Level_253>(bundle);
+  it('runs the protocol: a tap is refused, setDragNode hears the token then null, hidden mid-drag forgets', async () => {
+    const p = await playInGame<Level_253>(253);
     const heard: Array<string | null> = [];
     EventManager.on(EventType.ZHAOCHASETDRAG_253, (n: Node | null) => heard.push(n ? n.name : null), heard);
     const note = notes(p)[0]!;
@@ -238,8 +239,8 @@ describe('Level 253, two households', () => {
     expect(p.level.hasShowItemArrA_1).toEqual([6]);
   });
 
-  it('shows both hint labels for a full hint after a half one; the close button hides both with a click', () => {
-    const p = playStory<Level_253>(bundle);
+  it('shows both hint labels for a full hint after a half one; the close button hides both with a click', async () => {
+    const p = await playInGame<Level_253>(253);
     EventManager.emit(EventType.HINT_ZHAOCHA_253, false);
     expect(p.shown('hintPanel/hintDec_1')).toBe(true);
     expect(p.shown('hintPanel/hintDec')).toBe(false);
@@ -260,8 +261,39 @@ describe('Level 253, two households', () => {
     expect(p.dialogs[0]!.isSuc).toBe(true);
   });
 
-  it('names only clips and nodes that its bundle and prefab hold', () => {
-    const p = playStory<Level_253>(bundle);
+  it('lays the notes and places out on the screen, clear of the game page’s controls', async () => {
+    const p = await playInGame<Level_253>(253);
+    const screen = { x: 0, y: 0, width: 720, height: 1280 };
+    const places = [1, 2].flatMap((s) => p.named(`itemParent_${s}`).children.filter((c) => c.name.startsWith('a')));
+    for (const node of [...notes(p), ...places, p.named('UIPanel')]) {
+      const r = node.getBoundingBoxToWorld();
+      expect(r.x >= screen.x && r.y >= screen.y && r.x + r.width <= 720 && r.y + r.height <= 1280, node.name).toBe(
+        true,
+      );
+      expect(p.coveredBy(node), node.name).toEqual([]);
+    }
+    // a note's centre reaches the note itself
+    for (const note of notes(p)) {
+      const c = p.play.point(note);
+      expect(p.touchedAt(c)).toBe(note.name);
+    }
+    // places of one side do not overlap one another
+    for (const a of places) {
+      for (const b of places) {
+        if (a === b) continue;
+        const ra = a.getBoundingBoxToWorld();
+        const rb = b.getBoundingBoxToWorld();
+        const apart =
+          ra.x + ra.width <= rb.x || rb.x + rb.width <= ra.x || ra.y + ra.height <= rb.y || rb.y + rb.height <= ra.y;
+        expect(apart, `${a.name} ${b.name}`).toBe(true);
+      }
+    }
+    p.named('hintPanel').active = true;
+    expect(p.coveredBy(p.named('closeHint'))).toEqual([]);
+  });
+
+  it('names only clips and nodes that its bundle and prefab hold', async () => {
+    const p = await playInGame<Level_253>(253);
     const l = p.level;
     expect(l.LevelSoundUrl).toHaveLength(26);
     l.LevelSoundUrl.forEach((r, i) => {

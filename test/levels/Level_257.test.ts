@@ -2,13 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AudioClip } from '../../engine/audio';
 import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/widgets';
-import bundle from '../../game/levels/Level_257/bundle';
 import type { Level_257 } from '../../game/levels/Level_257/Level_257';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { DragItem } from '../../game/Scripts/Level/DragItem';
-import { playStory, type StoryPlay } from './storyPlay';
+import { playInGame, type StoryPlay } from './storyPlay';
 
-type P = StoryPlay<Level_257>;
+type P = StoryPlay<Level_257, Promise<void>>;
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -77,8 +76,8 @@ function expectStart(p: P): void {
 }
 
 describe('Level 257, mother and daughter in the cold hut', () => {
-  it('wins on the eighth paid place; the hammer and the pigs never count', () => {
-    const p = playStory<Level_257>(bundle);
+  it('wins on the eighth paid place; the hammer and the pigs never count', async () => {
+    const p = await playInGame<Level_257>(257);
     expectStart(p);
     openHut(p);
     expect(p.marks).toEqual([true]);
@@ -93,19 +92,20 @@ describe('Level 257, mother and daughter in the cold hut', () => {
     expect(p.marks).toEqual(Array(8).fill(true));
     expect(p.dialogs).toHaveLength(1);
     expect(p.dialogs[0]!.isSuc).toBe(true);
+    expect(p.play.result()).toBe('win');
     const end = p.sounds.filter((s) => s.what === 'stop' && s.name === '257_5').at(-1)!.t;
-    expect(p.dialogs[0]!.t - end).toBeGreaterThanOrEqual(1000);
+    expect(p.dialogs[0]!.t - end).toBeGreaterThanOrEqual(1000 - 1e-6);
     expect(p.dialogs[0]!.t - end).toBeLessThanOrEqual(1017);
     expect(p.play.errors()).toEqual([]);
-    p.replay();
+    await p.replay();
     expectStart(p);
     drag(p, 'hammer', 'snake');
     p.settle();
     expect(p.level.isHasStunSnake).toBe(true);
   });
 
-  it('refuses notes before the hammer with row 8 and before the venom with row 9, but pays the fire', () => {
-    const p = playStory<Level_257>(bundle);
+  it('refuses notes before the hammer with row 8 and before the venom with row 9, but pays the fire', async () => {
+    const p = await playInGame<Level_257>(257);
     for (const k of [3, 7]) {
       const n = note(p);
       const home = n.getPosition();
@@ -133,8 +133,8 @@ describe('Level 257, mother and daughter in the cold hut', () => {
     expect(p.marks).toEqual([true]);
   });
 
-  it('refuses the frozen pig before the fire is paid, and lets the thawed pig go only 2000 ms after its drop', () => {
-    const p = playStory<Level_257>(bundle);
+  it('refuses the frozen pig before the fire is paid, and lets the thawed pig go only 2000 ms after its drop', async () => {
+    const p = await playInGame<Level_257>(257);
     drag(p, 'hammer', 'snake');
     p.settle();
     let t = p.mark();
@@ -157,7 +157,7 @@ describe('Level 257, mother and daughter in the cold hut', () => {
     expect(p.startedSince(t)).toEqual([]);
     expect(n.getPosition()).toEqual(home);
     p.play.runUntil(() => p.shown('pig_4'), 2);
-    expect(p.now() - dropped).toBeGreaterThanOrEqual(2000);
+    expect(p.now() - dropped).toBeGreaterThanOrEqual(2000 - 1e-6);
     expect(p.now() - dropped).toBeLessThanOrEqual(2034);
     expect(p.startedSince(t)).toContain('257_11');
     expect(GameUtils.isCanTouchDrag).toBe(true);
@@ -168,8 +168,8 @@ describe('Level 257, mother and daughter in the cold hut', () => {
     expect(p.marks).toEqual([true]);
   });
 
-  it('clicks at every real drag start, refused ones too, and never while the lock is closed', () => {
-    const p = playStory<Level_257>(bundle);
+  it('clicks at every real drag start, refused ones too, and never while the lock is closed', async () => {
+    const p = await playInGame<Level_257>(257);
     let t = p.mark();
     p.play.tap(note(p));
     expect(p.startedSince(t)).toEqual(['BTN']);
@@ -185,14 +185,14 @@ describe('Level 257, mother and daughter in the cold hut', () => {
     expect(p.startedSince(t)).toEqual([]);
   });
 
-  it('starts clean when replayed midway, with the fixed tokens at home', () => {
-    const p = playStory<Level_257>(bundle);
+  it('starts clean when replayed midway, with the fixed tokens at home', async () => {
+    const p = await playInGame<Level_257>(257);
     drag(p, 'hammer', 'snake');
     p.settle();
     payNote(p, 7);
     drag(p, 'pig_1', 'h_7');
     p.play.advance(0.5);
-    p.replay();
+    await p.replay();
     expectStart(p);
     p.play.advance(3);
     expect(p.shown('pig_4')).toBe(false);
@@ -200,7 +200,7 @@ describe('Level 257, mother and daughter in the cold hut', () => {
     payNote(p, 1);
     p.play.drag(note(p), p.named('s_2'));
     expect(p.play.rt.audio.nowPlaying().map((c) => c.name)).toContain('257_8');
-    p.replay();
+    await p.replay();
     expect(p.play.rt.audio.nowPlaying().map((c) => c.name)).not.toContain('257_8');
     expectStart(p);
     p.play.advance(3);
@@ -209,8 +209,32 @@ describe('Level 257, mother and daughter in the cold hut', () => {
     expect(p.level.isHasXiDu).toBe(true);
   });
 
-  it('names only clips and nodes that its bundle and prefab hold', () => {
-    const p = playStory<Level_257>(bundle);
+  it('lays tokens and places out on the screen, apart and clear of the game page’s controls', async () => {
+    const p = await playInGame<Level_257>(257);
+    const places = p.named('itemParent').children.filter((c) => c.name.startsWith('s_'));
+    const tokens = [...p.named('btns').children, p.named('hammer'), p.named('pig_1')];
+    p.named('pig_4').active = true;
+    tokens.push(p.named('pig_4'));
+    const targets = [...places, p.named('snake')];
+    const rect = (n: Node) => n.getBoundingBoxToWorld();
+    const apart = (a: Node, b: Node) => {
+      const ra = rect(a);
+      const rb = rect(b);
+      return ra.x + ra.width <= rb.x || rb.x + rb.width <= ra.x || ra.y + ra.height <= rb.y || rb.y + rb.height <= ra.y;
+    };
+    for (const node of [...tokens, ...targets, p.named('UIPanel')]) {
+      const r = rect(node);
+      expect(r.x >= 0 && r.y >= 0 && r.x + r.width <= 720 && r.y + r.height <= 1280, node.name).toBe(true);
+      expect(p.coveredBy(node), node.name).toEqual([]);
+    }
+    for (const a of [...tokens, ...targets]) {
+      for (const b of [...tokens, ...targets]) if (a !== b) expect(apart(a, b), `${a.name} ${b.name}`).toBe(true);
+    }
+    for (const t of tokens) expect(p.touchedAt(p.play.point(t))).toBe(t.name);
+  });
+
+  it('names only clips and nodes that its bundle and prefab hold', async () => {
+    const p = await playInGame<Level_257>(257);
     const l = p.level;
     expect(l.LevelSoundUrl).toHaveLength(12);
     l.LevelSoundUrl.forEach((r, i) => {

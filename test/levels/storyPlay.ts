@@ -1,12 +1,14 @@
 /**
- * Plays one story level on a bare engine: its bundle loaded, its clips cached, its prefab under a
- * Canvas at the screen centre, the result dialog recorded instead of shown. Records the step marks and
- * every clip started and stopped, with the game time.
+ * Plays one story level, either in the whole game (`playInGame`: booted, the level started from the
+ * list, the real result dialog) or on a bare engine (`playStory`: its bundle loaded, its clips cached,
+ * its prefab under a Canvas at the screen centre, the result dialog only recorded). Both record the
+ * dialogs asked for, the step marks and every clip started and stopped, with the game time.
  */
 import { vi } from 'vitest';
 import type { BundleDef } from '../../engine/assets';
 import { Bundle } from '../../engine/assets';
 import { type AudioClip, audioClip } from '../../engine/audio';
+import type { Vec2 } from '../../engine/math';
 import { Node } from '../../engine/node';
 import { instantiate, type PrefabData } from '../../engine/prefab';
 import { EventType } from '../../game/Scripts/Common/EventType';
@@ -16,7 +18,7 @@ import { AudioManager } from '../../game/Scripts/Manager/AudioManager';
 import { audioName } from '../../game/Scripts/Manager/AudioName';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import { UIManager } from '../../game/Scripts/Manager/UIManager';
-import { bootEngine, type Play } from '../harness';
+import { bootEngine, bootGame, type Play } from '../harness';
 
 export interface SoundEvent {
   t: number;
@@ -30,7 +32,7 @@ export interface Mark {
   readonly frame: number;
 }
 
-export interface StoryPlay<L extends StoryLevel> {
+export interface StoryPlay<L extends StoryLevel, R = void> {
   play: Play;
   root: Node;
   level: L;
@@ -42,8 +44,8 @@ export interface StoryPlay<L extends StoryLevel> {
   sounds: SoundEvent[];
   /** Game time in ms. */
   now(): number;
-  /** Hides and shows the level node again: the shell's replay. */
-  replay(): void;
+  /** Plays the level again from its start, as the shell does. */
+  replay(): R;
   /** Runs until the drag lock is open (the reaction to the last drop has ended). */
   settle(maxSeconds?: number): void;
   /** The frame last run, to look at what starts after it. */
@@ -57,6 +59,10 @@ export interface StoryPlay<L extends StoryLevel> {
   named(name: string): Node;
   /** Whether that node is shown. */
   shown(name: string): boolean;
+  /** Names of the shown nodes outside the level that take touches over this node's rectangle (game page controls). */
+  coveredBy(node: Node): string[];
+  /** Name of the node that a touch at this point reaches (past the tap effect, which lets touches through). */
+  touchedAt(p: Vec2): string | null;
 }
 
 function findNamed(root: Node, name: string): Node | null {
@@ -76,6 +82,106 @@ const SHARED_AUDIO: BundleDef = {
   ),
 };
 
+/** Records what a play shows and plays: dialogs asked for, step marks, clips started and stopped. */
+function observe<L extends StoryLevel, R = void>(
+  play: Play,
+  root: Node,
+  level: L,
+  bundle: Bundle,
+  replay: () => R,
+): StoryPlay<L, R> {
+  const rt = play.rt;
+  const sounds: SoundEvent[] = [];
+  rt.audio.listener = (what, _id, clip) =>
+    sounds.push({ t: rt.clock.ms, frame: rt.clock.frame, what, name: clip.name });
+  const dialogs: StoryPlay<L>['dialogs'] = [];
+  const show = UIManager.showDialog;
+  const mocked = vi.isMockFunction(show) ? show.getMockImplementation() : undefined;
+  vi.spyOn(UIManager, 'showDialog').mockImplementation((name: string) => {
+    dialogs.push({ name, t: rt.clock.ms, isSuc: GameUtils.isSuc });
+    if (mocked) mocked(name);
+    else show.call(UIManager, name);
+  });
+  const marks: boolean[] = [];
+  EventManager.on(EventType.JUDGESTEP, (v: boolean) => marks.push(v), marks);
+  play.advance(0.1);
+  return {
+    play,
+    root,
+    level,
+    bundle,
+    dialogs,
+    marks,
+    sounds,
+    now: () => rt.clock.ms,
+    replay,
+    settle(maxSeconds = 20) {
+      play.runUntil(() => GameUtils.isCanTouchDrag, maxSeconds);
+    },
+    named(name: string) {
+      const n = name.includes('/') ? root.find(name) : findNamed(root, name);
+      if (!n) throw new Error(`no node ${name} in ${root.name}`);
+      return n;
+    },
+    shown(name: string) {
+      return this.named(name).activeInHierarchy;
+    },
+    coveredBy(node: Node) {
+      const out: string[] = [];
+      const box = node.getBoundingBoxToWorld();
+      const visit = (n: Node) => {
+        if (!n.activeInHierarchy || n === root) return;
+        const takes = n.components.some(
+          (c) => c.enabledInHierarchy && typeof (c as { _onTouch?: unknown })._onTouch === 'function',
+        );
+        const r = n.getBoundingBoxToWorld();
+        const apart =
+          r.x >= box.x + box.width || box.x >= r.x + r.width || r.y >= box.y + box.height || box.y >= r.y + r.height;
+        if (takes && !apart && n.width > 0 && n.height > 0) out.push(n.name);
+        for (const c of n.children) visit(c);
+      };
+      visit(rt.scene);
+      return out;
+    },
+    touchedAt(p: Vec2) {
+      const chain = rt.input.hitChains(p).find((c) => !c[0]!.passThrough);
+      return chain?.[0]?.name ?? null;
+    },
+    mark: () => ({ frame: rt.clock.frame }),
+    startedSince(from: Mark | number) {
+      const after = (s: SoundEvent) => (typeof from === 'number' ? s.t >= from : s.frame > from.frame);
+      return sounds.filter((s) => s.what === 'play' && after(s)).map((s) => s.name);
+    },
+  };
+}
+
+/**
+ * The whole game booted and the level started as from the level list. A replay goes through the
+ * shell: the result dialog's retry after a loss, else the level started again from the list.
+ */
+export async function playInGame<L extends StoryLevel>(id: number): Promise<StoryPlay<L, Promise<void>>> {
+  const play = await bootGame();
+  await play.startLevel(id);
+  const root = play.levelRoot();
+  if (!root) throw new Error(`level ${id} is not on display`);
+  const level = root.getComponent(`Level_${id}`) as L | null;
+  if (!level) throw new Error(`no Level_${id} component`);
+  const bundle = UIManager.levelBundleMap.get(`Level_${id}`);
+  if (!bundle) throw new Error(`no bundle Level_${id}`);
+  return observe<L, Promise<void>>(play, root, level, bundle, async () => {
+    const dialog = UIManager.screen(UIManager.dialogName.RESULT_DIALOG);
+    const retry = dialog && play.result() === 'loss' ? findNamed(dialog, 'restartBtn') : null;
+    if (!retry) {
+      await play.startLevel(id);
+      return;
+    }
+    play.tap(retry);
+    const on = () => root.activeInHierarchy && !UIManager.judgeUi_isShow(UIManager.pageName.LOADPAGE);
+    if (!play.runUntil(on, 10)) throw new Error(`level ${id} did not come back after the retry`);
+    play.advance(0.05);
+  });
+}
+
 export function playStory<L extends StoryLevel>(def: BundleDef): StoryPlay<L> {
   const play = bootEngine();
   const rt = play.rt;
@@ -93,15 +199,6 @@ export function playStory<L extends StoryLevel>(def: BundleDef): StoryPlay<L> {
     const a = b.get<AudioClip>(p, 'audio');
     if (p.startsWith('sound/') && a) AudioManager.set(Bundle.baseName(p), a);
   }
-  const sounds: SoundEvent[] = [];
-  rt.audio.listener = (what, _id, clip) =>
-    sounds.push({ t: rt.clock.ms, frame: rt.clock.frame, what, name: clip.name });
-  const dialogs: StoryPlay<L>['dialogs'] = [];
-  vi.spyOn(UIManager, 'showDialog').mockImplementation((name: string) => {
-    dialogs.push({ name, t: rt.clock.ms, isSuc: GameUtils.isSuc });
-  });
-  const marks: boolean[] = [];
-  EventManager.on(EventType.JUDGESTEP, (v: boolean) => marks.push(v), marks);
   const canvas = new Node('Canvas');
   canvas.setContentSize(720, 1280);
   canvas.setPosition(360, 640);
@@ -113,36 +210,10 @@ export function playStory<L extends StoryLevel>(def: BundleDef): StoryPlay<L> {
   play.levelRoot = () => root;
   const level = root.getComponent(def.name) as L | null;
   if (!level) throw new Error(`no ${def.name} component`);
-  play.advance(0.1);
-  return {
-    play,
-    root,
-    level,
-    bundle: b,
-    dialogs,
-    marks,
-    sounds,
-    now: () => rt.clock.ms,
-    replay() {
-      root.active = false;
-      root.active = true;
-      play.advance(0.05);
-    },
-    settle(maxSeconds = 20) {
-      play.runUntil(() => GameUtils.isCanTouchDrag, maxSeconds);
-    },
-    named(name: string) {
-      const n = name.includes('/') ? root.find(name) : findNamed(root, name);
-      if (!n) throw new Error(`no node ${name} in ${def.name}`);
-      return n;
-    },
-    shown(name: string) {
-      return this.named(name).activeInHierarchy;
-    },
-    mark: () => ({ frame: rt.clock.frame }),
-    startedSince(from: Mark | number) {
-      const after = (s: SoundEvent) => (typeof from === 'number' ? s.t >= from : s.frame > from.frame);
-      return sounds.filter((s) => s.what === 'play' && after(s)).map((s) => s.name);
-    },
-  };
+  vi.spyOn(UIManager, 'showDialog').mockImplementation(() => {});
+  return observe<L>(play, root, level, b, () => {
+    root.active = false;
+    root.active = true;
+    play.advance(0.05);
+  });
 }

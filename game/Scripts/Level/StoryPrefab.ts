@@ -24,8 +24,11 @@ export function lineSeconds(text: string): number {
 /**
  * The shared parts of a story level's prefab: the task line, the speech bubbles, the black curtain,
  * the hint panel, their placeholder frames, the wiring of the skeleton's fields and the clip list.
- * Layout is for the 720 × 1280 design area with the level root at the screen centre: the task line
- * at the top, the hint panel over everything and modal.
+ * Layout is for the 720 × 1280 design area with the level root at the screen centre. The game page
+ * draws its controls above the level: the top bar (y above 455), the answer button at the right
+ * (x 240 to 350, y 335 to 445) and the skip button at the bottom right (x 235 to 345, y below −520);
+ * keep tokens and targets clear of them. The task line sits just below the top bar, the hint panel
+ * over everything and modal.
  */
 export class StoryPrefab {
   /** Frames of the shared parts; spread them into the level's own `frames`. */
@@ -36,7 +39,7 @@ export class StoryPrefab {
       blackScene: ['', 720, 1280, '#000000'],
       hintSpr: ['提示面板', 620, 760, '#fff8e6'],
       closeHint: ['关闭', 72, 72, '#e05050'],
-      taskBar: ['任务栏', 720, 90, '#3a5a8a'],
+      taskBar: ['任务栏', 460, 70, '#3a5a8a'],
     });
   }
 
@@ -60,12 +63,15 @@ export class StoryPrefab {
     return w;
   }
 
-  /** The task panel `UIPanel` with its label `title`, at the top of the screen. */
+  /**
+   * The task panel `UIPanel` with its label `title`, at the top of the scene: just below the game
+   * page's top bar (y above 455) and left of its answer button (x 240 to 350, y 335 to 445).
+   */
   static taskPanel(text: string): NodeData {
     return n(
       'UIPanel',
-      { pos: [0, 560], size: [720, 90], frame: 'taskBar' },
-      n('title', { size: [680, 80], label: { text, size: 36, color: '#ffffff', bold: true } }),
+      { pos: [-60, 415], size: [460, 70], frame: 'taskBar' },
+      n('title', { size: [440, 60], label: { text, size: 32, color: '#ffffff', bold: true, overflow: 'shrink' } }),
     );
   }
 
@@ -114,7 +120,7 @@ export class StoryPrefab {
       }),
       n('hintDec', { pos: [0, 60], size: [560, 420], active: false, label: { ...text, text: full } }),
       n('hintDec_1', { pos: [0, -250], size: [560, 140], active: false, label: { ...text, text: half } }),
-      n('closeHint', { pos: [270, 340], frame: 'closeHint', button: clicks(levelClass)('onCloseHint') }),
+      n('closeHint', { pos: [190, 320], frame: 'closeHint', button: clicks(levelClass)('onCloseHint') }),
     );
   }
 

@@ -7,23 +7,23 @@ import { HINT_253 } from './lines';
 type Place = [a: string, b: string, c: string, x: number, y: number];
 
 const SON: Place[] = [
-  ['儿子的房间', '儿子的新房间', '儿子的豪华房间', -265, 300],
-  ['旧书桌', '新书桌', '名贵书桌', -105, 300],
-  ['穿旧衣的儿子', '穿新衣的儿子', '满身名牌的儿子', -265, 70],
-  ['被宠坏的儿子', '穷困的儿子', '有出息的儿子', -105, 70],
-  ['简陋的饭菜', '丰盛的饭菜', '山珍海味', -265, -160],
-  ['旧玩具', '新玩具', '限量版玩具', -105, -160],
+  ['儿子的房间', '儿子的新房间', '儿子的豪华房间', -265, 235],
+  ['旧书桌', '新书桌', '名贵书桌', -105, 235],
+  ['穿旧衣的儿子', '穿新衣的儿子', '满身名牌的儿子', -265, 30],
+  ['被宠坏的儿子', '穷困的儿子', '有出息的儿子', -105, 30],
+  ['简陋的饭菜', '丰盛的饭菜', '山珍海味', -265, -175],
+  ['旧玩具', '新玩具', '限量版玩具', -105, -175],
 ];
 const DAUGHTER: Place[] = [
-  ['女儿的房间', '女儿的新房间', '女儿的豪华别墅', 265, 300],
-  ['旧床', '新床', '豪华大床', 105, 300],
-  ['旧衣柜', '新衣柜', '金衣柜', 265, -160],
-  ['穿旧衣的女儿', '穿新衣的女儿', '满身名牌的女儿', 265, 70],
-  ['被宠坏的女儿', '被冷落的女儿', '有出息的女儿', 105, 70],
-  ['旧书桌', '新书桌', '定制书桌', 105, -160],
+  ['女儿的房间', '女儿的新房间', '女儿的豪华别墅', 265, 235],
+  ['旧床', '新床', '豪华大床', 105, 235],
+  ['旧衣柜', '新衣柜', '金衣柜', 265, -175],
+  ['穿旧衣的女儿', '穿新衣的女儿', '满身名牌的女儿', 265, 30],
+  ['被宠坏的女儿', '被冷落的女儿', '有出息的女儿', 105, 30],
+  ['旧书桌', '新书桌', '定制书桌', 105, -175],
 ];
 const STAGE_COLOURS = ['#b8b0a0', '#9fd0a8', '#f0c850'];
-const PLACE_SIZE: [number, number] = [150, 200];
+const PLACE_SIZE: [number, number] = [150, 180];
 
 /** The figure places (the child, then the grown child's portraits) carry the prefab's idle animations. */
 const ANIMATED: Record<string, string> = {
@@ -68,7 +68,7 @@ const side1 = container('itemParent_1', 'b', SON);
 const side2 = container('itemParent_2', 'g', DAUGHTER);
 
 const notes = Array.from({ length: 10 }, (_, i) =>
-  n(`q_${i + 1}`, { pos: [-315 + 70 * i, -470], size: [62, 110], frame: 'note' }),
+  n(`q_${i + 1}`, { pos: [-315 + 70 * i, -440], size: [62, 110], frame: 'note' }),
 );
 
 const wired: Record<string, ReturnType<typeof ref.node>> = {
@@ -84,8 +84,8 @@ export const LEVEL_253_PREFAB = prefab(
     { size: [720, 1280] },
     comp('Level_253', { ...StoryPrefab.wiring({ second: true, curtain: true, btns: true }), ...wired }),
     n('bg', { frame: 'bg' }),
-    n('homeLeft', { pos: [-185, 70], frame: 'homeLeft' }),
-    n('homeRight', { pos: [185, 70], frame: 'homeRight' }),
+    n('homeLeft', { pos: [-185, 30], frame: 'homeLeft' }),
+    n('homeRight', { pos: [185, 30], frame: 'homeRight' }),
     side1,
     side2,
     n('btns', { size: [720, 140], pos: [0, 0] }, ...notes),
@@ -100,8 +100,8 @@ export const LEVEL_253_PREFAB = prefab(
       ...StoryPrefab.frames(),
       ...frames({
         bg: ['', 720, 1280, '#f4ecdf'],
-        homeLeft: ['儿子的家', 350, 720, '#e6dccb'],
-        homeRight: ['女儿的家', 350, 720, '#efdcd8'],
+        homeLeft: ['儿子的家', 350, 660, '#e6dccb'],
+        homeRight: ['女儿的家', 350, 660, '#efdcd8'],
         note: ['钞票', 62, 110, '#5fae6a'],
         ...placeFrames,
       }),

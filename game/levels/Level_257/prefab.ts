@@ -7,14 +7,14 @@ import { HINT_257 } from './lines';
 type Place = [before: string, after: string, x: number, y: number, w: number, h: number];
 
 const PLACES: Place[] = [
-  ['漏风的墙壁', '结实的新墙', -220, 360, 220, 150],
-  ['破旧的地面', '干净的新地板', 180, -130, 260, 110],
-  ['破窗户', '新窗户', 20, 360, 150, 130],
-  ['硬木板床', '舒适的新床', 220, 120, 200, 120],
-  ['衣衫破旧的妈妈', '穿新衣的妈妈', -200, 120, 170, 230],
-  ['穿破衣的女孩', '穿新裙子的女孩', 10, 110, 130, 180],
-  ['没有柴火的火炉', '燃烧的火炉', 230, 360, 170, 150],
-  ['破桌子', '摆满饭菜的桌子', -200, -130, 190, 120],
+  ['漏风的墙壁', '结实的新墙', -220, 250, 220, 140],
+  ['破旧的地面', '干净的新地板', 190, -190, 240, 100],
+  ['破窗户', '新窗户', 10, 250, 150, 120],
+  ['硬木板床', '舒适的新床', 210, 30, 200, 120],
+  ['衣衫破旧的妈妈', '穿新衣的妈妈', -200, 30, 170, 220],
+  ['穿破衣的女孩', '穿新裙子的女孩', 0, 20, 130, 170],
+  ['没有柴火的火炉', '燃烧的火炉', 200, 250, 170, 140],
+  ['破桌子', '摆满饭菜的桌子', -200, -190, 190, 110],
 ];
 
 const placeFrames: Record<string, [string, number, number, string]> = {};
@@ -31,23 +31,23 @@ PLACES.forEach(([before, after, x, y, w, h], i) => {
 
 /** Scene pieces: name, caption, position, size, colour, shown at start. */
 const PIECES: Array<[string, string, number, number, number, number, string, boolean]> = [
-  ['wound', '伤口', -170, 150, 44, 30, '#c03030', true],
-  ['snake', '毒蛇', -25, -120, 140, 60, '#4f8f3f', true],
-  ['snake_1', '被打晕的蛇', -25, -120, 140, 60, '#7f9f6f', false],
-  ['hammer_1', '挥动的锤子', 45, -60, 60, 110, '#8a6a4a', false],
-  ['pig_2', '火边的冰猪', 230, 360, 100, 70, '#bfe4f4', false],
-  ['pig_3', '解冻中的猪', 230, 360, 100, 70, '#f4c4c4', false],
-  ['pig_5', '趴在伤口上的猪', -150, 90, 100, 60, '#f4b4b4', false],
-  ['pig_6', '吸毒的猪', -150, 90, 100, 60, '#e89494', false],
-  ['pigBreath', '呼吸', -150, 140, 60, 40, '#ffffff', false],
-  ['pig_7', '吸完毒的猪', -150, 90, 100, 60, '#f4b4b4', false],
+  ['wound', '伤口', -170, 60, 44, 30, '#c03030', true],
+  ['snake', '毒蛇', -20, -190, 140, 60, '#4f8f3f', true],
+  ['snake_1', '被打晕的蛇', -20, -190, 140, 60, '#7f9f6f', false],
+  ['hammer_1', '挥动的锤子', 45, -130, 60, 110, '#8a6a4a', false],
+  ['pig_2', '火边的冰猪', 200, 250, 100, 70, '#bfe4f4', false],
+  ['pig_3', '解冻中的猪', 200, 250, 100, 70, '#f4c4c4', false],
+  ['pig_5', '趴在伤口上的猪', -150, 0, 100, 60, '#f4b4b4', false],
+  ['pig_6', '吸毒的猪', -150, 0, 100, 60, '#e89494', false],
+  ['pigBreath', '呼吸', -150, 50, 60, 40, '#ffffff', false],
+  ['pig_7', '吸完毒的猪', -150, 0, 100, 60, '#f4b4b4', false],
 ];
 
 /** Tokens that stand in the scene: name, caption, position, size, colour, shown at start. */
 const TOKENS: Array<[string, string, number, number, number, number, string, boolean]> = [
-  ['pig_4', '解冻的猪', 230, 240, 100, 70, '#f8c0c0', false],
-  ['pig_1', '冰冻的猪', -60, -300, 110, 80, '#bfe4f4', true],
-  ['hammer', '锤子', -230, -300, 70, 120, '#8a6a4a', true],
+  ['pig_4', '解冻的猪', 200, 140, 100, 70, '#f8c0c0', false],
+  ['pig_1', '冰冻的猪', -60, -330, 110, 80, '#bfe4f4', true],
+  ['hammer', '锤子', -230, -330, 70, 120, '#8a6a4a', true],
 ];
 
 const pieceFrames: Record<string, [string, number, number, string]> = {};
@@ -57,7 +57,7 @@ const piece = ([name, caption, x, y, w, h, colour, shown]: (typeof PIECES)[numbe
 };
 
 const notes = Array.from({ length: 8 }, (_, i) =>
-  n(`q_${i + 1}`, { pos: [-280 + 80 * i, -470], size: [64, 110], frame: 'note' }),
+  n(`q_${i + 1}`, { pos: [-280 + 80 * i, -460], size: [64, 110], frame: 'note' }),
 );
 
 const WIRED = ['itemParent', 'wound', 'snake', 'snake_1', 'hammer', 'hammer_1', 'pigBreath'];
