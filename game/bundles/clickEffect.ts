@@ -10,10 +10,14 @@ export const clickEffectPrefab = prefab(
   n(
     'ClickEffect_Prefab',
     { size: [10, 10], passThrough: true },
-    n('effect', { size: [110, 110], frame: 'ring' }, comp('Skeleton', { skeletonData: ref.skeleton('click_effect') })),
+    n(
+      'effect',
+      { size: [72, 72], frame: 'ring', opacity: 170 },
+      comp('Skeleton', { skeletonData: ref.skeleton('click_effect') }),
+    ),
   ),
   {
-    frames: frames({ ring: ['', 110, 110, '#fff7b0'] }),
+    frames: frames({ ring: ['', 72, 72, '#fff7b0'] }),
     skeletons: { click_effect: skeletonData('click_effect', { animation: 0.4 }) },
   },
 );

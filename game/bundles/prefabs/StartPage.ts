@@ -22,13 +22,13 @@ export default prefab(
     }),
     n(
       'yszcAndMore',
-      { pos: [0, -520], size: [600, 80] },
+      { pos: [0, -470], size: [600, 180] },
       comp('YszcAndMore', {
         btn_yszc: ref.comp('yszcAndMore/yszc', 'Button'),
         btn_more: ref.comp('yszcAndMore/more', 'Button'),
       }),
       button('yszc', {
-        pos: [-150, 0],
+        pos: [0, -50],
         size: [230, 72],
         click: links('Btn_Yszc'),
         caption: ['lab', '隐私政策'],
@@ -36,7 +36,7 @@ export default prefab(
         captionSize: 30,
       }),
       button('more', {
-        pos: [150, 0],
+        pos: [0, 40],
         size: [230, 72],
         click: links('Btn_More'),
         caption: ['lab', '更多精彩'],
