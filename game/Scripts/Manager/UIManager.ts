@@ -60,8 +60,8 @@ function isLive(n: Node | undefined | null): n is Node {
   return !!n && n.isValid;
 }
 
-/** Loads a bundle on the clock, logging as the asset service does. */
-function loadBundleNow(name: string, done: (bundle: Bundle | null) => void): void {
+/** Loads a bundle on the clock (no promise), logging as the asset service does. */
+export function loadBundleNow(name: string, done: (bundle: Bundle | null) => void): void {
   runtime.assets.loadBundle(name, (err, bundle) => {
     if (err || !bundle) {
       runtime.console.error(err ? err.message : `bundle加载失败: ${name}`);

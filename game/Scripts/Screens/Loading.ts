@@ -6,7 +6,7 @@ import { platformsAndroid } from '../../SDK_Android/Scripts/Platforms_Android';
 import { GameUtils } from '../Common/GameUtils';
 import { DataSave } from '../Data/DataSave';
 import { AssetManager } from '../Manager/AssetManager';
-import { UIManager } from '../Manager/UIManager';
+import { loadBundleNow, UIManager } from '../Manager/UIManager';
 
 /** An unlock-all grant lasts this long from its stamp, ms. */
 export const UNLOCK_ALL_GRANT_MS = 86_400_000;
@@ -83,12 +83,8 @@ export class Loading extends Component {
         resolve();
       };
       for (const name of SHARED_BUNDLES) {
-        runtime.assets.loadBundle(name, (err) => {
-          if (err) runtime.console.error(err.message);
-          else {
-            runtime.console.log(`加载bundle${name}`);
-            if (name === AssetManager.BundleName.PREFABS) screensIn = true;
-          }
+        loadBundleNow(name, (bundle) => {
+          if (bundle && name === AssetManager.BundleName.PREFABS) screensIn = true;
           done++;
           if (this.loadProgress) this.loadProgress.progress = done / total;
           if (done === total) finish();

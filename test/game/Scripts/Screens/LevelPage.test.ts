@@ -4,6 +4,7 @@ import { GameUtils } from '../../../../game/Scripts/Common/GameUtils';
 import { BaseData } from '../../../../game/Scripts/Data/BaseData';
 import { DataSave } from '../../../../game/Scripts/Data/DataSave';
 import { UIManager } from '../../../../game/Scripts/Manager/UIManager';
+import * as ads from '../../../../game/SDK_Android/Scripts/Platforms_Android';
 import { fixtureLevels } from '../../../fixtures/fixtureLevel';
 import { bootGame, type Play } from '../../../harness';
 
@@ -114,4 +115,49 @@ describe('badges', () => {
       `${DataSave.getInstance().getPowerNum()}/10`,
     );
   });
+});
+
+describe('popup timer', () => {
+  test('counts only while popups are allowed; 180 counted seconds open the treasure box', async () => {
+    const play = await atList();
+    play.advance(3.05);
+    expect(ads.platformsAndroid.CDCount).toBe(2);
+    // back on the start page nothing is counted
+    play.tap(`${L}/fhBtn`);
+    play.advance(400);
+    expect(ads.platformsAndroid.CDCount).toBe(2);
+    play.tap('Canvas/StartPage/startGameBtn');
+    play.advance(0.5);
+    // the opening treasure box (start-up more than five minutes ago) comes 300 ms after the list
+    expect(UIManager.judgeUi_isShow(UIManager.pageName.BAOXIANGPAGE)).toBe(true);
+    expect(ads.platformsAndroid.CDCount).toBe(0);
+    UIManager.hidePage(UIManager.pageName.BAOXIANGPAGE);
+    play.advance(179);
+    expect(UIManager.judgeUi_isShow(UIManager.pageName.BAOXIANGPAGE)).toBe(false);
+    play.advance(1.5);
+    expect(UIManager.judgeUi_isShow(UIManager.pageName.BAOXIANGPAGE)).toBe(true);
+  });
+
+  test('showing and hiding the list three times in its first second leaves one tick a second', async () => {
+    const play = await atList();
+    for (let i = 0; i < 3; i++) {
+      UIManager.hidePage(UIManager.pageName.LEVELPAGE);
+      UIManager.showPage(UIManager.pageName.LEVELPAGE);
+    }
+    play.advance(5.05);
+    expect(ads.platformsAndroid.CDCount).toBe(4);
+  });
+});
+
+test('while a level start is under way the level items ignore taps', async () => {
+  const play = await atList({ levels: fixtureLevels(432, 436) });
+  const first = itemOf(play, 0);
+  const second = itemOf(play, 1);
+  play.tap(first);
+  (second.getComponent('LevelItem') as unknown as { onSelectLevel(): void }).onSelectLevel();
+  expect(GameUtils.selectLevelIndex).toBe(432);
+  play.runUntil(() => play.levelRoot() !== null, 3);
+  play.advance(0.5);
+  expect(play.levelRoot()?.name).toBe('Level_432');
+  expect(play.node('Canvas/Level_436')).toBeNull();
 });
