@@ -1,0 +1,332 @@
+import { clicks, clip, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
+import type { NodeData } from '../../../engine/prefab';
+import { wireNodes } from '../../Scripts/Level/PrefabRefs';
+import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { HINT_312 } from './lines';
+
+type Box = [x: number, y: number, w: number, h: number];
+const OCCUPANT: Box = [170, -330, 220, 400];
+
+/** A picture node: its frame is named like the node. */
+function pic(name: string, [x, y, w, h]: Box, shown = true, ...parts: NodeData[]): NodeData {
+  return n(name, { pos: [x, y], size: [w, h], frame: name, active: shown }, ...parts);
+}
+
+/** A character's idle clip: a slow breath of its height (leaves mirroring and walks alone). */
+function idle(name: string, period = 1.4) {
+  return loopClip(name, period, track('', 'scaleY', [0, 1], [period / 2, 1.03], [period, 1]));
+}
+const idleOn = (name: string) =>
+  comp('Animation', { clips: [ref.clip(name)], defaultClip: ref.clip(name), playOnLoad: true });
+
+/** A tool's stroke over the occupant's head. */
+function stroke(name: string) {
+  const p = (x: number, y: number) => ({ x, y });
+  return clip(
+    name,
+    1.2,
+    track('', 'position', [0, p(60, -140)], [0.4, p(200, -160)], [0.8, p(120, -180)], [1.2, p(170, -170)]),
+  );
+}
+
+const IDLE = [
+  'dummyAni_1',
+  'dummyAni_2',
+  'dummyAni_3',
+  'dummyAni_4',
+  'dummyAni_5',
+  'dummyDeadAni_1',
+  'dummyDeadAni_2',
+  'dummyDeadAni_4',
+  'dummyDeadAni_5',
+  'headMilkAni_1',
+  'staffAni_1',
+  'staffAni_2',
+  'staffAni_3',
+];
+const CLIPS = {
+  ...Object.fromEntries(IDLE.map((name, i) => [name, idle(name, 1.2 + (i % 3) * 0.2)])),
+  cosMoveAni: stroke('cosMoveAni'),
+  creamMoveAni: stroke('creamMoveAni'),
+  razorMoveAni: stroke('razorMoveAni'),
+};
+const tool = (name: string) =>
+  n(
+    name,
+    { pos: [60, -140], size: [90, 70], frame: name, active: false },
+    comp('Animation', { clips: [ref.clip(name.replace('Move', 'MoveAni'))] }),
+  );
+
+const scene0 = n(
+  'scene_0',
+  { size: [720, 1280], frame: 'newsRoom' },
+  n('anchor', { pos: [0, 40], size: [260, 360], frame: 'anchor' }),
+  n('mouth', { pos: [0, 120], size: [60, 24], frame: 'mouth', active: false }),
+  n('news', { pos: [789, 0], size: [1400, 80], frame: 'news' }),
+);
+
+const scene1 = n(
+  'scene_1',
+  { size: [720, 1280], frame: 'floor_1', active: false },
+  pic('dummyEyes', OCCUPANT, true, pic('manMask', [0, 120, 160, 120], false)),
+  pic('dummyEyes_Dead', OCCUPANT, false),
+  pic('cloTri', [265, -330, 60, 160]),
+  pic('cloEyes', [265, -330, 60, 160], false),
+  pic('propMask', [-200, 180, 110, 110]),
+);
+
+const scene2 = n(
+  'scene_2',
+  { size: [720, 1280], frame: 'floor_2', active: false },
+  pic(
+    'dummyHair',
+    OCCUPANT,
+    true,
+    pic('octopusHair', [0, 170, 200, 90]),
+    pic('mouthHair', [0, 120, 120, 50]),
+    pic('hatUse', [0, 190, 200, 80], false),
+  ),
+  pic('dummyHair_Dead', OCCUPANT, false),
+  pic('propHat', [-200, 180, 110, 110]),
+  pic('propCos', [-40, 180, 110, 110]),
+  tool('cosMove'),
+  n('changeYanWu', { pos: [170, -210], size: [260, 260], frame: 'changeYanWu', active: false, scale: 0 }),
+);
+
+const scene3 = n(
+  'scene_3',
+  { size: [720, 1280], frame: 'floor_3', active: false },
+  pic(
+    'dummyFur',
+    OCCUPANT,
+    true,
+    pic('furHead', [0, 140, 220, 140]),
+    pic('fewFur', [0, 140, 220, 140], false),
+    n('frothParent', { pos: [0, 130], size: [200, 120], frame: 'frothParent', active: false, opacity: 0 }),
+  ),
+  pic('dummyFur_Dead', OCCUPANT, false),
+  pic('propCream', [-250, 150, 100, 110], false),
+  pic('propRazor', [-120, 150, 100, 110], false),
+  pic('doorFur', [-185, 150, 300, 240]),
+  tool('creamMove'),
+  tool('razorMove'),
+);
+
+const MILK: Box = [216, -393, 220, 400];
+const scene4 = n(
+  'scene_4',
+  { size: [720, 1280], frame: 'floor_4', active: false },
+  pic(
+    'dummyMilk_1',
+    MILK,
+    true,
+    n('headMilk_1', { pos: [0, 130], size: [160, 140], frame: 'headMilk_0' }),
+    pic('blot_1', [-40, 40, 60, 50]),
+    pic('blot_2', [40, -40, 60, 50]),
+  ),
+  pic('dummyMilk_2', MILK, false, pic('headMilk_2', [0, 130, 160, 140], false)),
+  pic('dummyMilk_Dead', MILK, false),
+  pic('dropMilk', [216, -150, 120, 160], false),
+  pic('propMilk', [-230, 180, 100, 110]),
+  pic('propTowel', [-90, 180, 100, 110]),
+  pic('propFace', [50, 180, 100, 110]),
+);
+
+const STAFF: Box = [-243, -389, 160, 300];
+const kids: NodeData[] = [
+  scene0,
+  scene1,
+  scene2,
+  scene3,
+  scene4,
+  n('door', { pos: [-60, -330], size: [240, 440], frame: 'door', active: false }),
+  n('doorNum', { pos: [-60, -80], size: [90, 50], frame: 'doorNum_0' }),
+  pic('staff_Idle', [-684, -389, 160, 300]),
+  pic('staff_Knock', STAFF, false),
+  pic('staff_Find', STAFF, false),
+  n('yanWuParent', { pos: [0, -300], size: [560, 420], frame: 'yanWuParent', active: false }),
+  n('openDoorBtn', {
+    pos: [-230, -570],
+    size: [220, 90],
+    frame: 'openDoorBtn',
+    active: false,
+    button: clicks('Level_312')('onOpenDoor'),
+  }),
+  n('failedImg', { pos: [0, -40], size: [640, 760], frame: 'failedImg', active: false }),
+  StoryPrefab.taskPanel('帮伪人混过检查'),
+  StoryPrefab.bubble('talk', 'talkDec'),
+  n(
+    'tranScene',
+    { size: [720, 1280], frame: 'tranScene', opacity: 0, active: false },
+    n('scratch', { size: [520, 520], frame: 'scratch', active: false }),
+  ),
+  StoryPrefab.hintPanel('Level_312', HINT_312.full, HINT_312.half),
+];
+
+// idle clips of the characters
+const IDLE_ON: Record<string, string> = {
+  dummyEyes: 'dummyAni_1',
+  dummyEyes_Dead: 'dummyDeadAni_1',
+  dummyHair: 'dummyAni_2',
+  dummyFur: 'dummyAni_3',
+  dummyMilk_1: 'dummyAni_4',
+  dummyMilk_2: 'dummyAni_5',
+  dummyHair_Dead: 'dummyDeadAni_2',
+  dummyFur_Dead: 'dummyDeadAni_4',
+  dummyMilk_Dead: 'dummyDeadAni_5',
+  headMilk_1: 'headMilkAni_1',
+  staff_Idle: 'staffAni_1',
+  staff_Knock: 'staffAni_2',
+  staff_Find: 'staffAni_3',
+};
+const visit = (d: NodeData) => {
+  const a = IDLE_ON[d.name];
+  if (a) d.components = [...(d.components ?? []), idleOn(a)];
+  for (const c of d.children ?? []) visit(c);
+};
+for (const k of kids) visit(k);
+
+/** Scene nodes the root component is wired to. */
+export const NODES_312 = [
+  'scene_0',
+  'news',
+  'mouth',
+  'scene_1',
+  'dummyEyes',
+  'dummyEyes_Dead',
+  'propMask',
+  'manMask',
+  'cloTri',
+  'cloEyes',
+  'scene_2',
+  'dummyHair',
+  'dummyHair_Dead',
+  'octopusHair',
+  'mouthHair',
+  'propHat',
+  'hatUse',
+  'propCos',
+  'cosMove',
+  'changeYanWu',
+  'scene_3',
+  'doorFur',
+  'dummyFur',
+  'dummyFur_Dead',
+  'furHead',
+  'fewFur',
+  'frothParent',
+  'propCream',
+  'propRazor',
+  'creamMove',
+  'razorMove',
+  'scene_4',
+  'dummyMilk_1',
+  'headMilk_1',
+  'blot_1',
+  'blot_2',
+  'dummyMilk_2',
+  'headMilk_2',
+  'dummyMilk_Dead',
+  'dropMilk',
+  'propMilk',
+  'propTowel',
+  'propFace',
+  'staff_Idle',
+  'staff_Knock',
+  'staff_Find',
+  'door',
+  'doorNum',
+  'openDoorBtn',
+  'tranScene',
+  'scratch',
+  'yanWuParent',
+  'failedImg',
+] as const;
+
+const tree: NodeData = { name: 'Level_312', children: kids };
+const box = (caption: string, w: number, h: number, color: string): [string, number, number, string] => [
+  caption,
+  w,
+  h,
+  color,
+];
+
+export const LEVEL_312_PREFAB = prefab(
+  n(
+    'Level_312',
+    { size: [720, 1280] },
+    comp('Level_312', {
+      ...StoryPrefab.wiring(),
+      ...wireNodes(tree, NODES_312),
+      doorNumArr: ref.frames('doorNum_0', 'doorNum_1', 'doorNum_2', 'doorNum_3'),
+      headMilkSprArr: ref.frames('headMilk_0', 'headMilk_1'),
+    }),
+    ...kids,
+  ),
+  {
+    frames: {
+      ...StoryPrefab.frames(),
+      ...frames({
+        newsRoom: box('新闻直播间', 720, 1280, '#20304a'),
+        anchor: box('新闻主播', 260, 360, '#8090b0'),
+        mouth: box('嘴', 60, 24, '#c03030'),
+        news: box('滚动新闻：小区惊现伪人，清洁工上门排查', 1400, 80, '#c02020'),
+        floor_1: box('1楼走廊', 720, 1280, '#4a4438'),
+        floor_2: box('2楼走廊', 720, 1280, '#3e4a40'),
+        floor_3: box('3楼走廊', 720, 1280, '#40404e'),
+        floor_4: box('4楼走廊', 720, 1280, '#4e3e44'),
+        dummyEyes: box('满身眼睛的伪人', 220, 400, '#c8b8a0'),
+        dummyEyes_Dead: box('倒下的伪人', 220, 400, '#706050'),
+        manMask: box('人脸面具', 160, 120, '#f0d8c0'),
+        cloTri: box('伪人的手臂', 60, 160, '#b0a090'),
+        cloEyes: box('袖子遮住的眼睛', 60, 160, '#6080a0'),
+        propMask: box('面具', 110, 110, '#f0d8c0'),
+        dummyHair: box('怪发伪人', 220, 400, '#a8b8a0'),
+        dummyHair_Dead: box('倒下的伪人', 220, 400, '#607060'),
+        octopusHair: box('章鱼头发', 200, 90, '#80a070'),
+        mouthHair: box('头发里的嘴', 120, 50, '#a03030'),
+        hatUse: box('戴上的帽子', 200, 80, '#303060'),
+        propHat: box('帽子', 110, 110, '#303060'),
+        propCos: box('化妆品', 110, 110, '#f080b0'),
+        cosMove: box('化妆刷', 90, 70, '#f0a0c0'),
+        changeYanWu: box('一阵烟', 260, 260, '#cccccc'),
+        doorFur: box('浴室门', 300, 240, '#708090'),
+        dummyFur: box('毛茸茸的伪人', 220, 400, '#b09080'),
+        dummyFur_Dead: box('倒下的伪人', 220, 400, '#605040'),
+        furHead: box('满脸的毛', 220, 140, '#806040'),
+        fewFur: box('坑坑洼洼的毛', 220, 140, '#a08060'),
+        frothParent: box('剃须泡沫', 200, 120, '#ffffff'),
+        propCream: box('剃须膏', 100, 110, '#e0f0ff'),
+        propRazor: box('剃须刀', 100, 110, '#b0b0c0'),
+        creamMove: box('剃须膏', 90, 70, '#e0f0ff'),
+        razorMove: box('剃须刀', 90, 70, '#b0b0c0'),
+        dummyMilk_1: box('脸上有污渍的伪人', 220, 400, '#c0b0b0'),
+        headMilk_0: box('惨白的脸', 160, 140, '#e8e8e8'),
+        headMilk_1: box('敷面膜的脸', 160, 140, '#f8f0e0'),
+        blot_1: box('污渍', 60, 50, '#503020'),
+        blot_2: box('污渍', 60, 50, '#503020'),
+        dummyMilk_2: box('擦干净的伪人', 220, 400, '#d8c8c0'),
+        headMilk_2: box('红润的脸', 160, 140, '#f8d0c0'),
+        dummyMilk_Dead: box('倒下的伪人', 220, 400, '#605050'),
+        dropMilk: box('倒牛奶', 120, 160, '#ffffff'),
+        propMilk: box('牛奶', 100, 110, '#fafafa'),
+        propTowel: box('毛巾', 100, 110, '#80c0e0'),
+        propFace: box('面膜', 100, 110, '#f8f0e0'),
+        door: box('关着的门', 240, 440, '#7a5230'),
+        doorNum_0: box('101', 90, 50, '#e0c080'),
+        doorNum_1: box('201', 90, 50, '#e0c080'),
+        doorNum_2: box('301', 90, 50, '#e0c080'),
+        doorNum_3: box('401', 90, 50, '#e0c080'),
+        staff_Idle: box('清洁工', 160, 300, '#5070a0'),
+        staff_Knock: box('敲门的清洁工', 160, 300, '#5070a0'),
+        staff_Find: box('喷雾的清洁工', 160, 300, '#a05050'),
+        yanWuParent: box('喷雾', 560, 420, '#c0e0c0'),
+        openDoorBtn: box('开门', 220, 90, '#40a060'),
+        failedImg: box('清洁工被伪人抓住了', 640, 760, '#401020'),
+        tranScene: box('黑幕', 720, 1280, '#101010'),
+        scratch: box('爪痕', 520, 520, '#a01818'),
+      }),
+    },
+    clips: CLIPS,
+  },
+);
