@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AudioClip } from '../../engine/audio';
-import bundle from '../../game/levels/Level_266/bundle';
 import type { Level_266 } from '../../game/levels/Level_266/Level_266';
 import { EventType } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
-import { playStory } from './storyPlay';
+import { playInGame } from './storyPlay';
 import {
   balanced,
   clipsDuring,
   expectCleanStart,
+  expectReachable,
   give,
   open,
   spend,
@@ -21,7 +21,7 @@ import {
 } from './transformPlay';
 
 const spec: TransformSpec = {
-  bundle,
+  id: 266,
   stems: ['Dog', 'Cat'],
   buttons: ['scene_3/dogChangeBtn', 'scene_3/catChangeBtn'],
   perSide: 5,
@@ -45,8 +45,8 @@ function expectShown(p: TP, shown: string[]): void {
 }
 
 describe('Level 266, the dog and the cat', () => {
-  it('opens with the owner’s line and a curtain without caption; the notes come only with the care scene', () => {
-    const p = playStory<Level_266>(bundle);
+  it('opens with the owner’s line and a curtain without caption; the notes come only with the care scene', async () => {
+    const p = await playInGame<Level_266>(266);
     expect(p.shown('scene_1') && !p.shown('btns') && !GameUtils.isCanTouchDrag).toBe(true);
     p.play.runUntil(() => p.shown('talk'), 2);
     expect(p.named('talkDec').getComponent('Label')).toMatchObject({ string: p.level.LevelSoundUrl[0]!.talkStr });
@@ -65,49 +65,53 @@ describe('Level 266, the dog and the cat', () => {
   it.each([
     ['dog first', [DOG, CAT] as const],
     ['cat first', [CAT, DOG] as const],
-  ])('wins with five and five on stage A (%s): class 1, two servants, the dialog after both lines', (_n, order) => {
-    const p = open<Level_266>(spec);
-    spend(p, spec, balanced(spec));
-    expect(p.marks).toEqual(Array(10).fill(true));
-    expect(p.shown('scene_2/fatDog') || p.shown('scene_2/fatCat')).toBe(false);
-    const lastLine = lastStop(p, '266_3');
-    // the curtain with its caption: the class pictures at full black
-    p.play.runUntil(() => p.shown('scene_3'), 1);
-    expect(p.shown('blackScene') && p.shown('blackScene/time')).toBe(true);
-    expect(p.level.resultType).toBe(1);
-    expect(p.level.plotStep).toBe(2);
-    expectShown(p, ['fatDog_1', 'fatCat_1']);
-    untilButtonsAnswer(p, spec);
-    // 2 s of curtain and 1.2 s of pulse
-    expect(p.now() - lastLine).toBeGreaterThanOrEqual(3200);
-    expect(p.now() - lastLine).toBeLessThanOrEqual(3200 + 50);
-    const heard = order.map((side) => clipsDuring(p, () => transformSide(p, spec, side)));
-    expect(heard).toEqual(
-      order[0] === DOG
-        ? [
-            ['266_5', 'BTN'],
-            ['266_2', 'BTN'],
-          ]
-        : [
-            ['266_2', 'BTN'],
-            ['266_5', 'BTN'],
-          ],
-    );
-    expectShown(p, ['boyPu', 'girlPu']);
-    expect(p.level.dogIsHasTrans && p.level.catIsHasTrans).toBe(true);
-    p.play.runUntil(() => p.dialogs.length > 0, 3);
-    expect(p.dialogs).toEqual([{ name: 'ResultDialog', t: expect.any(Number), isSuc: true }]);
-    const second = order[1] === DOG ? '266_5' : '266_2';
-    expect(p.dialogs[0]!.t - lastStop(p, second)).toBeGreaterThanOrEqual(1000);
-    expect(p.dialogs[0]!.t - lastStop(p, second)).toBeLessThanOrEqual(1017);
-    expect(p.play.errors()).toEqual([]);
-    p.replay();
-    expect(p.shown('scene_1') && !p.shown('scene_3') && !p.shown('scene_2')).toBe(true);
-    expectShown(p, []);
-    p.play.runUntil(() => GameUtils.isCanTouchDrag && !p.shown('blackScene'), 10);
-    expectCleanStart(p, spec);
-    expect(p.shown('scene_2/dog') && p.shown('scene_2/cat')).toBe(true);
-  });
+  ])(
+    'wins with five and five on stage A (%s): class 1, two servants, the dialog after both lines',
+    async (_n, order) => {
+      const p = await open<Level_266>(spec);
+      spend(p, spec, balanced(spec));
+      expect(p.marks).toEqual(Array(10).fill(true));
+      expect(p.shown('scene_2/fatDog') || p.shown('scene_2/fatCat')).toBe(false);
+      const lastLine = lastStop(p, '266_3');
+      // the curtain with its caption: the class pictures at full black
+      p.play.runUntil(() => p.shown('scene_3'), 1);
+      expect(p.shown('blackScene') && p.shown('blackScene/time')).toBe(true);
+      expect(p.level.resultType).toBe(1);
+      expect(p.level.plotStep).toBe(2);
+      expectShown(p, ['fatDog_1', 'fatCat_1']);
+      untilButtonsAnswer(p, spec);
+      // 2 s of curtain and 1.2 s of pulse
+      expect(p.now() - lastLine).toBeGreaterThanOrEqual(3200);
+      expect(p.now() - lastLine).toBeLessThanOrEqual(3200 + 50);
+      const heard = order.map((side) => clipsDuring(p, () => transformSide(p, spec, side)));
+      expect(heard).toEqual(
+        order[0] === DOG
+          ? [
+              ['266_5', 'BTN'],
+              ['266_2', 'BTN'],
+            ]
+          : [
+              ['266_2', 'BTN'],
+              ['266_5', 'BTN'],
+            ],
+      );
+      expectShown(p, ['boyPu', 'girlPu']);
+      expect(p.level.dogIsHasTrans && p.level.catIsHasTrans).toBe(true);
+      p.play.runUntil(() => p.dialogs.length > 0, 3);
+      expect(p.dialogs).toEqual([{ name: 'ResultDialog', t: expect.any(Number), isSuc: true }]);
+      expect(p.play.result()).toBe('win');
+      const second = order[1] === DOG ? '266_5' : '266_2';
+      expect(p.dialogs[0]!.t - lastStop(p, second)).toBeGreaterThanOrEqual(1000);
+      expect(p.dialogs[0]!.t - lastStop(p, second)).toBeLessThanOrEqual(1017);
+      expect(p.play.errors()).toEqual([]);
+      await p.replay();
+      expect(p.shown('scene_1') && !p.shown('scene_3') && !p.shown('scene_2')).toBe(true);
+      expectShown(p, []);
+      p.play.runUntil(() => GameUtils.isCanTouchDrag && !p.shown('blackScene'), 10);
+      expectCleanStart(p, spec);
+      expect(p.shown('scene_2/dog') && p.shown('scene_2/cat')).toBe(true);
+    },
+  );
 
   it.each([
     ['ten on the dog', Array(10).fill(DOG), 2, ['fatDog_1', 'sinkCat'], ['266_6', '266_7'], ['dogMan', 'sinkCat']],
@@ -128,8 +132,8 @@ describe('Level 266, the dog and the cat', () => {
       ['sinkDog', 'catGirl'],
     ],
     ['ten on the cat', Array(10).fill(CAT), 3, ['fatCat_1', 'sinkDog'], ['266_8', '266_1'], ['sinkDog', 'catGirl']],
-  ])('loses with %s: the spoiled and the neglected pet', (_n, sides, cls, atEnd, lines, after) => {
-    const p = open<Level_266>(spec);
+  ])('loses with %s: the spoiled and the neglected pet', async (_n, sides, cls, atEnd, lines, after) => {
+    const p = await open<Level_266>(spec);
     spend(p, spec, sides as Array<1 | 2>);
     expect(p.marks).toEqual(Array(10).fill(true));
     p.play.runUntil(() => p.shown('scene_3'), 3);
@@ -144,15 +148,16 @@ describe('Level 266, the dog and the cat', () => {
     expectShown(p, after as string[]);
     p.play.runUntil(() => p.dialogs.length > 0, 3);
     expect(p.dialogs[0]!.isSuc).toBe(false);
-    p.replay();
+    expect(p.play.result()).toBe('loss');
+    await p.replay();
     p.play.runUntil(() => GameUtils.isCanTouchDrag && !p.shown('blackScene'), 10);
     expectCleanStart(p, spec);
     give(p, spec, DOG, 'a', 1);
     expect(p.level.hasShowItemArrA_1).toEqual([0]);
   });
 
-  it('fattens a pet only when the line of its side’s first stage-C drop ends; stage B waits for the five', () => {
-    const p = open<Level_266>(spec);
+  it('fattens a pet only when the line of its side’s first stage-C drop ends; stage B waits for the five', async () => {
+    const p = await open<Level_266>(spec);
     for (let k = 1; k <= 4; k++) give(p, spec, DOG, 'a', k);
     // the dog's B pictures take nothing before the fifth first note
     const note = tokens(p)[0]!;
@@ -169,8 +174,8 @@ describe('Level 266, the dog and the cat', () => {
     expect(p.shown('scene_2/fatCat')).toBe(false);
   });
 
-  it('drops taps under the curtain, during the pulse and while the other side speaks', () => {
-    const p = open<Level_266>(spec);
+  it('drops taps under the curtain, during the pulse and while the other side speaks', async () => {
+    const p = await open<Level_266>(spec);
     spend(p, spec, balanced(spec));
     p.play.runUntil(() => p.shown('scene_3'), 1);
     // under the curtain: the tap does not reach the button, and the handler is locked as well
@@ -201,8 +206,8 @@ describe('Level 266, the dog and the cat', () => {
     expect(p.dialogs[0]!.isSuc).toBe(true);
   });
 
-  it('names only clips and nodes that its bundle and prefab hold', () => {
-    const p = playStory<Level_266>(bundle);
+  it('names only clips and nodes that its bundle and prefab hold', async () => {
+    const p = await playInGame<Level_266>(266);
     const l = p.level;
     expect(l.LevelSoundUrl).toHaveLength(9);
     for (const r of l.LevelSoundUrl) {
@@ -225,5 +230,8 @@ describe('Level 266, the dog and the cat', () => {
     }
     EventManager.emit(EventType.HINT_ZHAOCHA_266, true);
     expect(p.shown('hintPanel/hintDec')).toBe(true);
+    // tokens, places and buttons lie clear of the game page's controls
+    const places = [...l.itemParent_1!.children, ...l.itemParent_2!.children];
+    expectReachable(p, [...p.named('btns').children, ...places, p.named('dogChangeBtn'), p.named('catChangeBtn')]);
   });
 });

@@ -3,16 +3,15 @@ import { type AudioClip, audioClip } from '../../engine/audio';
 import type { Node } from '../../engine/node';
 import type { PrefabData } from '../../engine/prefab';
 import { Sprite } from '../../engine/widgets';
-import bundle from '../../game/levels/Level_267/bundle';
 import type { Level_267 } from '../../game/levels/Level_267/Level_267';
 import { EventType } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { DragItem } from '../../game/Scripts/Level/DragItem';
 import { AudioManager } from '../../game/Scripts/Manager/AudioManager';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
-import { playStory, type StoryPlay } from './storyPlay';
+import { playInGame, type StoryPlay } from './storyPlay';
 
-type P = StoryPlay<Level_267>;
+type P = StoryPlay<Level_267, Promise<void>>;
 const TOOLS = ['wool', 'elecGrinder', 'glove', 'waterpipe', 'dishwashing', 'brush', 'drink', 'grab'];
 /** Where each tool is handed over: the drink to the attendant, every other tool onto the soil. */
 const TARGET: Record<string, string> = { drink: 'aunt_1' };
@@ -21,8 +20,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function start(): P {
-  const p = playStory<Level_267>(bundle);
+async function start(): Promise<P> {
+  const p = await playInGame<Level_267>(267);
   p.settle();
   return p;
 }
@@ -61,8 +60,8 @@ function startTimes(p: P, clip: string): number[] {
 }
 
 describe('Level 267, the bathhouse', () => {
-  it('opens with the attendant’s joke; dragging opens at its end; the curtain answers during it', () => {
-    const p = playStory<Level_267>(bundle);
+  it('opens with the attendant’s joke; dragging opens at its end; the curtain answers during it', async () => {
+    const p = await playInGame<Level_267>(267);
     expect(p.shown('talk') && !GameUtils.isCanTouchDrag).toBe(true);
     expect(p.named('talk').getPosition()).toEqual({ x: 174, y: 417 });
     expect(p.named('talk').getComponent(Sprite)!.spriteFrame!.name).toBe('talkSkin_1');
@@ -75,8 +74,8 @@ describe('Level 267, the bathhouse', () => {
     expect(soilShown(p)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
   });
 
-  it('takes only the hammer before the crust is broken: two swings 500 ms apart, then the crust falls', () => {
-    const p = start();
+  it('takes only the hammer before the crust is broken: two swings 500 ms apart, then the crust falls', async () => {
+    const p = await start();
     p.play.tap('curtain');
     for (const tool of TOOLS) {
       expect(use(p, tool), tool).toBe(false);
@@ -108,8 +107,8 @@ describe('Level 267, the bathhouse', () => {
     expect(p.startedSince(mark).filter((c) => c === '267_2')).toHaveLength(2);
   });
 
-  it('removes the layers from the last to the first, one a tool, in any order; the curtain shows three tools', () => {
-    const p = start();
+  it('removes the layers from the last to the first, one a tool, in any order; the curtain shows three tools', async () => {
+    const p = await start();
     breakCrust(p);
     const order = ['waterpipe', 'glove', 'wool', 'elecGrinder', 'dishwashing'];
     order.forEach((tool, i) => {
@@ -143,8 +142,8 @@ describe('Level 267, the bathhouse', () => {
     expect(p.marks).toEqual([]);
   });
 
-  it('keeps the dish soap’s copy only after an accepted release', () => {
-    const p = start();
+  it('keeps the dish soap’s copy only after an accepted release', async () => {
+    const p = await start();
     const soap = p.named('dishwashing');
     const heard: number[] = [];
     EventManager.on(EventType.HIDEDISHWASH_267, () => heard.push(1), heard);
@@ -162,9 +161,9 @@ describe('Level 267, the bathhouse', () => {
     expect(p.shown('dishwashing_1')).toBe(true);
   });
 
-  it('pours the soap for 500 ms, then scrubs; a line shorter than the pouring still ends the scrubbing', () => {
+  it('pours the soap for 500 ms, then scrubs; a line shorter than the pouring still ends the scrubbing', async () => {
     for (const lineSeconds of [1.6, 0.2]) {
-      const p = start();
+      const p = await start();
       AudioManager.set('267_4', audioClip('267_4', lineSeconds));
       breakCrust(p);
       expect(use(p, 'dishwashing')).toBe(true);
@@ -184,8 +183,8 @@ describe('Level 267, the bathhouse', () => {
     }
   });
 
-  it('ends by itself after the eighth layer: 1000 ms, row 15, the walk, 500 ms, row 9, 1000 ms, the dialog', () => {
-    const p = start();
+  it('ends by itself after the eighth layer: 1000 ms, row 15, the walk, 500 ms, row 9, 1000 ms, the dialog', async () => {
+    const p = await start();
     p.play.tap('curtain');
     breakCrust(p);
     for (const tool of TOOLS) {
@@ -208,11 +207,12 @@ describe('Level 267, the bathhouse', () => {
     expect(p.named('talk').getPosition()).toEqual({ x: 163, y: 362 });
     p.play.runUntil(() => p.dialogs.length > 0, 5);
     expect(p.dialogs).toEqual([{ name: 'ResultDialog', t: expect.any(Number), isSuc: true }]);
+    expect(p.play.result()).toBe('win');
     expect(p.dialogs[0]!.t - stopFrame(p, '267_9').t).toBeGreaterThanOrEqual(1000);
     expect(p.dialogs[0]!.t - stopFrame(p, '267_9').t).toBeLessThanOrEqual(1017);
     expect(p.play.errors()).toEqual([]);
     // a replay starts clean: the crust whole, every layer and tool back, the curtain shut
-    p.replay();
+    await p.replay();
     expect(p.named('aunt_1').getPosition()).toEqual({ x: 22, y: -212 });
     expect(p.named('mud').getComponent(Sprite)!.spriteFrame!.name).toBe('mudWhole');
     for (const t of ['hammer', 'wool', 'elecGrinder', 'glove', 'waterpipe', 'dishwashing', 'curtain', 'mud', 'girl_1'])
@@ -230,8 +230,8 @@ describe('Level 267, the bathhouse', () => {
     expect(use(p, 'wool')).toBe(true);
   });
 
-  it('names only clips and nodes that its bundle and prefab hold', () => {
-    const p = playStory<Level_267>(bundle);
+  it('names only clips and nodes that its bundle and prefab hold', async () => {
+    const p = await playInGame<Level_267>(267);
     const l = p.level;
     expect(l.LevelSoundUrl).toHaveLength(16);
     for (const r of l.LevelSoundUrl) {
@@ -255,5 +255,8 @@ describe('Level 267, the bathhouse', () => {
     expect(l.hintDec_1!.string.endsWith('......')).toBe(true);
     expect(l.mudSprArr).toHaveLength(2);
     for (const t of TOOLS.concat('hammer')) expect(p.named(t).getComponent(DragItem), t).toBeTruthy();
+    // tools, their targets and the curtain lie clear of the game page's controls
+    const reach = ['hammer', ...TOOLS, 'mud', 'soilTri', 'aunt_1', 'curtain'].map((n) => p.named(n));
+    for (const n of reach) expect(p.coveredBy(n), n.name).toEqual([]);
   });
 });

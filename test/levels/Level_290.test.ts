@@ -2,14 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AudioClip } from '../../engine/audio';
 import type { PrefabData } from '../../engine/prefab';
 import { Sprite } from '../../engine/widgets';
-import bundle from '../../game/levels/Level_290/bundle';
 import type { Level_290 } from '../../game/levels/Level_290/Level_290';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import { playStory, type StoryPlay } from './storyPlay';
+import { playInGame, type StoryPlay } from './storyPlay';
 import {
   balanced,
   clipsDuring,
   expectCleanStart,
+  expectReachable,
   give,
   open,
   spend,
@@ -19,9 +19,9 @@ import {
   untilButtonsAnswer,
 } from './transformPlay';
 
-type P = StoryPlay<Level_290>;
+type P = StoryPlay<Level_290, Promise<void>>;
 const spec: TransformSpec = {
-  bundle,
+  id: 290,
   stems: ['Spider', 'Mouse'],
   buttons: ['spiderChangeBtn', 'mouseChangeBtn'],
   perSide: 5,
@@ -49,8 +49,8 @@ function transformBoth(p: P, order: ReadonlyArray<1 | 2>): string[][] {
 }
 
 describe('Level 290, the spider and the mouse', () => {
-  it('hands out the notes 100 ms after the start, with no spoken opening; a drag start plays the drag sound', () => {
-    const p = playStory<Level_290>(bundle);
+  it('hands out the notes 100 ms after the start, with no spoken opening; a drag start plays the drag sound', async () => {
+    const p = await playInGame<Level_290>(290);
     p.root.active = false;
     p.root.active = true;
     expect(p.shown('btns') || GameUtils.isCanTouchDrag).toBe(false);
@@ -72,8 +72,8 @@ describe('Level 290, the spider and the mouse', () => {
   it.each([
     ['spider first', [SPIDER, MOUSE] as const],
     ['mouse first', [MOUSE, SPIDER] as const],
-  ])('wins with five and five on stage A (%s): both fat ten years later, then both grateful', (_n, order) => {
-    const p = open<Level_290>(spec);
+  ])('wins with five and five on stage A (%s): both fat ten years later, then both grateful', async (_n, order) => {
+    const p = await open<Level_290>(spec);
     spend(p, spec, balanced(spec));
     expect(p.marks).toEqual(Array(10).fill(true));
     expectShown(p, []);
@@ -90,8 +90,9 @@ describe('Level 290, the spider and the mouse', () => {
     expect(p.level.spiderIsHasTrans && p.level.mouseIsHasTrans).toBe(true);
     p.play.runUntil(() => p.dialogs.length > 0, 3);
     expect(p.dialogs).toEqual([{ name: 'ResultDialog', t: expect.any(Number), isSuc: true }]);
+    expect(p.play.result()).toBe('win');
     expect(p.play.errors()).toEqual([]);
-    p.replay();
+    await p.replay();
     expectShown(p, []);
     expect(p.shown('scene_2') || p.shown('diningTable_1') || p.shown('diningTable_2')).toBe(false);
     p.play.runUntil(() => GameUtils.isCanTouchDrag, 1);
@@ -102,8 +103,8 @@ describe('Level 290, the spider and the mouse', () => {
     ['ten on the spider', Array(10).fill(SPIDER), 2, ['fatSpider']],
     ['six and four', [SPIDER, MOUSE, SPIDER, MOUSE, SPIDER, MOUSE, SPIDER, MOUSE, SPIDER, SPIDER], 2, ['fatSpider']],
     ['four and six', [MOUSE, SPIDER, MOUSE, SPIDER, MOUSE, SPIDER, MOUSE, SPIDER, MOUSE, MOUSE], 3, ['fatMouse']],
-  ])('loses with %s: both pets leave with rows 4 and 5', (_n, sides, cls, atEnd) => {
-    const p = open<Level_290>(spec);
+  ])('loses with %s: both pets leave with rows 4 and 5', async (_n, sides, cls, atEnd) => {
+    const p = await open<Level_290>(spec);
     spend(p, spec, sides as Array<1 | 2>);
     p.play.runUntil(() => p.shown(spec.buttons[0]), 3);
     expect(p.level.resultType).toBe(cls);
@@ -123,7 +124,8 @@ describe('Level 290, the spider and the mouse', () => {
     expect(p.startedSince(0)).toEqual(expect.arrayContaining(['290_4', '290_5']));
     p.play.runUntil(() => p.dialogs.length > 0, 3);
     expect(p.dialogs[0]!.isSuc).toBe(false);
-    p.replay();
+    expect(p.play.result()).toBe('loss');
+    await p.replay();
     p.play.runUntil(() => GameUtils.isCanTouchDrag, 1);
     expectCleanStart(p, spec);
     expect(p.shown('spider') && !p.shown('fatSpider')).toBe(true);
@@ -134,8 +136,8 @@ describe('Level 290, the spider and the mouse', () => {
     [MOUSE, 'diningTable_2', 'fatMouse', 'mouse', 'talk_1', 8],
   ] as const)(
     'side %i: a dining table comes with the drop on the fifth B place, before its line',
-    (side, table, fat, thin, bubble, row) => {
-      const p = open<Level_290>(spec);
+    async (side, table, fat, thin, bubble, row) => {
+      const p = await open<Level_290>(spec);
       for (let k = 1; k <= 5; k++) give(p, spec, side, 'a', k);
       expect(p.shown(fat)).toBe(false);
       // a B place other than the fifth brings no table; the pet turns fat at the end of that line
@@ -153,8 +155,8 @@ describe('Level 290, the spider and the mouse', () => {
     },
   );
 
-  it('drops taps under the curtain, during the pulse and while the other pet speaks', () => {
-    const p = open<Level_290>(spec);
+  it('drops taps under the curtain, during the pulse and while the other pet speaks', async () => {
+    const p = await open<Level_290>(spec);
     spend(p, spec, balanced(spec));
     p.play.runUntil(() => p.shown(spec.buttons[0]), 1);
     p.level.showSucOrFai(null, '2');
@@ -176,8 +178,8 @@ describe('Level 290, the spider and the mouse', () => {
     expect(p.dialogs.map((d) => d.isSuc)).toEqual([true]);
   });
 
-  it('names only clips and nodes that its bundle and prefab hold', () => {
-    const p = playStory<Level_290>(bundle);
+  it('names only clips and nodes that its bundle and prefab hold', async () => {
+    const p = await playInGame<Level_290>(290);
     const l = p.level;
     expect(l.LevelSoundUrl).toHaveLength(16);
     for (const r of l.LevelSoundUrl) {
@@ -202,5 +204,8 @@ describe('Level 290, the spider and the mouse', () => {
     for (const f of [...fields, ...spec.buttons, 'btns', 'time', 'talk', 'talk_1', 'blackScene', 'hintPanel']) {
       expect((l as unknown as Record<string, unknown>)[f], f).toBeTruthy();
     }
+    // tokens, places and buttons lie clear of the game page's controls
+    const places = [...l.itemParent_1!.children, ...l.itemParent_2!.children];
+    expectReachable(p, [...p.named('btns').children, ...places, p.named('spiderChangeBtn'), p.named('mouseChangeBtn')]);
   });
 });

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AudioClip } from '../../engine/audio';
 import type { PrefabData } from '../../engine/prefab';
-import bundle from '../../game/levels/Level_336/bundle';
 import type { Level_336 } from '../../game/levels/Level_336/Level_336';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import { playStory, type StoryPlay } from './storyPlay';
+import { playInGame, type StoryPlay } from './storyPlay';
 import {
   balanced,
   clipsDuring,
   expectCleanStart,
+  expectReachable,
   give,
   open,
   spend,
@@ -17,9 +17,9 @@ import {
   transformSide,
 } from './transformPlay';
 
-type P = StoryPlay<Level_336>;
+type P = StoryPlay<Level_336, Promise<void>>;
 const spec: TransformSpec = {
-  bundle,
+  id: 336,
   stems: ['f', 'x'],
   buttons: ['changeBtn_1', 'changeBtn_2'],
   perSide: 4,
@@ -42,15 +42,15 @@ function moveCloud(p: P): void {
   p.play.runUntil(() => !p.level.aniIsPlaying, 2);
 }
 
-function startFed(): P {
-  const p = open<Level_336>(spec);
+async function startFed(): Promise<P> {
+  const p = await open<Level_336>(spec);
   moveCloud(p);
   return p;
 }
 
 describe('Level 336, the sunflower and the cactus', () => {
-  it('starts playable at once with the zombie sound; the eighth sun waits behind the cloud', () => {
-    const p = playStory<Level_336>(bundle);
+  it('starts playable at once with the zombie sound; the eighth sun waits behind the cloud', async () => {
+    const p = await playInGame<Level_336>(336);
     expect(p.startedSince(0)).toEqual(expect.arrayContaining(['MAIN', '336_22']));
     expect(GameUtils.isCanTouchDrag).toBe(true);
     expectCleanStart(p, spec);
@@ -65,8 +65,8 @@ describe('Level 336, the sunflower and the cactus', () => {
     expect(p.level.resultType).toBe(0);
   });
 
-  it('wins with four and four: the buttons answer at once, both plants turn fighters, the music stops', () => {
-    const p = startFed();
+  it('wins with four and four: the buttons answer at once, both plants turn fighters, the music stops', async () => {
+    const p = await startFed();
     expect(tokens(p)).toHaveLength(8);
     spend(p, spec, balanced(spec));
     // right after the eighth line: no curtain, no pulse
@@ -83,10 +83,15 @@ describe('Level 336, the sunflower and the cactus', () => {
     expect(p.level.fIsHasTrans && p.level.xIsHasTrans).toBe(true);
     p.play.runUntil(() => p.dialogs.length > 0, 3);
     expect(p.dialogs).toEqual([{ name: 'ResultDialog', t: expect.any(Number), isSuc: true }]);
+    expect(p.play.result()).toBe('win');
     expect(p.play.errors()).toEqual([]);
-    // the replay has its music again and starts clean
-    p.replay();
-    expect(musicPlaying(p)).toBe(true);
+    // the same node enabled again asks for the music it stopped, and has it again
+    p.root.active = false;
+    p.root.active = true;
+    expect(p.play.runUntil(() => musicPlaying(p), 1)).toBe(true);
+    // the shell's replay starts clean
+    await p.replay();
+    expect(p.play.runUntil(() => musicPlaying(p), 1)).toBe(true);
     expectCleanStart(p, spec);
     for (const f of FIGURES) expect(p.shown(f), f).toBe(false);
     expect(p.shown('af_3') && p.shown('ax_3') && !p.shown('sun_0')).toBe(true);
@@ -98,8 +103,8 @@ describe('Level 336, the sunflower and the cactus', () => {
     ['five and three', [1, 2, 1, 2, 1, 2, 1, 1]],
     ['three and five', [2, 1, 2, 1, 2, 1, 2, 2]],
     ['eight and none', Array(8).fill(1)],
-  ])('loses with %s: both plants over-fed, whichever side got more', (_n, sides) => {
-    const p = startFed();
+  ])('loses with %s: both plants over-fed, whichever side got more', async (_n, sides) => {
+    const p = await startFed();
     spend(p, spec, sides as Array<1 | 2>);
     expect(p.marks).toEqual(Array(8).fill(true));
     expect(p.level.resultType).toBe(2);
@@ -112,12 +117,13 @@ describe('Level 336, the sunflower and the cactus', () => {
     expect(musicPlaying(p)).toBe(true);
     p.play.runUntil(() => p.dialogs.length > 0, 3);
     expect(p.dialogs[0]!.isSuc).toBe(false);
-    p.replay();
+    expect(p.play.result()).toBe('loss');
+    await p.replay();
     expectCleanStart(p, spec);
   });
 
-  it('puffs smoke for 0.5 s before the plant changes; taps meanwhile and during the line are dropped', () => {
-    const p = startFed();
+  it('puffs smoke for 0.5 s before the plant changes; taps meanwhile and during the line are dropped', async () => {
+    const p = await startFed();
     spend(p, spec, balanced(spec));
     p.play.tap('changeBtn_1');
     p.play.advance(0.25);
@@ -139,8 +145,8 @@ describe('Level 336, the sunflower and the cactus', () => {
     expect(p.dialogs.map((d) => d.isSuc)).toEqual([true]);
   });
 
-  it('speaks the drop lines at row 1 (sunflower, skin 1) and row 0 (cactus, skin 0) by place', () => {
-    const p = startFed();
+  it('speaks the drop lines at row 1 (sunflower, skin 1) and row 0 (cactus, skin 0) by place', async () => {
+    const p = await startFed();
     const cases: Array<[1 | 2, 'a' | 'b', number, string]> = [
       [1, 'a', 1, '336_3'],
       [1, 'a', 2, '336_16'],
@@ -166,8 +172,8 @@ describe('Level 336, the sunflower and the cactus', () => {
     expect(p.shown('cf_1')).toBe(true);
   });
 
-  it('moves the cloud only while the drag lock is open, and holds the lock for its second', () => {
-    const p = open<Level_336>(spec);
+  it('moves the cloud only while the drag lock is open, and holds the lock for its second', async () => {
+    const p = await open<Level_336>(spec);
     // during a drop's line the tap is ignored
     p.play.drag(tokens(p)[0]!, p.named('af_1'));
     expect(GameUtils.isCanTouchDrag).toBe(false);
@@ -203,8 +209,8 @@ describe('Level 336, the sunflower and the cactus', () => {
     expect(p.shown('handsomeF')).toBe(true);
   });
 
-  it('names only clips and nodes that its bundle and prefab hold', () => {
-    const p = playStory<Level_336>(bundle);
+  it('names only clips and nodes that its bundle and prefab hold', async () => {
+    const p = await playInGame<Level_336>(336);
     const l = p.level;
     expect(l.LevelSoundUrl).toHaveLength(23);
     l.LevelSoundUrl.forEach((r, i) => {
@@ -229,5 +235,10 @@ describe('Level 336, the sunflower and the cactus', () => {
     for (const f of [...fields, ...spec.buttons, 'btns', 'talk', 'talk_1', 'blackScene', 'hintPanel']) {
       expect((l as unknown as Record<string, unknown>)[f], f).toBeTruthy();
     }
+    // tokens, places and buttons lie clear of the game page's controls
+    const places = [...l.itemParent_1!.children, ...l.itemParent_2!.children];
+    expectReachable(p, [...p.named('btns').children, ...places, p.named('changeBtn_1'), p.named('changeBtn_2')]);
+    // the cloud stands where the story puts it; its middle is reached past the pause button
+    expect(p.touchedAt(p.play.point(p.named('cloud')))).toBe('cloud');
   });
 });

@@ -3,17 +3,17 @@
  * the button taps, and the checks of the ending that the three levels share.
  */
 import { expect } from 'vitest';
-import type { BundleDef } from '../../engine/assets';
 import type { Node } from '../../engine/node';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { DragItem } from '../../game/Scripts/Level/DragItem';
 import type { TransformLevel } from '../../game/Scripts/Level/TransformEnding';
-import { playStory, type StoryPlay } from './storyPlay';
+import { playInGame, type StoryPlay } from './storyPlay';
 
-export type TP = StoryPlay<TransformLevel>;
+export type TP = StoryPlay<TransformLevel, Promise<void>>;
 
 export interface TransformSpec {
-  bundle: BundleDef;
+  /** The level's number. */
+  id: number;
   /** Name stems of the places of side 1 and side 2 (`aDog_3` has the stem "Dog"). */
   stems: readonly [string, string];
   /** Paths of the side-1 and side-2 transform buttons. */
@@ -21,10 +21,23 @@ export interface TransformSpec {
   perSide: number;
 }
 
-export function open<L extends TransformLevel = TransformLevel>(spec: TransformSpec): StoryPlay<L> {
-  const p = playStory<L>(spec.bundle);
-  p.play.runUntil(() => GameUtils.isCanTouchDrag && !p.shown('blackScene'), 10);
+/** The level started in the whole game, once the player may drag (no curtain over the scene). */
+export async function open<L extends TransformLevel = TransformLevel>(
+  spec: TransformSpec,
+): Promise<StoryPlay<L, Promise<void>>> {
+  const p = await playInGame<L>(spec.id);
+  untilPlayable(p);
   return p;
+}
+
+/** Runs until the drag lock is open with no curtain over the scene. */
+export function untilPlayable(p: TP): void {
+  p.play.runUntil(() => GameUtils.isCanTouchDrag && !p.shown('blackScene'), 10);
+}
+
+/** The nodes the player must reach are clear of the game page's controls. */
+export function expectReachable(p: TP, nodes: Node[]): void {
+  for (const n of nodes) expect(p.coveredBy(n), n.name).toEqual([]);
 }
 
 export function tokens(p: TP): Node[] {

@@ -87,7 +87,7 @@ const root = n(
   pic('wool', 280, 190),
   pic('elecGrinder', 280, 90),
   pic('glove', 280, -10),
-  pic('waterpipe', -300, 420),
+  pic('waterpipe', -325, 360),
   pic('dishwashing', 70, -320),
   pic('brush', 230, -230, false),
   pic('drink', 230, -330, false),

@@ -72,7 +72,7 @@ const root = n(
     fatX: ref.node('fatX'),
   }),
   pic('yard', 0, 0),
-  pic('zombies', 250, 300),
+  pic('zombies', 230, 230),
   n('itemParent_1', {}, ...flower.nodes),
   n('itemParent_2', {}, ...cactus.nodes),
   n('btns', {}, ...suns),
@@ -93,12 +93,7 @@ const root = n(
   pic('handsomeX', 190, 60, { active: false }, animated('xAni_4')),
   pic('fatF', -190, 60, { active: false }),
   pic('fatX', 190, 60, { active: false }),
-  // the task line stands right of the cloud
-  n(
-    'UIPanel',
-    { pos: [190, 560], size: [340, 90], frame: 'taskBar' },
-    n('title', { size: [330, 80], label: { text: TITLE, size: 30, color: '#ffffff', bold: true } }),
-  ),
+  StoryPrefab.taskPanel(TITLE),
   StoryPrefab.bubble('talk', 'talkDec'),
   StoryPrefab.bubble('talk_1', 'talkDec_1'),
   StoryPrefab.curtain(),
