@@ -5,21 +5,21 @@
  * error but what a level itself logs for the situation.
  */
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { BundleDef } from '../../engine/assets';
 import { TouchType } from '../../engine/input';
 import type { Node } from '../../engine/node';
 import { runtime } from '../../engine/runtime';
+import { levelBundleSources } from '../../game/levels';
 import type { EventName } from '../../game/Scripts/Common/EventType';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
-import { playStory } from './storyPlay';
+import { playInGame } from './storyPlay';
 
-/** Every level bundle of the game, as the level registry collects them. */
-const BUNDLES = Object.values(
-  import.meta.glob<{ default: BundleDef }>('../../game/levels/Level_*/bundle.ts', { eager: true }),
-).map((m) => m.default);
+/** Every level of the level registry. */
+const LEVELS = Object.keys(levelBundleSources())
+  .map((name) => Number(name.slice('Level_'.length)))
+  .sort((a, b) => a - b);
 
-/** Error logs a level gives for a situation of its own, by bundle (none so far). */
-const EXPECTED_ERRORS: Record<string, RegExp[]> = {};
+/** Error logs a level gives for a situation of its own, by level (none so far). */
+const EXPECTED_ERRORS: Record<number, RegExp[]> = {};
 
 const SEEDS = [1, 2, 3];
 const GAME_SECONDS = 300;
@@ -58,20 +58,31 @@ afterEach(() => {
 
 describe('monkey', () => {
   it('finds the built levels', () => {
-    expect(BUNDLES.map((b) => b.name)).toEqual(expect.arrayContaining(['Level_253', 'Level_257']));
+    expect(LEVELS).toEqual(expect.arrayContaining([253, 257]));
   });
 
-  for (const def of BUNDLES) {
-    it.each(SEEDS)(`${def.name} survives random play, seed %i`, (seed) => {
-      const p = playStory(def);
-      const rnd = prng(seed * 7919 + Number(def.name.slice(6)));
+  for (const id of LEVELS) {
+    it.each(SEEDS)(`Level_${id} survives random play in the game, seed %i`, async (seed) => {
+      const p = await playInGame(id);
+      const rnd = prng(seed * 7919 + id);
       const pick = <T>(list: readonly T[]): T | undefined => list[Math.floor(rnd() * list.length)];
-      const point = () => ({ x: rnd() * 720, y: rnd() * 1280 });
+      // the monkey plays the level only: no touch may land on the game page's controls above it
+      const reachesLevel = (q: { x: number; y: number }) => {
+        const chain = p.play.rt.input.hitChains(q).find((c) => !c[0]!.passThrough);
+        let n: Node | null = chain?.[0] ?? null;
+        while (n && n !== p.root) n = n.parent;
+        return !chain || n === p.root;
+      };
+      const point = () => {
+        let q = { x: rnd() * 720, y: rnd() * 1280 };
+        for (let tries = 0; tries < 20 && !reachesLevel(q); tries++) q = { x: rnd() * 720, y: rnd() * 1280 };
+        return q;
+      };
       const hint = p.level.hintEvent as EventName;
       let results = 0;
       const end = runtime.clock.ms + GAME_SECONDS * 1000;
       while (runtime.clock.ms < end) {
-        const targets = listening(p.root);
+        const targets = listening(p.root).filter((n) => reachesLevel(p.play.point(n)));
         const r = rnd();
         const from = pick(targets);
         if (r < 0.35 && from) {
@@ -84,7 +95,7 @@ describe('monkey', () => {
         } else if (r < 0.93) {
           EventManager.emit(hint, rnd() < 0.5);
         } else if (r < 0.94) {
-          p.replay();
+          await p.replay();
         } else {
           // a press held over a few frames, released elsewhere or cancelled
           const id = p.play.press(from ?? point());
@@ -96,14 +107,15 @@ describe('monkey', () => {
           }
         }
         p.play.advance(0.05 + rnd() * 1.5);
-        if (p.dialogs.length > results) {
+        // a result (the level's own or the countdown's): retry or start again, as a player would
+        if (p.dialogs.length > results || p.play.result() !== null) {
           results = p.dialogs.length;
           p.play.advance(rnd() * 2);
-          p.replay();
+          await p.replay();
         }
       }
       expect(p.play.rt.errors).toEqual([]);
-      const allowed = EXPECTED_ERRORS[def.name] ?? [];
+      const allowed = EXPECTED_ERRORS[id] ?? [];
       expect(p.play.errors().filter((e) => !allowed.some((a) => a.test(e)))).toEqual([]);
     });
   }

@@ -82,28 +82,39 @@ const SHARED_AUDIO: BundleDef = {
   ),
 };
 
-/** Records what a play shows and plays: dialogs asked for, step marks, clips started and stopped. */
-function observe<L extends StoryLevel, R = void>(
+interface Recording {
+  sounds: SoundEvent[];
+  dialogs: Array<{ name: string; t: number; isSuc: boolean }>;
+  marks: boolean[];
+}
+
+/** Starts recording what a play shows and plays: dialogs asked for, step marks, clips started and stopped. */
+function record(play: Play): Recording {
+  const rt = play.rt;
+  const rec: Recording = { sounds: [], dialogs: [], marks: [] };
+  rt.audio.listener = (what, _id, clip) =>
+    rec.sounds.push({ t: rt.clock.ms, frame: rt.clock.frame, what, name: clip.name });
+  const show = UIManager.showDialog;
+  const mocked = vi.isMockFunction(show) ? show.getMockImplementation() : undefined;
+  vi.spyOn(UIManager, 'showDialog').mockImplementation((name: string) => {
+    rec.dialogs.push({ name, t: rt.clock.ms, isSuc: GameUtils.isSuc });
+    if (mocked) mocked(name);
+    else show.call(UIManager, name);
+  });
+  EventManager.on(EventType.JUDGESTEP, (v: boolean) => rec.marks.push(v), rec.marks);
+  return rec;
+}
+
+function storyPlay<L extends StoryLevel, R = void>(
   play: Play,
+  rec: Recording,
   root: Node,
   level: L,
   bundle: Bundle,
   replay: () => R,
 ): StoryPlay<L, R> {
   const rt = play.rt;
-  const sounds: SoundEvent[] = [];
-  rt.audio.listener = (what, _id, clip) =>
-    sounds.push({ t: rt.clock.ms, frame: rt.clock.frame, what, name: clip.name });
-  const dialogs: StoryPlay<L>['dialogs'] = [];
-  const show = UIManager.showDialog;
-  const mocked = vi.isMockFunction(show) ? show.getMockImplementation() : undefined;
-  vi.spyOn(UIManager, 'showDialog').mockImplementation((name: string) => {
-    dialogs.push({ name, t: rt.clock.ms, isSuc: GameUtils.isSuc });
-    if (mocked) mocked(name);
-    else show.call(UIManager, name);
-  });
-  const marks: boolean[] = [];
-  EventManager.on(EventType.JUDGESTEP, (v: boolean) => marks.push(v), marks);
+  const { sounds, dialogs, marks } = rec;
   play.advance(0.1);
   return {
     play,
@@ -161,6 +172,7 @@ function observe<L extends StoryLevel, R = void>(
  */
 export async function playInGame<L extends StoryLevel>(id: number): Promise<StoryPlay<L, Promise<void>>> {
   const play = await bootGame();
+  const rec = record(play);
   await play.startLevel(id);
   const root = play.levelRoot();
   if (!root) throw new Error(`level ${id} is not on display`);
@@ -168,7 +180,7 @@ export async function playInGame<L extends StoryLevel>(id: number): Promise<Stor
   if (!level) throw new Error(`no Level_${id} component`);
   const bundle = UIManager.levelBundleMap.get(`Level_${id}`);
   if (!bundle) throw new Error(`no bundle Level_${id}`);
-  return observe<L, Promise<void>>(play, root, level, bundle, async () => {
+  return storyPlay<L, Promise<void>>(play, rec, root, level, bundle, async () => {
     const dialog = UIManager.screen(UIManager.dialogName.RESULT_DIALOG);
     const retry = dialog && play.result() === 'loss' ? findNamed(dialog, 'restartBtn') : null;
     if (!retry) {
@@ -206,12 +218,13 @@ export function playStory<L extends StoryLevel>(def: BundleDef): StoryPlay<L> {
   const prefab = b.get<PrefabData>(`Prefabs/${def.name}`, 'prefab');
   if (!prefab) throw new Error(`no prefab in ${def.name}`);
   const root = instantiate(prefab);
-  canvas.addChild(root);
-  play.levelRoot = () => root;
   const level = root.getComponent(def.name) as L | null;
   if (!level) throw new Error(`no ${def.name} component`);
   vi.spyOn(UIManager, 'showDialog').mockImplementation(() => {});
-  return observe<L>(play, root, level, b, () => {
+  const rec = record(play);
+  canvas.addChild(root);
+  play.levelRoot = () => root;
+  return storyPlay<L>(play, rec, root, level, b, () => {
     root.active = false;
     root.active = true;
     play.advance(0.05);
