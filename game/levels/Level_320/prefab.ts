@@ -1,0 +1,400 @@
+import { clicks, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
+import type { NodeData } from '../../../engine/prefab';
+import { pathOf, wireNodes } from '../../Scripts/Level/PrefabRefs';
+import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { HINT_320 } from './lines';
+
+type Box = [x: number, y: number, w: number, h: number];
+const ACTOR: Box = [150, -330, 220, 400];
+const PROP = (x: number): Box => [x, 150, 110, 110];
+
+function pic(name: string, [x, y, w, h]: Box, shown = true, ...parts: NodeData[]): NodeData {
+  return n(name, { pos: [x, y], size: [w, h], frame: name, active: shown }, ...parts);
+}
+
+/** The touch areas of the props, in child order, with their scene pictures and proxy frames. */
+export const AREAS_320: ReadonlyArray<readonly [area: string, picture: string, box: Box]> = [
+  ['drag_Face', 'propFace', PROP(-230)],
+  ['drag_LieKouHair', 'propLieKouHair', PROP(-90)],
+  ['drag_Scissor', 'propScissor', PROP(50)],
+  ['drag_LieKouClo', 'propLieKouClo', [250, 150, 100, 100]],
+  ['drag_Mask', 'propMask', PROP(-230)],
+  ['drag_Skirt', 'propSkirt', PROP(-90)],
+  ['drag_RedHair', 'propRedHair', PROP(50)],
+  ['drag_HairColor', 'propHairColor', PROP(-230)],
+  ['drag_Nail', 'propNail', PROP(-90)],
+  ['drag_Hat', 'propHat', PROP(50)],
+  ['drag_Money', 'propMoney', [-240, -430, 90, 70]],
+];
+const boxOf = (picture: string) => AREAS_320.find((a) => a[1] === picture)![2];
+
+/** A character's idle clip: a slow breath of its height (leaves mirroring and walks alone). */
+function idle(name: string, period: number) {
+  return loopClip(name, period, track('', 'scaleY', [0, 1], [period / 2, 1.03], [period, 1]));
+}
+const IDLE_ON: Record<string, string> = {
+  actorLieKou_1: 'actorAni_1',
+  actorLieKou_2: 'actorAni_2',
+  actorLieKou_3: 'actorAni_3',
+  actorRed_1: 'actorAni_4',
+  actorRed_2: 'actorAni_5',
+  actorZombie_1: 'actorAni_6',
+  actorZombie_2: 'actorAni_7',
+  actorZombie_3: 'actorAni__8',
+  actorGhost: 'actorAni_9',
+  bossWard: 'bossAni_1',
+  boss_1: 'bossAni_2',
+};
+const CLIPS = Object.fromEntries(Object.values(IDLE_ON).map((name, i) => [name, idle(name, 1.2 + (i % 3) * 0.2)]));
+
+const scene0 = n(
+  'scene_0',
+  { size: [720, 1280], frame: 'hauntedHouse' },
+  n('boss_1', { pos: [0, -200], size: [260, 420], frame: 'boss_1', active: false, opacity: 0 }),
+  pic('express_1', [90, 60, 90, 70], false),
+);
+
+const scene1 = n(
+  'scene_1',
+  { size: [720, 1280], frame: 'room_1', active: false },
+  pic(
+    'actorLieKou_1',
+    ACTOR,
+    true,
+    n('head_1', { pos: [0, 140], size: [140, 120], frame: 'head_0' }),
+    pic('hair_1', [0, 200, 160, 50]),
+    pic('hair_2', [0, 150, 200, 220], false),
+  ),
+  pic(
+    'actorLieKou_2',
+    ACTOR,
+    false,
+    n('head_2', { pos: [0, 140], size: [140, 120], frame: 'head_0' }),
+    pic('hair_3', [0, 200, 160, 50]),
+    pic('hair_4', [0, 150, 200, 220], false),
+  ),
+  pic('alarmed', [250, -90, 70, 70], false),
+  pic('actorLieKou_3', ACTOR, false),
+  pic('scissor', [60, -380, 80, 60], false),
+  pic('propFace', boxOf('propFace')),
+  pic('propLieKouHair', boxOf('propLieKouHair')),
+  pic('propScissor', boxOf('propScissor')),
+  pic('drawerTri', [250, 150, 170, 120]),
+  pic('drawer', [250, 150, 170, 150], false),
+  pic('propLieKouClo', boxOf('propLieKouClo'), false),
+);
+
+const scene2 = n(
+  'scene_2',
+  { size: [720, 1280], frame: 'room_2', active: false },
+  pic(
+    'actorRed_1',
+    ACTOR,
+    true,
+    pic('redHead_1', [0, 190, 160, 60]),
+    pic('redHead_2', [0, 170, 200, 140], false),
+    pic('redMask_1', [0, 130, 130, 90], false),
+  ),
+  pic(
+    'actorRed_2',
+    ACTOR,
+    false,
+    pic('redHead_3', [0, 190, 160, 60]),
+    pic('redHead_4', [0, 170, 200, 140], false),
+    pic('redMask_2', [0, 130, 130, 90], false),
+  ),
+  pic('propMask', boxOf('propMask')),
+  pic('propSkirt', boxOf('propSkirt')),
+  pic('propRedHair', boxOf('propRedHair')),
+);
+
+const scene3 = n(
+  'scene_3',
+  { size: [720, 1280], frame: 'room_3', active: false },
+  pic('actorZombie_1', ACTOR),
+  n(
+    'actorZombie_2',
+    { pos: [ACTOR[0], ACTOR[1]], size: [ACTOR[2], ACTOR[3]], frame: 'zombie_0', active: false },
+    pic('zombieNail_1', [-100, -40, 50, 70], false),
+  ),
+  pic('actorZombie_3', ACTOR, false, pic('zombieNail_2', [-100, -40, 50, 70], false)),
+  pic('propHairColor', boxOf('propHairColor')),
+  pic('propNail', boxOf('propNail')),
+  pic('propHat', boxOf('propHat')),
+);
+
+const scene4 = n(
+  'scene_4',
+  { size: [720, 1280], frame: 'room_4', active: false },
+  n('actorGhost', { pos: [175, -357], size: [220, 400], frame: 'ghost_1' }),
+  n('ghosts', { pos: [0, -80], size: [640, 560], frame: 'ghosts', active: false, scale: 0 }),
+);
+
+const bubble = n(
+  'talk',
+  { size: [300, 120], active: false },
+  n('talk_bg', { size: [300, 120], frame: 'talkSkin_0' }),
+  n('talkDec', { size: [270, 100], label: { text: '……', size: 24, color: '#333333', overflow: 'shrink' } }),
+);
+const bubble2 = n(
+  'talk2',
+  { pos: [0, 300], size: [300, 120], frame: 'talkSkin_1', active: false },
+  n('talkDec2', { size: [270, 100], label: { text: '……', size: 24, color: '#333333', overflow: 'shrink' } }),
+);
+
+const kids: NodeData[] = [
+  scene0,
+  scene1,
+  scene2,
+  scene3,
+  scene4,
+  n('door', { pos: [-90, -330], size: [220, 440], frame: 'door', active: false }),
+  n('infoSign', { pos: [-90, -70], size: [150, 60], frame: 'sign_0', active: false }),
+  pic('bossWard', [-709, -368, 180, 320]),
+  pic('bossHand', [-190, -300, 60, 60], false),
+  n('bossFace', { pos: [-200, 180], size: [240, 240], frame: 'bossFace_0', active: false }),
+  pic('propMoney', boxOf('propMoney'), false),
+  pic('failedImg', [0, -40, 640, 760], false),
+  n(
+    'drag_root',
+    { active: false },
+    ...AREAS_320.map(([area, , [x, y, w, h]]) => n(area, { pos: [x, y], size: [w, h] })),
+  ),
+  n('dragItemShow', { pos: [1500, 1500], size: [100, 100] }, n('itemShow', { size: [100, 100], frame: 'propFace' })),
+  n('openDoorBtn', {
+    pos: [0, -570],
+    size: [220, 90],
+    frame: 'openDoorBtn',
+    active: false,
+    button: clicks('Level_320')('onOpenDoor'),
+  }),
+  n('escapeBtn', {
+    pos: [-170, -570],
+    size: [260, 90],
+    frame: 'escapeBtn',
+    active: false,
+    button: clicks('Level_320')('onEscapeRoom'),
+  }),
+  n('praiseBtn', {
+    pos: [170, -570],
+    size: [260, 90],
+    frame: 'praiseBtn',
+    active: false,
+    button: clicks('Level_320')('onPraiseRoom'),
+  }),
+  n(
+    'actorInfoShow',
+    { active: false },
+    n('infoBg', { size: [720, 1280], frame: 'infoBg', opacity: 160 }),
+    n('infoShow', { size: [480, 600], frame: 'info_0' }),
+  ),
+  StoryPrefab.taskPanel('帮员工们快速着妆'),
+  bubble,
+  bubble2,
+  n(
+    'tranScene',
+    { size: [720, 1280], frame: 'tranScene', opacity: 0, active: false },
+    n('scratch', { size: [520, 520], frame: 'scratch', active: false }),
+  ),
+  StoryPrefab.hintPanel('Level_320', HINT_320.full, HINT_320.half),
+];
+
+const visit = (d: NodeData) => {
+  const a = IDLE_ON[d.name];
+  if (a) {
+    const c = comp('Animation', { clips: [ref.clip(a)], defaultClip: ref.clip(a), playOnLoad: true });
+    d.components = [...(d.components ?? []), c];
+  }
+  for (const c of d.children ?? []) visit(c);
+};
+for (const k of kids) visit(k);
+
+/** Scene nodes the root component is wired to. */
+export const NODES_320 = [
+  'scene_0',
+  'boss_1',
+  'express_1',
+  'scene_1',
+  'actorLieKou_1',
+  'head_1',
+  'hair_1',
+  'hair_2',
+  'alarmed',
+  'actorLieKou_2',
+  'head_2',
+  'hair_3',
+  'hair_4',
+  'actorLieKou_3',
+  'scissor',
+  'propFace',
+  'propLieKouHair',
+  'propScissor',
+  'drawerTri',
+  'drawer',
+  'propLieKouClo',
+  'scene_2',
+  'actorRed_1',
+  'redHead_1',
+  'redHead_2',
+  'redMask_1',
+  'actorRed_2',
+  'redHead_3',
+  'redHead_4',
+  'redMask_2',
+  'propMask',
+  'propSkirt',
+  'propRedHair',
+  'scene_3',
+  'actorZombie_1',
+  'actorZombie_2',
+  'zombieNail_1',
+  'actorZombie_3',
+  'zombieNail_2',
+  'propHairColor',
+  'propNail',
+  'propHat',
+  'scene_4',
+  'actorGhost',
+  'ghosts',
+  'bossWard',
+  'bossHand',
+  'bossFace',
+  'door',
+  'openDoorBtn',
+  'tranScene',
+  'scratch',
+  'actorInfoShow',
+  'infoBg',
+  'propMoney',
+  'escapeBtn',
+  'praiseBtn',
+  'failedImg',
+  'drag_root',
+  'dragItemShow',
+  'itemShow',
+  'talk',
+  'talk2',
+] as const;
+
+const tree: NodeData = { name: 'Level_320', children: kids };
+const sprite = (name: string) => ref.comp(pathOf(tree, name), 'Sprite');
+const label = (name: string) => ref.comp(pathOf(tree, name), 'Label');
+const box = (caption: string, w: number, h: number, color: string): [string, number, number, string] => [
+  caption,
+  w,
+  h,
+  color,
+];
+const PROP_CAPTIONS: Record<string, string> = {
+  propFace: '鬼脸妆',
+  propLieKouHair: '长发',
+  propScissor: '剪刀',
+  propLieKouClo: '红外套',
+  propMask: '面具',
+  propSkirt: '椅子上的裙子',
+  propRedHair: '假发',
+  propHairColor: '染发剂',
+  propNail: '沙发下的长指甲',
+  propHat: '破帽子',
+  propMoney: '钱',
+};
+
+export const LEVEL_320_PREFAB = prefab(
+  n(
+    'Level_320',
+    { size: [720, 1280] },
+    comp('Level_320', {
+      ...wireNodes(tree, NODES_320),
+      talk_bg: sprite('talk_bg'),
+      talkDec: label('talkDec'),
+      talkDec2: label('talkDec2'),
+      infoSign: sprite('infoSign'),
+      infoShow: sprite('infoShow'),
+      hintPanel: ref.node('hintPanel'),
+      hintDec: ref.comp('hintPanel/hintDec', 'Label'),
+      hintDec_1: ref.comp('hintPanel/hintDec_1', 'Label'),
+      talkBgSkinArr: ref.frames('talkSkin_0', 'talkSkin_1'),
+      headSprSkinArr: ref.frames('head_0', 'head_1', 'head_2'),
+      zombieSkinArr: ref.frames('zombie_0', 'zombie_1'),
+      actorGhostSkinArr: ref.frames('ghost_0', 'ghost_1'),
+      bossFaceSkinArr: ref.frames('bossFace_0', 'bossFace_1', 'bossFace_2'),
+      signSkinArr: ref.frames('sign_0', 'sign_1', 'sign_2', 'sign_3'),
+      infoShowSkinArr: ref.frames('info_0', 'info_1', 'info_2', 'info_3'),
+      dragShowSFArr: ref.frames(...AREAS_320.map((a) => a[1])),
+    }),
+    ...kids,
+  ),
+  {
+    frames: {
+      ...StoryPrefab.frames(),
+      ...frames({
+        hauntedHouse: box('鬼屋大门', 720, 1280, '#2a1e30'),
+        boss_1: box('鬼屋老板', 260, 420, '#c09060'),
+        express_1: box('着急', 90, 70, '#ff8040'),
+        room_1: box('1号化妆间', 720, 1280, '#3a3040'),
+        room_2: box('2号化妆间', 720, 1280, '#303a40'),
+        room_3: box('3号化妆间', 720, 1280, '#34403a'),
+        room_4: box('4号房间', 720, 1280, '#1a1a24'),
+        actorLieKou_1: box('没化妆的演员', 220, 400, '#d0b8a0'),
+        head_0: box('普通的脸', 140, 120, '#f0d0b0'),
+        head_1: box('吃惊的脸', 140, 120, '#f0e0a0'),
+        head_2: box('鬼脸妆', 140, 120, '#a0a0c0'),
+        hair_1: box('短发', 160, 50, '#302020'),
+        hair_2: box('披头散发', 200, 220, '#101010'),
+        actorLieKou_2: box('穿红外套的演员', 220, 400, '#c03030'),
+        hair_3: box('短发', 160, 50, '#302020'),
+        hair_4: box('披头散发', 200, 220, '#101010'),
+        alarmed: box('！', 70, 70, '#ffe040'),
+        actorLieKou_3: box('化好妆的红衣女鬼', 220, 400, '#901020'),
+        scissor: box('手拿剪刀', 80, 60, '#c0c0c0'),
+        drawerTri: box('关着的抽屉', 170, 120, '#8a6040'),
+        drawer: box('打开的抽屉', 170, 150, '#a07850'),
+        actorRed_1: box('没化妆的演员', 220, 400, '#c0b0d0'),
+        redHead_1: box('短发', 160, 60, '#302020'),
+        redHead_2: box('乱糟糟的假发', 200, 140, '#602010'),
+        redMask_1: box('戴上的面具', 130, 90, '#e0e0e0'),
+        actorRed_2: box('穿裙子的演员', 220, 400, '#e0a0c0'),
+        redHead_3: box('短发', 160, 60, '#302020'),
+        redHead_4: box('乱糟糟的假发', 200, 140, '#602010'),
+        redMask_2: box('戴上的面具', 130, 90, '#e0e0e0'),
+        actorZombie_1: box('没化妆的演员', 220, 400, '#b0c0a0'),
+        zombie_0: box('僵尸装', 220, 400, '#708060'),
+        zombie_1: box('染了绿发的僵尸', 220, 400, '#50a040'),
+        zombieNail_1: box('长指甲', 50, 70, '#303030'),
+        actorZombie_3: box('戴帽子的僵尸', 220, 400, '#406030'),
+        zombieNail_2: box('长指甲', 50, 70, '#303030'),
+        ghost_0: box('露出真面目的鬼', 220, 400, '#404060'),
+        ghost_1: box('坐着的人', 220, 400, '#8080a0'),
+        ghosts: box('一群鬼扑上来', 640, 560, '#302040'),
+        door: box('化妆间的门', 220, 440, '#6a4428'),
+        sign_0: box('1号房', 150, 60, '#e0c080'),
+        sign_1: box('2号房', 150, 60, '#e0c080'),
+        sign_2: box('3号房', 150, 60, '#e0c080'),
+        sign_3: box('4号房', 150, 60, '#e0c080'),
+        bossWard: box('老板', 180, 320, '#c09060'),
+        bossHand: box('敲门的手', 60, 60, '#e0b090'),
+        bossFace_0: box('满意的老板', 240, 240, '#f0c090'),
+        bossFace_1: box('吓坏的老板', 240, 240, '#c0d0f0'),
+        bossFace_2: box('生气的老板', 240, 240, '#f08060'),
+        failedImg: box('老板被鬼抓走了', 640, 760, '#401020'),
+        openDoorBtn: box('开门', 220, 90, '#40a060'),
+        escapeBtn: box('快逃跑', 260, 90, '#a04040'),
+        praiseBtn: box('夸戏服好', 260, 90, '#4060a0'),
+        infoBg: box('', 720, 1280, '#000000'),
+        info_0: box('1号房：红衣女鬼', 480, 600, '#fff4e0'),
+        info_1: box('2号房：面具怪', 480, 600, '#fff4e0'),
+        info_2: box('3号房：僵尸', 480, 600, '#fff4e0'),
+        info_3: box('4号房：？？？', 480, 600, '#fff4e0'),
+        tranScene: box('黑幕', 720, 1280, '#101010'),
+        scratch: box('爪痕', 520, 520, '#a01818'),
+        ...Object.fromEntries(
+          AREAS_320.map(([, picture, [, , w, h]]) => [
+            picture,
+            box(PROP_CAPTIONS[picture] ?? picture, w, h, '#e6c890'),
+          ]),
+        ),
+      }),
+    },
+    clips: CLIPS,
+  },
+);
