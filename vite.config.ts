@@ -13,6 +13,7 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     modulePreload: { polyfill: false },
+    manifest: true,
     rolldownOptions: { output: { chunkFileNames: chunkName } },
   },
 });

@@ -4,8 +4,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { GamePage } from '../test/e2e/game.mjs';
 import { openLevel } from '../test/e2e/game.flow.mjs';
+import { GamePage } from '../test/e2e/game.mjs';
 import { build, DIST, launch, serve } from '../test/e2e/lib.mjs';
 
 const argv = process.argv.slice(2);
@@ -29,6 +29,28 @@ const firstGz = first.reduce((a, f) => a + gz(f), 0);
 const levels = readdirSync(join(DIST, 'assets'))
   .filter((f) => /^Level_\d+-.*\.js$/.test(f))
   .map((f) => ({ f, size: gz(join('assets', f)) }));
+
+// what opening one level fetches: its chunk and the shared level code it imports that is not yet there
+const manifest = JSON.parse(readFileSync(join(DIST, '.vite', 'manifest.json'), 'utf8'));
+const entry = Object.values(manifest).find((c) => c.isEntry);
+const have = new Set();
+const walk = (key, into) => {
+  const c = manifest[key];
+  if (!c || into.has(c.file)) return;
+  into.add(c.file);
+  for (const k of c.imports ?? []) walk(k, into);
+};
+walk(
+  Object.keys(manifest).find((k) => manifest[k] === entry),
+  have,
+);
+const levelKey = Object.keys(manifest).find((k) => k.includes('Level_336/bundle.ts'));
+let levelOpen = null;
+if (levelKey) {
+  const files = new Set();
+  walk(levelKey, files);
+  levelOpen = [...files].filter((f) => !have.has(f)).reduce((a, f) => a + gz(f), 0);
+}
 
 // ---- times: navigation → first drawn frame, → start page (median of fresh browsers)
 const START = 'Canvas/StartPage';
@@ -61,7 +83,7 @@ for (let i = 0; i < runs; i++) {
 }
 
 // ---- script cost of a frame: the browser's own script time over a few seconds of frames
-async function frameCost(setup) {
+async function frameCost(setup, during = async () => {}) {
   const b = await launch();
   const page = b.context.pages()[0] ?? (await b.context.newPage());
   const g = new GamePage(page);
@@ -75,6 +97,7 @@ async function frameCost(setup) {
     };
     await g.frames(10);
     const m0 = await read();
+    const busy = during(g);
     const frames = await page.evaluate(
       () =>
         new Promise((done) => {
@@ -89,6 +112,7 @@ async function frameCost(setup) {
         }),
     );
     const m1 = await read();
+    await busy;
     return { ms: ((m1.ScriptDuration - m0.ScriptDuration) * 1000) / frames, frames };
   } finally {
     await b.close();
@@ -100,10 +124,24 @@ const demo = await frameCost(async (g) => {
 });
 let level = null;
 try {
-  level = await frameCost(async (g) => {
-    await g.open(server.url);
-    await openLevel(g);
-  });
+  // a sun of the level dragged about by the mouse while the frames are counted
+  level = await frameCost(
+    async (g) => {
+      await g.open(server.url);
+      await openLevel(g);
+    },
+    async (g) => {
+      const a = await g.center('Canvas/Level_336/btns/sun_1');
+      const m = g.page.mouse;
+      await m.move(a.x, a.y);
+      await m.down();
+      for (let i = 0; i < 120; i++) {
+        await m.move(a.x + 200 * Math.sin(i / 10), a.y - 300 - 200 * Math.cos(i / 10));
+        await g.page.waitForTimeout(16);
+      }
+      await m.up();
+    },
+  );
 } catch (e) {
   level = { error: e instanceof Error ? e.message : String(e) };
 }
@@ -118,10 +156,14 @@ if (levels.length) {
     `  level chunks (gzip): ${levels.length} chunks, median ${kb(median(sizes))}, largest ${kb(Math.max(...sizes))}`,
   );
 } else console.log('  level chunks: none built yet');
+if (levelOpen !== null)
+  console.log(`  first opening of level 336 fetches (gzip): ${kb(levelOpen)} (its chunk and shared level code)`);
 console.log(`  navigation → first drawn frame: ${ms(median(times.frame))} (median of ${runs})   goal < 500 ms`);
 console.log(`  navigation → first contentful paint: ${ms(median(times.paint))}`);
 console.log(`  navigation → start page: ${ms(median(times.start))}   goal < 1000 ms`);
 console.log(`  script per frame, drawer test card: ${demo.ms.toFixed(2)} ms over ${demo.frames} frames`);
 if (level && 'ms' in level)
-  console.log(`  script per frame, a level playing: ${level.ms.toFixed(2)} ms over ${level.frames} frames   goal < 2 ms`);
+  console.log(
+    `  script per frame, level 336 playing, a sun dragged about: ${level.ms.toFixed(2)} ms over ${level.frames} frames   goal < 2 ms`,
+  );
 else console.log(`  script per frame, a level playing: n/a (${level?.error})`);
