@@ -1,4 +1,4 @@
-import { ref } from '../../../engine/build';
+import { comp, loopClip, n, ref, track } from '../../../engine/build';
 import type { NodeData, Ref } from '../../../engine/prefab';
 
 /** Paths from the prefab root of every named node below it (the first node of a name wins, shallowest first). */
@@ -36,4 +36,35 @@ export function pathOf(root: NodeData, name: string): string {
   const p = nodePaths(root).get(name);
   if (p === undefined) throw new Error(`预制体里没有节点 ${name}`);
   return p;
+}
+
+/** A picture's place and size in its parent: x, y, width, height. */
+export type Box = readonly [x: number, y: number, w: number, h: number];
+
+/** A node showing the frame of its own name, placed by its box. */
+export function picture(name: string, [x, y, w, h]: Box, shown = true, ...children: NodeData[]): NodeData {
+  return n(name, { pos: [x, y], size: [w, h], frame: name, active: shown }, ...children);
+}
+
+/** An idle clip of a figure: a slow breath of its height, which leaves mirroring and walks alone. */
+export function idleClip(name: string, period: number) {
+  return loopClip(name, period, track('', 'scaleY', [0, 1], [period / 2, 1.03], [period, 1]));
+}
+
+/** The idle clips of a list of names, their periods varied a little. */
+export function idleClips(names: readonly string[]): Record<string, ReturnType<typeof idleClip>> {
+  return Object.fromEntries(names.map((name, i) => [name, idleClip(name, 1.2 + (i % 3) * 0.2)]));
+}
+
+/** Gives the nodes named in `clips` (node name → clip name) an Animation that plays the clip whenever shown. */
+export function addIdle(nodes: readonly NodeData[], clips: Readonly<Record<string, string>>): void {
+  const visit = (d: NodeData) => {
+    const c = clips[d.name];
+    if (c) {
+      const a = comp('Animation', { clips: [ref.clip(c)], defaultClip: ref.clip(c), playOnLoad: true });
+      d.components = [...(d.components ?? []), a];
+    }
+    for (const k of d.children ?? []) visit(k);
+  };
+  for (const d of nodes) visit(d);
 }

@@ -1,4 +1,7 @@
+import { frames, n } from '../../../engine/build';
 import type { Node } from '../../../engine/node';
+import type { NodeData } from '../../../engine/prefab';
+import type { SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../Common/GameUtils';
 import { AudioManager } from '../Manager/AudioManager';
 import { UIManager } from '../Manager/UIManager';
@@ -52,4 +55,18 @@ export function showScratchFailure(level: LevelBase, o: ScratchOpts): void {
   curtain.active = true;
   curtain.opacity = 0;
   ActionSystem.fadeOut(curtain, 0.5, 0, 255, 0, scratched);
+}
+
+/** The prefab part: the hidden full-screen curtain `tranScene` at opacity 0 with the hidden scratches `scratch` on it. */
+export function scratchCurtain(): NodeData {
+  return n(
+    'tranScene',
+    { size: [720, 1280], frame: 'tranScene', opacity: 0, active: false },
+    n('scratch', { size: [520, 520], frame: 'scratch', active: false }),
+  );
+}
+
+/** The frames of the curtain (its caption says what it shows) and of the scratches. */
+export function scratchFrames(caption: string): Record<string, SpriteFrame> {
+  return frames({ tranScene: [caption, 720, 1280, '#101010'], scratch: ['爪痕', 520, 520, '#a01818'] });
 }
