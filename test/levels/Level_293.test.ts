@@ -6,6 +6,7 @@ import type { Level_293 } from '../../game/levels/Level_293/Level_293';
 import { NODES_293 } from '../../game/levels/Level_293/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { DragItem } from '../../game/Scripts/Level/DragItem';
+import { endOf } from './soundTimes';
 import { playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_293>;
@@ -36,12 +37,6 @@ function give(p: P, prop: string, target: string): void {
   if (prop === 'switchT' && !p.shown('switchT')) p.play.tap(p.named('drawerTri'));
   p.play.drag(p.named(prop), p.named(target));
   p.settle();
-}
-
-function endOf(p: P, clip: string): number {
-  const s = p.sounds.filter((e) => e.what === 'stop' && e.name === clip).at(-1);
-  if (!s) throw new Error(`${clip} never ended`);
-  return s.t;
 }
 
 function ghostsShown(p: P): boolean[] {

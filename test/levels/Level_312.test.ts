@@ -5,6 +5,7 @@ import bundle from '../../game/levels/Level_312/bundle';
 import type { Level_312 } from '../../game/levels/Level_312/Level_312';
 import { NODES_312 } from '../../game/levels/Level_312/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
+import { endOf, playedAt } from './soundTimes';
 import { playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_312>;
@@ -12,16 +13,6 @@ type P = StoryPlay<Level_312>;
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-function endOf(p: P, clip: string): number {
-  const s = p.sounds.filter((e) => e.what === 'stop' && e.name === clip).at(-1);
-  if (!s) throw new Error(`${clip} never ended`);
-  return s.t;
-}
-
-function playedAt(p: P, clip: string): number | undefined {
-  return p.sounds.find((s) => s.what === 'play' && s.name === clip)?.t;
-}
 
 /** Waits until door `step` has been knocked at and answered. */
 function atDoor(p: P, step: number): void {

@@ -7,6 +7,7 @@ import { DragItem_313 } from '../../game/levels/Level_313/DragItem_313';
 import { type Level_313, WINNING_PICKS_313 } from '../../game/levels/Level_313/Level_313';
 import { NODES_313 } from '../../game/levels/Level_313/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
+import { endOf, playedAt } from './soundTimes';
 import { playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_313>;
@@ -15,14 +16,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function endOf(p: P, clip: string): number {
-  const s = p.sounds.filter((e) => e.what === 'stop' && e.name === clip).at(-1);
-  if (!s) throw new Error(`${clip} never ended`);
-  return s.t;
-}
-
 function played(p: P, clip: string): boolean {
-  return p.sounds.some((s) => s.what === 'play' && s.name === clip);
+  return playedAt(p, clip) !== undefined;
 }
 
 function outfitDraggable(p: P): boolean {

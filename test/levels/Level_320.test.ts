@@ -5,6 +5,7 @@ import bundle from '../../game/levels/Level_320/bundle';
 import type { Level_320 } from '../../game/levels/Level_320/Level_320';
 import { NODES_320 } from '../../game/levels/Level_320/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
+import { endOf, playedAt } from './soundTimes';
 import { playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_320>;
@@ -12,16 +13,6 @@ type P = StoryPlay<Level_320>;
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-function endOf(p: P, clip: string): number {
-  const s = p.sounds.filter((e) => e.what === 'stop' && e.name === clip).at(-1);
-  if (!s) throw new Error(`${clip} never ended`);
-  return s.t;
-}
-
-function playedAt(p: P, clip: string): number | undefined {
-  return p.sounds.find((s) => s.what === 'play' && s.name === clip)?.t;
-}
 
 function frameOf(p: P, node: string) {
   return p.named(node).getComponent(Sprite)!.spriteFrame;

@@ -1,9 +1,10 @@
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
-import { Sprite, type SpriteFrame } from '../../../engine/widgets';
+import type { SpriteFrame } from '../../../engine/widgets';
 import { EventType } from '../../Scripts/Common/EventType';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
 import { DragItem } from '../../Scripts/Level/DragItem';
+import { lowerCurtain, setFrame } from '../../Scripts/Level/Pictures';
 import { showScratchFailure } from '../../Scripts/Level/ScratchFailure';
 import { StoryLevel } from '../../Scripts/Level/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -91,7 +92,7 @@ export class Level_293 extends StoryLevel {
     AudioManager.playMusic(AudioManager.audioName.KunBuBGM1, true, 0.5);
     this.allItemNum = GHOSTS;
     this.hasInstallNum = 0;
-    this.setSkin(this.girl, this.girlSkinArr[0]);
+    setFrame(this.girl, this.girlSkinArr[0]);
     this.setShown(this.girl, true);
     this.setShown(this.girl_1, false);
     this.showGhostState(1, 0);
@@ -106,10 +107,7 @@ export class Level_293 extends StoryLevel {
     }
     for (const name of PROPS) this.setShown(this[name], name !== 'switchT');
     for (const n of [this.fuPaper_1, this.gold_1, this.dogSound]) this.setShown(n, false);
-    if (this.tranScene) {
-      this.tranScene.active = false;
-      this.tranScene.opacity = 0;
-    }
+    lowerCurtain(this.tranScene);
     this.setShown(this.scratch, false);
     this.say(0, 1, () => this.unlock());
   }
@@ -127,10 +125,10 @@ export class Level_293 extends StoryLevel {
       for (const g of ghosts) {
         g.active = true;
         g.opacity = 255;
-        this.setSkin(g, this.ghostSkinArr[0]);
+        setFrame(g, this.ghostSkinArr[0]);
       }
     } else if (mode === 2) {
-      for (const g of ghosts) this.setSkin(g, this.ghostSkinArr[1]);
+      for (const g of ghosts) setFrame(g, this.ghostSkinArr[1]);
     } else if (mode === 3) {
       const g = ghosts[index];
       if (g) g.active = false;
@@ -200,7 +198,7 @@ export class Level_293 extends StoryLevel {
         ActionSystem.fadeOut(picture, 1, 255, 0, 0, () => this.ghostGone(stem));
       });
     };
-    if (stem === 'clo') this.setSkin(this.girl, this.girlSkinArr[1]);
+    if (stem === 'clo') setFrame(this.girl, this.girlSkinArr[1]);
     if (stem === 'switchT' && this.zhenZi) {
       this.setShown(this.tvTri, false);
       this.zhenZi.active = true;
@@ -211,7 +209,7 @@ export class Level_293 extends StoryLevel {
   private ghostGone(stem: string): void {
     this.showGhostAniState(-1);
     this.setShown(this.yanWu, false);
-    if (stem === 'clo') this.setSkin(this.girl, this.girlSkinArr[0]);
+    if (stem === 'clo') setFrame(this.girl, this.girlSkinArr[0]);
     if (stem === 'switchT') this.setShown(this.zhenZi, false);
     this.judgeIsSuc();
     // after the eighth ghost the lock stays closed, so nothing can start a second ending
@@ -265,10 +263,5 @@ export class Level_293 extends StoryLevel {
 
   private reactions(): Array<Node | null> {
     return [this.ani_Clo, this.ani_Poster, this.ani_Moon, this.ani_FuZi, this.ani_Money];
-  }
-
-  private setSkin(node: Node | null, frame: SpriteFrame | undefined): void {
-    const s = node?.getComponent(Sprite);
-    if (s && frame) s.spriteFrame = frame;
   }
 }

@@ -1,6 +1,7 @@
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { wireNodes } from '../../Scripts/Level/PrefabRefs';
+import { scratchCurtain, scratchFrames } from '../../Scripts/Level/ScratchFailure';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { HINT_293 } from './lines';
 
@@ -68,11 +69,7 @@ const kids: NodeData[] = [
   n('dogSound', { pos: [-135, -360], size: [110, 50], frame: 'dogSound', active: false }),
   StoryPrefab.taskPanel('驱赶所有阿飘'),
   StoryPrefab.bubble('talk', 'talkDec'),
-  n(
-    'tranScene',
-    { size: [720, 1280], frame: 'tranScene', opacity: 0, active: false },
-    n('scratch', { size: [520, 520], frame: 'scratch', active: false }),
-  ),
+  scratchCurtain(),
   StoryPrefab.hintPanel('Level_293', HINT_293.full, HINT_293.half),
 ];
 
@@ -125,6 +122,7 @@ export const LEVEL_293_PREFAB = prefab(
   {
     frames: {
       ...StoryPrefab.frames(),
+      ...scratchFrames('漆黑的房间'),
       ...frames({
         bg: ['女孩的卧室', 720, 1280, '#2d2f4a'],
         tv: ['电视', 200, 160, '#404850'],
@@ -144,8 +142,6 @@ export const LEVEL_293_PREFAB = prefab(
         zhenZi: ['爬出电视的女鬼', 160, 160, '#506070'],
         switchT: ['遥控器', 90, 110, '#303030'],
         dogSound: ['汪汪！', 110, 50, '#ffffff'],
-        tranScene: ['漆黑的房间', 720, 1280, '#101010'],
-        scratch: ['爪痕', 520, 520, '#a01818'],
         ...Object.fromEntries(
           PROPS.map(([name, caption]) => [
             name,

@@ -1,9 +1,10 @@
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
-import { Sprite, type SpriteFrame } from '../../../engine/widgets';
+import type { SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
 import { DoorLevel, type DoorSpeaker, type DoorValues } from '../../Scripts/Level/DoorInspection';
 import { DragItem } from '../../Scripts/Level/DragItem';
+import { lowerCurtain, setFrame, showAll } from '../../Scripts/Level/Pictures';
 import { showScratchFailure } from '../../Scripts/Level/ScratchFailure';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { UIManager } from '../../Scripts/Manager/UIManager';
@@ -146,23 +147,20 @@ export class Level_312 extends DoorLevel {
     this.setShown(this.scene_0, true);
     this.news?.setPosition(NEWS_FROM.x, NEWS_FROM.y);
     this.setShown(this.mouth, false);
-    this.shows([this.scene_1, this.scene_2, this.scene_3, this.scene_4], false);
+    showAll([this.scene_1, this.scene_2, this.scene_3, this.scene_4], false);
     // door 1
-    this.shows([this.dummyEyes, this.propMask, this.cloTri], true);
-    this.shows([this.cloEyes, this.manMask, this.dummyEyes_Dead], false);
+    showAll([this.dummyEyes, this.propMask, this.cloTri], true);
+    showAll([this.cloEyes, this.manMask, this.dummyEyes_Dead], false);
     // door 2
-    this.shows([this.dummyHair, this.octopusHair, this.mouthHair, this.propCos, this.propHat], true);
-    this.shows([this.hatUse, this.cosMove, this.dummyHair_Dead], false);
+    showAll([this.dummyHair, this.octopusHair, this.mouthHair, this.propCos, this.propHat], true);
+    showAll([this.hatUse, this.cosMove, this.dummyHair_Dead], false);
     if (this.changeYanWu) {
       this.changeYanWu.active = false;
       this.changeYanWu.scale = 0;
     }
     // door 3
-    this.shows([this.doorFur, this.dummyFur, this.furHead], true);
-    this.shows(
-      [this.fewFur, this.creamMove, this.razorMove, this.dummyFur_Dead, this.propCream, this.propRazor],
-      false,
-    );
+    showAll([this.doorFur, this.dummyFur, this.furHead], true);
+    showAll([this.fewFur, this.creamMove, this.razorMove, this.dummyFur_Dead, this.propCream, this.propRazor], false);
     if (this.frothParent) {
       this.frothParent.active = false;
       this.frothParent.opacity = 0;
@@ -172,9 +170,9 @@ export class Level_312 extends DoorLevel {
       this.dummyMilk_1.active = true;
       this.dummyMilk_1.setPosition(MILK_HOME.x, MILK_HOME.y);
     }
-    this.setSkin(this.headMilk_1, this.headMilkSprArr[0]);
-    this.shows([this.blot_1, this.blot_2, this.propMilk, this.propTowel, this.propFace], true);
-    this.shows([this.dummyMilk_2, this.headMilk_2, this.dummyMilk_Dead, this.dropMilk], false);
+    setFrame(this.headMilk_1, this.headMilkSprArr[0]);
+    showAll([this.blot_1, this.blot_2, this.propMilk, this.propTowel, this.propFace], true);
+    showAll([this.dummyMilk_2, this.headMilk_2, this.dummyMilk_Dead, this.dropMilk], false);
     // level-wide
     if (this.staff_Idle) {
       this.staff_Idle.active = true;
@@ -182,12 +180,9 @@ export class Level_312 extends DoorLevel {
       this.staff_Idle.scaleX = 1;
     }
     this.setShown(this.door, false);
-    this.setSkin(this.doorNum, this.doorNumArr[0]);
-    this.shows([this.staff_Knock, this.staff_Find, this.yanWuParent, this.openDoorBtn, this.failedImg], false);
-    if (this.tranScene) {
-      this.tranScene.active = false;
-      this.tranScene.opacity = 0;
-    }
+    setFrame(this.doorNum, this.doorNumArr[0]);
+    showAll([this.staff_Knock, this.staff_Find, this.yanWuParent, this.openDoorBtn, this.failedImg], false);
+    lowerCurtain(this.tranScene);
     this.setShown(this.scratch, false);
     // the news, with the announcer's mouth flapping and the banner running
     this.showTalkMouth();
@@ -280,7 +275,7 @@ export class Level_312 extends DoorLevel {
 
   /** The next floor's number comes in under the curtain with its scene. */
   protected override setUpDoor(step: number): void {
-    this.setSkin(this.doorNum, this.doorNumArr[step]);
+    setFrame(this.doorNum, this.doorNumArr[step]);
     super.setUpDoor(step);
   }
 
@@ -296,7 +291,7 @@ export class Level_312 extends DoorLevel {
     if (this.staff_Idle) this.staff_Idle.scaleX = -1;
     this.speak(7, 'inspector', () => {
       this.setShown(this.dummyMilk_1, true);
-      this.setSkin(this.headMilk_1, this.headMilkSprArr[0]);
+      setFrame(this.headMilk_1, this.headMilkSprArr[0]);
       this.setShown(this.dummyMilk_2, false);
       const fake = this.dummyMilk_1;
       if (!fake) {
@@ -327,7 +322,7 @@ export class Level_312 extends DoorLevel {
   checkFailed(): void {
     const step = this.plotStep;
     this.speak(2, 'inspector', () => {
-      this.shows([this.staff_Idle, this.staff_Knock], false);
+      showAll([this.staff_Idle, this.staff_Knock], false);
       this.setShown(this.staff_Find, true);
       AudioManager.playEffect_1('312_9', null, true);
       this.setShown(this.yanWuParent, true);
@@ -339,7 +334,7 @@ export class Level_312 extends DoorLevel {
       ];
       const d = dead[step];
       if (d) {
-        this.shows(d[0], false);
+        showAll(d[0], false);
         this.setShown(d[1], true);
         AudioManager.playEffect(d[2]);
       }
@@ -396,7 +391,7 @@ export class Level_312 extends DoorLevel {
       case 'propMilk':
         this.setShown(this.dropMilk, true);
         this.setTimer(() => {
-          this.shows([this.dropMilk, this.blot_1, this.blot_2], false);
+          showAll([this.dropMilk, this.blot_1, this.blot_2], false);
           this.isHasUseMilkMilk = true;
           this.unlock();
         }, 1000);
@@ -410,7 +405,7 @@ export class Level_312 extends DoorLevel {
         break;
       case 'propFace':
         if (this.isHasUseTowelMilk) this.setShown(this.headMilk_2, true);
-        else this.setSkin(this.headMilk_1, this.headMilkSprArr[1]);
+        else setFrame(this.headMilk_1, this.headMilkSprArr[1]);
         this.isHasUseFaceMilk = true;
         this.unlock();
         break;
@@ -449,7 +444,7 @@ export class Level_312 extends DoorLevel {
   onComRazorMove(): void {
     this.setShown(this.razorMove, false);
     this.isHasUseRazorFur = true;
-    this.shows([this.furHead, this.frothParent], false);
+    showAll([this.furHead, this.frothParent], false);
     if (!this.isHasUseCreamFur) this.setShown(this.fewFur, true);
     this.unlock();
   }
@@ -467,15 +462,6 @@ export class Level_312 extends DoorLevel {
     if (this.aniIsPlaying) return;
     AudioManager.playEffect_1('312_15');
     this.setShown(this.doorFur, false);
-    this.shows([this.propCream, this.propRazor], true);
-  }
-
-  private shows(nodes: Array<Node | null>, shown: boolean): void {
-    for (const n of nodes) this.setShown(n, shown);
-  }
-
-  private setSkin(node: Node | null, frame: SpriteFrame | undefined): void {
-    const s = node?.getComponent(Sprite);
-    if (s && frame) s.spriteFrame = frame;
+    showAll([this.propCream, this.propRazor], true);
   }
 }

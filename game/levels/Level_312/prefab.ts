@@ -1,23 +1,11 @@
-import { clicks, clip, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
+import { clicks, clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { wireNodes } from '../../Scripts/Level/PrefabRefs';
+import { addIdle, type Box, idleClips, picture, wireNodes } from '../../Scripts/Level/PrefabRefs';
+import { scratchCurtain, scratchFrames } from '../../Scripts/Level/ScratchFailure';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { HINT_312 } from './lines';
 
-type Box = [x: number, y: number, w: number, h: number];
 const OCCUPANT: Box = [170, -330, 220, 400];
-
-/** A picture node: its frame is named like the node. */
-function pic(name: string, [x, y, w, h]: Box, shown = true, ...parts: NodeData[]): NodeData {
-  return n(name, { pos: [x, y], size: [w, h], frame: name, active: shown }, ...parts);
-}
-
-/** A character's idle clip: a slow breath of its height (leaves mirroring and walks alone). */
-function idle(name: string, period = 1.4) {
-  return loopClip(name, period, track('', 'scaleY', [0, 1], [period / 2, 1.03], [period, 1]));
-}
-const idleOn = (name: string) =>
-  comp('Animation', { clips: [ref.clip(name)], defaultClip: ref.clip(name), playOnLoad: true });
 
 /** A tool's stroke over the occupant's head. */
 function stroke(name: string) {
@@ -29,23 +17,24 @@ function stroke(name: string) {
   );
 }
 
-const IDLE = [
-  'dummyAni_1',
-  'dummyAni_2',
-  'dummyAni_3',
-  'dummyAni_4',
-  'dummyAni_5',
-  'dummyDeadAni_1',
-  'dummyDeadAni_2',
-  'dummyDeadAni_4',
-  'dummyDeadAni_5',
-  'headMilkAni_1',
-  'staffAni_1',
-  'staffAni_2',
-  'staffAni_3',
-];
+/** The characters' idle clips, by node. */
+const IDLE_ON: Record<string, string> = {
+  dummyEyes: 'dummyAni_1',
+  dummyEyes_Dead: 'dummyDeadAni_1',
+  dummyHair: 'dummyAni_2',
+  dummyFur: 'dummyAni_3',
+  dummyMilk_1: 'dummyAni_4',
+  dummyMilk_2: 'dummyAni_5',
+  dummyHair_Dead: 'dummyDeadAni_2',
+  dummyFur_Dead: 'dummyDeadAni_4',
+  dummyMilk_Dead: 'dummyDeadAni_5',
+  headMilk_1: 'headMilkAni_1',
+  staff_Idle: 'staffAni_1',
+  staff_Knock: 'staffAni_2',
+  staff_Find: 'staffAni_3',
+};
 const CLIPS = {
-  ...Object.fromEntries(IDLE.map((name, i) => [name, idle(name, 1.2 + (i % 3) * 0.2)])),
+  ...idleClips(Object.values(IDLE_ON)),
   cosMoveAni: stroke('cosMoveAni'),
   creamMoveAni: stroke('creamMoveAni'),
   razorMoveAni: stroke('razorMoveAni'),
@@ -68,27 +57,27 @@ const scene0 = n(
 const scene1 = n(
   'scene_1',
   { size: [720, 1280], frame: 'floor_1', active: false },
-  pic('dummyEyes', OCCUPANT, true, pic('manMask', [0, 120, 160, 120], false)),
-  pic('dummyEyes_Dead', OCCUPANT, false),
-  pic('cloTri', [265, -330, 60, 160]),
-  pic('cloEyes', [265, -330, 60, 160], false),
-  pic('propMask', [-200, 180, 110, 110]),
+  picture('dummyEyes', OCCUPANT, true, picture('manMask', [0, 120, 160, 120], false)),
+  picture('dummyEyes_Dead', OCCUPANT, false),
+  picture('cloTri', [265, -330, 60, 160]),
+  picture('cloEyes', [265, -330, 60, 160], false),
+  picture('propMask', [-200, 180, 110, 110]),
 );
 
 const scene2 = n(
   'scene_2',
   { size: [720, 1280], frame: 'floor_2', active: false },
-  pic(
+  picture(
     'dummyHair',
     OCCUPANT,
     true,
-    pic('octopusHair', [0, 170, 200, 90]),
-    pic('mouthHair', [0, 120, 120, 50]),
-    pic('hatUse', [0, 190, 200, 80], false),
+    picture('octopusHair', [0, 170, 200, 90]),
+    picture('mouthHair', [0, 120, 120, 50]),
+    picture('hatUse', [0, 190, 200, 80], false),
   ),
-  pic('dummyHair_Dead', OCCUPANT, false),
-  pic('propHat', [-200, 180, 110, 110]),
-  pic('propCos', [-40, 180, 110, 110]),
+  picture('dummyHair_Dead', OCCUPANT, false),
+  picture('propHat', [-200, 180, 110, 110]),
+  picture('propCos', [-40, 180, 110, 110]),
   tool('cosMove'),
   n('changeYanWu', { pos: [170, -210], size: [260, 260], frame: 'changeYanWu', active: false, scale: 0 }),
 );
@@ -96,18 +85,18 @@ const scene2 = n(
 const scene3 = n(
   'scene_3',
   { size: [720, 1280], frame: 'floor_3', active: false },
-  pic(
+  picture(
     'dummyFur',
     OCCUPANT,
     true,
-    pic('furHead', [0, 140, 220, 140]),
-    pic('fewFur', [0, 140, 220, 140], false),
+    picture('furHead', [0, 140, 220, 140]),
+    picture('fewFur', [0, 140, 220, 140], false),
     n('frothParent', { pos: [0, 130], size: [200, 120], frame: 'frothParent', active: false, opacity: 0 }),
   ),
-  pic('dummyFur_Dead', OCCUPANT, false),
-  pic('propCream', [-250, 150, 100, 110], false),
-  pic('propRazor', [-120, 150, 100, 110], false),
-  pic('doorFur', [-185, 150, 300, 240]),
+  picture('dummyFur_Dead', OCCUPANT, false),
+  picture('propCream', [-250, 150, 100, 110], false),
+  picture('propRazor', [-120, 150, 100, 110], false),
+  picture('doorFur', [-185, 150, 300, 240]),
   tool('creamMove'),
   tool('razorMove'),
 );
@@ -116,20 +105,20 @@ const MILK: Box = [216, -393, 220, 400];
 const scene4 = n(
   'scene_4',
   { size: [720, 1280], frame: 'floor_4', active: false },
-  pic(
+  picture(
     'dummyMilk_1',
     MILK,
     true,
     n('headMilk_1', { pos: [0, 130], size: [160, 140], frame: 'headMilk_0' }),
-    pic('blot_1', [-40, 40, 60, 50]),
-    pic('blot_2', [40, -40, 60, 50]),
+    picture('blot_1', [-40, 40, 60, 50]),
+    picture('blot_2', [40, -40, 60, 50]),
   ),
-  pic('dummyMilk_2', MILK, false, pic('headMilk_2', [0, 130, 160, 140], false)),
-  pic('dummyMilk_Dead', MILK, false),
-  pic('dropMilk', [216, -150, 120, 160], false),
-  pic('propMilk', [-230, 180, 100, 110]),
-  pic('propTowel', [-90, 180, 100, 110]),
-  pic('propFace', [50, 180, 100, 110]),
+  picture('dummyMilk_2', MILK, false, picture('headMilk_2', [0, 130, 160, 140], false)),
+  picture('dummyMilk_Dead', MILK, false),
+  picture('dropMilk', [216, -150, 120, 160], false),
+  picture('propMilk', [-230, 180, 100, 110]),
+  picture('propTowel', [-90, 180, 100, 110]),
+  picture('propFace', [50, 180, 100, 110]),
 );
 
 const STAFF: Box = [-243, -389, 160, 300];
@@ -141,9 +130,9 @@ const kids: NodeData[] = [
   scene4,
   n('door', { pos: [-60, -330], size: [240, 440], frame: 'door', active: false }),
   n('doorNum', { pos: [-60, -80], size: [90, 50], frame: 'doorNum_0' }),
-  pic('staff_Idle', [-684, -389, 160, 300]),
-  pic('staff_Knock', STAFF, false),
-  pic('staff_Find', STAFF, false),
+  picture('staff_Idle', [-684, -389, 160, 300]),
+  picture('staff_Knock', STAFF, false),
+  picture('staff_Find', STAFF, false),
   n('yanWuParent', { pos: [0, -300], size: [560, 420], frame: 'yanWuParent', active: false }),
   n('openDoorBtn', {
     pos: [-230, -570],
@@ -155,36 +144,11 @@ const kids: NodeData[] = [
   n('failedImg', { pos: [0, -40], size: [640, 760], frame: 'failedImg', active: false }),
   StoryPrefab.taskPanel('帮伪人混过检查'),
   StoryPrefab.bubble('talk', 'talkDec'),
-  n(
-    'tranScene',
-    { size: [720, 1280], frame: 'tranScene', opacity: 0, active: false },
-    n('scratch', { size: [520, 520], frame: 'scratch', active: false }),
-  ),
+  scratchCurtain(),
   StoryPrefab.hintPanel('Level_312', HINT_312.full, HINT_312.half),
 ];
 
-// idle clips of the characters
-const IDLE_ON: Record<string, string> = {
-  dummyEyes: 'dummyAni_1',
-  dummyEyes_Dead: 'dummyDeadAni_1',
-  dummyHair: 'dummyAni_2',
-  dummyFur: 'dummyAni_3',
-  dummyMilk_1: 'dummyAni_4',
-  dummyMilk_2: 'dummyAni_5',
-  dummyHair_Dead: 'dummyDeadAni_2',
-  dummyFur_Dead: 'dummyDeadAni_4',
-  dummyMilk_Dead: 'dummyDeadAni_5',
-  headMilk_1: 'headMilkAni_1',
-  staff_Idle: 'staffAni_1',
-  staff_Knock: 'staffAni_2',
-  staff_Find: 'staffAni_3',
-};
-const visit = (d: NodeData) => {
-  const a = IDLE_ON[d.name];
-  if (a) d.components = [...(d.components ?? []), idleOn(a)];
-  for (const c of d.children ?? []) visit(c);
-};
-for (const k of kids) visit(k);
+addIdle(kids, IDLE_ON);
 
 /** Scene nodes the root component is wired to. */
 export const NODES_312 = [
@@ -266,6 +230,7 @@ export const LEVEL_312_PREFAB = prefab(
   {
     frames: {
       ...StoryPrefab.frames(),
+      ...scratchFrames('黑幕'),
       ...frames({
         newsRoom: box('新闻直播间', 720, 1280, '#20304a'),
         anchor: box('新闻主播', 260, 360, '#8090b0'),
@@ -323,8 +288,6 @@ export const LEVEL_312_PREFAB = prefab(
         yanWuParent: box('喷雾', 560, 420, '#c0e0c0'),
         openDoorBtn: box('开门', 220, 90, '#40a060'),
         failedImg: box('清洁工被伪人抓住了', 640, 760, '#401020'),
-        tranScene: box('黑幕', 720, 1280, '#101010'),
-        scratch: box('爪痕', 520, 520, '#a01818'),
       }),
     },
     clips: CLIPS,

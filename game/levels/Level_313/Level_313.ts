@@ -1,9 +1,10 @@
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { Sprite, type SpriteFrame } from '../../../engine/widgets';
+import type { Sprite, SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
 import { DragItem } from '../../Scripts/Level/DragItem';
+import { lowerCurtain, setFrame, showAll } from '../../Scripts/Level/Pictures';
 import { showScratchFailure } from '../../Scripts/Level/ScratchFailure';
 import { StoryLevel } from '../../Scripts/Level/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -27,6 +28,14 @@ const STEP_FRAMES = [
 ] as const;
 /** The line that leads into each step (index = step), and the closing line after the sixth. */
 const LEAD_ROWS: Readonly<Record<number, number>> = { 2: 14, 3: 30, 4: 18, 5: 2, 6: 13, 7: 33 };
+const PICK_FIELDS = [
+  'hasSelectItem_1',
+  'hasSelectItem_2',
+  'hasSelectItem_3',
+  'hasSelectItem_4',
+  'hasSelectItem_5',
+  'hasSelectItem_6',
+] as const;
 const BOY_HOME = { x: 176.4, y: -83 };
 const GIRL_HOME = { x: -165.3, y: -320.2 };
 
@@ -118,10 +127,10 @@ export class Level_313 extends StoryLevel {
     super.initData();
     AudioManager.playMusic(AudioManager.audioName.KunBuBGM1, true, 0.5);
     this.plotStep = 1;
-    this.setPicks([0, 0, 0, 0, 0, 0]);
-    this.setSkin(this.scene_1, this.sceneBgSpr[0]);
+    for (let step = 1; step <= STEPS; step++) this.setPick(step, 0);
+    setFrame(this.scene_1, this.sceneBgSpr[0]);
     this.boy?.setPosition(BOY_HOME.x, BOY_HOME.y);
-    this.showAll([this.scene_1, this.boy, this.tremble, this.expressMan_1, this.ghost], true);
+    showAll([this.scene_1, this.boy, this.tremble, this.expressMan_1, this.ghost], true);
     this.setShown(this.expressMan_2, false);
     if (this.girl_1) {
       this.girl_1.active = false;
@@ -130,12 +139,12 @@ export class Level_313 extends StoryLevel {
     if (this.girl_2) {
       this.girl_2.active = false;
       this.girl_2.setPosition(GIRL_HOME.x, GIRL_HOME.y);
-      this.setSkin(this.girl_2, this.girlSkinArr[0]);
+      setFrame(this.girl_2, this.girlSkinArr[0]);
     }
-    this.showAll([this.hair_2, this.eyes_1, this.nail_1, this.cloRed_2, this.propPerson, this.propImg], true);
-    this.setSkin(this.hairMid, this.hairMidSprArr[0]);
+    showAll([this.hair_2, this.eyes_1, this.nail_1, this.cloRed_2, this.propPerson, this.propImg], true);
+    setFrame(this.hairMid, this.hairMidSprArr[0]);
     if (this.lvGas) this.lvGas.opacity = 0;
-    this.showAll(
+    showAll(
       [
         this.hairFew,
         this.hairMore,
@@ -171,10 +180,7 @@ export class Level_313 extends StoryLevel {
       ],
       false,
     );
-    if (this.tranScene) {
-      this.tranScene.active = false;
-      this.tranScene.opacity = 0;
-    }
+    lowerCurtain(this.tranScene);
     this.waterAni_1 = this.washWater?.getComponent(Animation) ?? null;
     this.waterAni_2 = this.pepperWater?.getComponent(Animation) ?? null;
     this.scissorAni = this.scissor?.getComponent(Animation) ?? null;
@@ -244,7 +250,7 @@ export class Level_313 extends StoryLevel {
     const step = this.plotStep;
     if (step < 1 || step > STEPS || ![1, 2, 3].includes(pick)) return;
     this.react(step, pick);
-    (this as unknown as Record<string, number>)[`hasSelectItem_${step}`] = pick;
+    this.setPick(step, pick);
     this.plotStep += 1;
     this.setShown(this.selectBtns, false);
   }
@@ -256,7 +262,7 @@ export class Level_313 extends StoryLevel {
         this.smoke();
         this.setShown(this.girl_1, false);
         this.setShown(this.girl_2, true);
-        this.setSkin(this.girl_2, this.girlSkinArr[pick === 1 ? 1 : 0]);
+        setFrame(this.girl_2, this.girlSkinArr[pick === 1 ? 1 : 0]);
         this.line(pick === 1 ? 27 : 22, () => {
           this.setShown(this.ani_yanwu, false);
           this.pause(() => this.lead());
@@ -292,7 +298,7 @@ export class Level_313 extends StoryLevel {
         ActionSystem.fadeOut(this.lvGas, 1, 0, 255, 0, () => {
           const gas = this.lvGas!;
           ActionSystem.fadeOut(gas, 0.5, 255, 0, 0, () => this.setShown(gas, false));
-          this.setSkin(this.girl_2, this.girlSkinArr[this.hasSelectItem_1 === 1 ? 3 : 2]);
+          setFrame(this.girl_2, this.girlSkinArr[this.hasSelectItem_1 === 1 ? 3 : 2]);
           this.reacted(24);
         });
         return;
@@ -308,11 +314,11 @@ export class Level_313 extends StoryLevel {
         }, 1000);
         return;
       case '41':
-        this.showAll([this.pepperSpray, this.pepperWater, this.eyesBlack], true);
+        showAll([this.pepperSpray, this.pepperWater, this.eyesBlack], true);
         this.waterAni_2?.play('waterAni_2');
         return;
       case '42':
-        this.showAll([this.eyewash, this.washWater, this.eyesBlack], true);
+        showAll([this.eyewash, this.washWater, this.eyesBlack], true);
         this.waterAni_1?.play('waterAni_1');
         return;
       case '43':
@@ -350,36 +356,36 @@ export class Level_313 extends StoryLevel {
 
   /** Pepper spray done: burning red eyes. */
   onComDiWater_2(): void {
-    this.showAll([this.eyesBlack, this.pepperWater, this.pepperSpray, this.eyes_1], false);
+    showAll([this.eyesBlack, this.pepperWater, this.pepperSpray, this.eyes_1], false);
     this.setShown(this.eyesRed, true);
     this.reacted(3);
   }
 
   /** Eye drops done: bright eyes. */
   onComDiWater_1(): void {
-    this.showAll([this.eyesBlack, this.eyes_1, this.washWater, this.eyewash], false);
+    showAll([this.eyesBlack, this.eyes_1, this.washWater, this.eyewash], false);
     this.setShown(this.eyesBig, true);
     this.reacted(26);
   }
 
   /** Nails clipped. */
   comJianZhiJia(): void {
-    this.showAll([this.nailScissors, this.nail_1], false);
+    showAll([this.nailScissors, this.nail_1], false);
     this.reacted(25);
   }
 
   /** Hair cut short. */
   onComJianHair(): void {
-    this.showAll([this.scissor, this.hair_2], false);
+    showAll([this.scissor, this.hair_2], false);
     this.setShown(this.hairFew, true);
     this.reacted(0);
   }
 
   /** Hair combed smooth, cut to the figure of the first round. */
   onComCombHair(): void {
-    this.showAll([this.hair_2, this.comb], false);
+    showAll([this.hair_2, this.comb], false);
     this.setShown(this.hairMid, true);
-    this.setSkin(this.hairMid, this.hairMidSprArr[this.hasSelectItem_1 === 1 ? 1 : 0]);
+    setFrame(this.hairMid, this.hairMidSprArr[this.hasSelectItem_1 === 1 ? 1 : 0]);
     this.reacted(15);
   }
 
@@ -401,7 +407,7 @@ export class Level_313 extends StoryLevel {
   private outfitOnGirl(): void {
     this.swap(this.cloRed_2, this.cloWhite);
     this.line(16, () => {
-      this.setSkin(this.scene_1, this.sceneBgSpr[1]);
+      setFrame(this.scene_1, this.sceneBgSpr[1]);
       this.boy?.setPosition(-185, -83);
       const girl = this.girl_2;
       if (!girl) {
@@ -417,7 +423,7 @@ export class Level_313 extends StoryLevel {
     const picks = this.picks();
     runtime.console.log(`选择${picks.join(',')}`);
     if (picks.every((p, i) => p === WINNING_PICKS_313[i])) {
-      this.showAll([this.tremble, this.expressMan_1], false);
+      showAll([this.tremble, this.expressMan_1], false);
       this.setShown(this.expressMan_2, true);
       this.line(12, () => this.reportResult(true));
       return;
@@ -440,26 +446,14 @@ export class Level_313 extends StoryLevel {
     });
   }
 
+  /** The six picks, step 1 first. */
   picks(): number[] {
-    return [
-      this.hasSelectItem_1,
-      this.hasSelectItem_2,
-      this.hasSelectItem_3,
-      this.hasSelectItem_4,
-      this.hasSelectItem_5,
-      this.hasSelectItem_6,
-    ];
+    return PICK_FIELDS.map((f) => this[f]);
   }
 
-  private setPicks(p: readonly number[]): void {
-    [
-      this.hasSelectItem_1,
-      this.hasSelectItem_2,
-      this.hasSelectItem_3,
-      this.hasSelectItem_4,
-      this.hasSelectItem_5,
-      this.hasSelectItem_6,
-    ] = [p[0] ?? 0, p[1] ?? 0, p[2] ?? 0, p[3] ?? 0, p[4] ?? 0, p[5] ?? 0];
+  private setPick(step: number, pick: number): void {
+    const f = PICK_FIELDS[step - 1];
+    if (f) this[f] = pick;
   }
 
   /** A line: bubble skin 1, at row 0's place unless the row has its own. */
@@ -488,14 +482,5 @@ export class Level_313 extends StoryLevel {
   private swap(off: Node | null, on: Node | null): void {
     this.setShown(off, false);
     this.setShown(on, true);
-  }
-
-  private showAll(nodes: Array<Node | null>, shown: boolean): void {
-    for (const n of nodes) this.setShown(n, shown);
-  }
-
-  private setSkin(node: Node | null, frame: SpriteFrame | undefined): void {
-    const s = node?.getComponent(Sprite);
-    if (s && frame) s.spriteFrame = frame;
   }
 }

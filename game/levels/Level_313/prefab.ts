@@ -1,6 +1,7 @@
 import { clicks, clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { pathOf, wireNodes } from '../../Scripts/Level/PrefabRefs';
+import { scratchCurtain, scratchFrames } from '../../Scripts/Level/ScratchFailure';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { BUTTON_CAPTIONS_313, HINT_313 } from './lines';
 
@@ -101,11 +102,7 @@ const kids: NodeData[] = [
   hidden('faildImg', [0, -60], [640, 640]),
   StoryPrefab.taskPanel('帮阿飘化身成人'),
   StoryPrefab.bubble('talk', 'talkDec'),
-  n(
-    'tranScene',
-    { size: [720, 1280], frame: 'tranScene', opacity: 0, active: false },
-    n('scratch', { size: [520, 520], frame: 'scratch', active: false }),
-  ),
+  scratchCurtain(),
   StoryPrefab.hintPanel('Level_313', HINT_313.full, HINT_313.half),
 ];
 
@@ -195,6 +192,7 @@ export const LEVEL_313_PREFAB = prefab(
   {
     frames: {
       ...StoryPrefab.frames(),
+      ...scratchFrames('漆黑的房间'),
       ...frames({
         sceneBefore: ['男生的房间', 720, 1280, '#3b3550'],
         sceneAfter: ['女孩走进了房间', 720, 1280, '#5a5070'],
@@ -245,8 +243,6 @@ export const LEVEL_313_PREFAB = prefab(
         selectBg: ['选一个', 620, 190, '#fff0d0'],
         ani_yanwu: ['一阵烟', 300, 360, '#cccccc'],
         faildImg: ['男生被抓走了', 640, 640, '#400010'],
-        tranScene: ['漆黑的房间', 720, 1280, '#101010'],
-        scratch: ['爪痕', 520, 520, '#a01818'],
         ...Object.fromEntries(
           BUTTON_CAPTIONS_313.map((caption, i) => [`btn_${i}`, [caption, 170, 170, '#ffe8b0']] as const),
         ),

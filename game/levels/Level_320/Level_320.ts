@@ -6,6 +6,7 @@ import { type Label, Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { EventType } from '../../Scripts/Common/EventType';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
 import { DoorLevel, type DoorSpeaker, type DoorValues } from '../../Scripts/Level/DoorInspection';
+import { lowerCurtain, setFrame, showAll } from '../../Scripts/Level/Pictures';
 import { showScratchFailure } from '../../Scripts/Level/ScratchFailure';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { EventManager } from '../../Scripts/Manager/EventManager';
@@ -191,9 +192,9 @@ export class Level_320 extends DoorLevel {
       this.boss_1.opacity = 0;
     }
     this.setShown(this.express_1, false);
-    this.shows([this.scene_1, this.scene_2, this.scene_3, this.scene_4], false);
+    showAll([this.scene_1, this.scene_2, this.scene_3, this.scene_4], false);
     // room 1
-    this.shows(
+    showAll(
       [
         this.propFace,
         this.propLieKouHair,
@@ -207,24 +208,21 @@ export class Level_320 extends DoorLevel {
       ],
       true,
     );
-    this.setSkin(this.head_1, this.headSprSkinArr[0]);
-    this.setSkin(this.head_2, this.headSprSkinArr[0]);
-    this.shows(
+    setFrame(this.head_1, this.headSprSkinArr[0]);
+    setFrame(this.head_2, this.headSprSkinArr[0]);
+    showAll(
       [this.scissor, this.drawer, this.propLieKouClo, this.hair_2, this.alarmed, this.actorLieKou_2, this.hair_4],
       false,
     );
     this.setShown(this.actorLieKou_3, false);
     // room 2
-    this.shows(
-      [this.propMask, this.propSkirt, this.propRedHair, this.actorRed_1, this.redHead_1, this.redHead_3],
-      true,
-    );
-    this.shows([this.redHead_2, this.redMask_1, this.actorRed_2, this.redHead_4, this.redMask_2], false);
+    showAll([this.propMask, this.propSkirt, this.propRedHair, this.actorRed_1, this.redHead_1, this.redHead_3], true);
+    showAll([this.redHead_2, this.redMask_1, this.actorRed_2, this.redHead_4, this.redMask_2], false);
     // room 3
-    this.shows([this.propHairColor, this.propNail, this.propHat, this.actorZombie_1], true);
+    showAll([this.propHairColor, this.propNail, this.propHat, this.actorZombie_1], true);
     this.setShown(this.actorZombie_2, false);
-    this.setSkin(this.actorZombie_2, this.zombieSkinArr[0]);
-    this.shows([this.zombieNail_1, this.actorZombie_3, this.zombieNail_2], false);
+    setFrame(this.actorZombie_2, this.zombieSkinArr[0]);
+    showAll([this.zombieNail_1, this.actorZombie_3, this.zombieNail_2], false);
     // room 4
     if (this.ghosts) this.ghosts.scale = 0;
     this.setShown(this.ghosts, false);
@@ -232,14 +230,11 @@ export class Level_320 extends DoorLevel {
       this.actorGhost.active = true;
       this.actorGhost.setPosition(GHOST_HOME.x, GHOST_HOME.y);
     }
-    this.setSkin(this.actorGhost, this.actorGhostSkinArr[1]);
+    setFrame(this.actorGhost, this.actorGhostSkinArr[1]);
     // level-wide
-    this.shows([this.door, this.infoSign?.node ?? null, this.bossHand, this.propMoney, this.openDoorBtn], false);
-    this.shows([this.escapeBtn, this.praiseBtn, this.failedImg, this.drag_root, this.actorInfoShow], false);
-    if (this.tranScene) {
-      this.tranScene.active = false;
-      this.tranScene.opacity = 0;
-    }
+    showAll([this.door, this.infoSign?.node ?? null, this.bossHand, this.propMoney, this.openDoorBtn], false);
+    showAll([this.escapeBtn, this.praiseBtn, this.failedImg, this.drag_root, this.actorInfoShow], false);
+    lowerCurtain(this.tranScene);
     this.setShown(this.scratch, false);
     if (this.bossWard) {
       this.bossWard.active = true;
@@ -247,7 +242,7 @@ export class Level_320 extends DoorLevel {
       this.bossWard.scaleX = 1;
     }
     this.setShown(this.bossFace, false);
-    this.setSkin(this.bossFace, this.bossFaceSkinArr[0]);
+    setFrame(this.bossFace, this.bossFaceSkinArr[0]);
     // the boss comes in and speaks, then the fade into room 1
     const boss = this.boss_1;
     if (!boss) return;
@@ -355,11 +350,11 @@ export class Level_320 extends DoorLevel {
   protected override afterKnockLine(step: number): void {
     if (step === 0) {
       this.setShown(this.alarmed, true);
-      this.setSkin(this.head_1, this.headSprSkinArr[1]);
+      setFrame(this.head_1, this.headSprSkinArr[1]);
     } else if (step === 3) {
       this.setShown(this.openDoorBtn, false);
       this.setShown(this.door, false);
-      this.setSkin(this.actorGhost, this.actorGhostSkinArr[0]);
+      setFrame(this.actorGhost, this.actorGhostSkinArr[0]);
     }
   }
 
@@ -386,7 +381,7 @@ export class Level_320 extends DoorLevel {
   /** Room 1 passed: the finished costume shows as the door opens. */
   protected override preparePass(step: number): void {
     if (step !== 0) return;
-    this.shows([this.actorLieKou_2, this.scissor], false);
+    showAll([this.actorLieKou_2, this.scissor], false);
     this.setShown(this.actorLieKou_3, true);
   }
 
@@ -396,7 +391,7 @@ export class Level_320 extends DoorLevel {
 
   protected override beforeApproval(): void {
     this.setShown(this.bossFace, true);
-    this.setSkin(this.bossFace, this.bossFaceSkinArr[0]);
+    setFrame(this.bossFace, this.bossFaceSkinArr[0]);
   }
 
   protected override afterApproval(): void {
@@ -417,7 +412,7 @@ export class Level_320 extends DoorLevel {
   /** A failed check: the boss's angry face and line, then the loss. */
   checkFailed(): void {
     this.setShown(this.bossFace, true);
-    this.setSkin(this.bossFace, this.bossFaceSkinArr[2]);
+    setFrame(this.bossFace, this.bossFaceSkinArr[2]);
     this.TalkDec(
       8,
       false,
@@ -455,7 +450,7 @@ export class Level_320 extends DoorLevel {
     if (this.aniIsPlaying) return;
     AudioManager.playEffect('320_21');
     this.setShown(this.drawerTri, false);
-    this.shows([this.drawer, this.propLieKouClo, this.area('drag_LieKouClo')], true);
+    showAll([this.drawer, this.propLieKouClo, this.area('drag_LieKouClo')], true);
   }
 
   /** The room's touch areas, and only those. */
@@ -561,16 +556,16 @@ export class Level_320 extends DoorLevel {
     runtime.console.log(`物品呢++${stem}`);
     if (stem === 'actorLieKou') {
       this.setShown(this.alarmed, false);
-      if (!(DOOR_FLAGS[0] ?? []).some((f) => this[f])) this.setSkin(this.head_1, this.headSprSkinArr[0]);
+      if (!(DOOR_FLAGS[0] ?? []).some((f) => this[f])) setFrame(this.head_1, this.headSprSkinArr[0]);
     }
     switch (area.name) {
       case 'drag_Face':
-        this.setSkin(this.head_1, this.headSprSkinArr[2]);
-        this.setSkin(this.head_2, this.headSprSkinArr[2]);
+        setFrame(this.head_1, this.headSprSkinArr[2]);
+        setFrame(this.head_2, this.headSprSkinArr[2]);
         break;
       case 'drag_LieKouHair':
-        this.shows([this.hair_1, this.hair_3], false);
-        this.shows([this.hair_2, this.hair_4], true);
+        showAll([this.hair_1, this.hair_3], false);
+        showAll([this.hair_2, this.hair_4], true);
         break;
       case 'drag_Scissor':
         this.setShown(this.scissor, true);
@@ -581,11 +576,11 @@ export class Level_320 extends DoorLevel {
         this.setShown(this.actorLieKou_2, true);
         break;
       case 'drag_Mask':
-        this.shows([this.redMask_1, this.redMask_2], true);
+        showAll([this.redMask_1, this.redMask_2], true);
         break;
       case 'drag_RedHair':
-        this.shows([this.redHead_1, this.redHead_3], false);
-        this.shows([this.redHead_2, this.redHead_4], true);
+        showAll([this.redHead_1, this.redHead_3], false);
+        showAll([this.redHead_2, this.redHead_4], true);
         break;
       case 'drag_Skirt':
         this.setShown(this.actorRed_1, false);
@@ -594,14 +589,14 @@ export class Level_320 extends DoorLevel {
       case 'drag_HairColor':
         this.setShown(this.actorZombie_1, false);
         this.setShown(this.actorZombie_2, true);
-        this.setSkin(this.actorZombie_2, this.zombieSkinArr[1]);
+        setFrame(this.actorZombie_2, this.zombieSkinArr[1]);
         break;
       case 'drag_Nail':
         if (!this.isHasUseProp_Hat) {
           this.setShown(this.actorZombie_1, false);
           this.setShown(this.actorZombie_2, true);
         }
-        this.shows([this.zombieNail_1, this.zombieNail_2], true);
+        showAll([this.zombieNail_1, this.zombieNail_2], true);
         break;
       case 'drag_Hat':
         this.setShown(this.actorZombie_2, false);
@@ -618,11 +613,11 @@ export class Level_320 extends DoorLevel {
   /** The money ending: the ghost takes the pay and goes to work. */
   private moneyEnding(): void {
     this.ended = true;
-    this.shows([this.escapeBtn, this.praiseBtn, this.area('drag_Money'), this.drag_root], false);
+    showAll([this.escapeBtn, this.praiseBtn, this.area('drag_Money'), this.drag_root], false);
     GameUtils.isCanTouchDrag = false;
     this.aniIsPlaying = true;
     this.TalkDec(5, false, () => {
-      this.setSkin(this.actorGhost, this.actorGhostSkinArr[1]);
+      setFrame(this.actorGhost, this.actorGhostSkinArr[1]);
       this.TalkDec(
         15,
         false,
@@ -652,14 +647,14 @@ export class Level_320 extends DoorLevel {
   /** "Run!": the boss cries out and the ghosts attack. */
   onEscapeRoom(): void {
     if (!this.startOption()) return;
-    this.setSkin(this.bossFace, this.bossFaceSkinArr[1]);
+    setFrame(this.bossFace, this.bossFaceSkinArr[1]);
     this.TalkDec(2, false, () => this.ghostsAttack());
   }
 
   /** "What costumes!": the ghost is furious, and the ghosts attack. */
   onPraiseRoom(): void {
     if (!this.startOption()) return;
-    this.setSkin(this.bossFace, this.bossFaceSkinArr[0]);
+    setFrame(this.bossFace, this.bossFaceSkinArr[0]);
     this.TalkDec(13, false, () => this.TalkDec(9, false, () => this.ghostsAttack(), 0.5));
   }
 
@@ -668,7 +663,7 @@ export class Level_320 extends DoorLevel {
     if (this.aniIsPlaying || this.ended) return false;
     AudioManager.playEffect_1(AudioManager.audioName.BTN);
     this.ended = true;
-    this.shows([this.escapeBtn, this.praiseBtn, this.drag_root], false);
+    showAll([this.escapeBtn, this.praiseBtn, this.drag_root], false);
     GameUtils.isCanTouchDrag = false;
     this.setShown(this.bossFace, true);
     return true;
@@ -721,14 +716,5 @@ export class Level_320 extends DoorLevel {
   private pictureOf(area: Node): Node | null {
     const picture = AREAS_320.find((a) => a[0] === area.name)?.[1];
     return picture ? ((this as unknown as Record<string, Node | null>)[picture] ?? null) : null;
-  }
-
-  private shows(nodes: Array<Node | null>, shown: boolean): void {
-    for (const n of nodes) this.setShown(n, shown);
-  }
-
-  private setSkin(node: Node | null, frame: SpriteFrame | undefined): void {
-    const s = node?.getComponent(Sprite);
-    if (s && frame) s.spriteFrame = frame;
   }
 }

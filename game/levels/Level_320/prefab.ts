@@ -1,16 +1,12 @@
-import { clicks, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
+import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { pathOf, wireNodes } from '../../Scripts/Level/PrefabRefs';
+import { addIdle, type Box, idleClips, pathOf, picture, wireNodes } from '../../Scripts/Level/PrefabRefs';
+import { scratchCurtain, scratchFrames } from '../../Scripts/Level/ScratchFailure';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { HINT_320 } from './lines';
 
-type Box = [x: number, y: number, w: number, h: number];
 const ACTOR: Box = [150, -330, 220, 400];
 const PROP = (x: number): Box => [x, 150, 110, 110];
-
-function pic(name: string, [x, y, w, h]: Box, shown = true, ...parts: NodeData[]): NodeData {
-  return n(name, { pos: [x, y], size: [w, h], frame: name, active: shown }, ...parts);
-}
 
 /** The touch areas of the props, in child order, with their scene pictures and proxy frames. */
 export const AREAS_320: ReadonlyArray<readonly [area: string, picture: string, box: Box]> = [
@@ -28,10 +24,6 @@ export const AREAS_320: ReadonlyArray<readonly [area: string, picture: string, b
 ];
 const boxOf = (picture: string) => AREAS_320.find((a) => a[1] === picture)![2];
 
-/** A character's idle clip: a slow breath of its height (leaves mirroring and walks alone). */
-function idle(name: string, period: number) {
-  return loopClip(name, period, track('', 'scaleY', [0, 1], [period / 2, 1.03], [period, 1]));
-}
 const IDLE_ON: Record<string, string> = {
   actorLieKou_1: 'actorAni_1',
   actorLieKou_2: 'actorAni_2',
@@ -45,82 +37,82 @@ const IDLE_ON: Record<string, string> = {
   bossWard: 'bossAni_1',
   boss_1: 'bossAni_2',
 };
-const CLIPS = Object.fromEntries(Object.values(IDLE_ON).map((name, i) => [name, idle(name, 1.2 + (i % 3) * 0.2)]));
+const CLIPS = idleClips(Object.values(IDLE_ON));
 
 const scene0 = n(
   'scene_0',
   { size: [720, 1280], frame: 'hauntedHouse' },
   n('boss_1', { pos: [0, -200], size: [260, 420], frame: 'boss_1', active: false, opacity: 0 }),
-  pic('express_1', [90, 60, 90, 70], false),
+  picture('express_1', [90, 60, 90, 70], false),
 );
 
 const scene1 = n(
   'scene_1',
   { size: [720, 1280], frame: 'room_1', active: false },
-  pic(
+  picture(
     'actorLieKou_1',
     ACTOR,
     true,
     n('head_1', { pos: [0, 140], size: [140, 120], frame: 'head_0' }),
-    pic('hair_1', [0, 200, 160, 50]),
-    pic('hair_2', [0, 150, 200, 220], false),
+    picture('hair_1', [0, 200, 160, 50]),
+    picture('hair_2', [0, 150, 200, 220], false),
   ),
-  pic(
+  picture(
     'actorLieKou_2',
     ACTOR,
     false,
     n('head_2', { pos: [0, 140], size: [140, 120], frame: 'head_0' }),
-    pic('hair_3', [0, 200, 160, 50]),
-    pic('hair_4', [0, 150, 200, 220], false),
+    picture('hair_3', [0, 200, 160, 50]),
+    picture('hair_4', [0, 150, 200, 220], false),
   ),
-  pic('alarmed', [250, -90, 70, 70], false),
-  pic('actorLieKou_3', ACTOR, false),
-  pic('scissor', [60, -380, 80, 60], false),
-  pic('propFace', boxOf('propFace')),
-  pic('propLieKouHair', boxOf('propLieKouHair')),
-  pic('propScissor', boxOf('propScissor')),
-  pic('drawerTri', [250, 150, 170, 120]),
-  pic('drawer', [250, 150, 170, 150], false),
-  pic('propLieKouClo', boxOf('propLieKouClo'), false),
+  picture('alarmed', [250, -90, 70, 70], false),
+  picture('actorLieKou_3', ACTOR, false),
+  picture('scissor', [60, -380, 80, 60], false),
+  picture('propFace', boxOf('propFace')),
+  picture('propLieKouHair', boxOf('propLieKouHair')),
+  picture('propScissor', boxOf('propScissor')),
+  picture('drawerTri', [250, 150, 170, 120]),
+  picture('drawer', [250, 150, 170, 150], false),
+  picture('propLieKouClo', boxOf('propLieKouClo'), false),
 );
 
 const scene2 = n(
   'scene_2',
   { size: [720, 1280], frame: 'room_2', active: false },
-  pic(
+  picture(
     'actorRed_1',
     ACTOR,
     true,
-    pic('redHead_1', [0, 190, 160, 60]),
-    pic('redHead_2', [0, 170, 200, 140], false),
-    pic('redMask_1', [0, 130, 130, 90], false),
+    picture('redHead_1', [0, 190, 160, 60]),
+    picture('redHead_2', [0, 170, 200, 140], false),
+    picture('redMask_1', [0, 130, 130, 90], false),
   ),
-  pic(
+  picture(
     'actorRed_2',
     ACTOR,
     false,
-    pic('redHead_3', [0, 190, 160, 60]),
-    pic('redHead_4', [0, 170, 200, 140], false),
-    pic('redMask_2', [0, 130, 130, 90], false),
+    picture('redHead_3', [0, 190, 160, 60]),
+    picture('redHead_4', [0, 170, 200, 140], false),
+    picture('redMask_2', [0, 130, 130, 90], false),
   ),
-  pic('propMask', boxOf('propMask')),
-  pic('propSkirt', boxOf('propSkirt')),
-  pic('propRedHair', boxOf('propRedHair')),
+  picture('propMask', boxOf('propMask')),
+  picture('propSkirt', boxOf('propSkirt')),
+  picture('propRedHair', boxOf('propRedHair')),
 );
 
 const scene3 = n(
   'scene_3',
   { size: [720, 1280], frame: 'room_3', active: false },
-  pic('actorZombie_1', ACTOR),
+  picture('actorZombie_1', ACTOR),
   n(
     'actorZombie_2',
     { pos: [ACTOR[0], ACTOR[1]], size: [ACTOR[2], ACTOR[3]], frame: 'zombie_0', active: false },
-    pic('zombieNail_1', [-100, -40, 50, 70], false),
+    picture('zombieNail_1', [-100, -40, 50, 70], false),
   ),
-  pic('actorZombie_3', ACTOR, false, pic('zombieNail_2', [-100, -40, 50, 70], false)),
-  pic('propHairColor', boxOf('propHairColor')),
-  pic('propNail', boxOf('propNail')),
-  pic('propHat', boxOf('propHat')),
+  picture('actorZombie_3', ACTOR, false, picture('zombieNail_2', [-100, -40, 50, 70], false)),
+  picture('propHairColor', boxOf('propHairColor')),
+  picture('propNail', boxOf('propNail')),
+  picture('propHat', boxOf('propHat')),
 );
 
 const scene4 = n(
@@ -150,11 +142,11 @@ const kids: NodeData[] = [
   scene4,
   n('door', { pos: [-90, -330], size: [220, 440], frame: 'door', active: false }),
   n('infoSign', { pos: [-90, -70], size: [150, 60], frame: 'sign_0', active: false }),
-  pic('bossWard', [-709, -368, 180, 320]),
-  pic('bossHand', [-190, -300, 60, 60], false),
+  picture('bossWard', [-709, -368, 180, 320]),
+  picture('bossHand', [-190, -300, 60, 60], false),
   n('bossFace', { pos: [-200, 180], size: [240, 240], frame: 'bossFace_0', active: false }),
-  pic('propMoney', boxOf('propMoney'), false),
-  pic('failedImg', [0, -40, 640, 760], false),
+  picture('propMoney', boxOf('propMoney'), false),
+  picture('failedImg', [0, -40, 640, 760], false),
   n(
     'drag_root',
     { active: false },
@@ -191,23 +183,11 @@ const kids: NodeData[] = [
   StoryPrefab.taskPanel('帮员工们快速着妆'),
   bubble,
   bubble2,
-  n(
-    'tranScene',
-    { size: [720, 1280], frame: 'tranScene', opacity: 0, active: false },
-    n('scratch', { size: [520, 520], frame: 'scratch', active: false }),
-  ),
+  scratchCurtain(),
   StoryPrefab.hintPanel('Level_320', HINT_320.full, HINT_320.half),
 ];
 
-const visit = (d: NodeData) => {
-  const a = IDLE_ON[d.name];
-  if (a) {
-    const c = comp('Animation', { clips: [ref.clip(a)], defaultClip: ref.clip(a), playOnLoad: true });
-    d.components = [...(d.components ?? []), c];
-  }
-  for (const c of d.children ?? []) visit(c);
-};
-for (const k of kids) visit(k);
+addIdle(kids, IDLE_ON);
 
 /** Scene nodes the root component is wired to. */
 export const NODES_320 = [
@@ -327,6 +307,7 @@ export const LEVEL_320_PREFAB = prefab(
   {
     frames: {
       ...StoryPrefab.frames(),
+      ...scratchFrames('黑幕'),
       ...frames({
         hauntedHouse: box('鬼屋大门', 720, 1280, '#2a1e30'),
         boss_1: box('鬼屋老板', 260, 420, '#c09060'),
@@ -385,8 +366,6 @@ export const LEVEL_320_PREFAB = prefab(
         info_1: box('2号房：面具怪', 480, 600, '#fff4e0'),
         info_2: box('3号房：僵尸', 480, 600, '#fff4e0'),
         info_3: box('4号房：？？？', 480, 600, '#fff4e0'),
-        tranScene: box('黑幕', 720, 1280, '#101010'),
-        scratch: box('爪痕', 520, 520, '#a01818'),
         ...Object.fromEntries(
           AREAS_320.map(([, picture, [, , w, h]]) => [
             picture,

@@ -1,0 +1,15 @@
+/** When the clips of a story play started and ended, from its recorded sound events. */
+import type { StoryLevel } from '../../game/Scripts/Level/StoryLevel';
+import type { StoryPlay } from './storyPlay';
+
+/** Game time (ms) at which the last play of `clip` ended; fails when it never did. */
+export function endOf<L extends StoryLevel>(p: StoryPlay<L>, clip: string): number {
+  const s = p.sounds.filter((e) => e.what === 'stop' && e.name === clip).at(-1);
+  if (!s) throw new Error(`${clip} never ended`);
+  return s.t;
+}
+
+/** Game time (ms) at which `clip` first started, or undefined. */
+export function playedAt<L extends StoryLevel>(p: StoryPlay<L>, clip: string): number | undefined {
+  return p.sounds.find((s) => s.what === 'play' && s.name === clip)?.t;
+}
