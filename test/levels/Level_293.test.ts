@@ -7,7 +7,7 @@ import { NODES_293 } from '../../game/levels/Level_293/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { DragItem } from '../../game/Scripts/Level/DragItem';
 import { endOf } from './soundTimes';
-import { playStory, type StoryPlay } from './storyPlay';
+import { playInGame, playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_293>;
 
@@ -203,6 +203,16 @@ describe('Level 293, ghosts on the sleeper', () => {
     expectStart(p);
     p.play.advance(6);
     expect(p.level.hasInstallNum).toBe(0);
+  });
+
+  it('in the whole game: the eighth ghost wins, and the next play starts clean', async () => {
+    const p = await playInGame<Level_293>(293);
+    p.settle();
+    for (const [prop, target] of RIGHT) give(p, prop, target);
+    p.play.runUntil(() => p.dialogs.length > 0, 20);
+    expect(p.play.result()).toBe('win');
+    await p.replay();
+    expectStart(p);
   });
 
   it('names only clips and nodes that its bundle and prefab hold', () => {

@@ -6,7 +6,7 @@ import type { Level_312 } from '../../game/levels/Level_312/Level_312';
 import { NODES_312 } from '../../game/levels/Level_312/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { endOf, playedAt } from './soundTimes';
-import { playStory, type StoryPlay } from './storyPlay';
+import { playInGame, playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_312>;
 
@@ -253,6 +253,18 @@ describe('Level 312, the fake humans and the cleaner', () => {
     expect(GameUtils.isCanTouchDrag).toBe(false);
     p.play.drag(p.named('propCos'), p.named('dummyHair'));
     expect(p.shown('cosMove')).toBe(false);
+  });
+
+  it('in the whole game: a failed first door loses, and the retry starts clean', async () => {
+    const p = await playInGame<Level_312>(312);
+    atDoor(p, 0);
+    p.play.tap(p.named('cloTri'));
+    p.play.tap(p.named('openDoorBtn'));
+    p.play.runUntil(() => p.dialogs.length > 0, 20);
+    expect(p.play.result()).toBe('loss');
+    await p.replay();
+    expectStart(p);
+    atDoor(p, 0);
   });
 
   it('names only clips and nodes that its bundle and prefab hold', () => {

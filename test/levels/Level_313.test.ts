@@ -8,7 +8,7 @@ import { type Level_313, WINNING_PICKS_313 } from '../../game/levels/Level_313/L
 import { NODES_313 } from '../../game/levels/Level_313/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { endOf, playedAt } from './soundTimes';
-import { playStory, type StoryPlay } from './storyPlay';
+import { playInGame, playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_313>;
 
@@ -190,6 +190,16 @@ describe('Level 313, the ghost made human', () => {
     expect(doll.active && doll.getPosition().x === home.x).toBe(true);
     expect(GameUtils.isCanTouchDrag).toBe(true);
     expect(p.shown('ghost')).toBe(true);
+  });
+
+  it('in the whole game: the human food loses, and the retry starts clean', async () => {
+    const p = await playInGame<Level_313>(313);
+    open(p);
+    p.play.tap(p.named('btnItem_2'));
+    p.play.runUntil(() => p.dialogs.length > 0, 10);
+    expect(p.play.result()).toBe('loss');
+    await p.replay();
+    expectStart(p);
   });
 
   it('names only clips and nodes that its bundle and prefab hold', () => {

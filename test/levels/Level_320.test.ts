@@ -6,7 +6,7 @@ import type { Level_320 } from '../../game/levels/Level_320/Level_320';
 import { NODES_320 } from '../../game/levels/Level_320/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { endOf, playedAt } from './soundTimes';
-import { playStory, type StoryPlay } from './storyPlay';
+import { playInGame, playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_320>;
 
@@ -282,6 +282,17 @@ describe('Level 320, the haunted house boss', () => {
     expect([p.shown('hintDec'), p.shown('hintDec_1')]).toEqual([true, false]);
     p.level.onCloseHint();
     expect(p.shown('hintPanel')).toBe(false);
+  });
+
+  it('in the whole game: the money wins, and the next play starts clean', async () => {
+    const p = await playInGame<Level_320>(320);
+    passRooms(p, 3);
+    answered(p, 3);
+    give(p, 'drag_Money', 'actorGhost');
+    p.play.runUntil(() => p.dialogs.length > 0, 20);
+    expect(p.play.result()).toBe('win');
+    await p.replay();
+    expectStart(p);
   });
 
   it('names only clips and nodes that its bundle and prefab hold', () => {
