@@ -88,7 +88,6 @@ describe('Level 267, the bathhouse', () => {
     const mark = p.mark();
     expect(use(p, 'hammer')).toBe(true);
     expect(p.shown('hammer_1') && p.level.aniIsPlaying).toBe(true);
-    // the curtain is shut while the hammer works (it is already open here, so try the handler)
     p.play.runUntil(() => p.level.useHammerTimes === 1, 2);
     const cracked = p.now();
     expect(p.named('mud').getComponent(Sprite)!.spriteFrame!.name).toBe('mudCracked');
@@ -113,6 +112,9 @@ describe('Level 267, the bathhouse', () => {
     const order = ['waterpipe', 'glove', 'wool', 'elecGrinder', 'dishwashing'];
     order.forEach((tool, i) => {
       expect(use(p, tool), tool).toBe(true);
+      // the curtain stays shut while a tool works
+      p.play.tap('curtain');
+      expect(p.shown('curtain'), tool).toBe(true);
       p.settle();
       expect(soilShown(p)).toEqual([1, 2, 3, 4, 5, 6, 7, 8].slice(0, 7 - i));
       expect(loops(p), tool).toEqual([]);
