@@ -43,57 +43,99 @@ function expand(target: Target, props: Props): Array<[string, number]> {
   return out;
 }
 
+/** One array per list of property names, shared by every step that animates that list (never changed). */
+const keyLists = new Map<string, string[]>();
+
+function sharedKeys(keys: string[]): string[] {
+  const id = keys.join('\u0000');
+  const have = keyLists.get(id);
+  if (have) return have;
+  if (keyLists.size < 1024) keyLists.set(id, keys);
+  return keys;
+}
+
+/** The properties of a step as they are animated: names, end values and from-values (NaN for none). */
+interface Expanded {
+  readonly keys: string[];
+  readonly ends: number[];
+  readonly froms: number[] | null;
+}
+
+function expandStep(target: Target, props: Props, from: Props | undefined): Expanded {
+  const to = expand(target, props);
+  const f = from ? expand(target, from) : null;
+  return {
+    keys: sharedKeys(to.map((p) => p[0])),
+    ends: to.map((p) => p[1]),
+    froms: f ? to.map(([k]) => f.find((x) => x[0] === k)?.[1] ?? Number.NaN) : null,
+  };
+}
+
+/** Slots per key in `PropAction.v`. */
+const SLOTS = 5;
+
+/**
+ * Animates numeric properties of one target. The per-key numbers live in one packed array so that many
+ * running tweens stay small; the first three keys are written by separate statements, so each store
+ * sees one property name and stays fast.
+ */
 class PropAction implements Action {
   private readonly keys: string[];
-  private readonly ends: Float64Array;
-  private readonly froms: Float64Array;
-  private readonly starts: Float64Array;
-  private readonly deltas: Float64Array;
+  /** For key i at 5i: start, delta, final value, end (or the amount of a `by`), from-value or NaN. */
+  private readonly v: number[];
   private elapsed = 0;
   private begun = false;
   constructor(
     private readonly target: any,
     private readonly duration: number,
-    props: Array<[string, number]>,
+    props: Expanded,
     private readonly mode: 'to' | 'by' | 'fromTo',
     private readonly ease: EasingFn,
-    from: Array<[string, number]> | null,
   ) {
-    this.keys = props.map((p) => p[0]);
-    this.ends = Float64Array.from(props.map((p) => p[1]));
-    const fm = new Map(from ?? []);
-    this.froms = Float64Array.from(this.keys.map((k) => fm.get(k) ?? Number.NaN));
-    this.starts = new Float64Array(this.keys.length);
-    this.deltas = new Float64Array(this.keys.length);
+    const v: number[] = [];
+    const { ends, froms } = props;
+    // doubles from the start, so the array stays packed doubles
+    for (let i = 0; i < ends.length; i++) v.push(0.5, 0.5, 0.5, ends[i]! + 0, froms ? froms[i]! : Number.NaN);
+    this.keys = props.keys;
+    this.v = v;
   }
   applyFrom(done: Touched): void {
     for (let i = 0; i < this.keys.length; i++) {
       // only the first step that animates a key decides its value at the call
       if (!firstTouch(done, this.target, this.keys[i]!)) continue;
-      if (this.mode === 'fromTo' && !Number.isNaN(this.froms[i]!)) this.target[this.keys[i]!] = this.froms[i]!;
+      const f = this.v[SLOTS * i + 4]!;
+      if (this.mode === 'fromTo' && !Number.isNaN(f)) this.target[this.keys[i]!] = f;
     }
   }
   private begin(): void {
     this.begun = true;
     const t = this.target;
-    for (let i = 0; i < this.keys.length; i++) {
-      const k = this.keys[i]!;
-      const from = this.mode === 'fromTo' && !Number.isNaN(this.froms[i]!) ? this.froms[i]! : Number(t[k]) || 0;
-      this.starts[i] = from;
-      this.deltas[i] = this.mode === 'by' ? this.ends[i]! : this.ends[i]! - from;
+    const v = this.v;
+    for (let i = 0, o = 0; i < this.keys.length; i++, o += SLOTS) {
+      const f = v[o + 4]!;
+      const from = this.mode === 'fromTo' && !Number.isNaN(f) ? f : Number(t[this.keys[i]!]) || 0;
+      const final = this.mode === 'by' ? from + v[o + 3]! : v[o + 3]!;
+      v[o] = from;
+      v[o + 1] = final - from;
+      v[o + 2] = final;
     }
   }
   step(dt: number): number {
     if (!this.begun) this.begin();
-    this.elapsed += dt;
+    const elapsed = (this.elapsed += dt);
     const t = this.target;
-    const n = this.keys.length;
-    if (this.elapsed >= this.duration - 1e-9) {
-      for (let i = 0; i < n; i++) t[this.keys[i]!] = this.starts[i]! + this.deltas[i]!;
-      return Math.max(0, this.elapsed - this.duration);
+    const keys = this.keys;
+    const v = this.v;
+    const n = keys.length;
+    if (elapsed >= this.duration - 1e-9) {
+      for (let i = 0; i < n; i++) t[keys[i]!] = v[SLOTS * i + 2]!;
+      return elapsed > this.duration ? elapsed - this.duration : 0;
     }
-    const p = this.ease(this.elapsed / this.duration);
-    for (let i = 0; i < n; i++) t[this.keys[i]!] = this.starts[i]! + this.deltas[i]! * p;
+    const p = this.ease(elapsed / this.duration);
+    if (n > 0) t[keys[0]!] = v[0]! + v[1]! * p;
+    if (n > 1) t[keys[1]!] = v[5]! + v[6]! * p;
+    if (n > 2) t[keys[2]!] = v[10]! + v[11]! * p;
+    for (let i = 3; i < n; i++) t[keys[i]!] = v[SLOTS * i]! + v[SLOTS * i + 1]! * p;
     return -1;
   }
   reset(): void {
@@ -254,7 +296,15 @@ class RepeatAction implements Action {
 }
 
 type StepDesc =
-  | { k: 'to' | 'by' | 'fromTo'; d: number; props: Props; from?: Props; ease: EasingFn }
+  | {
+      k: 'to' | 'by' | 'fromTo';
+      d: number;
+      props: Props;
+      from?: Props;
+      ease: EasingFn;
+      /** The expanded properties, kept from the first start (for a node target or another one). */
+      cache?: { node: boolean; x: Expanded };
+    }
   | { k: 'bezier'; d: number; c1: Vec2; c2: Vec2; end: Vec2 }
   | { k: 'delay'; d: number }
   | { k: 'call'; fn: () => void }
@@ -276,6 +326,8 @@ class Runner {
   tag: number | null;
   /** The frame it was started in: it first advances in a later one. */
   stamp = 0;
+  /** Started but not yet advancing. */
+  queued = false;
   /** A node or component target: once destroyed, the tween ends silently. */
   readonly life: { _destroyed: boolean } | null;
   constructor(
@@ -363,7 +415,7 @@ export class Tween {
     if (!this.target) throw new Error('缓动没有目标');
     if (this.running && !this.running.dead && !this.running.done) this.system.kill(this.running);
     const action = this.compile(this.target);
-    action.applyFrom?.(new Map());
+    if (this._hasFrom()) action.applyFrom?.(new Map());
     this.running = new Runner(this.target, action, this._tag, this);
     this.system.add(this.running);
     return this;
@@ -384,6 +436,17 @@ export class Tween {
     return acts.length === 1 ? acts[0]! : new SeqAction(acts);
   }
 
+  /** @internal Whether a step of the chain, or of a sub-chain, goes from given values. */
+  _hasFrom(): boolean {
+    const has = (s: StepDesc | Tween): boolean =>
+      s instanceof Tween
+        ? s._hasFrom()
+        : s.k === 'fromTo' ||
+          ((s.k === 'seq' || s.k === 'par') && s.items.some(has)) ||
+          (s.k === 'repeat' && has(s.body));
+    return this.steps.some(has);
+  }
+
   /** @internal */
   _compileFor(target: Target): Action {
     return this.compile(this.target ?? target);
@@ -395,15 +458,11 @@ function compileStep(s: StepDesc | Tween, target: Target): Action {
   switch (s.k) {
     case 'to':
     case 'by':
-    case 'fromTo':
-      return new PropAction(
-        target,
-        Math.max(0, s.d),
-        expand(target, s.props),
-        s.k,
-        s.ease,
-        s.from ? expand(target, s.from) : null,
-      );
+    case 'fromTo': {
+      const node = target instanceof Node;
+      if (!s.cache || s.cache.node !== node) s.cache = { node, x: expandStep(target, s.props, s.from) };
+      return new PropAction(target, Math.max(0, s.d), s.cache.x, s.k, s.ease);
+    }
     case 'bezier':
       return new BezierAction(target as Node, Math.max(0, s.d), s.c1, s.c2, s.end);
     case 'delay':
@@ -430,9 +489,13 @@ export class TweenSystem {
   private active: Runner[] = [];
   private pending: Runner[] = [];
   private byTag = new Map<number, Set<Runner>>();
-  private byTarget = new Map<Target, Set<Runner>>();
+  /** Weakly held, so targets that are gone leave nothing behind; `targets` counts its sets. */
+  private byTarget = new WeakMap<Target, Set<Runner>>();
+  private targets = 0;
   /** Frames ticked, when no frame counter is given. */
   private ticks = 0;
+  /** Chains in `pending` that were stopped. */
+  private deadPending = 0;
   onError: (e: unknown) => void = (e) => {
     throw e;
   };
@@ -451,15 +514,19 @@ export class TweenSystem {
 
   add(r: Runner): void {
     r.stamp = this.frame();
+    r.queued = true;
+    // chains stopped before they ever ran are dropped in bulk, so starting and stopping between frames stays cheap
+    if (this.deadPending > 32 && this.deadPending * 2 > this.pending.length) this.purgePending();
     this.pending.push(r);
-    index(this.byTarget, r.target, r);
+    if (index(this.byTarget, r.target, r)) this.targets++;
     if (r.tag !== null) index(this.byTag, r.tag, r);
   }
 
   kill(r: Runner): void {
     if (r.dead) return;
     r.dead = true;
-    unindex(this.byTarget, r.target, r);
+    if (r.queued) this.deadPending++;
+    if (unindex(this.byTarget, r.target, r)) this.targets--;
     if (r.tag !== null) unindex(this.byTag, r.tag, r);
   }
 
@@ -484,7 +551,7 @@ export class TweenSystem {
 
   /** Stops the tweens of a node and of every node beneath it. */
   stopAllInTree(root: Node): void {
-    if (this.byTarget.size === 0) return;
+    if (this.targets === 0) return;
     const walk = (n: Node) => {
       this.stopAllByTarget(n);
       for (const c of n.components) this.stopAllByTarget(c);
@@ -496,8 +563,11 @@ export class TweenSystem {
   stopAll(): void {
     for (const r of this.active) r.dead = true;
     for (const r of this.pending) r.dead = true;
+    this.pending.length = 0;
+    this.deadPending = 0;
     this.byTag.clear();
-    this.byTarget.clear();
+    this.byTarget = new WeakMap();
+    this.targets = 0;
   }
 
   countByTarget(target: Target): number {
@@ -521,30 +591,35 @@ export class TweenSystem {
     if (this.pending.length) this.admit(a);
     const n = a.length;
     let w = 0;
-    for (let i = 0; i < n; i++) {
-      const r = a[i]!;
-      if (r.dead) continue;
-      if (r.life !== null && r.life._destroyed) {
-        this.kill(r);
-        continue;
-      }
-      runner = r;
-      let left: number;
+    let i = 0;
+    // the loop runs outside a try block; an exception ends that tween and the loop goes on after it
+    while (i < n) {
       try {
-        left = r.action.step(dt);
+        for (; i < n; i++) {
+          const r = a[i]!;
+          if (r.dead) continue;
+          if (r.life !== null && r.life._destroyed) {
+            this.kill(r);
+            continue;
+          }
+          runner = r;
+          const left = r.action.step(dt);
+          if (r.dead) continue;
+          if (left >= 0) {
+            r.done = true;
+            this.kill(r);
+            continue;
+          }
+          a[w++] = r;
+        }
       } catch (e) {
-        left = 0;
+        const r = a[i]!;
+        this.kill(r);
+        i++;
         this.onError(e);
       }
-      runner = null;
-      if (r.dead) continue;
-      if (left >= 0) {
-        r.done = true;
-        this.kill(r);
-        continue;
-      }
-      a[w++] = r;
     }
+    runner = null;
     a.length = w;
   }
 
@@ -556,22 +631,47 @@ export class TweenSystem {
     for (let i = 0; i < p.length; i++) {
       const r = p[i]!;
       if (r.dead) continue;
-      if (r.stamp < now) a.push(r);
-      else p[w++] = r;
+      if (r.stamp < now) {
+        r.queued = false;
+        a.push(r);
+      } else p[w++] = r;
     }
     p.length = w;
+    this.deadPending = 0;
+  }
+
+  private purgePending(): void {
+    const p = this.pending;
+    let w = 0;
+    for (let i = 0; i < p.length; i++) if (!p[i]!.dead) p[w++] = p[i]!;
+    p.length = w;
+    this.deadPending = 0;
   }
 }
 
-function index<K>(map: Map<K, Set<Runner>>, key: K, r: Runner): void {
-  let s = map.get(key);
-  if (!s) map.set(key, (s = new Set()));
-  s.add(r);
+interface RunnerIndex<K> {
+  get(key: K): Set<Runner> | undefined;
+  set(key: K, value: Set<Runner>): unknown;
+  delete(key: K): boolean;
 }
 
-function unindex<K>(map: Map<K, Set<Runner>>, key: K, r: Runner): void {
+/** Adds a runner under a key; whether a new set was made for the key. */
+function index<K>(map: RunnerIndex<K>, key: K, r: Runner): boolean {
   const s = map.get(key);
-  if (!s) return;
-  s.delete(r);
-  if (s.size === 0) map.delete(key);
+  if (s) {
+    s.add(r);
+    return false;
+  }
+  const fresh = new Set<Runner>();
+  fresh.add(r);
+  map.set(key, fresh);
+  return true;
+}
+
+/** Removes a runner from under a key; whether the key's set went away. */
+function unindex<K>(map: RunnerIndex<K>, key: K, r: Runner): boolean {
+  const s = map.get(key);
+  if (!s || !s.delete(r) || s.size > 0) return false;
+  map.delete(key);
+  return true;
 }
