@@ -214,7 +214,9 @@ export class DomRenderer {
     if (frame) {
       const fill = tint(frame.color, n._color);
       css(box, 'background', fill);
-      css(box, 'border-radius', `${Math.min(18, Math.min(w, h) * 0.18).toFixed(1)}px`);
+      // rounded, but a picture that spans the screen keeps square corners
+      const spans = w >= 700 || h >= 1200;
+      css(box, 'border-radius', spans ? '' : `${Math.min(18, Math.min(w, h) * 0.18).toFixed(1)}px`);
       css(box, 'clip-path', sprite && sprite.type === 'filled' ? fillClip(sprite, w, h) : '');
       if (frame.caption && w >= 8 && h >= 8) {
         caption = frame.caption;

@@ -76,15 +76,20 @@ async function waitPage(g, at) {
   await g.page.waitForTimeout(450);
 }
 
-/** Turns the list forward until the item with `label` is in view; returns it. */
+const numberOf = (label) => Number(/\d+/.exec(label)?.[0] ?? Number.NaN);
+
+/** Turns the list with its page buttons until the item with `label` is in view; returns it. */
 async function findItem(g, label) {
+  const want = numberOf(label);
   for (let i = 0; i < 30; i++) {
-    const hit = (await itemsInView(g)).find((it) => it.label === label);
+    const items = await itemsInView(g);
+    const hit = items.find((it) => it.label === label);
     if (hit) return hit;
     const { at, of } = await pageLabel(g);
-    if (at >= of) break;
-    await g.tap(`${LIST}/pageNextBtn`);
-    await waitPage(g, at + 1);
+    const back = items.length > 0 && want < Math.min(...items.map((it) => numberOf(it.label)));
+    if (back ? at <= 1 : at >= of) break;
+    await g.tap(`${LIST}/${back ? 'pagePreBtn' : 'pageNextBtn'}`);
+    await waitPage(g, back ? at - 1 : at + 1);
   }
   throw new Error(`no list item ${label}`);
 }
@@ -216,6 +221,21 @@ export const gameFlow = {
       },
     ],
     [
+      'a level not built yet returns to the list with a tip',
+      async (g) => {
+        // the first entry of the play order (432) has no bundle yet
+        const item = await findItem(g, '第1关');
+        await g.page.mouse.click(item.x, item.y);
+        await g.waitShown('Canvas/TextTips');
+        assert.equal(await g.text('Canvas/TextTips'), '关卡加载失败');
+        await g.waitShown(LIST);
+        await g.waitHidden('Canvas/LoadPage');
+        await g.screenshot('06-level-not-built');
+        // the loader names the missing bundle in the console
+        g.expectErrors(/Level_432/);
+      },
+    ],
+    [
       'a level opens from its item behind the loading page',
       async (g) => {
         const item = await findItem(g, LEVEL_ITEM);
@@ -224,7 +244,7 @@ export const gameFlow = {
         await g.waitShown(LEVEL);
         await g.waitHidden('Canvas/LoadPage');
         await g.page.waitForTimeout(500);
-        await g.screenshot('06-level');
+        await g.screenshot('07-level');
       },
     ],
     [
@@ -233,7 +253,7 @@ export const gameFlow = {
         await g.tap('Canvas/GamePage/stopBtn');
         await g.waitShown('Canvas/StopDialog/content/btn_Continue');
         await g.page.waitForTimeout(300);
-        await g.screenshot('07-pause');
+        await g.screenshot('08-pause');
         await g.tap('Canvas/StopDialog/content/btn_Continue');
         await g.waitHidden('Canvas/StopDialog');
       },
@@ -250,7 +270,7 @@ export const gameFlow = {
         // four suns to each plant, in turns
         for (let k = 1; k <= 4; k++) {
           await giveSun(g, `itemParent_1/af_${k}`);
-          if (k === 2) await g.screenshot('08-level-playing');
+          if (k === 2) await g.screenshot('09-level-playing');
           await giveSun(g, `itemParent_2/ax_${k}`);
         }
         await g.waitShown(`${LEVEL}/changeBtn_2`, 30000);
@@ -259,7 +279,7 @@ export const gameFlow = {
         await g.waitShown('Canvas/ResultDialog/content/sucPanel', 30000);
         assert.equal(await g.shown('Canvas/ResultDialog/content/faiPanel'), false);
         await g.page.waitForTimeout(400);
-        await g.screenshot('09-result-win');
+        await g.screenshot('10-result-win');
       },
     ],
     [
@@ -270,7 +290,7 @@ export const gameFlow = {
         await waitPage(g, (await pageLabel(g)).at);
         const item = await findItem(g, LEVEL_ITEM);
         assert.equal(item.done, true);
-        await g.screenshot('10-level-list-after-win');
+        await g.screenshot('11-level-list-after-win');
       },
     ],
     [
@@ -285,7 +305,7 @@ export const gameFlow = {
           all.every((it) => !it.locked),
           JSON.stringify(all),
         );
-        await g.screenshot('11-after-reload');
+        await g.screenshot('12-after-reload');
       },
     ],
   ],

@@ -20,6 +20,13 @@ export class GamePage {
     page.on('requestfailed', (r) => this.errors.push(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`));
   }
 
+  /** Takes the console errors that match `re` as expected (at least one must be there). */
+  expectErrors(re) {
+    const kept = this.errors.filter((e) => !re.test(e));
+    if (kept.length === this.errors.length) throw new Error(`no console error matched ${re}`);
+    this.errors.splice(0, this.errors.length, ...kept);
+  }
+
   async open(url) {
     await this.page.goto(url, { waitUntil: 'load' });
   }

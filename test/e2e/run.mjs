@@ -29,11 +29,11 @@ async function runFlow(flow, url) {
         results.skipped++;
         continue;
       }
-      const seen = game.errors.length;
       const t0 = Date.now();
       try {
         await fn(game, { url, state, page, context: browser.context });
-        const errs = game.errors.slice(seen);
+        // errors since the last step ended count against this one
+        const errs = game.errors.splice(0);
         if (errs.length) throw new Error(`errors in the browser console:\n      ${errs.join('\n      ')}`);
         console.log(`  ✓ ${name} (${Date.now() - t0} ms)`);
         results.passed++;
@@ -43,6 +43,10 @@ async function runFlow(flow, url) {
         broken = name;
         await game.screenshot(`FAILED-${flow.name.replace(/\W+/g, '_')}`).catch(() => {});
       }
+    }
+    if (!broken && game.errors.length) {
+      console.log(`  ✗ errors in the browser console after the last step:\n      ${game.errors.join('\n      ')}`);
+      results.failed++;
     }
   } finally {
     await browser.close();
