@@ -136,6 +136,8 @@ export class ProgressBar extends Component {
     const p = v < 0 ? 0 : v > 1 ? 1 : v;
     this._progress = p;
     const bar = this.barSprite;
+    // the full length is measured before the bar is first resized (also when set before onLoad)
+    if (this.totalLength === 0) this.measure();
     if (bar?.node) {
       if (this.mode === 'filled') bar.fillRange = p;
       else if (this.mode === 'horizontal') bar.node.width = this.totalLength * p;
@@ -144,8 +146,14 @@ export class ProgressBar extends Component {
     touchNode(this);
   }
   override onLoad(): void {
-    if (this.totalLength === 0 && this.barSprite?.node) this.totalLength = this.barSprite.node.width || this.node.width;
+    if (this.totalLength === 0) this.measure();
     this.progress = this._progress;
+  }
+  /** The full length of the bar: its sprite's width (height when vertical), else its own node's. */
+  private measure(): void {
+    const bar = this.barSprite?.node;
+    if (!bar) return;
+    this.totalLength = this.mode === 'vertical' ? bar.height || this.node.height : bar.width || this.node.width;
   }
 }
 registerComponent('ProgressBar', ProgressBar);

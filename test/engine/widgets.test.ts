@@ -113,6 +113,24 @@ describe('progress bar', () => {
     expect(bar.progress).toBe(Math.max(0, Math.min(1, p)));
     expect([barNode.width, barNode.height, r3(sprite.fillRange)]).toEqual([w, h, fill]);
   });
+  test.each([
+    ['horizontal', 180, 40, [90, 40]],
+    ['vertical', 20, 100, [20, 50]],
+  ] as const)('a %s bar set before its node is shown measures the bar first', (mode, w, h, expected) => {
+    const root = new Node('bar');
+    root.setContentSize(200, 200);
+    const barNode = new Node('fill');
+    barNode.setContentSize(w, h);
+    root.addChild(barNode);
+    const bar = root.addComponent(ProgressBar);
+    bar.barSprite = barNode.addComponent(Sprite);
+    bar.mode = mode;
+    bar.progress = 0.5;
+    runtime.scene.addChild(root);
+    expect([barNode.width, barNode.height]).toEqual(expected);
+    bar.progress = 1;
+    expect([barNode.width, barNode.height]).toEqual([w, h]);
+  });
 });
 
 describe('grid layout', () => {
