@@ -191,6 +191,7 @@ export class DomRenderer {
       skelName ?? '',
       skel?.animation ?? '',
       n._sx < 0 !== n._sy < 0,
+      frame?.caption ? hasText(n, text) : false,
     ].join('\u0001');
     if (sig === r.sig) return;
     r.sig = sig;
@@ -220,10 +221,16 @@ export class DomRenderer {
       css(box, 'clip-path', sprite && sprite.type === 'filled' ? fillClip(sprite, w, h) : '');
       if (frame.caption && w >= 8 && h >= 8) {
         caption = frame.caption;
-        // a big picture (a background, a scene) names itself in its corner, out of the way of what lies on it
+        // a big picture (a background, a scene) and one that carries text name themselves in a corner,
+        // out of the way of what lies on them
         const big = Math.min(w, h) >= 400;
-        if (big) capClass = 'cap corner';
-        capSize = big ? 22 : Math.max(9, Math.min(30, h * 0.34, (w * 0.9) / Math.min(Math.max(caption.length, 1), 8)));
+        const covered = !big && hasText(n, text);
+        if (big || covered) capClass = 'cap corner';
+        capSize = big
+          ? 22
+          : covered
+            ? Math.max(9, Math.min(16, h * 0.3))
+            : Math.max(9, Math.min(30, h * 0.34, (w * 0.9) / Math.min(Math.max(caption.length, 1), 8)));
         capColor = isLight(fill) ? 'rgba(0,0,0,0.72)' : 'rgba(255,255,255,0.9)';
       }
     } else {
@@ -391,6 +398,17 @@ export function fillClip(s: Sprite, w: number, h: number): string {
   // inset(top right bottom left)
   if (s.fillType === 'vertical') return `inset(${pct(1 - to)} 0 ${pct(from)} 0)`;
   return `inset(0 ${pct(1 - to)} 0 ${pct(from)})`;
+}
+
+/** Whether text lies on the node: its own label or a shown child's. */
+function hasText(n: Node, own: string | null): boolean {
+  if (own) return true;
+  for (const c of n.children) {
+    if (!c._active) continue;
+    const l = c.getComponent(Label);
+    if (l?.enabled && l.string) return true;
+  }
+  return false;
 }
 
 function labelText(l: Label): string {
