@@ -386,6 +386,23 @@ describe('stopping', () => {
     expect(n.x).toBe(100);
   });
 
+  test('starting and stopping a chain many times between frames leaves only the last start running', () => {
+    const { n, tw } = setup();
+    let calls = 0;
+    const t = tw()
+      .to(0.1, { x: 10 })
+      .call(() => calls++)
+      .tag(4);
+    for (let i = 0; i < 500; i++) {
+      t.start();
+      if (i % 2) runtime.tweens.stopAllByTag(4);
+    }
+    t.start();
+    expect([runtime.tweens.count, runtime.tweens.countByTag(4), runtime.tweens.countByTarget(n)]).toEqual([1, 1, 1]);
+    runtime.advance(0.5);
+    expect([calls, n.x, runtime.tweens.count]).toEqual([1, 10, 0]);
+  });
+
   test('a tag given after start reaches the running chain', () => {
     const { n, tw } = setup();
     const t = tw().to(1, { x: 100 }).start();
