@@ -104,6 +104,32 @@ export const demoFlow = {
       },
     ],
     [
+      'a cancelled pointer cancels its touch',
+      async (g, { page }) => {
+        const a = await g.center('Canvas/prop');
+        await page.mouse.move(a.x, a.y);
+        await page.mouse.down();
+        await g.frames(1);
+        await page.mouse.move(a.x - 60, a.y - 60);
+        await g.frames(2);
+        // the prop grows while held; the cancel lets it go where it is
+        assert.match(await styleOf(page, 'Canvas/prop', 'transform'), /scale\(1\.1/);
+        await page.evaluate(() =>
+          document
+            .getElementById('game')
+            .dispatchEvent(new PointerEvent('pointercancel', { pointerId: 1, bubbles: true })),
+        );
+        await g.frames(2);
+        assert.doesNotMatch(await styleOf(page, 'Canvas/prop', 'transform'), /scale/);
+        const b = await g.center('Canvas/prop');
+        await page.mouse.move(b.x + 100, b.y);
+        await page.mouse.up();
+        await g.frames(2);
+        const c = await g.center('Canvas/prop');
+        assert.ok(Math.abs(c.x - b.x) < 1 && Math.abs(c.y - b.y) < 1, 'the prop moved after the cancel');
+      },
+    ],
+    [
       'the game stands still while the tab is hidden and goes on when it shows again',
       async (g, { page }) => {
         const spin = () => styleOf(page, 'Canvas/spin', 'transform');
