@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AudioClip } from '../../engine/audio';
 import type { Level_266 } from '../../game/levels/Level_266/Level_266';
 import { EventType } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
@@ -9,7 +8,7 @@ import {
   balanced,
   clipsDuring,
   expectCleanStart,
-  expectReachable,
+  expectLevelHolds,
   give,
   open,
   spend,
@@ -208,30 +207,11 @@ describe('Level 266, the dog and the cat', () => {
 
   it('names only clips and nodes that its bundle and prefab hold', async () => {
     const p = await playInGame<Level_266>(266);
-    const l = p.level;
-    expect(l.LevelSoundUrl).toHaveLength(9);
-    for (const r of l.LevelSoundUrl) {
-      const clip = p.bundle.get<AudioClip>(`sound/${r.soundkey}`, 'audio');
-      expect(clip?.duration, r.soundkey).toBeGreaterThanOrEqual(Math.max(1, [...r.talkStr].length * 0.2 - 0.05));
-    }
-    for (const side of [1, 2]) {
-      const stem = spec.stems[side - 1];
-      const names = p.named(`itemParent_${side}`).children.map((c) => c.name);
-      expect(names).toEqual(Array.from({ length: 15 }, (_, i) => `${'abc'[i % 3]}${stem}_${Math.floor(i / 3) + 1}`));
-    }
-    expect(p.root.find('btns')!.children).toHaveLength(10);
-    expect(p.root.find('UIPanel/title')!.getComponent('Label')).toMatchObject({ string: '照顾猫猫狗狗' });
-    expect(p.root.find('blackScene/time')!.getComponent('Label')).toMatchObject({ string: '五年后' });
-    expect(l.hintDec!.string.split('\n')).toHaveLength(10);
-    expect(l.hintDec_1!.string.endsWith('......')).toBe(true);
-    const fields = ['scene_1', 'scene_2', 'scene_3', 'dog', 'cat', 'fatDog', 'fatCat', ...ALL_FIGURES, 'btns', 'time'];
-    for (const f of [...fields, 'dogChangeBtn', 'catChangeBtn', 'talk', 'talk_1', 'blackScene', 'hintPanel']) {
-      expect((l as unknown as Record<string, unknown>)[f], f).toBeTruthy();
-    }
+    const pets = ['scene_1', 'scene_2', 'scene_3', 'dog', 'cat', 'fatDog', 'fatCat', ...ALL_FIGURES];
+    const fields = [...pets, 'dogChangeBtn', 'catChangeBtn', 'time'];
+    expectLevelHolds(p, spec, { rows: 9, tokens: 10, title: '照顾猫猫狗狗', hintSteps: 10, fields });
+    expect(p.named('blackScene/time').getComponent('Label')).toMatchObject({ string: '五年后' });
     EventManager.emit(EventType.HINT_ZHAOCHA_266, true);
     expect(p.shown('hintPanel/hintDec')).toBe(true);
-    // tokens, places and buttons lie clear of the game page's controls
-    const places = [...l.itemParent_1!.children, ...l.itemParent_2!.children];
-    expectReachable(p, [...p.named('btns').children, ...places, p.named('dogChangeBtn'), p.named('catChangeBtn')]);
   });
 });

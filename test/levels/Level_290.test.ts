@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AudioClip } from '../../engine/audio';
 import type { PrefabData } from '../../engine/prefab';
 import { Sprite } from '../../engine/widgets';
 import type { Level_290 } from '../../game/levels/Level_290/Level_290';
@@ -9,7 +8,7 @@ import {
   balanced,
   clipsDuring,
   expectCleanStart,
-  expectReachable,
+  expectLevelHolds,
   give,
   open,
   spend,
@@ -180,32 +179,13 @@ describe('Level 290, the spider and the mouse', () => {
 
   it('names only clips and nodes that its bundle and prefab hold', async () => {
     const p = await playInGame<Level_290>(290);
-    const l = p.level;
-    expect(l.LevelSoundUrl).toHaveLength(16);
-    for (const r of l.LevelSoundUrl) {
-      const clip = p.bundle.get<AudioClip>(`sound/${r.soundkey}`, 'audio');
-      expect(clip?.duration, r.soundkey).toBeGreaterThanOrEqual(Math.max(1, [...r.talkStr].length * 0.2 - 0.05));
-    }
+    const pets = ['scene_1', 'scene_2', 'spider', 'mouse', 'diningTable_1', 'diningTable_2', ...FIGURES];
+    const fields = [...pets, ...spec.buttons, 'time'];
+    expectLevelHolds(p, spec, { rows: 16, tokens: 10, title: '不要过分宠溺一个宠物', hintSteps: 10, fields });
+    expect(p.named('blackScene/time').getComponent('Label')).toMatchObject({ string: '十年后' });
     const prefab = p.bundle.get<PrefabData>('Prefabs/Level_290', 'prefab')!;
     for (const who of ['spider', 'mouse']) {
       for (let i = 1; i <= 3; i++) expect(prefab.clips?.[`${who}Ani_${i}`]?.duration).toBeGreaterThan(0);
     }
-    for (const side of [1, 2]) {
-      const stem = spec.stems[side - 1];
-      const names = p.named(`itemParent_${side}`).children.map((c) => c.name);
-      expect(names).toEqual(Array.from({ length: 15 }, (_, i) => `${'abc'[i % 3]}${stem}_${Math.floor(i / 3) + 1}`));
-    }
-    expect(p.root.find('btns')!.children).toHaveLength(10);
-    expect(p.root.find('UIPanel/title')!.getComponent('Label')).toMatchObject({ string: '不要过分宠溺一个宠物' });
-    expect(p.root.find('blackScene/time')!.getComponent('Label')).toMatchObject({ string: '十年后' });
-    expect(l.hintDec!.string.split('\n')).toHaveLength(10);
-    expect(l.hintDec_1!.string.endsWith('......')).toBe(true);
-    const fields = ['scene_1', 'scene_2', 'spider', 'mouse', 'diningTable_1', 'diningTable_2', ...FIGURES];
-    for (const f of [...fields, ...spec.buttons, 'btns', 'time', 'talk', 'talk_1', 'blackScene', 'hintPanel']) {
-      expect((l as unknown as Record<string, unknown>)[f], f).toBeTruthy();
-    }
-    // tokens, places and buttons lie clear of the game page's controls
-    const places = [...l.itemParent_1!.children, ...l.itemParent_2!.children];
-    expectReachable(p, [...p.named('btns').children, ...places, p.named('spiderChangeBtn'), p.named('mouseChangeBtn')]);
   });
 });

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AudioClip } from '../../engine/audio';
 import type { PrefabData } from '../../engine/prefab';
 import type { Level_336 } from '../../game/levels/Level_336/Level_336';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
@@ -8,7 +7,7 @@ import {
   balanced,
   clipsDuring,
   expectCleanStart,
-  expectReachable,
+  expectLevelHolds,
   give,
   open,
   spend,
@@ -211,33 +210,14 @@ describe('Level 336, the sunflower and the cactus', () => {
 
   it('names only clips and nodes that its bundle and prefab hold', async () => {
     const p = await playInGame<Level_336>(336);
-    const l = p.level;
-    expect(l.LevelSoundUrl).toHaveLength(23);
-    l.LevelSoundUrl.forEach((r, i) => {
-      const clip = p.bundle.get<AudioClip>(`sound/${r.soundkey}`, 'audio');
-      const least = i >= 20 ? 1 : Math.max(1, [...r.talkStr].length * 0.2 - 0.05);
-      expect(clip?.duration, r.soundkey).toBeGreaterThanOrEqual(least);
-    });
+    const plants = ['af_3', 'bf_3', 'cf_3', 'ax_3', 'bx_3', 'cx_3', 'sun_0', 'cloud', 'yanwu_1', 'yanwu_2', ...FIGURES];
+    const holds = { rows: 23, effectRows: [20, 21, 22], tokens: 8, hintSteps: 8 };
+    expectLevelHolds(p, spec, { ...holds, title: '培养能打僵尸的植物', fields: [...plants, ...spec.buttons] });
+    expect(p.named('btns').children[0]!.name).toBe('sun_0');
     const prefab = p.bundle.get<PrefabData>('Prefabs/Level_336', 'prefab')!;
     for (const who of ['f', 'x']) {
       for (let i = 1; i <= 4; i++) expect(prefab.clips?.[`${who}Ani_${i}`]?.duration).toBeGreaterThan(0);
     }
-    for (const side of [1, 2]) {
-      const stem = spec.stems[side - 1];
-      const names = p.named(`itemParent_${side}`).children.map((c) => c.name);
-      expect(names).toEqual(Array.from({ length: 12 }, (_, i) => `${'abc'[i % 3]}${stem}_${Math.floor(i / 3) + 1}`));
-    }
-    expect(p.root.find('btns')!.children.map((c) => c.name)[0]).toBe('sun_0');
-    expect(p.root.find('btns')!.children).toHaveLength(8);
-    expect(l.hintDec!.string.split('\n')).toHaveLength(8);
-    expect(l.hintDec_1!.string.endsWith('......')).toBe(true);
-    const fields = ['af_3', 'bf_3', 'cf_3', 'ax_3', 'bx_3', 'cx_3', 'sun_0', 'cloud', 'yanwu_1', 'yanwu_2', ...FIGURES];
-    for (const f of [...fields, ...spec.buttons, 'btns', 'talk', 'talk_1', 'blackScene', 'hintPanel']) {
-      expect((l as unknown as Record<string, unknown>)[f], f).toBeTruthy();
-    }
-    // tokens, places and buttons lie clear of the game page's controls
-    const places = [...l.itemParent_1!.children, ...l.itemParent_2!.children];
-    expectReachable(p, [...p.named('btns').children, ...places, p.named('changeBtn_1'), p.named('changeBtn_2')]);
     // the cloud stands where the story puts it; its middle is reached past the pause button
     expect(p.touchedAt(p.play.point(p.named('cloud')))).toBe('cloud');
   });

@@ -3,6 +3,7 @@
  * the button taps, and the checks of the ending that the three levels share.
  */
 import { expect } from 'vitest';
+import type { AudioClip } from '../../engine/audio';
 import type { Node } from '../../engine/node';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { DragItem } from '../../game/Scripts/Level/DragItem';
@@ -111,4 +112,50 @@ export function expectCleanStart(p: TP, spec: TransformSpec): void {
   expect(l.hasShowItemArrA_1.length + l.hasShowItemArrB_1.length).toBe(0);
   expect(l.hasShowItemArrA_2.length + l.hasShowItemArrB_2.length).toBe(0);
   for (const b of spec.buttons) expect(p.named(b).scale).toBe(1);
+}
+
+export interface Holdings {
+  /** Rows of the voice table. */
+  rows: number;
+  /** Rows that are sounds (at least 1 s), not spoken lines. */
+  effectRows?: readonly number[];
+  tokens: number;
+  title: string;
+  /** Lines of the full hint. */
+  hintSteps: number;
+  /** Fields of the root component that the prefab must wire. */
+  fields: readonly string[];
+}
+
+/**
+ * Every clip of the voice table in the bundle, lasting as long as its text takes to say; the places
+ * named in container order; the tokens, the task line and the hints; the wired fields; and the tokens,
+ * places and buttons clear of the game page's controls.
+ */
+export function expectLevelHolds(p: TP, spec: TransformSpec, h: Holdings): void {
+  const l = p.level;
+  expect(l.LevelSoundUrl).toHaveLength(h.rows);
+  l.LevelSoundUrl.forEach((r, i) => {
+    expect(r.soundkey).toBe(`${spec.id}_${i}`);
+    const clip = p.bundle.get<AudioClip>(`sound/${r.soundkey}`, 'audio');
+    const least = h.effectRows?.includes(i) ? 1 : Math.max(1, [...r.talkStr].length * 0.2 - 0.05);
+    expect(clip?.duration, r.soundkey).toBeGreaterThanOrEqual(least);
+  });
+  const perSide = spec.perSide * 3;
+  [l.itemParent_1, l.itemParent_2].forEach((parent, s) => {
+    const names = parent!.children.map((c) => c.name);
+    const stem = spec.stems[s];
+    expect(names).toEqual(Array.from({ length: perSide }, (_, i) => `${'abc'[i % 3]}${stem}_${Math.floor(i / 3) + 1}`));
+  });
+  expect(p.named('btns').children).toHaveLength(h.tokens);
+  expect(p.named('UIPanel/title').getComponent('Label')).toMatchObject({ string: h.title });
+  expect(l.hintDec!.string.split('\n')).toHaveLength(h.hintSteps);
+  expect(l.hintDec_1!.string.endsWith('......')).toBe(true);
+  expect(l.talkSprArr).toHaveLength(2);
+  for (const f of [...h.fields, 'btns', 'talk', 'talkDec', 'talk_1', 'talkDec_1', 'blackScene', 'hintPanel']) {
+    expect((l as unknown as Record<string, unknown>)[f], f).toBeTruthy();
+  }
+  const places = [...l.itemParent_1!.children, ...l.itemParent_2!.children];
+  const buttons = spec.buttons.map((b) => p.named(b));
+  expectReachable(p, [...p.named('btns').children, ...places, ...buttons]);
 }

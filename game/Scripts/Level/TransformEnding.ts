@@ -6,6 +6,7 @@ import type { SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../Common/GameUtils';
 import { AudioManager } from '../Manager/AudioManager';
 import { ActionSystem } from '../Utils/ActionSystem';
+import type { DragItem } from './DragItem';
 import { StageTriples } from './StageTriples';
 import { StoryLevel } from './StoryLevel';
 
@@ -37,6 +38,10 @@ export interface EndingStyle {
   readonly tapSound: string;
   /** Result classes: 3 = balanced, side 1 favoured, side 2 favoured; 2 = balanced or not. */
   readonly classes: 2 | 3;
+  /** The level's music. */
+  readonly music: string;
+  /** The level's drag component, which every child of `btns` carries. */
+  readonly token: abstract new () => DragItem;
 }
 
 /**
@@ -117,12 +122,14 @@ export abstract class TransformLevel extends StoryLevel {
   }
 
   /**
-   * The per-play reset of the spending and the ending: both sides back to stage A with empty records,
-   * counters and class cleared, both sides untransformed, both buttons at their natural size. The
-   * level then puts its own scene back and decides when the buttons show and when dragging opens.
+   * The per-play reset of the spending and the ending: the music, both sides back to stage A with
+   * empty records, counters and class cleared, both sides untransformed, both buttons at their natural
+   * size, every token shown at home with its drag component. The level then puts its own scene back
+   * and decides when the tokens and the buttons show and when dragging opens.
    */
   override initData(): void {
     super.initData();
+    AudioManager.playMusic(this.ending.music, true);
     this.allItemNum = this.ending.tokens;
     this.plotStep = 0;
     this.side(1).reset();
@@ -131,6 +138,7 @@ export abstract class TransformLevel extends StoryLevel {
     this.resultType = 0;
     this.transformed = [false, false];
     for (const b of this.changeButtons()) b?.setScale(1, 1);
+    this.attachTokens(this.btns, this.ending.token);
   }
 
   /** Side 1 first, then side 2; within a side the higher index first; the first hit wins. */

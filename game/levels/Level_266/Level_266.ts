@@ -7,7 +7,6 @@ import {
   type Side,
   TransformLevel,
 } from '../../Scripts/Level/TransformEnding';
-import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { audioName } from '../../Scripts/Manager/AudioName';
 import { DragItem_266 } from './DragItem_266';
 import { LevelSoundUrl } from './lines';
@@ -25,6 +24,8 @@ export class Level_266 extends TransformLevel {
     interlude: true,
     tapSound: audioName.BTN,
     classes: 3,
+    music: audioName.MAIN,
+    token: DragItem_266,
   };
 
   scene_1: Node | null = null;
@@ -58,7 +59,6 @@ export class Level_266 extends TransformLevel {
 
   override initData(): void {
     super.initData();
-    AudioManager.playMusic(audioName.MAIN, true);
     this.setShown(this.scene_1, true);
     this.setShown(this.scene_2, false);
     this.setShown(this.scene_3, false);
@@ -69,7 +69,6 @@ export class Level_266 extends TransformLevel {
     for (const n of [this.boyPu, this.girlPu, this.dogMan, this.catGirl]) this.setShown(n, false);
     this.setShown(this.dogChangeBtn, true);
     this.setShown(this.catChangeBtn, true);
-    this.attachTokens(this.btns, DragItem_266);
     this.setShown(this.btns, false);
     this.aniIsPlaying = true;
     // the opening: a line of the owner, then the curtain opens the care scene

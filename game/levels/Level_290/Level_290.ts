@@ -7,7 +7,6 @@ import {
   type Side,
   TransformLevel,
 } from '../../Scripts/Level/TransformEnding';
-import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { audioName } from '../../Scripts/Manager/AudioName';
 import { DragItem_290 } from './DragItem_290';
 import { LevelSoundUrl } from './lines';
@@ -30,6 +29,8 @@ export class Level_290 extends TransformLevel {
     interlude: true,
     tapSound: audioName.BTN,
     classes: 3,
+    music: audioName.MAIN,
+    token: DragItem_290,
   };
 
   scene_1: Node | null = null;
@@ -60,14 +61,12 @@ export class Level_290 extends TransformLevel {
 
   override initData(): void {
     super.initData();
-    AudioManager.playMusic(audioName.MAIN, true);
     this.setShown(this.scene_1, true);
     this.setShown(this.spider, true);
     this.setShown(this.mouse, true);
     const hidden = [this.fatSpider, this.fatMouse, this.diningTable_1, this.diningTable_2, this.scene_2];
     for (const n of [...hidden, this.spiderChangeBtn, this.mouseChangeBtn]) this.setShown(n, false);
     for (const n of [this.spider_S, this.mouse_S, this.spider_F, this.mouse_F]) this.setShown(n, false);
-    this.attachTokens(this.btns, DragItem_290);
     this.setShown(this.btns, false);
     this.aniIsPlaying = true;
     // no spoken opening: the notes come out a moment later

@@ -44,6 +44,8 @@ export class Level_336 extends TransformLevel {
     interlude: false,
     tapSound: LevelSoundUrl[ROW_SMOKE]!.soundkey,
     classes: 2,
+    music: audioName.MAIN,
+    token: DragItem_336,
   };
 
   af_3: Node | null = null;
@@ -76,8 +78,6 @@ export class Level_336 extends TransformLevel {
 
   override initData(): void {
     super.initData();
-    AudioManager.playMusic(audioName.MAIN, true);
-    this.attachTokens(this.btns, DragItem_336);
     this.setShown(this.btns, true);
     this.setShown(this.sun_0, false);
     if (this.cloud) {
