@@ -112,6 +112,16 @@ export class AssetLoader {
 
   /** Loads a bundle and its dependencies; calls back on the clock with the bundle or an error. */
   loadBundle(name: string, onDone: (err: Error | null, bundle: Bundle | null) => void): void {
+    this.loadIn(name, onDone, []);
+  }
+
+  /** `chain` holds the bundles whose dependencies lead here, so a dependency cycle fails instead of waiting for ever. */
+  private loadIn(name: string, onDone: (err: Error | null, bundle: Bundle | null) => void, chain: string[]): void {
+    if (chain.includes(name)) {
+      const cycle = [...chain, name].join(' → ');
+      this.clock.setTimeout(() => onDone(new Error(`bundle 依赖成环: ${cycle}`), null), 0);
+      return;
+    }
     const have = this.loaded.get(name);
     if (have) {
       this.clock.setTimeout(() => onDone(null, have), 0);
@@ -154,10 +164,14 @@ export class AssetLoader {
       };
       if (left === 0) return afterDeps();
       for (const d of deps) {
-        this.loadBundle(d, (err) => {
-          if (err && !failed) failed = err;
-          if (--left === 0) afterDeps();
-        });
+        this.loadIn(
+          d,
+          (err) => {
+            if (err && !failed) failed = err;
+            if (--left === 0) afterDeps();
+          },
+          [...chain, name],
+        );
       }
     };
     if (typeof src === 'function') {

@@ -528,6 +528,7 @@ export class Node {
     const c = new C();
     c.node = this;
     this._components.push(c);
+    this._rev++;
     if (this._activeInHierarchy) runtime.components.enable(c);
     return c;
   }
@@ -560,6 +561,7 @@ export class Node {
     if (i < 0) return;
     runtime.components.disable(comp);
     this._components.splice(i, 1);
+    this._rev++;
     if (!comp._destroyed) {
       comp._destroyed = true;
       comp.unscheduleAllCallbacks();

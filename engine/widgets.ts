@@ -80,17 +80,53 @@ registerComponent('Sprite', Sprite);
 
 export type Overflow = 'none' | 'clamp' | 'shrink' | 'resize';
 export type HAlign = 'left' | 'center' | 'right';
+export type VAlign = 'top' | 'center' | 'bottom';
 
 export class Label extends Component {
   private _string = '';
   private _fontSize = 28;
   private _lineHeight = 34;
-  overflow: Overflow = 'none';
-  horizontalAlign: HAlign = 'center';
-  verticalAlign: 'top' | 'center' | 'bottom' = 'center';
+  private _overflow: Overflow = 'none';
+  private _hAlign: HAlign = 'center';
+  private _vAlign: VAlign = 'center';
+  private _textColor = '';
+  private _bold = false;
+  get overflow(): Overflow {
+    return this._overflow;
+  }
+  set overflow(v: Overflow) {
+    this._overflow = v;
+    touchNode(this);
+  }
+  get horizontalAlign(): HAlign {
+    return this._hAlign;
+  }
+  set horizontalAlign(v: HAlign) {
+    this._hAlign = v;
+    touchNode(this);
+  }
+  get verticalAlign(): VAlign {
+    return this._vAlign;
+  }
+  set verticalAlign(v: VAlign) {
+    this._vAlign = v;
+    touchNode(this);
+  }
   /** Text colour (the node's colour tints the whole node). */
-  textColor = '';
-  bold = false;
+  get textColor(): string {
+    return this._textColor;
+  }
+  set textColor(v: string) {
+    this._textColor = v;
+    touchNode(this);
+  }
+  get bold(): boolean {
+    return this._bold;
+  }
+  set bold(v: boolean) {
+    this._bold = v;
+    touchNode(this);
+  }
   get string(): string {
     return this._string;
   }
@@ -271,7 +307,7 @@ export class Button extends Component {
   /** Runs every click event as `handler(event, customData)` and emits "click" on the node. */
   click(e: unknown = null): void {
     for (const ce of this.clickEvents.slice()) {
-      const comp = ce.target?.getComponent(ce.component);
+      const comp = ce.target?.isValid ? ce.target.getComponent(ce.component) : null;
       if (!comp) {
         runtime.console.error('按钮事件找不到组件', ce.component, ce.handler);
         continue;

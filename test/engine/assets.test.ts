@@ -84,6 +84,14 @@ describe('bundles', () => {
         }),
       /setup broke/,
     ],
+    [
+      'a dependency cycle',
+      (a) => {
+        a.register('nope', def('nope', ['loop']));
+        a.register('loop', def('loop', ['nope']));
+      },
+      /成环/,
+    ],
     ['an import that fails', (a) => a.register('nope', () => Promise.reject(new Error('chunk lost'))), /chunk lost/],
   ])('%s calls back with an error and no bundle', async (_name, arrange, message) => {
     arrange(runtime.assets);

@@ -297,6 +297,11 @@ export class UIManager {
       UIManager.showLevel(record, kept);
       return;
     }
+    if (!runtime.assets.isRegistered(pre)) {
+      // a level of the play order whose bundle this build does not have yet: a normal situation
+      UIManager.failLoad(id, `关卡还没有做好 ${pre}`, false);
+      return;
+    }
     loading.add(pre);
     const fail = (why: string): void => {
       loading.delete(pre);
@@ -391,8 +396,9 @@ export class UIManager {
   }
 
   /** A load that cannot finish: the loading page goes, a tip shows and the player is back at the list. */
-  private static failLoad(id: number, why: string): void {
-    runtime.console.error('关卡加载失败', id, why);
+  private static failLoad(id: number, why: string, isError = true): void {
+    if (isError) runtime.console.error('关卡加载失败', id, why);
+    else runtime.console.log('关卡加载失败', id, why);
     if (GameUtils.selectLevelIndex !== id) return;
     const page = UIManager.pageMap.get(pageName.LOADPAGE);
     if (isLive(page)) page.destroy();

@@ -118,11 +118,12 @@ describe('level loading', () => {
   });
 
   test.each([
-    ['no bundle', 436, []],
-    ['no prefab', 436, [fixtureLevel(436, { noPrefab: true })]],
-    ['no clips though the record has them', 436, [fixtureLevel(436, { noSound: true })]],
-    ['no record', 9999, []],
-  ])('a failed load (%s) returns to the list with a tip', async (_what, id, levels) => {
+    // a level this build has no bundle for is a normal situation: logged, not an error
+    ['no bundle', 436, [], false],
+    ['no prefab', 436, [fixtureLevel(436, { noPrefab: true })], true],
+    ['no clips though the record has them', 436, [fixtureLevel(436, { noSound: true })], true],
+    ['no record', 9999, [], true],
+  ])('a failed load (%s) returns to the list with a tip', async (_what, id, levels, isError) => {
     const play = await bootGame({ levels });
     startLevelFromList(id);
     play.advance(0.5);
@@ -132,7 +133,8 @@ describe('level loading', () => {
     expect(play.shown('Canvas/GamePage')).toBe(false);
     const tip = play.must('Canvas/TextTips').getComponent('Label') as unknown as { string: string };
     expect(tip.string).toBe(LOAD_FAILED_TIP);
-    expect(play.errors().some((e) => e.includes('关卡加载失败'))).toBe(true);
+    expect(play.errors().some((e) => e.includes('关卡加载失败'))).toBe(isError);
+    expect(play.logs.some((e) => e.includes('关卡加载失败'))).toBe(true);
   });
 
   test('a level without voice clips loads without any', async () => {
