@@ -231,8 +231,7 @@ export const gameFlow = {
         await g.waitShown(LIST);
         await g.waitHidden('Canvas/LoadPage');
         await g.screenshot('06-level-not-built');
-        // the loader names the missing bundle in the console
-        g.expectErrors(/Level_432/);
+        // a level this build has no bundle for is a normal situation: no console error (checked after every step)
       },
     ],
     [
