@@ -1,4 +1,5 @@
 import type { Node } from '../../../engine/node';
+import { runtime } from '../../../engine/runtime';
 import { Utils } from '../Utils/Utils';
 
 /** Stage of a place: 0 = A (shown at start), 1 = B (after one token), 2 = C (after a second). */
@@ -8,6 +9,12 @@ export type Stage = 0 | 1 | 2;
 export interface StageHit {
   readonly place: number;
   readonly stage: 0 | 1;
+}
+
+/** A target found on one of several sides: the side's place and stage, and its kind 2(side − 1) + stage + 1. */
+export interface SidesHit extends StageHit {
+  /** 1/2 stage A/B of side 1, 3/4 stage A/B of side 2, … */
+  readonly type: number;
 }
 
 /** Outcome of the balance rule: 1 shared equally, 2 side 1 favoured, 3 side 2 favoured. */
@@ -84,6 +91,20 @@ export class StageTriples {
       }
     });
     return next;
+  }
+
+  /**
+   * The target test of a split scene: side 1 first, then side 2 (each from its last child); the first
+   * hit wins and is logged.
+   */
+  static scanSides(sides: readonly StageTriples[], token: Node): SidesHit | null {
+    for (let s = 0; s < sides.length; s++) {
+      const hit = sides[s]!.scan(token);
+      if (!hit) continue;
+      runtime.console.log(`检测是否相撞对象${s + 1}${hit.stage === 0 ? '--' : '++'}${hit.place}`);
+      return { ...hit, type: 2 * s + hit.stage + 1 };
+    }
+    return null;
   }
 
   /**

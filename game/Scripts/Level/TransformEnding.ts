@@ -1,5 +1,4 @@
 import type { Node } from '../../../engine';
-import { runtime } from '../../../engine';
 import { frames, n } from '../../../engine/build';
 import type { ComponentData, NodeData } from '../../../engine/prefab';
 import type { SpriteFrame } from '../../../engine/widgets';
@@ -143,14 +142,10 @@ export abstract class TransformLevel extends StoryLevel {
 
   /** Side 1 first, then side 2; within a side the higher index first; the first hit wins. */
   protected testTargets(token: Node): void {
-    for (const s of [1, 2] as const) {
-      const hit = this.side(s).scan(token);
-      if (!hit) continue;
-      this.accept(hit.place);
-      this.triggerItemType = (s - 1) * 2 + hit.stage + 1;
-      runtime.console.log(`检测是否相撞对象${s}${hit.stage === 0 ? '--' : '++'}${hit.place}`);
-      return;
-    }
+    const hit = StageTriples.scanSides([this.side(1), this.side(2)], token);
+    if (!hit) return;
+    this.accept(hit.place);
+    this.triggerItemType = hit.type;
   }
 
   override setTopItem(): void {

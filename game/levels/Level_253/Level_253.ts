@@ -1,5 +1,4 @@
 import type { Node } from '../../../engine/node';
-import { runtime } from '../../../engine/runtime';
 import { type Balance, StageTriples } from '../../Scripts/Level/StageTriples';
 import { StoryLevel } from '../../Scripts/Level/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -85,15 +84,10 @@ export class Level_253 extends StoryLevel {
   }
 
   protected override testTargets(token: Node): void {
-    const sides = [this.son, this.daughter];
-    for (let s = 0; s < 2; s++) {
-      const hit = sides[s]!.scan(token);
-      if (!hit) continue;
-      this.accept(hit.place);
-      this.triggerItemType = 2 * s + hit.stage + 1;
-      runtime.console.log(`检测是否相撞对象${s + 1}${hit.stage === 0 ? '--' : '++'}${hit.place}`);
-      return;
-    }
+    const hit = StageTriples.scanSides([this.son, this.daughter], token);
+    if (!hit) return;
+    this.accept(hit.place);
+    this.triggerItemType = hit.type;
   }
 
   override setTopItem(): void {

@@ -58,6 +58,18 @@ describe('StageTriples', () => {
     s2.usedB.push(...Array(b[1]).fill(1));
     expect(StageTriples.balance(s1, s2, 5)).toBe(outcome);
   });
+
+  it('scans side 1 before side 2 and names the kind of the hit', () => {
+    const { box, token } = container(triples('b', 1));
+    const shut = new StageTriples(box, 1, [0, 1, 2]);
+    const side = new StageTriples(box, 1);
+    side.reset();
+    expect(StageTriples.scanSides([side, shut], token)).toEqual({ place: 1, stage: 0, type: 1 });
+    expect(StageTriples.scanSides([shut, side], token)).toEqual({ place: 1, stage: 0, type: 3 });
+    side.pay(1, 0);
+    expect(StageTriples.scanSides([shut, side], token)).toEqual({ place: 1, stage: 1, type: 4 });
+    expect(StageTriples.scanSides([shut, shut], token)).toBeNull();
+  });
 });
 
 describe('SwapPairs', () => {
