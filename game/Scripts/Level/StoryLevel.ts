@@ -359,4 +359,10 @@ export abstract class StoryLevel extends LevelBase {
   protected setShown(node: Node | null | undefined, shown: boolean): void {
     if (node) node.active = shown;
   }
+
+  /** One picture gives way to another: `hide` hidden, then `show` shown. */
+  protected swapShown(hide: Node | null | undefined, show: Node | null | undefined): void {
+    this.setShown(hide, false);
+    this.setShown(show, true);
+  }
 }

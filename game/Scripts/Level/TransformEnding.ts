@@ -168,6 +168,20 @@ export abstract class TransformLevel extends StoryLevel {
     this.triggerIndex = -1;
   }
 
+  /** For a level with an opening: the tokens hidden and taps dropped until `openSpending`. */
+  protected holdSpending(): void {
+    this.setShown(this.btns, false);
+    this.aniIsPlaying = true;
+  }
+
+  /** The opening has ended: plot step 1, the tokens shown, dragging allowed, taps answered. */
+  protected openSpending(): void {
+    this.plotStep = 1;
+    this.setShown(this.btns, true);
+    GameUtils.isCanTouchDrag = true;
+    this.aniIsPlaying = false;
+  }
+
   /** Releases the drag lock after a drop's line (the busy flag is left as it is). */
   protected releaseDrag(): void {
     GameUtils.isCanTouchDrag = true;

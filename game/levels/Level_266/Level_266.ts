@@ -1,5 +1,4 @@
 import type { Node } from '../../../engine';
-import { GameUtils } from '../../Scripts/Common/GameUtils';
 import {
   type DropLine,
   type EndingStyle,
@@ -69,8 +68,7 @@ export class Level_266 extends TransformLevel {
     for (const n of [this.boyPu, this.girlPu, this.dogMan, this.catGirl]) this.setShown(n, false);
     this.setShown(this.dogChangeBtn, true);
     this.setShown(this.catChangeBtn, true);
-    this.setShown(this.btns, false);
-    this.aniIsPlaying = true;
+    this.holdSpending();
     // the opening: a line of the owner, then the curtain opens the care scene
     this.setTimer(() => this.say(0, 1, () => this.setTimer(() => this.openCareScene(), 1000)), 1000);
   }
@@ -78,12 +76,8 @@ export class Level_266 extends TransformLevel {
   private openCareScene(): void {
     this.showInterlude(
       () => {
-        this.plotStep = 1;
-        this.setShown(this.scene_1, false);
-        this.setShown(this.scene_2, true);
-        this.setShown(this.btns, true);
-        GameUtils.isCanTouchDrag = true;
-        this.aniIsPlaying = false;
+        this.swapShown(this.scene_1, this.scene_2);
+        this.openSpending();
       },
       { caption: false },
     );
@@ -96,13 +90,8 @@ export class Level_266 extends TransformLevel {
   /** A stage-C place makes the side's pet fat. */
   protected override afterDropLine(side: Side, stage: PaidStage): void {
     if (stage !== 1) return;
-    if (side === 1) {
-      this.setShown(this.fatDog, true);
-      this.setShown(this.dog, false);
-    } else {
-      this.setShown(this.cat, false);
-      this.setShown(this.fatCat, true);
-    }
+    if (side === 1) this.swapShown(this.dog, this.fatDog);
+    else this.swapShown(this.cat, this.fatCat);
   }
 
   protected override onEndingScene(): void {

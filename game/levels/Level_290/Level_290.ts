@@ -1,5 +1,4 @@
 import type { Node } from '../../../engine';
-import { GameUtils } from '../../Scripts/Common/GameUtils';
 import {
   type DropLine,
   type EndingStyle,
@@ -67,15 +66,9 @@ export class Level_290 extends TransformLevel {
     const hidden = [this.fatSpider, this.fatMouse, this.diningTable_1, this.diningTable_2, this.scene_2];
     for (const n of [...hidden, this.spiderChangeBtn, this.mouseChangeBtn]) this.setShown(n, false);
     for (const n of [this.spider_S, this.mouse_S, this.spider_F, this.mouse_F]) this.setShown(n, false);
-    this.setShown(this.btns, false);
-    this.aniIsPlaying = true;
+    this.holdSpending();
     // no spoken opening: the notes come out a moment later
-    this.setTimer(() => {
-      this.plotStep = 1;
-      this.setShown(this.btns, true);
-      GameUtils.isCanTouchDrag = true;
-      this.aniIsPlaying = false;
-    }, 100);
+    this.setTimer(() => this.openSpending(), 100);
   }
 
   /** Every drop line uses skin 0; a stage-B drop on place 5 also brings the room's dining table. */
@@ -89,13 +82,8 @@ export class Level_290 extends TransformLevel {
   /** A stage-C place makes the room's pet fat. */
   protected override afterDropLine(side: Side, stage: PaidStage): void {
     if (stage !== 1) return;
-    if (side === 1) {
-      this.setShown(this.fatSpider, true);
-      this.setShown(this.spider, false);
-    } else {
-      this.setShown(this.mouse, false);
-      this.setShown(this.fatMouse, true);
-    }
+    if (side === 1) this.swapShown(this.spider, this.fatSpider);
+    else this.swapShown(this.mouse, this.fatMouse);
   }
 
   protected override showClass(resultType: number): void {
