@@ -237,11 +237,7 @@ export async function bootGame(opts: GameOptions = {}): Promise<Play> {
   game ??= await gameModules();
   const { bootRuntime, levelBundleSources, UIManager, Loading } = game;
   const levels: Record<string, BundleDef> = {};
-  for (const [name, load] of Object.entries(levelBundleSources())) {
-    // a level that cannot be imported is left out: starting it fails as a missing bundle does
-    levels[name] = await load().catch(() => undefined as unknown as BundleDef);
-    if (!levels[name]) delete levels[name];
-  }
+  for (const [name, load] of Object.entries(levelBundleSources())) levels[name] = await load();
   for (const def of opts.levels ?? []) levels[def.name] = def;
   const rt = bootRuntime({
     now: opts.now ?? Date.UTC(2027, 0, 1, 9),
