@@ -60,6 +60,40 @@ function finish(t: Tween, onDone: OnDone, tag?: number | null): Tween {
   return t.start();
 }
 
+type Props = Record<string, number>;
+
+/** A from-to of some properties after the delay, then the completion and the tag. */
+function fromTo(
+  node: Node,
+  duration: number,
+  from: Props,
+  to: Props,
+  delay: number | undefined,
+  onDone: OnDone,
+  tag?: number,
+): void {
+  finish(chain(node, delay).fromTo(duration, from, to), onDone, tag);
+}
+
+/** The per-axis arguments shared by the tagged move and the tagged scale. */
+type AxesTagged = [
+  node: Node,
+  fromX: number,
+  fromY: number,
+  toX: number,
+  toY: number,
+  duration: number,
+  delay?: number,
+  onDone?: OnDone,
+  tag?: number,
+];
+
+/** The value arguments shared by the tagged fade and the tagged fill sweep. */
+type RangeTagged = [from: number, to: number, duration: number, delay?: number, onDone?: OnDone, tag?: number];
+
+const at = (x: number, y: number): Props => ({ x, y });
+const scaled = (x: number, y: number): Props => ({ scaleX: x, scaleY: y });
+
 function naturalScale(node: Node): { x: number; y: number } {
   let s = restScale.get(node);
   if (!s) {
@@ -72,50 +106,32 @@ function naturalScale(node: Node): { x: number; y: number } {
 export class ActionSystem {
   /** Opacity from one value to another (fades in as well as out); untagged. */
   static fadeOut(node: Node, duration: number, from: number, to: number, delay?: number, onDone?: OnDone): void {
-    finish(chain(node, delay).fromTo(duration, { opacity: from }, { opacity: to }), onDone);
+    fromTo(node, duration, { opacity: from }, { opacity: to }, delay, onDone);
   }
 
   /** The tagged fade; note that the opacities come before the duration. */
-  static FadeOut_tag(
-    node: Node,
-    from: number,
-    to: number,
-    duration: number,
-    delay?: number,
-    onDone?: OnDone,
-    tag?: number,
-  ): void {
-    finish(chain(node, delay).fromTo(duration, { opacity: from }, { opacity: to }), onDone, tag);
+  static FadeOut_tag(node: Node, ...[from, to, duration, delay, onDone, tag]: RangeTagged): void {
+    fromTo(node, duration, { opacity: from }, { opacity: to }, delay, onDone, tag);
   }
 
   /** Position from one point to another in the parent's space; untagged. */
   static move_Simper(node: Node, duration: number, from: Vec2, to: Vec2, delay?: number, onDone?: OnDone): void {
-    ActionSystem.move(node, duration, from.x, from.y, to.x, to.y, delay, onDone);
+    fromTo(node, duration, at(from.x, from.y), at(to.x, to.y), delay, onDone);
   }
 
   /** Position given by coordinates; tagged. */
-  static MoveSimper_tag(
-    node: Node,
-    fromX: number,
-    fromY: number,
-    toX: number,
-    toY: number,
-    duration: number,
-    delay?: number,
-    onDone?: OnDone,
-    tag?: number,
-  ): void {
-    ActionSystem.move(node, duration, fromX, fromY, toX, toY, delay, onDone, tag);
+  static MoveSimper_tag(...[node, fromX, fromY, toX, toY, duration, delay, onDone, tag]: AxesTagged): void {
+    fromTo(node, duration, at(fromX, fromY), at(toX, toY), delay, onDone, tag);
   }
 
   /** From `from` to (toX, from.y); untagged. */
   static simple_MoveToX(node: Node, duration: number, from: Vec2, toX: number, delay?: number, onDone?: OnDone): void {
-    ActionSystem.move(node, duration, from.x, from.y, toX, from.y, delay, onDone);
+    fromTo(node, duration, at(from.x, from.y), at(toX, from.y), delay, onDone);
   }
 
   /** From `from` to (from.x, toY); untagged. */
   static simple_MoveToY(node: Node, duration: number, from: Vec2, toY: number, delay?: number, onDone?: OnDone): void {
-    ActionSystem.move(node, duration, from.x, from.y, from.x, toY, delay, onDone);
+    fromTo(node, duration, at(from.x, from.y), at(from.x, toY), delay, onDone);
   }
 
   /** Opacity from where it stands when the motion begins to `toOpacity`, together with a move; untagged. */
@@ -130,14 +146,14 @@ export class ActionSystem {
   ): void {
     const t = chain(node, delay).parallel(
       sub().to(duration, { opacity: toOpacity }),
-      sub().fromTo(duration, { x: from.x, y: from.y }, { x: to.x, y: to.y }),
+      sub().fromTo(duration, at(from.x, from.y), at(to.x, to.y)),
     );
     finish(t, onDone);
   }
 
   /** Uniform scale; untagged. */
   static scale_Simple(node: Node, duration: number, from: number, to: number, delay?: number, onDone?: OnDone): void {
-    ActionSystem.scale(node, duration, from, from, to, to, delay, onDone);
+    fromTo(node, duration, scaled(from, from), scaled(to, to), delay, onDone);
   }
 
   /** Per-axis scale; untagged. */
@@ -151,22 +167,12 @@ export class ActionSystem {
     delay?: number,
     onDone?: OnDone,
   ): void {
-    ActionSystem.scale(node, duration, fromX, fromY, toX, toY, delay, onDone);
+    fromTo(node, duration, scaled(fromX, fromY), scaled(toX, toY), delay, onDone);
   }
 
   /** Per-axis scale; tagged; the scales come before the duration. */
-  static Scale_Simple_tag(
-    node: Node,
-    fromX: number,
-    fromY: number,
-    toX: number,
-    toY: number,
-    duration: number,
-    delay?: number,
-    onDone?: OnDone,
-    tag?: number,
-  ): void {
-    ActionSystem.scale(node, duration, fromX, fromY, toX, toY, delay, onDone, tag);
+  static Scale_Simple_tag(...[node, fromX, fromY, toX, toY, duration, delay, onDone, tag]: AxesTagged): void {
+    fromTo(node, duration, scaled(fromX, fromY), scaled(toX, toY), delay, onDone, tag);
   }
 
   /** One pulse: out from `from` to `to` in half the duration, back to `from` in the other half. */
@@ -223,12 +229,7 @@ export class ActionSystem {
   static ChangeFillRange_tag(
     node: Node,
     _first: number,
-    from: number,
-    to: number,
-    duration: number,
-    delay?: number,
-    onDone?: OnDone,
-    tag?: number,
+    ...[from, to, duration, delay, onDone, tag]: RangeTagged
   ): void {
     const sprite = node.getComponent(Sprite);
     if (!sprite) runtime.console.error(`ChangeFillRange_tag: ${node.name} 没有 Sprite`);
@@ -305,35 +306,6 @@ export class ActionSystem {
       .to(half, { scaleX: rest.x, scaleY: rest.y });
     if (pause > 0) cycle.delay(pause);
     finish(chain(node, delay).repeatForever(cycle), null);
-  }
-
-  private static move(
-    node: Node,
-    duration: number,
-    fromX: number,
-    fromY: number,
-    toX: number,
-    toY: number,
-    delay: number | undefined,
-    onDone: OnDone,
-    tag?: number,
-  ): void {
-    finish(chain(node, delay).fromTo(duration, { x: fromX, y: fromY }, { x: toX, y: toY }), onDone, tag);
-  }
-
-  private static scale(
-    node: Node,
-    duration: number,
-    fromX: number,
-    fromY: number,
-    toX: number,
-    toY: number,
-    delay: number | undefined,
-    onDone: OnDone,
-    tag?: number,
-  ): void {
-    const t = chain(node, delay).fromTo(duration, { scaleX: fromX, scaleY: fromY }, { scaleX: toX, scaleY: toY });
-    finish(t, onDone, tag);
   }
 }
 
