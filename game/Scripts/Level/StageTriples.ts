@@ -17,6 +17,12 @@ export interface SidesHit extends StageHit {
   readonly type: number;
 }
 
+/** The side (1 or 2) and stage of a paid hit of two sides. */
+export interface SideStage {
+  readonly side: 1 | 2;
+  readonly stage: 0 | 1;
+}
+
 /** Outcome of the balance rule: 1 shared equally, 2 side 1 favoured, 3 side 2 favoured. */
 export type Balance = 1 | 2 | 3;
 
@@ -105,6 +111,14 @@ export class StageTriples {
       return { ...hit, type: 2 * s + hit.stage + 1 };
     }
     return null;
+  }
+
+  /** Pays a hit of two sides by its kind (`SidesHit.type`): side 2 above kind 2; gives the side and stage. */
+  static paySides(sides: readonly [StageTriples, StageTriples], type: number, place: number): SideStage {
+    const side = type <= 2 ? 1 : 2;
+    const stage = type % 2 === 1 ? 0 : 1;
+    (side === 1 ? sides[0] : sides[1]).pay(place, stage);
+    return { side, stage };
   }
 
   /**

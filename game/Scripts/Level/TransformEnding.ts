@@ -152,9 +152,7 @@ export abstract class TransformLevel extends StoryLevel {
     const type = this.triggerItemType;
     const place = this.triggerIndex;
     if (type < 1 || type > 4 || place < 0) return;
-    const side: Side = type <= 2 ? 1 : 2;
-    const stage: PaidStage = type % 2 === 1 ? 0 : 1;
-    this.side(side).pay(place, stage);
+    const { side, stage } = StageTriples.paySides([this.side(1), this.side(2)], type, place);
     this.markRightStep();
     const line = this.onDrop(side, stage, place);
     const posRow = line.posRow ?? line.row;

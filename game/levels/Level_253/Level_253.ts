@@ -93,9 +93,7 @@ export class Level_253 extends StoryLevel {
   override setTopItem(): void {
     const type = this.triggerItemType;
     const place = this.triggerIndex;
-    const onSon = type <= 2;
-    const stage = type % 2 === 1 ? 0 : 1;
-    (onSon ? this.son : this.daughter).pay(place, stage);
+    const onSon = StageTriples.paySides([this.son, this.daughter], type, place).side === 1;
     this.markRightStep();
     const table = [this.soundArr_1, this.soundArr_2, this.soundArr_3, this.soundArr_4][type - 1];
     const row = table?.[place - 1];

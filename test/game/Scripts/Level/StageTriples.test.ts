@@ -69,6 +69,8 @@ describe('StageTriples', () => {
     side.pay(1, 0);
     expect(StageTriples.scanSides([shut, side], token)).toEqual({ place: 1, stage: 1, type: 4 });
     expect(StageTriples.scanSides([shut, shut], token)).toBeNull();
+    expect(StageTriples.paySides([shut, side], 4, 1)).toEqual({ side: 2, stage: 1 });
+    expect(side.usedB).toEqual([1]);
   });
 });
 
