@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AudioClip } from '../../engine/audio';
 import { Sprite } from '../../engine/widgets';
 import bundle from '../../game/levels/Level_293/bundle';
 import type { Level_293 } from '../../game/levels/Level_293/Level_293';
@@ -7,7 +6,7 @@ import { NODES_293 } from '../../game/levels/Level_293/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { DragItem } from '../../game/Scripts/Level/DragItem';
 import { endOf } from './soundTimes';
-import { playInGame, playStory, type StoryPlay } from './storyPlay';
+import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_293>;
 
@@ -218,13 +217,7 @@ describe('Level 293, ghosts on the sleeper', () => {
   it('names only clips and nodes that its bundle and prefab hold', () => {
     const p = start();
     const l = p.level;
-    expect(l.LevelSoundUrl).toHaveLength(17);
-    l.LevelSoundUrl.forEach((r, i) => {
-      expect(r.soundkey).toBe(`293_${i}`);
-      expect(p.bundle.get<AudioClip>(`sound/${r.soundkey}`, 'audio'), r.soundkey).toBeTruthy();
-    });
-    const wired = l as unknown as Record<string, unknown>;
-    for (const name of NODES_293) expect(wired[name], name).toBeTruthy();
+    expectNamesHeld(p, l.LevelSoundUrl, 17, NODES_293);
     expect(p.named('ghostsParent').children).toHaveLength(8);
     expect(
       p

@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AudioClip } from '../../engine/audio';
 import { Sprite } from '../../engine/widgets';
 import bundle from '../../game/levels/Level_312/bundle';
 import type { Level_312 } from '../../game/levels/Level_312/Level_312';
 import { NODES_312 } from '../../game/levels/Level_312/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { endOf, playedAt } from './soundTimes';
-import { playInGame, playStory, type StoryPlay } from './storyPlay';
+import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_312>;
 
@@ -270,13 +269,7 @@ describe('Level 312, the fake humans and the cleaner', () => {
   it('names only clips and nodes that its bundle and prefab hold', () => {
     const p = playStory<Level_312>(bundle);
     const l = p.level;
-    expect(l.LevelSoundUrl).toHaveLength(17);
-    l.LevelSoundUrl.forEach((r, i) => {
-      expect(r.soundkey).toBe(`312_${i}`);
-      expect(p.bundle.get<AudioClip>(`sound/${r.soundkey}`, 'audio'), r.soundkey).toBeTruthy();
-    });
-    const wired = l as unknown as Record<string, unknown>;
-    for (const name of NODES_312) expect(wired[name], name).toBeTruthy();
+    expectNamesHeld(p, l.LevelSoundUrl, 17, NODES_312);
     expect([l.cosMoveAni, l.creamMoveAni, l.razorMoveAni].every((a) => a !== null)).toBe(true);
     expect(l.doorNumArr).toHaveLength(4);
   });

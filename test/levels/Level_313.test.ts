@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Animation } from '../../engine/animation';
-import type { AudioClip } from '../../engine/audio';
 import { Sprite } from '../../engine/widgets';
 import bundle from '../../game/levels/Level_313/bundle';
 import { DragItem_313 } from '../../game/levels/Level_313/DragItem_313';
@@ -8,7 +7,7 @@ import { type Level_313, WINNING_PICKS_313 } from '../../game/levels/Level_313/L
 import { NODES_313 } from '../../game/levels/Level_313/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { endOf, playedAt } from './soundTimes';
-import { playInGame, playStory, type StoryPlay } from './storyPlay';
+import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_313>;
 
@@ -205,13 +204,7 @@ describe('Level 313, the ghost made human', () => {
   it('names only clips and nodes that its bundle and prefab hold', () => {
     const p = playStory<Level_313>(bundle);
     const l = p.level;
-    expect(l.LevelSoundUrl).toHaveLength(36);
-    l.LevelSoundUrl.forEach((r, i) => {
-      expect(r.soundkey).toBe(`313_${i}`);
-      expect(p.bundle.get<AudioClip>(`sound/${r.soundkey}`, 'audio'), r.soundkey).toBeTruthy();
-    });
-    const wired = l as unknown as Record<string, unknown>;
-    for (const name of NODES_313) expect(wired[name], name).toBeTruthy();
+    expectNamesHeld(p, l.LevelSoundUrl, 36, NODES_313);
     for (const [node, clip] of [
       ['washWater', 'waterAni_1'],
       ['pepperWater', 'waterAni_2'],

@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AudioClip } from '../../engine/audio';
 import { Sprite } from '../../engine/widgets';
 import bundle from '../../game/levels/Level_320/bundle';
 import type { Level_320 } from '../../game/levels/Level_320/Level_320';
 import { NODES_320 } from '../../game/levels/Level_320/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { endOf, playedAt } from './soundTimes';
-import { playInGame, playStory, type StoryPlay } from './storyPlay';
+import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_320>;
 
@@ -298,13 +297,7 @@ describe('Level 320, the haunted house boss', () => {
   it('names only clips and nodes that its bundle and prefab hold', () => {
     const p = playStory<Level_320>(bundle);
     const l = p.level;
-    expect(l.Sound).toHaveLength(22);
-    l.Sound.forEach((r, i) => {
-      expect(r.soundkey).toBe(`320_${i}`);
-      expect(p.bundle.get<AudioClip>(`sound/${r.soundkey}`, 'audio'), r.soundkey).toBeTruthy();
-    });
-    const wired = l as unknown as Record<string, unknown>;
-    for (const name of NODES_320) expect(wired[name], name).toBeTruthy();
+    const wired = expectNamesHeld(p, l.Sound, 22, NODES_320);
     for (const name of ['talk_bg', 'talkDec', 'talkDec2', 'infoSign', 'infoShow'])
       expect(wired[name], name).toBeTruthy();
     expect(l.dragShowSFArr).toHaveLength(p.named('drag_root').children.length);

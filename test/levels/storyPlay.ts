@@ -4,7 +4,7 @@
  * its prefab under a Canvas at the screen centre, the result dialog only recorded). Both record the
  * dialogs asked for, the step marks and every clip started and stopped, with the game time.
  */
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import type { BundleDef } from '../../engine/assets';
 import { Bundle } from '../../engine/assets';
 import { type AudioClip, audioClip } from '../../engine/audio';
@@ -229,4 +229,24 @@ export function playStory<L extends StoryLevel>(def: BundleDef): StoryPlay<L> {
     root.active = true;
     play.advance(0.05);
   });
+}
+
+/**
+ * What a level names is there: its voice table has `rows` rows, row i playing the clip `<level>_<i>`
+ * that its bundle holds, and every field in `fields` is wired. Gives the level's fields by name.
+ */
+export function expectNamesHeld(
+  p: { level: StoryLevel; bundle: Bundle },
+  table: ReadonlyArray<{ readonly soundkey: string }>,
+  rows: number,
+  fields: readonly string[],
+): Record<string, unknown> {
+  expect(table).toHaveLength(rows);
+  table.forEach((r, i) => {
+    expect(r.soundkey).toBe(`${p.level.level}_${i}`);
+    expect(p.bundle.get<AudioClip>(`sound/${r.soundkey}`, 'audio'), r.soundkey).toBeTruthy();
+  });
+  const wired = p.level as unknown as Record<string, unknown>;
+  for (const name of fields) expect(wired[name], name).toBeTruthy();
+  return wired;
 }
