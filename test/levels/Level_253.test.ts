@@ -7,6 +7,7 @@ import { EventType } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { DragItem } from '../../game/Scripts/Level/DragItem';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
+import { endOf, lastStartOf } from './soundTimes';
 import { playInGame, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_253, Promise<void>>;
@@ -33,18 +34,6 @@ function give(p: P, side: number, k: number): void {
   p.settle();
 }
 
-function stopTime(p: P, clip: string): number {
-  const s = [...p.sounds].reverse().find((e) => e.what === 'stop' && e.name === clip);
-  if (!s) throw new Error(`${clip} never ended`);
-  return s.t;
-}
-
-function startTime(p: P, clip: string): number {
-  const s = [...p.sounds].reverse().find((e) => e.what === 'play' && e.name === clip);
-  if (!s) throw new Error(`${clip} never started`);
-  return s.t;
-}
-
 /** Spends the notes: a list of sides; each side pays its places in hint order, then again. */
 function spend(p: P, sides: number[]): void {
   const next = { [SON]: 0, [DAUGHTER]: 0 };
@@ -53,6 +42,21 @@ function spend(p: P, sides: number[]): void {
     const k = list[next[side as 1 | 2]++ % 5]!;
     give(p, side, k);
   }
+}
+
+/**
+ * Spends all ten notes, each a right step, then runs to the result dialog; gives whether each bubble
+ * showed (talk, talk_1), by frame.
+ */
+function spendToResult(p: P, sides: number[]): Record<number, [boolean, boolean]> {
+  spend(p, sides);
+  expect(p.marks).toEqual(Array(10).fill(true));
+  const bubblesAt: Record<number, [boolean, boolean]> = {};
+  p.play.runUntil(() => {
+    bubblesAt[p.play.rt.clock.frame] = [p.shown('talk'), p.shown('talk_1')];
+    return p.dialogs.length > 0;
+  }, 30);
+  return bubblesAt;
 }
 
 function finish(p: P): void {
@@ -105,13 +109,7 @@ describe('Level 253, two households', () => {
         nexts.push(p.now());
         next();
       });
-      spend(p, order);
-      expect(p.marks).toEqual(Array(10).fill(true));
-      const bubblesAt: Record<number, [boolean, boolean]> = {};
-      p.play.runUntil(() => {
-        bubblesAt[p.play.rt.clock.frame] = [p.shown('talk'), p.shown('talk_1')];
-        return p.dialogs.length > 0;
-      }, 30);
+      const bubblesAt = spendToResult(p, order);
       // the tenth line's end starts the interlude: middle at 0.5 s, nextScene at 2 s
       const lastPlaceLine = p.sounds
         .filter((s) => s.what === 'stop' && s.name.startsWith('253_') && s.t <= mids[0]!)
@@ -122,17 +120,17 @@ describe('Level 253, two households', () => {
       expect(nexts[0]! - lastPlaceLine.t).toBeGreaterThanOrEqual(2000 - 1e-6);
       expect(nexts[0]! - lastPlaceLine.t).toBeLessThanOrEqual(2000 + 50);
       expect(p.level.plotStep).toBe(1);
-      expect(startTime(p, '253_1')).toBe(startTime(p, '253_0'));
+      expect(lastStartOf(p, '253_1')).toBe(lastStartOf(p, '253_0'));
       // the shorter closing line ends first and takes both bubbles with it; the other clip goes on
-      const [short, long] = ['253_0', '253_1'].sort((a, b) => stopTime(p, a) - stopTime(p, b)) as [string, string];
-      expect(stopTime(p, short)).toBeLessThan(stopTime(p, long));
+      const [short, long] = ['253_0', '253_1'].sort((a, b) => endOf(p, a) - endOf(p, b)) as [string, string];
+      expect(endOf(p, short)).toBeLessThan(endOf(p, long));
       const hidden = p.sounds.find((e) => e.what === 'stop' && e.name === short)!;
       expect(bubblesAt[hidden.frame]).toEqual([false, false]);
       expect(bubblesAt[hidden.frame - 1]).toEqual([true, true]);
       expect(p.dialogs).toEqual([{ name: 'ResultDialog', t: expect.any(Number), isSuc: true }]);
       expect(p.play.result()).toBe('win');
-      expect(p.dialogs[0]!.t - stopTime(p, '253_0')).toBeGreaterThanOrEqual(1000 - 1e-6);
-      expect(p.dialogs[0]!.t - stopTime(p, '253_0')).toBeLessThanOrEqual(1000 + 17);
+      expect(p.dialogs[0]!.t - endOf(p, '253_0')).toBeGreaterThanOrEqual(1000 - 1e-6);
+      expect(p.dialogs[0]!.t - endOf(p, '253_0')).toBeLessThanOrEqual(1000 + 17);
       // the win pictures: every place at stage C, the grown children in place of the child figures
       for (const name of ['cb_1', 'cb_4', 'cg_5', 'cg_6']) expect(p.shown(name), name).toBe(true);
       for (const name of ['cb_3', 'cg_4', 'ab_1', 'bb_1', 'bg_2']) expect(p.shown(name), name).toBe(false);
@@ -151,21 +149,15 @@ describe('Level 253, two households', () => {
     'loses %s: the favoured child spoiled, the lines in order, then the dialog',
     async (_n, order, step, lines, portraits) => {
       const p = await playInGame<Level_253>(253);
-      spend(p, order);
-      expect(p.marks).toEqual(Array(10).fill(true));
-      const bubblesAt: Record<number, [boolean, boolean]> = {};
-      p.play.runUntil(() => {
-        bubblesAt[p.play.rt.clock.frame] = [p.shown('talk'), p.shown('talk_1')];
-        return p.dialogs.length > 0;
-      }, 30);
+      spendToResult(p, order);
       expect(p.level.plotStep).toBe(step);
       const [first, second] = lines as [string, string];
-      expect(startTime(p, second)).toBeGreaterThanOrEqual(stopTime(p, first));
+      expect(lastStartOf(p, second)).toBeGreaterThanOrEqual(endOf(p, first));
       expect(p.dialogs).toHaveLength(1);
       expect(p.dialogs[0]!.isSuc).toBe(false);
       expect(p.play.result()).toBe('loss');
-      expect(p.dialogs[0]!.t - stopTime(p, second)).toBeGreaterThanOrEqual(1000 - 1e-6);
-      expect(p.dialogs[0]!.t - stopTime(p, second)).toBeLessThanOrEqual(1017);
+      expect(p.dialogs[0]!.t - endOf(p, second)).toBeGreaterThanOrEqual(1000 - 1e-6);
+      expect(p.dialogs[0]!.t - endOf(p, second)).toBeLessThanOrEqual(1017);
       const all = ['ab_4', 'bb_4', 'cb_4', 'ag_5', 'bg_5', 'cg_5'];
       for (const name of all) expect(p.shown(name), name).toBe(portraits.includes(name));
       for (const name of ['ab_3', 'bb_3', 'cb_3', 'ag_4', 'bg_4', 'cg_4']) expect(p.shown(name), name).toBe(false);

@@ -3,6 +3,7 @@ import type { Level_266 } from '../../game/levels/Level_266/Level_266';
 import { EventType } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
+import { endOf } from './soundTimes';
 import { playInGame } from './storyPlay';
 import {
   balanced,
@@ -31,12 +32,6 @@ const CAT = 2;
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-function lastStop(p: TP, clip: string): number {
-  const s = [...p.sounds].reverse().find((e) => e.what === 'stop' && e.name === clip);
-  if (!s) throw new Error(`${clip} never ended`);
-  return s.t;
-}
 
 const ALL_FIGURES = ['fatDog_1', 'fatCat_1', 'sinkDog', 'sinkCat', 'boyPu', 'girlPu', 'dogMan', 'catGirl'];
 function expectShown(p: TP, shown: string[]): void {
@@ -71,7 +66,7 @@ describe('Level 266, the dog and the cat', () => {
       spend(p, spec, balanced(spec));
       expect(p.marks).toEqual(Array(10).fill(true));
       expect(p.shown('scene_2/fatDog') || p.shown('scene_2/fatCat')).toBe(false);
-      const lastLine = lastStop(p, '266_3');
+      const lastLine = endOf(p, '266_3');
       // the curtain with its caption: the class pictures at full black
       p.play.runUntil(() => p.shown('scene_3'), 1);
       expect(p.shown('blackScene') && p.shown('blackScene/time')).toBe(true);
@@ -100,8 +95,8 @@ describe('Level 266, the dog and the cat', () => {
       expect(p.dialogs).toEqual([{ name: 'ResultDialog', t: expect.any(Number), isSuc: true }]);
       expect(p.play.result()).toBe('win');
       const second = order[1] === DOG ? '266_5' : '266_2';
-      expect(p.dialogs[0]!.t - lastStop(p, second)).toBeGreaterThanOrEqual(1000);
-      expect(p.dialogs[0]!.t - lastStop(p, second)).toBeLessThanOrEqual(1017);
+      expect(p.dialogs[0]!.t - endOf(p, second)).toBeGreaterThanOrEqual(1000);
+      expect(p.dialogs[0]!.t - endOf(p, second)).toBeLessThanOrEqual(1017);
       expect(p.play.errors()).toEqual([]);
       await p.replay();
       expect(p.shown('scene_1') && !p.shown('scene_3') && !p.shown('scene_2')).toBe(true);

@@ -9,6 +9,13 @@ export function endOf<L extends StoryLevel>(p: StoryPlay<L>, clip: string): numb
   return s.t;
 }
 
+/** Game time (ms) at which the last play of `clip` started; fails when it never did. */
+export function lastStartOf<L extends StoryLevel>(p: StoryPlay<L>, clip: string): number {
+  const s = p.sounds.filter((e) => e.what === 'play' && e.name === clip).at(-1);
+  if (!s) throw new Error(`${clip} never started`);
+  return s.t;
+}
+
 /** Game time (ms) at which `clip` first started, or undefined. */
 export function playedAt<L extends StoryLevel>(p: StoryPlay<L>, clip: string): number | undefined {
   return p.sounds.find((s) => s.what === 'play' && s.name === clip)?.t;
