@@ -35,10 +35,17 @@ export const loadingScenePrefab = prefab(
         size: [700, 36],
         label: { text: BuildSettings.SOFTWARE_REGISTRATION, size: 20, color: '#dddddd' },
       }),
+      // the title and its four sentences, one a line; a line too long for a narrow screen wraps
       n('lb_jkzg', {
         pos: [0, -20],
-        size: [560, 150],
-        label: { text: HEALTH_ADVICE, size: 24, lineHeight: 34, color: '#ffffff' },
+        size: [560, 170],
+        label: {
+          text: HEALTH_ADVICE.split(' ').join('\n'),
+          size: 24,
+          lineHeight: 32,
+          color: '#ffffff',
+          overflow: 'resize',
+        },
       }),
     ),
     n('ClickEffect_Manager', { size: SCREEN, z: 10, passThrough: true }, comp('ClickEffect_Manager')),

@@ -53,7 +53,9 @@ describe('start-up', () => {
     const canvas = play.must('Canvas');
     expect([canvas.x, canvas.y, canvas.width, canvas.height]).toEqual([360, 640, 720, 1280]);
     const text = (path: string) => (play.must(path).getComponent('Label') as unknown as { string: string }).string;
-    expect(text('Canvas/RzAndJkzg/lb_jkzg')).toBe(HEALTH_ADVICE);
+    // the notice reads as its title and four lines
+    expect(text('Canvas/RzAndJkzg/lb_jkzg').split('\n')).toEqual(HEALTH_ADVICE.split(' '));
+    expect(HEALTH_ADVICE.split(' ')).toHaveLength(5);
     expect(HEALTH_ADVICE).toBe(
       '健康游戏忠告 抵制不良游戏，拒绝盗版游戏。 注意自我保护，谨防受骗上当。 适度游戏益脑，沉迷游戏伤身。 合理安排时间，享受健康生活。',
     );
