@@ -1,6 +1,8 @@
+import type { BundleDef } from '../../../engine/assets';
 import { type AudioClip, audioClip } from '../../../engine/audio';
 import { clicks, frames, n, ref } from '../../../engine/build';
-import type { NodeData, PropValue } from '../../../engine/prefab';
+import { type ComponentClass, registerComponent } from '../../../engine/component';
+import type { NodeData, PrefabData, PropValue } from '../../../engine/prefab';
 import type { SpriteFrame } from '../../../engine/widgets';
 import type { SoundUrlEntry } from './StoryLevel';
 
@@ -14,6 +16,19 @@ export interface SkeletonParts {
   caption?: boolean;
   /** The token parent `btns`. */
   btns?: boolean;
+}
+
+/** What a story level's bundle holds. */
+export interface StoryBundleParts {
+  readonly prefab: PrefabData;
+  /** The voice table, whose clips the bundle holds under `sound/`. */
+  readonly lines: readonly SoundUrlEntry[];
+  /** Rows of the table that are effects (1 s each). */
+  readonly effectRows?: readonly number[];
+  /** The prefab's own animation clips are assets too, under `ani/`. */
+  readonly ownClips?: boolean;
+  /** The component classes, by the names the prefab uses for them. */
+  readonly components: Readonly<Record<string, ComponentClass>>;
 }
 
 /** Seconds a voice line lasts: about 0.2 s a character, at least 1 s. */
@@ -134,5 +149,26 @@ export class StoryPrefab {
       out[`sound/${r.soundkey}`] = audioClip(r.soundkey, effectRows.includes(i) ? 1 : lineSeconds(r.talkStr));
     });
     return out;
+  }
+
+  /**
+   * The bundle `Level_NNN` of a story level: its prefab at `Prefabs/Level_NNN`, the clips of its voice
+   * table (`voiceClips`), the prefab's own animation clips when asked, and a setup that registers its
+   * component classes.
+   */
+  static bundle(level: number, parts: StoryBundleParts): BundleDef {
+    const name = `Level_${level}`;
+    const clips = parts.ownClips ? Object.values(parts.prefab.clips ?? {}) : [];
+    return {
+      name,
+      assets: {
+        [`Prefabs/${name}`]: parts.prefab,
+        ...StoryPrefab.voiceClips(parts.lines, parts.effectRows),
+        ...Object.fromEntries(clips.map((c) => [`ani/${c.name}`, c])),
+      },
+      setup() {
+        for (const [id, cls] of Object.entries(parts.components)) registerComponent(id, cls);
+      },
+    };
   }
 }
