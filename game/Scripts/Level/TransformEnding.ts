@@ -6,11 +6,10 @@ import { GameUtils } from '../Common/GameUtils';
 import { AudioManager } from '../Manager/AudioManager';
 import { ActionSystem } from '../Utils/ActionSystem';
 import type { DragItem } from './DragItem';
+import { type Side, StageSidesLevel } from './StageSides';
 import { StageTriples } from './StageTriples';
-import { StoryLevel } from './StoryLevel';
 
-/** Side 1 (the left household) or side 2 (the right one). */
-export type Side = 1 | 2;
+export type { Side } from './StageSides';
 /** The stage of the picture a token paid: 0 = stage A (B revealed), 1 = stage B (C revealed). */
 export type PaidStage = 0 | 1;
 
@@ -56,18 +55,11 @@ export interface EndingStyle {
  * other side transforms. A level supplies its buttons, its drop lines and its pictures through the
  * hooks below.
  */
-export abstract class TransformLevel extends StoryLevel {
-  itemParent_1: Node | null = null;
-  itemParent_2: Node | null = null;
-
-  /** Kind of target under the token: 1/2 stage A/B of side 1, 3/4 stage A/B of side 2; 0 none yet. */
-  triggerItemType = 0;
+export abstract class TransformLevel extends StageSidesLevel {
   /** 0 while spending; then the result class. */
   resultType = 0;
   /** Per side: its transform line has ended. */
   protected transformed: [boolean, boolean] = [false, false];
-
-  private sides: [StageTriples, StageTriples] | null = null;
 
   protected abstract readonly ending: EndingStyle;
 
@@ -97,27 +89,8 @@ export abstract class TransformLevel extends StoryLevel {
   /** Changes the side's pictures for the class and gives the row of its line. */
   protected abstract transform(side: Side, resultType: number): number;
 
-  get hasShowItemArrA_1(): number[] {
-    return this.side(1).usedA;
-  }
-  get hasShowItemArrB_1(): number[] {
-    return this.side(1).usedB;
-  }
-  get hasShowItemArrA_2(): number[] {
-    return this.side(2).usedA;
-  }
-  get hasShowItemArrB_2(): number[] {
-    return this.side(2).usedB;
-  }
-
-  protected side(s: Side): StageTriples {
-    if (!this.sides) {
-      const [c1, c2] = [this.itemParent_1, this.itemParent_2];
-      if (!c1 || !c2) throw new Error(`第 ${this.level} 关缺少 itemParent_1 或 itemParent_2`);
-      const gate = this.ending.perSide;
-      this.sides = [new StageTriples(c1, gate), new StageTriples(c2, gate)];
-    }
-    return s === 1 ? this.sides[0] : this.sides[1];
+  protected get gate(): number {
+    return this.ending.perSide;
   }
 
   /**
@@ -131,29 +104,18 @@ export abstract class TransformLevel extends StoryLevel {
     AudioManager.playMusic(this.ending.music, true);
     this.allItemNum = this.ending.tokens;
     this.plotStep = 0;
-    this.side(1).reset();
-    this.side(2).reset();
-    this.triggerItemType = 0;
+    this.resetSides();
     this.resultType = 0;
     this.transformed = [false, false];
     for (const b of this.changeButtons()) b?.setScale(1, 1);
     this.attachTokens(this.btns, this.ending.token);
   }
 
-  /** Side 1 first, then side 2; within a side the higher index first; the first hit wins. */
-  protected testTargets(token: Node): void {
-    const hit = StageTriples.scanSides([this.side(1), this.side(2)], token);
-    if (!hit) return;
-    this.accept(hit.place);
-    this.triggerItemType = hit.type;
-  }
-
   override setTopItem(): void {
     const type = this.triggerItemType;
     const place = this.triggerIndex;
     if (type < 1 || type > 4 || place < 0) return;
-    const { side, stage } = StageTriples.paySides([this.side(1), this.side(2)], type, place);
-    this.markRightStep();
+    const { side, stage } = this.payTarget();
     const line = this.onDrop(side, stage, place);
     const posRow = line.posRow ?? line.row;
     if (side === 1) this.setTalkDec(line.row, line.skin, posRow);

@@ -1,6 +1,6 @@
 import type { Node } from '../../../engine/node';
+import { StageSidesLevel } from '../../Scripts/Level/StageSides';
 import { type Balance, StageTriples } from '../../Scripts/Level/StageTriples';
-import { StoryLevel } from '../../Scripts/Level/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { DragItem_253 } from './DragItem_253';
 import { LINES_253, SOUND_ARR_253 } from './lines';
@@ -15,7 +15,7 @@ const PER_SIDE = NOTES / 2;
  * take notes only once its five places have had their first. After the tenth note a "十年后" interlude
  * shows the grown children: five and five wins, any other share spoils the favoured child.
  */
-export class Level_253 extends StoryLevel {
+export class Level_253 extends StageSidesLevel {
   readonly level = 253;
   readonly LevelSoundUrl = LINES_253;
   readonly soundArr_1 = SOUND_ARR_253.soundArr_1;
@@ -24,8 +24,6 @@ export class Level_253 extends StoryLevel {
   readonly soundArr_4 = SOUND_ARR_253.soundArr_4;
 
   // wired by the prefab
-  itemParent_1: Node | null = null;
-  itemParent_2: Node | null = null;
   ab_3: Node | null = null;
   bb_3: Node | null = null;
   cb_3: Node | null = null;
@@ -39,34 +37,24 @@ export class Level_253 extends StoryLevel {
   bg_5: Node | null = null;
   cg_5: Node | null = null;
 
-  /** Kind of target under the note: 1/2 stage A/B of side 1, 3/4 stage A/B of side 2. */
-  triggerItemType = 0;
-  private side1: StageTriples | null = null;
-  private side2: StageTriples | null = null;
+  /** The son's portrait place (4) and the daughter's (5) are no targets. */
+  protected override readonly skip = [
+    [9, 10],
+    [12, 13],
+  ] as const;
 
-  /** The son's side; its portrait place (4) is no target. */
+  protected get gate(): number {
+    return PER_SIDE;
+  }
+
+  /** The son's side. */
   get son(): StageTriples {
-    this.side1 ??= new StageTriples(this.itemParent_1!, PER_SIDE, [9, 10]);
-    return this.side1;
+    return this.side(1);
   }
 
-  /** The daughter's side; its portrait place (5) is no target. */
+  /** The daughter's side. */
   get daughter(): StageTriples {
-    this.side2 ??= new StageTriples(this.itemParent_2!, PER_SIDE, [12, 13]);
-    return this.side2;
-  }
-
-  get hasShowItemArrA_1(): number[] {
-    return this.son.usedA;
-  }
-  get hasShowItemArrB_1(): number[] {
-    return this.son.usedB;
-  }
-  get hasShowItemArrA_2(): number[] {
-    return this.daughter.usedA;
-  }
-  get hasShowItemArrB_2(): number[] {
-    return this.daughter.usedB;
+    return this.side(2);
   }
 
   override initData(): void {
@@ -74,27 +62,17 @@ export class Level_253 extends StoryLevel {
     AudioManager.playMusic(AudioManager.audioName.HOUSEBG, true);
     this.allItemNum = NOTES;
     this.plotStep = 0;
-    this.triggerItemType = 0;
-    this.son.reset();
-    this.daughter.reset();
+    this.resetSides();
     this.setShown(this.ab_4, false);
     this.setShown(this.ag_5, false);
     this.attachTokens(this.btns, DragItem_253);
     this.unlock();
   }
 
-  protected override testTargets(token: Node): void {
-    const hit = StageTriples.scanSides([this.son, this.daughter], token);
-    if (!hit) return;
-    this.accept(hit.place);
-    this.triggerItemType = hit.type;
-  }
-
   override setTopItem(): void {
     const type = this.triggerItemType;
     const place = this.triggerIndex;
-    const onSon = StageTriples.paySides([this.son, this.daughter], type, place).side === 1;
-    this.markRightStep();
+    const onSon = this.payTarget().side === 1;
     const table = [this.soundArr_1, this.soundArr_2, this.soundArr_3, this.soundArr_4][type - 1];
     const row = table?.[place - 1];
     this.triggerIndex = -1;
