@@ -191,6 +191,11 @@ export abstract class StoryLevel extends LevelBase {
     }
   }
 
+  /** Gives each fixed token that is wired its drag component of class `cls`, home where it stands (from `start`). */
+  protected attachFixed<T extends DragItem>(tokens: Iterable<Node | null>, cls: abstract new () => T): void {
+    for (const t of tokens) if (t) DragItem.attach(t, cls);
+  }
+
   /** The drag component's start and end report. */
   setDragNode(node: Node | null): void {
     this.dragNode = node;

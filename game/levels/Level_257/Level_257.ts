@@ -1,6 +1,5 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { DragItem } from '../../Scripts/Level/DragItem';
 import { StoryLevel } from '../../Scripts/Level/StoryLevel';
 import { SwapPairs } from '../../Scripts/Level/SwapPairs';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -54,7 +53,7 @@ export class Level_257 extends StoryLevel {
   }
 
   override start(): void {
-    for (const token of [this.hammer, this.pig_1, this.pig_4]) if (token) DragItem.attach(token, DragItem_257);
+    this.attachFixed([this.hammer, this.pig_1, this.pig_4], DragItem_257);
   }
 
   override initData(): void {

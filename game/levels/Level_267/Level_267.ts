@@ -2,7 +2,6 @@ import type { Animation, Node, SpriteFrame } from '../../../engine';
 import { Sprite } from '../../../engine';
 import { EventType } from '../../Scripts/Common/EventType';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
-import { DragItem } from '../../Scripts/Level/DragItem';
 import { StoryLevel } from '../../Scripts/Level/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { audioName } from '../../Scripts/Manager/AudioName';
@@ -143,7 +142,7 @@ export class Level_267 extends StoryLevel {
 
   /** Once per component life: the nine tools take their drag component, their present place as home. */
   override start(): void {
-    for (const t of this.tools) if (t) DragItem.attach(t, DragItem_267);
+    this.attachFixed(this.tools, DragItem_267);
   }
 
   override addEvent(): void {

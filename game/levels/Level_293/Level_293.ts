@@ -3,7 +3,6 @@ import type { Node } from '../../../engine/node';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { EventType } from '../../Scripts/Common/EventType';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
-import { DragItem } from '../../Scripts/Level/DragItem';
 import { lowerCurtain, setFrame } from '../../Scripts/Level/Pictures';
 import { showScratchFailure } from '../../Scripts/Level/ScratchFailure';
 import { StoryLevel } from '../../Scripts/Level/StoryLevel';
@@ -81,10 +80,10 @@ export class Level_293 extends StoryLevel {
   ghostSkinArr: SpriteFrame[] = [];
 
   override start(): void {
-    for (const name of PROPS) {
-      const node = this[name];
-      if (node) DragItem.attach(node, DragItem_293);
-    }
+    this.attachFixed(
+      PROPS.map((name) => this[name]),
+      DragItem_293,
+    );
   }
 
   override initData(): void {

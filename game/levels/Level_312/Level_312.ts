@@ -3,7 +3,6 @@ import type { Node } from '../../../engine/node';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
 import { DoorLevel, type DoorSpeaker, type DoorValues } from '../../Scripts/Level/DoorInspection';
-import { DragItem } from '../../Scripts/Level/DragItem';
 import { lowerCurtain, setFrame, showAll } from '../../Scripts/Level/Pictures';
 import { showScratchFailure } from '../../Scripts/Level/ScratchFailure';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -121,10 +120,10 @@ export class Level_312 extends DoorLevel {
   razorMoveAni: Animation | null = null;
 
   override start(): void {
-    for (const name of PROPS) {
-      const node = this[name];
-      if (node) DragItem.attach(node, DragItem_312);
-    }
+    this.attachFixed(
+      PROPS.map((name) => this[name]),
+      DragItem_312,
+    );
   }
 
   override initData(): void {
