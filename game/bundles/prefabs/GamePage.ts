@@ -76,8 +76,9 @@ export default prefab(
       { pos: [0, -575], size: [720, 120] },
       roundButton('jumpBtn', [290, 0], 'onJumpLevel', ['tg', '跳过'], 'btnSkip'),
     ),
-    n('comStep', { pos: [0, 150], frame: 'comStep', active: false }),
-    n('faiStep', { pos: [0, 150], frame: 'faiStep', active: false }),
+    // the step marks sit in the bottom strip, left of the skip button, where no speech bubble goes
+    n('comStep', { pos: [-60, -580], frame: 'comStep', active: false }),
+    n('faiStep', { pos: [-60, -580], frame: 'faiStep', active: false }),
     n(
       'tipsBg',
       { pos: [0, 0], frame: 'tipsBg', active: false },
@@ -98,8 +99,8 @@ export default prefab(
         timeBg: ['', 230, 80, '#00000080'],
         clock: ['时钟', 56, 56, '#ffd34d'],
         digits: ['0123456789', 320, 44, '#ffd34d'],
-        comStep: ['✔ 正确', 240, 240, '#3cc35c'],
-        faiStep: ['✘ 错误', 240, 240, '#e0584a'],
+        comStep: ['✔ 正确', 200, 72, '#3cc35c'],
+        faiStep: ['✘ 错误', 200, 72, '#e0584a'],
         tipsBg: ['', 400, 100, '#000000b0'],
       }),
     },

@@ -68,8 +68,9 @@ export default prefab(
       ...frames({
         day: ['', 160, 150, '#ffe9b8'],
         dayWide: ['', 520, 150, '#ffe9b8'],
-        today: ['可领取', 160, 150, '#ffd34d'],
-        todayWide: ['可领取', 520, 150, '#ffd34d'],
+        // today's highlight is its colour alone: a caption in its middle would lie under the stamina picture
+        today: ['', 160, 150, '#ffd34d'],
+        todayWide: ['', 520, 150, '#ffd34d'],
         signed: ['已领取', 160, 150, '#9e9e9e'],
         signedWide: ['已领取', 520, 150, '#9e9e9e'],
       }),
