@@ -1,6 +1,7 @@
 import { Component, registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
+import { platformsAndroid } from '../../SDK_Android/Scripts/Platforms_Android';
 
 /** Which entrance animation a dialog plays when it is shown. */
 export enum DialogAnimType {
@@ -37,14 +38,22 @@ export class BaseDialog extends Component {
   animationState: DialogAnimType = DialogAnimType.SCALE_TO;
   /** Where a moving panel comes to rest, taken at its first showing. */
   private restY: number | null = null;
+  /** Each opening asks the platform for its delayed interstitial. */
+  protected readonly showsInsertAd: boolean = false;
+  /** The platform's pop-ups are held while the dialog is shown. */
+  protected readonly holdsPopups: boolean = false;
 
   override onLoad(): void {}
 
   override onEnable(): void {
+    if (this.showsInsertAd) platformsAndroid.ShowInsertDelay();
+    if (this.holdsPopups) platformsAndroid.isCanShowPop = false;
     this.animationIn();
   }
 
-  override onDisable(): void {}
+  override onDisable(): void {
+    if (this.holdsPopups) platformsAndroid.isCanShowPop = true;
+  }
 
   setAnimationState(kind: DialogAnimType): void {
     this.animationState = kind;

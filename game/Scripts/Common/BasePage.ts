@@ -1,12 +1,23 @@
 import { Component, registerComponent } from '../../../engine/component';
+import { platformsAndroid } from '../../SDK_Android/Scripts/Platforms_Android';
 
 /**
- * Base of the shell's pages (start, level list, loading, game page). It holds nothing of its own: a
- * page calls `onLoad` and `onEnable` first from its own, so later common behaviour has one place.
+ * Base of the shell's pages (start, level list, loading, game page). A page calls `onLoad`,
+ * `onEnable` and `onDisable` first from its own, so common behaviour has one place: a page that
+ * `holdsPopups` holds the platform's pop-ups while it is shown.
  */
 export class BasePage extends Component {
+  /** The platform's pop-ups are held while the page is shown. */
+  protected readonly holdsPopups: boolean = false;
+
   override onLoad(): void {}
 
-  override onEnable(): void {}
+  override onEnable(): void {
+    if (this.holdsPopups) platformsAndroid.isCanShowPop = false;
+  }
+
+  override onDisable(): void {
+    if (this.holdsPopups) platformsAndroid.isCanShowPop = true;
+  }
 }
 registerComponent('BasePage', BasePage);

@@ -1,7 +1,6 @@
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { platformsAndroid } from '../../SDK_Android/Scripts/Platforms_Android';
 import { BaseDialog } from '../Common/BaseDialog';
 import { EventType } from '../Common/EventType';
 import { GameUtils } from '../Common/GameUtils';
@@ -23,13 +22,10 @@ export const VIDEO_POWER = 5;
 export class AddPowerDialog extends BaseDialog {
   addPowerBtn: Node | null = null;
 
-  override onLoad(): void {
-    super.onLoad();
-  }
+  protected override readonly showsInsertAd = true;
+  protected override readonly holdsPopups = true;
 
   override onEnable(): void {
-    platformsAndroid.ShowInsertDelay();
-    platformsAndroid.isCanShowPop = false;
     super.onEnable();
     this.initData();
   }
@@ -41,7 +37,7 @@ export class AddPowerDialog extends BaseDialog {
   }
 
   override onDisable(): void {
-    platformsAndroid.isCanShowPop = true;
+    super.onDisable();
     if (this.addPowerBtn) runtime.tweens.stopAllByTarget(this.addPowerBtn);
   }
 

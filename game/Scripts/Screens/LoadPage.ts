@@ -1,7 +1,6 @@
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import type { ProgressBar, Sprite } from '../../../engine/widgets';
-import { platformsAndroid } from '../../SDK_Android/Scripts/Platforms_Android';
 import { BasePage } from '../Common/BasePage';
 import { EventType } from '../Common/EventType';
 import { EventManager } from '../Manager/EventManager';
@@ -22,12 +21,9 @@ export class LoadPage extends BasePage {
   /** The highest fraction shown so far. */
   progress = 0;
 
-  override onLoad(): void {
-    super.onLoad();
-  }
+  protected override readonly holdsPopups = true;
 
   override onEnable(): void {
-    platformsAndroid.isCanShowPop = false;
     super.onEnable();
     this.initData();
     EventManager.on(EventType.LOADLEVLEDATA, this.onProgress, this);
@@ -35,7 +31,7 @@ export class LoadPage extends BasePage {
   }
 
   override onDisable(): void {
-    platformsAndroid.isCanShowPop = true;
+    super.onDisable();
     EventManager.off(EventType.LOADLEVLEDATA, this.onProgress, this);
     EventManager.off(EventType.COMLOADLEVLEDATA, this.onCompletePro, this);
   }

@@ -2,7 +2,6 @@ import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { type Label, ParticleSystem, type Sprite } from '../../../engine/widgets';
-import { platformsAndroid } from '../../SDK_Android/Scripts/Platforms_Android';
 import { BaseDialog } from '../Common/BaseDialog';
 import { EventType } from '../Common/EventType';
 import { GameUtils } from '../Common/GameUtils';
@@ -61,18 +60,19 @@ export class ResultDialog extends BaseDialog {
   private isWin = false;
   private timedOut = false;
 
+  protected override readonly showsInsertAd = true;
+  protected override readonly holdsPopups = true;
+
   override onEnable(): void {
     // a result ends the pause: the pause dialog closes first, then this dialog holds the game
     if (UIManager.judgeUi_isShow(UIManager.dialogName.STOP_DIALOG))
       UIManager.hideDialog(UIManager.dialogName.STOP_DIALOG);
-    platformsAndroid.ShowInsertDelay();
-    platformsAndroid.isCanShowPop = false;
     super.onEnable();
     this.initData();
   }
 
   override onDisable(): void {
-    platformsAndroid.isCanShowPop = true;
+    super.onDisable();
     GameUtils.isStopGame = false;
     for (const node of [this.light, this.addPowerBtn_1, this.addPowerBtn_2]) {
       if (node) runtime.tweens.stopAllByTarget(node);

@@ -2,7 +2,6 @@ import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Label } from '../../../engine/widgets';
-import { platformsAndroid } from '../../SDK_Android/Scripts/Platforms_Android';
 import { BaseDialog } from '../Common/BaseDialog';
 import { EventType } from '../Common/EventType';
 import { DataSave } from '../Data/DataSave';
@@ -33,8 +32,9 @@ export class SignDialog extends BaseDialog {
   signBtn: Node | null = null;
   hasSignTip: Node | null = null;
 
+  protected override readonly showsInsertAd = true;
+
   override onEnable(): void {
-    platformsAndroid.ShowInsertDelay();
     super.onEnable();
     this.initData();
   }

@@ -17,12 +17,9 @@ export const OPENING_BOX_DELAY_MS = 300;
 export class StartPage extends BasePage {
   startGameBtn: Node | null = null;
 
-  override onLoad(): void {
-    super.onLoad();
-  }
+  protected override readonly holdsPopups = true;
 
   override onEnable(): void {
-    platformsAndroid.isCanShowPop = false;
     super.onEnable();
     this.initData();
     EventManager.on(EventType.UPDATEPOWER_START, this.onShowKey, this);
@@ -30,7 +27,7 @@ export class StartPage extends BasePage {
   }
 
   override onDisable(): void {
-    platformsAndroid.isCanShowPop = true;
+    super.onDisable();
     if (this.startGameBtn) {
       runtime.tweens.stopAllByTarget(this.startGameBtn);
       this.startGameBtn.setScale(1);

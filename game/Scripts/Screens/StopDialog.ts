@@ -2,7 +2,6 @@ import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Sprite, type SpriteFrame } from '../../../engine/widgets';
-import { platformsAndroid } from '../../SDK_Android/Scripts/Platforms_Android';
 import { BaseDialog } from '../Common/BaseDialog';
 import { EventType } from '../Common/EventType';
 import { GameUtils } from '../Common/GameUtils';
@@ -33,19 +32,16 @@ export class StopDialog extends BaseDialog {
   levelDataIndex = -1;
   clickNum = 0;
 
-  override onLoad(): void {
-    super.onLoad();
-  }
+  protected override readonly showsInsertAd = true;
+  protected override readonly holdsPopups = true;
 
   override onEnable(): void {
-    platformsAndroid.ShowInsertDelay();
-    platformsAndroid.isCanShowPop = false;
     super.onEnable();
     this.initData();
   }
 
   override onDisable(): void {
-    platformsAndroid.isCanShowPop = true;
+    super.onDisable();
     GameUtils.isStopGame = false;
   }
 

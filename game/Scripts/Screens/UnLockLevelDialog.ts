@@ -24,10 +24,6 @@ export class UnLockLevelDialog extends BaseDialog {
   unlock_num2: Label | null = null;
   m_UnLockLevel_lookAd_num = 0;
 
-  override onLoad(): void {
-    super.onLoad();
-  }
-
   override onEnable(): void {
     super.onEnable();
     this.initData();
