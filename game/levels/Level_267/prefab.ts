@@ -61,6 +61,18 @@ const fields = [
   'sucNode',
 ];
 
+/**
+ * The bubble stands at the top right of the scene (the line table puts it at (174, 417) and (163, 362)),
+ * where the game page's answer button covers its right part and the add-time button its top edge: its
+ * text keeps to the bubble's uncovered left part.
+ */
+function talkBubble(): NodeData {
+  const talk = StoryPrefab.bubble('talk', 'talkDec');
+  const text = talk.children?.[0];
+  if (text) Object.assign(text, { x: -45, y: -10, width: 200, height: 90 });
+  return talk;
+}
+
 const root = n(
   C,
   { size: [720, 1280] },
@@ -99,7 +111,7 @@ const root = n(
   pic('waJueJi', -100, 260, false, animation('waJueJiAni')),
   pic('sucNode', -60, 40, false),
   StoryPrefab.taskPanel(TITLE),
-  StoryPrefab.bubble('talk', 'talkDec'),
+  talkBubble(),
   StoryPrefab.hintPanel(C, HINT_FULL, HINT_HALF),
 );
 
