@@ -28,7 +28,7 @@ export const DIALOG_IN_RISE = 300;
 
 /**
  * Base of every dialog: each showing plays the entrance animation of `animationState` on
- * `animationNode` (the panel). Every dialog of the game keeps the default, a scale from 0.5 to 1.
+ * `animationNode` (the panel), then runs the dialog's `initData`. Every dialog of the game keeps the default, a scale from 0.5 to 1.
  */
 export class BaseDialog extends Component {
   /** The dialog's backdrop; no layout of the game sets it. */
@@ -49,7 +49,11 @@ export class BaseDialog extends Component {
     if (this.showsInsertAd) platformsAndroid.ShowInsertDelay();
     if (this.holdsPopups) platformsAndroid.isCanShowPop = false;
     this.animationIn();
+    this.initData();
   }
+
+  /** Each opening, after the entrance has started: the dialog puts its content back. */
+  initData(): void {}
 
   override onDisable(): void {
     if (this.holdsPopups) platformsAndroid.isCanShowPop = true;

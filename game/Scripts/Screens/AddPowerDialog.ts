@@ -25,12 +25,7 @@ export class AddPowerDialog extends BaseDialog {
   protected override readonly showsInsertAd = true;
   protected override readonly holdsPopups = true;
 
-  override onEnable(): void {
-    super.onEnable();
-    this.initData();
-  }
-
-  initData(): void {
+  override initData(): void {
     if (!this.addPowerBtn) return;
     this.addPowerBtn.setScale(1);
     ActionSystem.scaleRepeat(this.addPowerBtn, 0.7, 0.2, 0.3);

@@ -64,7 +64,6 @@ export class LevelPage extends BasePage {
   override onEnable(): void {
     this.armPopupTimer();
     super.onEnable();
-    this.initData();
     this.addEvent();
   }
 
@@ -87,7 +86,7 @@ export class LevelPage extends BasePage {
     EventManager.off(EventType.UpDateAllLevel, this.UpDateAllLevel, this);
   }
 
-  initData(): void {
+  override initData(): void {
     AudioManager.playMusic(AudioManager.audioName.BGM_2, true);
     this.isCanChangePage = true;
     // the view has its final size on the next frame

@@ -25,7 +25,6 @@ export class LoadPage extends BasePage {
 
   override onEnable(): void {
     super.onEnable();
-    this.initData();
     EventManager.on(EventType.LOADLEVLEDATA, this.onProgress, this);
     EventManager.on(EventType.COMLOADLEVLEDATA, this.onCompletePro, this);
   }
@@ -36,7 +35,7 @@ export class LoadPage extends BasePage {
     EventManager.off(EventType.COMLOADLEVLEDATA, this.onCompletePro, this);
   }
 
-  initData(): void {
+  override initData(): void {
     this.progress = 0;
     if (this.loadProgress) this.loadProgress.progress = 0;
   }

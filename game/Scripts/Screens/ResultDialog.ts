@@ -68,7 +68,6 @@ export class ResultDialog extends BaseDialog {
     if (UIManager.judgeUi_isShow(UIManager.dialogName.STOP_DIALOG))
       UIManager.hideDialog(UIManager.dialogName.STOP_DIALOG);
     super.onEnable();
-    this.initData();
   }
 
   override onDisable(): void {
@@ -80,7 +79,7 @@ export class ResultDialog extends BaseDialog {
     this.caiDai?.getComponent(ParticleSystem)?.stopSystem();
   }
 
-  initData(): void {
+  override initData(): void {
     this.isWin = GameUtils.isSuc;
     this.timedOut = !this.isWin && GameUtils.End_type === -1;
     this.currentLevel = GameUtils.selectLevelIndex;

@@ -34,16 +34,11 @@ export class SignDialog extends BaseDialog {
 
   protected override readonly showsInsertAd = true;
 
-  override onEnable(): void {
-    super.onEnable();
-    this.initData();
-  }
-
   private days(): Array<Node | null> {
     return [this.day_1, this.day_2, this.day_3, this.day_4, this.day_5, this.day_6, this.day_7];
   }
 
-  initData(): void {
+  override initData(): void {
     const now = runtime.clock.now();
     const open = canSignToday(now);
     const claimed = claimedThisWeek(now);

@@ -21,7 +21,6 @@ export class StartPage extends BasePage {
 
   override onEnable(): void {
     super.onEnable();
-    this.initData();
     EventManager.on(EventType.UPDATEPOWER_START, this.onShowKey, this);
     EventManager.on(EventType.UPDATEREDPOINT, this.judgeShowRedPoint, this);
   }
@@ -40,7 +39,7 @@ export class StartPage extends BasePage {
     runtime.console.log('多维10');
   }
 
-  initData(): void {
+  override initData(): void {
     AudioManager.playMusic(AudioManager.audioName.BGM_2, true);
     if (this.startGameBtn) ActionSystem.scaleRepeat_1(this.startGameBtn, 0.7, 1.3, 1.5, 0.3);
   }

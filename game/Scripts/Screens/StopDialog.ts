@@ -35,17 +35,12 @@ export class StopDialog extends BaseDialog {
   protected override readonly showsInsertAd = true;
   protected override readonly holdsPopups = true;
 
-  override onEnable(): void {
-    super.onEnable();
-    this.initData();
-  }
-
   override onDisable(): void {
     super.onDisable();
     GameUtils.isStopGame = false;
   }
 
-  initData(): void {
+  override initData(): void {
     this.clickNum = 0;
     if (this.vlmr) this.vlmr.active = false;
     const index = BaseData.LevelDataS.findIndex((r) => r.levelId === GameUtils.selectLevelIndex);

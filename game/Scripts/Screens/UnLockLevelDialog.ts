@@ -24,14 +24,7 @@ export class UnLockLevelDialog extends BaseDialog {
   unlock_num2: Label | null = null;
   m_UnLockLevel_lookAd_num = 0;
 
-  override onEnable(): void {
-    super.onEnable();
-    this.initData();
-  }
-
-  override onDisable(): void {}
-
-  initData(): void {
+  override initData(): void {
     this.showCount();
     const type: number = GameUtils.UnLockLevel_Type;
     if (type === 0) this.showFace(true);
