@@ -64,6 +64,18 @@ function container(name: string, letter: string, places: Place[]): NodeData {
   return n(name, { size: [720, 760] }, ...children);
 }
 
+/** A home's name along its top edge, above its places (the figure in its middle would hide a centred one). */
+function homeName(text: string) {
+  return comp('Label', {
+    string: text,
+    fontSize: 24,
+    lineHeight: 34,
+    textColor: '#6b5a48',
+    bold: true,
+    verticalAlign: 'top',
+  });
+}
+
 const side1 = container('itemParent_1', 'b', SON);
 const side2 = container('itemParent_2', 'g', DAUGHTER);
 
@@ -84,8 +96,8 @@ export const LEVEL_253_PREFAB = prefab(
     { size: [720, 1280] },
     comp('Level_253', { ...StoryPrefab.wiring({ second: true, curtain: true, btns: true }), ...wired }),
     n('bg', { frame: 'bg' }),
-    n('homeLeft', { pos: [-185, 30], frame: 'homeLeft' }),
-    n('homeRight', { pos: [185, 30], frame: 'homeRight' }),
+    n('homeLeft', { pos: [-185, 30], frame: 'homeLeft' }, homeName('儿子的家')),
+    n('homeRight', { pos: [185, 30], frame: 'homeRight' }, homeName('女儿的家')),
     side1,
     side2,
     n('btns', { size: [720, 140], pos: [0, 0] }, ...notes),
