@@ -6,8 +6,8 @@ import { DataSave } from '../../../../game/Scripts/Data/DataSave';
 import { EventManager } from '../../../../game/Scripts/Manager/EventManager';
 import { UIManager } from '../../../../game/Scripts/Manager/UIManager';
 import type { FixtureLevel } from '../../../fixtures/fixtureLevel';
-import { fixtureLevels } from '../../../fixtures/fixtureLevel';
-import { bootGame, type Play } from '../../../harness';
+import { playingFixture } from '../../../fixtures/fixtureLevel';
+import type { Play } from '../../../harness';
 
 const G = 'Canvas/GamePage';
 
@@ -17,15 +17,9 @@ function label(play: Play, path: string): string {
 const time = (play: Play) => label(play, `${G}/timeUI/remainTime`);
 const level = (play: Play) => play.levelRoot()!.getComponent('FixtureLevel') as unknown as FixtureLevel;
 
-async function playing(id: number, ...more: number[]): Promise<Play> {
-  const play = await bootGame({ levels: fixtureLevels(id, ...more) });
-  await play.startLevel(id);
-  return play;
-}
-
 describe('countdown', () => {
   test('240 at the start, 239 after a second, the loss at 240 s and its dialog a second later', async () => {
-    const play = await playing(386);
+    const play = await playingFixture(386);
     expect(time(play)).toBe('240');
     play.advance(1);
     expect(time(play)).toBe('239');
@@ -39,7 +33,7 @@ describe('countdown', () => {
   });
 
   test('stands still under the pause dialog and under the result dialog', async () => {
-    const play = await playing(386);
+    const play = await playingFixture(386);
     play.advance(140);
     expect(time(play)).toBe('100');
     play.tap(`${G}/stopBtn`);
@@ -56,7 +50,7 @@ describe('countdown', () => {
   });
 
   test('ADDTIME gives a new total: the label changes with the next tick and a pending time-out is dropped', async () => {
-    const play = await playing(386);
+    const play = await playingFixture(386);
     play.advance(240.5);
     expect(GameUtils.End_type).toBe(-1);
     EventManager.emit(EventType.ADDTIME, 60);
@@ -69,7 +63,7 @@ describe('countdown', () => {
   });
 
   test('the add-time button grants 60 s more than what is left', async () => {
-    const play = await playing(386);
+    const play = await playingFixture(386);
     play.advance(100);
     play.tap(`${G}/addTimeBtn`);
     play.advance(1);
@@ -79,7 +73,7 @@ describe('countdown', () => {
 
 describe('first result of a play wins', () => {
   test('a level that has reported is not turned into a time-out', async () => {
-    const play = await playing(386);
+    const play = await playingFixture(386);
     play.advance(239);
     level(play).report(false, 0);
     GameUtils.isStopGame = false; // even with the countdown still running
@@ -89,7 +83,7 @@ describe('first result of a play wins', () => {
   });
 
   test('a level that has set its win just before the time-out keeps it', async () => {
-    const play = await playing(386);
+    const play = await playingFixture(386);
     play.advance(239.5);
     level(play).report(true, 1000);
     play.advance(2);
@@ -97,7 +91,7 @@ describe('first result of a play wins', () => {
   });
 
   test('once the time-out has fired, a late report changes nothing', async () => {
-    const play = await playing(386);
+    const play = await playingFixture(386);
     play.advance(240.5);
     level(play).report(true, 0);
     expect(play.result()).toBeNull();
@@ -107,7 +101,7 @@ describe('first result of a play wins', () => {
   });
 
   test('End_type starts again at every level start', async () => {
-    const play = await playing(386);
+    const play = await playingFixture(386);
     play.advance(241.5);
     expect(play.result()).toBe('loss');
     await play.startLevel(386);
@@ -121,7 +115,7 @@ describe('buttons', () => {
     [432, false],
     [386, true],
   ])('level %i: answer button shown %s, half-hint button never', async (id, answer) => {
-    const play = await playing(id);
+    const play = await playingFixture(id);
     expect(play.shown(`${G}/huaXianBtns/hintBtn`)).toBe(answer);
     expect(play.shown(`${G}/huaXianBtns/hintBtnHalf`)).toBe(false);
     expect(play.shown(`${G}/bottom_btn/jumpBtn`)).toBe(true);
@@ -130,7 +124,7 @@ describe('buttons', () => {
   });
 
   test('the answer reaches the level a second after the video; the label is the play-order place', async () => {
-    const play = await playing(386);
+    const play = await playingFixture(386);
     expect(label(play, `${G}/currentLevel`)).toBe(`第${BaseData.positionOf(386) + 1}关`);
     play.tap(`${G}/huaXianBtns/hintBtn`);
     play.advance(0.9);
@@ -140,7 +134,7 @@ describe('buttons', () => {
   });
 
   test('a step mark shows for a second, also when the countdown restarts meanwhile', async () => {
-    const play = await playing(386);
+    const play = await playingFixture(386);
     level(play).step(true);
     expect(play.shown(`${G}/comStep`)).toBe(true);
     EventManager.emit(EventType.ADDTIME, 100);
@@ -156,7 +150,7 @@ describe('buttons', () => {
 
 describe('skip', () => {
   test('the last entry wraps to the first', async () => {
-    const play = await playing(256, 432);
+    const play = await playingFixture(256, 432);
     play.tap(`${G}/bottom_btn/jumpBtn`);
     const save = DataSave.getInstance();
     expect(save.getLevelComState()[89]).toBe(1);
@@ -171,7 +165,7 @@ describe('skip', () => {
   });
 
   test('335 is recorded at its first place and continues at 333', async () => {
-    const play = await playing(335, 333);
+    const play = await playingFixture(335, 333);
     play.tap(`${G}/bottom_btn/jumpBtn`);
     const save = DataSave.getInstance();
     expect(save.getLevelComState()[31]).toBe(1);
@@ -182,7 +176,7 @@ describe('skip', () => {
   });
 
   test('while a skip is under way the buttons ignore taps', async () => {
-    const play = await playing(386, 389, 334);
+    const play = await playingFixture(386, 389, 334);
     play.tap(`${G}/bottom_btn/jumpBtn`);
     // the game page is hidden, but its handlers are still reachable from code
     const page = UIManager.screen(UIManager.pageName.GAMEPAGE)!.getComponent('GamePage') as unknown as {

@@ -7,7 +7,7 @@ import { DataSave } from '../../../../game/Scripts/Data/DataSave';
 import { UIManager } from '../../../../game/Scripts/Manager/UIManager';
 import { platformsAndroid } from '../../../../game/SDK_Android/Scripts/Platforms_Android';
 import type { FixtureLevel } from '../../../fixtures/fixtureLevel';
-import { fixtureLevels } from '../../../fixtures/fixtureLevel';
+import { fixtureLevels, playingFixture } from '../../../fixtures/fixtureLevel';
 import { bootGame, type Play } from '../../../harness';
 
 const R = 'Canvas/ResultDialog/content';
@@ -15,15 +15,9 @@ const time = (play: Play) => play.must('Canvas/GamePage/timeUI/remainTime').getC
 const level = (play: Play) => play.levelRoot()?.getComponent('FixtureLevel') as unknown as FixtureLevel;
 const order = BaseData.allLevelId;
 
-async function playing(id: number, ...more: number[]): Promise<Play> {
-  const play = await bootGame({ levels: fixtureLevels(id, ...more) });
-  await play.startLevel(id);
-  return play;
-}
-
 describe('the result dialog in the game', () => {
   it('a time-out: the loss panel, the countdown frozen beneath it, then a revive of 60 s', async () => {
-    const play = await playing(386);
+    const play = await playingFixture(386);
     play.advance(241.05);
     expect(play.result()).toBe('loss');
     play.advance(5);
@@ -40,7 +34,7 @@ describe('the result dialog in the game', () => {
   });
 
   it('a win near the end of the time is not turned into a time-out behind the dialog', async () => {
-    const play = await playing(386);
+    const play = await playingFixture(386);
     play.advance(238);
     level(play).report(true, 0);
     play.advance(10);
@@ -51,7 +45,7 @@ describe('the result dialog in the game', () => {
   it('next level: the recommendation of the next entry leads into it', async () => {
     const here = order[8] ?? 0;
     const next = order[9] ?? 0;
-    const play = await playing(here, next);
+    const play = await playingFixture(here, next);
     level(play).report(true);
     play.advance(1.3);
     play.tap(`${R}/sucPanel/btn_xyg`);
@@ -65,7 +59,7 @@ describe('the result dialog in the game', () => {
   });
 
   it('retry plays the level again from its start with the full countdown', async () => {
-    const play = await playing(386);
+    const play = await playingFixture(386);
     play.advance(100);
     level(play).report(false);
     play.advance(1.3);
@@ -78,7 +72,7 @@ describe('the result dialog in the game', () => {
   });
 
   it('a result while paused closes the pause dialog first', async () => {
-    const play = await playing(386);
+    const play = await playingFixture(386);
     play.tap('Canvas/GamePage/stopBtn');
     play.advance(0.3);
     expect(UIManager.judgeUi_isShow('StopDialog')).toBe(true);
@@ -90,7 +84,7 @@ describe('the result dialog in the game', () => {
   });
 
   it('declining stamina over a lost level leads to the level list with the level hidden', async () => {
-    const play = await playing(386);
+    const play = await playingFixture(386);
     level(play).report(false, 0);
     play.advance(0.3);
     play.tap(`${R}/faiPanel/addPowerBtn`);
