@@ -134,6 +134,33 @@ async function giveSun(g, place) {
   throw new Error(`the level never took a sun on ${place}`);
 }
 
+/** Level 253, the son and the daughter: ten notes to share between two homes, at position 76 (第77关). */
+const NOTES = 'Canvas/Level_253';
+const NOTES_ITEM = '第77关';
+/** The places each home pays, in turn: the son's ab_k and the daughter's ag_k. */
+const NOTE_PLACES = {
+  1: [1, 3, 5, 2, 6].map((k) => `itemParent_1/ab_${k}`),
+  2: [1, 4, 6, 2, 3].map((k) => `itemParent_2/ag_${k}`),
+};
+
+/** The notes still at home. */
+async function notes(g) {
+  return g.shownBelow(`${NOTES}/btns`, /^q_\d+$/, true);
+}
+
+/** Drags a note onto a place until the level takes it (it refuses while a line is being spoken). */
+async function giveNote(g, place) {
+  for (let tries = 0; tries < 40; tries++) {
+    const before = await notes(g);
+    assert.ok(before.length > 0, 'no note left to give');
+    await g.drag(before[0], `${NOTES}/${place}`);
+    await g.page.waitForTimeout(300);
+    if ((await notes(g)).length < before.length) return;
+    await g.page.waitForTimeout(500);
+  }
+  throw new Error(`the level never took a note on ${place}`);
+}
+
 /** Taps a button until it goes (taps during a line or the smoke are dropped). */
 async function tapUntilGone(g, path, timeout = 30000) {
   const end = Date.now() + timeout;
@@ -305,6 +332,27 @@ export const gameFlow = {
           JSON.stringify(all),
         );
         await g.screenshot('12-after-reload');
+      },
+    ],
+    [
+      'level 253 is won with the mouse: five notes to each home, in turns',
+      async (g) => {
+        const item = await findItem(g, NOTES_ITEM);
+        await g.page.mouse.click(item.x, item.y);
+        await g.waitShown('Canvas/GamePage', 15000);
+        await g.waitShown(NOTES);
+        await g.waitHidden('Canvas/LoadPage');
+        assert.equal((await notes(g)).length, 10);
+        for (let i = 0; i < 5; i++) {
+          await giveNote(g, NOTE_PLACES[1][i]);
+          await giveNote(g, NOTE_PLACES[2][i]);
+          if (i === 1) await g.screenshot('13-level-253-playing');
+        }
+        assert.equal((await notes(g)).length, 0);
+        await g.waitShown('Canvas/ResultDialog/content/sucPanel', 30000);
+        assert.equal(await g.shown('Canvas/ResultDialog/content/faiPanel'), false);
+        await g.page.waitForTimeout(400);
+        await g.screenshot('14-level-253-won');
       },
     ],
   ],
