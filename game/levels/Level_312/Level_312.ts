@@ -2,7 +2,7 @@ import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
-import { DoorLevel, type DoorSpeaker, type DoorValues } from '../../Scripts/Level/DoorInspection';
+import { DoorLevel, type DoorSpeaker, type DoorValues } from '../../Scripts/Level/DoorCheck';
 import { lowerCurtain, setFrame, showAll } from '../../Scripts/Level/Pictures';
 import { showScratchFailure } from '../../Scripts/Level/ScratchFailure';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';

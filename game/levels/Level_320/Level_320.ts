@@ -5,7 +5,7 @@ import { runtime } from '../../../engine/runtime';
 import { type Label, Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { EventType } from '../../Scripts/Common/EventType';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
-import { DoorLevel, type DoorSpeaker, type DoorValues } from '../../Scripts/Level/DoorInspection';
+import { DoorLevel, type DoorSpeaker, type DoorValues } from '../../Scripts/Level/DoorCheck';
 import { lowerCurtain, setFrame, showAll } from '../../Scripts/Level/Pictures';
 import { showScratchFailure } from '../../Scripts/Level/ScratchFailure';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
