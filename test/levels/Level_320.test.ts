@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Sprite } from '../../engine/widgets';
 import bundle from '../../game/levels/Level_320/bundle';
 import type { Level_320 } from '../../game/levels/Level_320/Level_320';
+import { SOUND_320, SPEAKERS_320 } from '../../game/levels/Level_320/lines';
 import { NODES_320 } from '../../game/levels/Level_320/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { endOf, playedAt } from './soundTimes';
@@ -292,6 +293,16 @@ describe('Level 320, the haunted house boss', () => {
     expect(p.play.result()).toBe('win');
     await p.replay();
     expectStart(p);
+  });
+
+  it("keeps each speaker's bubble text clear of the game page's controls", async () => {
+    const p = await playInGame<Level_320>(320);
+    for (const [code, speaker] of Object.entries(SPEAKERS_320)) {
+      const row = SOUND_320.findIndex((r) => r.soundType === Number(code));
+      p.level.TalkDec(row, false);
+      expect(p.named('talk').getPosition(), `speaker ${code}`).toEqual({ x: speaker.pos[0], y: speaker.pos[1] });
+      expect(p.coveredBy(p.named('talkDec')), `speaker ${code}`).toEqual([]);
+    }
   });
 
   it('names only clips and nodes that its bundle and prefab hold', () => {

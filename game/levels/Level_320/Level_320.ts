@@ -13,7 +13,7 @@ import { EventManager } from '../../Scripts/Manager/EventManager';
 import { UIManager } from '../../Scripts/Manager/UIManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { Utils } from '../../Scripts/Utils/Utils';
-import { LINES_320, SOUND_320, SPEAKERS_320 } from './lines';
+import { BUBBLE_TEXT_320, LINES_320, SOUND_320, SPEAKERS_320 } from './lines';
 import { AREAS_320 } from './prefab';
 
 const PARKED = { x: 1500, y: 1500 };
@@ -298,6 +298,9 @@ export class Level_320 extends DoorLevel {
       const speaker = SPEAKERS_320[r.soundType];
       if (speaker) {
         this.talk?.setPosition(speaker.pos[0], speaker.pos[1]);
+        const [x, y, w, h] = speaker.text ?? BUBBLE_TEXT_320;
+        this.talkDec?.node.setPosition(x, y);
+        this.talkDec?.node.setContentSize(w, h);
         const skin = this.talkBgSkinArr[speaker.skin];
         if (this.talk_bg && skin) this.talk_bg.spriteFrame = skin;
       }

@@ -42,13 +42,24 @@ export const SOUND_320: readonly SoundEntry[] = ROWS.map(([soundType, talkStr], 
   talkStr,
 }));
 
-/** Where the main bubble stands for each speaker code, and its skin (0 boss, 1 the others). */
-export const SPEAKERS_320: Readonly<Record<number, { pos: [number, number]; skin: number }>> = {
-  1: { pos: [178, 490], skin: 0 },
+/** The bubble text's place in the 300 × 120 bubble where nothing covers it: x, y, width, height. */
+export type TextBox = readonly [x: number, y: number, w: number, h: number];
+
+/** The text's place in a bubble that the game page's controls leave clear. */
+export const BUBBLE_TEXT_320: TextBox = [0, 0, 270, 100];
+
+/**
+ * Where the main bubble stands for each speaker code, its skin (0 boss, 1 the others) and, where the
+ * game page's controls cover part of it, the clear part its text keeps to: the boss's opening bubble
+ * lies under the add-time button and the clock (clear: its left 107 px), the zombie actor's under the
+ * hint button (clear: its left half).
+ */
+export const SPEAKERS_320: Readonly<Record<number, { pos: [number, number]; skin: number; text?: TextBox }>> = {
+  1: { pos: [178, 490], skin: 0, text: [-97, -5, 96, 104] },
   2: { pos: [-155, 400], skin: 0 },
   3: { pos: [23, 332], skin: 1 },
   4: { pos: [22, 386], skin: 1 },
-  5: { pos: [243, 243], skin: 1 },
+  5: { pos: [243, 243], skin: 1, text: [-77, 0, 140, 104] },
   6: { pos: [-23, 259], skin: 1 },
 };
 
