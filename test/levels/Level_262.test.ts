@@ -6,7 +6,8 @@ import { DragItem_262 } from '../../game/levels/Level_262/DragItem_262';
 import type { Level_262 } from '../../game/levels/Level_262/Level_262';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { DragItem } from '../../game/Scripts/Level/DragItem';
-import { playStory, type StoryPlay } from './storyPlay';
+import { expectClearOfControls } from './layout';
+import { playInGame, playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_262>;
 
@@ -301,6 +302,15 @@ describe('Level 262, the life swap', () => {
     for (const i of [0, 1, 2]) leftStep(p, i);
     give(p, 'boyRight_4', 'computer');
     expect(p.level.isHasUseComputer).toBe(true);
+  });
+
+  it('lays the items, the boys and their places out clear of the game page’s controls; a touch on an item takes it', async () => {
+    const p = await playInGame<Level_262>(262);
+    p.settle();
+    const items = ['snacks', 'bagLeft', 'ticket', 'cloLeft', 'sickle', 'shoulder', 'bagRight', 'cloRight', 'friedRice'];
+    const places = ['boyRight_2', 'boyRight_3', 'boyRight_5', 'computer', 'cabinet', 'boyLeft_2', 'boyLeft_3'];
+    expectClearOfControls(p, [...items, ...places, 'TV', 'vortex']);
+    for (const name of items.filter((n) => p.shown(n))) expect(p.touchedAt(p.play.point(p.named(name)))).toBe(name);
   });
 
   it('names only clips and nodes that its bundle and prefab hold', () => {

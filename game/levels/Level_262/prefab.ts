@@ -9,15 +9,31 @@ function pic(
   name: string,
   x: number,
   y: number,
-  opts: { active?: boolean; frame?: string; scale?: number; angle?: number } = {},
+  opts: { active?: boolean; frame?: string; scale?: number; angle?: number; anchor?: [number, number] } = {},
   ...children: NodeData[]
 ) {
   return n(
     name,
-    { pos: [x, y], frame: opts.frame ?? name, active: opts.active, scale: opts.scale, angle: opts.angle },
+    {
+      pos: [x, y],
+      frame: opts.frame ?? name,
+      active: opts.active,
+      scale: opts.scale,
+      angle: opts.angle,
+      anchor: opts.anchor,
+    },
     ...children,
   );
 }
+
+/** The television and its vortex, below the task line; the boys spin into it and out of it. */
+const VORTEX: { x: number; y: number } = { x: 40, y: 280 };
+
+/**
+ * The city boy on the farm stands with his picture's lower part shorter than its upper, so that at
+ * his place it ends above the game page's skip button.
+ */
+const ON_FARM: [number, number] = [0.5, 0.4];
 
 const S1 = 'scene_1';
 const p = (path: string) => ref.node(`${S1}/${path}`);
@@ -78,8 +94,8 @@ const root = n(
     { size: [720, 1280] },
     pic('cityBg', -180, 0),
     pic('farmBg', 180, 0),
-    pic('TV', 40, 300),
-    pic('vortex', 40, 420, { scale: 0 }),
+    pic('TV', VORTEX.x, VORTEX.y),
+    pic('vortex', VORTEX.x, VORTEX.y, { scale: 0 }),
     n('computer', { pos: [-230, 90], frame: 'computer' }, pic('computerOpen', 0, 20, { active: false })),
     pic('cabinet', -280, -240),
     pic('cabinet_1', -280, -240, { active: false }),
@@ -103,23 +119,23 @@ const root = n(
       pic('gifts', -45, -30, { active: false }),
     ),
     pic('boyRight_6', -544, -410, { active: false }),
-    pic('boyLeft_2', 190, -422, { active: false }),
+    pic('boyLeft_2', 190, -422, { active: false, anchor: ON_FARM }),
     pic(
       'boyLeft_3',
       190,
       -422,
-      { active: false },
+      { active: false, anchor: ON_FARM },
       pic('oldBag', -40, 0, { active: false }),
       pic('cloBoy', 0, 10, { active: false }),
     ),
-    pic('boyLeft_5', 190, -422, { active: false }),
+    pic('boyLeft_5', 190, -422, { active: false, anchor: ON_FARM }),
     pic('snacks', -310, -590),
     pic('bagLeft', -210, -590),
     pic('ticket', -110, -590),
-    pic('sickle', 90, -600),
-    pic('shoulder', 180, -600),
-    pic('bagRight_1', 280, -600, { active: false }),
-    pic('bagRight', 280, -600),
+    pic('sickle', 10, -590),
+    pic('shoulder', 100, -590),
+    pic('bagRight_1', 190, -590, { active: false }),
+    pic('bagRight', 190, -590),
     pic('cloRight', 160, 60, { active: false }),
     pic('friedRice', 280, 60),
     n(
@@ -151,8 +167,6 @@ const root = n(
   StoryPrefab.hintPanel(C, HINT_262.full, HINT_262.half),
 );
 
-const VORTEX: { x: number; y: number } = { x: 40, y: 420 };
-
 export default prefab(root, {
   frames: {
     ...StoryPrefab.frames(),
@@ -160,7 +174,7 @@ export default prefab(root, {
       cityBg: ['城里的家', 360, 1280, '#9fb4cc'],
       farmBg: ['农村的家', 360, 1280, '#b8a070'],
       TV: ['电视机', 200, 150, '#303040'],
-      vortex: ['漩涡', 220, 220, '#6040a0'],
+      vortex: ['漩涡', 200, 200, '#6040a0'],
       computer: ['电脑桌', 180, 150, '#707070'],
       computerOpen: ['开着的电脑', 120, 80, '#60c0ff'],
       cabinet: ['关着的衣柜', 130, 200, '#a07040'],
