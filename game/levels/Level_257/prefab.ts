@@ -31,7 +31,7 @@ PLACES.forEach(([before, after, x, y, w, h], i) => {
 
 /** Scene pieces: name, caption, position, size, colour, shown at start. */
 const PIECES: Array<[string, string, number, number, number, number, string, boolean]> = [
-  ['wound', '伤口', -170, 60, 44, 30, '#c03030', true],
+  ['wound', '伤口', -170, -45, 44, 30, '#c03030', true],
   ['snake', '毒蛇', -20, -190, 140, 60, '#4f8f3f', true],
   ['snake_1', '被打晕的蛇', -20, -190, 140, 60, '#7f9f6f', false],
   ['hammer_1', '挥动的锤子', 45, -130, 60, 110, '#8a6a4a', false],
