@@ -30,6 +30,9 @@ const smokeAni = clip(
   track('', 'opacity', [0, 255], [0.7, 255], [1, 0]),
 );
 
+/** The drawer (and the remote in it) stands left of the game page's answer and hint buttons, below the task line. */
+const DRAWER: [number, number] = [130, 315];
+
 const [, , fuX, fuY] = propAt('fuPaper');
 const [, , goldX, goldY] = propAt('gold');
 
@@ -59,11 +62,11 @@ const kids: NodeData[] = [
   ),
   n('ghostTri', { pos: [40, 130], size: [360, 240] }),
   n('tvTri', { pos: [-230, 410], size: [200, 160] }),
-  n('drawerTri', { pos: [230, 400], size: [200, 120], frame: 'drawerShut' }),
-  n('drawer', { pos: [230, 400], size: [200, 160], frame: 'drawerOpen', active: false }),
+  n('drawerTri', { pos: DRAWER, size: [200, 120], frame: 'drawerShut' }),
+  n('drawer', { pos: DRAWER, size: [200, 160], frame: 'drawerOpen', active: false }),
   n('zhenZi', { pos: [-230, 410], size: [160, 160], frame: 'zhenZi', active: false, scale: 0 }),
   ...PROPS.map(([name, , x, y]) => n(name, { pos: [x, y], size: PROP, frame: name })),
-  n('switchT', { pos: [230, 400], size: [90, 110], frame: 'switchT', active: false }),
+  n('switchT', { pos: DRAWER, size: [90, 110], frame: 'switchT', active: false }),
   n('fuPaper_1', { pos: [fuX, fuY], size: PROP, frame: 'fuPaper', active: false }),
   n('gold_1', { pos: [goldX, goldY], size: PROP, frame: 'gold', active: false }),
   n('dogSound', { pos: [-135, -360], size: [110, 50], frame: 'dogSound', active: false }),
