@@ -6,7 +6,8 @@ import bundle from '../../game/levels/Level_250/bundle';
 import { giftAt, type Level_250 } from '../../game/levels/Level_250/Level_250';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { DragItem } from '../../game/Scripts/Level/DragItem';
-import { playStory, type StoryPlay } from './storyPlay';
+import { expectClearOfControls } from './layout';
+import { playInGame, playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_250>;
 
@@ -262,6 +263,25 @@ describe('Level 250, the divorce', () => {
       expect(p.marks).toHaveLength(20);
     },
   );
+
+  it('lays the notes, the letter and their places out clear of the game page’s controls', async () => {
+    const p = await playInGame<Level_250>(250);
+    const notes = [...p.named('moneyParent').children, ...p.named('moneyParent_1').children].map((c) => c.name);
+    // a note's node stands where the throw or the hand-out leaves it
+    const places = [
+      'person_1',
+      'lady_1',
+      'husband_1',
+      'wife_2',
+      'wife_3',
+      'childTri',
+      'sofa_Wife_1',
+      'desk_1',
+      'wife_7',
+    ];
+    expectClearOfControls(p, [...notes, 'agreement_1', 'letter', 'money2_2', ...places]);
+    expect(p.touchedAt(p.play.point(p.named('agreement_1')))).toBe('agreement_1');
+  });
 
   it('names only clips and nodes that its bundle and prefab hold', () => {
     const p = playStory<Level_250>(bundle);

@@ -15,7 +15,7 @@ function pic(
   return n(name, { pos: [x, y], frame: opts.frame ?? name, active: opts.active }, ...children);
 }
 
-/** Where the husband throws the divorce money from, and where each note lands in scene 2. */
+/** Where the husband throws the divorce money from, and where each note lands in scene 2 (clear of the skip button). */
 const THROW_FROM = { x: -180, y: 100 };
 const DIVORCE_MONEY: Array<[string, number, number]> = [
   ['money1_1', -320, -480],
@@ -26,16 +26,16 @@ const DIVORCE_MONEY: Array<[string, number, number]> = [
   ['money1_6', -240, -540],
   ['money1_7', -160, -540],
   ['money1_8', -80, -540],
-  ['money2_1', 300, -520],
+  ['money2_1', 190, -520],
 ];
-/** Where the grown son stands when he hands out his money, and where each note lands. */
+/** Where the grown son stands when he hands out his money, and where each note lands (above the skip button). */
 const SON_AT = { x: 177, y: -247 };
 const SON_MONEY: Array<[string, number, number]> = [
-  ['money3_1', 60, -580],
-  ['money3_2', 130, -580],
-  ['money3_3', 200, -580],
-  ['money3_4', 270, -580],
-  ['money3_5', 330, -580],
+  ['money3_1', 30, -480],
+  ['money3_2', 100, -480],
+  ['money3_3', 170, -480],
+  ['money3_4', 240, -480],
+  ['money3_5', 310, -480],
 ];
 
 const S2 = 'scene_2';
