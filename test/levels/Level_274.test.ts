@@ -12,7 +12,8 @@ import {
 } from '../../game/levels/Level_274/Level_274';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { DragItem } from '../../game/Scripts/Level/DragItem';
-import { playStory, type StoryPlay } from './storyPlay';
+import { expectClearOfControls } from './layout';
+import { playInGame, playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_274>;
 
@@ -297,6 +298,27 @@ describe('Level 274, the warden in disguise', () => {
     giveProp(q, 'needle');
     exercise(q, 'ironCage');
     expect(girl(q).name).toBe('stateClo_4');
+  });
+
+  it('lays the props, the exercise places and both buttons out clear of the game page’s controls and apart', async () => {
+    const p = await playInGame<Level_274>(274);
+    openPlay(p);
+    const props = ['card', 'cloBtn', 'needle', 'fireStick', 'carbon', 'whipBtn'];
+    const reach = [...props, 'referBtn', 'comBtn', 'wood', 'ironCage', girl(p).name];
+    expectClearOfControls(p, reach);
+    for (const name of [...props, 'referBtn', 'comBtn'])
+      expect(p.touchedAt(p.play.point(p.named(name))), name).toBe(name);
+    // no two of them overlap
+    const box = (name: string) => p.named(name).getBoundingBoxToWorld();
+    for (const a of reach) {
+      for (const b of reach) {
+        if (a >= b) continue;
+        const [ra, rb] = [box(a), box(b)];
+        const apart =
+          ra.x + ra.width <= rb.x || rb.x + rb.width <= ra.x || ra.y + ra.height <= rb.y || rb.y + rb.height <= ra.y;
+        expect(apart, `${a} ${b}`).toBe(true);
+      }
+    }
   });
 
   it('names only clips and nodes that its bundle and prefab hold', () => {

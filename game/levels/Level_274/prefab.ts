@@ -69,6 +69,12 @@ function endGirl(i: number) {
 }
 
 const GIRL: [number, number] = [-170, -60];
+/**
+ * The props lie in a row above the game page's skip button, the rule and finish buttons below them
+ * (the task line and the answer button take the top of the screen).
+ */
+const PROPS_Y = -450;
+const BUTTONS_Y = -585;
 
 const root = n(
   C,
@@ -161,16 +167,16 @@ const root = n(
         comp('Animation', { clips: [ref.clip('fireStickAni')] }),
       ),
     ),
-    pic('card', -290, -520),
-    pic('cloBtn', -175, -520),
-    pic('needle', -60, -520),
-    pic('fireStick', 55, -520),
-    pic('carbon', 170, -520),
-    pic('whipBtn', 285, -520),
-    n('referBtn', { pos: [-270, 430], frame: 'referBtn' }, n('label', { label: { text: '查看规则', size: 26 } })),
+    pic('card', -290, PROPS_Y),
+    pic('cloBtn', -175, PROPS_Y),
+    pic('needle', -60, PROPS_Y),
+    pic('fireStick', 55, PROPS_Y),
+    pic('carbon', 170, PROPS_Y),
+    pic('whipBtn', 285, PROPS_Y),
+    n('referBtn', { pos: [-240, BUTTONS_Y], frame: 'referBtn' }, n('label', { label: { text: '查看规则', size: 26 } })),
     n(
       'comBtn',
-      { pos: [270, 430], frame: 'comBtn', button: click('onComAllStep') },
+      { pos: [40, BUTTONS_Y], frame: 'comBtn', button: click('onComAllStep') },
       n('label', { label: { text: '完成', size: 28 } }),
     ),
   ),
