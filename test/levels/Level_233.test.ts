@@ -7,7 +7,8 @@ import { DragItem_233 } from '../../game/levels/Level_233/DragItem_233';
 import { evidenceMouth, type Level_233 } from '../../game/levels/Level_233/Level_233';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { DragItem } from '../../game/Scripts/Level/DragItem';
-import { playStory, type StoryPlay } from './storyPlay';
+import { expectClearOfControls } from './layout';
+import { playInGame, playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_233>;
 
@@ -329,6 +330,21 @@ describe('Level 233, the rebirth', () => {
     expect(card.getPosition()).toEqual(card.getComponent(DragItem)!.m_Pos_Pre);
     evidence(p, 1);
     expect(p.marks).toHaveLength(2);
+  });
+
+  it('lays the items and their places out clear of the game page’s controls; the speaker’s mouth shows beside her bubble', async () => {
+    const p = await playInGame<Level_233>(233);
+    const cards = [1, 2, 3, 4, 5].map((k) => `evidence_${k}`);
+    const places = ['man', 's2_1', 's2_2', 's2_3', 'h2_3', 'prison_1', 'double_1', 'double_2'];
+    expectClearOfControls(p, ['knife', 'money', ...cards, ...places, ...[1, 2, 3, 4, 5].map((k) => `s_${k}`)]);
+    // the money's home in scene 2
+    p.named('money').setPosition(108, -445);
+    expectClearOfControls(p, ['money']);
+    // in scene 3 the heroine's line stands over her: her mouth is not under it
+    p.level.setTalkDec(1, 0, 1);
+    const bubble = p.named('talk').getBoundingBoxToWorld();
+    const mouth = p.named('mouth_10').getBoundingBoxToWorld();
+    expect(mouth.y + mouth.height <= bubble.y || mouth.x >= bubble.x + bubble.width).toBe(true);
   });
 
   it('names only clips and nodes that its bundle and prefab hold', () => {

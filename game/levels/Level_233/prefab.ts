@@ -132,15 +132,16 @@ const root = n(
     pic('money', 192, 79, { active: false }),
     pic('finger', HEROINE.x, -195, { active: false }),
   ),
+  // her picture stands low enough that her mouth shows below her own speech bubble
   n(
     'scene_3',
     { size: [720, 1280], active: false },
     pic('scene3Bg', 0, 0),
     pic('double_1', -120, -80),
     pic('double_2', -120, -200, { active: false }),
-    pic('heroine_3', 170, -80),
+    pic('heroine_3', 170, -150),
     mouth(9, -170, -110),
-    mouth(10, 170, 60),
+    mouth(10, 170, -20),
   ),
   StoryPrefab.taskPanel('帮重生的她将犯人绳之以法'),
   StoryPrefab.bubble('talk', 'talkDec'),
