@@ -14,6 +14,20 @@ function addPowerBtn(y: number) {
   );
 }
 
+/** Rays of the light behind the title: each reaches this far from the centre, within the panel's half width. */
+export const LIGHT_RAY_REACH = 260;
+
+/**
+ * The turning light behind the title: a star of thin rays, drawn beneath the panel, so that while it
+ * turns only the rays' tips fan out above the panel's top edge, around the title.
+ */
+function lightBurst() {
+  const rays = Array.from({ length: 6 }, (_, i) =>
+    n(`ray_${i + 1}`, { size: [36, LIGHT_RAY_REACH * 2], frame: 'lightRay', angle: i * 30 }),
+  );
+  return n('light', { pos: [0, 330], opacity: 200 }, ...rays);
+}
+
 export default prefab(
   n(
     'ResultDialog',
@@ -39,7 +53,7 @@ export default prefab(
     n(
       'content',
       { size: [600, 900] },
-      n('light', { pos: [0, 330], frame: 'light', opacity: 200 }),
+      lightBurst(),
       panel('panel', [600, 760]),
       text('resultLab', [0, 300], '天罗地网', { size: 40, color: '#c0392b' }),
       n(
@@ -112,7 +126,7 @@ export default prefab(
     frames: {
       ...commonFrames,
       ...frames({
-        light: ['光芒', 600, 600, '#ffe680'],
+        lightRay: ['', 36, LIGHT_RAY_REACH * 2, '#ffe680'],
         sucTitle: ['挑战成功', 420, 110, '#ff9f1c'],
         faiTitle: ['挑战失败', 420, 110, '#7f8c8d'],
         sucStar: ['★★★', 360, 120, '#ffd700'],

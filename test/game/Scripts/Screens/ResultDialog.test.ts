@@ -29,6 +29,22 @@ describe('ResultDialog on a win', () => {
     expect(GameUtils.closeLevelIndex).toBe(432);
   });
 
+  it('turns its light beneath the panel, every ray within the panel at any angle', () => {
+    const s = bootShell();
+    s.start(432);
+    s.report(true);
+    const content = s.play.must(R);
+    const light = s.play.must(`${R}/light`);
+    const panel = s.play.must(`${R}/panel`);
+    expect(content.children.indexOf(light)).toBeLessThan(content.children.indexOf(panel));
+    const angle = light.angle;
+    s.play.advance(1);
+    expect(light.angle).not.toBe(angle);
+    expect(light.children.length).toBeGreaterThan(0);
+    for (const ray of light.children)
+      expect(Math.hypot(ray.width, ray.height) / 2).toBeLessThanOrEqual(panel.width / 2);
+  });
+
   it.each([
     ['the entry after it', 11, 12],
     ['the first entry after the last', last, 0],
