@@ -1,5 +1,5 @@
 import { comp, loopClip, n, ref, track } from '../../../engine/build';
-import type { NodeData, Ref } from '../../../engine/prefab';
+import type { ComponentData, NodeData, Ref } from '../../../engine/prefab';
 
 /** Paths from the prefab root of every named node below it (the first node of a name wins, shallowest first). */
 export function nodePaths(root: NodeData): Map<string, string> {
@@ -46,6 +46,22 @@ export function picture(name: string, [x, y, w, h]: Box, shown = true, ...childr
   return n(name, { pos: [x, y], size: [w, h], frame: name, active: shown }, ...children);
 }
 
+/** A node showing the frame of its own name at (x, y), at the frame's size, with its own components and children. */
+export function pic(
+  name: string,
+  x: number,
+  y: number,
+  active = true,
+  ...parts: Array<NodeData | ComponentData>
+): NodeData {
+  return n(name, { pos: [x, y], frame: name, active }, ...parts);
+}
+
+/** An Animation that plays its one clip whenever its node is shown. */
+export function playing(clip: string): ComponentData {
+  return comp('Animation', { clips: [ref.clip(clip)], defaultClip: ref.clip(clip), playOnLoad: true });
+}
+
 /** An idle clip of a figure: a slow breath of its height, which leaves mirroring and walks alone. */
 export function idleClip(name: string, period: number) {
   return loopClip(name, period, track('', 'scaleY', [0, 1], [period / 2, 1.03], [period, 1]));
@@ -60,10 +76,7 @@ export function idleClips(names: readonly string[]): Record<string, ReturnType<t
 export function addIdle(nodes: readonly NodeData[], clips: Readonly<Record<string, string>>): void {
   const visit = (d: NodeData) => {
     const c = clips[d.name];
-    if (c) {
-      const a = comp('Animation', { clips: [ref.clip(c)], defaultClip: ref.clip(c), playOnLoad: true });
-      d.components = [...(d.components ?? []), a];
-    }
+    if (c) d.components = [...(d.components ?? []), playing(c)];
     for (const k of d.children ?? []) visit(k);
   };
   for (const d of nodes) visit(d);

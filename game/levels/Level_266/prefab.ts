@@ -1,5 +1,6 @@
 import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
+import { pic } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { type StagePlace, stagePlaces } from '../../Scripts/Level/TransformEnding';
 import { HINT_FULL, HINT_HALF, TITLE } from './lines';
@@ -24,9 +25,6 @@ const CAT: StagePlace[] = [
 const COLORS = ['#b09070', '#d0b070', '#f0d040'] as const;
 const dogSide = stagePlaces(['aDog', 'bDog', 'cDog'], DOG, [110, 90], COLORS);
 const catSide = stagePlaces(['aCat', 'bCat', 'cCat'], CAT, [110, 90], COLORS);
-
-const pic = (name: string, x: number, y: number, active = true): NodeData =>
-  n(name, { pos: [x, y], frame: name, active });
 
 /** Ten notes in two rows at the bottom. */
 const notes: NodeData[] = [];

@@ -1,5 +1,6 @@
 import { clip, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
+import { pic } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { HINT_FULL, HINT_HALF, TITLE } from './lines';
 
@@ -7,9 +8,6 @@ const C = 'Level_267';
 
 const GIRL = { x: -170, y: 60 };
 const MUD = { x: -170, y: 80 };
-
-const pic = (name: string, x: number, y: number, active = true, ...rest: ReturnType<typeof comp>[]): NodeData =>
-  n(name, { pos: [x, y], frame: name, active }, ...rest);
 
 const animation = (name: string) => comp('Animation', { clips: [ref.clip(name)], defaultClip: ref.clip(name) });
 

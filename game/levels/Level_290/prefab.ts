@@ -1,5 +1,6 @@
 import { clicks, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
+import { pic, playing } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { type StagePlace, stagePlaces } from '../../Scripts/Level/TransformEnding';
 import { HINT_FULL, HINT_HALF, TITLE } from './lines';
@@ -24,14 +25,6 @@ const MOUSE: StagePlace[] = [
 const COLORS = ['#a09080', '#c0b090', '#f0d040'] as const;
 const spiderSide = stagePlaces(['aSpider', 'bSpider', 'cSpider'], SPIDER, [110, 90], COLORS);
 const mouseSide = stagePlaces(['aMouse', 'bMouse', 'cMouse'], MOUSE, [110, 90], COLORS);
-
-/** A picture; `ani` names the looping clip it plays by itself whenever it is shown. */
-const pic = (name: string, x: number, y: number, active = true, ani?: string): NodeData =>
-  n(
-    name,
-    { pos: [x, y], frame: name, active },
-    ...(ani ? [comp('Animation', { clips: [ref.clip(ani)], defaultClip: ref.clip(ani), playOnLoad: true })] : []),
-  );
 
 /** A pet breathing in place. */
 const breath = (name: string, peak: number) => loopClip(name, 1, track('', 'scale', [0, 1], [0.5, peak], [1, 1]));
@@ -68,10 +61,10 @@ const root = n(
     { size: [720, 1280], frame: 'scene1Bg' },
     n('itemParent_1', {}, ...spiderSide.nodes),
     n('itemParent_2', {}, ...mouseSide.nodes),
-    pic('spider', -130, -170, true, 'spiderAni_1'),
-    pic('mouse', 130, -170, true, 'mouseAni_1'),
-    pic('fatSpider', -130, -170, false, 'spiderAni_2'),
-    pic('fatMouse', 130, -170, false, 'mouseAni_2'),
+    pic('spider', -130, -170, true, playing('spiderAni_1')),
+    pic('mouse', 130, -170, true, playing('mouseAni_1')),
+    pic('fatSpider', -130, -170, false, playing('spiderAni_2')),
+    pic('fatMouse', 130, -170, false, playing('mouseAni_2')),
     pic('diningTable_1', -270, -130, false),
     pic('diningTable_2', 270, -130, false),
   ),
@@ -87,8 +80,8 @@ const root = n(
   ),
   // the closing backdrop covers the rooms, not the buttons below them
   pic('scene_2', 0, 135, false),
-  pic('spider_S', -180, 90, false, 'spiderAni_3'),
-  pic('mouse_S', 180, 90, false, 'mouseAni_3'),
+  pic('spider_S', -180, 90, false, playing('spiderAni_3')),
+  pic('mouse_S', 180, 90, false, playing('mouseAni_3')),
   pic('spider_F', -180, 90, false),
   pic('mouse_F', 180, 90, false),
   n('btns', { active: false }, ...notes),

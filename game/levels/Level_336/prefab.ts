@@ -1,5 +1,6 @@
 import { clicks, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
+import { pic, playing } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { type StagePlace, stagePlaces } from '../../Scripts/Level/TransformEnding';
 import { HINT_FULL, HINT_HALF, TITLE } from './lines';
@@ -22,27 +23,14 @@ const CACTUS: StagePlace[] = [
 ];
 const COLORS = ['#b0a070', '#90c060', '#f0d040'] as const;
 
-/** A picture plays its own looping clip whenever it is shown. */
-function animated(clipName: string) {
-  return comp('Animation', { clips: [ref.clip(clipName)], defaultClip: ref.clip(clipName), playOnLoad: true });
-}
-
 /** The plant's three stage pictures (place 3) play clips 1 to 3 of the plant. */
 const plantClips = (stem: string) => (place: number, stage: number) =>
-  place === 3 ? [animated(`${stem}_${stage + 1}`)] : [];
+  place === 3 ? [playing(`${stem}_${stage + 1}`)] : [];
 
 const sway = (name: string) => loopClip(name, 1.2, track('', 'angle', [0, 0], [0.3, 4], [0.9, -4], [1.2, 0]));
 
 const flower = stagePlaces(['af', 'bf', 'cf'], SUNFLOWER, [100, 100], COLORS, plantClips('fAni'));
 const cactus = stagePlaces(['ax', 'bx', 'cx'], CACTUS, [100, 100], COLORS, plantClips('xAni'));
-
-const pic = (
-  name: string,
-  x: number,
-  y: number,
-  opts: { active?: boolean; scale?: number } = {},
-  ...rest: ReturnType<typeof comp>[]
-) => n(name, { pos: [x, y], frame: name, active: opts.active ?? true, scale: opts.scale }, ...rest);
 
 const suns: NodeData[] = [n('sun_0', { pos: [-156, 545], frame: 'sun', active: false })];
 for (let i = 1; i < 8; i++) suns.push(n(`sun_${i}`, { pos: [-270 + (i - 1) * 90, -470], frame: 'sun' }));
@@ -87,12 +75,12 @@ const root = n(
     { pos: [190, -340], frame: 'changeBtn', active: false, button: click('showSucOrFai', '2') },
     n('label', { label: { text: '仙人掌变身', size: 28 } }),
   ),
-  pic('yanwu_1', -190, 40, { active: false, scale: 0 }),
-  pic('yanwu_2', 190, 40, { active: false, scale: 0 }),
-  pic('handsomeF', -190, 60, { active: false }, animated('fAni_4')),
-  pic('handsomeX', 190, 60, { active: false }, animated('xAni_4')),
-  pic('fatF', -190, 60, { active: false }),
-  pic('fatX', 190, 60, { active: false }),
+  n('yanwu_1', { pos: [-190, 40], frame: 'yanwu_1', active: false, scale: 0 }),
+  n('yanwu_2', { pos: [190, 40], frame: 'yanwu_2', active: false, scale: 0 }),
+  pic('handsomeF', -190, 60, false, playing('fAni_4')),
+  pic('handsomeX', 190, 60, false, playing('xAni_4')),
+  pic('fatF', -190, 60, false),
+  pic('fatX', 190, 60, false),
   StoryPrefab.taskPanel(TITLE),
   StoryPrefab.bubble('talk', 'talkDec'),
   StoryPrefab.bubble('talk_1', 'talkDec_1'),
