@@ -4,6 +4,8 @@ import { clicks, frames, n, ref } from '../../../engine/build';
 import { type ComponentClass, registerComponent } from '../../../engine/component';
 import type { NodeData, PrefabData, PropValue } from '../../../engine/prefab';
 import type { SpriteFrame } from '../../../engine/widgets';
+import { addIdle } from './PrefabRefs';
+import { scratchCurtain } from './ScratchFailure';
 import type { SoundUrlEntry } from './StoryLevel';
 
 /** Which optional parts of the skeleton a story prefab has. */
@@ -137,6 +139,32 @@ export class StoryPrefab {
       n('hintDec_1', { pos: [0, -250], size: [560, 140], active: false, label: { ...text, text: half } }),
       n('closeHint', { pos: [190, 320], frame: 'closeHint', button: clicks(levelClass)('onCloseHint') }),
     );
+  }
+
+  /**
+   * The whole child list of a scratch-ending level's root: its scene `kids`, then on top the task line,
+   * the speech bubbles (by default the one `talk`/`talkDec`), the scratch curtain and the hint panel;
+   * the nodes named in `idle` get their idle clip (`addIdle`).
+   */
+  static scratchScene(
+    levelClass: string,
+    kids: readonly NodeData[],
+    o: {
+      title: string;
+      hint: { readonly full: string; readonly half: string };
+      idle: Readonly<Record<string, string>>;
+      bubbles?: readonly NodeData[];
+    },
+  ): NodeData[] {
+    const all = [
+      ...kids,
+      StoryPrefab.taskPanel(o.title),
+      ...(o.bubbles ?? [StoryPrefab.bubble('talk', 'talkDec')]),
+      scratchCurtain(),
+      StoryPrefab.hintPanel(levelClass, o.hint.full, o.hint.half),
+    ];
+    addIdle(all, o.idle);
+    return all;
   }
 
   /**

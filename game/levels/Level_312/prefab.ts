@@ -1,7 +1,7 @@
 import { clicks, clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { addIdle, type Box, idleClips, picture, wireNodes } from '../../Scripts/Level/PrefabRefs';
-import { scratchCurtain, scratchFrames } from '../../Scripts/Level/ScratchFailure';
+import { type Box, idleClips, picture, wireNodes } from '../../Scripts/Level/PrefabRefs';
+import { scratchFrames } from '../../Scripts/Level/ScratchFailure';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { HINT_312 } from './lines';
 
@@ -122,33 +122,31 @@ const scene4 = n(
 );
 
 const STAFF: Box = [-243, -389, 160, 300];
-const kids: NodeData[] = [
-  scene0,
-  scene1,
-  scene2,
-  scene3,
-  scene4,
-  n('door', { pos: [-60, -330], size: [240, 440], frame: 'door', active: false }),
-  n('doorNum', { pos: [-60, -80], size: [90, 50], frame: 'doorNum_0' }),
-  picture('staff_Idle', [-684, -389, 160, 300]),
-  picture('staff_Knock', STAFF, false),
-  picture('staff_Find', STAFF, false),
-  n('yanWuParent', { pos: [0, -300], size: [560, 420], frame: 'yanWuParent', active: false }),
-  n('openDoorBtn', {
-    pos: [-230, -570],
-    size: [220, 90],
-    frame: 'openDoorBtn',
-    active: false,
-    button: clicks('Level_312')('onOpenDoor'),
-  }),
-  n('failedImg', { pos: [0, -40], size: [640, 760], frame: 'failedImg', active: false }),
-  StoryPrefab.taskPanel('帮伪人混过检查'),
-  StoryPrefab.bubble('talk', 'talkDec'),
-  scratchCurtain(),
-  StoryPrefab.hintPanel('Level_312', HINT_312.full, HINT_312.half),
-];
-
-addIdle(kids, IDLE_ON);
+const kids = StoryPrefab.scratchScene(
+  'Level_312',
+  [
+    scene0,
+    scene1,
+    scene2,
+    scene3,
+    scene4,
+    n('door', { pos: [-60, -330], size: [240, 440], frame: 'door', active: false }),
+    n('doorNum', { pos: [-60, -80], size: [90, 50], frame: 'doorNum_0' }),
+    picture('staff_Idle', [-684, -389, 160, 300]),
+    picture('staff_Knock', STAFF, false),
+    picture('staff_Find', STAFF, false),
+    n('yanWuParent', { pos: [0, -300], size: [560, 420], frame: 'yanWuParent', active: false }),
+    n('openDoorBtn', {
+      pos: [-230, -570],
+      size: [220, 90],
+      frame: 'openDoorBtn',
+      active: false,
+      button: clicks('Level_312')('onOpenDoor'),
+    }),
+    n('failedImg', { pos: [0, -40], size: [640, 760], frame: 'failedImg', active: false }),
+  ],
+  { title: '帮伪人混过检查', hint: HINT_312, idle: IDLE_ON },
+);
 
 /** Scene nodes the root component is wired to. */
 export const NODES_312 = [

@@ -1,7 +1,7 @@
 import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { addIdle, type Box, idleClips, pathOf, picture, wireNodes } from '../../Scripts/Level/PrefabRefs';
-import { scratchCurtain, scratchFrames } from '../../Scripts/Level/ScratchFailure';
+import { type Box, idleClips, pathOf, picture, wireNodes } from '../../Scripts/Level/PrefabRefs';
+import { scratchFrames } from '../../Scripts/Level/ScratchFailure';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { HINT_320 } from './lines';
 
@@ -134,60 +134,57 @@ const bubble2 = n(
   n('talkDec2', { size: [270, 100], label: { text: '……', size: 24, color: '#333333', overflow: 'shrink' } }),
 );
 
-const kids: NodeData[] = [
-  scene0,
-  scene1,
-  scene2,
-  scene3,
-  scene4,
-  n('door', { pos: [-90, -330], size: [220, 440], frame: 'door', active: false }),
-  n('infoSign', { pos: [-90, -70], size: [150, 60], frame: 'sign_0', active: false }),
-  picture('bossWard', [-709, -368, 180, 320]),
-  picture('bossHand', [-190, -300, 60, 60], false),
-  n('bossFace', { pos: [-200, 180], size: [240, 240], frame: 'bossFace_0', active: false }),
-  picture('propMoney', boxOf('propMoney'), false),
-  picture('failedImg', [0, -40, 640, 760], false),
-  n(
-    'drag_root',
-    { active: false },
-    ...AREAS_320.map(([area, , [x, y, w, h]]) => n(area, { pos: [x, y], size: [w, h] })),
-  ),
-  n('dragItemShow', { pos: [1500, 1500], size: [100, 100] }, n('itemShow', { size: [100, 100], frame: 'propFace' })),
-  n('openDoorBtn', {
-    pos: [0, -570],
-    size: [220, 90],
-    frame: 'openDoorBtn',
-    active: false,
-    button: clicks('Level_320')('onOpenDoor'),
-  }),
-  n('escapeBtn', {
-    pos: [-170, -570],
-    size: [260, 90],
-    frame: 'escapeBtn',
-    active: false,
-    button: clicks('Level_320')('onEscapeRoom'),
-  }),
-  n('praiseBtn', {
-    pos: [170, -570],
-    size: [260, 90],
-    frame: 'praiseBtn',
-    active: false,
-    button: clicks('Level_320')('onPraiseRoom'),
-  }),
-  n(
-    'actorInfoShow',
-    { active: false },
-    n('infoBg', { size: [720, 1280], frame: 'infoBg', opacity: 160 }),
-    n('infoShow', { size: [480, 600], frame: 'info_0' }),
-  ),
-  StoryPrefab.taskPanel('帮员工们快速着妆'),
-  bubble,
-  bubble2,
-  scratchCurtain(),
-  StoryPrefab.hintPanel('Level_320', HINT_320.full, HINT_320.half),
-];
-
-addIdle(kids, IDLE_ON);
+const kids = StoryPrefab.scratchScene(
+  'Level_320',
+  [
+    scene0,
+    scene1,
+    scene2,
+    scene3,
+    scene4,
+    n('door', { pos: [-90, -330], size: [220, 440], frame: 'door', active: false }),
+    n('infoSign', { pos: [-90, -70], size: [150, 60], frame: 'sign_0', active: false }),
+    picture('bossWard', [-709, -368, 180, 320]),
+    picture('bossHand', [-190, -300, 60, 60], false),
+    n('bossFace', { pos: [-200, 180], size: [240, 240], frame: 'bossFace_0', active: false }),
+    picture('propMoney', boxOf('propMoney'), false),
+    picture('failedImg', [0, -40, 640, 760], false),
+    n(
+      'drag_root',
+      { active: false },
+      ...AREAS_320.map(([area, , [x, y, w, h]]) => n(area, { pos: [x, y], size: [w, h] })),
+    ),
+    n('dragItemShow', { pos: [1500, 1500], size: [100, 100] }, n('itemShow', { size: [100, 100], frame: 'propFace' })),
+    n('openDoorBtn', {
+      pos: [0, -570],
+      size: [220, 90],
+      frame: 'openDoorBtn',
+      active: false,
+      button: clicks('Level_320')('onOpenDoor'),
+    }),
+    n('escapeBtn', {
+      pos: [-170, -570],
+      size: [260, 90],
+      frame: 'escapeBtn',
+      active: false,
+      button: clicks('Level_320')('onEscapeRoom'),
+    }),
+    n('praiseBtn', {
+      pos: [170, -570],
+      size: [260, 90],
+      frame: 'praiseBtn',
+      active: false,
+      button: clicks('Level_320')('onPraiseRoom'),
+    }),
+    n(
+      'actorInfoShow',
+      { active: false },
+      n('infoBg', { size: [720, 1280], frame: 'infoBg', opacity: 160 }),
+      n('infoShow', { size: [480, 600], frame: 'info_0' }),
+    ),
+  ],
+  { title: '帮员工们快速着妆', hint: HINT_320, idle: IDLE_ON, bubbles: [bubble, bubble2] },
+);
 
 /** Scene nodes the root component is wired to. */
 export const NODES_320 = [
