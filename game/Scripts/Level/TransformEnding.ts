@@ -1,5 +1,5 @@
 import type { Node } from '../../../engine';
-import { frames, n } from '../../../engine/build';
+import { clicks, frames, n } from '../../../engine/build';
 import type { ComponentData, NodeData } from '../../../engine/prefab';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../Common/GameUtils';
@@ -8,6 +8,7 @@ import { ActionSystem } from '../Utils/ActionSystem';
 import type { DragItem } from './DragItem';
 import { type Side, StageSidesLevel } from './StageSides';
 import { StageTriples } from './StageTriples';
+import { StoryPrefab } from './StoryPrefab';
 
 export type { Side } from './StageSides';
 /** The stage of the picture a token paid: 0 = stage A (B revealed), 1 = stage B (C revealed). */
@@ -241,4 +242,57 @@ export function stagePlaces(
     }
   });
   return { nodes, frames: frames(rows) };
+}
+
+/** The frame of the transform buttons. */
+export const CHANGE_BTN: [caption: string, w: number, h: number, color: string] = ['变身按钮', 200, 80, '#e07030'];
+
+/**
+ * A transform button `name` for side `side` with its caption, at `pos`, answered by `showSucOrFai` of
+ * the root component `levelClass`; hidden at start unless `shown`.
+ */
+export function changeButton(
+  levelClass: string,
+  name: string,
+  side: '1' | '2',
+  pos: [number, number],
+  text: string,
+  o: { shown?: boolean; size?: number } = {},
+): NodeData {
+  return n(
+    name,
+    { pos, frame: 'changeBtn', active: o.shown ?? false, button: clicks(levelClass)('showSucOrFai', side) },
+    n('label', { label: { text, size: o.size ?? 30 } }),
+  );
+}
+
+/** Ten notes `money_1` … `money_10` in two rows of five at the bottom. */
+export function moneyNotes(): NodeData[] {
+  return Array.from({ length: 10 }, (_, i) =>
+    n(`money_${i + 1}`, { pos: [-260 + (i % 5) * 110, i < 5 ? -430 : -530], frame: 'money' }),
+  );
+}
+
+/** What draws over a transform level's scenes: the task line, the bubbles `talk` and `talk_1`, the curtain, the hint panel. */
+export function transformTop(
+  levelClass: string,
+  title: string,
+  hint: { full: string; half: string },
+  curtain?: Parameters<typeof StoryPrefab.curtain>[0],
+): NodeData[] {
+  return [
+    StoryPrefab.taskPanel(title),
+    StoryPrefab.bubble('talk', 'talkDec'),
+    StoryPrefab.bubble('talk_1', 'talkDec_1'),
+    StoryPrefab.curtain(curtain),
+    StoryPrefab.hintPanel(levelClass, hint.full, hint.half),
+  ];
+}
+
+/** A transform level's frames: the shared ones, its two sides' pictures, then its own. */
+export function transformFrames(
+  sides: ReadonlyArray<{ frames: Record<string, SpriteFrame> }>,
+  own: Record<string, [caption: string, w: number, h: number, color: string]>,
+): Record<string, SpriteFrame> {
+  return Object.assign({}, StoryPrefab.frames(), ...sides.map((s) => s.frames), frames(own));
 }

@@ -1,12 +1,18 @@
-import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
-import type { NodeData } from '../../../engine/prefab';
+import { comp, n, prefab, ref } from '../../../engine/build';
 import { pic } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
-import { type StagePlace, stagePlaces } from '../../Scripts/Level/TransformEnding';
+import {
+  CHANGE_BTN,
+  changeButton,
+  moneyNotes,
+  type StagePlace,
+  stagePlaces,
+  transformFrames,
+  transformTop,
+} from '../../Scripts/Level/TransformEnding';
 import { HINT_FULL, HINT_HALF, TITLE } from './lines';
 
 const C = 'Level_266';
-const click = clicks(C);
 
 const DOG: StagePlace[] = [
   ['破旧的狗窝', '新狗窝', '豪华狗窝', -270, 260],
@@ -25,11 +31,6 @@ const CAT: StagePlace[] = [
 const COLORS = ['#b09070', '#d0b070', '#f0d040'] as const;
 const dogSide = stagePlaces(['aDog', 'bDog', 'cDog'], DOG, [110, 90], COLORS);
 const catSide = stagePlaces(['aCat', 'bCat', 'cCat'], CAT, [110, 90], COLORS);
-
-/** Ten notes in two rows at the bottom. */
-const notes: NodeData[] = [];
-for (let i = 0; i < 10; i++)
-  notes.push(n(`money_${i + 1}`, { pos: [-260 + (i % 5) * 110, i < 5 ? -430 : -530], frame: 'money' }));
 
 const S2 = 'scene_2';
 const S3 = 'scene_3';
@@ -75,7 +76,7 @@ const root = n(
     pic('fatDog', -140, -170, false),
     pic('fatCat', 140, -170, false),
   ),
-  n('btns', { active: false }, ...notes),
+  n('btns', { active: false }, ...moneyNotes()),
   n(
     S3,
     { size: [720, 1280], frame: 'scene3Bg', active: false },
@@ -87,50 +88,33 @@ const root = n(
     pic('girlPu', 180, 60, false),
     pic('dogMan', -180, 60, false),
     pic('catGirl', 180, 60, false),
-    n(
-      'dogChangeBtn',
-      { pos: [-180, -260], frame: 'changeBtn', button: click('showSucOrFai', '1') },
-      n('label', { label: { text: '狗狗变身', size: 30 } }),
-    ),
-    n(
-      'catChangeBtn',
-      { pos: [180, -260], frame: 'changeBtn', button: click('showSucOrFai', '2') },
-      n('label', { label: { text: '猫猫变身', size: 30 } }),
-    ),
+    changeButton(C, 'dogChangeBtn', '1', [-180, -260], '狗狗变身', { shown: true }),
+    changeButton(C, 'catChangeBtn', '2', [180, -260], '猫猫变身', { shown: true }),
   ),
-  StoryPrefab.taskPanel(TITLE),
-  StoryPrefab.bubble('talk', 'talkDec'),
-  StoryPrefab.bubble('talk_1', 'talkDec_1'),
-  StoryPrefab.curtain({ name: 'time', text: '五年后', shown: false }),
-  StoryPrefab.hintPanel(C, HINT_FULL, HINT_HALF),
+  ...transformTop(C, TITLE, { full: HINT_FULL, half: HINT_HALF }, { name: 'time', text: '五年后', shown: false }),
 );
 
 export default prefab(root, {
-  frames: {
-    ...StoryPrefab.frames(),
-    ...dogSide.frames,
-    ...catSide.frames,
-    ...frames({
-      scene1Bg: ['女主人的家', 720, 1280, '#e8d8c0'],
-      owner: ['女主人', 180, 340, '#e0a0a0'],
-      puppy: ['刚领养的小狗', 130, 110, '#c0a070'],
-      kitten: ['刚领养的小猫', 130, 110, '#a0a0a0'],
-      scene2Bg: ['狗狗的家和猫猫的家', 720, 1280, '#d8e8c8'],
-      dog: ['狗狗', 130, 120, '#c0a070'],
-      cat: ['猫猫', 130, 120, '#a0a0a0'],
-      fatDog: ['胖狗狗', 160, 130, '#c0a070'],
-      fatCat: ['胖猫猫', 160, 130, '#a0a0a0'],
-      money: ['钱', 90, 50, '#60b060'],
-      scene3Bg: ['五年后的家', 720, 1280, '#d0d8f0'],
-      fatDog_1: ['胖狗狗', 200, 200, '#c0a070'],
-      fatCat_1: ['胖猫猫', 200, 200, '#a0a0a0'],
-      sinkDog: ['病恹恹的狗狗', 180, 160, '#8a8070'],
-      sinkCat: ['病恹恹的猫猫', 180, 160, '#808080'],
-      boyPu: ['感恩的狗狗仆人', 200, 320, '#c0a070'],
-      girlPu: ['感恩的猫猫女仆', 200, 320, '#a0a0a0'],
-      dogMan: ['被宠坏的狗男', 200, 320, '#a07040'],
-      catGirl: ['被宠坏的猫女', 200, 320, '#707070'],
-      changeBtn: ['变身按钮', 200, 80, '#e07030'],
-    }),
-  },
+  frames: transformFrames([dogSide, catSide], {
+    scene1Bg: ['女主人的家', 720, 1280, '#e8d8c0'],
+    owner: ['女主人', 180, 340, '#e0a0a0'],
+    puppy: ['刚领养的小狗', 130, 110, '#c0a070'],
+    kitten: ['刚领养的小猫', 130, 110, '#a0a0a0'],
+    scene2Bg: ['狗狗的家和猫猫的家', 720, 1280, '#d8e8c8'],
+    dog: ['狗狗', 130, 120, '#c0a070'],
+    cat: ['猫猫', 130, 120, '#a0a0a0'],
+    fatDog: ['胖狗狗', 160, 130, '#c0a070'],
+    fatCat: ['胖猫猫', 160, 130, '#a0a0a0'],
+    money: ['钱', 90, 50, '#60b060'],
+    scene3Bg: ['五年后的家', 720, 1280, '#d0d8f0'],
+    fatDog_1: ['胖狗狗', 200, 200, '#c0a070'],
+    fatCat_1: ['胖猫猫', 200, 200, '#a0a0a0'],
+    sinkDog: ['病恹恹的狗狗', 180, 160, '#8a8070'],
+    sinkCat: ['病恹恹的猫猫', 180, 160, '#808080'],
+    boyPu: ['感恩的狗狗仆人', 200, 320, '#c0a070'],
+    girlPu: ['感恩的猫猫女仆', 200, 320, '#a0a0a0'],
+    dogMan: ['被宠坏的狗男', 200, 320, '#a07040'],
+    catGirl: ['被宠坏的猫女', 200, 320, '#707070'],
+    changeBtn: CHANGE_BTN,
+  }),
 });

@@ -1,12 +1,18 @@
-import { clicks, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
-import type { NodeData } from '../../../engine/prefab';
+import { comp, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import { pic, playing } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
-import { type StagePlace, stagePlaces } from '../../Scripts/Level/TransformEnding';
+import {
+  CHANGE_BTN,
+  changeButton,
+  moneyNotes,
+  type StagePlace,
+  stagePlaces,
+  transformFrames,
+  transformTop,
+} from '../../Scripts/Level/TransformEnding';
 import { HINT_FULL, HINT_HALF, TITLE } from './lines';
 
 const C = 'Level_290';
-const click = clicks(C);
 
 const SPIDER: StagePlace[] = [
   ['破地板', '新地板', '大理石地板', -270, 260],
@@ -28,10 +34,6 @@ const mouseSide = stagePlaces(['aMouse', 'bMouse', 'cMouse'], MOUSE, [110, 90], 
 
 /** A pet breathing in place. */
 const breath = (name: string, peak: number) => loopClip(name, 1, track('', 'scale', [0, 1], [0.5, peak], [1, 1]));
-
-const notes: NodeData[] = [];
-for (let i = 0; i < 10; i++)
-  notes.push(n(`money_${i + 1}`, { pos: [-260 + (i % 5) * 110, i < 5 ? -430 : -530], frame: 'money' }));
 
 const S1 = 'scene_1';
 const root = n(
@@ -68,52 +70,35 @@ const root = n(
     pic('diningTable_1', -270, -130, false),
     pic('diningTable_2', 270, -130, false),
   ),
-  n(
-    'spiderChangeBtn',
-    { pos: [-180, -300], frame: 'changeBtn', active: false, button: click('showSucOrFai', '1') },
-    n('label', { label: { text: '蜘蛛变身', size: 30 } }),
-  ),
-  n(
-    'mouseChangeBtn',
-    { pos: [180, -300], frame: 'changeBtn', active: false, button: click('showSucOrFai', '2') },
-    n('label', { label: { text: '老鼠变身', size: 30 } }),
-  ),
+  changeButton(C, 'spiderChangeBtn', '1', [-180, -300], '蜘蛛变身'),
+  changeButton(C, 'mouseChangeBtn', '2', [180, -300], '老鼠变身'),
   // the closing backdrop covers the rooms, not the buttons below them
   pic('scene_2', 0, 135, false),
   pic('spider_S', -180, 90, false, playing('spiderAni_3')),
   pic('mouse_S', 180, 90, false, playing('mouseAni_3')),
   pic('spider_F', -180, 90, false),
   pic('mouse_F', 180, 90, false),
-  n('btns', { active: false }, ...notes),
-  StoryPrefab.taskPanel(TITLE),
-  StoryPrefab.bubble('talk', 'talkDec'),
-  StoryPrefab.bubble('talk_1', 'talkDec_1'),
-  StoryPrefab.curtain({ name: 'time', text: '十年后', shown: false }),
-  StoryPrefab.hintPanel(C, HINT_FULL, HINT_HALF),
+  n('btns', { active: false }, ...moneyNotes()),
+  ...transformTop(C, TITLE, { full: HINT_FULL, half: HINT_HALF }, { name: 'time', text: '十年后', shown: false }),
 );
 
 export default prefab(root, {
-  frames: {
-    ...StoryPrefab.frames(),
-    ...spiderSide.frames,
-    ...mouseSide.frames,
-    ...frames({
-      scene1Bg: ['蜘蛛的房间和老鼠的房间', 720, 1280, '#d8d0c0'],
-      spider: ['蜘蛛', 120, 110, '#404040'],
-      mouse: ['老鼠', 120, 110, '#908070'],
-      fatSpider: ['胖蜘蛛', 160, 130, '#404040'],
-      fatMouse: ['胖老鼠', 160, 130, '#908070'],
-      diningTable_1: ['蜘蛛的餐桌', 110, 60, '#a07040'],
-      diningTable_2: ['老鼠的餐桌', 110, 60, '#a07040'],
-      changeBtn: ['变身按钮', 200, 80, '#e07030'],
-      scene_2: ['十年后的房间', 720, 670, '#c8d0e8'],
-      spider_S: ['感恩的蜘蛛', 200, 300, '#404040'],
-      mouse_S: ['感恩的老鼠', 200, 300, '#908070'],
-      spider_F: ['离家出走的蜘蛛', 200, 300, '#303030'],
-      mouse_F: ['离家出走的老鼠', 200, 300, '#706050'],
-      money: ['钱', 90, 50, '#60b060'],
-    }),
-  },
+  frames: transformFrames([spiderSide, mouseSide], {
+    scene1Bg: ['蜘蛛的房间和老鼠的房间', 720, 1280, '#d8d0c0'],
+    spider: ['蜘蛛', 120, 110, '#404040'],
+    mouse: ['老鼠', 120, 110, '#908070'],
+    fatSpider: ['胖蜘蛛', 160, 130, '#404040'],
+    fatMouse: ['胖老鼠', 160, 130, '#908070'],
+    diningTable_1: ['蜘蛛的餐桌', 110, 60, '#a07040'],
+    diningTable_2: ['老鼠的餐桌', 110, 60, '#a07040'],
+    changeBtn: CHANGE_BTN,
+    scene_2: ['十年后的房间', 720, 670, '#c8d0e8'],
+    spider_S: ['感恩的蜘蛛', 200, 300, '#404040'],
+    mouse_S: ['感恩的老鼠', 200, 300, '#908070'],
+    spider_F: ['离家出走的蜘蛛', 200, 300, '#303030'],
+    mouse_F: ['离家出走的老鼠', 200, 300, '#706050'],
+    money: ['钱', 90, 50, '#60b060'],
+  }),
   clips: {
     spiderAni_1: breath('spiderAni_1', 1.04),
     spiderAni_2: breath('spiderAni_2', 1.08),

@@ -1,12 +1,18 @@
-import { clicks, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
+import { comp, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { pic, playing } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
-import { type StagePlace, stagePlaces } from '../../Scripts/Level/TransformEnding';
+import {
+  CHANGE_BTN,
+  changeButton,
+  type StagePlace,
+  stagePlaces,
+  transformFrames,
+  transformTop,
+} from '../../Scripts/Level/TransformEnding';
 import { HINT_FULL, HINT_HALF, TITLE } from './lines';
 
 const C = 'Level_336';
-const click = clicks(C);
 
 // place 1 the ground, 2 the fence, 3 the plant itself, 4 the food
 const SUNFLOWER: StagePlace[] = [
@@ -65,48 +71,31 @@ const root = n(
   n('itemParent_2', {}, ...cactus.nodes),
   n('btns', {}, ...suns),
   pic('cloud', -156, 545),
-  n(
-    'changeBtn_1',
-    { pos: [-190, -340], frame: 'changeBtn', active: false, button: click('showSucOrFai', '1') },
-    n('label', { label: { text: '向日葵变身', size: 28 } }),
-  ),
-  n(
-    'changeBtn_2',
-    { pos: [190, -340], frame: 'changeBtn', active: false, button: click('showSucOrFai', '2') },
-    n('label', { label: { text: '仙人掌变身', size: 28 } }),
-  ),
+  changeButton(C, 'changeBtn_1', '1', [-190, -340], '向日葵变身', { size: 28 }),
+  changeButton(C, 'changeBtn_2', '2', [190, -340], '仙人掌变身', { size: 28 }),
   n('yanwu_1', { pos: [-190, 40], frame: 'yanwu_1', active: false, scale: 0 }),
   n('yanwu_2', { pos: [190, 40], frame: 'yanwu_2', active: false, scale: 0 }),
   pic('handsomeF', -190, 60, false, playing('fAni_4')),
   pic('handsomeX', 190, 60, false, playing('xAni_4')),
   pic('fatF', -190, 60, false),
   pic('fatX', 190, 60, false),
-  StoryPrefab.taskPanel(TITLE),
-  StoryPrefab.bubble('talk', 'talkDec'),
-  StoryPrefab.bubble('talk_1', 'talkDec_1'),
-  StoryPrefab.curtain(),
-  StoryPrefab.hintPanel(C, HINT_FULL, HINT_HALF),
+  ...transformTop(C, TITLE, { full: HINT_FULL, half: HINT_HALF }),
 );
 
 export default prefab(root, {
-  frames: {
-    ...StoryPrefab.frames(),
-    ...flower.frames,
-    ...cactus.frames,
-    ...frames({
-      yard: ['僵尸来袭前的院子', 720, 1280, '#b8d8a0'],
-      zombies: ['远处的僵尸', 160, 120, '#708060'],
-      sun: ['太阳', 70, 70, '#ffd020'],
-      cloud: ['天上的云', 220, 120, '#f4f8ff'],
-      changeBtn: ['变身按钮', 200, 80, '#e07030'],
-      yanwu_1: ['变身的烟雾', 220, 220, '#d0d0d0'],
-      yanwu_2: ['变身的烟雾', 220, 220, '#d0d0d0'],
-      handsomeF: ['战斗向日葵', 170, 240, '#f0c020'],
-      handsomeX: ['战斗仙人掌', 170, 240, '#40a040'],
-      fatF: ['吃撑的向日葵', 200, 220, '#c0a020'],
-      fatX: ['吃撑的仙人掌', 200, 220, '#408040'],
-    }),
-  },
+  frames: transformFrames([flower, cactus], {
+    yard: ['僵尸来袭前的院子', 720, 1280, '#b8d8a0'],
+    zombies: ['远处的僵尸', 160, 120, '#708060'],
+    sun: ['太阳', 70, 70, '#ffd020'],
+    cloud: ['天上的云', 220, 120, '#f4f8ff'],
+    changeBtn: CHANGE_BTN,
+    yanwu_1: ['变身的烟雾', 220, 220, '#d0d0d0'],
+    yanwu_2: ['变身的烟雾', 220, 220, '#d0d0d0'],
+    handsomeF: ['战斗向日葵', 170, 240, '#f0c020'],
+    handsomeX: ['战斗仙人掌', 170, 240, '#40a040'],
+    fatF: ['吃撑的向日葵', 200, 220, '#c0a020'],
+    fatX: ['吃撑的仙人掌', 200, 220, '#408040'],
+  }),
   clips: Object.fromEntries(
     ['fAni_1', 'fAni_2', 'fAni_3', 'fAni_4', 'xAni_1', 'xAni_2', 'xAni_3', 'xAni_4'].map((c) => [c, sway(c)]),
   ),
