@@ -1,5 +1,6 @@
 import { comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
+import { playing } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { HINT_253 } from './lines';
 
@@ -55,9 +56,7 @@ function container(name: string, letter: string, places: Place[]): NodeData {
       const id = `${'abc'[stage]}${letter}_${i + 1}`;
       placeFrames[id] = [caption, PLACE_SIZE[0], PLACE_SIZE[1], STAGE_COLOURS[stage]!];
       const anim = ANIMATED[id];
-      const parts = anim
-        ? [comp('Animation', { clips: [ref.clip(anim)], defaultClip: ref.clip(anim), playOnLoad: true })]
-        : [];
+      const parts = anim ? [playing(anim)] : [];
       children.push(n(id, { pos: [x, y], size: PLACE_SIZE, frame: id }, ...parts));
     });
   });
