@@ -1,6 +1,6 @@
 import { TouchType } from '../../../engine/input';
 import type { Node, NodeEventHandler } from '../../../engine/node';
-import { runtime } from '../../../engine/runtime';
+import { DESIGN_WIDTH, runtime } from '../../../engine/runtime';
 import type { Label, SpriteFrame } from '../../../engine/widgets';
 import { Sprite } from '../../../engine/widgets';
 import { type EventName, EventType } from '../Common/EventType';
@@ -303,6 +303,7 @@ export abstract class StoryLevel extends LevelBase {
     const [x, y] = this.row(posRow).rose;
     bubble.setPosition(x, y);
     bubble.active = true;
+    if (label) keepTextOnScreen(bubble, label.node);
   }
 
   // ---------- hint panel ----------
@@ -370,4 +371,25 @@ export abstract class StoryLevel extends LevelBase {
     this.setShown(hide, false);
     this.setShown(show, true);
   }
+}
+
+/** Where a bubble's text sits in the bubble as the prefab lays it out, before any edge shift. */
+const textHome = new WeakMap<Node, { x: number; width: number }>();
+
+/**
+ * A bubble stands where its line puts it, even when that spills past a screen edge; its text then keeps
+ * to the part of the bubble that is on screen, so the whole line still reads.
+ */
+function keepTextOnScreen(bubble: Node, text: Node): void {
+  let home = textHome.get(text);
+  if (!home) textHome.set(text, (home = { x: text.x, width: text.width }));
+  const box = bubble.getBoundingBoxToWorld();
+  const scale = Math.abs(bubble.scaleX) || 1;
+  const offLeft = Math.max(0, -box.x) / scale;
+  const offRight = Math.max(0, box.x + box.width - DESIGN_WIDTH) / scale;
+  const off = offLeft + offRight;
+  // a mirrored bubble runs its own x the other way
+  const dir = bubble.scaleX < 0 ? -1 : 1;
+  text.x = home.x + (dir * (offLeft - offRight)) / 2;
+  text.width = Math.max(home.width - off, home.width / 3);
 }
