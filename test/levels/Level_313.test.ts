@@ -4,6 +4,7 @@ import { Sprite } from '../../engine/widgets';
 import bundle from '../../game/levels/Level_313/bundle';
 import { DragItem_313 } from '../../game/levels/Level_313/DragItem_313';
 import { type Level_313, WINNING_PICKS_313 } from '../../game/levels/Level_313/Level_313';
+import { LINES_313 } from '../../game/levels/Level_313/lines';
 import { NODES_313 } from '../../game/levels/Level_313/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { endOf, playedAt } from './soundTimes';
@@ -178,6 +179,22 @@ describe('Level 313, the ghost made human', () => {
     expect([p.level.btnItem_1, p.level.btnItem_2, p.level.btnItem_3].map((s) => s!.spriteFrame)).toEqual(
       [15, 16, 17].map((i) => p.level.btnsSprArr[i]),
     );
+  });
+
+  it('leads into each round with a line about that round, never about one already done', () => {
+    const text = (row: number) => LINES_313[row]!.talkStr;
+    // lead row, the round's topic, the topics of the rounds before it
+    const leads: Array<[number, string, string[]]> = [
+      [14, '头发', []],
+      [30, '皮肤', ['头发']],
+      [18, '眼睛', ['头发', '皮肤']],
+      [2, '妆', ['头发', '皮肤', '眼睛']],
+      [13, '指甲', ['头发', '皮肤', '眼睛', '妆']],
+    ];
+    for (const [row, topic, done] of leads) {
+      expect(text(row), `row ${row}`).toContain(topic);
+      for (const d of done) expect(text(row), `row ${row}`).not.toContain(d);
+    }
   });
 
   it('takes the doll only on the ghost', () => {
