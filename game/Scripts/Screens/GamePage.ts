@@ -150,9 +150,14 @@ export class GamePage extends BasePage {
     if (this.faiStep) this.faiStep.active = false;
   }
 
-  /** Buttons are idle while a hint drag plays, a skip or level start is under way, or the page is left. */
+  /** The page's buttons ignore taps while a skip or level start is under way, or once the page is left. */
+  private canAct(): boolean {
+    return !levelChangeUnderWay() && this.node.activeInHierarchy;
+  }
+
+  /** The hint, skip and add-time buttons also wait while a hint drag plays. */
   private idle(): boolean {
-    return !GameUtils.siWaIsMoveing && !levelChangeUnderWay() && this.node.activeInHierarchy;
+    return !GameUtils.siWaIsMoveing && this.canAct();
   }
 
   onShowHints(): void {
@@ -212,9 +217,9 @@ export class GamePage extends BasePage {
     );
   }
 
+  /** The pause button opens the pause dialog, also while a hint drag plays. */
   onShowSetting(): void {
-    if (!this.idle()) return;
-    AudioManager.playEffect(AudioManager.audioName.BTN);
+    if (!this.canAct()) return;
     UIManager.showDialog(UIManager.dialogName.STOP_DIALOG);
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { runtime } from '../../../../engine/runtime';
 import { EventType } from '../../../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../../../game/Scripts/Common/GameUtils';
 import { BaseData } from '../../../../game/Scripts/Data/BaseData';
@@ -131,6 +132,22 @@ describe('buttons', () => {
     expect(level(play).hints).toEqual([]);
     play.advance(0.2);
     expect(level(play).hints).toEqual([true]);
+  });
+
+  test('while a hint drag plays only the pause button answers; it opens the dialog without a click sound', async () => {
+    const play = await playingFixture(386);
+    GameUtils.siWaIsMoveing = true;
+    const effects = () => runtime.audio.nowPlaying().filter((p) => !p.music).length;
+    const before = effects();
+    play.tap(`${G}/huaXianBtns/hintBtn`);
+    play.tap(`${G}/bottom_btn/jumpBtn`);
+    play.advance(1.1);
+    expect(level(play).hints).toEqual([]);
+    expect(play.shown('Canvas/LoadPage')).toBe(false);
+    play.tap(`${G}/stopBtn`);
+    expect(UIManager.judgeUi_isShow(UIManager.dialogName.STOP_DIALOG)).toBe(true);
+    expect(effects()).toBe(before);
+    GameUtils.siWaIsMoveing = false;
   });
 
   test('a step mark shows for a second, also when the countdown restarts meanwhile', async () => {
