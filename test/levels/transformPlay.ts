@@ -117,7 +117,7 @@ export function expectCleanStart(p: TP, spec: TransformSpec): void {
 export interface Holdings {
   /** Rows of the voice table. */
   rows: number;
-  /** Rows that are sounds (at least 1 s), not spoken lines. */
+  /** Rows that are sounds (about 1 s), not spoken lines. */
   effectRows?: readonly number[];
   tokens: number;
   title: string;
@@ -138,8 +138,11 @@ export function expectLevelHolds(p: TP, spec: TransformSpec, h: Holdings): void 
   l.LevelSoundUrl.forEach((r, i) => {
     expect(r.soundkey).toBe(`${spec.id}_${i}`);
     const clip = p.bundle.get<AudioClip>(`sound/${r.soundkey}`, 'audio');
-    const least = h.effectRows?.includes(i) ? 1 : Math.max(1, [...r.talkStr].length * 0.2 - 0.05);
-    expect(clip?.duration, r.soundkey).toBeGreaterThanOrEqual(least);
+    if (h.effectRows?.includes(i)) {
+      expect(clip?.duration, r.soundkey).toBeCloseTo(1, 1);
+      return;
+    }
+    expect(clip?.duration, r.soundkey).toBeGreaterThanOrEqual(Math.max(1, [...r.talkStr].length * 0.2 - 0.05));
   });
   const perSide = spec.perSide * 3;
   [l.itemParent_1, l.itemParent_2].forEach((parent, s) => {

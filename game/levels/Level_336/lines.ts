@@ -29,6 +29,9 @@ const rows: ReadonlyArray<readonly [number, number, string]> = [
 
 export const LevelSoundUrl = soundTable(336, rows);
 
+/** Rows that are sounds, not spoken lines: the smoke, the transformation, the zombies. */
+export const SOUND_ROWS: readonly number[] = [20, 21, 22];
+
 export const TITLE = '培养能打僵尸的植物';
 
 export const HINT_FULL = [
