@@ -217,9 +217,10 @@ export class GamePage extends BasePage {
     );
   }
 
-  /** The pause button opens the pause dialog, also while a hint drag plays. */
+  /** The pause button opens the pause dialog, also while a hint drag plays; like every shell button it clicks. */
   onShowSetting(): void {
     if (!this.canAct()) return;
+    AudioManager.playEffect(AudioManager.audioName.BTN);
     UIManager.showDialog(UIManager.dialogName.STOP_DIALOG);
   }
 }

@@ -134,7 +134,7 @@ describe('buttons', () => {
     expect(level(play).hints).toEqual([true]);
   });
 
-  test('while a hint drag plays only the pause button answers; it opens the dialog without a click sound', async () => {
+  test('while a hint drag plays only the pause button answers; it clicks and opens the dialog', async () => {
     const play = await playingFixture(386);
     GameUtils.siWaIsMoveing = true;
     const effects = () => runtime.audio.nowPlaying().filter((p) => !p.music).length;
@@ -146,7 +146,7 @@ describe('buttons', () => {
     expect(play.shown('Canvas/LoadPage')).toBe(false);
     play.tap(`${G}/stopBtn`);
     expect(UIManager.judgeUi_isShow(UIManager.dialogName.STOP_DIALOG)).toBe(true);
-    expect(effects()).toBe(before);
+    expect(effects()).toBe(before + 1);
     GameUtils.siWaIsMoveing = false;
   });
 
