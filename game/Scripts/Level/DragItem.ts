@@ -2,7 +2,7 @@ import { Component } from '../../../engine/component';
 import { type TouchEvent, TouchType } from '../../../engine/input';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
-import { type EventName, EventType } from '../Common/EventType';
+import { type EventName, eventNamed } from '../Common/EventType';
 import { GameUtils } from '../Common/GameUtils';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
@@ -15,12 +15,6 @@ export interface DragEvents {
   readonly judgeCan: EventName;
   /** At an accepted release, with the touch location. */
   readonly setResu: EventName;
-}
-
-function eventName(name: string): EventName {
-  const e = (EventType as Record<string, EventName | undefined>)[name];
-  if (!e) throw new Error(`没有事件 ${name}`);
-  return e;
 }
 
 /**
@@ -55,9 +49,9 @@ export abstract class DragItem extends Component {
   /** The events of level `n`: `ZHAOCHASETDRAG_n`, `ZHAOCHAJUDGECAN_n`, `ZHAOCHASETRESU_n`. */
   static eventsOf(n: number): DragEvents {
     return {
-      setDrag: eventName(`ZHAOCHASETDRAG_${n}`),
-      judgeCan: eventName(`ZHAOCHAJUDGECAN_${n}`),
-      setResu: eventName(`ZHAOCHASETRESU_${n}`),
+      setDrag: eventNamed(`ZHAOCHASETDRAG_${n}`),
+      judgeCan: eventNamed(`ZHAOCHAJUDGECAN_${n}`),
+      setResu: eventNamed(`ZHAOCHASETRESU_${n}`),
     };
   }
 

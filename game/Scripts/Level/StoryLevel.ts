@@ -3,7 +3,7 @@ import type { Node, NodeEventHandler } from '../../../engine/node';
 import { DESIGN_WIDTH, runtime } from '../../../engine/runtime';
 import type { Label, SpriteFrame } from '../../../engine/widgets';
 import { Sprite } from '../../../engine/widgets';
-import { type EventName, EventType } from '../Common/EventType';
+import { type EventName, EventType, eventNamed } from '../Common/EventType';
 import { GameUtils } from '../Common/GameUtils';
 import { AudioManager } from '../Manager/AudioManager';
 import { type EventHandler, EventManager } from '../Manager/EventManager';
@@ -37,12 +37,6 @@ export interface InterludeOpts {
   caption?: boolean;
   /** Call `nextScene` when the curtain has lifted (default true). */
   next?: boolean;
-}
-
-function hintEventOf(n: number): EventName {
-  const e = (EventType as Record<string, EventName | undefined>)[`HINT_ZHAOCHA_${n}`];
-  if (!e) throw new Error(`没有事件 HINT_ZHAOCHA_${n}`);
-  return e;
 }
 
 type Subscription =
@@ -97,7 +91,7 @@ export abstract class StoryLevel extends LevelBase {
 
   /** The level's hint event (`HINT_ZHAOCHA_<level>`). */
   get hintEvent(): EventName {
-    return hintEventOf(this.level);
+    return eventNamed(`HINT_ZHAOCHA_${this.level}`);
   }
 
   get dragEvents(): DragEvents {
