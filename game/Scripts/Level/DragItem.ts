@@ -45,6 +45,8 @@ export abstract class DragItem extends Component {
   isStartDrag = false;
   /** The touch that started the drag under way. */
   private touchId: number | null = null;
+  /** This copy's events, looked up once (the move handler emits one at every touch move). */
+  private _events: DragEvents | null = null;
 
   /** The events of level `n`: `ZHAOCHASETDRAG_n`, `ZHAOCHAJUDGECAN_n`, `ZHAOCHASETRESU_n`. */
   static eventsOf(n: number): DragEvents {
@@ -63,7 +65,8 @@ export abstract class DragItem extends Component {
   }
 
   get events(): DragEvents {
-    return DragItem.eventsOf(this.level);
+    this._events ??= DragItem.eventsOf(this.level);
+    return this._events;
   }
 
   override onLoad(): void {}
