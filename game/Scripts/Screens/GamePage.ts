@@ -44,7 +44,6 @@ export class GamePage extends BasePage {
 
   allRemainTime = 150;
   levelDataIndex = -1;
-  countTimeFun: (() => void) | null = null;
   private stepTimer: TimerHandle | null = null;
 
   override onEnable(): void {
@@ -99,10 +98,7 @@ export class GamePage extends BasePage {
 
   /** (Re)starts the countdown from `allRemainTime`; it counts nothing while the game is stopped. */
   countDownTime(): void {
-    if (GameUtils.isStopGame) {
-      runtime.console.log('已经出现了结果');
-      this.unschedule(this.countTimeFun);
-    }
+    if (GameUtils.isStopGame) runtime.console.log('已经出现了结果');
     this.unscheduleAllCallbacks();
     const tick = (): void => {
       if (GameUtils.isStopGame) return;
@@ -113,7 +109,6 @@ export class GamePage extends BasePage {
         this.timeUp();
       }
     };
-    this.countTimeFun = tick;
     this.schedule(tick, 1);
   }
 
