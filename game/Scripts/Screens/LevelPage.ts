@@ -110,8 +110,7 @@ export class LevelPage extends BasePage {
     this.levelNum_Page = 2 * rows;
     runtime.console.log('行数', rows, '视图高度', viewH, '页面高度', this.node.height, '窗口', 720, 1280);
     const total = BaseData.allLevelId.length;
-    this.allPageNum =
-      total % this.levelNum_Page === 0 ? total / this.levelNum_Page : Math.floor(total / this.levelNum_Page) + 1;
+    this.allPageNum = Math.ceil(total / this.levelNum_Page);
     this.showLevelInfo();
   };
 
