@@ -18,18 +18,24 @@ const BundleName = Object.freeze({
 /** Load options are accepted for the callers' sake; the engine's loader takes none. */
 export type BundleLoadOptions = Record<string, unknown> | null | undefined;
 
-function bundleLoad(name: string, logSuccess: boolean): Promise<Bundle | null> {
-  return new Promise((resolve) => {
-    runtime.assets.loadBundle(name, (err, bundle) => {
-      if (err || !bundle) {
-        runtime.console.error(err ? err.message : `bundle加载失败: ${name}`);
-        resolve(null);
-        return;
-      }
-      if (logSuccess) runtime.console.log(`加载bundle${name}`);
-      resolve(bundle);
-    });
+/**
+ * Loads a bundle on the clock (no promise): a failure is logged and gives null; a bundle that is in
+ * is logged as "加载bundle" and its name unless `logSuccess` is false.
+ */
+export function loadBundleNow(name: string, done: (bundle: Bundle | null) => void, logSuccess = true): void {
+  runtime.assets.loadBundle(name, (err, bundle) => {
+    if (err || !bundle) {
+      runtime.console.error(err ? err.message : `bundle加载失败: ${name}`);
+      done(null);
+      return;
+    }
+    if (logSuccess) runtime.console.log(`加载bundle${name}`);
+    done(bundle);
   });
+}
+
+function bundleLoad(name: string, logSuccess: boolean): Promise<Bundle | null> {
+  return new Promise((resolve) => loadBundleNow(name, resolve, logSuccess));
 }
 
 /**

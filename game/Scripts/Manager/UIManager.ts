@@ -9,7 +9,7 @@ import { EventType } from '../Common/EventType';
 import { GameUtils } from '../Common/GameUtils';
 import { BaseData, type LevelDataS } from '../Data/BaseData';
 import { LifePoolData } from '../Data/LifePoolData';
-import { AssetManager } from './AssetManager';
+import { AssetManager, loadBundleNow } from './AssetManager';
 import { AudioManager } from './AudioManager';
 import { EventManager } from './EventManager';
 
@@ -58,19 +58,6 @@ let inited = false;
 
 function isLive(n: Node | undefined | null): n is Node {
   return !!n && n.isValid;
-}
-
-/** Loads a bundle on the clock (no promise), logging as the asset service does. */
-export function loadBundleNow(name: string, done: (bundle: Bundle | null) => void): void {
-  runtime.assets.loadBundle(name, (err, bundle) => {
-    if (err || !bundle) {
-      runtime.console.error(err ? err.message : `bundle加载失败: ${name}`);
-      done(null);
-      return;
-    }
-    runtime.console.log(`加载bundle${name}`);
-    done(bundle);
-  });
 }
 
 /**

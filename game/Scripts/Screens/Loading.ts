@@ -5,8 +5,8 @@ import type { Label, ProgressBar } from '../../../engine/widgets';
 import { platformsAndroid } from '../../SDK_Android/Scripts/Platforms_Android';
 import { GameUtils } from '../Common/GameUtils';
 import { DataSave } from '../Data/DataSave';
-import { AssetManager } from '../Manager/AssetManager';
-import { loadBundleNow, UIManager } from '../Manager/UIManager';
+import { AssetManager, loadBundleNow } from '../Manager/AssetManager';
+import { UIManager } from '../Manager/UIManager';
 
 /** An unlock-all grant lasts this long from its stamp, ms. */
 export const UNLOCK_ALL_GRANT_MS = 86_400_000;
