@@ -139,8 +139,7 @@ export class UIManager {
   /** Whether the screen is on display (a screen that destroyed itself is not). */
   static judgeUi_isShow(name: string): boolean {
     UIManager.forgetDestroyed();
-    for (const shown of UIManager.ShowUI) if (shown === name) return true;
-    return false;
+    return UIManager.ShowUI.includes(name);
   }
 
   /** The instance of a screen, shown or not (null before its first showing). */
@@ -166,16 +165,20 @@ export class UIManager {
       }
       node.zIndex = layer;
       map.set(name, node);
-      if (!UIManager.ShowUI.includes(name)) UIManager.ShowUI.push(name);
+      UIManager.markShown(name);
       UIManager.root().addChild(node);
       return;
     }
     if (node.active && UIManager.ShowUI.includes(name)) return;
-    if (!UIManager.ShowUI.includes(name)) UIManager.ShowUI.push(name);
+    UIManager.markShown(name);
     if (node.parent !== UIManager.root()) UIManager.root().addChild(node);
     node.zIndex = layer;
     node.setSiblingIndex(-1);
     node.active = true;
+  }
+
+  private static markShown(name: string): void {
+    if (!UIManager.ShowUI.includes(name)) UIManager.ShowUI.push(name);
   }
 
   private static hide(name: string, map: Map<string, Node>): void {
