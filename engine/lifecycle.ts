@@ -149,7 +149,8 @@ export class ComponentSystem {
         if (s.dead || s.lastFrame >= frame) continue;
         this.step(c, s, dt);
       }
-      if (c._schedules) c._schedules = c._schedules.filter((s) => !s.dead);
+      // a frame in which no schedule ran out leaves the list as it is
+      if (c._schedules?.some((s) => s.dead)) c._schedules = c._schedules.filter((s) => !s.dead);
       if (!c._schedules || c._schedules.length === 0) this.scheduled.delete(c);
     }
   }
