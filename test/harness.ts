@@ -49,6 +49,9 @@ export interface EngineOptions {
 
 export type Target = string | Node | Vec2;
 
+/** The wall clock a boot starts at unless a test gives its own. */
+const BOOT_NOW = Date.UTC(2027, 0, 1, 9);
+
 export class Play {
   readonly bridge: RecordingBridge | null;
   /** Finds the root of the level on display, for paths relative to it. */
@@ -208,7 +211,7 @@ export class Play {
 /** A fresh headless engine with an empty scene. */
 export function bootEngine(opts: EngineOptions = {}): Play {
   const rt = createRuntime({
-    now: opts.now ?? Date.UTC(2027, 0, 1, 9),
+    now: opts.now ?? BOOT_NOW,
     seed: opts.store,
     bridge: opts.bridge ? new RecordingBridge() : null,
   });
@@ -223,8 +226,7 @@ function findNamed(root: Node, name: string): Node | null {
   return null;
 }
 
-export interface GameOptions extends Omit<EngineOptions, 'bridge'> {
-  bridge?: boolean;
+export interface GameOptions extends EngineOptions {
   /** Level bundles that replace or join the game's own (test fixtures). */
   levels?: BundleDef[];
 }
@@ -240,7 +242,7 @@ export async function bootGame(opts: GameOptions = {}): Promise<Play> {
   for (const [name, load] of Object.entries(levelBundleSources())) levels[name] = await load();
   for (const def of opts.levels ?? []) levels[def.name] = def;
   const rt = bootRuntime({
-    now: opts.now ?? Date.UTC(2027, 0, 1, 9),
+    now: opts.now ?? BOOT_NOW,
     seed: opts.store,
     bridge: opts.bridge ? new RecordingBridge() : null,
     levels,
