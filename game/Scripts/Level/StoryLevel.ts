@@ -128,9 +128,7 @@ export abstract class StoryLevel extends LevelBase {
     this.triggerIndex = -1;
     this.aniIsPlaying = false;
     this.hideBubbles();
-    this.setShown(this.hintPanel, false);
-    this.setShown(this.hintDec?.node, false);
-    this.setShown(this.hintDec_1?.node, false);
+    this.hideHintPanel();
     if (this.blackScene) {
       this.blackScene.active = false;
       this.blackScene.opacity = 0;
@@ -311,6 +309,11 @@ export abstract class StoryLevel extends LevelBase {
   /** The close button of the hint panel. */
   onCloseHint(): void {
     AudioManager.playEffect(AudioManager.audioName.BTN);
+    this.hideHintPanel();
+  }
+
+  /** The hint panel hidden with both its labels. */
+  private hideHintPanel(): void {
     this.setShown(this.hintPanel, false);
     this.setShown(this.hintDec?.node, false);
     this.setShown(this.hintDec_1?.node, false);
