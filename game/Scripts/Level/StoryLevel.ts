@@ -98,10 +98,6 @@ export abstract class StoryLevel extends LevelBase {
     return DragItem.eventsOf(this.level);
   }
 
-  override onLoad(): void {
-    super.onLoad();
-  }
-
   override onEnable(): void {
     super.onEnable();
     this.initData();
