@@ -296,9 +296,14 @@ function table(lists: readonly (readonly EventName[])[]): { readonly [K in Event
 
 export const EventType = table([SHELL_EVENTS, LEVEL_HINT_EVENTS, SERIES_HINT_EVENTS, PER_LEVEL_EVENTS]);
 
+/** The event of that name; null when the game has none of that name. */
+export function findEvent(name: string): EventName | null {
+  return (EventType as Record<string, EventName | undefined>)[name] ?? null;
+}
+
 /** The event of that name; a name the game does not have is an error. */
 export function eventNamed(name: string): EventName {
-  const e = (EventType as Record<string, EventName | undefined>)[name];
+  const e = findEvent(name);
   if (!e) throw new Error(`没有事件 ${name}`);
   return e;
 }

@@ -1,4 +1,4 @@
-import { type EventName, EventType } from '../Common/EventType';
+import { type EventName, EventType, findEvent } from '../Common/EventType';
 
 /** Hint buttons of the game page: 0 none, 1 answer and half hint, 2 answer only, 3 half hint only. */
 export type HintType = 0 | 1 | 2 | 3;
@@ -131,7 +131,7 @@ const bundleName = (id: number): string => `Level_${id}`;
 
 /** The rule's hint event of a level: the level's own number after `HINT_ZHAOCHA_`. */
 function ruleHint(id: number): EventName | null {
-  return (EventType as Readonly<Record<string, EventName>>)[`HINT_ZHAOCHA_${id}`] ?? null;
+  return findEvent(`HINT_ZHAOCHA_${id}`);
 }
 
 function buildTable(): readonly LevelDataS[] {
