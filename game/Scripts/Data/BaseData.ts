@@ -195,4 +195,9 @@ export class BaseData {
   static positionOf(id: number): number {
     return BaseData.allLevelId.indexOf(id);
   }
+
+  /** The play-order position after `position`: the first after the last, and for a level outside the order. */
+  static nextPosition(position: number): number {
+    return position >= 0 && position + 1 < BaseData.allLevelId.length ? position + 1 : 0;
+  }
 }

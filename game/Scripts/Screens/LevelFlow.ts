@@ -53,7 +53,7 @@ export function recordSkipAndSelectNext(): void {
     save.updateLevelComState(position, 1);
   }
   runtime.console.log('跳过关卡', skipped);
-  const next = position >= 0 && position + 1 < BaseData.allLevelId.length ? position + 1 : 0;
+  const next = BaseData.nextPosition(position);
   GameUtils.selectLevelIndex = BaseData.allLevelId[next] ?? skipped;
   save.updateLevelState(next, 1);
   runtime.console.log('解锁关卡', GameUtils.selectLevelIndex, '下标', next);

@@ -88,7 +88,7 @@ export class ResultDialog extends BaseDialog {
     GameUtils.closeLevelIndex = this.currentLevel;
 
     const position = BaseData.positionOf(this.currentLevel);
-    this.hotGameLevelIndex = position >= 0 && position + 1 < BaseData.allLevelId.length ? position + 1 : 0;
+    this.hotGameLevelIndex = BaseData.nextPosition(position);
     this.hotGameLevel = BaseData.allLevelId[this.hotGameLevelIndex] ?? 0;
     if (this.isWin) this.recordWin(position);
 
