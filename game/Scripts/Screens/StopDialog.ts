@@ -73,7 +73,6 @@ export class StopDialog extends BaseDialog {
     AudioManager.playEffect(AudioManager.audioName.BTN);
     const volume = GameUtils.isStopMusic ? 1 : 0;
     AudioManager.setMusicVolume(volume);
-    runtime.audio.setMusicVolume(volume);
     GameUtils.isStopMusic = !GameUtils.isStopMusic;
     this.initData();
   }
