@@ -11,7 +11,7 @@ import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
 import { UIManager } from '../Manager/UIManager';
 import { PlatFormVideo } from '../Utils/PlatFormVideo';
-import { levelChangeUnderWay, recordSkipAndSelectNext } from './LevelFlow';
+import { beginSkip, levelChangeUnderWay } from './LevelFlow';
 
 /** How long a right-step or wrong-step mark stays up, ms. */
 export const STEP_MARK_MS = 1000;
@@ -190,12 +190,7 @@ export class GamePage extends BasePage {
   /** The skip's reward: the level counts as completed and the next entry loads a second later. */
   private skipLevel(): void {
     if (levelChangeUnderWay() || !this.node.activeInHierarchy) return;
-    const record = this.record();
-    UIManager.hidePage(UIManager.pageName.GAMEPAGE);
-    if (record) UIManager.hideLevel(record.levelPre);
-    GameUtils.playSound_Pre = '';
-    UIManager.showPage(UIManager.pageName.LOADPAGE);
-    recordSkipAndSelectNext();
+    beginSkip(this.record()?.levelPre ?? null);
     // a plain timer: it must fire although the page is hidden
     runtime.clock.setTimeout(() => UIManager.loadAloneLevel(), SKIP_LOAD_DELAY_MS);
   }

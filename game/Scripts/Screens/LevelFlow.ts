@@ -40,6 +40,19 @@ export function startLevel(fromId: number, toId: number): void {
 }
 
 /**
+ * A skip's reward, up to the load: the game page and the level `levelPre` leave, the music is
+ * forgotten, the loading page comes up and the skip is recorded with the next entry selected. The
+ * caller loads that entry a second later.
+ */
+export function beginSkip(levelPre: string | null): void {
+  UIManager.hidePage(UIManager.pageName.GAMEPAGE);
+  if (levelPre) UIManager.hideLevel(levelPre);
+  GameUtils.playSound_Pre = '';
+  UIManager.showPage(UIManager.pageName.LOADPAGE);
+  recordSkipAndSelectNext();
+}
+
+/**
  * Records a skip of the selected level: its first play-order position is unlocked and completed, the
  * next entry (the first after the last) is unlocked and selected. A level outside the play order
  * marks nothing and selects the first entry.

@@ -10,7 +10,7 @@ import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
 import { UIManager } from '../Manager/UIManager';
 import { PlatFormVideo } from '../Utils/PlatFormVideo';
-import { leaveLevelForList, levelChangeUnderWay, recordSkipAndSelectNext } from './LevelFlow';
+import { beginSkip, leaveLevelForList, levelChangeUnderWay } from './LevelFlow';
 
 /** Levels that pause their own clock while the dialog is up. */
 const SELF_PAUSING_LEVELS: readonly number[] = [289, 326, 332];
@@ -101,12 +101,7 @@ export class StopDialog extends BaseDialog {
       '',
       () => {
         if (levelChangeUnderWay() || !this.node.activeInHierarchy) return;
-        UIManager.hidePage(UIManager.pageName.GAMEPAGE);
-        const levelPre = this.levelPre();
-        if (levelPre) UIManager.hideLevel(levelPre);
-        UIManager.showPage(UIManager.pageName.LOADPAGE);
-        GameUtils.playSound_Pre = '';
-        recordSkipAndSelectNext();
+        beginSkip(this.levelPre());
         this.scheduleOnce(() => {
           UIManager.loadAloneLevel();
           UIManager.hideDialog(UIManager.dialogName.STOP_DIALOG);
