@@ -49,14 +49,25 @@ export class Platforms_Android extends Component {
   canShowBanner = true;
   classname = AdBuildSettings.BRIDGE_CLASS;
   isOnAndroid = false;
-  cb_videoComplete: AdCallback = null;
-  cb_videoClose: AdCallback = null;
-  cb_videoFalse: AdCallback = null;
-  cb_videoShow: AdCallback = null;
   cb_paysuc: ((result: unknown) => void) | null = null;
   ordercallback: ((result: unknown) => void) | null = null;
 
   private video: VideoRequest | null = null;
+
+  /** The callbacks of the video request waiting for the host (null when none waits). */
+  get cb_videoComplete(): AdCallback {
+    return this.video?.complete ?? null;
+  }
+  get cb_videoClose(): AdCallback {
+    return this.video?.close ?? null;
+  }
+  /** A failed video ends like a close. */
+  get cb_videoFalse(): AdCallback {
+    return this.video?.close ?? null;
+  }
+  get cb_videoShow(): AdCallback {
+    return this.video?.show ?? null;
+  }
 
   constructor() {
     super();
@@ -231,10 +242,6 @@ export class Platforms_Android extends Component {
     runtime.console.log('onShowRewardedVideo');
     const request: VideoRequest = { complete, close, show };
     this.video = request;
-    this.cb_videoComplete = complete;
-    this.cb_videoClose = close;
-    this.cb_videoFalse = close;
-    this.cb_videoShow = show;
     if (this.isOnAndroid) {
       if (this.gType === 0) {
         runtime.console.log('广告类型为0，直接发放奖励');
@@ -278,10 +285,6 @@ export class Platforms_Android extends Component {
   private finishVideo(request: VideoRequest, outcome: 'complete' | 'close'): void {
     if (this.video !== request) return;
     this.video = null;
-    this.cb_videoComplete = null;
-    this.cb_videoClose = null;
-    this.cb_videoFalse = null;
-    this.cb_videoShow = null;
     const cb = outcome === 'complete' ? request.complete : request.close;
     cb?.();
   }
