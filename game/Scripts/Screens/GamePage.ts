@@ -54,6 +54,7 @@ export class GamePage extends BasePage {
   }
 
   override onDisable(): void {
+    super.onDisable();
     this.cancleEvent();
     this.unscheduleAllCallbacks();
     this.hideStepMarks();

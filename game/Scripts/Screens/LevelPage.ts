@@ -68,6 +68,7 @@ export class LevelPage extends BasePage {
   }
 
   override onDisable(): void {
+    super.onDisable();
     this.clearPages();
     this.unschedule(this.countFun);
     this.cancleEvent();
