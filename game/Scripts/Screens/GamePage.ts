@@ -56,7 +56,6 @@ export class GamePage extends BasePage {
   override onDisable(): void {
     super.onDisable();
     this.cancleEvent();
-    this.unscheduleAllCallbacks();
     this.hideStepMarks();
   }
 

@@ -70,7 +70,6 @@ export class LevelPage extends BasePage {
   override onDisable(): void {
     super.onDisable();
     this.clearPages();
-    this.unschedule(this.countFun);
     this.cancleEvent();
   }
 
