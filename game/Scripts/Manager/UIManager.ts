@@ -298,72 +298,78 @@ export class UIManager {
       UIManager.failLoad(id, why);
     };
     const withBundle = (bundle: Bundle | null): void => {
-      if (!bundle) {
-        fail(`关卡 bundle 加载失败 ${pre}`);
-        return;
-      }
-      UIManager.levelBundleMap.set(pre, bundle);
-      const clips = record.Lv_Sound ? bundle.paths().filter((p) => p.startsWith('sound/')) : [];
-      if (record.Lv_Sound && clips.length === 0) {
-        fail(`关卡没有语音 ${pre}`);
-        return;
-      }
-      const total = clips.length + 2;
-      EventManager.emit(EventType.LOADLEVLEDATA, 1, total);
-      const loadPrefab = (): void => {
-        bundle.load<PrefabData>(
-          `Prefabs/${pre}`,
-          'prefab',
-          (done, all) => EventManager.emit(EventType.LOADLEVLEDATA, total - 1 + done / Math.max(1, all), total),
-          (err, data) => {
-            if (err || !data) {
-              fail(err?.message ?? `关卡预制体不存在 ${pre}`);
-              return;
-            }
-            let node: Node;
-            try {
-              node = instantiate(data);
-            } catch (e) {
-              fail(e instanceof Error ? e.message : String(e));
-              return;
-            }
-            loading.delete(pre);
-            const other = UIManager.levelMap.get(pre);
-            if (isLive(other)) {
-              node.destroy();
-              node = other;
-            } else {
-              UIManager.levelMap.set(pre, node);
-              UIManager.judgeOtherPrefabs(pre);
-            }
-            UIManager.showLevel(record, node);
-          },
-        );
-      };
-      if (clips.length === 0) {
-        loadPrefab();
-        return;
-      }
-      bundle.loadDir<AudioClip>(
-        'sound',
-        'audio',
-        (done) => EventManager.emit(EventType.LOADLEVLEDATA, 1 + done, total),
-        (err) => {
-          if (err) {
-            fail(err.message);
-            return;
-          }
-          for (const path of clips) {
-            const clip = bundle.get<Asset>(path);
-            if (clip?.kind === 'audio') AudioManager.set(Bundle.baseName(path), clip);
-          }
-          loadPrefab();
-        },
-      );
+      if (bundle) UIManager.loadLevelContent(record, bundle, fail);
+      else fail(`关卡 bundle 加载失败 ${pre}`);
     };
     const have = UIManager.levelBundleMap.get(pre);
     if (have) withBundle(have);
     else loadBundleNow(pre, withBundle);
+  }
+
+  /** With the level's bundle in: its voice clips (when the record has them), then its prefab. */
+  private static loadLevelContent(record: LevelDataS, bundle: Bundle, fail: (why: string) => void): void {
+    const pre = record.levelPre;
+    UIManager.levelBundleMap.set(pre, bundle);
+    const clips = record.Lv_Sound ? bundle.paths().filter((p) => p.startsWith('sound/')) : [];
+    if (record.Lv_Sound && clips.length === 0) {
+      fail(`关卡没有语音 ${pre}`);
+      return;
+    }
+    const total = clips.length + 2;
+    EventManager.emit(EventType.LOADLEVLEDATA, 1, total);
+    if (clips.length === 0) {
+      UIManager.loadLevelPrefab(record, bundle, total, fail);
+      return;
+    }
+    bundle.loadDir<AudioClip>(
+      'sound',
+      'audio',
+      (done) => EventManager.emit(EventType.LOADLEVLEDATA, 1 + done, total),
+      (err) => {
+        if (err) {
+          fail(err.message);
+          return;
+        }
+        for (const path of clips) {
+          const clip = bundle.get<Asset>(path);
+          if (clip?.kind === 'audio') AudioManager.set(Bundle.baseName(path), clip);
+        }
+        UIManager.loadLevelPrefab(record, bundle, total, fail);
+      },
+    );
+  }
+
+  /** The last step of a load: the level's prefab made into its node (a node kept meanwhile wins). */
+  private static loadLevelPrefab(record: LevelDataS, bundle: Bundle, total: number, fail: (why: string) => void): void {
+    const pre = record.levelPre;
+    bundle.load<PrefabData>(
+      `Prefabs/${pre}`,
+      'prefab',
+      (done, all) => EventManager.emit(EventType.LOADLEVLEDATA, total - 1 + done / Math.max(1, all), total),
+      (err, data) => {
+        if (err || !data) {
+          fail(err?.message ?? `关卡预制体不存在 ${pre}`);
+          return;
+        }
+        let node: Node;
+        try {
+          node = instantiate(data);
+        } catch (e) {
+          fail(e instanceof Error ? e.message : String(e));
+          return;
+        }
+        loading.delete(pre);
+        const other = UIManager.levelMap.get(pre);
+        if (isLive(other)) {
+          node.destroy();
+          node = other;
+        } else {
+          UIManager.levelMap.set(pre, node);
+          UIManager.judgeOtherPrefabs(pre);
+        }
+        UIManager.showLevel(record, node);
+      },
+    );
   }
 
   /** The end of a load: the level on display beneath the game page, the loading page gone. */
