@@ -150,7 +150,7 @@ export class Platforms_Android extends Component {
     }
     this.callHost('onShowBannerAD', '()V');
     this.bannerTimes = 0;
-    this.unschedule(this.autoBanner);
+    // schedule restarts a callback already scheduled
     this.schedule(this.autoBanner, 1);
   };
 
@@ -214,7 +214,7 @@ export class Platforms_Android extends Component {
     runtime.console.log(`nativeCping:${a},${b}`);
     this.callHost('nativeCping', '(III)V', a, b, c);
     this.nativeTimes = 0;
-    this.unschedule(this.autoNativeIcon);
+    // schedule restarts a callback already scheduled
     this.schedule(this.autoNativeIcon, 1);
   }
 
