@@ -10,7 +10,5 @@ export class ModelPage extends BasePage {
   countTime: Label | null = null;
   modelContent: Node | null = null;
   modelItem: PrefabData | null = null;
-
-  override start(): void {}
 }
 registerComponent('ModelPage', ModelPage);

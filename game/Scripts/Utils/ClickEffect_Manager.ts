@@ -29,8 +29,6 @@ export class ClickEffect_Manager extends Component {
     this.node.passThrough = true;
   }
 
-  override onDisable(): void {}
-
   CreatClickEffectNodePool(): void {
     if (!this.ClickEffect_Prefab) {
       runtime.console.error('点击特效没有预制体');

@@ -32,8 +32,6 @@ export class DragBgCon extends Component {
     this.isStartDrag = false;
   }
 
-  override start(): void {}
-
   onStartDrag(): void {
     this.isStartDrag = true;
   }

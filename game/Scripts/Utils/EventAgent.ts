@@ -2,7 +2,6 @@ import { Component, registerComponent } from '../../../engine/component';
 
 /** A relay for editor-bound events; it does nothing. */
 export class EventAgent extends Component {
-  override onLoad(): void {}
   onEventHandle(): void {}
 }
 registerComponent('EventAgent', EventAgent);
