@@ -173,10 +173,10 @@ export abstract class TransformLevel extends StageSidesLevel {
 
   /** The result class of the spending. */
   protected classify(): number {
-    const k = this.ending.perSide;
-    const [a, b] = [this.side(1), this.side(2)];
-    if (this.ending.classes === 2) return a.usedA.length === k && b.usedA.length === k ? 1 : 2;
-    return StageTriples.balance(a, b, k);
+    const balance = StageTriples.balance(this.side(1), this.side(2), this.ending.perSide);
+    // two classes: balanced or not
+    if (this.ending.classes === 2) return balance === 1 ? 1 : 2;
+    return balance;
   }
 
   /** After the ending curtain has lifted: the buttons pulse one after the other, then they answer. */
