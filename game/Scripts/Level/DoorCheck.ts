@@ -64,8 +64,6 @@ export abstract class DoorLevel extends StoryLevel {
 
   /** A knock sequence runs: the locks belong to it until the answer has ended. */
   protected knocking = false;
-  /** An ending has started: nothing may open the locks again or start another ending. */
-  protected ended = false;
 
   protected abstract readonly doors: DoorValues;
 

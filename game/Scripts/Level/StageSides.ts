@@ -55,7 +55,7 @@ export abstract class StageSidesLevel extends StoryLevel {
   }
 
   /** Side 1 first, then side 2; within a side the higher index first; the first hit wins. */
-  protected testTargets(token: Node): void {
+  protected override testTargets(token: Node): void {
     const hit = StageTriples.scanSides([this.side(1), this.side(2)], token);
     if (!hit) return;
     this.accept(hit.place);

@@ -1,4 +1,6 @@
+import type { Animation } from '../../../engine/animation';
 import { TouchType } from '../../../engine/input';
+import type { Vec2 } from '../../../engine/math';
 import type { Node, NodeEventHandler } from '../../../engine/node';
 import { DESIGN_WIDTH, runtime } from '../../../engine/runtime';
 import type { Label, SpriteFrame } from '../../../engine/widgets';
@@ -11,8 +13,11 @@ import { UIManager } from '../Manager/UIManager';
 import { ActionSystem } from '../Utils/ActionSystem';
 import { Utils } from '../Utils/Utils';
 import { type DragEvents, DragItem } from './DragItem';
+import { type DropRow, rowTakes } from './Drops';
 import { LevelBase } from './LevelBase';
 import type { MouthFlap } from './MouthFlap';
+import { StartState } from './StartState';
+import { Cue, type RunOpts, type Step, StepRunner } from './Steps';
 
 /** One voice line of a level: its clip, where its bubble stands and what the bubble says. */
 export interface SoundUrlEntry {
@@ -37,6 +42,8 @@ export interface InterludeOpts {
   caption?: boolean;
   /** Call `nextScene` when the curtain has lifted (default true). */
   next?: boolean;
+  /** Runs when the curtain has lifted, before `nextScene`. */
+  onEnd?: () => void;
 }
 
 type Subscription =
@@ -48,11 +55,13 @@ type Subscription =
  * in-scene hint panel, a black interlude between scenes, tokens with the level's own drag component,
  * and the inline result report.
  *
- * Life cycle: `onEnable` = the base reset, `initData`, `addEvent`; `onDisable` = `cancelEvent` and all
- * effects stopped (the level base then drops every timer, tween and line callback of the play). A
- * level overrides `initData` (calling `super.initData()` first), `testTargets` (its target test),
- * `setTopItem` (its drop handler) and `nextScene`, and subscribes its extras in `addEvent` through
- * `listen` / `listenNode`, which `cancelEvent` undoes by itself.
+ * Life cycle: `onEnable` = the base reset, the scene put back as the prefab lays it out (recorded at
+ * the first showing), `initData`, `addEvent`; `onDisable` = `cancelEvent` and all effects stopped (the
+ * level base then drops every timer, tween and line callback of the play, and every step script ends
+ * where it stands). A level gives its drop table (`drops`) or its own `testTargets` and `setTopItem`,
+ * writes its story as step scripts (`run`), sets in `initData` only what the prefab does not, and
+ * subscribes its extras in `addEvent` through `listen` / `onTap` / `listenNode`, which `cancelEvent`
+ * undoes by itself.
  */
 export abstract class StoryLevel extends LevelBase {
   /** The level number: names the hint event and the three drag events. */
@@ -85,9 +94,23 @@ export abstract class StoryLevel extends LevelBase {
 
   /** Busy flag: tap handlers of the level return at once while it is set. */
   aniIsPlaying = false;
+  /** The play's ending has begun (a cut-scene, or `win` / `lose`): nothing reopens the locks until the next play. */
+  ended = false;
+  /** The play's result has been reported. */
+  private reported = false;
   /** The level's mouth flap, when its figures move their mouths while speaking. */
   protected mouthFlap: MouthFlap | null = null;
+  /**
+   * The drop table: token × target → reaction, first matching row wins. A level whose drops depend on
+   * more than a table overrides `testTargets` and `setTopItem` instead.
+   */
+  protected readonly drops: ReadonlyArray<DropRow<this>> = [];
   private subs: Subscription[] = [];
+  private readonly startState = new StartState();
+  private runner: StepRunner | null = null;
+  /** The row of the drop table the token in hand lies over. */
+  private dropHit: DropRow<this> | null = null;
+  private byName: Map<string, Node> | null = null;
 
   /** The level's hint event (`HINT_ZHAOCHA_<level>`). */
   get hintEvent(): EventName {
@@ -100,6 +123,11 @@ export abstract class StoryLevel extends LevelBase {
 
   override onEnable(): void {
     super.onEnable();
+    this.ended = false;
+    this.reported = false;
+    this.dropHit = null;
+    this.startState.recordOrRestore(this.node);
+    this.rehomeTokens(this.node);
     this.initData();
     this.addEvent();
   }
@@ -108,6 +136,19 @@ export abstract class StoryLevel extends LevelBase {
     this.cancelEvent();
     runtime.audio.stopAllEffects();
     this.mouthFlap?.stop();
+  }
+
+  override _afterDisable(): void {
+    this.runner?.cancelAll();
+    super._afterDisable();
+  }
+
+  /** Every token stands at home where the restored scene puts it, with no drag under way. */
+  private rehomeTokens(node: Node): void {
+    for (const c of node.children) {
+      for (const item of c.getComponents(DragItem)) item.initData(c.getPosition());
+      this.rehomeTokens(c);
+    }
   }
 
   /**
@@ -163,6 +204,15 @@ export abstract class StoryLevel extends LevelBase {
     this.subs.push({ bus: false, node, type, handler });
   }
 
+  /** Listens to the next event of `type` on the node only (dropped by `cancelEvent` if it never comes). */
+  protected listenOnce(node: Node, type: string, handler: () => void): void {
+    const once: NodeEventHandler = () => {
+      node.off(type, once, this);
+      handler();
+    };
+    this.listenNode(node, type, once);
+  }
+
   /** Listens to the touch end on a scene node until `cancelEvent`. */
   protected onTap(node: Node, handler: NodeEventHandler): void {
     this.listenNode(node, TouchType.END, handler);
@@ -203,8 +253,32 @@ export abstract class StoryLevel extends LevelBase {
     this.testTargets(token);
   }
 
-  /** The level's target test: call `accept` when the token lies over a target that takes it. */
-  protected abstract testTargets(token: Node): void;
+  /**
+   * The level's target test: call `accept` when the token lies over a target that takes it. By default
+   * the drop table decides: the first row for the token's name stem whose gate is open and whose
+   * target's box the token's box overlaps (shown or not, as every overlap test).
+   */
+  protected testTargets(token: Node): void {
+    this.dropHit = null;
+    for (const row of this.drops) {
+      if (!rowTakes(row, this.dragNodeName) || (row.gate && !row.gate(this, token))) continue;
+      const target = this.overTarget(row, token);
+      if (!target) continue;
+      if (!row.react && !row.refuse) return;
+      this.dropHit = row;
+      this.accept(typeof row.index === 'object' ? row.index.of(this, target) : (row.index ?? -1));
+      return;
+    }
+  }
+
+  private overTarget(row: DropRow<this>, token: Node): Node | null {
+    const t = row.target;
+    const picked =
+      typeof t === 'string' ? this.find(t) : 'pick' in t ? t.pick(this, token) : t.map((name) => this.find(name));
+    const list: ReadonlyArray<Node | null> = Array.isArray(picked) ? picked : [picked as Node | null];
+    for (const target of list) if (target && Utils.cheakCollierBox(token, target)) return target;
+    return null;
+  }
 
   /** The token lies over a valid target (of number `index`, −1 for an unnumbered one). */
   protected accept(index = -1): void {
@@ -212,14 +286,147 @@ export abstract class StoryLevel extends LevelBase {
     this.triggerIndex = index;
   }
 
-  /** The accepted drop (the token is already hidden and at home). */
-  setTopItem(): void {}
+  /** The accepted drop (the token is already hidden and at home); by default the drop table's reaction. */
+  setTopItem(): void {
+    const row = this.dropHit;
+    const token = this.dragNode;
+    this.dropHit = null;
+    if (!row || !token) return;
+    if (row.react) this.run(row.react(this, token));
+    else if (row.refuse) this.run(this.refusal(token, row.refuse.line, row.refuse.skin ?? 0));
+  }
 
-  /** Opens the drag lock: the reaction has ended, the next drag may start. */
+  /** A drop taken and given back: the token shows at home again while the line says why. */
+  protected *refusal(token: Node, line: number, skin = 0): Step {
+    token.active = true;
+    yield this.say(line, skin);
+  }
+
+  /**
+   * Opens the drag lock: the reaction has ended, the next drag may start. Nothing opens it once the
+   * play has reached its ending; a running script that held it no longer opens it again at its end.
+   */
   protected unlock(): void {
+    if (this.ended) return;
+    this.runner?.dropHolds();
+    this.openLock();
+  }
+
+  private openLock(): void {
+    if (this.ended) return;
     GameUtils.isCanTouchDrag = true;
     this.aniIsPlaying = false;
     this.dragNode = null;
+  }
+
+  /** Closes the drag lock and marks the level busy. */
+  protected lock(): void {
+    GameUtils.isCanTouchDrag = false;
+    this.aniIsPlaying = true;
+  }
+
+  // ---------- step scripts ----------
+
+  /**
+   * Runs a step script of this play. It holds the drag lock (closed, busy) while it runs and opens it
+   * at its end, unless `hold: false` or another holding script still runs; hiding the level ends it.
+   * The cue ends with the script.
+   */
+  run(steps: Step, opts?: RunOpts): Cue {
+    this.runner ??= new StepRunner({ level: this.level, lock: () => this.lock(), release: () => this.openLock() });
+    return this.runner.run(steps, opts);
+  }
+
+  /** A cue that ends `ms` later on the play's clock (at once for 0 or less). */
+  wait(ms: number): Cue {
+    if (ms <= 0) return Cue.done;
+    return Cue.of((end) => this.setTimer(end, ms));
+  }
+
+  /** A cue over anything that calls back once at its end (a tween of the action system, a clip). */
+  cue(begin: (end: () => void) => void): Cue {
+    return Cue.of(begin);
+  }
+
+  /** The cue that ends when all of these have. */
+  all(...cues: Cue[]): Cue {
+    return Cue.all(cues);
+  }
+
+  /** `node` moves from where it stands to `to` in `seconds`, after `delay` seconds. */
+  moveTo(node: Node | null, to: Vec2, seconds = 1, delay = 0): Cue {
+    if (!node) return Cue.done;
+    return Cue.of((end) => ActionSystem.move_Simper(node, seconds, node.getPosition(), to, delay, end));
+  }
+
+  /** Plays clip `clip` of the node's Animation; the cue ends at its finished event. */
+  playClip(node: Node | null, clip: string): Cue {
+    const anim = node?.getComponent<Animation>('Animation');
+    if (!node || !anim) return Cue.done;
+    return Cue.of((end) => {
+      this.listenOnce(node, 'anim:finished', end);
+      anim.play(clip);
+    });
+  }
+
+  /** The interlude as a cue that ends when the curtain has lifted (`nextScene` is not called). */
+  interlude(onMid?: () => void, caption?: boolean): Cue {
+    return Cue.of((end) => {
+      if (!this.blackScene) end();
+      else this.showInterlude(onMid, { caption, next: false, onEnd: end });
+    });
+  }
+
+  // ---------- endings ----------
+
+  /** The play is won: `isSuc` set now, the result dialog after `delayMs`. Only a play's first ending counts. */
+  win(delayMs = 1000): void {
+    this.finishPlay(true, delayMs);
+  }
+
+  /** The play is lost: `isSuc` cleared now, the result dialog after `delayMs`. Only a play's first ending counts. */
+  lose(delayMs = 1000): void {
+    this.finishPlay(false, delayMs);
+  }
+
+  private finishPlay(win: boolean, delayMs: number): void {
+    if (this.reported) return;
+    this.reported = true;
+    this.ended = true;
+    this.lock();
+    GameUtils.isSuc = win;
+    this.setTimer(() => UIManager.showDialog(UIManager.dialogName.RESULT_DIALOG), delayMs);
+  }
+
+  // ---------- the scene ----------
+
+  /** The level's node of that name (the shallowest of the name); throws when the prefab has none. */
+  find(name: string): Node {
+    if (!this.byName) {
+      this.byName = new Map();
+      let level: readonly Node[] = this.node.children;
+      while (level.length > 0) {
+        const next: Node[] = [];
+        for (const c of level) {
+          if (!this.byName.has(c.name)) this.byName.set(c.name, c);
+          next.push(...c.children);
+        }
+        level = next;
+      }
+    }
+    const found = this.byName.get(name);
+    if (!found?.isValid) throw new Error(`第 ${this.level} 关没有节点 ${name}`);
+    return found;
+  }
+
+  /** Shows the nodes (by name or node). */
+  show(...nodes: Array<Node | string | null | undefined>): void {
+    for (const n of nodes) this.setShown(typeof n === 'string' ? this.find(n) : n, true);
+  }
+
+  /** Hides the nodes (by name or node). */
+  hide(...nodes: Array<Node | string | null | undefined>): void {
+    for (const n of nodes) this.setShown(typeof n === 'string' ? this.find(n) : n, false);
   }
 
   /** Announces a right step. */
@@ -252,11 +459,21 @@ export abstract class StoryLevel extends LevelBase {
     });
   }
 
-  /** A story step: row `row` in the main bubble (or the second with `second`), then its line, then `onDone`. */
-  protected say(row: number, skin: number, onDone?: () => void, second = false): void {
+  /** Row `row` in the main bubble (or the second with `second`) while its line plays; the cue ends with the line. */
+  say(row: number, skin = 0, second = false): Cue {
     if (second) this.setTalkDec_1(row, skin, row);
     else this.setTalkDec(row, skin, row);
-    this.play_Sound(row, onDone);
+    return this.sound(row);
+  }
+
+  /** The callback form of `say`, kept while levels move to step scripts. */
+  protected sayThen(row: number, skin: number, onDone?: () => void, second = false): void {
+    this.say(row, skin, second).whenEnded(() => onDone?.());
+  }
+
+  /** Plays a voice line or an effect to its end without a bubble of its own (`play_Sound` as a cue). */
+  sound(row: number | string): Cue {
+    return Cue.of((end) => this.play_Sound(row, end));
   }
 
   /** Plays an effect row (no bubble). */
@@ -331,6 +548,7 @@ export abstract class StoryLevel extends LevelBase {
       onMid?.();
       ActionSystem.fadeOut(curtain, 0.5, 255, 0, 1, () => {
         curtain.active = false;
+        opts.onEnd?.();
         if (opts.next !== false) this.nextScene();
       });
     });
@@ -339,10 +557,9 @@ export abstract class StoryLevel extends LevelBase {
   /** The step after an interlude, chosen by `plotStep`. */
   nextScene(): void {}
 
-  /** The inline result report: `isSuc` set now, the result dialog after `delayMs`. */
+  /** The inline result report: `win` or `lose`. */
   protected reportResult(win: boolean, delayMs = 1000): void {
-    GameUtils.isSuc = win;
-    this.setTimer(() => UIManager.showDialog(UIManager.dialogName.RESULT_DIALOG), delayMs);
+    this.finishPlay(win, delayMs);
   }
 
   /** The progress check after a counted drop: one more placement; the ending once all are made. */

@@ -149,9 +149,9 @@ export class Level_233 extends StoryLevel {
     }
     this.mouthFlap?.hideAll();
 
-    this.show([this.scene_1, this.man, this.man_1, this.knife, this.double_1], true);
-    this.show([this.man_2, this.scene_2, this.s2_2, this.h2_3, this.prison_1, this.file], false);
-    this.show([this.money, this.finger, this.scene_3, this.double_2, this.oh], false);
+    this.showAll([this.scene_1, this.man, this.man_1, this.knife, this.double_1], true);
+    this.showAll([this.man_2, this.scene_2, this.s2_2, this.h2_3, this.prison_1, this.file], false);
+    this.showAll([this.money, this.finger, this.scene_3, this.double_2, this.oh], false);
     this.h2_3?.setPosition(HEROINE_HOME.x, HEROINE_HOME.y);
     this.money?.setPosition(192, 79);
     this.evidenceAni = this.evidenceParent?.getComponent<Animation>('Animation') ?? null;
@@ -423,7 +423,7 @@ export class Level_233 extends StoryLevel {
     return this.evidenceParent?.children ?? [];
   }
 
-  private show(nodes: Array<Node | null>, shown: boolean): void {
+  private showAll(nodes: Array<Node | null>, shown: boolean): void {
     for (const n of nodes) this.setShown(n, shown);
   }
 }

@@ -35,21 +35,21 @@ const HUSBAND_STEPS: ReadonlyArray<{ targets: readonly string[]; change: Husband
   {
     targets: ['lady_1', 'husband_1'],
     change: (l) => {
-      l.show([l.lady_1, l.husband_1], false);
-      l.show([l.lady_2, l.husband_2], true);
+      l.showAll([l.lady_1, l.husband_1], false);
+      l.showAll([l.lady_2, l.husband_2], true);
     },
     lines: [16],
   },
   { targets: ['lady_2'], change: (l) => l.ladyDress(1), lines: [26] },
-  { targets: ['lady_2'], change: (l) => l.show([l.gold], true), lines: [18] },
-  { targets: ['lady_2'], change: (l) => l.show([l.hair], true), lines: [15] },
-  { targets: ['lady_2'], change: (l) => l.show([l.bag], true), lines: [12] },
+  { targets: ['lady_2'], change: (l) => l.showAll([l.gold], true), lines: [18] },
+  { targets: ['lady_2'], change: (l) => l.showAll([l.hair], true), lines: [15] },
+  { targets: ['lady_2'], change: (l) => l.showAll([l.bag], true), lines: [12] },
   { targets: ['lady_2'], change: (l) => l.ladyDress(2), lines: [11] },
   {
     targets: ['lady_2'],
     change: (l) => {
-      l.show([l.lady_2], false);
-      l.show([l.lady_3], true);
+      l.showAll([l.lady_2], false);
+      l.showAll([l.lady_3], true);
       if (l.lady_3) l.lady_3.opacity = 255;
     },
     lines: [22, 19],
@@ -57,8 +57,8 @@ const HUSBAND_STEPS: ReadonlyArray<{ targets: readonly string[]; change: Husband
   {
     targets: ['lady_3'],
     change: (l) => {
-      l.show([l.husband_2], false);
-      l.show([l.husband_3], true);
+      l.showAll([l.husband_2], false);
+      l.showAll([l.husband_3], true);
       l.setFrame(l.husbandBg, l.husbandBgSprArr, 1);
       l.setFrame(l.sofa_Husband, l.sofaHusbandSprArr, 1);
     },
@@ -71,27 +71,27 @@ const GIFTS: Readonly<Record<number, { change: (l: Level_250) => void; line: num
   1: {
     change: (l) => {
       l.setFrame(l.wifeBg, l.wifeBgArr, 1);
-      l.show([l.sofa_Wife_1], false);
-      l.show([l.sofa_Wife_2], true);
+      l.showAll([l.sofa_Wife_1], false);
+      l.showAll([l.sofa_Wife_2], true);
     },
     line: 14,
   },
   2: {
     change: (l) => {
-      l.show([l.desk_1], false);
-      l.show([l.desk_2], true);
+      l.showAll([l.desk_1], false);
+      l.showAll([l.desk_2], true);
     },
     line: 0,
   },
   3: {
     change: (l) => {
-      l.show([l.wife_6], false);
-      l.show([l.wife_7], true);
+      l.showAll([l.wife_6], false);
+      l.showAll([l.wife_7], true);
     },
     line: 13,
   },
-  4: { change: (l) => l.show([l.wifeGold], true), line: 7 },
-  5: { change: (l) => l.show([l.wifeHair], true), line: 8 },
+  4: { change: (l) => l.showAll([l.wifeGold], true), line: 7 },
+  5: { change: (l) => l.showAll([l.wifeHair], true), line: 8 },
 };
 
 /**
@@ -201,18 +201,21 @@ export class Level_250 extends StoryLevel {
       }
     }
 
-    this.show([this.scene_1, this.person_1, this.wife_1, this.agreement_1], true);
+    this.showAll([this.scene_1, this.person_1, this.wife_1, this.agreement_1], true);
     this.wife_1?.setPosition(WIFE_1_FROM);
-    this.show([this.agreement_2, this.scene_2, this.scene_3, this.angry, this.moneyParent, this.moneyParent_1], false);
+    this.showAll(
+      [this.agreement_2, this.scene_2, this.scene_3, this.angry, this.moneyParent, this.moneyParent_1],
+      false,
+    );
     this.setFrame(this.husbandBg, this.husbandBgSprArr, 0);
     this.setFrame(this.sofa_Husband, this.sofaHusbandSprArr, 0);
-    this.show([this.lady_1, this.husband_1], true);
-    this.show([this.lady_2, this.gold, this.hair, this.bag, this.husband_2, this.husband_3, this.lady_3], false);
+    this.showAll([this.lady_1, this.husband_1], true);
+    this.showAll([this.lady_2, this.gold, this.hair, this.bag, this.husband_2, this.husband_3, this.lady_3], false);
     this.ladyDress(0);
     this.setFrame(this.wifeBg, this.wifeBgArr, 0);
-    this.show([this.sofa_Wife_1, this.wife_2, this.desk_1, this.letter], true);
-    this.show([this.sofa_Wife_2, this.wife_3, this.wife_4, this.wife_5, this.wife_6, this.wife_7], false);
-    this.show([this.wifeGold, this.wifeHair, this.desk_2, this.childTri, this.money2_2], false);
+    this.showAll([this.sofa_Wife_1, this.wife_2, this.desk_1, this.letter], true);
+    this.showAll([this.sofa_Wife_2, this.wife_3, this.wife_4, this.wife_5, this.wife_6, this.wife_7], false);
+    this.showAll([this.wifeGold, this.wifeHair, this.desk_2, this.childTri, this.money2_2], false);
     this.wife_4?.setPosition(WIFE_4_FROM);
     this.wife_5?.setPosition(WIFE_5_FROM);
     this.wife_6?.setPosition(WIFE_6_FROM);
@@ -249,12 +252,12 @@ export class Level_250 extends StoryLevel {
 
   override setDragNode(node: Node | null): void {
     super.setDragNode(node);
-    if (node && node === this.agreement_1) this.show([this.agreement_2], true);
+    if (node && node === this.agreement_1) this.showAll([this.agreement_2], true);
   }
 
   /** The agreement was released short of the husband. */
   onHideAgreement(): void {
-    this.show([this.agreement_2], false);
+    this.showAll([this.agreement_2], false);
   }
 
   // ---------- drop test ----------
@@ -317,7 +320,7 @@ export class Level_250 extends StoryLevel {
 
   private onAgreement(): void {
     this.line(4, () => {
-      this.show([this.moneyParent], true);
+      this.showAll([this.moneyParent], true);
       this.moneyAni?.play('moneyAni');
       AudioManager.playEffect_1(this.row(ROW_MONEY_FLY).soundkey, () => {}, true);
     });
@@ -328,8 +331,8 @@ export class Level_250 extends StoryLevel {
     AudioManager.stopOneEffect(this.row(ROW_MONEY_FLY).soundkey);
     for (const token of this.moneyParent?.children ?? []) token.getComponent(DragItem_250)?.changePos();
     this.showInterlude(() => {
-      this.show([this.scene_1], false);
-      this.show([this.scene_2], true);
+      this.showAll([this.scene_1], false);
+      this.showAll([this.scene_2], true);
     });
   }
 
@@ -371,8 +374,8 @@ export class Level_250 extends StoryLevel {
   }
 
   private onBirth(): void {
-    this.show([this.wife_2], false);
-    this.show([this.wife_3], true);
+    this.showAll([this.wife_2], false);
+    this.showAll([this.wife_3], true);
     if (this.wife_3) this.wife_3.opacity = 255;
     this.isCanUseLetter = true;
     this.setTimer(
@@ -387,9 +390,9 @@ export class Level_250 extends StoryLevel {
 
   private onLetter(): void {
     const mother = this.wife_3;
-    if (mother) ActionSystem.fadeOut(mother, 1, 255, 0, 0, () => this.show([mother], false));
+    if (mother) ActionSystem.fadeOut(mother, 1, 255, 0, 0, () => this.showAll([mother], false));
     this.showChild(0);
-    this.show([this.childTri, this.wife_4], true);
+    this.showAll([this.childTri, this.wife_4], true);
     const worker = this.wife_4;
     if (!worker) return;
     this.walk(worker, { x: 93, y: -218 }, 0, () => {
@@ -441,8 +444,8 @@ export class Level_250 extends StoryLevel {
           this.showChild(4);
           this.walk(earner, { x: -3, y: -247 }, 0.5, () => {
             earner.setScale(1, 1);
-            this.show([this.childTri], false);
-            this.show([this.moneyParent_1], true);
+            this.showAll([this.childTri], false);
+            this.showAll([this.moneyParent_1], true);
             this.moneyAni_1?.play('moneyAni_1');
             AudioManager.playEffect_1(this.row(ROW_MONEY_FLY).soundkey, () => {}, true);
           });
@@ -467,8 +470,8 @@ export class Level_250 extends StoryLevel {
   judgeIsCanEnd(): void {
     if (this.hasUseMoneyStep_Husband < allMoney_Husband || this.hasUseMoneyNum_Child < allMoney_Wife) return;
     this.showInterlude(() => {
-      this.show([this.scene_2], false);
-      this.show([this.scene_3], true);
+      this.showAll([this.scene_2], false);
+      this.showAll([this.scene_3], true);
     });
   }
 
@@ -481,7 +484,7 @@ export class Level_250 extends StoryLevel {
       });
     } else if (this.plotStep === 2) {
       this.line(20, () => {
-        this.show([this.angry], true);
+        this.showAll([this.angry], true);
         this.setTimer(() => this.line(1, () => this.reportResult(true, 1000)), WAIT_MS);
       });
     }
@@ -514,7 +517,7 @@ export class Level_250 extends StoryLevel {
 
   /** A line in its row's skin at its row's place. */
   private line(row: number, onDone?: () => void): void {
-    this.say(row, SKIN_1_ROWS.includes(row) ? 1 : 0, onDone);
+    this.sayThen(row, SKIN_1_ROWS.includes(row) ? 1 : 0, onDone);
   }
 
   ladyDress(k: number): void {
@@ -526,7 +529,7 @@ export class Level_250 extends StoryLevel {
     if (sprite && f) sprite.spriteFrame = f;
   }
 
-  show(nodes: Array<Node | null>, shown: boolean): void {
+  showAll(nodes: Array<Node | null>, shown: boolean): void {
     for (const n of nodes) this.setShown(n, shown);
   }
 

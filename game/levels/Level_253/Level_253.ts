@@ -77,7 +77,7 @@ export class Level_253 extends StageSidesLevel {
     const row = table?.[place - 1];
     this.triggerIndex = -1;
     if (row === undefined) return;
-    this.say(
+    this.sayThen(
       row,
       onSon ? 1 : 0,
       () => {
@@ -121,14 +121,14 @@ export class Level_253 extends StageSidesLevel {
     const result = (win: boolean) => () => this.reportResult(win);
     switch (this.plotStep) {
       case 1:
-        this.say(1, 1);
-        this.say(0, 0, result(true), true);
+        this.sayThen(1, 1);
+        this.sayThen(0, 0, result(true), true);
         break;
       case 2:
-        this.say(4, 1, () => this.say(5, 0, result(false), true));
+        this.sayThen(4, 1, () => this.sayThen(5, 0, result(false), true));
         break;
       case 3:
-        this.say(6, 0, () => this.say(10, 1, result(false)), true);
+        this.sayThen(6, 0, () => this.sayThen(10, 1, result(false)), true);
         break;
     }
   }

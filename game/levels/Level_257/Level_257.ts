@@ -64,16 +64,16 @@ export class Level_257 extends StoryLevel {
     this.isHasXiDu = false;
     this.places.reset();
     this.attachTokens(this.btns, DragItem_257);
-    this.show(this.wound, true, 255);
-    this.show(this.snake, true);
-    this.show(this.snake_1, false, 255);
-    this.show(this.pig_1, true);
-    for (const pig of [this.pig_2, this.pig_3, this.pig_4, this.pig_5]) this.show(pig, false);
-    this.show(this.pig_6, false, 0);
-    this.show(this.pigBreath, false);
-    this.show(this.pig_7, false, 255);
-    this.show(this.hammer, true);
-    this.show(this.hammer_1, false);
+    this.showOne(this.wound, true, 255);
+    this.showOne(this.snake, true);
+    this.showOne(this.snake_1, false, 255);
+    this.showOne(this.pig_1, true);
+    for (const pig of [this.pig_2, this.pig_3, this.pig_4, this.pig_5]) this.showOne(pig, false);
+    this.showOne(this.pig_6, false, 0);
+    this.showOne(this.pigBreath, false);
+    this.showOne(this.pig_7, false, 255);
+    this.showOne(this.hammer, true);
+    this.showOne(this.hammer_1, false);
     if (this.hammer_1) this.hammer_1.angle = -19;
     this.unlock();
   }
@@ -126,7 +126,7 @@ export class Level_257 extends StoryLevel {
     ActionSystem.rotate_Simple(swing, 0.3, 25, 0, () => {
       this.playEffectRow(10);
       swing.active = false;
-      this.show(this.snake, false);
+      this.showOne(this.snake, false);
       this.fadeAway(this.snake_1, 1);
       this.isHasStunSnake = true;
       this.unlock();
@@ -135,13 +135,13 @@ export class Level_257 extends StoryLevel {
 
   /** The frozen pig thaws at the fire in two steps of a second; then the thawed pig can be dragged. */
   private thawPig(): void {
-    this.show(this.pig_2, true);
+    this.showOne(this.pig_2, true);
     this.setTimer(() => {
-      this.show(this.pig_2, false);
-      this.show(this.pig_3, true);
+      this.showOne(this.pig_2, false);
+      this.showOne(this.pig_3, true);
       this.setTimer(() => {
-        this.show(this.pig_3, false);
-        this.show(this.pig_4, true);
+        this.showOne(this.pig_3, false);
+        this.showOne(this.pig_4, true);
         this.playEffectRow(11);
         this.unlock();
       }, 1000);
@@ -150,16 +150,16 @@ export class Level_257 extends StoryLevel {
 
   /** The thawed pig draws the venom out of the mother's wound. */
   private drawVenom(): void {
-    this.show(this.pig_5, true);
-    this.show(this.pigBreath, true);
+    this.showOne(this.pig_5, true);
+    this.showOne(this.pigBreath, true);
     const pig = this.pig_6;
     if (!pig) return;
     pig.active = true;
     ActionSystem.fadeOut(pig, 1.5, 0, 255, 0, () => {
       this.setTimer(() => {
-        this.show(this.pigBreath, false);
-        this.show(this.pig_5, false);
-        this.show(this.wound, false);
+        this.showOne(this.pigBreath, false);
+        this.showOne(this.pig_5, false);
+        this.showOne(this.wound, false);
         this.fadeAway(this.pig_7, 1);
         this.isHasXiDu = true;
         this.unlock();
@@ -202,7 +202,7 @@ export class Level_257 extends StoryLevel {
     this.reportResult(true);
   }
 
-  private show(node: Node | null, shown: boolean, opacity?: number): void {
+  private showOne(node: Node | null, shown: boolean, opacity?: number): void {
     if (!node) return;
     node.active = shown;
     if (opacity !== undefined) node.opacity = opacity;

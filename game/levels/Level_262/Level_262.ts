@@ -133,8 +133,8 @@ export class Level_262 extends StoryLevel {
     this.isHasCloClothes_Right = false;
     this.runState_Right = 0;
 
-    this.show([this.scene_1, this.TV, this.vortex, this.startRole, this.endRole_1, this.endRole_2], true);
-    this.show([this.scene_2, this.endRole, this.endRole_3], false);
+    this.showAll([this.scene_1, this.TV, this.vortex, this.startRole, this.endRole_1, this.endRole_2], true);
+    this.showAll([this.scene_2, this.endRole, this.endRole_3], false);
     this.vortex?.setScale(0);
     this.pose(this.boyLeft_1, { x: -97, y: -167 }, 1, 0);
     this.pose(this.boyRight_1, { x: 187, y: -167 }, 1, 0);
@@ -142,23 +142,23 @@ export class Level_262 extends StoryLevel {
     this.pose(this.endRole_2, { x: 183, y: -263 }, 1, 0);
     this.pose(this.endRole_3, { x: 39, y: 427 }, 0, 540);
 
-    this.show(
+    this.showAll(
       [this.boyRight_2, this.boyRight_3, this.boyRight_4, this.boyRight_5, this.boyRight_6, this.useBag_1],
       false,
     );
-    this.show([this.useBag_2, this.gifts, this.computerOpen, this.cabinet_1, this.cloLeft], false);
+    this.showAll([this.useBag_2, this.gifts, this.computerOpen, this.cabinet_1, this.cloLeft], false);
     this.boyRight_2?.setPosition(HOME_BOY_RIGHT_2);
     this.boyRight_4?.setPosition(HOME_BOY_RIGHT_4);
     this.boyRight_6?.setPosition(HOME_BOY_RIGHT_6);
-    this.show([this.computer, this.cabinet, this.snacks, this.bagLeft, this.ticket], true);
+    this.showAll([this.computer, this.cabinet, this.snacks, this.bagLeft, this.ticket], true);
 
-    this.show([this.boyLeft_2, this.boyLeft_3, this.boyLeft_5, this.oldBag, this.cloBoy], false);
+    this.showAll([this.boyLeft_2, this.boyLeft_3, this.boyLeft_5, this.oldBag, this.cloBoy], false);
     this.boyLeft_3?.setPosition(HOME_BOY_LEFT_3);
-    this.show([this.grandMa_2, this.wheat, this.wheat_1, this.grandMa_3, this.waterParent], false);
+    this.showAll([this.grandMa_2, this.wheat, this.wheat_1, this.grandMa_3, this.waterParent], false);
     this.grandMa_2?.setPosition(HOME_GRANDMA_2);
     this.grandMa_3?.setPosition(HOME_GRANDMA_3);
-    this.show([this.grandMa_1, this.bamboo, this.bagRight, this.sickle, this.shoulder, this.friedRice], true);
-    this.show([this.bagRight_1, this.cloRight], false);
+    this.showAll([this.grandMa_1, this.bamboo, this.bagRight, this.sickle, this.shoulder, this.friedRice], true);
+    this.showAll([this.bagRight_1, this.cloRight], false);
 
     this.startRoleAni = this.startRole?.getComponent<Animation>('Animation') ?? null;
     this.endRoleAni = this.endRole?.getComponent<Animation>('Animation') ?? null;
@@ -190,9 +190,9 @@ export class Level_262 extends StoryLevel {
 
   /** End of the opening swap: each boy stands in the other's home. */
   onStartGame(): void {
-    this.show([this.TV, this.vortex, this.startRole], false);
+    this.showAll([this.TV, this.vortex, this.startRole], false);
     this.vortex?.setScale(0);
-    this.show([this.boyLeft_2, this.boyRight_2], true);
+    this.showAll([this.boyLeft_2, this.boyRight_2], true);
     this.unlock();
   }
 
@@ -207,13 +207,13 @@ export class Level_262 extends StoryLevel {
     if (isLeft) this.runState_Left += 1;
     else this.runState_Right += 1;
     if (this.runState_Left < LEFT_STEPS || this.runState_Right < RIGHT_STEPS) return;
-    this.show([this.TV, this.vortex], true);
+    this.showAll([this.TV, this.vortex], true);
     const vortex = this.vortex;
     if (!vortex) return;
     ActionSystem.scale_Simple(vortex, 1, 0, 1, 0, () => {
       this.playSwapSound();
-      this.show([this.boyLeft_3, this.boyLeft_5, this.boyRight_4, this.boyRight_5], false);
-      this.show([this.endRole], true);
+      this.showAll([this.boyLeft_3, this.boyLeft_5, this.boyRight_4, this.boyRight_5], false);
+      this.showAll([this.endRole], true);
       this.endRoleAni?.play('endRoleAni');
     });
   }
@@ -221,13 +221,13 @@ export class Level_262 extends StoryLevel {
   /** End of the closing swap: ten years later. */
   onEndGame(): void {
     this.showInterlude(() => {
-      this.show([this.scene_1], false);
-      this.show([this.scene_2], true);
+      this.showAll([this.scene_1], false);
+      this.showAll([this.scene_2], true);
     });
   }
 
   override nextScene(): void {
-    this.say(14, 0, () => this.say(12, 0, () => this.reportResult(true, 1000)));
+    this.sayThen(14, 0, () => this.sayThen(12, 0, () => this.reportResult(true, 1000)));
   }
 
   // ---------- the wardrobe ----------
@@ -235,8 +235,8 @@ export class Level_262 extends StoryLevel {
   onOpenCabinet(): void {
     if (this.aniIsPlaying || !this.isHasDragSnacks) return;
     this.playEffectRow(ROW_WARDROBE);
-    this.show([this.cabinet], false);
-    this.show([this.cabinet_1, this.cloLeft], true);
+    this.showAll([this.cabinet], false);
+    this.showAll([this.cabinet_1, this.cloLeft], true);
   }
 
   // ---------- drops ----------
@@ -285,9 +285,9 @@ export class Level_262 extends StoryLevel {
 
   giveSnacks(): void {
     this.markRightStep();
-    this.show([this.boyRight_2], false);
-    this.show([this.boyRight_3], true);
-    this.say(16, 0, () => {
+    this.showAll([this.boyRight_2], false);
+    this.showAll([this.boyRight_3], true);
+    this.sayThen(16, 0, () => {
       this.isHasDragSnacks = true;
       this.leftStepDone();
     });
@@ -295,9 +295,9 @@ export class Level_262 extends StoryLevel {
 
   giveCityClothes(): void {
     this.markRightStep();
-    this.show([this.boyRight_2, this.boyRight_3], false);
-    this.show([this.boyRight_4], true);
-    this.say(9, 0, () => {
+    this.showAll([this.boyRight_2, this.boyRight_3], false);
+    this.showAll([this.boyRight_4], true);
+    this.sayThen(9, 0, () => {
       this.isHasCloClothes_Left = true;
       this.unlock();
       const boy = this.boyRight_4;
@@ -308,9 +308,9 @@ export class Level_262 extends StoryLevel {
 
   sitAtComputer(): void {
     this.markRightStep();
-    this.show([this.boyRight_4], false);
-    this.show([this.boyRight_5, this.computerOpen], true);
-    this.say(4, 1, () => {
+    this.showAll([this.boyRight_4], false);
+    this.showAll([this.boyRight_5, this.computerOpen], true);
+    this.sayThen(4, 1, () => {
       this.isHasUseComputer = true;
       this.unlock();
       this.boyRight_4?.removeComponent(DragItem_262);
@@ -321,13 +321,13 @@ export class Level_262 extends StoryLevel {
   giveSchoolBag(): void {
     this.markRightStep();
     if (!this.isHasCloClothes_Left) {
-      this.show([this.useBag_1], true);
+      this.showAll([this.useBag_1], true);
       this.bullied(13);
       return;
     }
-    this.show([this.boyRight_3, this.boyRight_5, this.gifts], false);
-    this.show([this.boyRight_4, this.useBag_2], true);
-    this.say(13, 0, () => this.outAndBack(() => this.say(1, 0, () => this.leftStepDone())));
+    this.showAll([this.boyRight_3, this.boyRight_5, this.gifts], false);
+    this.showAll([this.boyRight_4, this.useBag_2], true);
+    this.sayThen(13, 0, () => this.outAndBack(() => this.sayThen(1, 0, () => this.leftStepDone())));
   }
 
   giveTicket(): void {
@@ -336,12 +336,12 @@ export class Level_262 extends StoryLevel {
       this.bullied(6);
       return;
     }
-    this.show([this.boyRight_3, this.boyRight_5], false);
-    this.show([this.boyRight_4], true);
-    this.say(6, 0, () =>
+    this.showAll([this.boyRight_3, this.boyRight_5], false);
+    this.showAll([this.boyRight_4], true);
+    this.sayThen(6, 0, () =>
       this.outAndBack(
-        () => this.say(17, 0, () => this.leftStepDone()),
-        () => this.show([this.gifts], true),
+        () => this.sayThen(17, 0, () => this.leftStepDone()),
+        () => this.showAll([this.gifts], true),
       ),
     );
   }
@@ -358,15 +358,15 @@ export class Level_262 extends StoryLevel {
 
   /** Sent out in his old clothes: he comes back bullied and the level is lost. */
   private bullied(row: number): void {
-    this.show([this.boyRight_2], true);
-    this.show([this.boyRight_3], false);
-    this.say(row, 0, () => {
+    this.showAll([this.boyRight_2], true);
+    this.showAll([this.boyRight_3], false);
+    this.sayThen(row, 0, () => {
       const boy = this.boyRight_2;
       const back = this.boyRight_6;
       if (!boy || !back) return;
       this.walk(boy, { x: -543, y: -414 }, 0, () => {
         back.active = true;
-        this.walk(back, { x: -95, y: -410 }, 0.5, () => this.say(8, 0, () => this.reportResult(false, 1000)));
+        this.walk(back, { x: -95, y: -410 }, 0.5, () => this.sayThen(8, 0, () => this.reportResult(false, 1000)));
       });
     });
   }
@@ -380,19 +380,19 @@ export class Level_262 extends StoryLevel {
 
   offerSickle(): void {
     this.markRightStep();
-    this.show([this.sickle], true);
-    this.say(10, 0, () => {
-      this.show([this.sickle, this.grandMa_1, this.bamboo], false);
-      this.show([this.grandMa_2], true);
-      this.say(15, 0, () => {
+    this.showAll([this.sickle], true);
+    this.sayThen(10, 0, () => {
+      this.showAll([this.sickle, this.grandMa_1, this.bamboo], false);
+      this.showAll([this.grandMa_2], true);
+      this.sayThen(15, 0, () => {
         const grandMa = this.grandMa_2;
         if (!grandMa) return;
         this.walk(grandMa, { x: 305, y: -141 }, 0, () => {
-          this.show([this.wheat], true);
+          this.showAll([this.wheat], true);
           this.walk(grandMa, HOME_GRANDMA_2, 0.5, () =>
             this.setTimer(() => {
-              this.show([this.grandMa_2], false);
-              this.show([this.grandMa_1, this.bamboo, this.wheat_1], true);
+              this.showAll([this.grandMa_2], false);
+              this.showAll([this.grandMa_1, this.bamboo, this.wheat_1], true);
               this.unlock();
               this.isHasUseSickle = true;
               this.checkCoat();
@@ -405,27 +405,27 @@ export class Level_262 extends StoryLevel {
 
   offerPole(): void {
     this.markRightStep();
-    this.show([this.shoulder], true);
-    this.say(0, 0, () => {
-      this.show([this.shoulder, this.grandMa_1], false);
-      this.show([this.grandMa_3], true);
+    this.showAll([this.shoulder], true);
+    this.sayThen(0, 0, () => {
+      this.showAll([this.shoulder, this.grandMa_1], false);
+      this.showAll([this.grandMa_3], true);
       if (!this.isHasUseOldBag) {
-        this.show([this.bagRight], false);
-        this.show([this.bagRight_1], true);
+        this.showAll([this.bagRight], false);
+        this.showAll([this.bagRight_1], true);
       }
-      this.say(7, 0, () => {
+      this.sayThen(7, 0, () => {
         const grandMa = this.grandMa_3;
         if (!grandMa) return;
         this.walk(grandMa, { x: 400, y: -157 }, 0, () => {
-          this.show([this.waterParent], true);
+          this.showAll([this.waterParent], true);
           this.walk(grandMa, HOME_GRANDMA_3, 0.5, () =>
             this.setTimer(() => {
-              this.show([this.grandMa_3], false);
+              this.showAll([this.grandMa_3], false);
               if (!this.isHasUseOldBag) {
-                this.show([this.bagRight], true);
-                this.show([this.bagRight_1], false);
+                this.showAll([this.bagRight], true);
+                this.showAll([this.bagRight_1], false);
               }
-              this.show([this.grandMa_1], true);
+              this.showAll([this.grandMa_1], true);
               this.unlock();
               this.isHasUseShoulder = true;
               this.checkCoat();
@@ -438,14 +438,14 @@ export class Level_262 extends StoryLevel {
 
   offerOldBag(): void {
     this.markRightStep();
-    this.show([this.boyLeft_2], false);
-    this.show([this.boyLeft_3, this.oldBag], true);
-    this.say(3, 0, () => {
+    this.showAll([this.boyLeft_2], false);
+    this.showAll([this.boyLeft_3, this.oldBag], true);
+    this.sayThen(3, 0, () => {
       const boy = this.boyLeft_3;
       if (!boy) return;
       this.walk(boy, { x: 543, y: -422 }, 0, () =>
         this.walk(boy, HOME_BOY_LEFT_3, 0.5, () =>
-          this.say(5, 0, () => {
+          this.sayThen(5, 0, () => {
             this.unlock();
             this.isHasUseOldBag = true;
             this.checkCoat();
@@ -457,14 +457,14 @@ export class Level_262 extends StoryLevel {
 
   /** The grandmother's coat comes out once the boy has refused all three chores. */
   private checkCoat(): void {
-    if (this.isHasUseOldBag && this.isHasUseShoulder && this.isHasUseSickle) this.show([this.cloRight], true);
+    if (this.isHasUseOldBag && this.isHasUseShoulder && this.isHasUseSickle) this.showAll([this.cloRight], true);
   }
 
   giveCoat(): void {
     this.markRightStep();
-    this.show([this.boyLeft_2, this.oldBag], false);
-    this.show([this.boyLeft_3, this.cloBoy], true);
-    this.say(18, 0, () => {
+    this.showAll([this.boyLeft_2, this.oldBag], false);
+    this.showAll([this.boyLeft_3, this.cloBoy], true);
+    this.sayThen(18, 0, () => {
       this.unlock();
       this.isHasCloClothes_Right = true;
     });
@@ -474,14 +474,14 @@ export class Level_262 extends StoryLevel {
     const ready = this.isHasUseSickle && this.isHasUseShoulder && this.isHasUseOldBag && this.isHasCloClothes_Right;
     if (!ready) {
       // not yet: he would rather starve; the rice goes back and can be offered again
-      this.show([this.friedRice], true);
-      this.say(11, 0, () => this.unlock());
+      this.showAll([this.friedRice], true);
+      this.sayThen(11, 0, () => this.unlock());
       return;
     }
     this.markRightStep();
-    this.show([this.boyLeft_3], false);
-    this.show([this.boyLeft_5], true);
-    this.say(19, 0, () => {
+    this.showAll([this.boyLeft_3], false);
+    this.showAll([this.boyLeft_5], true);
+    this.sayThen(19, 0, () => {
       this.unlock();
       this.judgeIsCom(false);
     });
@@ -493,7 +493,7 @@ export class Level_262 extends StoryLevel {
     ActionSystem.move_Simper(node, 1, node.getPosition(), to, delay, onDone);
   }
 
-  private show(nodes: Array<Node | null>, shown: boolean): void {
+  private showAll(nodes: Array<Node | null>, shown: boolean): void {
     for (const n of nodes) this.setShown(n, shown);
   }
 

@@ -70,7 +70,7 @@ export class Level_266 extends TransformLevel {
     this.setShown(this.catChangeBtn, true);
     this.holdSpending();
     // the opening: a line of the owner, then the curtain opens the care scene
-    this.setTimer(() => this.say(0, 1, () => this.setTimer(() => this.openCareScene(), 1000)), 1000);
+    this.setTimer(() => this.sayThen(0, 1, () => this.setTimer(() => this.openCareScene(), 1000)), 1000);
   }
 
   private openCareScene(): void {

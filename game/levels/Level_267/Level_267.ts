@@ -135,7 +135,7 @@ export class Level_267 extends StoryLevel {
     }
     for (const n of [this.waterpipe_1, this.dishwashing_1, this.dishwashing_2, this.waJueJi, this.sucNode])
       this.setShown(n, false);
-    this.say(0, SKIN, () => {
+    this.sayThen(0, SKIN, () => {
       GameUtils.isCanTouchDrag = true;
     });
   }
@@ -175,7 +175,7 @@ export class Level_267 extends StoryLevel {
   }
 
   /** The hammer on the crust; before the crust is broken nothing else; then the drink on the attendant, the rest on the soil. */
-  protected testTargets(token: Node): void {
+  protected override testTargets(token: Node): void {
     const name = this.dragNodeName;
     const over = (target: Node | null) => target !== null && Utils.cheakCollierBox(token, target);
     if (name === 'hammer') {
@@ -211,7 +211,7 @@ export class Level_267 extends StoryLevel {
       case 'waterpipe':
         this.setShown(this.waterpipe_1, true);
         this.playEffectRow(WATER, true);
-        this.say(12, SKIN, () => {
+        this.sayThen(12, SKIN, () => {
           AudioManager.stopOneEffect(this.row(WATER).soundkey);
           this.setShown(this.waterpipe_1, false);
           this.endTool();
@@ -221,7 +221,7 @@ export class Level_267 extends StoryLevel {
         // the excavator's turn ends with its clip, whatever its line does
         this.setShown(this.waJueJi, true);
         this.waJueJiAni?.play('waJueJiAni');
-        this.say(10, SKIN);
+        this.sayThen(10, SKIN);
         break;
       case 'dishwashing':
         this.pourSoap();
@@ -234,7 +234,7 @@ export class Level_267 extends StoryLevel {
   private scrub(pose: number, row: number, loop: boolean): void {
     this.takePose(pose);
     if (loop) this.playEffectRow(SCRUB, true);
-    this.say(row, SKIN, () => {
+    this.sayThen(row, SKIN, () => {
       this.backFrom(pose);
       if (loop) AudioManager.stopOneEffect(this.row(SCRUB).soundkey);
       this.endTool();
@@ -265,7 +265,7 @@ export class Level_267 extends StoryLevel {
       poured = true;
       finish();
     }, 500);
-    this.say(4, SKIN, () => {
+    this.sayThen(4, SKIN, () => {
       spoken = true;
       finish();
     });
@@ -344,7 +344,7 @@ export class Level_267 extends StoryLevel {
   /** The last layer is gone: the worn-out attendant leaves and the clean girl shows herself. */
   protected override onAllPlaced(): void {
     this.setTimer(() => {
-      this.say(15, SKIN, () => {
+      this.sayThen(15, SKIN, () => {
         this.setShown(this.girl_1, false);
         this.setShown(this.girl_2, true);
         const aunt = this.aunt_1;
@@ -353,7 +353,7 @@ export class Level_267 extends StoryLevel {
           this.setTimer(() => {
             this.setShown(this.girl_2, false);
             this.setShown(this.sucNode, true);
-            this.say(9, SKIN, () => this.reportResult(true));
+            this.sayThen(9, SKIN, () => this.reportResult(true));
           }, 500);
         });
       });

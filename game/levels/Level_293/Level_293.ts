@@ -108,7 +108,7 @@ export class Level_293 extends StoryLevel {
     for (const n of [this.fuPaper_1, this.gold_1, this.dogSound]) this.setShown(n, false);
     lowerCurtain(this.tranScene);
     this.setShown(this.scratch, false);
-    this.say(0, 1, () => this.unlock());
+    this.sayThen(0, 1, () => this.unlock());
   }
 
   override addEvent(): void {
@@ -186,7 +186,7 @@ export class Level_293 extends StoryLevel {
     const go = () => {
       this.showGhostState(3, GHOSTS - 1 - this.hasInstallNum);
       this.showGhostAniState(leave.picture);
-      this.say(leave.row, 1, () => {
+      this.sayThen(leave.row, 1, () => {
         this.setShown(this.yanWu, true);
         this.yanWu?.getComponent(Animation)?.play('smokeAni');
         this.playEffectRow(16);
@@ -226,7 +226,7 @@ export class Level_293 extends StoryLevel {
     this.setTimer(() => {
       this.setShown(this.girl, false);
       this.setShown(this.girl_1, true);
-      this.say(15, 1, () => this.reportResult(true));
+      this.sayThen(15, 1, () => this.reportResult(true));
     }, 1000);
   }
 
@@ -239,7 +239,7 @@ export class Level_293 extends StoryLevel {
     }
     this.play_Sound(soundRow, () => {
       this.showGhostState(2, 0);
-      this.say(5, 1, () => {
+      this.sayThen(5, 1, () => {
         this.playEffectRow(14);
         this.showFailed(0);
       });
