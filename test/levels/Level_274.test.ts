@@ -344,8 +344,8 @@ describe('Level 274, the warden in disguise', () => {
     expect(p.root.find('UIPanel/title')!.getComponent('Label')).toMatchObject({ string: '帮她伪装成功' });
     expect(l.hintDec_1!.string.endsWith('......')).toBe(true);
     expect(l.talkSkinArr).toHaveLength(2);
-    for (const f of ['stretch_6', 'ironDoor_2', 'bigPaper', 'referBtn', 'role', 'man', 'blackScene', 'talk'] as const) {
-      expect(l[f], f).toBeTruthy();
+    for (const f of ['stretch_6', 'ironDoor_2', 'bigPaper', 'referBtn', 'role', 'man', 'blackScene', 'talk']) {
+      expect(l.find(f), f).toBeTruthy();
     }
   });
 });

@@ -1,13 +1,11 @@
-import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
-import { GameUtils } from '../../Scripts/Common/GameUtils';
-import { DragItem } from '../../Scripts/Level/DragItem';
+import type { DropRow } from '../../Scripts/Level/Drops';
+import type { Step } from '../../Scripts/Level/Steps';
+import { Cue } from '../../Scripts/Level/Steps';
 import { StoryLevel } from '../../Scripts/Level/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
-import { Utils } from '../../Scripts/Utils/Utils';
 import { DragItem_274 } from './DragItem_274';
 import { LINES_274 } from './lines';
 
@@ -107,28 +105,40 @@ interface PropDrop {
   readonly change: Change;
   readonly row: number;
   readonly skin: number;
-  readonly work?: 'needle_1' | 'fireStick_1';
-  readonly clip?: string;
+  readonly work?: { readonly node: 'needle_1' | 'fireStick_1'; readonly clip: string };
 }
 
 const PROP_DROPS: Readonly<Record<string, PropDrop>> = {
   card: { change: 'isHasUseCard', row: 0, skin: 0 },
   cloBtn: { change: 'isHasCloClo', row: 9, skin: 0 },
-  needle: { change: 'isHasUseNeddle', row: 8, skin: 0, work: 'needle_1', clip: 'needleAni' },
-  fireStick: { change: 'isHasUseFireStick', row: 5, skin: 0, work: 'fireStick_1', clip: 'fireStickAni' },
+  needle: { change: 'isHasUseNeddle', row: 8, skin: 0, work: { node: 'needle_1', clip: 'needleAni' } },
+  fireStick: { change: 'isHasUseFireStick', row: 5, skin: 0, work: { node: 'fireStick_1', clip: 'fireStickAni' } },
   carbon: { change: 'isHasMakeUp', row: 10, skin: 0 },
   whipBtn: { change: 'isHasUseWhip', row: 12, skin: 1 },
 };
 
 const PROPS = Object.keys(PROP_DROPS);
+/** The stand pictures are the girl herself: she is dragged to the rack or into the cage. */
+const GIRL_TOKENS = ['stateNoClo', 'stateClo'];
+/** Every prop lands on the girl where she stands (the first stand picture covers her place). */
+const GIRL_AREA = 'stateNoClo_1';
 
-/** Exercises: 1 sit-ups in the cage, 2 stretching on the rack. */
-const SIT_UPS = 1;
-const STRETCH = 2;
 const SIT_UP_MS = 3000;
 const STRETCH_MS = 2000;
 const ROW_SIT_UP_SOUND = 13;
 const ROW_STRETCH_SOUND = 14;
+
+/** What each drop does: the props on the girl (the needle once she wears the uniform), the girl on the rack or in the cage. */
+const DROPS_274: ReadonlyArray<DropRow<Level_274>> = [
+  { token: 'needle', target: GIRL_AREA, gate: (l) => l.isHasCloClo, react: (l) => l.useProp(PROP_DROPS.needle!) },
+  {
+    token: PROPS.filter((p) => p !== 'needle'),
+    target: GIRL_AREA,
+    react: (l, token) => l.useProp(PROP_DROPS[token.name]!),
+  },
+  { token: GIRL_TOKENS, target: 'wood', gate: (l) => !l.isHasStretch, react: (l) => l.doStretch() },
+  { token: GIRL_TOKENS, target: 'ironCage', gate: (l) => !l.isHasLoseWeight, react: (l) => l.doSitUps() },
+];
 
 /**
  * A girl who has sneaked into a prison disguises herself as its warden. After the rule sheet, six
@@ -138,35 +148,9 @@ const ROW_STRETCH_SOUND = 14;
 export class Level_274 extends StoryLevel {
   readonly level = 274;
   readonly LevelSoundUrl = LINES_274;
+  protected override readonly drops = DROPS_274;
 
   // wired by the prefab
-  scene_1: Node | null = null;
-  wood: Node | null = null;
-  stretch_1: Node | null = null;
-  stretch_2: Node | null = null;
-  stretch_3: Node | null = null;
-  stretch_4: Node | null = null;
-  stretch_5: Node | null = null;
-  stretch_6: Node | null = null;
-  ironCage: Node | null = null;
-  ironDoor_1: Node | null = null;
-  ironDoor_2: Node | null = null;
-  sitUpParent: Node | null = null;
-  state_NoClo: Node | null = null;
-  state_Clo: Node | null = null;
-  card: Node | null = null;
-  cloBtn: Node | null = null;
-  needle: Node | null = null;
-  fireStick: Node | null = null;
-  carbon: Node | null = null;
-  whipBtn: Node | null = null;
-  needle_1: Node | null = null;
-  fireStick_1: Node | null = null;
-  referBtn: Node | null = null;
-  bigPaper: Node | null = null;
-  scene_2: Node | null = null;
-  role: Node | null = null;
-  man: Node | null = null;
   talkSkinArr: SpriteFrame[] = [];
 
   // the eight changes
@@ -182,14 +166,10 @@ export class Level_274 extends StoryLevel {
   /** The rule sheet has been shown once. */
   isCanStartGame = false;
   isFirstCloseBigPaper = true;
-  /** The drop under way is an exercise. */
-  isHasDragRole = false;
-  /** 1 sit-ups, 2 stretching. */
-  dragRoleDo = 0;
   /** Number (1 to 8) of the end picture shown at the gate. */
   endShowGirlIndex = 0;
-  needleAni: Animation | null = null;
-  fireStickAni: Animation | null = null;
+  /** The rule sheet's first close, which the opening waits for. */
+  private paperRead = new Cue();
 
   override onLoad(): void {
     super.onLoad();
@@ -197,63 +177,36 @@ export class Level_274 extends StoryLevel {
   }
 
   override start(): void {
-    for (const name of PROPS) {
-      const prop = this.propNode(name);
-      if (prop) DragItem.attach(prop, DragItem_274);
-    }
-    for (const parent of [this.state_NoClo, this.state_Clo]) {
-      for (const picture of parent?.children ?? []) DragItem.attach(picture, DragItem_274);
-    }
+    const girls = [...this.find('state_NoClo').children, ...this.find('state_Clo').children];
+    this.attachFixed([...PROPS.map((p) => this.find(p)), ...girls], DragItem_274);
   }
 
   override initData(): void {
     super.initData();
     AudioManager.playMusic(AudioManager.audioName.ChongSheng, true);
-    this.aniIsPlaying = true;
     for (const c of CHANGES) this[c] = false;
     this.isCanStartGame = false;
     this.isFirstCloseBigPaper = true;
-    this.isHasDragRole = false;
-    this.dragRoleDo = 0;
     this.endShowGirlIndex = 0;
-
-    this.setShown(this.scene_1, true);
-    this.setShown(this.wood, true);
-    this.showLaShenRole(0);
-    this.setShown(this.ironCage, true);
-    this.setShown(this.ironDoor_1, true);
-    this.setShown(this.ironDoor_2, false);
-    this.showSitUpRole(-1);
-    this.setShown(this.state_NoClo, true);
-    this.setShown(this.state_Clo, true);
-    this.showStandRole();
-    for (const name of PROPS) this.setShown(this.propNode(name), true);
-    this.setShown(this.needle_1, false);
-    this.setShown(this.fireStick_1, false);
-    this.setShown(this.referBtn, true);
-    this.setShown(this.bigPaper, false);
-    this.setShown(this.scene_2, false);
-    this.role?.setPosition(-783, -3);
-    this.man?.setPosition(-733, -306);
-    this.needleAni = this.needle_1?.getComponent<Animation>('Animation') ?? null;
-    this.fireStickAni = this.fireStick_1?.getComponent<Animation>('Animation') ?? null;
-
-    this.setTimer(() => {
-      this.line(7, () => {
-        this.setTimer(() => {
-          this.setShown(this.bigPaper, true);
-          this.isCanStartGame = true;
-        }, 300);
-      });
-    }, 500);
+    this.paperRead = new Cue();
+    this.run(this.opening());
   }
 
   override addEvent(): void {
     super.addEvent();
-    if (this.referBtn) this.onTap(this.referBtn, this.onShowRule_1);
-    if (this.bigPaper) this.onTap(this.bigPaper, this.onCloseBigPaper);
-    if (this.needle_1) this.listenNode(this.needle_1, 'anim:finished', this.onComNeedleAni);
-    if (this.fireStick_1) this.listenNode(this.fireStick_1, 'anim:finished', this.onComFireStickAni);
+    this.onTap(this.find('referBtn'), this.onShowRule_1);
+    this.onTap(this.find('bigPaper'), this.onCloseBigPaper);
+  }
+
+  /** She tells what she is up to, the rule sheet opens, and play starts once she has read it. */
+  private *opening(): Step {
+    yield this.wait(500);
+    yield this.say(7);
+    yield this.wait(300);
+    this.showBigPaper();
+    this.isCanStartGame = true;
+    yield this.paperRead;
+    yield this.say(6);
   }
 
   // ---------- the rule sheet ----------
@@ -264,15 +217,14 @@ export class Level_274 extends StoryLevel {
   }
 
   showBigPaper(): void {
-    this.setShown(this.bigPaper, true);
+    this.show('bigPaper');
   }
 
   onCloseBigPaper(): void {
     AudioManager.playEffect(AudioManager.audioName.BTN);
-    this.setShown(this.bigPaper, false);
-    if (!this.isFirstCloseBigPaper) return;
+    this.hide('bigPaper');
     this.isFirstCloseBigPaper = false;
-    this.line(6, () => this.release());
+    this.paperRead.end();
   }
 
   // ---------- pictures of the girl ----------
@@ -282,8 +234,8 @@ export class Level_274 extends StoryLevel {
     const uniform = this.isHasCloClo;
     const shown = standPictureName(uniform, this.isHasLoseWeight, this.isHasStretch);
     let picture: Node | null = null;
-    for (const parent of [this.state_NoClo, this.state_Clo]) {
-      for (const c of parent?.children ?? []) {
+    for (const parent of ['state_NoClo', 'state_Clo']) {
+      for (const c of this.find(parent).children) {
         c.active = c.name === shown;
         if (c.active) picture = c;
       }
@@ -305,7 +257,7 @@ export class Level_274 extends StoryLevel {
   }
 
   showCardOrWhip(stretched: boolean, picture: Node): void {
-    const parts = picture.parent === this.state_Clo ? CLO_PARTS : NO_CLO_PARTS;
+    const parts = picture.parent?.name === 'state_Clo' ? CLO_PARTS : NO_CLO_PARTS;
     for (const i of [parts.card, parts.cardTall, parts.whip, parts.whipTall]) this.part(picture, i, false);
     if (this.isHasUseCard) this.part(picture, stretched ? parts.cardTall : parts.card, true);
     if (this.isHasUseWhip) this.part(picture, stretched ? parts.whipTall : parts.whip, true);
@@ -313,15 +265,12 @@ export class Level_274 extends StoryLevel {
 
   /** Stretch picture k (1 to 6) on the rack; 0 shows none. */
   showLaShenRole(k: number): void {
-    const all = [this.stretch_1, this.stretch_2, this.stretch_3, this.stretch_4, this.stretch_5, this.stretch_6];
-    all.forEach((s, i) => {
-      this.setShown(s, i + 1 === k);
-    });
+    for (let i = 1; i <= 6; i++) this.setShown(this.find(`stretch_${i}`), i === k);
   }
 
   /** Sit-up picture k (0 to 2) in the cage; -1 shows none. */
   showSitUpRole(k: number): void {
-    this.sitUpParent?.children.forEach((c, i) => {
+    this.find('sitUpParent').children.forEach((c, i) => {
       c.active = i === k;
     });
   }
@@ -330,13 +279,8 @@ export class Level_274 extends StoryLevel {
   showEndGirl(): void {
     const k = pictureNumber(this.isHasCloClo, this.isHasLoseWeight, this.isHasStretch);
     this.endShowGirlIndex = k;
-    let picture: Node | null = null;
-    for (let i = 1; i <= 8; i++) {
-      const g = this.role?.getChildByName(`girl_${i}`) ?? null;
-      this.setShown(g, i === k);
-      if (i === k) picture = g;
-    }
-    if (picture) this.showEndGirlStateOther(picture);
+    for (let i = 1; i <= 8; i++) this.setShown(this.find(`girl_${i}`), i === k);
+    this.showEndGirlStateOther(this.find(`girl_${k}`));
   }
 
   showEndGirlStateOther(picture: Node): void {
@@ -348,8 +292,7 @@ export class Level_274 extends StoryLevel {
 
   /** The gatekeeper has seen through her: the caught face in place of both others. */
   failedFace(): void {
-    const picture = this.role?.getChildByName(`girl_${this.endShowGirlIndex}`);
-    if (!picture) return;
+    const picture = this.find(`girl_${this.endShowGirlIndex}`);
     this.part(picture, END_PARTS.plainFace, false);
     this.part(picture, END_PARTS.madeUpFace, false);
     this.part(picture, END_PARTS.caughtFace, true);
@@ -366,7 +309,7 @@ export class Level_274 extends StoryLevel {
     if (index >= 0) this.setShown(picture.children[index], shown);
   }
 
-  // ---------- drags ----------
+  // ---------- drops ----------
 
   override setDragNode(node: Node | null): void {
     runtime.console.log(`拖拽${node ? node.name : 'null'}`);
@@ -378,105 +321,46 @@ export class Level_274 extends StoryLevel {
     this.inStallItem();
   }
 
-  protected override testTargets(token: Node): void {
-    const girlArea = this.state_NoClo?.getChildByName('stateNoClo_1');
-    if (token.name in PROP_DROPS) {
-      if (token.name === 'needle' && !this.isHasCloClo) return;
-      if (girlArea && Utils.cheakCollierBox(token, girlArea)) {
-        this.accept();
-        this.isHasDragRole = false;
-      }
-      return;
-    }
-    // a stand picture: the girl herself, to the rack first, else to the cage
-    if (this.wood && !this.isHasStretch && Utils.cheakCollierBox(token, this.wood)) {
-      this.accept();
-      this.isHasDragRole = true;
-      this.dragRoleDo = STRETCH;
-    } else if (this.ironCage && !this.isHasLoseWeight && Utils.cheakCollierBox(token, this.ironCage)) {
-      this.accept();
-      this.isHasDragRole = true;
-      this.dragRoleDo = SIT_UPS;
-    }
-  }
-
-  override setTopItem(): void {
-    const token = this.dragNode;
-    if (!token) return;
-    const prop = PROP_DROPS[token.name];
-    if (prop) this.useProp(prop);
-    else if (this.dragRoleDo === SIT_UPS) this.doSitUps();
-    else if (this.dragRoleDo === STRETCH) this.doStretch();
-    this.dragNode = null;
-  }
-
-  private useProp(prop: PropDrop): void {
-    if (prop.work) {
-      this.markRightStep();
-      this.aniIsPlaying = true;
-      const work = prop.work === 'needle_1' ? this.needle_1 : this.fireStick_1;
-      const anim = prop.work === 'needle_1' ? this.needleAni : this.fireStickAni;
-      this.setShown(work, true);
-      anim?.play(prop.clip);
-      return;
-    }
-    this.aniIsPlaying = true;
-    this[prop.change] = true;
-    this.showStandRole();
+  /** A prop on the girl: the needle and the hot rod work on her first; then her picture changes and she says so. */
+  *useProp(prop: PropDrop): Step {
     this.markRightStep();
-    this.line(prop.row, () => this.release(), prop.skin);
-  }
-
-  /** The needle has knitted the stockings. */
-  onComNeedleAni(): void {
-    this.finishWork(this.needle_1, PROP_DROPS.needle!);
-  }
-
-  /** The hot rod has curled her hair. */
-  onComFireStickAni(): void {
-    this.finishWork(this.fireStick_1, PROP_DROPS.fireStick!);
-  }
-
-  private finishWork(work: Node | null, prop: PropDrop): void {
-    this.setShown(work, false);
+    if (prop.work) {
+      const work = this.find(prop.work.node);
+      this.show(work);
+      yield this.playClip(work, prop.work.clip);
+      this.hide(work);
+    }
     this[prop.change] = true;
     this.showStandRole();
-    this.line(prop.row, () => this.release(), prop.skin);
+    yield this.say(prop.row, prop.skin);
   }
 
-  private doSitUps(): void {
-    this.aniIsPlaying = true;
+  /** Sit-ups in the closed cage: she comes out slim. */
+  *doSitUps(): Step {
     this.showSitUpRole(!this.isHasCloClo ? 0 : this.isHasUseNeddle ? 1 : 2);
-    const sound = this.row(ROW_SIT_UP_SOUND).soundkey;
-    AudioManager.playEffect(sound, undefined, true);
-    this.setShown(this.ironDoor_1, false);
-    this.setShown(this.ironDoor_2, true);
-    this.setTimer(() => {
-      AudioManager.stopOneEffect(sound);
-      this.setShown(this.ironDoor_1, true);
-      this.setShown(this.ironDoor_2, false);
-      this.showSitUpRole(-1);
-      this.isHasLoseWeight = true;
-      this.showStandRole();
-      this.line(11, () => this.release());
-    }, SIT_UP_MS);
+    this.playEffectRow(ROW_SIT_UP_SOUND, true);
+    this.swapShown(this.find('ironDoor_1'), this.find('ironDoor_2'));
+    yield this.wait(SIT_UP_MS);
+    AudioManager.stopOneEffect(this.row(ROW_SIT_UP_SOUND).soundkey);
+    this.swapShown(this.find('ironDoor_2'), this.find('ironDoor_1'));
+    this.showSitUpRole(-1);
+    this.isHasLoseWeight = true;
+    this.showStandRole();
+    yield this.say(11);
   }
 
-  private doStretch(): void {
-    this.aniIsPlaying = true;
+  /** Stretching on the rack, in whatever she wears: she comes off tall (her cry may still be heard). */
+  *doStretch(): Step {
     const slim = this.isHasLoseWeight;
     const k = !this.isHasCloClo ? (slim ? 3 : 1) : this.isHasUseNeddle ? (slim ? 4 : 2) : slim ? 6 : 5;
     this.showLaShenRole(k);
-    const sound = this.row(ROW_STRETCH_SOUND).soundkey;
-    AudioManager.playEffect(sound, undefined, true);
-    this.line(4);
-    this.setTimer(() => {
-      AudioManager.stopOneEffect(sound);
-      this.isHasStretch = true;
-      this.showLaShenRole(0);
-      this.showStandRole();
-      this.release();
-    }, STRETCH_MS);
+    this.playEffectRow(ROW_STRETCH_SOUND, true);
+    this.say(4);
+    yield this.wait(STRETCH_MS);
+    AudioManager.stopOneEffect(this.row(ROW_STRETCH_SOUND).soundkey);
+    this.isHasStretch = true;
+    this.showLaShenRole(0);
+    this.showStandRole();
   }
 
   // ---------- the gate ----------
@@ -485,60 +369,32 @@ export class Level_274 extends StoryLevel {
   onComAllStep(): void {
     if (this.aniIsPlaying) return;
     AudioManager.playEffect(AudioManager.audioName.BTN);
-    this.aniIsPlaying = true;
-    GameUtils.isCanTouchDrag = false;
-    this.showInterlude(() => {
-      this.setShown(this.scene_1, false);
-      this.setShown(this.scene_2, true);
-    });
+    this.run(this.atTheGate());
   }
 
-  override nextScene(): void {
+  /** She walks up to the gate and knocks; all eight changes made, she is let in, else unmasked. */
+  private *atTheGate(): Step {
+    yield this.interlude(() => this.swapShown(this.find('scene_1'), this.find('scene_2')));
     AudioManager.playMusic(AudioManager.audioName.JingZhang, true);
     this.showEndGirl();
-    const role = this.role;
-    if (role) ActionSystem.move_Simper(role, 1, role.getPosition(), { x: 0, y: -3 });
-    this.line(2, () => this.setTimer(() => this.verdict(), 500));
+    const role = this.find('role');
+    this.moveTo(role, { x: 0, y: -3 });
+    yield this.say(2);
+    yield this.wait(500);
+    if (this.isDisguised()) {
+      yield this.say(1);
+      yield this.moveTo(role, { x: 783, y: 0 });
+      this.win(1000);
+      return;
+    }
+    yield this.say(3);
+    this.failedFace();
+    yield this.moveTo(this.find('man'), { x: -77, y: -306 });
+    this.lose(1500);
   }
 
   /** All eight changes made: she is let in; any missing: she is unmasked. */
   isDisguised(): boolean {
     return CHANGES.every((c) => this[c]);
-  }
-
-  private verdict(): void {
-    if (this.isDisguised()) {
-      this.line(1, () => {
-        const role = this.role;
-        if (!role) return;
-        ActionSystem.move_Simper(role, 1, role.getPosition(), { x: 783, y: 0 }, 0, () => this.reportResult(true, 1000));
-      });
-      return;
-    }
-    this.line(3, () => {
-      this.failedFace();
-      const man = this.man;
-      if (!man) return;
-      ActionSystem.move_Simper(man, 1, man.getPosition(), { x: -77, y: -306 }, 0, () => this.reportResult(false, 1500));
-    });
-  }
-
-  // ---------- helpers ----------
-
-  /** A line: the row's text in the bubble at the row's place, the row's clip, then `onDone`. */
-  private line(row: number, onDone?: () => void, skin = 0): void {
-    const r = this.row(row);
-    this.setTalkDec(r.talkStr, skin, row);
-    this.play_Sound(r.soundkey, onDone);
-  }
-
-  /** The reaction has ended: the next drag or tap may come. */
-  private release(): void {
-    this.aniIsPlaying = false;
-    GameUtils.isCanTouchDrag = true;
-  }
-
-  private propNode(name: string): Node | null {
-    return (this as unknown as Record<string, Node | null>)[name] ?? null;
   }
 }
