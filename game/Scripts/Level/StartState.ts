@@ -51,6 +51,16 @@ function recordNode(node: Node): NodeStart {
   };
 }
 
+/** Puts the recorded children back in their first order (children added since go after them). */
+function restoreOrder(parent: Node, children: readonly Node[]): void {
+  let i = 0;
+  for (const c of children) {
+    if (!c.isValid || c.parent !== parent) continue;
+    if (c.getSiblingIndex() !== i) c.setSiblingIndex(i);
+    i += 1;
+  }
+}
+
 function restoreNode(s: NodeStart): void {
   const n = s.node;
   n.setPosition(s.x, s.y);
@@ -62,9 +72,7 @@ function restoreNode(s: NodeStart): void {
   n.width = s.width;
   n.height = s.height;
   n.zIndex = s.zIndex;
-  s.children.forEach((c, i) => {
-    if (c.isValid && c.parent === n && c.getSiblingIndex() !== i) c.setSiblingIndex(i);
-  });
+  restoreOrder(n, s.children);
   for (const [c, on] of s.enabled) if (c.isValid) c.enabled = on;
   if (s.sprite) {
     s.sprite.c.spriteFrame = s.sprite.frame;
@@ -81,11 +89,14 @@ function restoreNode(s: NodeStart): void {
  */
 export class StartState {
   private nodes: NodeStart[] | null = null;
+  /** The root's children in their first order. */
+  private rootChildren: readonly Node[] = [];
 
   /** Records the tree below `root` the first time; puts it back every later time. */
   recordOrRestore(root: Node): void {
     if (!this.nodes) {
       this.nodes = [];
+      this.rootChildren = [...root.children];
       const visit = (n: Node) => {
         for (const c of n.children) {
           this.nodes!.push(recordNode(c));
@@ -95,6 +106,7 @@ export class StartState {
       visit(root);
       return;
     }
+    restoreOrder(root, this.rootChildren);
     // shown flags last, children before their parents, so nothing shows that a restored parent hides
     for (const s of this.nodes) if (s.node.isValid) restoreNode(s);
     for (let i = this.nodes.length - 1; i >= 0; i--) {
