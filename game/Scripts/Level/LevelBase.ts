@@ -1,6 +1,10 @@
 // through the engine's index: it loads the engine modules in an order that resolves their cycle
-import { Component, type Node, registerComponent, runtime, type TimerHandle } from '../../../engine';
+import { Component, type Node, registerComponent, runtime, type TimerHandle, type Vec2 } from '../../../engine';
+import { GameUtils } from '../Common/GameUtils';
 import { AudioManager } from '../Manager/AudioManager';
+import { UIManager } from '../Manager/UIManager';
+import { ActionSystem } from '../Utils/ActionSystem';
+import { Cue, type RunOpts, type Step, StepRunner } from './Steps';
 
 /** A callback a level schedules on itself (seconds since its last call). */
 export type LevelSchedule = (dt: number) => void;
@@ -10,8 +14,13 @@ export type LevelSchedule = (dt: number) => void;
  * part of it back at every enable, which is also a level's restart.
  *
  * Leaving a level ends its play for good: once the level node is hidden, no timer, tween completion,
- * scheduled callback or sound finish callback of that play runs. Levels replace `onDisable` without
- * calling the base, so this runs in the engine's after-disable step, which they cannot skip.
+ * scheduled callback, sound finish callback or step script of that play runs. Levels replace
+ * `onDisable` without calling the base, so this runs in the engine's after-disable step, which they
+ * cannot skip.
+ *
+ * A level writes its story as step scripts (`run`) over cues (`wait`, `moveTo`, `cue`, `all`) and
+ * reports its ending once per play (`win` / `lose`). A script may hold the level's lock while it runs
+ * (`lock` / `openLock`, which a level family gives a meaning: the story levels' drag lock).
  */
 export class LevelBase extends Component {
   // per-play, reset at every enable
@@ -45,6 +54,12 @@ export class LevelBase extends Component {
   chaeckIsCanInstall: LevelSchedule | null = null;
   /** A mouth-flap callback a level may schedule. */
   talkMouthFun: LevelSchedule | null = null;
+  /** The play's ending has begun (a cut-scene, or `win` / `lose`): nothing reopens the locks until the next play. */
+  ended = false;
+
+  /** The play's result has been reported. */
+  private reported = false;
+  private runner: StepRunner | null = null;
 
   override onLoad(): void {}
 
@@ -55,6 +70,8 @@ export class LevelBase extends Component {
     this.allFindOutGoodsArr = [];
     this.countFindGoodNum = 0;
     this.addOpacityVal = 10;
+    this.ended = false;
+    this.reported = false;
     AudioManager.openPlayScope(this);
   }
 
@@ -67,7 +84,78 @@ export class LevelBase extends Component {
     runtime.clock.cancel(handle);
   }
 
+  // ---------- step scripts ----------
+
+  /**
+   * Runs a step script of this play now (its first part before `run` returns). It holds the level's
+   * lock while it runs and opens it at its end, unless `hold: false` or another holding script still
+   * runs; leaving the level ends it where it stands. The cue ends with the script.
+   */
+  run(steps: Step, opts?: RunOpts): Cue {
+    this.runner ??= new StepRunner({
+      name: this.node?.name ?? '',
+      lock: () => this.lock(),
+      release: () => this.openLock(),
+    });
+    return this.runner.run(steps, opts);
+  }
+
+  /** A cue that ends `ms` later on the play's clock (at once for 0 or less). */
+  wait(ms: number): Cue {
+    if (ms <= 0) return Cue.done;
+    return Cue.of((end) => this.setTimer(end, ms));
+  }
+
+  /** A cue over anything that calls back once at its end (a tween of the action system, a clip). */
+  cue(begin: (end: () => void) => void): Cue {
+    return Cue.of(begin);
+  }
+
+  /** The cue that ends when all of these have. */
+  all(...cues: Cue[]): Cue {
+    return Cue.all(cues);
+  }
+
+  /** `node` moves from where it stands to `to` in `seconds`, after `delay` seconds. */
+  moveTo(node: Node | null, to: Vec2, seconds = 1, delay = 0): Cue {
+    if (!node) return Cue.done;
+    return Cue.of((end) => ActionSystem.move_Simper(node, seconds, node.getPosition(), to, delay, end));
+  }
+
+  /** Closes the level's lock while a holding script runs (story levels: the drag lock). */
+  protected lock(): void {}
+
+  /** Opens the level's lock at the end of the last holding script. */
+  protected openLock(): void {}
+
+  /** The lock was opened by hand: no running script opens it again at its end. */
+  protected dropScriptHolds(): void {
+    this.runner?.dropHolds();
+  }
+
+  // ---------- endings ----------
+
+  /** The play is won: `isSuc` set now, the result dialog after `delayMs`. Only a play's first ending counts. */
+  win(delayMs = 1000): void {
+    this.finishPlay(true, delayMs);
+  }
+
+  /** The play is lost: `isSuc` cleared now, the result dialog after `delayMs`. Only a play's first ending counts. */
+  lose(delayMs = 1000): void {
+    this.finishPlay(false, delayMs);
+  }
+
+  private finishPlay(win: boolean, delayMs: number): void {
+    if (this.reported) return;
+    this.reported = true;
+    this.ended = true;
+    this.lock();
+    GameUtils.isSuc = win;
+    this.setTimer(() => UIManager.showDialog(UIManager.dialogName.RESULT_DIALOG), delayMs);
+  }
+
   override _afterDisable(): void {
+    this.runner?.cancelAll();
     if (this.node) runtime.tweens.stopAllInTree(this.node);
     runtime.clock.cancelOwner(this);
     AudioManager.closePlayScope(this);

@@ -68,7 +68,7 @@ export interface StepHost {
   /** Opens the drag lock at the end of the last script that holds it. */
   release(): void;
   /** Names the level in a failed step's log line. */
-  readonly level: number;
+  readonly name: string;
 }
 
 class Script {
@@ -126,7 +126,7 @@ export class StepRunner {
       try {
         r = s.steps.next();
       } catch (e) {
-        runtime.console.error(`第 ${this.host.level} 关的步骤出错`, e instanceof Error ? e.message : String(e));
+        runtime.console.error(`${this.host.name} 的步骤出错`, e instanceof Error ? e.message : String(e));
         this.finish(s);
         return;
       }

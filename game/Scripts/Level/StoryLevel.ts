@@ -1,6 +1,5 @@
 import type { Animation } from '../../../engine/animation';
 import { TouchType } from '../../../engine/input';
-import type { Vec2 } from '../../../engine/math';
 import type { Node, NodeEventHandler } from '../../../engine/node';
 import { DESIGN_WIDTH, runtime } from '../../../engine/runtime';
 import type { Label, SpriteFrame } from '../../../engine/widgets';
@@ -9,7 +8,6 @@ import { type EventName, EventType, eventNamed } from '../Common/EventType';
 import { GameUtils } from '../Common/GameUtils';
 import { AudioManager } from '../Manager/AudioManager';
 import { type EventHandler, EventManager } from '../Manager/EventManager';
-import { UIManager } from '../Manager/UIManager';
 import { ActionSystem } from '../Utils/ActionSystem';
 import { Utils } from '../Utils/Utils';
 import { type DragEvents, DragItem } from './DragItem';
@@ -17,7 +15,7 @@ import { type DropRow, rowTakes } from './Drops';
 import { LevelBase } from './LevelBase';
 import type { MouthFlap } from './MouthFlap';
 import { StartState } from './StartState';
-import { Cue, type RunOpts, type Step, StepRunner } from './Steps';
+import { Cue, type Step } from './Steps';
 
 /** One voice line of a level: its clip, where its bubble stands and what the bubble says. */
 export interface SoundUrlEntry {
@@ -94,10 +92,6 @@ export abstract class StoryLevel extends LevelBase {
 
   /** Busy flag: tap handlers of the level return at once while it is set. */
   aniIsPlaying = false;
-  /** The play's ending has begun (a cut-scene, or `win` / `lose`): nothing reopens the locks until the next play. */
-  ended = false;
-  /** The play's result has been reported. */
-  private reported = false;
   /** The level's mouth flap, when its figures move their mouths while speaking. */
   protected mouthFlap: MouthFlap | null = null;
   /**
@@ -107,7 +101,6 @@ export abstract class StoryLevel extends LevelBase {
   protected readonly drops: ReadonlyArray<DropRow<this>> = [];
   private subs: Subscription[] = [];
   private readonly startState = new StartState();
-  private runner: StepRunner | null = null;
   /** The row of the drop table the token in hand lies over. */
   private dropHit: DropRow<this> | null = null;
   private byName: Map<string, Node> | null = null;
@@ -123,8 +116,6 @@ export abstract class StoryLevel extends LevelBase {
 
   override onEnable(): void {
     super.onEnable();
-    this.ended = false;
-    this.reported = false;
     this.dropHit = null;
     this.startState.recordOrRestore(this.node);
     this.rehomeTokens(this.node);
@@ -136,11 +127,6 @@ export abstract class StoryLevel extends LevelBase {
     this.cancelEvent();
     runtime.audio.stopAllEffects();
     this.mouthFlap?.stop();
-  }
-
-  override _afterDisable(): void {
-    this.runner?.cancelAll();
-    super._afterDisable();
   }
 
   /** Every token stands at home where the restored scene puts it, with no drag under way. */
@@ -308,11 +294,11 @@ export abstract class StoryLevel extends LevelBase {
    */
   protected unlock(): void {
     if (this.ended) return;
-    this.runner?.dropHolds();
+    this.dropScriptHolds();
     this.openLock();
   }
 
-  private openLock(): void {
+  protected override openLock(): void {
     if (this.ended) return;
     GameUtils.isCanTouchDrag = true;
     this.aniIsPlaying = false;
@@ -320,44 +306,12 @@ export abstract class StoryLevel extends LevelBase {
   }
 
   /** Closes the drag lock and marks the level busy. */
-  protected lock(): void {
+  protected override lock(): void {
     GameUtils.isCanTouchDrag = false;
     this.aniIsPlaying = true;
   }
 
   // ---------- step scripts ----------
-
-  /**
-   * Runs a step script of this play. It holds the drag lock (closed, busy) while it runs and opens it
-   * at its end, unless `hold: false` or another holding script still runs; hiding the level ends it.
-   * The cue ends with the script.
-   */
-  run(steps: Step, opts?: RunOpts): Cue {
-    this.runner ??= new StepRunner({ level: this.level, lock: () => this.lock(), release: () => this.openLock() });
-    return this.runner.run(steps, opts);
-  }
-
-  /** A cue that ends `ms` later on the play's clock (at once for 0 or less). */
-  wait(ms: number): Cue {
-    if (ms <= 0) return Cue.done;
-    return Cue.of((end) => this.setTimer(end, ms));
-  }
-
-  /** A cue over anything that calls back once at its end (a tween of the action system, a clip). */
-  cue(begin: (end: () => void) => void): Cue {
-    return Cue.of(begin);
-  }
-
-  /** The cue that ends when all of these have. */
-  all(...cues: Cue[]): Cue {
-    return Cue.all(cues);
-  }
-
-  /** `node` moves from where it stands to `to` in `seconds`, after `delay` seconds. */
-  moveTo(node: Node | null, to: Vec2, seconds = 1, delay = 0): Cue {
-    if (!node) return Cue.done;
-    return Cue.of((end) => ActionSystem.move_Simper(node, seconds, node.getPosition(), to, delay, end));
-  }
 
   /** Plays clip `clip` of the node's Animation; the cue ends at its finished event. */
   playClip(node: Node | null, clip: string): Cue {
@@ -375,27 +329,6 @@ export abstract class StoryLevel extends LevelBase {
       if (!this.blackScene) end();
       else this.showInterlude(onMid, { caption, next: false, onEnd: end });
     });
-  }
-
-  // ---------- endings ----------
-
-  /** The play is won: `isSuc` set now, the result dialog after `delayMs`. Only a play's first ending counts. */
-  win(delayMs = 1000): void {
-    this.finishPlay(true, delayMs);
-  }
-
-  /** The play is lost: `isSuc` cleared now, the result dialog after `delayMs`. Only a play's first ending counts. */
-  lose(delayMs = 1000): void {
-    this.finishPlay(false, delayMs);
-  }
-
-  private finishPlay(win: boolean, delayMs: number): void {
-    if (this.reported) return;
-    this.reported = true;
-    this.ended = true;
-    this.lock();
-    GameUtils.isSuc = win;
-    this.setTimer(() => UIManager.showDialog(UIManager.dialogName.RESULT_DIALOG), delayMs);
   }
 
   // ---------- the scene ----------
@@ -559,7 +492,8 @@ export abstract class StoryLevel extends LevelBase {
 
   /** The inline result report: `win` or `lose`. */
   protected reportResult(win: boolean, delayMs = 1000): void {
-    this.finishPlay(win, delayMs);
+    if (win) this.win(delayMs);
+    else this.lose(delayMs);
   }
 
   /** The progress check after a counted drop: one more placement; the ending once all are made. */
