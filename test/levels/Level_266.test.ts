@@ -10,6 +10,7 @@ import {
   clipsDuring,
   expectCleanStart,
   expectLevelHolds,
+  expectStartAfterLeaving,
   give,
   open,
   spend,
@@ -18,6 +19,7 @@ import {
   tokens,
   transformSide,
   untilButtonsAnswer,
+  untilPlayable,
 } from './transformPlay';
 
 const spec: TransformSpec = {
@@ -198,6 +200,29 @@ describe('Level 266, the dog and the cat', () => {
     transformSide(p, spec, CAT);
     p.play.runUntil(() => p.dialogs.length > 0, 3);
     expect(p.dialogs[0]!.isSuc).toBe(true);
+  });
+
+  it.each([
+    [
+      'mid-fade: the opening curtain',
+      'blackScene',
+      (p: TP) => {
+        p.play.runUntil(() => p.shown('blackScene'), 6);
+        p.play.advance(0.25);
+      },
+    ],
+    [
+      'mid-scale: the pulse of the dog’s button',
+      spec.buttons[0],
+      (p: TP) => {
+        untilPlayable(p);
+        spend(p, spec, balanced(spec));
+        p.play.runUntil(() => p.named(spec.buttons[0]).scale > 1.1, 4);
+      },
+    ],
+  ])('left %s, the next play starts from the prefab’s scene', async (_n, name, cut) => {
+    const p = await playInGame<Level_266>(266);
+    await expectStartAfterLeaving(p, name, () => cut(p));
   });
 
   it('names only clips and nodes that its bundle and prefab hold', async () => {

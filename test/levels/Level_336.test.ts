@@ -8,6 +8,7 @@ import {
   clipsDuring,
   expectCleanStart,
   expectLevelHolds,
+  expectStartAfterLeaving,
   give,
   open,
   spend,
@@ -206,6 +207,30 @@ describe('Level 336, the sunflower and the cactus', () => {
     p.play.advance(1.05);
     transformSide(p, spec, FLOWER);
     expect(p.shown('handsomeF')).toBe(true);
+  });
+
+  it.each([
+    [
+      'mid-move: the cloud on its way aside',
+      'cloud',
+      (p: P) => {
+        p.play.tap('cloud');
+        p.play.advance(0.5);
+      },
+    ],
+    [
+      'mid-scale: the smoke of a transform',
+      'yanwu_1',
+      (p: P) => {
+        moveCloud(p);
+        spend(p, spec, balanced(spec));
+        p.play.tap('changeBtn_1');
+        p.play.advance(0.25);
+      },
+    ],
+  ])('left %s, the next play starts from the prefab’s scene', async (_n, name, cut) => {
+    const p = await playInGame<Level_336>(336);
+    await expectStartAfterLeaving(p, name, () => cut(p));
   });
 
   it('names only clips and nodes that its bundle and prefab hold', async () => {

@@ -94,8 +94,8 @@ export function clipsDuring(p: TP, fn: () => void): string[] {
 /** The start of a play: places at stage A, tokens at home, nothing transformed, no bubble or hint. */
 export function expectCleanStart(p: TP, spec: TransformSpec): void {
   const l = p.level;
-  for (const parent of [l.itemParent_1, l.itemParent_2]) {
-    parent!.children.forEach((c, i) => {
+  for (const parent of [l.find('itemParent_1'), l.find('itemParent_2')]) {
+    parent.children.forEach((c, i) => {
       expect(c.active, c.name).toBe(i % 3 === 0);
     });
   }
@@ -123,7 +123,7 @@ export interface Holdings {
   title: string;
   /** Lines of the full hint. */
   hintSteps: number;
-  /** Fields of the root component that the prefab must wire. */
+  /** Nodes of the level's own that its prefab must hold. */
   fields: readonly string[];
 }
 
@@ -145,8 +145,8 @@ export function expectLevelHolds(p: TP, spec: TransformSpec, h: Holdings): void 
     expect(clip?.duration, r.soundkey).toBeGreaterThanOrEqual(Math.max(1, [...r.talkStr].length * 0.2 - 0.05));
   });
   const perSide = spec.perSide * 3;
-  [l.itemParent_1, l.itemParent_2].forEach((parent, s) => {
-    const names = parent!.children.map((c) => c.name);
+  [l.find('itemParent_1'), l.find('itemParent_2')].forEach((parent, s) => {
+    const names = parent.children.map((c) => c.name);
     const stem = spec.stems[s];
     expect(names).toEqual(Array.from({ length: perSide }, (_, i) => `${'abc'[i % 3]}${stem}_${Math.floor(i / 3) + 1}`));
   });
@@ -155,10 +155,29 @@ export function expectLevelHolds(p: TP, spec: TransformSpec, h: Holdings): void 
   expect(l.hintDec!.string.split('\n')).toHaveLength(h.hintSteps);
   expect(l.hintDec_1!.string.endsWith('......')).toBe(true);
   expect(l.talkSprArr).toHaveLength(2);
-  for (const f of [...h.fields, 'btns', 'talk', 'talkDec', 'talk_1', 'talkDec_1', 'blackScene', 'hintPanel']) {
+  for (const f of h.fields) expect(l.find(f), f).toBeTruthy();
+  for (const f of ['btns', 'talk', 'talkDec', 'talk_1', 'talkDec_1', 'blackScene', 'hintPanel']) {
     expect((l as unknown as Record<string, unknown>)[f], f).toBeTruthy();
   }
-  const places = [...l.itemParent_1!.children, ...l.itemParent_2!.children];
+  const places = [...l.find('itemParent_1').children, ...l.find('itemParent_2').children];
   const buttons = spec.buttons.map((b) => p.named(b));
   expectReachable(p, [...p.named('btns').children, ...places, ...buttons]);
+}
+
+/** What a play may leave changed on a node that the next play must find as the prefab laid it out. */
+export function startLook(n: Node): { active: boolean; x: number; y: number; sx: number; sy: number; opacity: number } {
+  return { active: n.active, x: n.x, y: n.y, sx: n.scaleX, sy: n.scaleY, opacity: n.opacity };
+}
+
+/**
+ * The player leaves while `cut` has left a tween of node `name` under way, and plays again: the node
+ * stands as at the first play's start (shown flag, position, scale, opacity).
+ */
+export async function expectStartAfterLeaving(p: TP, name: string, cut: () => void): Promise<void> {
+  const node = p.named(name);
+  const start = startLook(node);
+  cut();
+  expect(startLook(node), 'the tween is under way when the player leaves').not.toEqual(start);
+  await p.replay();
+  expect(startLook(node)).toEqual(start);
 }

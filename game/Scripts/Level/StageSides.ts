@@ -6,14 +6,12 @@ import { StoryLevel } from './StoryLevel';
 export type Side = 1 | 2;
 
 /**
- * A story level whose scene is split into two stage-triple sides, `itemParent_1` and `itemParent_2`
- * (two households). A token's target is the first eligible picture of side 1, then of side 2; its kind
- * is kept in `triggerItemType` for the drop, which pays it (`payTarget`).
+ * A story level whose scene is split into two stage-triple sides, the prefab's nodes `itemParent_1`
+ * and `itemParent_2` (two households), found by name. A token's target is the first eligible picture
+ * of side 1, then of side 2; its kind is kept in `triggerItemType` for the drop, which pays it
+ * (`payTarget`).
  */
 export abstract class StageSidesLevel extends StoryLevel {
-  itemParent_1: Node | null = null;
-  itemParent_2: Node | null = null;
-
   /** Kind of target under the token: 1/2 stage A/B of side 1, 3/4 stage A/B of side 2; 0 none yet. */
   triggerItemType = 0;
 
@@ -39,15 +37,21 @@ export abstract class StageSidesLevel extends StoryLevel {
   }
 
   protected side(s: Side): StageTriples {
-    if (!this.sides) {
-      const [c1, c2] = [this.itemParent_1, this.itemParent_2];
-      if (!c1 || !c2) throw new Error(`第 ${this.level} 关缺少 itemParent_1 或 itemParent_2`);
-      this.sides = [new StageTriples(c1, this.gate, this.skip[0]), new StageTriples(c2, this.gate, this.skip[1])];
-    }
+    this.sides ??= [
+      new StageTriples(this.find('itemParent_1'), this.gate, this.skip[0]),
+      new StageTriples(this.find('itemParent_2'), this.gate, this.skip[1]),
+    ];
     return s === 1 ? this.sides[0] : this.sides[1];
   }
 
-  /** Both sides back to stage A with empty records; no target kind. */
+  /** Both sides' records emptied, no target kind; the pictures stay as the scene lays them out. */
+  protected clearSides(): void {
+    this.side(1).clear();
+    this.side(2).clear();
+    this.triggerItemType = 0;
+  }
+
+  /** As `clearSides`, with stage A of every place shown and B and C hidden (a prefab that shows every stage). */
   protected resetSides(): void {
     this.side(1).reset();
     this.side(2).reset();

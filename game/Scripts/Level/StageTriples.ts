@@ -49,6 +49,11 @@ export class StageTriples {
     this.container.children.forEach((c, i) => {
       c.active = i % 3 === 0;
     });
+    this.clear();
+  }
+
+  /** Both lists emptied; the pictures are left as they stand (a scene the prefab lays out again). */
+  clear(): void {
     this.usedA.length = 0;
     this.usedB.length = 0;
   }

@@ -2,12 +2,12 @@ import type { Node } from '../../../engine';
 import { clicks, frames, n } from '../../../engine/build';
 import type { ComponentData, NodeData } from '../../../engine/prefab';
 import type { SpriteFrame } from '../../../engine/widgets';
-import { GameUtils } from '../Common/GameUtils';
 import { AudioManager } from '../Manager/AudioManager';
 import { ActionSystem } from '../Utils/ActionSystem';
 import type { DragItem } from './DragItem';
 import { type Side, StageSidesLevel } from './StageSides';
 import { StageTriples } from './StageTriples';
+import type { Cue, Step } from './Steps';
 import { StoryPrefab } from './StoryPrefab';
 
 export type { Side } from './StageSides';
@@ -41,6 +41,8 @@ export interface EndingStyle {
   readonly music: string;
   /** The level's drag component, which every child of `btns` carries. */
   readonly token: abstract new () => DragItem;
+  /** Names of the side-1 and the side-2 transform button. */
+  readonly buttons: readonly [string, string];
 }
 
 /**
@@ -53,8 +55,8 @@ export interface EndingStyle {
  * line (either order) the level is won for class 1 and lost otherwise.
  *
  * Taps are dropped while `aniIsPlaying` is set: under the curtain, during the pulse and while the
- * other side transforms. A level supplies its buttons, its drop lines and its pictures through the
- * hooks below.
+ * other side transforms. A level supplies its drop lines and its pictures through the hooks below;
+ * the scene itself starts as its prefab lays it out.
  */
 export abstract class TransformLevel extends StageSidesLevel {
   /** 0 while spending; then the result class. */
@@ -63,9 +65,6 @@ export abstract class TransformLevel extends StageSidesLevel {
   protected transformed: [boolean, boolean] = [false, false];
 
   protected abstract readonly ending: EndingStyle;
-
-  /** The side-1 and side-2 transform buttons. */
-  protected abstract changeButtons(): readonly [Node | null, Node | null];
 
   /** At an accepted drop (pictures already swapped): shows what the drop shows at once, gives its line. */
   protected abstract onDrop(side: Side, stage: PaidStage, place: number): DropLine;
@@ -82,10 +81,8 @@ export abstract class TransformLevel extends StageSidesLevel {
   /** At every accepted tap, after the tap sound and before the side's button is hidden. */
   protected beforeTransform(): void {}
 
-  /** What comes between the tap and the side's change; `go` continues (at once by default). */
-  protected prepareTransform(_side: Side, go: () => void): void {
-    go();
-  }
+  /** What comes between the tap and the side's change (nothing by default). */
+  protected *prepareTransform(_side: Side): Step {}
 
   /** Changes the side's pictures for the class and gives the row of its line. */
   protected abstract transform(side: Side, resultType: number): number;
@@ -94,81 +91,85 @@ export abstract class TransformLevel extends StageSidesLevel {
     return this.ending.perSide;
   }
 
+  /** The side's transform button. */
+  protected changeButton(side: Side): Node {
+    return this.find(this.ending.buttons[side === 1 ? 0 : 1]);
+  }
+
   /**
-   * The per-play reset of the spending and the ending: the music, both sides back to stage A with
-   * empty records, counters and class cleared, both sides untransformed, both buttons at their natural
-   * size, every token shown at home with its drag component. The level then puts its own scene back
-   * and decides when the tokens and the buttons show and when dragging opens.
+   * The per-play reset of the spending and the ending: the music, empty records on both sides,
+   * counters and class cleared, both sides untransformed, every token with its drag component. The
+   * level then starts its opening, or opens the drag lock at once.
    */
   override initData(): void {
     super.initData();
     AudioManager.playMusic(this.ending.music, true);
     this.allItemNum = this.ending.tokens;
     this.plotStep = 0;
-    this.resetSides();
+    this.clearSides();
     this.resultType = 0;
     this.transformed = [false, false];
-    for (const b of this.changeButtons()) b?.setScale(1, 1);
-    this.attachTokens(this.btns, this.ending.token);
+    this.attachFixed(this.btns?.children ?? [], this.ending.token);
   }
 
+  /** The accepted drop pays its place and says the place's line. */
   override setTopItem(): void {
     const type = this.triggerItemType;
     const place = this.triggerIndex;
     if (type < 1 || type > 4 || place < 0) return;
     const { side, stage } = this.payTarget();
     const line = this.onDrop(side, stage, place);
-    const posRow = line.posRow ?? line.row;
-    if (side === 1) this.setTalkDec(line.row, line.skin, posRow);
-    else this.setTalkDec_1(line.row, line.skin, posRow);
-    this.play_Sound(line.row, () => {
-      this.releaseDrag();
-      this.judgeIsSuc();
-      this.afterDropLine(side, stage, place);
-    });
+    // the drag keeps the drag lock closed until the line has ended; the busy flag, which the level's
+    // taps answer to, is left alone
+    this.run(this.paid(side, stage, place, line), { hold: false });
     this.triggerIndex = -1;
   }
 
-  /** For a level with an opening: the tokens hidden and taps dropped until `openSpending`. */
-  protected holdSpending(): void {
-    this.setShown(this.btns, false);
-    this.aniIsPlaying = true;
+  /** The drop's line; at its end the next drag may start, the drop counts and the level shows its effect. */
+  private *paid(side: Side, stage: PaidStage, place: number, line: DropLine): Step {
+    yield this.sideSay(side, line);
+    this.unlock();
+    this.judgeIsSuc();
+    this.afterDropLine(side, stage, place);
   }
 
-  /** The opening has ended: plot step 1, the tokens shown, dragging allowed, taps answered. */
+  /** A side's line: side 1 in `talk`, side 2 in `talk_1`, at the position of row `posRow`. */
+  protected sideSay(side: Side, line: DropLine): Cue {
+    const posRow = line.posRow ?? line.row;
+    if (side === 1) this.setTalkDec(line.row, line.skin, posRow);
+    else this.setTalkDec_1(line.row, line.skin, posRow);
+    return this.sound(line.row);
+  }
+
+  /** The opening has ended: plot step 1, the tokens shown, the drag lock open. */
   protected openSpending(): void {
     this.plotStep = 1;
-    this.setShown(this.btns, true);
-    GameUtils.isCanTouchDrag = true;
-    this.aniIsPlaying = false;
-  }
-
-  /** Releases the drag lock after a drop's line (the busy flag is left as it is). */
-  protected releaseDrag(): void {
-    GameUtils.isCanTouchDrag = true;
-    this.dragNode = null;
+    this.show(this.btns);
+    this.unlock();
   }
 
   /** The last token is spent: the curtain with its caption, or the buttons at once. */
   protected override onAllPlaced(): void {
-    const setUp = () => {
-      for (const b of this.changeButtons()) if (b) b.active = true;
-      this.onEndingScene();
-      this.resultType = this.classify();
-      this.showClass(this.resultType);
-    };
-    if (!this.ending.interlude) {
-      setUp();
-      return;
-    }
-    this.showInterlude(
-      () => {
-        this.plotStep = 2;
-        this.aniIsPlaying = true;
-        setUp();
-      },
-      { caption: true },
-    );
+    if (this.ending.interlude) this.run(this.yearsLater(), { hold: false });
+    else this.setUpEnding();
+  }
+
+  /** The curtain with its caption; at full black the class's pictures and the buttons, locked until they have pulsed. */
+  private *yearsLater(): Step {
+    yield this.interlude(() => {
+      this.plotStep = 2;
+      this.lock();
+      this.setUpEnding();
+    }, true);
+    this.nextScene();
+  }
+
+  /** Both buttons shown, the ending's scene, the class and its pictures. */
+  private setUpEnding(): void {
+    this.show(...this.ending.buttons);
+    this.onEndingScene();
+    this.resultType = this.classify();
+    this.showClass(this.resultType);
   }
 
   /** The result class of the spending. */
@@ -181,39 +182,36 @@ export abstract class TransformLevel extends StageSidesLevel {
 
   /** After the ending curtain has lifted: the buttons pulse one after the other, then they answer. */
   override nextScene(): void {
-    if (this.plotStep !== 2) return;
-    const [b1, b2] = this.changeButtons();
-    const pulse = (b: Node | null, then: () => void) => {
-      if (!b) return then();
-      ActionSystem.scale_Simple(b, 0.3, 1, 1.2, 0, () => ActionSystem.scale_Simple(b, 0.3, 1.2, 1, 0, then));
-    };
-    pulse(b1, () =>
-      pulse(b2, () => {
-        this.aniIsPlaying = false;
-      }),
-    );
+    if (this.plotStep === 2) this.run(this.pulse());
+  }
+
+  private *pulse(): Step {
+    for (const side of [1, 2] as const) {
+      const b = this.changeButton(side);
+      yield this.cue((end) => ActionSystem.scale_Simple(b, 0.3, 1, 1.2, 0, end));
+      yield this.cue((end) => ActionSystem.scale_Simple(b, 0.3, 1.2, 1, 0, end));
+    }
   }
 
   /** Click handler of both transform buttons; the prefab passes "1" or "2". */
   showSucOrFai(_event: unknown, data: string): void {
     if (this.aniIsPlaying) return;
     const side: Side | null = data === '1' ? 1 : data === '2' ? 2 : null;
-    if (!side) return;
-    this.aniIsPlaying = true;
+    if (side) this.run(this.transformSide(side));
+  }
+
+  /** The tap sound, the button gone, the side's change and its line; after both sides' lines, the verdict. */
+  private *transformSide(side: Side): Step {
     AudioManager.playEffect(this.ending.tapSound);
     this.beforeTransform();
-    const button = this.changeButtons()[side - 1];
-    if (button) button.active = false;
-    this.prepareTransform(side, () => {
-      const row = this.transform(side, this.resultType);
-      if (side === 1) this.setTalkDec(row, 1, row);
-      else this.setTalkDec_1(row, 0, row);
-      this.play_Sound(row, () => {
-        this.aniIsPlaying = false;
-        this.transformed[side - 1] = true;
-        if (this.transformed[0] && this.transformed[1]) this.reportResult(this.resultType === 1);
-      });
-    });
+    this.hide(this.changeButton(side));
+    yield* this.prepareTransform(side);
+    const row = this.transform(side, this.resultType);
+    yield this.say(row, side === 1 ? 1 : 0, side === 2);
+    this.transformed[side - 1] = true;
+    if (!this.transformed[0] || !this.transformed[1]) return;
+    if (this.resultType === 1) this.win();
+    else this.lose();
   }
 }
 

@@ -1,4 +1,4 @@
-import { comp, n, prefab, ref } from '../../../engine/build';
+import { comp, n, prefab } from '../../../engine/build';
 import { pic } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import {
@@ -32,33 +32,10 @@ const COLORS = ['#b09070', '#d0b070', '#f0d040'] as const;
 const dogSide = stagePlaces(['aDog', 'bDog', 'cDog'], DOG, [110, 90], COLORS);
 const catSide = stagePlaces(['aCat', 'bCat', 'cCat'], CAT, [110, 90], COLORS);
 
-const S2 = 'scene_2';
-const S3 = 'scene_3';
 const root = n(
   C,
   { size: [720, 1280] },
-  comp(C, {
-    ...StoryPrefab.wiring({ second: true, curtain: true, caption: true, btns: true }),
-    scene_1: ref.node('scene_1'),
-    scene_2: ref.node(S2),
-    scene_3: ref.node(S3),
-    itemParent_1: ref.node(`${S2}/itemParent_1`),
-    itemParent_2: ref.node(`${S2}/itemParent_2`),
-    dog: ref.node(`${S2}/dog`),
-    cat: ref.node(`${S2}/cat`),
-    fatDog: ref.node(`${S2}/fatDog`),
-    fatCat: ref.node(`${S2}/fatCat`),
-    fatDog_1: ref.node(`${S3}/fatDog_1`),
-    fatCat_1: ref.node(`${S3}/fatCat_1`),
-    sinkDog: ref.node(`${S3}/sinkDog`),
-    sinkCat: ref.node(`${S3}/sinkCat`),
-    boyPu: ref.node(`${S3}/boyPu`),
-    girlPu: ref.node(`${S3}/girlPu`),
-    dogMan: ref.node(`${S3}/dogMan`),
-    catGirl: ref.node(`${S3}/catGirl`),
-    dogChangeBtn: ref.node(`${S3}/dogChangeBtn`),
-    catChangeBtn: ref.node(`${S3}/catChangeBtn`),
-  }),
+  comp(C, StoryPrefab.wiring({ second: true, curtain: true, caption: true, btns: true })),
   n(
     'scene_1',
     { size: [720, 1280], frame: 'scene1Bg' },
@@ -67,7 +44,7 @@ const root = n(
     pic('kitten', 200, -230),
   ),
   n(
-    S2,
+    'scene_2',
     { size: [720, 1280], frame: 'scene2Bg', active: false },
     n('itemParent_1', {}, ...dogSide.nodes),
     n('itemParent_2', {}, ...catSide.nodes),
@@ -78,7 +55,7 @@ const root = n(
   ),
   n('btns', { active: false }, ...moneyNotes()),
   n(
-    S3,
+    'scene_3',
     { size: [720, 1280], frame: 'scene3Bg', active: false },
     pic('fatDog_1', -180, 40, false),
     pic('fatCat_1', 180, 40, false),

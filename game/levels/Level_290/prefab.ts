@@ -1,4 +1,4 @@
-import { comp, loopClip, n, prefab, ref, track } from '../../../engine/build';
+import { comp, loopClip, n, prefab, track } from '../../../engine/build';
 import { pic, playing } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import {
@@ -35,31 +35,12 @@ const mouseSide = stagePlaces(['aMouse', 'bMouse', 'cMouse'], MOUSE, [110, 90], 
 /** A pet breathing in place. */
 const breath = (name: string, peak: number) => loopClip(name, 1, track('', 'scale', [0, 1], [0.5, peak], [1, 1]));
 
-const S1 = 'scene_1';
 const root = n(
   C,
   { size: [720, 1280] },
-  comp(C, {
-    ...StoryPrefab.wiring({ second: true, curtain: true, caption: true, btns: true }),
-    scene_1: ref.node(S1),
-    itemParent_1: ref.node(`${S1}/itemParent_1`),
-    itemParent_2: ref.node(`${S1}/itemParent_2`),
-    spider: ref.node(`${S1}/spider`),
-    mouse: ref.node(`${S1}/mouse`),
-    fatSpider: ref.node(`${S1}/fatSpider`),
-    fatMouse: ref.node(`${S1}/fatMouse`),
-    diningTable_1: ref.node(`${S1}/diningTable_1`),
-    diningTable_2: ref.node(`${S1}/diningTable_2`),
-    spiderChangeBtn: ref.node('spiderChangeBtn'),
-    mouseChangeBtn: ref.node('mouseChangeBtn'),
-    scene_2: ref.node('scene_2'),
-    spider_S: ref.node('spider_S'),
-    mouse_S: ref.node('mouse_S'),
-    spider_F: ref.node('spider_F'),
-    mouse_F: ref.node('mouse_F'),
-  }),
+  comp(C, StoryPrefab.wiring({ second: true, curtain: true, caption: true, btns: true })),
   n(
-    S1,
+    'scene_1',
     { size: [720, 1280], frame: 'scene1Bg' },
     n('itemParent_1', {}, ...spiderSide.nodes),
     n('itemParent_2', {}, ...mouseSide.nodes),

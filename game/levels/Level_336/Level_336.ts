@@ -1,5 +1,5 @@
-import type { Node } from '../../../engine';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
+import type { Step } from '../../Scripts/Level/Steps';
 import {
   type DropLine,
   type EndingStyle,
@@ -24,7 +24,11 @@ const DROP_ROWS: Record<Side, readonly [readonly number[], readonly number[]]> =
     [19, 17, 5, 8],
   ],
 };
-const CLOUD_HOME = { x: -156, y: 545 };
+/** Per side: the smoke puff, the plant's three stage pictures, its fighter and its over-fed form. */
+const PLANTS: Record<Side, { smoke: string; stages: readonly string[]; fighter: string; fat: string }> = {
+  1: { smoke: 'yanwu_1', stages: ['af_3', 'bf_3', 'cf_3'], fighter: 'handsomeF', fat: 'fatF' },
+  2: { smoke: 'yanwu_2', stages: ['ax_3', 'bx_3', 'cx_3'], fighter: 'handsomeX', fat: 'fatX' },
+};
 const CLOUD_ASIDE = { x: -600, y: 545 };
 const ROW_SMOKE = 20;
 const ROW_CHANGE = 21;
@@ -46,24 +50,8 @@ export class Level_336 extends TransformLevel {
     classes: 2,
     music: audioName.MAIN,
     token: DragItem_336,
+    buttons: ['changeBtn_1', 'changeBtn_2'],
   };
-
-  af_3: Node | null = null;
-  bf_3: Node | null = null;
-  cf_3: Node | null = null;
-  ax_3: Node | null = null;
-  bx_3: Node | null = null;
-  cx_3: Node | null = null;
-  sun_0: Node | null = null;
-  cloud: Node | null = null;
-  changeBtn_1: Node | null = null;
-  changeBtn_2: Node | null = null;
-  yanwu_1: Node | null = null;
-  yanwu_2: Node | null = null;
-  handsomeF: Node | null = null;
-  handsomeX: Node | null = null;
-  fatF: Node | null = null;
-  fatX: Node | null = null;
 
   get fIsHasTrans(): boolean {
     return this.transformed[0];
@@ -72,32 +60,16 @@ export class Level_336 extends TransformLevel {
     return this.transformed[1];
   }
 
-  protected changeButtons(): readonly [Node | null, Node | null] {
-    return [this.changeBtn_1, this.changeBtn_2];
-  }
-
+  /** Playable at once, to the zombies' sound. */
   override initData(): void {
     super.initData();
-    this.setShown(this.btns, true);
-    this.setShown(this.sun_0, false);
-    if (this.cloud) {
-      this.cloud.active = true;
-      this.cloud.setPosition(CLOUD_HOME.x, CLOUD_HOME.y);
-    }
-    for (const n of [this.changeBtn_1, this.changeBtn_2, this.handsomeF, this.handsomeX, this.fatF, this.fatX])
-      this.setShown(n, false);
-    for (const n of [this.yanwu_1, this.yanwu_2]) {
-      if (!n) continue;
-      n.active = false;
-      n.setScale(0, 0);
-    }
     this.playEffectRow(ROW_ZOMBIE);
     this.unlock();
   }
 
   override addEvent(): void {
     super.addEvent();
-    if (this.cloud) this.onTap(this.cloud, this.onMoveCloud);
+    this.onTap(this.find('cloud'), this.onMoveCloud);
   }
 
   /**
@@ -106,15 +78,13 @@ export class Level_336 extends TransformLevel {
    * middle of a reaction.
    */
   onMoveCloud(): void {
-    const cloud = this.cloud;
-    if (this.aniIsPlaying || !GameUtils.isCanTouchDrag || !cloud) return;
-    this.aniIsPlaying = true;
-    GameUtils.isCanTouchDrag = false;
-    this.setShown(this.sun_0, true);
-    ActionSystem.move_Simper(cloud, 1, cloud.getPosition(), CLOUD_ASIDE, 0, () => {
-      this.aniIsPlaying = false;
-      GameUtils.isCanTouchDrag = true;
-    });
+    if (this.aniIsPlaying || !GameUtils.isCanTouchDrag) return;
+    this.run(this.cloudAside());
+  }
+
+  private *cloudAside(): Step {
+    this.show('sun_0');
+    yield this.moveTo(this.find('cloud'), CLOUD_ASIDE, 1);
   }
 
   /** Sunflower lines stand at row 1's place with skin 1, cactus lines at row 0's place with skin 0. */
@@ -124,29 +94,21 @@ export class Level_336 extends TransformLevel {
   }
 
   /** A puff of smoke over the plant, then its three stage pictures are gone. */
-  protected override prepareTransform(side: Side, go: () => void): void {
-    const smoke = side === 1 ? this.yanwu_1 : this.yanwu_2;
-    const plant = side === 1 ? [this.af_3, this.bf_3, this.cf_3] : [this.ax_3, this.bx_3, this.cx_3];
-    if (!smoke) {
-      go();
-      return;
-    }
-    smoke.active = true;
-    ActionSystem.scale_Simple(smoke, 0.5, 0, 1, 0, () => {
-      smoke.active = false;
-      for (const p of plant) this.setShown(p, false);
-      go();
-    });
+  protected override *prepareTransform(side: Side): Step {
+    const smoke = this.find(PLANTS[side].smoke);
+    this.show(smoke);
+    yield this.cue((end) => ActionSystem.scale_Simple(smoke, 0.5, 0, 1, 0, end));
+    this.hide(smoke, ...PLANTS[side].stages);
   }
 
   protected transform(side: Side, resultType: number): number {
     if (resultType === 1) {
       AudioManager.stopMusic();
       this.playEffectRow(ROW_CHANGE);
-      this.setShown(side === 1 ? this.handsomeF : this.handsomeX, true);
+      this.show(PLANTS[side].fighter);
       return side === 1 ? 9 : 4;
     }
-    this.setShown(side === 1 ? this.fatF : this.fatX, true);
+    this.show(PLANTS[side].fat);
     return side === 1 ? 14 : 18;
   }
 }

@@ -1,4 +1,4 @@
-import { comp, loopClip, n, prefab, ref, track } from '../../../engine/build';
+import { comp, loopClip, n, prefab, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { pic, playing } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
@@ -44,27 +44,7 @@ for (let i = 1; i < 8; i++) suns.push(n(`sun_${i}`, { pos: [-270 + (i - 1) * 90,
 const root = n(
   C,
   { size: [720, 1280] },
-  comp(C, {
-    ...StoryPrefab.wiring({ second: true, curtain: true, btns: true }),
-    itemParent_1: ref.node('itemParent_1'),
-    itemParent_2: ref.node('itemParent_2'),
-    af_3: ref.node('itemParent_1/af_3'),
-    bf_3: ref.node('itemParent_1/bf_3'),
-    cf_3: ref.node('itemParent_1/cf_3'),
-    ax_3: ref.node('itemParent_2/ax_3'),
-    bx_3: ref.node('itemParent_2/bx_3'),
-    cx_3: ref.node('itemParent_2/cx_3'),
-    sun_0: ref.node('btns/sun_0'),
-    cloud: ref.node('cloud'),
-    changeBtn_1: ref.node('changeBtn_1'),
-    changeBtn_2: ref.node('changeBtn_2'),
-    yanwu_1: ref.node('yanwu_1'),
-    yanwu_2: ref.node('yanwu_2'),
-    handsomeF: ref.node('handsomeF'),
-    handsomeX: ref.node('handsomeX'),
-    fatF: ref.node('fatF'),
-    fatX: ref.node('fatX'),
-  }),
+  comp(C, StoryPrefab.wiring({ second: true, curtain: true, btns: true })),
   pic('yard', 0, 0),
   pic('zombies', 230, 230),
   n('itemParent_1', {}, ...flower.nodes),
