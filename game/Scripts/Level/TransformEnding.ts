@@ -3,6 +3,7 @@ import { clicks, frames, n } from '../../../engine/build';
 import type { ComponentData, NodeData } from '../../../engine/prefab';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { AudioManager } from '../Manager/AudioManager';
+import { audioName } from '../Manager/AudioName';
 import { ActionSystem } from '../Utils/ActionSystem';
 import type { DragItem } from './DragItem';
 import { type Side, StageSidesLevel } from './StageSides';
@@ -44,6 +45,16 @@ export interface EndingStyle {
   /** Names of the side-1 and the side-2 transform button. */
   readonly buttons: readonly [string, string];
 }
+
+/** The ending of the pet stories (266, 290): ten notes, five a side, three classes, shown years later under the curtain. */
+export const YEARS_LATER = {
+  tokens: 10,
+  perSide: 5,
+  interlude: true,
+  tapSound: audioName.BTN,
+  classes: 3,
+  music: audioName.MAIN,
+} as const;
 
 /**
  * A two-household story level that ends with a pair of transform buttons. The player spends tokens on

@@ -5,8 +5,8 @@ import {
   type PaidStage,
   type Side,
   TransformLevel,
+  YEARS_LATER,
 } from '../../Scripts/Level/TransformEnding';
-import { audioName } from '../../Scripts/Manager/AudioName';
 import { DragItem_266 } from './DragItem_266';
 import { LevelSoundUrl } from './lines';
 
@@ -21,12 +21,7 @@ export class Level_266 extends TransformLevel {
   readonly level = 266;
   readonly LevelSoundUrl = LevelSoundUrl;
   protected readonly ending: EndingStyle = {
-    tokens: 10,
-    perSide: 5,
-    interlude: true,
-    tapSound: audioName.BTN,
-    classes: 3,
-    music: audioName.MAIN,
+    ...YEARS_LATER,
     token: DragItem_266,
     buttons: ['dogChangeBtn', 'catChangeBtn'],
   };

@@ -5,8 +5,8 @@ import {
   type PaidStage,
   type Side,
   TransformLevel,
+  YEARS_LATER,
 } from '../../Scripts/Level/TransformEnding';
-import { audioName } from '../../Scripts/Manager/AudioName';
 import { DragItem_290 } from './DragItem_290';
 import { LevelSoundUrl } from './lines';
 
@@ -29,12 +29,7 @@ export class Level_290 extends TransformLevel {
   readonly level = 290;
   readonly LevelSoundUrl = LevelSoundUrl;
   protected readonly ending: EndingStyle = {
-    tokens: 10,
-    perSide: 5,
-    interlude: true,
-    tapSound: audioName.BTN,
-    classes: 3,
-    music: audioName.MAIN,
+    ...YEARS_LATER,
     token: DragItem_290,
     buttons: ['spiderChangeBtn', 'mouseChangeBtn'],
   };
