@@ -5,12 +5,61 @@ import bundle from '../../game/levels/Level_313/bundle';
 import { DragItem_313 } from '../../game/levels/Level_313/DragItem_313';
 import { type Level_313, WINNING_PICKS_313 } from '../../game/levels/Level_313/Level_313';
 import { LINES_313 } from '../../game/levels/Level_313/lines';
-import { NODES_313 } from '../../game/levels/Level_313/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { endOf, playedAt } from './soundTimes';
 import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_313>;
+
+/** Scene nodes the level finds by name. */
+const NODES_313 = [
+  'scene_1',
+  'boy',
+  'tremble',
+  'expressMan_1',
+  'expressMan_2',
+  'ghost',
+  'girl_1',
+  'girl_2',
+  'hair_2',
+  'hairFew',
+  'hairMore',
+  'hairMid',
+  'lvGas',
+  'blusher',
+  'cucumberSlice',
+  'redPoint',
+  'headBlack',
+  'eyes_1',
+  'eyesBig',
+  'eyesRed',
+  'eyesGlass',
+  'eyesBlack',
+  'eyebrow_1',
+  'eyebrow_2',
+  'eyebrow_3',
+  'eyebrow_4',
+  'nail_1',
+  'nail_2',
+  'nail_3',
+  'cloRed_2',
+  'cloWhite',
+  'propPerson',
+  'propImg',
+  'eyewash',
+  'washWater',
+  'pepperSpray',
+  'pepperWater',
+  'scissor',
+  'comb',
+  'nailScissors',
+  'sunLight',
+  'selectBtns',
+  'ani_yanwu',
+  'faildImg',
+  'tranScene',
+  'scratch',
+];
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -221,7 +270,8 @@ describe('Level 313, the ghost made human', () => {
   it('names only clips and nodes that its bundle and prefab hold', () => {
     const p = playStory<Level_313>(bundle);
     const l = p.level;
-    expectNamesHeld(p, l.LevelSoundUrl, 36, NODES_313);
+    expectNamesHeld(p, l.LevelSoundUrl, 36, []);
+    for (const name of NODES_313) expect(l.find(name), name).toBeTruthy();
     for (const [node, clip] of [
       ['washWater', 'waterAni_1'],
       ['pepperWater', 'waterAni_2'],
@@ -234,5 +284,72 @@ describe('Level 313, the ghost made human', () => {
     }
     expect(l.btnsSprArr).toHaveLength(18);
     expect(l.girlSkinArr).toHaveLength(4);
+  });
+});
+
+describe('Level 313, a play left while a node is under way', () => {
+  const look = (p: P, name: string) => {
+    const n = p.named(name);
+    return { active: n.active, pos: n.getPosition(), scale: [n.scaleX, n.scaleY], opacity: n.opacity, angle: n.angle };
+  };
+  const cases: Array<[string, string, (p: P) => void, (p: P) => boolean]> = [
+    [
+      'fading in (the detox gas)',
+      'lvGas',
+      (p) => {
+        makeOver(p, [3, 2]);
+        p.play.tap(p.named('btnItem_1'));
+      },
+      (p) => p.named('lvGas').opacity > 50 && p.named('lvGas').opacity < 200,
+    ],
+    [
+      'scaled by its clip (the eye drops)',
+      'washWater',
+      (p) => {
+        makeOver(p, [3, 2, 1]);
+        p.play.tap(p.named('btnItem_2'));
+      },
+      (p) => p.named('washWater').scaleY > 0.4 && p.named('washWater').scaleY < 0.8,
+    ],
+    [
+      'turning (the doll tipping over)',
+      'girl_1',
+      (p) => {
+        open(p);
+        p.play.tap(p.named('btnItem_2'));
+      },
+      (p) => p.named('girl_1').angle > 20 && p.named('girl_1').angle < 70,
+    ],
+    [
+      'moving (the walk in to him)',
+      'girl_2',
+      (p) => {
+        makeOver(p, WINNING_PICKS_313);
+        p.play.drag(p.named('propImg'), p.named('girl_2'));
+      },
+      (p) => p.named('girl_2').x > -100 && p.named('girl_2').x < 40,
+    ],
+    [
+      'fading in (the scratch curtain)',
+      'tranScene',
+      (p) => {
+        makeOver(p, [1, 2, 1, 2, 2, 2]);
+        p.play.drag(p.named('propImg'), p.named('girl_2'));
+      },
+      (p) => p.named('tranScene').opacity > 50 && p.named('tranScene').opacity < 200,
+    ],
+  ];
+
+  it.each(cases)('starts the next play with the node %s as at the first start', (_what, name, reach, midway) => {
+    const p = playStory<Level_313>(bundle);
+    const first = look(p, name);
+    reach(p);
+    expect(p.play.runUntil(() => midway(p), 30)).toBe(true);
+    p.replay();
+    expect(look(p, name)).toEqual(first);
+    // nothing of the step cut off goes on in the new play
+    p.play.advance(1.5);
+    expect(look(p, name)).toEqual(first);
+    expect(p.dialogs).toEqual([]);
   });
 });

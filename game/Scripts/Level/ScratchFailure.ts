@@ -2,59 +2,62 @@ import { frames, n } from '../../../engine/build';
 import type { Node } from '../../../engine/node';
 import type { NodeData } from '../../../engine/prefab';
 import type { SpriteFrame } from '../../../engine/widgets';
-import { GameUtils } from '../Common/GameUtils';
 import { AudioManager } from '../Manager/AudioManager';
-import { UIManager } from '../Manager/UIManager';
 import { ActionSystem } from '../Utils/ActionSystem';
-import type { LevelBase } from './LevelBase';
+import type { Cue, Step } from './Steps';
+import type { StoryLevel } from './StoryLevel';
 
 /** How a level runs the claw-scratch cut-scene. */
 export interface ScratchOpts {
-  /** Full-screen curtain that fades in. */
-  readonly curtain: Node | null;
-  /** Claw-scratch picture shown on the full curtain. */
-  readonly scratch: Node | null;
+  /** Full-screen curtain that fades in (the level's `tranScene` when omitted; null: none). */
+  readonly curtain?: Node | null;
+  /** Claw-scratch picture shown on the full curtain (the level's `scratch` when omitted; null: none). */
+  readonly scratch?: Node | null;
   /** Clips played as plain effects the moment the curtain is full. */
   readonly clips: readonly string[];
   /** The outcome reported: a loss in most levels, the twist win of the fake-human story. */
   readonly win: boolean;
-  /** Milliseconds from the scratch to writing the outcome (0: at once). */
+  /** Milliseconds from the scratch to the outcome (0: at once). */
   readonly outcomeAfterMs?: number;
-  /** Runs when the outcome is written, before it is (the twist swaps the last pictures here). */
+  /** Runs at the outcome, before it is reported (the twist swaps the last pictures here). */
   readonly onOutcome?: () => void;
-  /** Milliseconds from writing the outcome to the result dialog. */
+  /** Milliseconds from the outcome to the result dialog. */
   readonly dialogAfterMs?: number;
 }
 
 /**
- * The closing cut-scene of the ghost stories: the curtain is shown at opacity 0 with the scratches
- * hidden, fades in over 0.5 s, then the capture clips sound and the scratches appear on it; the
- * outcome is written (at once, or after `outcomeAfterMs`) and the result dialog opens
- * `dialogAfterMs` later (1000 ms by default). The curtain and the scratches stay under the dialog;
- * nothing else changes. The timers belong to the level's play, so leaving the level ends them.
+ * The closing cut-scene of the ghost stories, as a step script: the curtain is shown at opacity 0
+ * with the scratches hidden, fades in over 0.5 s, then the capture clips sound and the scratches
+ * appear on it; the outcome is reported through the level's `win` / `lose` (at once, or after
+ * `outcomeAfterMs`), which opens the result dialog `dialogAfterMs` later (1000 ms by default). The
+ * curtain and the scratches stay under the dialog; nothing else changes. The script ends at the
+ * outcome; leaving the level ends it and the dialog's timer.
  */
-export function showScratchFailure(level: LevelBase, o: ScratchOpts): void {
-  const { curtain, scratch } = o;
+export function* scratchFailure(level: StoryLevel, o: ScratchOpts): Step {
+  const curtain = o.curtain === undefined ? level.find('tranScene') : o.curtain;
+  const scratch = o.scratch === undefined ? level.find('scratch') : o.scratch;
   if (scratch) scratch.active = false;
-  const scratched = () => {
-    for (const c of o.clips) AudioManager.playEffect(c);
-    if (scratch) scratch.active = true;
-    const write = () => {
-      o.onOutcome?.();
-      GameUtils.isSuc = o.win;
-      level.setTimer(() => UIManager.showDialog(UIManager.dialogName.RESULT_DIALOG), o.dialogAfterMs ?? 1000);
-    };
-    const after = o.outcomeAfterMs ?? 0;
-    if (after > 0) level.setTimer(write, after);
-    else write();
-  };
-  if (!curtain) {
-    scratched();
-    return;
+  if (curtain) {
+    curtain.active = true;
+    curtain.opacity = 0;
+    yield level.cue((end) => ActionSystem.fadeOut(curtain, 0.5, 0, 255, 0, end));
   }
-  curtain.active = true;
-  curtain.opacity = 0;
-  ActionSystem.fadeOut(curtain, 0.5, 0, 255, 0, scratched);
+  for (const c of o.clips) AudioManager.playEffect(c);
+  if (scratch) scratch.active = true;
+  yield level.wait(o.outcomeAfterMs ?? 0);
+  o.onOutcome?.();
+  const dialogAfter = o.dialogAfterMs ?? 1000;
+  if (o.win) level.win(dialogAfter);
+  else level.lose(dialogAfter);
+}
+
+/**
+ * The cut-scene started beside whatever runs (it leaves the drag lock alone until the outcome, which
+ * closes it for good); the cue ends at the outcome. A level's own script yields `scratchFailure`
+ * instead.
+ */
+export function showScratchFailure(level: StoryLevel, o: ScratchOpts): Cue {
+  return level.run(scratchFailure(level, o), { hold: false });
 }
 
 /** The prefab part: the hidden full-screen curtain `tranScene` at opacity 0 with the hidden scratches `scratch` on it. */

@@ -1,20 +1,20 @@
-import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { EventType } from '../../Scripts/Common/EventType';
-import { GameUtils } from '../../Scripts/Common/GameUtils';
-import { lowerCurtain, setFrame } from '../../Scripts/Level/Pictures';
-import { showScratchFailure } from '../../Scripts/Level/ScratchFailure';
+import type { DropRow } from '../../Scripts/Level/Drops';
+import { setFrame } from '../../Scripts/Level/Pictures';
+import { scratchFailure } from '../../Scripts/Level/ScratchFailure';
+import type { Step } from '../../Scripts/Level/Steps';
 import { StoryLevel } from '../../Scripts/Level/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
-import { Utils } from '../../Scripts/Utils/Utils';
 import { DragItem_293 } from './DragItem_293';
 import { LINES_293 } from './lines';
 import { PILE_Y } from './prefab';
 
 const GHOSTS = 8;
 const REACTION_X = 113.55;
+const FREED_AFTER_MS = 1000;
 
 /** What a right prop does: its reaction picture (1 clothes … 5 money) and its line. */
 const LEAVES: Readonly<Record<string, { picture: number; row: number }>> = {
@@ -32,6 +32,16 @@ const LEAVES: Readonly<Record<string, { picture: number; row: number }>> = {
 const WAKERS: Readonly<Record<string, number>> = { clock: 4, dog: 1 };
 
 const PROPS = ['poster', 'clo', 'clock', 'moon', 'fuPaper', 'switchT', 'baiPaper', 'dog', 'sword', 'gold'] as const;
+/** The props that go onto the ghosts themselves (the clothes go onto the girl, the remote onto the television). */
+const ON_GHOSTS = PROPS.filter((p) => p !== 'clo' && p !== 'switchT' && !(p in WAKERS));
+
+/** The clothes on the girl, the remote on the television, the rest on the ghosts; the clock and the dog wake her. */
+const DROPS_293: ReadonlyArray<DropRow<Level_293>> = [
+  { token: 'clo', target: 'girl', react: (l) => l.driveOff('clo') },
+  { token: 'switchT', target: 'tvTri', react: (l) => l.driveOff('switchT') },
+  { token: Object.keys(WAKERS), target: 'ghostTri', react: (l, token) => l.wakeUp(token.name) },
+  { token: ON_GHOSTS, target: 'ghostTri', react: (l, token) => l.driveOff(token.name) },
+];
 
 /**
  * Eight ghosts press down on a sleeping girl. Each right prop drives off the ghost on top of the pile:
@@ -41,39 +51,11 @@ const PROPS = ['poster', 'clo', 'clock', 'moon', 'fuPaper', 'switchT', 'baiPaper
 export class Level_293 extends StoryLevel {
   readonly level = 293;
   readonly LevelSoundUrl = LINES_293;
+  protected override readonly drops = DROPS_293;
   /** Where the reaction group stands for each number of ghosts gone: beside the ghost now on top. */
   readonly ghostAniPosArr = [...PILE_Y].reverse().map((y) => ({ x: REACTION_X, y }));
 
-  girl: Node | null = null;
-  girl_1: Node | null = null;
-  ghostsParent: Node | null = null;
-  ghostAniParent: Node | null = null;
-  ani_Clo: Node | null = null;
-  ani_Poster: Node | null = null;
-  ani_Moon: Node | null = null;
-  ani_FuZi: Node | null = null;
-  ani_Money: Node | null = null;
-  yanWu: Node | null = null;
-  ghostTri: Node | null = null;
-  tvTri: Node | null = null;
-  drawerTri: Node | null = null;
-  drawer: Node | null = null;
-  zhenZi: Node | null = null;
-  poster: Node | null = null;
-  clo: Node | null = null;
-  clock: Node | null = null;
-  moon: Node | null = null;
-  fuPaper: Node | null = null;
-  baiPaper: Node | null = null;
-  dog: Node | null = null;
-  sword: Node | null = null;
-  gold: Node | null = null;
-  switchT: Node | null = null;
-  fuPaper_1: Node | null = null;
-  gold_1: Node | null = null;
-  dogSound: Node | null = null;
-  tranScene: Node | null = null;
-  scratch: Node | null = null;
+  // wired by the prefab
   /** 0 asleep, 1 in the ghost clothes. */
   girlSkinArr: SpriteFrame[] = [];
   /** 0 pressing down, 1 startled. */
@@ -81,7 +63,7 @@ export class Level_293 extends StoryLevel {
 
   override start(): void {
     this.attachFixed(
-      PROPS.map((name) => this[name]),
+      PROPS.map((name) => this.find(name)),
       DragItem_293,
     );
   }
@@ -91,35 +73,24 @@ export class Level_293 extends StoryLevel {
     AudioManager.playMusic(AudioManager.audioName.KunBuBGM1, true, 0.5);
     this.allItemNum = GHOSTS;
     this.hasInstallNum = 0;
-    setFrame(this.girl, this.girlSkinArr[0]);
-    this.setShown(this.girl, true);
-    this.setShown(this.girl_1, false);
-    this.showGhostState(1, 0);
-    this.placeReactions();
-    this.showGhostAniState(-1);
-    this.setShown(this.yanWu, false);
-    for (const n of [this.ghostTri, this.tvTri, this.drawerTri]) this.setShown(n, true);
-    this.setShown(this.drawer, false);
-    if (this.zhenZi) {
-      this.zhenZi.active = false;
-      this.zhenZi.scale = 0;
-    }
-    for (const name of PROPS) this.setShown(this[name], name !== 'switchT');
-    for (const n of [this.fuPaper_1, this.gold_1, this.dogSound]) this.setShown(n, false);
-    lowerCurtain(this.tranScene);
-    this.setShown(this.scratch, false);
-    this.sayThen(0, 1, () => this.unlock());
+    // the drawer can be opened during the opening line
+    this.run(this.opening(), { hold: false });
   }
 
   override addEvent(): void {
     super.addEvent();
     this.listen(EventType.HIDEDISHWASH_293, this.onHideDishWash);
-    if (this.drawerTri) this.onTap(this.drawerTri, this.onOpenDrawer);
+    this.onTap(this.find('drawerTri'), this.onOpenDrawer);
+  }
+
+  private *opening(): Step {
+    yield this.say(0, 1);
+    this.unlock();
   }
 
   /** Mode 1: every ghost shown, opaque, pressing; mode 2: every ghost startled; mode 3: ghost `index` gone. */
   showGhostState(mode: number, index: number): void {
-    const ghosts = this.ghostsParent?.children ?? [];
+    const ghosts = this.find('ghostsParent').children;
     if (mode === 1) {
       for (const g of ghosts) {
         g.active = true;
@@ -137,7 +108,6 @@ export class Level_293 extends StoryLevel {
   /** Hides the five reaction pictures (opaque again) and shows picture `which` (1 … 5; anything else none). */
   showGhostAniState(which: number): void {
     this.reactions().forEach((p, i) => {
-      if (!p) return;
       p.opacity = 255;
       p.active = i + 1 === which;
     });
@@ -146,121 +116,88 @@ export class Level_293 extends StoryLevel {
   onOpenDrawer(): void {
     if (this.aniIsPlaying) return;
     this.playEffectRow(12);
-    this.setShown(this.drawerTri, false);
-    this.setShown(this.drawer, true);
-    this.setShown(this.switchT, true);
+    this.hide('drawerTri');
+    this.show('drawer', 'switchT');
   }
 
   override setDragNode(node: Node | null): void {
     super.setDragNode(node);
-    if (node?.name === 'fuPaper') this.setShown(this.fuPaper_1, true);
-    else if (node?.name === 'gold') this.setShown(this.gold_1, true);
+    if (node?.name === 'fuPaper') this.show('fuPaper_1');
+    else if (node?.name === 'gold') this.show('gold_1');
   }
 
   /** A refused talisman or gold puts both drag copies away. */
   onHideDishWash(): void {
-    this.setShown(this.fuPaper_1, false);
-    this.setShown(this.gold_1, false);
+    this.hide('fuPaper_1', 'gold_1');
   }
 
-  protected override testTargets(token: Node): void {
-    const stem = this.dragNodeName;
-    const target = stem === 'clo' ? this.girl : stem === 'switchT' ? this.tvTri : this.ghostTri;
-    if (target && Utils.cheakCollierBox(token, target)) this.accept();
-  }
-
-  override setTopItem(): void {
-    const stem = this.dragNodeName;
-    const wake = WAKERS[stem];
-    if (wake !== undefined) this.wakeUp(stem, wake);
-    else this.driveOff(stem);
-    this.dragNode = null;
-  }
-
-  /** A right prop: the ghost on top reacts, speaks and flies off in smoke. */
-  private driveOff(stem: string): void {
-    const leave = LEAVES[stem];
-    if (!leave) return;
-    this.aniIsPlaying = true;
-    const picture = this.reactions()[leave.picture - 1] ?? null;
-    const go = () => {
-      this.showGhostState(3, GHOSTS - 1 - this.hasInstallNum);
-      this.showGhostAniState(leave.picture);
-      this.sayThen(leave.row, 1, () => {
-        this.setShown(this.yanWu, true);
-        this.yanWu?.getComponent(Animation)?.play('smokeAni');
-        this.playEffectRow(16);
-        if (!picture) {
-          this.ghostGone(stem);
-          return;
-        }
-        ActionSystem.fadeOut(picture, 1, 255, 0, 0, () => this.ghostGone(stem));
-      });
-    };
-    if (stem === 'clo') setFrame(this.girl, this.girlSkinArr[1]);
-    if (stem === 'switchT' && this.zhenZi) {
-      this.setShown(this.tvTri, false);
-      this.zhenZi.active = true;
-      ActionSystem.scale_Simple(this.zhenZi, 1, 0, 1, 0, go);
-    } else go();
-  }
-
-  private ghostGone(stem: string): void {
+  /** A right prop: the ghost on top reacts, speaks and flies off in smoke; after the eighth the girl is free. */
+  *driveOff(stem: string): Step {
+    const leave = LEAVES[stem]!;
+    const girl = this.find('girl');
+    const zhenZi = this.find('zhenZi');
+    if (stem === 'clo') setFrame(girl, this.girlSkinArr[1]);
+    if (stem === 'switchT') {
+      // the television ghost crawls out first
+      this.hide('tvTri');
+      this.show(zhenZi);
+      yield this.cue((end) => ActionSystem.scale_Simple(zhenZi, 1, 0, 1, 0, end));
+    }
+    this.showGhostState(3, GHOSTS - 1 - this.hasInstallNum);
+    this.showGhostAniState(leave.picture);
+    yield this.say(leave.row, 1);
+    const smoke = this.find('yanWu');
+    this.show(smoke);
+    // the puff plays on while the reaction fades
+    this.playClip(smoke, 'smokeAni');
+    this.playEffectRow(16);
+    const picture = this.reactions()[leave.picture - 1]!;
+    yield this.cue((end) => ActionSystem.fadeOut(picture, 1, 255, 0, 0, end));
     this.showGhostAniState(-1);
-    this.setShown(this.yanWu, false);
-    if (stem === 'clo') setFrame(this.girl, this.girlSkinArr[0]);
-    if (stem === 'switchT') this.setShown(this.zhenZi, false);
+    this.hide(smoke);
+    if (stem === 'clo') setFrame(girl, this.girlSkinArr[0]);
+    if (stem === 'switchT') this.hide(zhenZi);
     this.judgeIsSuc();
     // after the eighth ghost the lock stays closed, so nothing can start a second ending
-    if (this.hasInstallNum < GHOSTS) GameUtils.isCanTouchDrag = true;
-    this.aniIsPlaying = false;
+    if (this.hasInstallNum >= GHOSTS) yield* this.freed();
   }
 
-  /** One more ghost gone; after the eighth the girl wakes up free. */
+  /** One more ghost gone; the reactions move beside the next one. */
   protected override judgeIsSuc(): void {
     this.hasInstallNum += 1;
-    if (this.hasInstallNum < GHOSTS) {
-      this.placeReactions();
-      return;
-    }
-    this.setTimer(() => {
-      this.setShown(this.girl, false);
-      this.setShown(this.girl_1, true);
-      this.sayThen(15, 1, () => this.reportResult(true));
-    }, 1000);
+    if (this.hasInstallNum < GHOSTS) this.placeReactions();
+  }
+
+  /** The girl wakes up free: the win. */
+  private *freed(): Step {
+    yield this.wait(FREED_AFTER_MS);
+    this.swapShown(this.find('girl'), this.find('girl_1'));
+    yield this.say(15, 1);
+    this.win();
   }
 
   /** The clock or the dog wakes the girl; the startled ghosts catch her. */
-  private wakeUp(stem: string, soundRow: number): void {
-    this.aniIsPlaying = true;
-    if (stem === 'dog') {
-      this.setShown(this.dog, true);
-      this.setShown(this.dogSound, true);
-    }
-    this.play_Sound(soundRow, () => {
-      this.showGhostState(2, 0);
-      this.sayThen(5, 1, () => {
-        this.playEffectRow(14);
-        this.showFailed(0);
-      });
-    });
+  *wakeUp(stem: string): Step {
+    if (stem === 'dog') this.show('dog', 'dogSound');
+    yield this.sound(WAKERS[stem]!);
+    this.showGhostState(2, 0);
+    yield this.say(5, 1);
+    this.playEffectRow(14);
+    yield* this.showFailed(0);
   }
 
-  showFailed(_unused: number): void {
-    showScratchFailure(this, {
-      curtain: this.tranScene,
-      scratch: this.scratch,
-      clips: [this.row(13).soundkey],
-      win: false,
-    });
+  /** The scratch cut-scene with the capture clip: the loss. */
+  *showFailed(_unused: number): Step {
+    yield* scratchFailure(this, { clips: [this.row(13).soundkey], win: false });
   }
 
   private placeReactions(): void {
     const p = this.ghostAniPosArr[this.hasInstallNum];
-    if (p) this.ghostAniParent?.setPosition(p.x, p.y);
+    if (p) this.find('ghostAniParent').setPosition(p.x, p.y);
   }
 
-  private reactions(): Array<Node | null> {
-    return [this.ani_Clo, this.ani_Poster, this.ani_Moon, this.ani_FuZi, this.ani_Money];
+  /** The five reaction pictures: clothes, poster, moon, talisman, money. */
+  private reactions(): readonly Node[] {
+    return this.find('ghostAniParent').children;
   }
 }

@@ -1,6 +1,5 @@
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { wireNodes } from '../../Scripts/Level/PrefabRefs';
 import { scratchCurtain, scratchFrames } from '../../Scripts/Level/ScratchFailure';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { HINT_293 } from './lines';
@@ -76,47 +75,12 @@ const kids: NodeData[] = [
   StoryPrefab.hintPanel('Level_293', HINT_293.full, HINT_293.half),
 ];
 
-/** Scene nodes the root component is wired to. */
-export const NODES_293 = [
-  'girl',
-  'girl_1',
-  'ghostsParent',
-  'ghostAniParent',
-  'ani_Clo',
-  'ani_Poster',
-  'ani_Moon',
-  'ani_FuZi',
-  'ani_Money',
-  'yanWu',
-  'ghostTri',
-  'tvTri',
-  'drawerTri',
-  'drawer',
-  'zhenZi',
-  'poster',
-  'clo',
-  'clock',
-  'moon',
-  'fuPaper',
-  'baiPaper',
-  'dog',
-  'sword',
-  'gold',
-  'switchT',
-  'fuPaper_1',
-  'gold_1',
-  'dogSound',
-  'tranScene',
-  'scratch',
-] as const;
-
 export const LEVEL_293_PREFAB = prefab(
   n(
     'Level_293',
     { size: [720, 1280] },
     comp('Level_293', {
       ...StoryPrefab.wiring(),
-      ...wireNodes({ name: 'Level_293', children: kids }, NODES_293),
       girlSkinArr: ref.frames('girlSleep', 'girlDressed'),
       ghostSkinArr: ref.frames('ghostPress', 'ghostStartled'),
     }),

@@ -1,6 +1,6 @@
 import { clicks, clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { pathOf, wireNodes } from '../../Scripts/Level/PrefabRefs';
+import { pathOf } from '../../Scripts/Level/PrefabRefs';
 import { scratchCurtain, scratchFrames } from '../../Scripts/Level/ScratchFailure';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { BUTTON_CAPTIONS_313, HINT_313 } from './lines';
@@ -119,56 +119,6 @@ for (const [node, clipName] of [
   d.components = [...(d.components ?? []), anim(clipName)];
 }
 
-/** Scene nodes the root component is wired to. */
-export const NODES_313 = [
-  'scene_1',
-  'boy',
-  'tremble',
-  'expressMan_1',
-  'expressMan_2',
-  'ghost',
-  'girl_1',
-  'girl_2',
-  'hair_2',
-  'hairFew',
-  'hairMore',
-  'hairMid',
-  'lvGas',
-  'blusher',
-  'cucumberSlice',
-  'redPoint',
-  'headBlack',
-  'eyes_1',
-  'eyesBig',
-  'eyesRed',
-  'eyesGlass',
-  'eyesBlack',
-  'eyebrow_1',
-  'eyebrow_2',
-  'eyebrow_3',
-  'eyebrow_4',
-  'nail_1',
-  'nail_2',
-  'nail_3',
-  'cloRed_2',
-  'cloWhite',
-  'propPerson',
-  'propImg',
-  'eyewash',
-  'washWater',
-  'pepperSpray',
-  'pepperWater',
-  'scissor',
-  'comb',
-  'nailScissors',
-  'sunLight',
-  'selectBtns',
-  'ani_yanwu',
-  'faildImg',
-  'tranScene',
-  'scratch',
-] as const;
-
 const tree: NodeData = { name: 'Level_313', children: kids };
 const buttonSprites = [1, 2, 3].map((k) => ref.comp(pathOf(tree, `btnItem_${k}`), 'Sprite'));
 
@@ -178,7 +128,6 @@ export const LEVEL_313_PREFAB = prefab(
     { size: [720, 1280] },
     comp('Level_313', {
       ...StoryPrefab.wiring(),
-      ...wireNodes(tree, NODES_313),
       btnItem_1: buttonSprites[0]!,
       btnItem_2: buttonSprites[1]!,
       btnItem_3: buttonSprites[2]!,
