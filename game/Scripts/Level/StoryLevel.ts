@@ -392,10 +392,13 @@ export abstract class StoryLevel extends LevelBase {
     });
   }
 
-  /** Row `row` in the main bubble (or the second with `second`) while its line plays; the cue ends with the line. */
-  say(row: number, skin = 0, second = false): Cue {
-    if (second) this.setTalkDec_1(row, skin, row);
-    else this.setTalkDec(row, skin, row);
+  /**
+   * Row `row` in the main bubble (or the second with `second`), standing at row `posRow`'s place
+   * (its own by default), while its line plays; the cue ends with the line.
+   */
+  say(row: number, skin = 0, second = false, posRow = row): Cue {
+    if (second) this.setTalkDec_1(row, skin, posRow);
+    else this.setTalkDec(row, skin, posRow);
     return this.sound(row);
   }
 

@@ -146,10 +146,7 @@ export abstract class TransformLevel extends StageSidesLevel {
 
   /** A side's line: side 1 in `talk`, side 2 in `talk_1`, at the position of row `posRow`. */
   protected sideSay(side: Side, line: DropLine): Cue {
-    const posRow = line.posRow ?? line.row;
-    if (side === 1) this.setTalkDec(line.row, line.skin, posRow);
-    else this.setTalkDec_1(line.row, line.skin, posRow);
-    return this.sound(line.row);
+    return this.say(line.row, line.skin, side === 2, line.posRow ?? line.row);
   }
 
   /** The opening has ended: plot step 1, the tokens shown, the drag lock open. */

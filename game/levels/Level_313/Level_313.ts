@@ -331,11 +331,10 @@ export class Level_313 extends StoryLevel {
 
   /**
    * Row `row` in bubble skin 1 at row 0's place, unless the row has a place of its own; the cue ends
-   * with the line. (The kit's `say` stands a bubble at its own row's place.)
+   * with the line.
    */
   private sayPlaced(row: number): Cue {
-    this.setTalkDec(row, 1, OWN_PLACE_ROWS_313.includes(row) ? row : 0);
-    return this.sound(row);
+    return this.say(row, 1, false, OWN_PLACE_ROWS_313.includes(row) ? row : 0);
   }
 
   /** The smoke of a change: its sound, the puff played from the start. */
