@@ -2,12 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AudioClip } from '../../engine/audio';
 import type { Node } from '../../engine/node';
 import type { PrefabData } from '../../engine/prefab';
-import type { Level_253 } from '../../game/levels/Level_253/Level_253';
+import { Level_253 } from '../../game/levels/Level_253/Level_253';
 import { EventType } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { DragItem } from '../../game/Scripts/Level/DragItem';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import { endOf, lastStartOf } from './soundTimes';
+import { recordPlayStarts } from './startLooks';
 import { playInGame, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_253, Promise<void>>;
@@ -229,6 +230,38 @@ describe('Level 253, two households', () => {
     p.play.release(id);
     give(p, SON, 3);
     expect(p.level.hasShowItemArrA_1).toEqual([6]);
+  });
+
+  it.each<[string, string, (p: P) => void, (n: Node) => boolean]>([
+    [
+      'mid-fade, the curtain lifting on the grown children',
+      'blackScene',
+      (p) => {
+        spend(p, [1, 2, 1, 2, 1, 2, 1, 2, 1, 2]);
+        p.play.runUntil(() => p.shown('cb_1') && p.named('blackScene').opacity < 200, 20);
+      },
+      (n) => n.active && n.opacity > 0 && n.opacity < 200,
+    ],
+    [
+      'mid-move, a note held halfway to a place',
+      'q_1',
+      (p) => p.play.move({ x: 200, y: 500 }, p.play.press(notes(p)[0]!)),
+      (n) => n.x !== -315,
+    ],
+    [
+      'mid-scale, the son breathing',
+      'ab_3',
+      (p) => p.play.runUntil(() => p.named('ab_3').scaleX > 1.02, 5),
+      (n) => n.scaleX > 1.02,
+    ],
+  ])('starts the next play from the first play’s start after leaving %s', async (_n, name, reach, midway) => {
+    const starts = recordPlayStarts(Level_253, ['blackScene', 'q_1', 'ab_3', 'ab_1', 'cb_1', 'cb_3']);
+    const p = await playInGame<Level_253>(253);
+    reach(p);
+    expect(midway(p.named(name))).toBe(true);
+    await p.replay();
+    expect(starts).toHaveLength(2);
+    expect(starts[1]).toEqual(starts[0]);
   });
 
   it('shows both hint labels for a full hint after a half one; the close button hides both with a click', async () => {

@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AudioClip } from '../../engine/audio';
+import type { Node } from '../../engine/node';
 import type { PrefabData } from '../../engine/prefab';
 import bundle from '../../game/levels/Level_262/bundle';
 import { DragItem_262 } from '../../game/levels/Level_262/DragItem_262';
-import type { Level_262 } from '../../game/levels/Level_262/Level_262';
+import { Level_262 } from '../../game/levels/Level_262/Level_262';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { DragItem } from '../../game/Scripts/Level/DragItem';
 import { expectClearOfControls } from './layout';
+import { recordPlayStarts } from './startLooks';
 import { playInGame, playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_262>;
@@ -304,6 +306,44 @@ describe('Level 262, the life swap', () => {
     expect(p.level.isHasUseComputer).toBe(true);
   });
 
+  it.each<[string, string, (p: P) => void, (n: Node) => boolean]>([
+    [
+      'mid-scale, the boys spinning into the vortex',
+      'boyLeft_1',
+      (p) => p.play.advance(2),
+      (n) => n.scaleX > 0.2 && n.scaleX < 0.8,
+    ],
+    [
+      'mid-move, the grandmother on her way to reap',
+      'grandMa_2',
+      (p) => {
+        p.settle();
+        p.play.drag(p.named('sickle'), p.named('boyLeft_2'));
+        p.play.runUntil(() => p.named('grandMa_2').x > 100, 20);
+      },
+      (n) => n.active && n.x > 100 && n.x < 305,
+    ],
+    [
+      'mid-fade, the curtain lifting on ten years later',
+      'blackScene',
+      (p) => {
+        p.settle();
+        for (let i = 0; i < LEFT.length; i++) leftStep(p, i);
+        for (const r of RIGHT) give(p, ...r);
+        p.play.runUntil(() => p.shown('scene_2') && p.named('blackScene').opacity < 200, 20);
+      },
+      (n) => n.active && n.opacity > 0 && n.opacity < 200,
+    ],
+  ])('starts the next play from the first play’s start after leaving %s', (_n, name, reach, midway) => {
+    const starts = recordPlayStarts(Level_262, ['boyLeft_1', 'grandMa_2', 'wheat', 'blackScene', 'scene_1', 'scene_2']);
+    const p = playStory<Level_262>(bundle);
+    reach(p);
+    expect(midway(p.named(name))).toBe(true);
+    p.replay();
+    expect(starts).toHaveLength(2);
+    expect(starts[1]).toEqual(starts[0]);
+  });
+
   it('lays the items, the boys and their places out clear of the game page’s controls; a touch on an item takes it', async () => {
     const p = await playInGame<Level_262>(262);
     p.settle();
@@ -326,17 +366,8 @@ describe('Level 262, the life swap', () => {
     expect(p.root.find('UIPanel/title')!.getComponent('Label')).toMatchObject({ string: '帮助两人变形成功' });
     expect(p.root.find('blackScene/sceneTime')!.getComponent('Label')).toMatchObject({ string: '十年后......' });
     expect(l.hintDec_1!.string.endsWith('......')).toBe(true);
-    for (const f of [
-      'cloRight',
-      'waterParent',
-      'endRole_3',
-      'gifts',
-      'useBag_1',
-      'useBag_2',
-      'blackScene',
-      'talk',
-    ] as const) {
-      expect(l[f], f).toBeTruthy();
+    for (const f of ['cloRight', 'waterParent', 'endRole_3', 'gifts', 'useBag_1', 'useBag_2', 'blackScene', 'talk']) {
+      expect(l.find(f), f).toBeTruthy();
     }
   });
 });

@@ -1,6 +1,6 @@
-import type { Node } from '../../../engine/node';
 import { StageSidesLevel } from '../../Scripts/Level/StageSides';
 import { type Balance, StageTriples } from '../../Scripts/Level/StageTriples';
+import type { Step } from '../../Scripts/Level/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { DragItem_253 } from './DragItem_253';
 import { LINES_253, SOUND_ARR_253 } from './lines';
@@ -8,6 +8,12 @@ import { LINES_253, SOUND_ARR_253 } from './lines';
 /** Ten notes a side can take: the balance is judged once all ten are spent, five a side wins. */
 const NOTES = 10;
 const PER_SIDE = NOTES / 2;
+
+/** The child figures of both homes, and the grown children's portraits that take their place at the end. */
+const FIGURES = ['ab_3', 'bb_3', 'cb_3', 'ag_4', 'bg_4', 'cg_4'];
+const PORTRAITS = ['ab_4', 'bb_4', 'cb_4', 'ag_5', 'bg_5', 'cg_5'];
+/** The portraits shown when the son (2) or the daughter (3) was favoured. */
+const SPOILED: Readonly<Record<2 | 3, readonly string[]>> = { 2: ['ab_4', 'bg_5'], 3: ['bb_4', 'ag_5'] };
 
 /**
  * Two households side by side, the son's on the left (side 1) and the daughter's on the right
@@ -22,20 +28,6 @@ export class Level_253 extends StageSidesLevel {
   readonly soundArr_2 = SOUND_ARR_253.soundArr_2;
   readonly soundArr_3 = SOUND_ARR_253.soundArr_3;
   readonly soundArr_4 = SOUND_ARR_253.soundArr_4;
-
-  // wired by the prefab
-  ab_3: Node | null = null;
-  bb_3: Node | null = null;
-  cb_3: Node | null = null;
-  ab_4: Node | null = null;
-  bb_4: Node | null = null;
-  cb_4: Node | null = null;
-  ag_4: Node | null = null;
-  bg_4: Node | null = null;
-  cg_4: Node | null = null;
-  ag_5: Node | null = null;
-  bg_5: Node | null = null;
-  cg_5: Node | null = null;
 
   /** The son's portrait place (4) and the daughter's (5) are no targets. */
   protected override readonly skip = [
@@ -63,12 +55,13 @@ export class Level_253 extends StageSidesLevel {
     this.allItemNum = NOTES;
     this.plotStep = 0;
     this.resetSides();
-    this.setShown(this.ab_4, false);
-    this.setShown(this.ag_5, false);
-    this.attachTokens(this.btns, DragItem_253);
+    // the sides' reset shows every stage-A picture, the two portrait places among them
+    this.hide('ab_4', 'ag_5');
+    this.attachFixed(this.btns?.children ?? [], DragItem_253);
     this.unlock();
   }
 
+  /** A note pays its place: the line of that place and stage, from the son or the daughter. */
   override setTopItem(): void {
     const type = this.triggerItemType;
     const place = this.triggerIndex;
@@ -76,16 +69,12 @@ export class Level_253 extends StageSidesLevel {
     const table = [this.soundArr_1, this.soundArr_2, this.soundArr_3, this.soundArr_4][type - 1];
     const row = table?.[place - 1];
     this.triggerIndex = -1;
-    if (row === undefined) return;
-    this.sayThen(
-      row,
-      onSon ? 1 : 0,
-      () => {
-        this.unlock();
-        this.judgeIsSuc();
-      },
-      !onSon,
-    );
+    if (row !== undefined) this.run(this.paid(row, onSon));
+  }
+
+  private *paid(row: number, onSon: boolean): Step {
+    yield this.say(row, onSon ? 1 : 0, !onSon);
+    this.judgeIsSuc();
   }
 
   /** All ten notes spent: the balance rule chooses the ending, shown under the curtain. */
@@ -99,36 +88,41 @@ export class Level_253 extends StageSidesLevel {
 
   /** The ending pictures; the rest of the scene stays as the player left it. */
   showSucOrFai(outcome: Balance): void {
-    const figures = [this.ab_3, this.bb_3, this.cb_3, this.ag_4, this.bg_4, this.cg_4];
     if (outcome === 1) {
       for (const side of [this.son, this.daughter]) {
         side.container.children.forEach((c, i) => {
           c.active = i % 3 === 2;
         });
       }
-      this.setShown(this.cb_3, false);
-      this.setShown(this.cg_4, false);
+      this.hide('cb_3', 'cg_4');
       return;
     }
-    for (const f of figures) this.setShown(f, false);
-    const shown = outcome === 2 ? [this.ab_4, this.bg_5] : [this.bb_4, this.ag_5];
-    for (const p of [this.ab_4, this.bb_4, this.cb_4, this.ag_5, this.bg_5, this.cg_5]) {
-      this.setShown(p, shown.includes(p));
-    }
+    this.hide(...FIGURES);
+    for (const p of PORTRAITS) this.setShown(this.find(p), SPOILED[outcome].includes(p));
   }
 
+  /** The grown children speak, with the lock left open: no note is left to drag. */
   override nextScene(): void {
-    const result = (win: boolean) => () => this.reportResult(win);
-    switch (this.plotStep) {
+    this.run(this.closingLines(this.plotStep), { hold: false });
+  }
+
+  private *closingLines(outcome: number): Step {
+    switch (outcome) {
       case 1:
-        this.sayThen(1, 1);
-        this.sayThen(0, 0, result(true), true);
+        // both at once; the shorter line takes both bubbles with it
+        this.say(1, 1);
+        yield this.say(0, 0, true);
+        this.win();
         break;
       case 2:
-        this.sayThen(4, 1, () => this.sayThen(5, 0, result(false), true));
+        yield this.say(4, 1);
+        yield this.say(5, 0, true);
+        this.lose();
         break;
       case 3:
-        this.sayThen(6, 0, () => this.sayThen(10, 1, result(false)), true);
+        yield this.say(6, 0, true);
+        yield this.say(10, 1);
+        this.lose();
         break;
     }
   }

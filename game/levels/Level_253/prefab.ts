@@ -48,6 +48,9 @@ function idle(name: string, period: number) {
 }
 const CLIPS = Object.fromEntries(Object.values(ANIMATED).map((name, i) => [name, idle(name, 1.2 + (i % 3) * 0.2)]));
 
+/** The grown son's and the grown daughter's portrait places. */
+const PORTRAIT_PLACES = ['ab_4', 'ag_5'];
+
 const placeFrames: Record<string, [string, number, number, string]> = {};
 function container(name: string, letter: string, places: Place[]): NodeData {
   const children: NodeData[] = [];
@@ -57,7 +60,9 @@ function container(name: string, letter: string, places: Place[]): NodeData {
       placeFrames[id] = [caption, PLACE_SIZE[0], PLACE_SIZE[1], STAGE_COLOURS[stage]!];
       const anim = ANIMATED[id];
       const parts = anim ? [playing(anim)] : [];
-      children.push(n(id, { pos: [x, y], size: PLACE_SIZE, frame: id }, ...parts));
+      // a place starts at stage A; the portrait places only show the ending
+      const active = stage === 0 && !PORTRAIT_PLACES.includes(id);
+      children.push(n(id, { pos: [x, y], size: PLACE_SIZE, frame: id, active }, ...parts));
     });
   });
   return n(name, { size: [720, 760] }, ...children);
@@ -82,18 +87,15 @@ const notes = Array.from({ length: 10 }, (_, i) =>
   n(`q_${i + 1}`, { pos: [-315 + 70 * i, -440], size: [62, 110], frame: 'note' }),
 );
 
-const wired: Record<string, ReturnType<typeof ref.node>> = {
-  itemParent_1: ref.node('itemParent_1'),
-  itemParent_2: ref.node('itemParent_2'),
-};
-for (const id of Object.keys(ANIMATED))
-  wired[id] = ref.node(`${id[1] === 'b' ? 'itemParent_1' : 'itemParent_2'}/${id}`);
-
 export const LEVEL_253_PREFAB = prefab(
   n(
     'Level_253',
     { size: [720, 1280] },
-    comp('Level_253', { ...StoryPrefab.wiring({ second: true, curtain: true, btns: true }), ...wired }),
+    comp('Level_253', {
+      ...StoryPrefab.wiring({ second: true, curtain: true, btns: true }),
+      itemParent_1: ref.node('itemParent_1'),
+      itemParent_2: ref.node('itemParent_2'),
+    }),
     n('bg', { frame: 'bg' }),
     n('homeLeft', { pos: [-185, 30], frame: 'homeLeft' }, homeName('儿子的家')),
     n('homeRight', { pos: [185, 30], frame: 'homeRight' }, homeName('女儿的家')),

@@ -30,35 +30,6 @@ const pieces: NodeData[] = [];
 for (let k = 1; k <= 6; k++)
   pieces.push(n(`mud_${k}`, { pos: [k % 2 ? -45 : 45, 90 - Math.floor((k - 1) / 2) * 90], frame: 'mudPiece' }));
 
-const fields = [
-  'curtain',
-  'curtain_1',
-  'aunt_1',
-  ...poseKeys.map((k) => `aunt_${k}`),
-  ...poseKeys.map((k) => `hand_${k}`),
-  'girl_1',
-  'girl_2',
-  'soilParent',
-  'soilTri',
-  'mud',
-  'mudParent',
-  'hammer',
-  'wool',
-  'elecGrinder',
-  'glove',
-  'waterpipe',
-  'dishwashing',
-  'brush',
-  'drink',
-  'grab',
-  'hammer_1',
-  'waterpipe_1',
-  'dishwashing_1',
-  'dishwashing_2',
-  'waJueJi',
-  'sucNode',
-];
-
 /**
  * The bubble stands at the top right of the scene (the line table puts it at (174, 417) and (163, 362)),
  * where the game page's answer button covers its right part and the add-time button its top edge: its
@@ -76,7 +47,6 @@ const root = n(
   { size: [720, 1280] },
   comp(C, {
     ...StoryPrefab.wiring(),
-    ...Object.fromEntries(fields.map((f) => [f, ref.node(f)])),
     mudSprArr: ref.frames('mudWhole', 'mudCracked'),
   }),
   pic('bathhouse', 0, 0),

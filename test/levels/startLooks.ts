@@ -1,0 +1,35 @@
+import { vi } from 'vitest';
+import type { Node } from '../../engine/node';
+import type { StoryLevel } from '../../game/Scripts/Level/StoryLevel';
+
+/** What a step cut off by leaving can leave half done on a node. */
+export interface Look {
+  active: boolean;
+  x: number;
+  y: number;
+  scaleX: number;
+  scaleY: number;
+  opacity: number;
+}
+
+export function lookOf(n: Node): Look {
+  return { active: n.active, x: n.x, y: n.y, scaleX: n.scaleX, scaleY: n.scaleY, opacity: n.opacity };
+}
+
+/**
+ * Records the look of the named nodes at the start of every play of a level of this class (right
+ * after its `initData`): entry 0 is the first play's start, entry 1 the next play's.
+ */
+export function recordPlayStarts<L extends StoryLevel>(
+  cls: { prototype: L },
+  names: readonly string[],
+): Array<Record<string, Look>> {
+  const starts: Array<Record<string, Look>> = [];
+  const proto: StoryLevel = cls.prototype;
+  const init = proto.initData;
+  vi.spyOn(proto, 'initData').mockImplementation(function (this: StoryLevel) {
+    init.call(this);
+    starts.push(Object.fromEntries(names.map((n) => [n, lookOf(this.find(n))])));
+  });
+  return starts;
+}
