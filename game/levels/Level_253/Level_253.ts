@@ -54,9 +54,7 @@ export class Level_253 extends StageSidesLevel {
     AudioManager.playMusic(AudioManager.audioName.HOUSEBG, true);
     this.allItemNum = NOTES;
     this.plotStep = 0;
-    this.resetSides();
-    // the sides' reset shows every stage-A picture, the two portrait places among them
-    this.hide('ab_4', 'ag_5');
+    this.clearSides();
     this.attachFixed(this.btns?.children ?? [], DragItem_253);
     this.unlock();
   }

@@ -1,4 +1,4 @@
-import { comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
+import { comp, frames, loopClip, n, prefab, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { playing } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
@@ -91,11 +91,7 @@ export const LEVEL_253_PREFAB = prefab(
   n(
     'Level_253',
     { size: [720, 1280] },
-    comp('Level_253', {
-      ...StoryPrefab.wiring({ second: true, curtain: true, btns: true }),
-      itemParent_1: ref.node('itemParent_1'),
-      itemParent_2: ref.node('itemParent_2'),
-    }),
+    comp('Level_253', { ...StoryPrefab.wiring({ second: true, curtain: true, btns: true }) }),
     n('bg', { frame: 'bg' }),
     n('homeLeft', { pos: [-185, 30], frame: 'homeLeft' }, homeName('儿子的家')),
     n('homeRight', { pos: [185, 30], frame: 'homeRight' }, homeName('女儿的家')),
