@@ -1,5 +1,4 @@
 import type { Vec2 } from '../../../engine/math';
-import type { Node } from '../../../engine/node';
 import { DragItem } from '../../Scripts/Level/DragItem';
 import type { DropRow } from '../../Scripts/Level/Drops';
 import type { Step } from '../../Scripts/Level/Steps';
@@ -327,7 +326,7 @@ export class Level_262 extends StoryLevel {
    * where it stood in 1 s after 0.5 s.
    */
   private *outAndBack(name: string, far: Vec2, brought?: string): Step {
-    const node: Node = this.find(name);
+    const node = this.find(name);
     const home = node.getPosition();
     yield this.moveTo(node, far);
     if (brought) this.show(brought);

@@ -2,7 +2,7 @@ import type { Node, SpriteFrame } from '../../../engine';
 import { type Animation, Sprite } from '../../../engine';
 import { EventType } from '../../Scripts/Common/EventType';
 import type { DropRow } from '../../Scripts/Level/Drops';
-import type { Step } from '../../Scripts/Level/Steps';
+import type { Cue, Step } from '../../Scripts/Level/Steps';
 import { StoryLevel } from '../../Scripts/Level/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { audioName } from '../../Scripts/Manager/AudioName';
@@ -150,7 +150,7 @@ export class Level_267 extends StoryLevel {
   }
 
   /** One blow of the hammer, with its sound; the cue ends with the swing. */
-  private swing(hammer: Node) {
+  private swing(hammer: Node): Cue {
     const swing = this.playClip(hammer, 'hammerAni');
     this.playEffectRow(HAMMER_BLOW);
     return swing;
