@@ -51,13 +51,6 @@ export abstract class StageSidesLevel extends StoryLevel {
     this.triggerItemType = 0;
   }
 
-  /** As `clearSides`, with stage A of every place shown and B and C hidden (a prefab that shows every stage). */
-  protected resetSides(): void {
-    this.side(1).reset();
-    this.side(2).reset();
-    this.triggerItemType = 0;
-  }
-
   /** Side 1 first, then side 2; within a side the higher index first; the first hit wins. */
   protected override testTargets(token: Node): void {
     const hit = StageTriples.scanSides([this.side(1), this.side(2)], token);
