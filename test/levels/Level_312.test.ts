@@ -266,10 +266,42 @@ describe('Level 312, the fake humans and the cleaner', () => {
     atDoor(p, 0);
   });
 
+  /** A node as a cut-off step can leave it (the figures' height belongs to their idle breath). */
+  const look = (p: P, name: string) => {
+    const n = p.named(name);
+    return { active: n.active, x: n.x, y: n.y, scaleX: n.scaleX, opacity: n.opacity };
+  };
+  const between = (v: number, lo: number, hi: number) => v > lo && v < hi;
+
+  it.each<[string, string, (p: P) => boolean]>([
+    ['mid-fade', 'tranScene', (p) => p.play.runUntil(() => between(p.named('tranScene').opacity, 0, 255), 15)],
+    ['mid-move', 'staff_Idle', (p) => p.play.runUntil(() => between(p.named('staff_Idle').x, -684, -243), 15)],
+    [
+      'mid-scale',
+      'changeYanWu',
+      (p) => {
+        passDoors(p, 1);
+        atDoor(p, 1);
+        p.play.drag(p.named('propCos'), p.named('dummyHair'));
+        return p.play.runUntil(() => between(p.named('changeYanWu').scaleX, 0, 1), 10);
+      },
+    ],
+  ])('puts %s %s back as the next play starts', (_when, node, reach) => {
+    const p = playStory<Level_312>(bundle);
+    const start = look(p, node);
+    expect(reach(p)).toBe(true);
+    expect(look(p, node)).not.toEqual(start);
+    p.replay();
+    expect(look(p, node)).toEqual(start);
+    expectStart(p);
+    atDoor(p, 0);
+  });
+
   it('names only clips and nodes that its bundle and prefab hold', () => {
     const p = playStory<Level_312>(bundle);
     const l = p.level;
-    expectNamesHeld(p, l.LevelSoundUrl, 17, NODES_312);
+    expectNamesHeld(p, l.LevelSoundUrl, 17, []);
+    for (const n of NODES_312) expect(l.find(n), n).toBeTruthy();
     expect([l.cosMoveAni, l.creamMoveAni, l.razorMoveAni].every((a) => a !== null)).toBe(true);
     expect(l.doorNumArr).toHaveLength(4);
   });

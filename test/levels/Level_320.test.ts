@@ -308,7 +308,8 @@ describe('Level 320, the haunted house boss', () => {
   it('names only clips and nodes that its bundle and prefab hold', () => {
     const p = playStory<Level_320>(bundle);
     const l = p.level;
-    const wired = expectNamesHeld(p, l.Sound, 22, NODES_320);
+    const wired = expectNamesHeld(p, l.Sound, 22, []);
+    for (const n of NODES_320) expect(l.find(n), n).toBeTruthy();
     for (const name of ['talk_bg', 'talkDec', 'talkDec2', 'infoSign', 'infoShow'])
       expect(wired[name], name).toBeTruthy();
     expect(l.dragShowSFArr).toHaveLength(p.named('drag_root').children.length);

@@ -1,9 +1,9 @@
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { GameUtils } from '../Common/GameUtils';
 import { AudioManager } from '../Manager/AudioManager';
 import { ActionSystem } from '../Utils/ActionSystem';
+import type { Cue, Step } from './Steps';
 import { StoryLevel } from './StoryLevel';
 
 /** The fixed values of a door-inspection level. */
@@ -24,7 +24,7 @@ export interface DoorValues {
   readonly doorClip: string;
 }
 
-/** Who speaks a line of the door machinery. */
+/** Who speaks a line of a door-inspection level. */
 export type DoorSpeaker = 'inspector' | 'occupant';
 
 const WALK_SECONDS = 1;
@@ -37,49 +37,37 @@ const APPROVAL_WAIT_MS = 500;
  * button. The door check passes when every flag of that door is set: the inspector approves, walks
  * back, and a scene fade brings the next door; otherwise the level's failure ends the play.
  *
- * Locks: the drag lock `GameUtils.isCanTouchDrag` and the tap lock `aniIsPlaying` are both set from
- * the start of a knock until the answer has ended. The door tap touches neither when the check
- * passes, so props may still be placed during the approval and the fade; they count for the door on
- * screen. A reaction that ends while a knock runs leaves the locks to the knock. A failed check ends
- * the play: the drag lock closes for the loss cut-scene and no later reaction opens it again.
+ * Locks: the knock (`startTalk`) is a script that holds both the drag lock and the tap lock
+ * `aniIsPlaying` until the answer has ended. The approval and the fade run beside the play and touch
+ * neither, so props may still be placed then; they count for the door on screen. A reaction that
+ * ends while a knock runs leaves the locks to the knock. A failed check ends the play (`ended`): the
+ * failure's script closes both locks and nothing opens them again.
  *
- * A level supplies its values (`doors`), its inspector, its voice form (`speak`), the flags of each
- * door (`doorPassed`), the set-up of the next door under the curtain (`setUpDoor`) and its failure
- * (`checkFailed`); the hooks below let it add what happens between the steps.
+ * Nodes are found by name: `tranScene` (the curtain) with `scratch`, `door`, `openDoorBtn` and the
+ * scenes `scene_0` … `scene_4`. A level supplies its values (`doors`), its inspector, its voice
+ * (`speak`), the flags of each door (`doorPassed`), the set-up of the next door under the curtain
+ * (`setUpDoor`) and its failure (`checkFailed`); the hooks below let it add what happens between the
+ * steps.
  */
 export abstract class DoorLevel extends StoryLevel {
-  /** Curtain of the scene fade (and of the scratch cut-scene). */
-  tranScene: Node | null = null;
-  /** Scratch picture, hidden by every scene fade. */
-  scratch: Node | null = null;
-  /** The closed door. */
-  door: Node | null = null;
-  /** The open-door button; its click runs `onOpenDoor`. */
-  openDoorBtn: Node | null = null;
-  scene_0: Node | null = null;
-  scene_1: Node | null = null;
-  scene_2: Node | null = null;
-  scene_3: Node | null = null;
-  scene_4: Node | null = null;
-
   /** A knock sequence runs: the locks belong to it until the answer has ended. */
   protected knocking = false;
 
   protected abstract readonly doors: DoorValues;
 
   /** The inspector's standing and walking picture. */
-  protected abstract inspector(): Node | null;
+  protected abstract inspector(): Node;
 
   /** Shows (true) or puts away (false) the knocking picture. */
   protected abstract showKnocking(on: boolean): void;
 
-  /** Speaks one line in the speaker's bubble, `delay` seconds from now, then `onDone`. */
-  protected abstract speak(row: number, who: DoorSpeaker, onDone: () => void, delay?: number): void;
+  /** One line in the speaker's bubble, started `delay` seconds from now; the cue ends with the line. */
+  protected abstract speak(row: number, who: DoorSpeaker, delay?: number): Cue;
 
   /** Whether every flag of door `step` is set; null when the level has no check for that door. */
   protected abstract doorPassed(step: number): boolean | null;
 
-  /** The failure after a failed door check. */
+  /** The failure after a failed door check (the play has ended). */
   abstract checkFailed(): void;
 
   /** The approval line of door `step`. */
@@ -87,10 +75,8 @@ export abstract class DoorLevel extends StoryLevel {
 
   /** Under the full curtain after an approval: the scene of door `step` (already raised) comes in. */
   protected setUpDoor(step: number): void {
-    const scenes = [this.scene_0, this.scene_1, this.scene_2, this.scene_3, this.scene_4];
     if (step < 1 || step > 3) return;
-    this.setShown(scenes[step], false);
-    this.setShown(scenes[step + 1], true);
+    this.swapShown(this.find(`scene_${step}`), this.find(`scene_${step + 1}`));
   }
 
   /** Between the knock line and the answer. */
@@ -102,9 +88,9 @@ export abstract class DoorLevel extends StoryLevel {
   /** A passed check, before the approval. */
   protected preparePass(_step: number): void {}
 
-  /** A passed check: the approval (a level's last door may end differently). */
+  /** A passed check: the approval beside the play (a level's last door may end differently). */
   protected passDoor(_step: number): void {
-    this.checkCom();
+    this.run(this.checkCom(), { hold: false });
   }
 
   /** Around the approval line. */
@@ -119,12 +105,12 @@ export abstract class DoorLevel extends StoryLevel {
   override initData(): void {
     super.initData();
     this.knocking = false;
-    this.ended = false;
+    this.plotStep = 0;
   }
 
-  /** A reaction's end opens the locks, unless a knock holds them or the play has ended. */
+  /** A reaction's end opens the locks, unless a knock holds them (or the play has ended). */
   protected override unlock(): void {
-    if (this.knocking || this.ended) return;
+    if (this.knocking) return;
     super.unlock();
   }
 
@@ -133,71 +119,47 @@ export abstract class DoorLevel extends StoryLevel {
    * 0.5 s, `onMid` swaps the scene and the door is shown, the curtain clears in 0.5 s (it stays
    * active at opacity 0), then the open-door button comes back and the next door is knocked at.
    */
-  tranSceneCall(onMid?: () => void): void {
-    const curtain = this.tranScene;
-    this.setShown(this.scratch, false);
-    const covered = () => {
-      onMid?.();
-      this.setShown(this.door, true);
-    };
-    const cleared = () => {
-      if (this.showsDoorButton()) this.setShown(this.openDoorBtn, true);
-      this.nextScene();
-    };
-    if (!curtain) {
-      covered();
-      cleared();
-      return;
-    }
+  *tranSceneCall(onMid?: () => void): Step {
+    const curtain = this.find('tranScene');
+    this.hide('scratch');
     curtain.active = true;
     curtain.opacity = 0;
-    ActionSystem.fadeOut(curtain, FADE_SECONDS, 0, 255, 0, () => {
-      covered();
-      ActionSystem.fadeOut(curtain, FADE_SECONDS, 255, 0, 0, cleared);
-    });
+    yield this.cue((end) => ActionSystem.fadeOut(curtain, FADE_SECONDS, 0, 255, 0, end));
+    onMid?.();
+    this.show('door');
+    yield this.cue((end) => ActionSystem.fadeOut(curtain, FADE_SECONDS, 255, 0, 0, end));
+    if (this.showsDoorButton()) this.show('openDoorBtn');
+    this.nextScene();
   }
 
   /** Knocks at the door `plotStep`. */
   override nextScene(): void {
     const row = this.doors.answerRows[this.plotStep];
-    if (row !== undefined) this.startTalk(row);
+    if (row !== undefined) this.run(this.startTalk(row));
   }
 
-  /** The knock: both locks set, the walk up, the knock and its line, then the occupant's answer. */
-  startTalk(answerRow: number): void {
-    GameUtils.isCanTouchDrag = false;
-    this.aniIsPlaying = true;
+  /** The knock, holding both locks: the walk up, the knock and its line, then the occupant's answer. */
+  *startTalk(answerRow: number): Step {
     this.knocking = true;
     const step = this.plotStep;
-    this.walk(this.doors.atDoor, () => {
-      this.showKnocking(true);
-      AudioManager.playEffect_1(this.doors.knockClip);
-      this.speak(this.doors.knockRow, 'inspector', () => {
-        this.showKnocking(false);
-        this.afterKnockLine(step);
-        this.speak(
-          answerRow,
-          'occupant',
-          () => {
-            this.afterAnswer(step);
-            this.knocking = false;
-            if (this.ended) return;
-            GameUtils.isCanTouchDrag = true;
-            this.aniIsPlaying = false;
-          },
-          this.doors.answerDelay,
-        );
-      });
-    });
+    yield this.walk(this.doors.atDoor);
+    this.showKnocking(true);
+    AudioManager.playEffect_1(this.doors.knockClip);
+    yield this.speak(this.doors.knockRow, 'inspector');
+    this.showKnocking(false);
+    this.afterKnockLine(step);
+    yield this.speak(answerRow, 'occupant', this.doors.answerDelay);
+    this.afterAnswer(step);
+    this.knocking = false;
   }
 
   /** The open-door button: the door opens and the inspector checks the occupant. */
   onOpenDoor(): void {
     if (this.aniIsPlaying || this.ended) return;
     AudioManager.playEffect_1(this.doors.doorClip);
-    this.setShown(this.door, false);
+    this.hide('door');
     runtime.console.log(`开滴几个门${this.plotStep}`);
-    this.setShown(this.openDoorBtn, false);
+    this.hide('openDoorBtn');
     const step = this.plotStep;
     const passed = this.doorPassed(step);
     if (passed === null) return;
@@ -208,35 +170,26 @@ export abstract class DoorLevel extends StoryLevel {
     }
     // the loss cut-scene runs with drags shut: no drop may react during it
     this.ended = true;
-    GameUtils.isCanTouchDrag = false;
     this.checkFailed();
   }
 
   /** The approval: a short wait, the approval line, the walk back, then the fade into the next door. */
-  checkCom(): void {
-    this.setTimer(() => {
-      this.beforeApproval();
-      this.speak(this.approvalRow(this.plotStep), 'inspector', () => {
-        this.afterApproval();
-        const who = this.inspector();
-        if (who) who.scaleX = -1;
-        this.walk(this.doors.home, () => {
-          if (who) who.scaleX = 1;
-          this.plotStep += 1;
-          const step = this.plotStep;
-          this.tranSceneCall(() => this.setUpDoor(step));
-        });
-      });
-    }, APPROVAL_WAIT_MS);
+  *checkCom(): Step {
+    yield this.wait(APPROVAL_WAIT_MS);
+    this.beforeApproval();
+    yield this.speak(this.approvalRow(this.plotStep), 'inspector');
+    this.afterApproval();
+    const who = this.inspector();
+    who.scaleX = -1;
+    yield this.walk(this.doors.home);
+    who.scaleX = 1;
+    this.plotStep += 1;
+    const step = this.plotStep;
+    yield* this.tranSceneCall(() => this.setUpDoor(step));
   }
 
   /** The inspector walks from where it stands to `to` in 1 s. */
-  private walk(to: Vec2, onArrive: () => void): void {
-    const who = this.inspector();
-    if (!who) {
-      onArrive();
-      return;
-    }
-    ActionSystem.move_Simper(who, WALK_SECONDS, who.getPosition(), to, 0, onArrive);
+  private walk(to: Vec2): Cue {
+    return this.moveTo(this.inspector(), to, WALK_SECONDS);
   }
 }

@@ -1,6 +1,5 @@
 import { clicks, clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
-import type { NodeData } from '../../../engine/prefab';
-import { type Box, idleClips, picture, wireNodes } from '../../Scripts/Level/PrefabRefs';
+import { type Box, idleClips, picture } from '../../Scripts/Level/PrefabRefs';
 import { scratchFrames } from '../../Scripts/Level/ScratchFailure';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { HINT_312 } from './lines';
@@ -148,7 +147,7 @@ const kids = StoryPrefab.scratchScene(
   { title: '帮伪人混过检查', hint: HINT_312, idle: IDLE_ON },
 );
 
-/** Scene nodes the root component is wired to. */
+/** Scene nodes the level finds by name (each name once in the tree). */
 export const NODES_312 = [
   'scene_0',
   'news',
@@ -205,7 +204,6 @@ export const NODES_312 = [
   'failedImg',
 ] as const;
 
-const tree: NodeData = { name: 'Level_312', children: kids };
 const box = (caption: string, w: number, h: number, color: string): [string, number, number, string] => [
   caption,
   w,
@@ -219,7 +217,6 @@ export const LEVEL_312_PREFAB = prefab(
     { size: [720, 1280] },
     comp('Level_312', {
       ...StoryPrefab.wiring(),
-      ...wireNodes(tree, NODES_312),
       doorNumArr: ref.frames('doorNum_0', 'doorNum_1', 'doorNum_2', 'doorNum_3'),
       headMilkSprArr: ref.frames('headMilk_0', 'headMilk_1'),
     }),

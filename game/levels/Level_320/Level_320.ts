@@ -2,15 +2,13 @@ import type { TouchEvent } from '../../../engine/input';
 import { TouchType } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { type Label, Sprite, type SpriteFrame } from '../../../engine/widgets';
-import { EventType } from '../../Scripts/Common/EventType';
+import type { Label, Sprite, SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
 import { DoorLevel, type DoorSpeaker, type DoorValues } from '../../Scripts/Level/DoorCheck';
-import { lowerCurtain, setFrame, showAll } from '../../Scripts/Level/Pictures';
+import { setFrame } from '../../Scripts/Level/Pictures';
 import { showScratchFailure } from '../../Scripts/Level/ScratchFailure';
+import type { Cue, Step } from '../../Scripts/Level/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { EventManager } from '../../Scripts/Manager/EventManager';
-import { UIManager } from '../../Scripts/Manager/UIManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { Utils } from '../../Scripts/Utils/Utils';
 import { BUBBLE_TEXT_320, LINES_320, SOUND_320, SPEAKERS_320 } from './lines';
@@ -18,7 +16,7 @@ import { AREAS_320 } from './prefab';
 
 const PARKED = { x: 1500, y: 1500 };
 const BOSS_HOME = { x: -709, y: -368 };
-const GHOST_HOME = { x: 175, y: -357 };
+const GHOST_GONE = { x: -773, y: -357 };
 /** The touch areas each dressing room offers after its knock (the coat's comes with the drawer). */
 const ROOM_AREAS: ReadonlyArray<readonly string[]> = [
   ['drag_Face', 'drag_LieKouHair', 'drag_Scissor'],
@@ -27,19 +25,6 @@ const ROOM_AREAS: ReadonlyArray<readonly string[]> = [
 ];
 const ROOM_1 = ['drag_Face', 'drag_LieKouHair', 'drag_Scissor', 'drag_LieKouClo'];
 const ROOM_2 = ['drag_Mask', 'drag_Skirt', 'drag_RedHair'];
-/** The flag each prop sets. */
-const FLAGS: Readonly<Record<string, string>> = {
-  drag_Face: 'isHasUseProp_Face',
-  drag_LieKouHair: 'isHasUseProp_LieKouHair',
-  drag_Scissor: 'isHasUseProp_Scissor',
-  drag_LieKouClo: 'isHasUseProp_LieKouClo',
-  drag_Mask: 'isHasUseProp_Mask',
-  drag_RedHair: 'isHasUseProp_RedHair',
-  drag_Skirt: 'isHasUseProp_Skirt',
-  drag_HairColor: 'isHasUseProp_HairColor',
-  drag_Nail: 'isHasUseProp_Nail',
-  drag_Hat: 'isHasUseProp_Hat',
-};
 type Flag =
   | 'isHasUseProp_Face'
   | 'isHasUseProp_LieKouHair'
@@ -56,6 +41,54 @@ const DOOR_FLAGS: ReadonlyArray<readonly Flag[]> = [
   ['isHasUseProp_Mask', 'isHasUseProp_RedHair', 'isHasUseProp_Skirt'],
   ['isHasUseProp_HairColor', 'isHasUseProp_Nail', 'isHasUseProp_Hat'],
 ];
+
+/**
+ * What each accepted room prop changes on its actor: pictures hidden, then shown, then anything more
+ * (`stem`: the actor's name stem); and the flag it sets.
+ */
+interface Dress {
+  readonly flag: Flag;
+  readonly hide?: readonly string[];
+  readonly show?: readonly string[];
+  also?(l: Level_320, stem: string): void;
+}
+
+const DRESS: Readonly<Record<string, Dress>> = {
+  drag_Face: {
+    flag: 'isHasUseProp_Face',
+    also: (l) => {
+      setFrame(l.find('head_1'), l.headSprSkinArr[2]);
+      setFrame(l.find('head_2'), l.headSprSkinArr[2]);
+    },
+  },
+  drag_LieKouHair: { flag: 'isHasUseProp_LieKouHair', hide: ['hair_1', 'hair_3'], show: ['hair_2', 'hair_4'] },
+  drag_Scissor: { flag: 'isHasUseProp_Scissor', show: ['scissor'] },
+  drag_LieKouClo: {
+    flag: 'isHasUseProp_LieKouClo',
+    hide: ['actorLieKou_1'],
+    show: ['actorLieKou_2'],
+    also: (_l, stem) => runtime.console.log(`物品呢--${stem}`),
+  },
+  drag_Mask: { flag: 'isHasUseProp_Mask', show: ['redMask_1', 'redMask_2'] },
+  drag_RedHair: { flag: 'isHasUseProp_RedHair', hide: ['redHead_1', 'redHead_3'], show: ['redHead_2', 'redHead_4'] },
+  drag_Skirt: { flag: 'isHasUseProp_Skirt', hide: ['actorRed_1'], show: ['actorRed_2'] },
+  drag_HairColor: {
+    flag: 'isHasUseProp_HairColor',
+    hide: ['actorZombie_1'],
+    show: ['actorZombie_2'],
+    also: (l) => setFrame(l.find('actorZombie_2'), l.zombieSkinArr[1]),
+  },
+  drag_Nail: {
+    flag: 'isHasUseProp_Nail',
+    show: ['zombieNail_1', 'zombieNail_2'],
+    also: (l) => {
+      if (l.isHasUseProp_Hat) return;
+      l.hide('actorZombie_1');
+      l.show('actorZombie_2');
+    },
+  },
+  drag_Hat: { flag: 'isHasUseProp_Hat', hide: ['actorZombie_2'], show: ['actorZombie_3'] },
+};
 
 /**
  * A haunted house opens for the day and its boss hurries the actors. At each of three dressing rooms
@@ -82,79 +115,20 @@ export class Level_320 extends DoorLevel {
     doorClip: '320_19',
   };
 
-  // bubbles
+  // wired by the prefab
   talk_bg: Sprite | null = null;
-  talk2: Node | null = null;
   talkDec2: Label | null = null;
   talkBgSkinArr: SpriteFrame[] = [];
-  // the opening
-  boss_1: Node | null = null;
-  express_1: Node | null = null;
-  // room 1
-  actorLieKou_1: Node | null = null;
-  head_1: Node | null = null;
-  hair_1: Node | null = null;
-  hair_2: Node | null = null;
-  alarmed: Node | null = null;
-  actorLieKou_2: Node | null = null;
-  head_2: Node | null = null;
-  hair_3: Node | null = null;
-  hair_4: Node | null = null;
-  actorLieKou_3: Node | null = null;
-  scissor: Node | null = null;
-  propFace: Node | null = null;
-  propLieKouHair: Node | null = null;
-  propScissor: Node | null = null;
-  drawerTri: Node | null = null;
-  drawer: Node | null = null;
-  propLieKouClo: Node | null = null;
   headSprSkinArr: SpriteFrame[] = [];
-  // room 2
-  actorRed_1: Node | null = null;
-  redHead_1: Node | null = null;
-  redHead_2: Node | null = null;
-  redMask_1: Node | null = null;
-  actorRed_2: Node | null = null;
-  redHead_3: Node | null = null;
-  redHead_4: Node | null = null;
-  redMask_2: Node | null = null;
-  propMask: Node | null = null;
-  propSkirt: Node | null = null;
-  propRedHair: Node | null = null;
-  // room 3
-  actorZombie_1: Node | null = null;
-  actorZombie_2: Node | null = null;
-  zombieNail_1: Node | null = null;
-  actorZombie_3: Node | null = null;
-  zombieNail_2: Node | null = null;
-  propHairColor: Node | null = null;
-  propNail: Node | null = null;
-  propHat: Node | null = null;
   zombieSkinArr: SpriteFrame[] = [];
-  // room 4
-  actorGhost: Node | null = null;
-  ghosts: Node | null = null;
   actorGhostSkinArr: SpriteFrame[] = [];
-  // level-wide
-  bossWard: Node | null = null;
-  bossHand: Node | null = null;
-  bossFace: Node | null = null;
   bossFaceSkinArr: SpriteFrame[] = [];
   infoSign: Sprite | null = null;
   signSkinArr: SpriteFrame[] = [];
-  actorInfoShow: Node | null = null;
-  infoBg: Node | null = null;
   infoShow: Sprite | null = null;
   infoShowSkinArr: SpriteFrame[] = [];
-  propMoney: Node | null = null;
-  escapeBtn: Node | null = null;
-  praiseBtn: Node | null = null;
-  failedImg: Node | null = null;
-  // the drag
-  drag_root: Node | null = null;
   dragShowSFArr: SpriteFrame[] = [];
-  dragItemShow: Node | null = null;
-  itemShow: Node | null = null;
+
   /** The actor under the proxy, or none. */
   triggerNode: Node | null = null;
 
@@ -177,94 +151,16 @@ export class Level_320 extends DoorLevel {
   override initData(): void {
     super.initData();
     AudioManager.playMusic(AudioManager.audioName.JingZhang, true, 1);
-    this.aniIsPlaying = true;
-    this.setShown(this.talk2, false);
     this.triggerNode = null;
     this.dragTouch = null;
     this.moneyOffered = false;
-    this.plotStep = 0;
     for (const f of DOOR_FLAGS.flat()) this[f] = false;
-    this.dragItemShow?.setPosition(PARKED.x, PARKED.y);
-    // the opening
-    this.setShown(this.scene_0, true);
-    if (this.boss_1) {
-      this.boss_1.active = false;
-      this.boss_1.opacity = 0;
-    }
-    this.setShown(this.express_1, false);
-    showAll([this.scene_1, this.scene_2, this.scene_3, this.scene_4], false);
-    // room 1
-    showAll(
-      [
-        this.propFace,
-        this.propLieKouHair,
-        this.propScissor,
-        this.drawerTri,
-        this.actorLieKou_1,
-        this.head_1,
-        this.hair_1,
-        this.head_2,
-        this.hair_3,
-      ],
-      true,
-    );
-    setFrame(this.head_1, this.headSprSkinArr[0]);
-    setFrame(this.head_2, this.headSprSkinArr[0]);
-    showAll(
-      [this.scissor, this.drawer, this.propLieKouClo, this.hair_2, this.alarmed, this.actorLieKou_2, this.hair_4],
-      false,
-    );
-    this.setShown(this.actorLieKou_3, false);
-    // room 2
-    showAll([this.propMask, this.propSkirt, this.propRedHair, this.actorRed_1, this.redHead_1, this.redHead_3], true);
-    showAll([this.redHead_2, this.redMask_1, this.actorRed_2, this.redHead_4, this.redMask_2], false);
-    // room 3
-    showAll([this.propHairColor, this.propNail, this.propHat, this.actorZombie_1], true);
-    this.setShown(this.actorZombie_2, false);
-    setFrame(this.actorZombie_2, this.zombieSkinArr[0]);
-    showAll([this.zombieNail_1, this.actorZombie_3, this.zombieNail_2], false);
-    // room 4
-    if (this.ghosts) this.ghosts.scale = 0;
-    this.setShown(this.ghosts, false);
-    if (this.actorGhost) {
-      this.actorGhost.active = true;
-      this.actorGhost.setPosition(GHOST_HOME.x, GHOST_HOME.y);
-    }
-    setFrame(this.actorGhost, this.actorGhostSkinArr[1]);
-    // level-wide
-    showAll([this.door, this.infoSign?.node ?? null, this.bossHand, this.propMoney, this.openDoorBtn], false);
-    showAll([this.escapeBtn, this.praiseBtn, this.failedImg, this.drag_root, this.actorInfoShow], false);
-    lowerCurtain(this.tranScene);
-    this.setShown(this.scratch, false);
-    if (this.bossWard) {
-      this.bossWard.active = true;
-      this.bossWard.setPosition(BOSS_HOME.x, BOSS_HOME.y);
-      this.bossWard.scaleX = 1;
-    }
-    this.setShown(this.bossFace, false);
-    setFrame(this.bossFace, this.bossFaceSkinArr[0]);
-    // the boss comes in and speaks, then the fade into room 1
-    const boss = this.boss_1;
-    if (!boss) return;
-    boss.active = true;
-    ActionSystem.fadeOut(boss, 1, 0, 255, 0, () =>
-      this.setTimer(() => {
-        this.setShown(this.express_1, true);
-        this.TalkDec(1, false, () =>
-          this.tranSceneCall(() => {
-            this.showInfoSign();
-            this.setShown(this.scene_0, false);
-            this.setShown(this.scene_1, true);
-          }),
-        );
-      }, 0.5),
-    );
+    this.run(this.opening());
   }
 
   override addEvent(): void {
     super.addEvent();
-    (this.drag_root?.children ?? []).forEach((area, i) => {
-      area.active = true;
+    this.find('drag_root').children.forEach((area, i) => {
       this.listenNode(area, TouchType.START, (e: TouchEvent) => this.onDragItem(area, i, e));
       this.listenNode(area, TouchType.MOVE, this.onMoveDrag);
       this.listenNode(area, TouchType.END, this.onEndDrag);
@@ -276,8 +172,23 @@ export class Level_320 extends DoorLevel {
         AudioManager.playEffect(AudioManager.audioName.BTN);
         this.showInfoSignPanel();
       });
-    if (this.infoBg) this.onTap(this.infoBg, this.onCloseInfoShow);
-    if (this.drawerTri) this.onTap(this.drawerTri, this.onOpenDrawer);
+    this.onTap(this.find('infoBg'), this.onCloseInfoShow);
+    this.onTap(this.find('drawerTri'), this.onOpenDrawer);
+  }
+
+  /** The boss comes in and speaks, then the fade into room 1 and its knock; locked throughout. */
+  private *opening(): Step {
+    const boss = this.find('boss_1');
+    this.show(boss);
+    yield this.cue((end) => ActionSystem.fadeOut(boss, 1, 0, 255, 0, end));
+    // half a millisecond: the line starts at the next step of the clock
+    yield this.wait(0.5);
+    this.show('express_1');
+    yield this.speak(1, 'inspector');
+    yield* this.tranSceneCall(() => {
+      this.showInfoSign();
+      this.swapShown(this.find('scene_0'), this.find('scene_1'));
+    });
   }
 
   // ---------- voice ----------
@@ -307,12 +218,11 @@ export class Level_320 extends DoorLevel {
     }
     if (this.talkDec) this.talkDec.string = r.talkStr;
     if (this.talkDec2) this.talkDec2.string = r.talkStr;
-    this.later(delay, () => this.setShown(second ? this.talk2 : this.talk, true));
+    this.later(delay, () => this.show(second ? 'talk2' : this.talk));
     this.play_Sound(
       row,
       () => {
-        this.setShown(this.talk, false);
-        this.setShown(this.talk2, false);
+        this.hide(this.talk, 'talk2');
         onDone?.();
       },
       delay,
@@ -335,29 +245,29 @@ export class Level_320 extends DoorLevel {
     else fn();
   }
 
-  protected speak(row: number, _who: DoorSpeaker, onDone: () => void, delay = 0): void {
-    this.TalkDec(row, false, onDone, delay);
+  /** Every line of the level, the boss's and the others', goes through `TalkDec`. */
+  protected speak(row: number, _who: DoorSpeaker, delay = 0): Cue {
+    return this.cue((end) => this.TalkDec(row, false, end, delay));
   }
 
   // ---------- the door machinery ----------
 
-  protected inspector(): Node | null {
-    return this.bossWard;
+  protected inspector(): Node {
+    return this.find('bossWard');
   }
 
   protected showKnocking(on: boolean): void {
-    this.setShown(this.bossHand, on);
+    this.setShown(this.find('bossHand'), on);
   }
 
   /** Room 1: the actor is alarmed. Room 4: the door opens by itself on the ghost. */
   protected override afterKnockLine(step: number): void {
     if (step === 0) {
-      this.setShown(this.alarmed, true);
-      setFrame(this.head_1, this.headSprSkinArr[1]);
+      this.show('alarmed');
+      setFrame(this.find('head_1'), this.headSprSkinArr[1]);
     } else if (step === 3) {
-      this.setShown(this.openDoorBtn, false);
-      this.setShown(this.door, false);
-      setFrame(this.actorGhost, this.actorGhostSkinArr[0]);
+      this.hide('openDoorBtn', 'door');
+      setFrame(this.find('actorGhost'), this.actorGhostSkinArr[0]);
     }
   }
 
@@ -369,11 +279,11 @@ export class Level_320 extends DoorLevel {
       return;
     }
     if (this.ended) return;
-    this.setShown(this.escapeBtn, true);
-    this.setShown(this.praiseBtn, true);
+    this.show('escapeBtn', 'praiseBtn');
     this.moneyOffered = true;
-    this.setShown(this.drag_root, true);
-    for (const c of this.drag_root?.children ?? []) c.active = c.name === 'drag_Money';
+    const root = this.find('drag_root');
+    this.show(root);
+    for (const c of root.children) c.active = c.name === 'drag_Money';
   }
 
   protected doorPassed(step: number): boolean | null {
@@ -384,8 +294,8 @@ export class Level_320 extends DoorLevel {
   /** Room 1 passed: the finished costume shows as the door opens. */
   protected override preparePass(step: number): void {
     if (step !== 0) return;
-    showAll([this.actorLieKou_2, this.scissor], false);
-    this.setShown(this.actorLieKou_3, true);
+    this.hide('actorLieKou_2', 'scissor');
+    this.show('actorLieKou_3');
   }
 
   protected approvalRow(step: number): number {
@@ -393,19 +303,18 @@ export class Level_320 extends DoorLevel {
   }
 
   protected override beforeApproval(): void {
-    this.setShown(this.bossFace, true);
-    setFrame(this.bossFace, this.bossFaceSkinArr[0]);
+    this.showBossFace(0);
   }
 
   protected override afterApproval(): void {
-    this.setShown(this.bossFace, false);
+    this.hide('bossFace');
   }
 
   /** The next room's sign and scene; the money picture waits in the boss's pocket for room 4. */
   protected override setUpDoor(step: number): void {
     this.showInfoSign();
     super.setUpDoor(step);
-    if (step === 3) this.setShown(this.propMoney, true);
+    if (step === 3) this.show('propMoney');
   }
 
   protected override showsDoorButton(): boolean {
@@ -414,17 +323,20 @@ export class Level_320 extends DoorLevel {
 
   /** A failed check: the boss's angry face and line, then the loss. */
   checkFailed(): void {
-    this.setShown(this.bossFace, true);
-    setFrame(this.bossFace, this.bossFaceSkinArr[2]);
-    this.TalkDec(
-      8,
-      false,
-      () => {
-        GameUtils.isSuc = false;
-        this.setTimer(() => UIManager.showDialog(UIManager.dialogName.RESULT_DIALOG), 1500);
-      },
-      0.5,
-    );
+    this.run(this.angryBoss());
+  }
+
+  private *angryBoss(): Step {
+    this.showBossFace(2);
+    yield this.speak(8, 'inspector', 0.5);
+    this.lose(1500);
+  }
+
+  /** The boss's close-up face in skin `skin` of `bossFaceSkinArr`. */
+  private showBossFace(skin: number): void {
+    const face = this.find('bossFace');
+    this.show(face);
+    setFrame(face, this.bossFaceSkinArr[skin]);
   }
 
   // ---------- room aids ----------
@@ -439,35 +351,36 @@ export class Level_320 extends DoorLevel {
 
   /** The room's info card. */
   showInfoSignPanel(): void {
-    this.setShown(this.actorInfoShow, true);
+    this.show('actorInfoShow');
     const f = this.infoShowSkinArr[this.plotStep];
     if (this.infoShow && f) this.infoShow.spriteFrame = f;
   }
 
   onCloseInfoShow(): void {
-    this.setShown(this.actorInfoShow, false);
+    this.hide('actorInfoShow');
   }
 
   /** The drawer opens on the red coat. */
   onOpenDrawer(): void {
     if (this.aniIsPlaying) return;
     AudioManager.playEffect('320_21');
-    this.setShown(this.drawerTri, false);
-    showAll([this.drawer, this.propLieKouClo, this.area('drag_LieKouClo')], true);
+    this.hide('drawerTri');
+    this.show('drawer', 'propLieKouClo', 'drag_LieKouClo');
   }
 
   /** The room's touch areas, and only those. */
   showDragTri(): void {
-    this.setShown(this.drag_root, true);
-    for (const c of this.drag_root?.children ?? []) c.active = false;
-    for (const name of ROOM_AREAS[this.plotStep] ?? []) this.setShown(this.area(name), true);
+    const root = this.find('drag_root');
+    this.show(root);
+    for (const c of root.children) c.active = false;
+    this.show(...(ROOM_AREAS[this.plotStep] ?? []));
   }
 
   /** After a room drop: the touch areas and both locks open again (not while a knock holds them, nor after an ending). */
   recoverDragRoot(): void {
     runtime.console.log('未能胜利');
     if (this.ended) return;
-    this.setShown(this.drag_root, true);
+    this.show('drag_root');
     this.unlock();
   }
 
@@ -485,43 +398,43 @@ export class Level_320 extends DoorLevel {
     runtime.console.log(`拖拽的对象${area.name}`);
     AudioManager.playEffect(AudioManager.audioName.BTN);
     const at = this.node.convertToNodeSpaceAR(e.getLocation());
-    this.dragItemShow?.setPosition(at.x, at.y);
+    this.find('dragItemShow').setPosition(at.x, at.y);
     this.dragNode = area;
     this.dragTouch = e.getID();
-    this.setShown(this.pictureOf(area), false);
-    this.setShown(this.itemShow, true);
-    const sprite = this.itemShow?.getComponent(Sprite);
-    const f = this.dragShowSFArr[index];
-    if (sprite && f) sprite.spriteFrame = f;
+    this.hide(this.pictureOf(area));
+    const proxy = this.find('itemShow');
+    this.show(proxy);
+    setFrame(proxy, this.dragShowSFArr[index]);
   }
 
   onMoveDrag(e: TouchEvent): void {
     if (!this.dragNode || e.getID() !== this.dragTouch) return;
     const d = e.getDelta();
-    const proxy = this.dragItemShow;
-    if (proxy) proxy.setPosition(proxy.x + d.x, proxy.y + d.y);
+    const proxy = this.find('dragItemShow');
+    proxy.setPosition(proxy.x + d.x, proxy.y + d.y);
     this.inStallItem();
   }
 
   /** Which actor the proxy lies over, by the dragged prop's rule. */
   override inStallItem(): void {
     const area = this.dragNode;
-    if (!area || area.parent !== this.drag_root) return;
+    if (!area || area.parent !== this.find('drag_root')) return;
     runtime.console.log(`检测是否相撞${area.name}`);
-    const over = (n: Node | null) => n !== null && !!this.dragItemShow && Utils.cheakCollierBox(this.dragItemShow, n);
+    const proxy = this.find('dragItemShow');
+    const over = (name: string) => Utils.cheakCollierBox(proxy, this.find(name));
     const room3 = this.isHasUseProp_HairColor || this.isHasUseProp_Nail || this.isHasUseProp_Hat;
-    const zombie2 = over(this.actorZombie_2) || over(this.actorZombie_3);
-    let hit: Node | null = null;
+    const zombie2 = over('actorZombie_2') || over('actorZombie_3');
+    let hit: string | null = null;
     const name = area.name;
-    if (ROOM_1.includes(name)) hit = over(this.actorLieKou_1) ? this.actorLieKou_1 : null;
-    else if (ROOM_2.includes(name)) hit = over(this.actorRed_1) || over(this.actorRed_2) ? this.actorRed_1 : null;
+    if (ROOM_1.includes(name)) hit = over('actorLieKou_1') ? 'actorLieKou_1' : null;
+    else if (ROOM_2.includes(name)) hit = over('actorRed_1') || over('actorRed_2') ? 'actorRed_1' : null;
     else if (name === 'drag_HairColor' || name === 'drag_Nail') {
-      if (!room3 && over(this.actorZombie_1)) hit = this.actorZombie_1;
-      else if (room3 && zombie2) hit = this.actorZombie_2;
-    } else if (name === 'drag_Hat') hit = this.isHasUseProp_HairColor && zombie2 ? this.actorZombie_2 : null;
-    else if (name === 'drag_Money') hit = over(this.actorGhost) ? this.actorGhost : null;
-    this.triggerNode = hit;
-    if (hit) runtime.console.log(`触发--${hit.name}`);
+      if (!room3 && over('actorZombie_1')) hit = 'actorZombie_1';
+      else if (room3 && zombie2) hit = 'actorZombie_2';
+    } else if (name === 'drag_Hat') hit = this.isHasUseProp_HairColor && zombie2 ? 'actorZombie_2' : null;
+    else if (name === 'drag_Money') hit = over('actorGhost') ? 'actorGhost' : null;
+    this.triggerNode = hit ? this.find(hit) : null;
+    if (hit) runtime.console.log(`触发--${hit}`);
   }
 
   /** The release: an accepted prop changes the actor; anything else brings the prop's picture back. */
@@ -533,11 +446,11 @@ export class Level_320 extends DoorLevel {
     if (hit && accepted) {
       const stem = Utils.getTouchName(hit.name);
       runtime.console.log(`物品呢${stem}`);
-      if (stem === 'actorGhost') this.moneyEnding();
+      if (stem === 'actorGhost') this.giveMoney();
       else this.dress(area, stem);
-    } else this.setShown(this.pictureOf(area), true);
+    } else this.show(this.pictureOf(area));
     this.triggerNode = null;
-    this.dragItemShow?.setPosition(PARKED.x, PARKED.y);
+    this.find('dragItemShow').setPosition(PARKED.x, PARKED.y);
     this.dragNode = null;
     this.dragTouch = null;
     runtime.console.log('手指离开屏幕');
@@ -551,147 +464,91 @@ export class Level_320 extends DoorLevel {
 
   /** A room drop: the actor takes the prop, the step is marked, and the room stays open. */
   private dress(area: Node, stem: string): void {
-    this.setShown(area, false);
-    this.setShown(this.drag_root, false);
-    GameUtils.isCanTouchDrag = false;
-    this.aniIsPlaying = true;
-    EventManager.emit(EventType.JUDGESTEP, true);
+    this.hide(area, 'drag_root');
+    this.lock();
+    this.markRightStep();
     runtime.console.log(`物品呢++${stem}`);
     if (stem === 'actorLieKou') {
-      this.setShown(this.alarmed, false);
-      if (!(DOOR_FLAGS[0] ?? []).some((f) => this[f])) setFrame(this.head_1, this.headSprSkinArr[0]);
+      this.hide('alarmed');
+      if (!(DOOR_FLAGS[0] ?? []).some((f) => this[f])) setFrame(this.find('head_1'), this.headSprSkinArr[0]);
     }
-    switch (area.name) {
-      case 'drag_Face':
-        setFrame(this.head_1, this.headSprSkinArr[2]);
-        setFrame(this.head_2, this.headSprSkinArr[2]);
-        break;
-      case 'drag_LieKouHair':
-        showAll([this.hair_1, this.hair_3], false);
-        showAll([this.hair_2, this.hair_4], true);
-        break;
-      case 'drag_Scissor':
-        this.setShown(this.scissor, true);
-        break;
-      case 'drag_LieKouClo':
-        runtime.console.log(`物品呢--${stem}`);
-        this.setShown(this.actorLieKou_1, false);
-        this.setShown(this.actorLieKou_2, true);
-        break;
-      case 'drag_Mask':
-        showAll([this.redMask_1, this.redMask_2], true);
-        break;
-      case 'drag_RedHair':
-        showAll([this.redHead_1, this.redHead_3], false);
-        showAll([this.redHead_2, this.redHead_4], true);
-        break;
-      case 'drag_Skirt':
-        this.setShown(this.actorRed_1, false);
-        this.setShown(this.actorRed_2, true);
-        break;
-      case 'drag_HairColor':
-        this.setShown(this.actorZombie_1, false);
-        this.setShown(this.actorZombie_2, true);
-        setFrame(this.actorZombie_2, this.zombieSkinArr[1]);
-        break;
-      case 'drag_Nail':
-        if (!this.isHasUseProp_Hat) {
-          this.setShown(this.actorZombie_1, false);
-          this.setShown(this.actorZombie_2, true);
-        }
-        showAll([this.zombieNail_1, this.zombieNail_2], true);
-        break;
-      case 'drag_Hat':
-        this.setShown(this.actorZombie_2, false);
-        this.setShown(this.actorZombie_3, true);
-        break;
+    const use = DRESS[area.name];
+    if (use) {
+      this.hide(...(use.hide ?? []));
+      this.show(...(use.show ?? []));
+      use.also?.(this, stem);
+      this[use.flag] = true;
     }
-    const flag = FLAGS[area.name] as Flag | undefined;
-    if (flag) this[flag] = true;
     this.recoverDragRoot();
   }
 
   // ---------- room 4 ----------
 
-  /** The money ending: the ghost takes the pay and goes to work. */
-  private moneyEnding(): void {
+  /** The money over the ghost: the play's ending, the options and the money gone. */
+  private giveMoney(): void {
     this.ended = true;
-    showAll([this.escapeBtn, this.praiseBtn, this.area('drag_Money'), this.drag_root], false);
-    GameUtils.isCanTouchDrag = false;
-    this.aniIsPlaying = true;
-    this.TalkDec(5, false, () => {
-      setFrame(this.actorGhost, this.actorGhostSkinArr[1]);
-      this.TalkDec(
-        15,
-        false,
-        () =>
-          this.TalkDec(
-            11,
-            false,
-            () => {
-              const ghost = this.actorGhost;
-              const arrive = () => {
-                GameUtils.isSuc = true;
-                this.scheduleOnce(() => UIManager.showDialog(UIManager.dialogName.RESULT_DIALOG), 1);
-              };
-              if (!ghost) {
-                arrive();
-                return;
-              }
-              ActionSystem.move_Simper(ghost, 1, ghost.getPosition(), { x: -773, y: -357 }, 0, arrive);
-            },
-            0.5,
-          ),
-        0.5,
-      );
-    });
+    this.hide('escapeBtn', 'praiseBtn', 'drag_Money', 'drag_root');
+    this.run(this.moneyEnding());
+  }
+
+  /** The money ending: the ghost takes the pay and goes to work. */
+  private *moneyEnding(): Step {
+    yield this.speak(5, 'inspector');
+    const ghost = this.find('actorGhost');
+    setFrame(ghost, this.actorGhostSkinArr[1]);
+    yield this.speak(15, 'occupant', 0.5);
+    yield this.speak(11, 'inspector', 0.5);
+    yield this.moveTo(ghost, GHOST_GONE, 1);
+    this.win(1000);
   }
 
   /** "Run!": the boss cries out and the ghosts attack. */
   onEscapeRoom(): void {
-    if (!this.startOption()) return;
-    setFrame(this.bossFace, this.bossFaceSkinArr[1]);
-    this.TalkDec(2, false, () => this.ghostsAttack());
+    if (this.startOption(1)) this.run(this.escape());
   }
 
   /** "What costumes!": the ghost is furious, and the ghosts attack. */
   onPraiseRoom(): void {
-    if (!this.startOption()) return;
-    setFrame(this.bossFace, this.bossFaceSkinArr[0]);
-    this.TalkDec(13, false, () => this.TalkDec(9, false, () => this.ghostsAttack(), 0.5));
+    if (this.startOption(0)) this.run(this.praise());
   }
 
-  /** An option is taken: it is the play's ending, so the money goes out of reach and drags shut. */
-  private startOption(): boolean {
+  /** An option is taken: it is the play's ending, so the money goes out of reach and the boss's face shows. */
+  private startOption(face: number): boolean {
     if (this.aniIsPlaying || this.ended) return false;
     AudioManager.playEffect_1(AudioManager.audioName.BTN);
     this.ended = true;
-    showAll([this.escapeBtn, this.praiseBtn, this.drag_root], false);
-    GameUtils.isCanTouchDrag = false;
-    this.setShown(this.bossFace, true);
+    this.hide('escapeBtn', 'praiseBtn', 'drag_root');
+    this.showBossFace(face);
     return true;
   }
 
-  private ghostsAttack(): void {
-    const pop = () => {
-      AudioManager.playEffect('320_20');
-      this.setShown(this.failedImg, true);
-      this.setTimer(() => this.showFailed(), 1000);
-    };
-    const g = this.ghosts;
-    if (!g) {
-      pop();
-      return;
-    }
-    g.active = true;
-    ActionSystem.scale_Simple(g, 0.5, 0, 1, 0, pop);
+  private *escape(): Step {
+    yield this.speak(2, 'inspector');
+    yield* this.ghostsAttack();
+  }
+
+  private *praise(): Step {
+    yield this.speak(13, 'inspector');
+    yield this.speak(9, 'occupant', 0.5);
+    yield* this.ghostsAttack();
+  }
+
+  /** The ghosts pop up with a scare, and a second later the scratch cut-scene. */
+  private *ghostsAttack(): Step {
+    const ghosts = this.find('ghosts');
+    this.show(ghosts);
+    yield this.cue((end) => ActionSystem.scale_Simple(ghosts, 0.5, 0, 1, 0, end));
+    AudioManager.playEffect('320_20');
+    this.show('failedImg');
+    yield this.wait(1000);
+    this.showFailed();
   }
 
   /** The ghost attack's cut-scene: the catch and the scream behind the curtain, a loss. */
   showFailed(): void {
     showScratchFailure(this, {
-      curtain: this.tranScene,
-      scratch: this.scratch,
+      curtain: this.find('tranScene'),
+      scratch: this.find('scratch'),
       clips: ['320_17', '320_18'],
       win: false,
       outcomeAfterMs: 1000,
@@ -708,16 +565,9 @@ export class Level_320 extends DoorLevel {
     this.setShown(this.hintDec_1?.node, !isFull);
   }
 
-  // the level's drags are its own: no drag events reach these
-  protected override testTargets(): void {}
-  override setTopItem(): void {}
-
-  private area(name: string): Node | null {
-    return this.drag_root?.getChildByName(name) ?? null;
-  }
-
+  /** The scene picture of a prop's touch area. */
   private pictureOf(area: Node): Node | null {
     const picture = AREAS_320.find((a) => a[0] === area.name)?.[1];
-    return picture ? ((this as unknown as Record<string, Node | null>)[picture] ?? null) : null;
+    return picture ? this.find(picture) : null;
   }
 }

@@ -1,6 +1,6 @@
 import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { type Box, idleClips, pathOf, picture, wireNodes } from '../../Scripts/Level/PrefabRefs';
+import { type Box, idleClips, pathOf, picture } from '../../Scripts/Level/PrefabRefs';
 import { scratchFrames } from '../../Scripts/Level/ScratchFailure';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { HINT_320 } from './lines';
@@ -186,7 +186,7 @@ const kids = StoryPrefab.scratchScene(
   { title: '帮员工们快速着妆', hint: HINT_320, idle: IDLE_ON, bubbles: [bubble, bubble2] },
 );
 
-/** Scene nodes the root component is wired to. */
+/** Scene nodes the level finds by name (each name once in the tree). */
 export const NODES_320 = [
   'scene_0',
   'boss_1',
@@ -281,7 +281,7 @@ export const LEVEL_320_PREFAB = prefab(
     'Level_320',
     { size: [720, 1280] },
     comp('Level_320', {
-      ...wireNodes(tree, NODES_320),
+      talk: ref.node('talk'),
       talk_bg: sprite('talk_bg'),
       talkDec: label('talkDec'),
       talkDec2: label('talkDec2'),
