@@ -248,8 +248,8 @@ describe('Level 257, mother and daughter in the cold hut', () => {
     expect(p.named('btns').children.map((c) => c.name)).toEqual(Array.from({ length: 8 }, (_, i) => `q_${i + 1}`));
     expect(p.named('UIPanel/title').getComponent<Label>('Label')!.string).toBe('帮助母女过上辛福生活');
     expect(l.hintDec_1!.string.endsWith('......')).toBe(true);
-    for (const f of ['s_5', 'h_7', 'snake', 'snake_1', 'hammer', 'hammer_1', 'pigBreath', 'wound', 'pig_7'] as const) {
-      expect(l[f], f).toBeTruthy();
+    for (const f of ['s_5', 'h_7', 'snake', 'snake_1', 'hammer', 'hammer_1', 'pigBreath', 'wound', 'pig_7']) {
+      expect(l.find(f), f).toBeTruthy();
     }
   });
 });

@@ -1,5 +1,5 @@
-import { comp, frames, n, prefab, ref } from '../../../engine/build';
-import type { NodeData } from '../../../engine/prefab';
+import { comp, frames, n, prefab } from '../../../engine/build';
+import type { ComponentData, NodeData } from '../../../engine/prefab';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { HINT_257 } from './lines';
 
@@ -25,7 +25,7 @@ PLACES.forEach(([before, after, x, y, w, h], i) => {
     [`h_${i + 1}`, after, '#f0c86a'],
   ] as const) {
     placeFrames[id] = [caption, w, h, colour];
-    pairs.push(n(id, { pos: [x, y], frame: id }));
+    pairs.push(n(id, { pos: [x, y], frame: id, active: id.startsWith('s_') }));
   }
 });
 
@@ -50,34 +50,32 @@ const TOKENS: Array<[string, string, number, number, number, number, string, boo
   ['hammer', '锤子', -230, -330, 70, 120, '#8a6a4a', true],
 ];
 
-const pieceFrames: Record<string, [string, number, number, string]> = {};
-const piece = ([name, caption, x, y, w, h, colour, shown]: (typeof PIECES)[number]) => {
-  pieceFrames[name] = [caption, w, h, colour];
-  return n(name, { pos: [x, y], frame: name, active: shown, ...(name === 'hammer_1' ? { angle: -19 } : {}) });
+/** How a piece stands at the start beyond its place: the swing drawn back, the venom-drawing pig clear. */
+const PIECE_START: Record<string, { angle?: number; opacity?: number }> = {
+  hammer_1: { angle: -19 },
+  pig_6: { opacity: 0 },
 };
 
-const notes = Array.from({ length: 8 }, (_, i) =>
-  n(`q_${i + 1}`, { pos: [-280 + 80 * i, -460], size: [64, 110], frame: 'note' }),
-);
+const pieceFrames: Record<string, [string, number, number, string]> = {};
+const piece = ([name, caption, x, y, w, h, colour, shown]: (typeof PIECES)[number], ...parts: ComponentData[]) => {
+  pieceFrames[name] = [caption, w, h, colour];
+  return n(name, { pos: [x, y], frame: name, active: shown, ...PIECE_START[name] }, ...parts);
+};
+const drag = () => comp('DragItem_257');
 
-const WIRED = ['itemParent', 'wound', 'snake', 'snake_1', 'hammer', 'hammer_1', 'pigBreath'];
-for (let i = 1; i <= 7; i++) WIRED.push(`pig_${i}`);
-const wiring = Object.fromEntries(WIRED.map((name) => [name, ref.node(name)]));
+const notes = Array.from({ length: 8 }, (_, i) =>
+  n(`q_${i + 1}`, { pos: [-280 + 80 * i, -460], size: [64, 110], frame: 'note' }, drag()),
+);
 
 export const LEVEL_257_PREFAB = prefab(
   n(
     'Level_257',
     { size: [720, 1280] },
-    comp('Level_257', {
-      ...StoryPrefab.wiring({ btns: true }),
-      ...wiring,
-      s_5: ref.node('itemParent/s_5'),
-      h_7: ref.node('itemParent/h_7'),
-    }),
+    comp('Level_257', StoryPrefab.wiring()),
     n('bg', { frame: 'bg' }),
     n('itemParent', { size: [720, 900] }, ...pairs),
-    ...PIECES.map(piece),
-    ...TOKENS.map(piece),
+    ...PIECES.map((p) => piece(p)),
+    ...TOKENS.map((t) => piece(t, drag())),
     n('btns', { size: [720, 140] }, ...notes),
     StoryPrefab.taskPanel('帮助母女过上辛福生活'),
     StoryPrefab.bubble('talk', 'talkDec'),
