@@ -375,9 +375,9 @@ describe('Level 233, the rebirth', () => {
     expect(kids('scene_2/evidenceParent')).toEqual([1, 2, 3, 4, 5].map((k) => `evidence_${k}`));
     expect(p.root.find('UIPanel/title')!.getComponent('Label')).toMatchObject({ string: '帮重生的她将犯人绳之以法' });
     expect(l.hintDec_1!.string.endsWith('......')).toBe(true);
-    for (let k = 1; k <= 10; k++) expect(l[`mouth_${k}` as 'mouth_1'], `mouth_${k}`).toBeTruthy();
-    for (const f of ['oh', 'finger', 'file', 'prison_1', 'double_2', 'blackScene', 'talk'] as const) {
-      expect(l[f], f).toBeTruthy();
+    for (let k = 1; k <= 10; k++) expect(l.find(`mouth_${k}`), `mouth_${k}`).toBeTruthy();
+    for (const f of ['oh', 'finger', 'file', 'prison_1', 'double_2', 'blackScene', 'talk']) {
+      expect(l.find(f), f).toBeTruthy();
     }
   });
 });

@@ -1,9 +1,10 @@
 import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { GameUtils } from '../../Scripts/Common/GameUtils';
 import { DragItem } from '../../Scripts/Level/DragItem';
+import type { DropRow } from '../../Scripts/Level/Drops';
 import { MouthFlap } from '../../Scripts/Level/MouthFlap';
+import type { Cue, Step } from '../../Scripts/Level/Steps';
 import { StoryLevel } from '../../Scripts/Level/StoryLevel';
 import { SwapPairs } from '../../Scripts/Level/SwapPairs';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -19,19 +20,57 @@ const ROW_SCREAM = 16;
 const MONEY_BUBBLE_ROW = 5;
 const MONEY_DROPS = 4;
 const EVIDENCE_DROPS = 5;
-const HEROINE_HOME = { x: 18, y: -357 };
 const HEROINE_IN_PRISON = { x: -305, y: -357 };
+const MONEY_FROM = { x: 192, y: 79 };
+const MONEY_HOME = { x: 108, y: -445 };
+/** The lawyer herself takes the last note. */
+const LAWYER = 'h2_3';
 
 /**
- * The money steps, in their only order: the child of `itemParent_2` that takes the note (−1: the
- * lawyer `h2_3` herself), the mouth that speaks the line, and whether the drop is a right step.
- * The line of a paid pair comes from `soundArr_2` by its pair number; the last drop speaks row 2.
+ * The money steps, in their only order: the target that takes the note (the before picture of a pair,
+ * or at last the lawyer), the mouth that speaks the line, and whether the drop is a right step. The
+ * line of a paid pair comes from `soundArr_2` by its pair number; the last drop speaks row 2.
  */
-const MONEY_STEPS: ReadonlyArray<{ child: number; mouth: number; mark: boolean }> = [
-  { child: 4, mouth: 7, mark: true },
-  { child: 0, mouth: 8, mark: true },
-  { child: 2, mouth: 8, mark: true },
-  { child: -1, mouth: 8, mark: false },
+const MONEY_STEPS: ReadonlyArray<{ target: string; mouth: number; mark: boolean }> = [
+  { target: 's2_3', mouth: 7, mark: true },
+  { target: 's2_1', mouth: 8, mark: true },
+  { target: 's2_2', mouth: 8, mark: true },
+  { target: LAWYER, mouth: 8, mark: false },
+];
+
+/** The pair number of a before picture ("s2_3" → 3). */
+const PAIR_NO = {
+  of: (_l: Level_233, target: Node) => {
+    const pair = Utils.getTouchNum(target.name);
+    runtime.console.log(`检测是否相撞对象--${pair}`);
+    return pair;
+  },
+};
+
+/**
+ * The knife on the man; each note of money on the target of its turn; a card, once the cards have
+ * landed, on any unused evidence place; at last the heroine into the prison.
+ */
+const DROPS_233: ReadonlyArray<DropRow<Level_233>> = [
+  { token: 'knife', target: 'man', react: (l) => l.onKnife() },
+  ...MONEY_STEPS.map(
+    (how, step): DropRow<Level_233> => ({
+      token: 'money',
+      target: how.target,
+      gate: (l) => l.hasUseMoneyStep === step,
+      index: how.target === LAWYER ? -1 : PAIR_NO,
+      react: (l) => l.onMoney(step),
+    }),
+  ),
+  {
+    token: 'evidence',
+    // a card still flying to its place is not laid yet
+    target: { pick: (l, token) => l.evidencePlaceUnder(token) },
+    gate: (l) => !l.evidenceAni?.isPlaying,
+    index: { of: (_l, target) => Utils.getTouchNum(target.name) },
+    react: (l) => l.onEvidence(l.triggerIndex),
+  },
+  { token: 'h2', target: 'prison_1', react: (l) => l.onHeroineToPrison() },
 ];
 
 /**
@@ -65,37 +104,11 @@ export class Level_233 extends StoryLevel {
   readonly LevelSoundUrl = LINES_233;
   readonly soundArr_2 = SOUND_ARR_233.soundArr_2;
   readonly soundArr_1 = SOUND_ARR_233.soundArr_1;
+  protected override readonly drops = DROPS_233;
 
   // wired by the prefab
-  scene_1: Node | null = null;
-  man: Node | null = null;
-  man_1: Node | null = null;
-  man_2: Node | null = null;
-  knife: Node | null = null;
-  scene_2: Node | null = null;
-  itemParent_2: Node | null = null;
-  s2_2: Node | null = null;
-  h2_3: Node | null = null;
-  itemParent_1: Node | null = null;
-  prison_1: Node | null = null;
-  file: Node | null = null;
-  evidenceParent: Node | null = null;
-  money: Node | null = null;
-  finger: Node | null = null;
-  scene_3: Node | null = null;
-  double_1: Node | null = null;
-  double_2: Node | null = null;
-  oh: Node | null = null;
-  mouth_1: Node | null = null;
-  mouth_2: Node | null = null;
-  mouth_3: Node | null = null;
-  mouth_4: Node | null = null;
-  mouth_5: Node | null = null;
-  mouth_6: Node | null = null;
-  mouth_7: Node | null = null;
-  mouth_8: Node | null = null;
-  mouth_9: Node | null = null;
-  mouth_10: Node | null = null;
+  /** The cards' flight out of the lawyer's hands. */
+  evidenceAni: Animation | null = null;
 
   /** Accepted money drops (0 to 4); also the money target that is open. */
   hasUseMoneyStep = 0;
@@ -104,220 +117,108 @@ export class Level_233 extends StoryLevel {
   /** Used before-children of the money container and of the evidence container. */
   hasShowItemArr_2: number[] = [];
   hasShowItemArr_1: number[] = [];
-  evidenceAni: Animation | null = null;
   private moneyPairs: SwapPairs | null = null;
   private evidencePairs: SwapPairs | null = null;
 
   override onLoad(): void {
     super.onLoad();
-    const mouths = [
-      this.mouth_1,
-      this.mouth_2,
-      this.mouth_3,
-      this.mouth_4,
-      this.mouth_5,
-      this.mouth_6,
-      this.mouth_7,
-      this.mouth_8,
-      this.mouth_9,
-      this.mouth_10,
-    ].filter((m): m is Node => m !== null);
+    const mouths = Array.from({ length: 10 }, (_, i) => this.find(`mouth_${i + 1}`));
     this.mouthFlap = new MouthFlap(this, mouths, 0.1);
-    if (this.itemParent_2) this.moneyPairs = new SwapPairs(this.itemParent_2, () => this.hasShowItemArr_2);
-    if (this.itemParent_1) this.evidencePairs = new SwapPairs(this.itemParent_1, () => this.hasShowItemArr_1);
-  }
-
-  override start(): void {
-    if (this.money) DragItem.attach(this.money, DragItem_233);
-    if (this.knife) DragItem.attach(this.knife, DragItem_233);
+    this.moneyPairs = new SwapPairs(this.find('itemParent_2'), () => this.hasShowItemArr_2);
+    this.evidencePairs = new SwapPairs(this.find('itemParent_1'), () => this.hasShowItemArr_1);
   }
 
   override initData(): void {
     super.initData();
     AudioManager.playMusic(AudioManager.audioName.JingZhang, true);
     this.plotStep = 1;
-    this.aniIsPlaying = true;
     this.hasShowItemArr_2 = [];
     this.hasShowItemArr_1 = [];
     this.hasUseMoneyStep = 0;
     this.isHasChangeManState = 0;
-    this.evidencePairs?.reset();
-    this.moneyPairs?.reset();
-    for (const card of this.cards()) {
-      DragItem.attach(card, DragItem_233);
-      card.active = false;
-    }
-    this.mouthFlap?.hideAll();
-
-    this.showAll([this.scene_1, this.man, this.man_1, this.knife, this.double_1], true);
-    this.showAll([this.man_2, this.scene_2, this.s2_2, this.h2_3, this.prison_1, this.file], false);
-    this.showAll([this.money, this.finger, this.scene_3, this.double_2, this.oh], false);
-    this.h2_3?.setPosition(HEROINE_HOME.x, HEROINE_HOME.y);
-    this.money?.setPosition(192, 79);
-    this.evidenceAni = this.evidenceParent?.getComponent<Animation>('Animation') ?? null;
-
-    // the opening: he presses her, she rebuffs him; only then can anything be dragged
-    this.speak(8, SKIN_OTHERS, 1, () =>
-      this.speak(9, SKIN_HEROINE, 2, () => {
-        this.aniIsPlaying = false;
-        GameUtils.isCanTouchDrag = true;
-      }),
-    );
+    this.run(this.opening());
   }
 
   override addEvent(): void {
     super.addEvent();
-    if (this.double_1) this.onTap(this.double_1, this.onChangeKneel);
-    if (this.evidenceParent) this.listenNode(this.evidenceParent, 'anim:finished', this.onFinEveiFly);
+    this.onTap(this.find('double_1'), this.onChangeKneel);
+    this.listenNode(this.find('evidenceParent'), 'anim:finished', this.onFinEveiFly);
   }
 
   override cancelEvent(): void {
     super.cancelEvent();
     // the heroine is draggable only at the end of a play; a later play never inherits it
-    this.h2_3?.removeComponent(DragItem_233);
+    this.find(LAWYER).removeComponent(DragItem_233);
   }
 
   override setDragNode(node: Node | null): void {
     super.setDragNode(node);
-    if (node && node === this.h2_3) this.setShown(this.finger, false);
+    if (node && node === this.find(LAWYER)) this.hide('finger');
   }
 
-  // ---------- drop test ----------
-
-  protected override testTargets(token: Node): void {
-    switch (this.dragNodeName) {
-      case 'knife':
-        if (this.man && Utils.cheakCollierBox(token, this.man)) this.accept();
-        break;
-      case 'money':
-        this.testMoney(token);
-        break;
-      case 'evidence': {
-        // a card still flying to its place is not laid yet
-        if (this.evidenceAni?.isPlaying) return;
-        const place = this.evidencePairs?.scan(token) ?? -1;
-        if (place > 0) this.accept(place);
-        break;
-      }
-      case 'h2':
-        if (this.prison_1 && Utils.cheakCollierBox(token, this.prison_1)) this.accept();
-        break;
-    }
+  /** He presses her, she rebuffs him; only then can anything be dragged. */
+  private *opening(): Step {
+    yield this.mouthSay(8, SKIN_OTHERS, 1);
+    yield this.mouthSay(9, SKIN_HEROINE, 2);
   }
 
-  private testMoney(token: Node): void {
-    const step = this.hasUseMoneyStep;
-    if (step >= MONEY_STEPS.length) return;
-    if (MONEY_STEPS[step]!.child < 0) {
-      if (this.h2_3 && Utils.cheakCollierBox(token, this.h2_3)) this.accept();
-      return;
-    }
-    // the money places open one at a time: child 0 only as the second note, child 2 only as the third
-    const place =
-      this.moneyPairs?.scan(token, (_k, index) => (index === 0 ? step === 1 : index === 2 ? step === 2 : true)) ?? -1;
-    if (place > 0) {
-      this.accept(place);
-      runtime.console.log(`检测是否相撞对象--${place}`);
-    }
+  // ---------- drops ----------
+
+  /** The before picture of the unused evidence place the card lies over, or none. */
+  evidencePlaceUnder(token: Node): Node | null {
+    const place = this.evidencePairs?.scan(token) ?? -1;
+    return place > 0 ? this.find(`s_${place}`) : null;
   }
 
-  // ---------- drop effect ----------
-
-  override setTopItem(): void {
-    switch (this.dragNodeName) {
-      case 'knife':
-        this.onKnife();
-        break;
-      case 'money':
-        this.onMoney();
-        break;
-      case 'evidence':
-        this.onEvidence();
-        break;
-      case 'h2':
-        this.onHeroineToPrison();
-        break;
-    }
-    this.triggerIndex = -1;
+  /** He gets the knife and kills her: the scream, the curtain, and she is reborn. */
+  *onKnife(): Step {
+    this.swapShown(this.find('man_1'), this.find('man_2'));
+    yield this.mouthSay(15, SKIN_OTHERS, 1);
+    yield* this.popInterlude(() => this.swapShown(this.find('scene_1'), this.find('scene_2')));
+    this.nextScene();
   }
 
-  private onKnife(): void {
-    this.aniIsPlaying = true;
-    this.setShown(this.man_1, false);
-    this.setShown(this.man_2, true);
-    this.speak(15, SKIN_OTHERS, 1, () =>
-      this.showPopInterlude(() => {
-        this.setShown(this.scene_1, false);
-        this.setShown(this.scene_2, true);
-      }),
-    );
-  }
-
-  private onMoney(): void {
-    const step = this.hasUseMoneyStep;
-    const how = MONEY_STEPS[step];
-    if (!how) return;
-    this.aniIsPlaying = true;
-    if (how.child < 0) {
-      // the fourth note goes into the lawyer's hand: the verdict
-      this.setShown(this.file, true);
-      this.speak(2, SKIN_HEROINE, how.mouth, () => {
-        this.unlock();
-        this.hasUseMoneyStep += 1;
-        this.judgeIsCanEnd();
-      });
+  /** A note on the target of its turn; the fourth goes into the lawyer's hand: the verdict. */
+  *onMoney(step: number): Step {
+    const how = MONEY_STEPS[step]!;
+    if (how.target === LAWYER) {
+      this.show('file');
+      yield this.mouthSay(2, SKIN_HEROINE, how.mouth);
+      this.hasUseMoneyStep += 1;
+      this.judgeIsCanEnd();
       return;
     }
     const pair = this.triggerIndex;
     this.pay(this.moneyPairs, pair);
-    if (step === 1) this.setShown(this.s2_2, true);
+    if (step === 1) this.show('s2_2');
     if (how.mark) this.markRightStep();
-    const row = this.soundArr_2[pair - 1];
-    if (row === undefined) return;
-    this.speak(
-      row,
-      SKIN_HEROINE,
-      how.mouth,
-      () => {
-        this.unlock();
-        this.hasUseMoneyStep += 1;
-        if (step === 0 && this.evidenceParent) {
-          this.evidenceParent.active = true;
-          this.evidenceAni?.play('evidenceAni');
-        }
-        this.showMoney();
-      },
-      MONEY_BUBBLE_ROW,
-    );
+    yield this.mouthSay(this.soundArr_2[pair - 1]!, SKIN_HEROINE, how.mouth, MONEY_BUBBLE_ROW);
+    this.hasUseMoneyStep += 1;
+    if (step === 0) {
+      this.show('evidenceParent');
+      this.evidenceAni?.play('evidenceAni');
+    }
+    this.showMoney();
   }
 
-  private onEvidence(): void {
-    const pair = this.triggerIndex;
+  /** A card on an evidence place: its after picture, and the man or his mother speaks. */
+  *onEvidence(pair: number): Step {
     this.pay(this.evidencePairs, pair);
     this.markRightStep();
-    this.aniIsPlaying = true;
-    if (pair === 2) this.setShown(this.prison_1, true);
-    const row = this.soundArr_1[pair - 1];
-    if (row === undefined) return;
-    this.speak(row, SKIN_OTHERS, evidenceMouth(pair, this.hasShowItemArr_1), () => {
-      this.unlock();
-      this.isHasChangeManState += 1;
-      this.judgeIsCanEnd();
-    });
+    if (pair === 2) this.show('prison_1');
+    yield this.mouthSay(this.soundArr_1[pair - 1]!, SKIN_OTHERS, evidenceMouth(pair, this.hasShowItemArr_1));
+    this.isHasChangeManState += 1;
+    this.judgeIsCanEnd();
   }
 
-  private onHeroineToPrison(): void {
-    const h = this.h2_3;
-    if (h) {
-      h.active = true;
-      h.setPosition(HEROINE_IN_PRISON.x, HEROINE_IN_PRISON.y);
-    }
-    this.aniIsPlaying = true;
-    this.setShown(this.oh, false);
-    this.showInterlude(() => {
-      this.setShown(this.scene_2, false);
-      this.setShown(this.scene_3, true);
-    });
+  /** She is taken to the prison; the curtain falls on scene 2. */
+  *onHeroineToPrison(): Step {
+    const h = this.find(LAWYER);
+    this.show(h);
+    h.setPosition(HEROINE_IN_PRISON.x, HEROINE_IN_PRISON.y);
+    this.hide('oh');
+    yield this.interlude(() => this.swapShown(this.find('scene_2'), this.find('scene_3')));
+    this.nextScene();
   }
 
   /** A pair paid: its before picture hidden and recorded, its after picture shown. */
@@ -325,105 +226,94 @@ export class Level_233 extends StoryLevel {
     if (!pairs) return;
     const before = pairs.container.children.find((c, i) => i % 2 === 0 && Utils.getTouchNum(c.name) === pair);
     pairs.pay(pair);
-    this.dragNode = null;
     if (before) runtime.console.log(`隐藏${pair}${before.name}`);
   }
 
   /** The cards have landed: where they lie is now their home. */
   onFinEveiFly(): void {
-    for (const card of this.cards()) card.getComponent(DragItem_233)?.changePos();
+    for (const card of this.find('evidenceParent').children) card.getComponent(DragItem_233)?.changePos();
   }
 
   /** Once all the money and all the evidence are down, the heroine may be taken to the prison. */
   judgeIsCanEnd(): void {
     if (this.hasUseMoneyStep < MONEY_DROPS || this.isHasChangeManState < EVIDENCE_DROPS) return;
-    const h = this.h2_3;
-    if (h) DragItem.attach(h, DragItem_233);
-    this.setShown(this.finger, true);
+    DragItem.attach(this.find(LAWYER), DragItem_233);
+    this.show('finger');
   }
 
   /** The money comes back to the heroine's side and waits there. */
   showMoney(): void {
-    const m = this.money;
-    if (!m) return;
-    m.active = true;
-    m.setPosition(192, 79);
-    ActionSystem.move_Simper(m, 0.5, { x: 192, y: 79 }, { x: 108, y: -445 }, 0, () =>
-      m.getComponent(DragItem_233)?.changePos(),
-    );
+    this.run(this.moneyBack(), { hold: false });
+  }
+
+  private *moneyBack(): Step {
+    const m = this.find('money');
+    this.show(m);
+    m.setPosition(MONEY_FROM.x, MONEY_FROM.y);
+    yield this.moveTo(m, MONEY_HOME, 0.5);
+    m.getComponent(DragItem_233)?.changePos();
   }
 
   // ---------- interludes and scene 3 ----------
 
   /**
    * The first interlude, with the scream and the exclamation: curtain in by 0.5 s (then the scene
-   * changes and the exclamation pops), the exclamation fades over 2–3 s, the curtain lifts over 4–4.5 s,
-   * then `nextScene`.
+   * changes and the exclamation pops), the exclamation fades over 2–3 s, the curtain lifts over 4–4.5 s.
    */
-  showPopInterlude(onMid: () => void): void {
-    const curtain = this.blackScene;
-    const oh = this.oh;
-    if (!curtain || !oh) return;
-    curtain.active = true;
+  private *popInterlude(onMid: () => void): Step {
+    const curtain = this.find('blackScene');
+    const oh = this.find('oh');
+    this.show(curtain, oh);
     curtain.opacity = 0;
-    oh.active = true;
     oh.opacity = 255;
     oh.setScale(0);
     this.playEffectRow(ROW_SCREAM);
-    ActionSystem.fadeOut(curtain, 0.5, 0, 255, 0, () => {
-      onMid();
-      ActionSystem.scale_Simple(oh, 0.5, 0, 1, 0, () =>
-        ActionSystem.fadeOut(oh, 1, 255, 0, 1, () =>
-          ActionSystem.fadeOut(curtain, 0.5, 255, 0, 1, () => {
-            curtain.active = false;
-            this.nextScene();
-          }),
-        ),
-      );
-    });
+    yield this.cue((end) => ActionSystem.fadeOut(curtain, 0.5, 0, 255, 0, end));
+    onMid();
+    yield this.cue((end) => ActionSystem.scale_Simple(oh, 0.5, 0, 1, 0, end));
+    yield this.cue((end) => ActionSystem.fadeOut(oh, 1, 255, 0, 1, end));
+    yield this.cue((end) => ActionSystem.fadeOut(curtain, 0.5, 255, 0, 1, end));
+    this.hide(curtain);
   }
 
   override nextScene(): void {
-    if (this.plotStep === 1) {
-      AudioManager.playMusic(AudioManager.audioName.ChongSheng, true);
-      this.speak(6, SKIN_HEROINE, 7, () => {
-        this.aniIsPlaying = false;
-        GameUtils.isCanTouchDrag = true;
-        this.showMoney();
-        this.plotStep = 2;
-      });
-    } else if (this.plotStep === 2) {
-      this.speak(1, SKIN_HEROINE, 10, () => {
-        this.aniIsPlaying = false;
-        GameUtils.isCanTouchDrag = true;
-      });
-    }
+    if (this.plotStep === 1) this.run(this.reborn());
+    else if (this.plotStep === 2) this.run(this.inPrison());
+  }
+
+  /** Reborn, she vows revenge; the money comes to her side. */
+  private *reborn(): Step {
+    AudioManager.playMusic(AudioManager.audioName.ChongSheng, true);
+    yield this.mouthSay(6, SKIN_HEROINE, 7);
+    this.showMoney();
+    this.plotStep = 2;
+  }
+
+  /** She visits the couple in the prison. */
+  private *inPrison(): Step {
+    yield this.mouthSay(1, SKIN_HEROINE, 10);
   }
 
   /** The tap on the couple: he kneels and begs, she refuses; the level is won. */
   onChangeKneel(): void {
     if (this.aniIsPlaying) return;
-    this.setShown(this.double_1, false);
-    this.setShown(this.double_2, true);
-    this.speak(3, SKIN_HEROINE, 9, () =>
-      this.setTimer(() => this.speak(0, SKIN_HEROINE, 10, () => this.reportResult(true, 1000)), 1000),
-    );
+    this.swapShown(this.find('double_1'), this.find('double_2'));
+    this.run(this.begged(), { hold: false });
   }
 
-  // ---------- helpers ----------
+  private *begged(): Step {
+    yield this.mouthSay(3, SKIN_HEROINE, 9);
+    yield this.wait(1000);
+    yield this.mouthSay(0, SKIN_HEROINE, 10);
+    this.win(1000);
+  }
 
-  /** A voice line with a speaking mouth: bubble, flap, clip; the line's end stops the flap. */
-  private speak(row: number, skin: number, mouth: number, onDone?: () => void, posRow = row): void {
+  // ---------- lines ----------
+
+  /** A line with its speaker's mouth flapping (bubble at row `posRow`'s place); the cue ends with the line. */
+  private mouthSay(row: number, skin: number, mouth: number, posRow = row): Cue {
     this.setTalkDec(row, skin, posRow);
     this.mouthFlap?.show(mouth);
-    this.play_Sound(row, onDone);
-  }
-
-  private cards(): readonly Node[] {
-    return this.evidenceParent?.children ?? [];
-  }
-
-  private showAll(nodes: Array<Node | null>, shown: boolean): void {
-    for (const n of nodes) this.setShown(n, shown);
+    return this.sound(row);
   }
 }

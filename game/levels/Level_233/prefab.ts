@@ -1,5 +1,5 @@
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
-import type { NodeData } from '../../../engine/prefab';
+import type { ComponentData, NodeData } from '../../../engine/prefab';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { HINT_233 } from './lines';
 
@@ -10,10 +10,13 @@ function pic(
   x: number,
   y: number,
   opts: { active?: boolean; frame?: string } = {},
-  ...children: NodeData[]
+  ...parts: Array<NodeData | ComponentData>
 ) {
-  return n(name, { pos: [x, y], frame: opts.frame ?? name, active: opts.active }, ...children);
+  return n(name, { pos: [x, y], frame: opts.frame ?? name, active: opts.active }, ...parts);
 }
+
+/** A token: it carries its drag component from the start. */
+const drag = () => comp('DragItem_233');
 
 function mouth(k: number, x: number, y: number) {
   return pic(`mouth_${k}`, x, y, { frame: 'mouth', active: false });
@@ -51,36 +54,8 @@ const root = n(
   C,
   { size: [720, 1280] },
   comp(C, {
-    scene_1: ref.node('scene_1'),
-    man: ref.node('scene_1/man'),
-    man_1: ref.node('scene_1/man/man_1'),
-    man_2: ref.node('scene_1/man/man_2'),
-    knife: ref.node('scene_1/knife'),
-    mouth_1: ref.node('scene_1/mouth_1'),
-    mouth_2: ref.node('scene_1/mouth_2'),
-    scene_2: ref.node(S2),
-    itemParent_2: ref.node(`${S2}/itemParent_2`),
-    s2_2: ref.node(`${S2}/itemParent_2/s2_2`),
-    h2_3: ref.node(`${S2}/itemParent_2/h2_3`),
-    itemParent_1: ref.node(`${S2}/itemParent_1`),
-    prison_1: ref.node(`${S2}/prison_1`),
-    file: ref.node(`${S2}/file`),
-    evidenceParent: ref.node(`${S2}/evidenceParent`),
-    money: ref.node(`${S2}/money`),
-    finger: ref.node(`${S2}/finger`),
-    mouth_3: ref.node(`${S2}/mouth_3`),
-    mouth_4: ref.node(`${S2}/mouth_4`),
-    mouth_5: ref.node(`${S2}/mouth_5`),
-    mouth_6: ref.node(`${S2}/mouth_6`),
-    mouth_7: ref.node(`${S2}/mouth_7`),
-    mouth_8: ref.node(`${S2}/mouth_8`),
-    scene_3: ref.node('scene_3'),
-    double_1: ref.node('scene_3/double_1'),
-    double_2: ref.node('scene_3/double_2'),
-    mouth_9: ref.node('scene_3/mouth_9'),
-    mouth_10: ref.node('scene_3/mouth_10'),
     ...StoryPrefab.wiring({ curtain: true }),
-    oh: ref.node('oh'),
+    evidenceAni: ref.comp(`${S2}/evidenceParent`, 'Animation'),
   }),
   n(
     'scene_1',
@@ -90,7 +65,7 @@ const root = n(
     pic('heroine_1', 150, -20),
     mouth(1, -150, 120),
     mouth(2, 150, 110),
-    pic('knife', 0, -480),
+    pic('knife', 0, -480, {}, drag()),
   ),
   n(
     S2,
@@ -101,18 +76,19 @@ const root = n(
       'itemParent_2',
       {},
       pic('s2_1', 230, 120),
-      pic('h2_1', 230, 120),
-      pic('s2_2', 250, -150),
-      pic('h2_2', 250, -150),
+      pic('h2_1', 230, 120, { active: false }),
+      // the job board shows once the firm is open
+      pic('s2_2', 250, -150, { active: false }),
+      pic('h2_2', 250, -150, { active: false }),
       pic('s2_3', HEROINE.x, HEROINE.y),
-      pic('h2_3', HEROINE.x, HEROINE.y),
+      pic('h2_3', HEROINE.x, HEROINE.y, { active: false }),
     ),
     n(
       'itemParent_1',
       {},
       ...EVIDENCE.flatMap((_, i) => {
         const [, , x, y] = EVIDENCE[i]!;
-        return [pic(`s_${i + 1}`, x, y), pic(`h_${i + 1}`, x, y)];
+        return [pic(`s_${i + 1}`, x, y), pic(`h_${i + 1}`, x, y, { active: false })];
       }),
     ),
     pic('prison_1', -250, -420, { active: false }),
@@ -127,9 +103,9 @@ const root = n(
       'evidenceParent',
       { active: false },
       comp('Animation', { clips: [ref.clip('evidenceAni')] }),
-      ...CARDS.map(([x, y], i) => pic(`evidence_${i + 1}`, x, y, { active: false })),
+      ...CARDS.map(([x, y], i) => pic(`evidence_${i + 1}`, x, y, { active: false }, drag())),
     ),
-    pic('money', 192, 79, { active: false }),
+    pic('money', 192, 79, { active: false }, drag()),
     pic('finger', HEROINE.x, -195, { active: false }),
   ),
   // her picture stands low enough that her mouth shows below her own speech bubble
