@@ -302,17 +302,8 @@ describe('Level 250, the divorce', () => {
     expect(l.hintDec_1!.string.endsWith('......')).toBe(true);
     expect([l.husbandBgSprArr, l.sofaHusbandSprArr, l.wifeBgArr].map((a) => a.length)).toEqual([2, 2, 2]);
     expect(l.ladySprArr).toHaveLength(3);
-    for (const f of [
-      'husbandBg',
-      'sofa_Husband',
-      'wifeBg',
-      'angry',
-      'childTri',
-      'money2_2',
-      'blackScene',
-      'talk',
-    ] as const) {
-      expect(l[f], f).toBeTruthy();
+    for (const f of ['husbandBg', 'sofa_Husband', 'wifeBg', 'angry', 'childTri', 'money2_2', 'blackScene', 'talk']) {
+      expect(l.find(f), f).toBeTruthy();
     }
   });
 });

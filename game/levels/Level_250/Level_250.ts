@@ -1,14 +1,12 @@
-import type { Animation } from '../../../engine/animation';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
-import type { Sprite, SpriteFrame } from '../../../engine/widgets';
+import { Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { EventType } from '../../Scripts/Common/EventType';
-import { GameUtils } from '../../Scripts/Common/GameUtils';
-import { DragItem } from '../../Scripts/Level/DragItem';
+import type { DropRow } from '../../Scripts/Level/Drops';
+import type { Cue, Step } from '../../Scripts/Level/Steps';
 import { StoryLevel } from '../../Scripts/Level/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
-import { Utils } from '../../Scripts/Utils/Utils';
 import { DragItem_250 } from './DragItem_250';
 import { LINES_250, ROW_MONEY_FLY, SKIN_1_ROWS } from './lines';
 
@@ -18,101 +16,147 @@ const allMoney_Wife = 5;
 const WAIT_MS = 500;
 const MONEY2_FROM: Vec2 = { x: 298, y: 123 };
 const MONEY2_HOME: Vec2 = { x: 200, y: -416 };
-const WIFE_1_FROM: Vec2 = { x: 720, y: -303 };
 const WIFE_4_FROM: Vec2 = { x: 400, y: -218 };
 const WIFE_5_FROM: Vec2 = { x: 431, y: -210 };
-const WIFE_6_FROM: Vec2 = { x: 405, y: -207 };
 
-/** A picture change of the husband's side, applied by the level. */
-type HusbandChange = (l: Level_250) => void;
+/** The bubble skin of a row: the mistress's side speaks in skin 1. */
+function skinOf(row: number): number {
+  return SKIN_1_ROWS.includes(row) ? 1 : 0;
+}
 
 /**
  * The husband's side, one note at a time: the step decides the target (0: the new couple, 1–6 the
- * mistress, 7 the mistress with her partner), the picture change on the drop and the lines after
- * 500 ms (a second line 500 ms after the first).
+ * mistress, 7 the mistress with her partner), the picture change on the drop and the lines, each
+ * after 500 ms.
  */
-const HUSBAND_STEPS: ReadonlyArray<{ targets: readonly string[]; change: HusbandChange; lines: readonly number[] }> = [
+const HUSBAND_STEPS: ReadonlyArray<{
+  targets: readonly string[];
+  change: (l: Level_250) => void;
+  lines: readonly number[];
+}> = [
   {
     targets: ['lady_1', 'husband_1'],
     change: (l) => {
-      l.showAll([l.lady_1, l.husband_1], false);
-      l.showAll([l.lady_2, l.husband_2], true);
+      l.hide('lady_1', 'husband_1');
+      l.show('lady_2', 'husband_2');
     },
     lines: [16],
   },
   { targets: ['lady_2'], change: (l) => l.ladyDress(1), lines: [26] },
-  { targets: ['lady_2'], change: (l) => l.showAll([l.gold], true), lines: [18] },
-  { targets: ['lady_2'], change: (l) => l.showAll([l.hair], true), lines: [15] },
-  { targets: ['lady_2'], change: (l) => l.showAll([l.bag], true), lines: [12] },
+  { targets: ['lady_2'], change: (l) => l.show('gold'), lines: [18] },
+  { targets: ['lady_2'], change: (l) => l.show('hair'), lines: [15] },
+  { targets: ['lady_2'], change: (l) => l.show('bag'), lines: [12] },
   { targets: ['lady_2'], change: (l) => l.ladyDress(2), lines: [11] },
   {
     targets: ['lady_2'],
     change: (l) => {
-      l.showAll([l.lady_2], false);
-      l.showAll([l.lady_3], true);
-      if (l.lady_3) l.lady_3.opacity = 255;
+      l.hide('lady_2');
+      l.show('lady_3');
+      l.find('lady_3').opacity = 255;
     },
     lines: [22, 19],
   },
   {
     targets: ['lady_3'],
     change: (l) => {
-      l.showAll([l.husband_2], false);
-      l.showAll([l.husband_3], true);
-      l.setFrame(l.husbandBg, l.husbandBgSprArr, 1);
-      l.setFrame(l.sofa_Husband, l.sofaHusbandSprArr, 1);
+      l.hide('husband_2');
+      l.show('husband_3');
+      l.setFrame('husbandBg', l.husbandBgSprArr, 1);
+      l.setFrame('sofa_Husband', l.sofaHusbandSprArr, 1);
     },
     lines: [23, 3],
   },
 ];
 
-/** The son's gifts to his mother: the picture change and the line. */
-const GIFTS: Readonly<Record<number, { change: (l: Level_250) => void; line: number }>> = {
-  1: {
+/** Where a gift lands on the mother's side. */
+type GiftTarget = 'wifeBg' | 'desk_1' | 'wife_6' | 'wife_7';
+
+/**
+ * The son's gifts to his mother, in the order a note tries them: the first note anywhere on the
+ * mother's home buys the new home; then the table, then the mother's new clothes (the table first
+ * where both lie under the note); once she wears them, her gold and then her hairdo. Each gift has
+ * its picture change and its line.
+ */
+const GIFTS: ReadonlyArray<{
+  gift: number;
+  target: GiftTarget;
+  open: (has: (g: number) => boolean) => boolean;
+  change: (l: Level_250) => void;
+  line: number;
+}> = [
+  {
+    gift: 1,
+    target: 'wifeBg',
+    open: (has) => !has(1),
     change: (l) => {
-      l.setFrame(l.wifeBg, l.wifeBgArr, 1);
-      l.showAll([l.sofa_Wife_1], false);
-      l.showAll([l.sofa_Wife_2], true);
+      l.setFrame('wifeBg', l.wifeBgArr, 1);
+      l.hide('sofa_Wife_1');
+      l.show('sofa_Wife_2');
     },
     line: 14,
   },
-  2: {
+  {
+    gift: 2,
+    target: 'desk_1',
+    open: (has) => !has(2),
     change: (l) => {
-      l.showAll([l.desk_1], false);
-      l.showAll([l.desk_2], true);
+      l.hide('desk_1');
+      l.show('desk_2');
     },
     line: 0,
   },
-  3: {
+  {
+    gift: 3,
+    target: 'wife_6',
+    open: (has) => !has(3),
     change: (l) => {
-      l.showAll([l.wife_6], false);
-      l.showAll([l.wife_7], true);
+      l.hide('wife_6');
+      l.show('wife_7');
     },
     line: 13,
   },
-  4: { change: (l) => l.showAll([l.wifeGold], true), line: 7 },
-  5: { change: (l) => l.showAll([l.wifeHair], true), line: 8 },
-};
+  { gift: 4, target: 'wife_7', open: (has) => has(3) && !has(4), change: (l) => l.show('wifeGold'), line: 7 },
+  { gift: 5, target: 'wife_7', open: (has) => has(3) && has(4) && !has(5), change: (l) => l.show('wifeHair'), line: 8 },
+];
+
+/** The gift a note of the son's money gives where it lies, or 0 (see `GIFTS`). */
+export function giftAt(over: (target: GiftTarget) => boolean, given: readonly number[]): number {
+  const has = (g: number) => given.includes(g);
+  return GIFTS.find((g) => g.open(has) && over(g.target))?.gift ?? 0;
+}
 
 /**
- * The gift a note of the son's money gives where it lies, or 0: the first note anywhere on the
- * mother's home buys the new home; then the table, then the mother's new clothes (the table first where
- * both lie under the note); once she wears them, her gold and then her hairdo.
+ * The agreement on the husband; the husband's notes on the target of their step; on the wife's side
+ * her note on herself, the advertisement once the child is born, her note on the child once she
+ * works; the son's notes on the gift they buy.
  */
-export function giftAt(
-  over: (target: 'wifeBg' | 'desk_1' | 'wife_6' | 'wife_7') => boolean,
-  given: readonly number[],
-): number {
-  const has = (g: number) => given.includes(g);
-  if (!has(1) && over('wifeBg')) return 1;
-  if (!has(2) && over('desk_1')) return 2;
-  if (!has(3) && over('wife_6')) return 3;
-  if (has(3) && over('wife_7')) {
-    if (!has(4)) return 4;
-    if (!has(5)) return 5;
-  }
-  return 0;
-}
+const DROPS_250: ReadonlyArray<DropRow<Level_250>> = [
+  { token: 'agreement', target: 'person_1', react: (l) => l.onAgreement() },
+  ...HUSBAND_STEPS.map(
+    (step, n): DropRow<Level_250> => ({
+      token: 'money1',
+      target: step.targets,
+      gate: (l) => l.hasUseMoneyStep_Husband === n,
+      react: (l) => l.onHusbandMoney(n),
+    }),
+  ),
+  { token: 'money2', target: 'wife_2', gate: (l) => l.hasUseMoneyStep_Wife === 0, react: (l) => l.onBirth() },
+  {
+    token: 'money2',
+    target: 'childTri',
+    gate: (l) => l.hasUseMoneyStep_Wife > 0 && l.isHasUseLetter,
+    react: (l) => l.onChildMoney(),
+  },
+  { token: 'letter', target: 'wife_3', gate: (l) => l.isCanUseLetter, react: (l) => l.onLetter() },
+  ...GIFTS.map(
+    (g): DropRow<Level_250> => ({
+      token: 'money3',
+      target: g.target,
+      gate: (l) => g.open((k) => l.hasShowArr.includes(k)),
+      react: (l) => l.onGift(g.gift),
+    }),
+  ),
+];
 
 /**
  * A divorce story on a split screen. The husband is caught with another woman and, handed the
@@ -124,50 +168,13 @@ export function giftAt(
 export class Level_250 extends StoryLevel {
   readonly level = 250;
   readonly LevelSoundUrl = LINES_250;
+  protected override readonly drops = DROPS_250;
 
   // wired by the prefab
-  scene_1: Node | null = null;
-  person_1: Node | null = null;
-  wife_1: Node | null = null;
-  agreement_1: Node | null = null;
-  agreement_2: Node | null = null;
-  scene_2: Node | null = null;
-  husbandBg: Sprite | null = null;
   husbandBgSprArr: SpriteFrame[] = [];
-  sofa_Husband: Sprite | null = null;
   sofaHusbandSprArr: SpriteFrame[] = [];
-  lady_1: Node | null = null;
-  husband_1: Node | null = null;
-  lady_2: Node | null = null;
   ladySprArr: SpriteFrame[] = [];
-  gold: Node | null = null;
-  hair: Node | null = null;
-  bag: Node | null = null;
-  husband_2: Node | null = null;
-  husband_3: Node | null = null;
-  lady_3: Node | null = null;
-  wifeBg: Sprite | null = null;
   wifeBgArr: SpriteFrame[] = [];
-  sofa_Wife_1: Node | null = null;
-  sofa_Wife_2: Node | null = null;
-  wife_2: Node | null = null;
-  wife_3: Node | null = null;
-  wife_4: Node | null = null;
-  wife_5: Node | null = null;
-  wife_6: Node | null = null;
-  wife_7: Node | null = null;
-  wifeGold: Node | null = null;
-  wifeHair: Node | null = null;
-  desk_1: Node | null = null;
-  desk_2: Node | null = null;
-  letter: Node | null = null;
-  childParent: Node | null = null;
-  childTri: Node | null = null;
-  money2_2: Node | null = null;
-  moneyParent: Node | null = null;
-  moneyParent_1: Node | null = null;
-  scene_3: Node | null = null;
-  angry: Node | null = null;
 
   hasUseMoneyStep_Husband = 0;
   hasUseMoneyStep_Wife = 0;
@@ -176,326 +183,198 @@ export class Level_250 extends StoryLevel {
   useMoney3Type = 0;
   isCanUseLetter = false;
   isHasUseLetter = false;
-  moneyAni: Animation | null = null;
-  moneyAni_1: Animation | null = null;
-
-  override start(): void {
-    for (const n of [this.agreement_1, this.letter, this.money2_2]) if (n) DragItem.attach(n, DragItem_250);
-  }
 
   override initData(): void {
     super.initData();
     AudioManager.playMusic(AudioManager.audioName.ChongSheng, true);
     this.plotStep = 1;
-    this.aniIsPlaying = true;
     this.hasUseMoneyStep_Husband = 0;
     this.hasUseMoneyStep_Wife = 0;
     this.hasUseMoneyNum_Child = 0;
     this.useMoney3Type = 0;
     this.isCanUseLetter = false;
     this.isHasUseLetter = false;
-    for (const parent of [this.moneyParent_1, this.moneyParent]) {
-      for (const token of parent?.children ?? []) {
-        DragItem.attach(token, DragItem_250);
-        token.active = false;
-      }
-    }
-
-    this.showAll([this.scene_1, this.person_1, this.wife_1, this.agreement_1], true);
-    this.wife_1?.setPosition(WIFE_1_FROM);
-    this.showAll(
-      [this.agreement_2, this.scene_2, this.scene_3, this.angry, this.moneyParent, this.moneyParent_1],
-      false,
-    );
-    this.setFrame(this.husbandBg, this.husbandBgSprArr, 0);
-    this.setFrame(this.sofa_Husband, this.sofaHusbandSprArr, 0);
-    this.showAll([this.lady_1, this.husband_1], true);
-    this.showAll([this.lady_2, this.gold, this.hair, this.bag, this.husband_2, this.husband_3, this.lady_3], false);
-    this.ladyDress(0);
-    this.setFrame(this.wifeBg, this.wifeBgArr, 0);
-    this.showAll([this.sofa_Wife_1, this.wife_2, this.desk_1, this.letter], true);
-    this.showAll([this.sofa_Wife_2, this.wife_3, this.wife_4, this.wife_5, this.wife_6, this.wife_7], false);
-    this.showAll([this.wifeGold, this.wifeHair, this.desk_2, this.childTri, this.money2_2], false);
-    this.wife_4?.setPosition(WIFE_4_FROM);
-    this.wife_5?.setPosition(WIFE_5_FROM);
-    this.wife_6?.setPosition(WIFE_6_FROM);
-    this.money2_2?.setPosition(MONEY2_FROM);
-    this.showChild(-1);
-    this.moneyAni = this.moneyParent?.getComponent<Animation>('Animation') ?? null;
-    this.moneyAni_1 = this.moneyParent_1?.getComponent<Animation>('Animation') ?? null;
-
-    // the opening: whose clothes, a compliment, the wife walks in and calls him a cheat
-    this.line(25, () =>
-      this.setTimer(
-        () =>
-          this.line(9, () => {
-            const wife = this.wife_1;
-            if (!wife) return;
-            this.walk(wife, { x: 267, y: -303 }, 0, () =>
-              this.line(10, () => {
-                this.aniIsPlaying = false;
-                GameUtils.isCanTouchDrag = true;
-              }),
-            );
-          }),
-        WAIT_MS,
-      ),
-    );
+    this.run(this.opening());
   }
 
   override addEvent(): void {
     super.addEvent();
     this.listen(EventType.HIDEAGREEMENT, this.onHideAgreement);
-    if (this.moneyParent) this.listenNode(this.moneyParent, 'anim:finished', this.onComMoneyAni);
-    if (this.moneyParent_1) this.listenNode(this.moneyParent_1, 'anim:finished', this.onComMoneyAni_1);
   }
 
   override setDragNode(node: Node | null): void {
     super.setDragNode(node);
-    if (node && node === this.agreement_1) this.showAll([this.agreement_2], true);
+    if (node && node === this.find('agreement_1')) this.show('agreement_2');
   }
 
   /** The agreement was released short of the husband. */
   onHideAgreement(): void {
-    this.showAll([this.agreement_2], false);
+    this.hide('agreement_2');
   }
 
-  // ---------- drop test ----------
-
-  protected override testTargets(token: Node): void {
-    const over = (n: Node | null | undefined) => !!n && Utils.cheakCollierBox(token, n);
-    switch (this.dragNodeName) {
-      case 'agreement':
-        if (over(this.person_1)) this.accept();
-        break;
-      case 'money1': {
-        const step = HUSBAND_STEPS[this.hasUseMoneyStep_Husband];
-        if (step?.targets.some((t) => over(this.nodeNamed(t)))) this.accept();
-        break;
-      }
-      case 'money2':
-        if (this.hasUseMoneyStep_Wife === 0) {
-          if (over(this.wife_2)) this.accept();
-        } else if (this.isHasUseLetter && over(this.childTri)) this.accept();
-        break;
-      case 'letter':
-        if (this.isCanUseLetter && over(this.wife_3)) this.accept();
-        break;
-      case 'money3': {
-        const gift = giftAt((t) => over(t === 'wifeBg' ? this.wifeBg?.node : this.nodeNamed(t)), this.hasShowArr);
-        if (gift > 0) {
-          this.useMoney3Type = gift;
-          this.accept();
-        }
-        break;
-      }
-    }
+  /** Whose clothes, a compliment, the wife walks in and calls him a cheat. */
+  private *opening(): Step {
+    yield this.say(25);
+    yield this.wait(WAIT_MS);
+    yield this.say(9);
+    yield this.moveTo(this.find('wife_1'), { x: 267, y: -303 });
+    yield this.say(10);
   }
 
-  // ---------- drop effect ----------
+  // ---------- drops ----------
 
+  /** Every accepted drop is a right step; the target number is cleared once the reaction has begun. */
   override setTopItem(): void {
     this.markRightStep();
-    this.aniIsPlaying = true;
-    switch (this.dragNodeName) {
-      case 'agreement':
-        this.onAgreement();
-        break;
-      case 'money1':
-        this.onHusbandMoney();
-        break;
-      case 'money2':
-        if (this.hasUseMoneyStep_Wife === 0) this.onBirth();
-        else this.onChildMoney();
-        break;
-      case 'letter':
-        this.onLetter();
-        break;
-      case 'money3':
-        this.onGift(this.useMoney3Type);
-        break;
-    }
+    super.setTopItem();
     this.triggerIndex = -1;
   }
 
-  private onAgreement(): void {
-    this.line(4, () => {
-      this.showAll([this.moneyParent], true);
-      this.moneyAni?.play('moneyAni');
-      AudioManager.playEffect_1(this.row(ROW_MONEY_FLY).soundkey, () => {}, true);
-    });
+  /** He agrees and throws the divorce money; when it has landed, scene 2 opens. */
+  *onAgreement(): Step {
+    yield this.say(4);
+    yield this.moneyFlight('moneyParent', 'moneyAni');
+    yield* this.onComMoneyAni();
   }
 
   /** The divorce money has landed: its notes wait where they lie, and scene 2 opens. */
-  onComMoneyAni(): void {
-    AudioManager.stopOneEffect(this.row(ROW_MONEY_FLY).soundkey);
-    for (const token of this.moneyParent?.children ?? []) token.getComponent(DragItem_250)?.changePos();
-    this.showInterlude(() => {
-      this.showAll([this.scene_1], false);
-      this.showAll([this.scene_2], true);
-    });
+  *onComMoneyAni(): Step {
+    this.moneyLanded('moneyParent');
+    yield this.interlude(() => this.swapShown(this.find('scene_1'), this.find('scene_2')));
+    this.nextScene();
   }
 
   /** The son's money has landed: its notes wait where they lie. */
   onComMoneyAni_1(): void {
-    AudioManager.stopOneEffect(this.row(ROW_MONEY_FLY).soundkey);
-    for (const token of this.moneyParent_1?.children ?? []) token.getComponent(DragItem_250)?.changePos();
+    this.moneyLanded('moneyParent_1');
     this.unlock();
   }
 
-  private onHusbandMoney(): void {
-    const n = this.hasUseMoneyStep_Husband;
-    const step = HUSBAND_STEPS[n];
-    if (!step) return;
+  /** A husband's note: the picture changes at once, each line follows 500 ms later; broke, he is left. */
+  *onHusbandMoney(n: number): Step {
+    const step = HUSBAND_STEPS[n]!;
     step.change(this);
-    const done = () => {
-      this.unlock();
-      this.hasUseMoneyStep_Husband += 1;
-      if (n === allMoney_Husband - 1) this.judgeIsCanEnd();
-    };
-    const [first, second] = step.lines;
-    this.setTimer(
-      () =>
-        this.line(first!, () => {
-          if (second === undefined) return done();
-          this.setTimer(
-            () =>
-              this.line(second, () => {
-                const lady = this.lady_3;
-                if (n !== allMoney_Husband - 1 || !lady) return done();
-                // broke: she leaves him
-                ActionSystem.fadeOut(lady, 1, 255, 0, 0, done);
-              }),
-            WAIT_MS,
-          );
-        }),
-      WAIT_MS,
-    );
+    for (const row of step.lines) {
+      yield this.wait(WAIT_MS);
+      yield this.say(row, skinOf(row));
+    }
+    const last = n === allMoney_Husband - 1;
+    if (last) yield this.cue((end) => ActionSystem.fadeOut(this.find('lady_3'), 1, 255, 0, 0, end));
+    this.unlock();
+    this.hasUseMoneyStep_Husband += 1;
+    if (last) this.judgeIsCanEnd();
   }
 
-  private onBirth(): void {
-    this.showAll([this.wife_2], false);
-    this.showAll([this.wife_3], true);
-    if (this.wife_3) this.wife_3.opacity = 255;
+  /** The wife's note on herself: the child is born. */
+  *onBirth(): Step {
+    this.swapShown(this.find('wife_2'), this.find('wife_3'));
+    this.find('wife_3').opacity = 255;
     this.isCanUseLetter = true;
-    this.setTimer(
-      () =>
-        this.line(24, () => {
-          this.unlock();
-          this.hasUseMoneyStep_Wife = 1;
-        }),
-      WAIT_MS,
-    );
+    yield this.wait(WAIT_MS);
+    yield this.say(24);
+    this.hasUseMoneyStep_Wife = 1;
   }
 
-  private onLetter(): void {
-    const mother = this.wife_3;
-    if (mother) ActionSystem.fadeOut(mother, 1, 255, 0, 0, () => this.showAll([mother], false));
+  /** The advertisement: she goes to work for the child. */
+  *onLetter(): Step {
+    const mother = this.find('wife_3');
+    this.run(this.fadeAway(mother), { hold: false });
     this.showChild(0);
-    this.showAll([this.childTri, this.wife_4], true);
-    const worker = this.wife_4;
-    if (!worker) return;
-    this.walk(worker, { x: 93, y: -218 }, 0, () => {
-      this.showMoney();
-      this.line(21, () => {
-        this.isHasUseLetter = true;
-        this.unlock();
-      });
-    });
+    this.show('childTri', 'wife_4');
+    yield this.moveTo(this.find('wife_4'), { x: 93, y: -218 });
+    this.showMoney();
+    yield this.say(21);
+    this.isHasUseLetter = true;
   }
 
-  private onChildMoney(): void {
+  /** Her note on the child: he grows up while she ages; grown, he earns and hands out his money. */
+  *onChildMoney(): Step {
     const step = this.hasUseMoneyStep_Wife;
-    const wife4 = this.wife_4;
-    const wife5 = this.wife_5;
-    const wife6 = this.wife_6;
-    if (step === 1 && wife4 && wife5) {
+    const wife5 = this.find('wife_5');
+    if (step === 1) {
       this.showChild(1);
-      this.walk(wife4, WIFE_4_FROM, 0, () => {
-        wife5.active = true;
-        this.walk(wife5, { x: 123, y: -210 }, 0.5, () => {
-          this.showMoney();
-          this.line(2, () => {
-            this.unlock();
-            this.hasUseMoneyStep_Wife = 2;
-          });
-        });
-      });
-    } else if (step === 2 && wife5 && wife6) {
+      yield this.moveTo(this.find('wife_4'), WIFE_4_FROM);
+      this.show(wife5);
+      yield this.moveTo(wife5, { x: 123, y: -210 }, 1, 0.5);
+      this.showMoney();
+      yield this.say(2);
+      this.hasUseMoneyStep_Wife = 2;
+    } else if (step === 2) {
+      const wife6 = this.find('wife_6');
       this.showChild(2);
-      this.walk(wife5, WIFE_5_FROM, 0, () => {
-        wife5.active = false;
-        wife6.active = true;
-        this.walk(wife6, { x: 103, y: -207 }, 0.5, () => {
-          this.showMoney();
-          this.line(6, () => {
-            this.unlock();
-            this.hasUseMoneyStep_Wife = 3;
-          });
-        });
-      });
+      yield this.moveTo(wife5, WIFE_5_FROM);
+      this.hide(wife5);
+      this.show(wife6);
+      yield this.moveTo(wife6, { x: 103, y: -207 }, 1, 0.5);
+      this.showMoney();
+      yield this.say(6);
+      this.hasUseMoneyStep_Wife = 3;
     } else if (step === 3) {
+      const [, , , grown, earner] = this.find('childParent').children;
       this.showChild(3);
-      this.line(5, () => {
-        const grown = this.childParent?.children[3];
-        const earner = this.childParent?.children[4];
-        if (!grown || !earner) return;
-        this.walk(grown, { x: 512, y: -250 }, 0, () => {
-          this.showChild(4);
-          this.walk(earner, { x: -3, y: -247 }, 0.5, () => {
-            earner.setScale(1, 1);
-            this.showAll([this.childTri], false);
-            this.showAll([this.moneyParent_1], true);
-            this.moneyAni_1?.play('moneyAni_1');
-            AudioManager.playEffect_1(this.row(ROW_MONEY_FLY).soundkey, () => {}, true);
-          });
-        });
-      });
+      yield this.say(5);
+      yield this.moveTo(grown!, { x: 512, y: -250 });
+      this.showChild(4);
+      yield this.moveTo(earner!, { x: -3, y: -247 }, 1, 0.5);
+      earner!.setScale(1, 1);
+      this.hide('childTri');
+      yield this.moneyFlight('moneyParent_1', 'moneyAni_1');
+      this.onComMoneyAni_1();
     }
   }
 
-  private onGift(gift: number): void {
-    const g = GIFTS[gift];
-    if (!g) return;
+  /** A gift of the son's money: the picture changes and he says so. */
+  *onGift(gift: number): Step {
+    const g = GIFTS[gift - 1]!;
+    this.useMoney3Type = gift;
     g.change(this);
-    this.line(g.line, () => {
-      this.hasShowArr.push(gift);
-      this.unlock();
-      this.hasUseMoneyNum_Child += 1;
-      this.judgeIsCanEnd();
-    });
+    yield this.say(g.line);
+    this.hasShowArr.push(gift);
+    this.unlock();
+    this.hasUseMoneyNum_Child += 1;
+    this.judgeIsCanEnd();
   }
 
   /** Both sides done, whichever last: the husband comes back. */
   judgeIsCanEnd(): void {
     if (this.hasUseMoneyStep_Husband < allMoney_Husband || this.hasUseMoneyNum_Child < allMoney_Wife) return;
-    this.showInterlude(() => {
-      this.showAll([this.scene_2], false);
-      this.showAll([this.scene_3], true);
-    });
+    this.run(this.toSceneThree(), { hold: false });
+  }
+
+  private *toSceneThree(): Step {
+    yield this.interlude(() => this.swapShown(this.find('scene_2'), this.find('scene_3')));
+    this.nextScene();
   }
 
   override nextScene(): void {
-    if (this.plotStep === 1) {
-      this.line(17, () => {
-        this.aniIsPlaying = false;
-        GameUtils.isCanTouchDrag = true;
-        this.plotStep = 2;
-      });
-    } else if (this.plotStep === 2) {
-      this.line(20, () => {
-        this.showAll([this.angry], true);
-        this.setTimer(() => this.line(1, () => this.reportResult(true, 1000)), WAIT_MS);
-      });
-    }
+    if (this.plotStep === 1) this.run(this.sceneTwo());
+    else if (this.plotStep === 2) this.run(this.sceneThree(), { hold: false });
   }
+
+  /** Together at last: the play of scene 2 starts. */
+  private *sceneTwo(): Step {
+    yield this.say(17, 1);
+    this.plotStep = 2;
+  }
+
+  /** He begs to come back; she is angry and sends him away. */
+  private *sceneThree(): Step {
+    yield this.say(20);
+    this.show('angry');
+    yield this.wait(WAIT_MS);
+    yield this.say(1);
+    this.win(1000);
+  }
+
+  // ---------- the scene ----------
 
   /** Child k of `childParent` alone (−1: none); the grown son stands at (1, −250), the earning son at (494, −247) mirrored. */
   showChild(k: number): void {
-    (this.childParent?.children ?? []).forEach((c, i) => {
+    const kids = this.find('childParent').children;
+    kids.forEach((c, i) => {
       c.active = i === k;
     });
-    const c = this.childParent?.children[k];
+    const c = kids[k];
     if (!c) return;
     if (k === 3) c.setPosition(1, -250);
     if (k === 4) {
@@ -506,38 +385,44 @@ export class Level_250 extends StoryLevel {
 
   /** The wife's note comes back to her side and waits there. */
   showMoney(): void {
-    const m = this.money2_2;
-    if (!m) return;
-    m.active = true;
-    m.setPosition(MONEY2_FROM);
-    ActionSystem.move_Simper(m, 0.5, MONEY2_FROM, MONEY2_HOME, 0, () => m.getComponent(DragItem_250)?.changePos());
+    this.run(this.moneyBack(), { hold: false });
   }
 
-  // ---------- helpers ----------
+  private *moneyBack(): Step {
+    const m = this.find('money2_2');
+    this.show(m);
+    m.setPosition(MONEY2_FROM);
+    yield this.moveTo(m, MONEY2_HOME, 0.5);
+    m.getComponent(DragItem_250)?.changePos();
+  }
 
-  /** A line in its row's skin at its row's place. */
-  private line(row: number, onDone?: () => void): void {
-    this.sayThen(row, SKIN_1_ROWS.includes(row) ? 1 : 0, onDone);
+  /** Money flies out of `parent` by its clip, with the looping sound; the cue ends when it has landed. */
+  private moneyFlight(parent: string, clip: string): Cue {
+    const node = this.find(parent);
+    this.show(node);
+    const landed = this.playClip(node, clip);
+    AudioManager.playEffect_1(this.row(ROW_MONEY_FLY).soundkey, () => {}, true);
+    return landed;
+  }
+
+  /** The flying sound stops and each note of `parent` takes where it lies as its home. */
+  private moneyLanded(parent: string): void {
+    AudioManager.stopOneEffect(this.row(ROW_MONEY_FLY).soundkey);
+    for (const token of this.find(parent).children) token.getComponent(DragItem_250)?.changePos();
+  }
+
+  private *fadeAway(node: Node): Step {
+    yield this.cue((end) => ActionSystem.fadeOut(node, 1, 255, 0, 0, end));
+    this.hide(node);
   }
 
   ladyDress(k: number): void {
-    this.setFrame(this.lady_2?.getComponent<Sprite>('Sprite') ?? null, this.ladySprArr, k);
+    this.setFrame('lady_2', this.ladySprArr, k);
   }
 
-  setFrame(sprite: Sprite | null, frames: readonly SpriteFrame[], k: number): void {
+  setFrame(name: string, frames: readonly SpriteFrame[], k: number): void {
+    const sprite = this.find(name).getComponent(Sprite);
     const f = frames[k];
     if (sprite && f) sprite.spriteFrame = f;
-  }
-
-  showAll(nodes: Array<Node | null>, shown: boolean): void {
-    for (const n of nodes) this.setShown(n, shown);
-  }
-
-  private walk(node: Node, to: Vec2, delay: number, onDone: () => void): void {
-    ActionSystem.move_Simper(node, 1, node.getPosition(), to, delay, onDone);
-  }
-
-  private nodeNamed(name: string): Node | null {
-    return (this as unknown as Record<string, Node | null>)[name] ?? null;
   }
 }

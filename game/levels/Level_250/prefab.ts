@@ -1,5 +1,5 @@
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
-import type { NodeData } from '../../../engine/prefab';
+import type { ComponentData, NodeData } from '../../../engine/prefab';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { HINT_250 } from './lines';
 
@@ -10,10 +10,13 @@ function pic(
   x: number,
   y: number,
   opts: { active?: boolean; frame?: string } = {},
-  ...children: NodeData[]
+  ...parts: Array<NodeData | ComponentData>
 ) {
-  return n(name, { pos: [x, y], frame: opts.frame ?? name, active: opts.active }, ...children);
+  return n(name, { pos: [x, y], frame: opts.frame ?? name, active: opts.active }, ...parts);
 }
+
+/** A token: it carries its drag component from the start. */
+const drag = () => comp('DragItem_250');
 
 /** Where the husband throws the divorce money from, and where each note lands in scene 2 (clear of the skip button). */
 const THROW_FROM = { x: -180, y: 100 };
@@ -39,55 +42,16 @@ const SON_MONEY: Array<[string, number, number]> = [
 ];
 
 const S2 = 'scene_2';
-const s2 = (path: string) => ref.node(`${S2}/${path}`);
 
 const root = n(
   C,
   { size: [720, 1280] },
   comp(C, {
-    scene_1: ref.node('scene_1'),
-    person_1: ref.node('scene_1/person_1'),
-    wife_1: ref.node('scene_1/wife_1'),
-    agreement_1: ref.node('scene_1/agreement_1'),
-    agreement_2: ref.node('scene_1/agreement_2'),
-    scene_2: ref.node(S2),
-    husbandBg: ref.comp(`${S2}/husbandBg`, 'Sprite'),
-    husbandBgSprArr: ref.frames('husbandBg_0', 'husbandBg_1'),
-    sofa_Husband: ref.comp(`${S2}/sofa_Husband`, 'Sprite'),
-    sofaHusbandSprArr: ref.frames('sofaHusband_0', 'sofaHusband_1'),
-    lady_1: s2('lady_1'),
-    husband_1: s2('husband_1'),
-    lady_2: s2('lady_2'),
-    ladySprArr: ref.frames('lady_0', 'lady_1', 'lady_2'),
-    gold: s2('gold'),
-    hair: s2('hair'),
-    bag: s2('bag'),
-    husband_2: s2('husband_2'),
-    husband_3: s2('husband_3'),
-    lady_3: s2('lady_3'),
-    wifeBg: ref.comp(`${S2}/wifeBg`, 'Sprite'),
-    wifeBgArr: ref.frames('wifeBg_0', 'wifeBg_1'),
-    sofa_Wife_1: s2('sofa_Wife_1'),
-    sofa_Wife_2: s2('sofa_Wife_2'),
-    wife_2: s2('wife_2'),
-    wife_3: s2('wife_3'),
-    wife_4: s2('wife_4'),
-    wife_5: s2('wife_5'),
-    wife_6: s2('wife_6'),
-    wife_7: s2('wife_7'),
-    wifeGold: s2('wifeGold'),
-    wifeHair: s2('wifeHair'),
-    desk_1: s2('desk_1'),
-    desk_2: s2('desk_2'),
-    letter: s2('letter'),
-    childParent: s2('childParent'),
-    childTri: s2('childTri'),
-    money2_2: s2('money2_2'),
-    moneyParent: ref.node('moneyParent'),
-    moneyParent_1: s2('moneyParent_1'),
-    scene_3: ref.node('scene_3'),
-    angry: ref.node('scene_3/angry'),
     ...StoryPrefab.wiring({ curtain: true }),
+    husbandBgSprArr: ref.frames('husbandBg_0', 'husbandBg_1'),
+    sofaHusbandSprArr: ref.frames('sofaHusband_0', 'sofaHusband_1'),
+    ladySprArr: ref.frames('lady_0', 'lady_1', 'lady_2'),
+    wifeBgArr: ref.frames('wifeBg_0', 'wifeBg_1'),
   }),
   n(
     'scene_1',
@@ -96,7 +60,7 @@ const root = n(
     pic('person_1', -180, 100),
     pic('agreement_2', -90, 40, { active: false }),
     pic('wife_1', 720, -303),
-    pic('agreement_1', 0, -520),
+    pic('agreement_1', 0, -520, {}, drag()),
   ),
   n(
     S2,
@@ -135,13 +99,13 @@ const root = n(
     pic('wife_7', 103, -207, { active: false }),
     pic('wifeGold', 103, -150, { active: false }),
     pic('wifeHair', 103, -80, { active: false }),
-    pic('letter', 300, -430),
-    pic('money2_2', 298, 123, { active: false }),
+    pic('letter', 300, -430, {}, drag()),
+    pic('money2_2', 298, 123, { active: false }, drag()),
     n(
       'moneyParent_1',
       { active: false },
       comp('Animation', { clips: [ref.clip('moneyAni_1')] }),
-      ...SON_MONEY.map(([name, x, y]) => pic(name, x, y, { frame: 'money3', active: false })),
+      ...SON_MONEY.map(([name, x, y]) => pic(name, x, y, { frame: 'money3', active: false }, drag())),
     ),
   ),
   n(
@@ -157,7 +121,7 @@ const root = n(
     { active: false },
     comp('Animation', { clips: [ref.clip('moneyAni')] }),
     ...DIVORCE_MONEY.map(([name, x, y]) =>
-      pic(name, x, y, { frame: name.startsWith('money1') ? 'money1' : 'money2', active: false }),
+      pic(name, x, y, { frame: name.startsWith('money1') ? 'money1' : 'money2', active: false }, drag()),
     ),
   ),
   StoryPrefab.taskPanel('让他们得到应有的结果'),
