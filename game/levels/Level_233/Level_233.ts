@@ -312,8 +312,7 @@ export class Level_233 extends StoryLevel {
 
   /** A line with its speaker's mouth flapping (bubble at row `posRow`'s place); the cue ends with the line. */
   private mouthSay(row: number, skin: number, mouth: number, posRow = row): Cue {
-    this.setTalkDec(row, skin, posRow);
     this.mouthFlap?.show(mouth);
-    return this.sound(row);
+    return this.say(row, skin, false, posRow);
   }
 }

@@ -19,6 +19,18 @@ const MONEY2_HOME: Vec2 = { x: 200, y: -416 };
 const WIFE_4_FROM: Vec2 = { x: 400, y: -218 };
 const WIFE_5_FROM: Vec2 = { x: 431, y: -210 };
 
+/**
+ * The first two notes for the child, by the count of the wife's notes: the child grows a step, the
+ * working mother walks back out (and is gone from the second time on), her older self walks in after
+ * 0.5 s, the note comes back to her and she speaks.
+ */
+const AGING: Readonly<
+  Record<number, { younger: string; back: Vec2; hideYounger: boolean; older: string; to: Vec2; line: number }>
+> = {
+  1: { younger: 'wife_4', back: WIFE_4_FROM, hideYounger: false, older: 'wife_5', to: { x: 123, y: -210 }, line: 2 },
+  2: { younger: 'wife_5', back: WIFE_5_FROM, hideYounger: true, older: 'wife_6', to: { x: 103, y: -207 }, line: 6 },
+};
+
 /** The bubble skin of a row: the mistress's side speaks in skin 1. */
 function skinOf(row: number): number {
   return SKIN_1_ROWS.includes(row) ? 1 : 0;
@@ -290,25 +302,17 @@ export class Level_250 extends StoryLevel {
   /** Her note on the child: he grows up while she ages; grown, he earns and hands out his money. */
   *onChildMoney(): Step {
     const step = this.hasUseMoneyStep_Wife;
-    const wife5 = this.find('wife_5');
-    if (step === 1) {
-      this.showChild(1);
-      yield this.moveTo(this.find('wife_4'), WIFE_4_FROM);
-      this.show(wife5);
-      yield this.moveTo(wife5, { x: 123, y: -210 }, 1, 0.5);
+    const ages = AGING[step];
+    if (ages) {
+      const [older, younger] = [this.find(ages.older), this.find(ages.younger)];
+      this.showChild(step);
+      yield this.moveTo(younger, ages.back);
+      if (ages.hideYounger) this.hide(younger);
+      this.show(older);
+      yield this.moveTo(older, ages.to, 1, 0.5);
       this.showMoney();
-      yield this.say(2);
-      this.hasUseMoneyStep_Wife = 2;
-    } else if (step === 2) {
-      const wife6 = this.find('wife_6');
-      this.showChild(2);
-      yield this.moveTo(wife5, WIFE_5_FROM);
-      this.hide(wife5);
-      this.show(wife6);
-      yield this.moveTo(wife6, { x: 103, y: -207 }, 1, 0.5);
-      this.showMoney();
-      yield this.say(6);
-      this.hasUseMoneyStep_Wife = 3;
+      yield this.say(ages.line);
+      this.hasUseMoneyStep_Wife = step + 1;
     } else if (step === 3) {
       const [, , , grown, earner] = this.find('childParent').children;
       this.showChild(3);
