@@ -9,6 +9,7 @@ import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { DragItem } from '../../game/Scripts/Level/DragItem';
 import { expectClearOfControls } from './layout';
 import { playInGame, playStory, type StoryPlay } from './storyPlay';
+import { startLook } from './transformPlay';
 
 type P = StoryPlay<Level_233>;
 
@@ -345,6 +346,24 @@ describe('Level 233, the rebirth', () => {
     const bubble = p.named('talk').getBoundingBoxToWorld();
     const mouth = p.named('mouth_10').getBoundingBoxToWorld();
     expect(mouth.y + mouth.height <= bubble.y || mouth.x >= bubble.x + bubble.width).toBe(true);
+  });
+
+  it.each([
+    ['mid-scale: the exclamation popping', 'oh', (n: Node) => n.active && n.scaleX > 0.2 && n.scaleX < 0.8],
+    ['mid-fade: the exclamation fading', 'oh', (n: Node) => n.active && n.opacity > 50 && n.opacity < 200],
+  ])('left %s, the next play starts from the prefab’s scene', async (_what, name, midway) => {
+    const p = await playInGame<Level_233>(233);
+    const node = p.named(name);
+    const start = startLook(node);
+    p.settle();
+    p.play.drag(p.named('knife'), p.named('man'));
+    expect(p.play.runUntil(() => midway(node), 20)).toBe(true);
+    await p.replay();
+    expect(startLook(node)).toEqual(start);
+    // nothing of the step cut off goes on in the new play
+    p.play.advance(3);
+    expect(startLook(node)).toEqual(start);
+    expect(p.shown('scene_1') && !p.shown('scene_2')).toBe(true);
   });
 
   it('names only clips and nodes that its bundle and prefab hold', () => {

@@ -8,8 +8,10 @@ import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { DragItem } from '../../game/Scripts/Level/DragItem';
 import { expectClearOfControls } from './layout';
 import { playInGame, playStory, type StoryPlay } from './storyPlay';
+import { startLook } from './transformPlay';
 
 type P = StoryPlay<Level_250>;
+type PG = StoryPlay<Level_250, Promise<void>>;
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -263,6 +265,32 @@ describe('Level 250, the divorce', () => {
       expect(p.marks).toHaveLength(20);
     },
   );
+
+  it.each([
+    ['mid-move: the wife walking in', 'wife_1', () => {}, (n: Node) => n.x > 400 && n.x < 600],
+    [
+      'mid-fade: the mother leaving for work',
+      'wife_3',
+      (p: PG) => {
+        toScene2(p);
+        WIFE_STEPS[0]!(p);
+        p.play.drag(p.named('letter'), p.named('wife_3'));
+      },
+      (n: Node) => n.active && n.opacity > 50 && n.opacity < 200,
+    ],
+  ])('left %s, the next play starts from the prefab’s scene', async (_what, name, reach, midway) => {
+    const p = await playInGame<Level_250>(250);
+    const node = p.named(name);
+    const start = startLook(node);
+    reach(p);
+    expect(p.play.runUntil(() => midway(node), 20)).toBe(true);
+    await p.replay();
+    expect(startLook(node)).toEqual(start);
+    // nothing of the step cut off goes on in the new play
+    p.play.advance(1.5);
+    expect(startLook(node)).toEqual(start);
+    expect(p.shown('scene_1') && !p.shown('scene_2')).toBe(true);
+  });
 
   it('lays the notes, the letter and their places out clear of the game page’s controls', async () => {
     const p = await playInGame<Level_250>(250);
