@@ -7,8 +7,8 @@ import { giftAt, type Level_250 } from '../../game/levels/Level_250/Level_250';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { DragItem } from '../../game/Scripts/Level/DragItem';
 import { expectClearOfControls } from './layout';
+import { lookOf } from './startLooks';
 import { playInGame, playStory, type StoryPlay } from './storyPlay';
-import { startLook } from './transformPlay';
 
 type P = StoryPlay<Level_250>;
 type PG = StoryPlay<Level_250, Promise<void>>;
@@ -281,14 +281,14 @@ describe('Level 250, the divorce', () => {
   ])('left %s, the next play starts from the prefab’s scene', async (_what, name, reach, midway) => {
     const p = await playInGame<Level_250>(250);
     const node = p.named(name);
-    const start = startLook(node);
+    const start = lookOf(node);
     reach(p);
     expect(p.play.runUntil(() => midway(node), 20)).toBe(true);
     await p.replay();
-    expect(startLook(node)).toEqual(start);
+    expect(lookOf(node)).toEqual(start);
     // nothing of the step cut off goes on in the new play
     p.play.advance(1.5);
-    expect(startLook(node)).toEqual(start);
+    expect(lookOf(node)).toEqual(start);
     expect(p.shown('scene_1') && !p.shown('scene_2')).toBe(true);
   });
 
