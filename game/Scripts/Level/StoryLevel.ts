@@ -272,7 +272,10 @@ export abstract class StoryLevel extends LevelBase {
     this.triggerIndex = index;
   }
 
-  /** The accepted drop (the token is already hidden and at home); by default the drop table's reaction. */
+  /**
+   * The accepted drop (the token is already hidden and at home); by default the drop table's reaction,
+   * after whose start the target number is cleared.
+   */
   setTopItem(): void {
     const row = this.dropHit;
     const token = this.dragNode;
@@ -280,6 +283,8 @@ export abstract class StoryLevel extends LevelBase {
     if (!row || !token) return;
     if (row.react) this.run(row.react(this, token));
     else if (row.refuse) this.run(this.refusal(token, row.refuse.line, row.refuse.skin ?? 0));
+    // the reaction has read the target number where it began
+    this.triggerIndex = -1;
   }
 
   /** A drop taken and given back: the token shows at home again while the line says why. */

@@ -164,12 +164,6 @@ export class Level_233 extends StoryLevel {
 
   // ---------- drops ----------
 
-  /** The drop table's reaction; the target number is cleared once it has begun. */
-  override setTopItem(): void {
-    super.setTopItem();
-    this.triggerIndex = -1;
-  }
-
   /** The before picture of the unused evidence place the card lies over, or none. */
   evidencePlaceUnder(token: Node): Node | null {
     const place = this.evidencePairs?.scan(token) ?? -1;

@@ -235,11 +235,10 @@ export class Level_250 extends StoryLevel {
 
   // ---------- drops ----------
 
-  /** Every accepted drop is a right step; the target number is cleared once the reaction has begun. */
+  /** Every accepted drop is a right step. */
   override setTopItem(): void {
     this.markRightStep();
     super.setTopItem();
-    this.triggerIndex = -1;
   }
 
   /** He agrees and throws the divorce money; when it has landed, scene 2 opens. */

@@ -71,12 +71,6 @@ export class Level_257 extends StoryLevel {
 
   // ---------- drops ----------
 
-  /** The drop table's reaction; the target number is cleared once it has begun. */
-  override setTopItem(): void {
-    super.setTopItem();
-    this.triggerIndex = -1;
-  }
-
   /** The before picture of the unpaid place the note lies over, or none. */
   placeUnder(token: Node): Node | null {
     const place = this.places.scan(token);

@@ -321,12 +321,12 @@ describe('the drop table', () => {
   const drop = () => play.drag(level.find('token_1'), level.find('place'));
   const reacting = (what: string) =>
     function* (l: KitFixture, token: Node): Step {
-      l.log.push(what);
+      l.log.push(`${what}@${l.triggerIndex}`);
       yield l.wait(100);
       token.active = true;
     };
 
-  it('the first row whose token, gate and target hold takes the drop, with its number', () => {
+  it('the first row whose token, gate and target hold takes the drop; its reaction begins with the number, cleared after', () => {
     let gateOpen = false;
     start((l) => {
       l.rows = [
@@ -342,13 +342,12 @@ describe('the drop table', () => {
       l.unlockNow();
     });
     drop();
-    expect(level.log).toEqual(['list']);
-    expect(level.triggerIndex).toBe(5);
+    expect(level.log).toEqual(['list@5']);
+    expect(level.triggerIndex).toBe(-1);
     play.advance(0.2);
     gateOpen = true;
     drop();
-    expect(level.log).toEqual(['list', 'gated']);
-    expect(level.triggerIndex).toBe(7);
+    expect(level.log).toEqual(['list@5', 'gated@7']);
     expect(GameUtils.isCanTouchDrag).toBe(false);
     play.advance(0.2);
     expect(GameUtils.isCanTouchDrag).toBe(true);
