@@ -8,7 +8,7 @@ import { evidenceMouth, type Level_233 } from '../../game/levels/Level_233/Level
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { DragItem } from '../../game/Scripts/Level/DragItem';
 import { expectClearOfControls } from './layout';
-import { lookOf } from './startLooks';
+import { expectStartAfterLeaving } from './startLooks';
 import { playInGame, playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_233>;
@@ -353,16 +353,16 @@ describe('Level 233, the rebirth', () => {
     ['mid-fade: the exclamation fading', 'oh', (n: Node) => n.active && n.opacity > 50 && n.opacity < 200],
   ])('left %s, the next play starts from the prefab’s scene', async (_what, name, midway) => {
     const p = await playInGame<Level_233>(233);
-    const node = p.named(name);
-    const start = lookOf(node);
-    p.settle();
-    p.play.drag(p.named('knife'), p.named('man'));
-    expect(p.play.runUntil(() => midway(node), 20)).toBe(true);
-    await p.replay();
-    expect(lookOf(node)).toEqual(start);
-    // nothing of the step cut off goes on in the new play
-    p.play.advance(3);
-    expect(lookOf(node)).toEqual(start);
+    await expectStartAfterLeaving(
+      p,
+      name,
+      () => {
+        p.settle();
+        p.play.drag(p.named('knife'), p.named('man'));
+        expect(p.play.runUntil(() => midway(p.named(name)), 20)).toBe(true);
+      },
+      3,
+    );
     expect(p.shown('scene_1') && !p.shown('scene_2')).toBe(true);
   });
 

@@ -7,7 +7,7 @@ import { giftAt, type Level_250 } from '../../game/levels/Level_250/Level_250';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { DragItem } from '../../game/Scripts/Level/DragItem';
 import { expectClearOfControls } from './layout';
-import { lookOf } from './startLooks';
+import { expectStartAfterLeaving } from './startLooks';
 import { playInGame, playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_250>;
@@ -280,15 +280,15 @@ describe('Level 250, the divorce', () => {
     ],
   ])('left %s, the next play starts from the prefab’s scene', async (_what, name, reach, midway) => {
     const p = await playInGame<Level_250>(250);
-    const node = p.named(name);
-    const start = lookOf(node);
-    reach(p);
-    expect(p.play.runUntil(() => midway(node), 20)).toBe(true);
-    await p.replay();
-    expect(lookOf(node)).toEqual(start);
-    // nothing of the step cut off goes on in the new play
-    p.play.advance(1.5);
-    expect(lookOf(node)).toEqual(start);
+    await expectStartAfterLeaving(
+      p,
+      name,
+      () => {
+        reach(p);
+        expect(p.play.runUntil(() => midway(p.named(name)), 20)).toBe(true);
+      },
+      1.5,
+    );
     expect(p.shown('scene_1') && !p.shown('scene_2')).toBe(true);
   });
 

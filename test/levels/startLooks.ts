@@ -1,6 +1,7 @@
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import type { Node } from '../../engine/node';
 import type { StoryLevel } from '../../game/Scripts/Level/StoryLevel';
+import type { StoryPlay } from './storyPlay';
 
 /** What a step cut off by leaving can leave half done on a node. */
 export interface Look {
@@ -32,4 +33,26 @@ export function recordPlayStarts<L extends StoryLevel>(
     starts.push(Object.fromEntries(names.map((n) => [n, lookOf(this.find(n))])));
   });
   return starts;
+}
+
+/**
+ * The player leaves while `cut` has left a tween of node `name` under way, and plays again: the node
+ * stands as at the first play's start (shown flag, position, scale, opacity), and still does
+ * `thenSeconds` later (nothing of the step cut off goes on in the new play).
+ */
+export async function expectStartAfterLeaving<L extends StoryLevel>(
+  p: StoryPlay<L, Promise<void>>,
+  name: string,
+  cut: () => void,
+  thenSeconds = 0,
+): Promise<void> {
+  const node = p.named(name);
+  const start = lookOf(node);
+  cut();
+  expect(lookOf(node), 'the tween is under way when the player leaves').not.toEqual(start);
+  await p.replay();
+  expect(lookOf(node)).toEqual(start);
+  if (thenSeconds <= 0) return;
+  p.play.advance(thenSeconds);
+  expect(lookOf(node)).toEqual(start);
 }

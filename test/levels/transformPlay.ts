@@ -164,20 +164,4 @@ export function expectLevelHolds(p: TP, spec: TransformSpec, h: Holdings): void 
   expectReachable(p, [...p.named('btns').children, ...places, ...buttons]);
 }
 
-/** What a play may leave changed on a node that the next play must find as the prefab laid it out. */
-export function startLook(n: Node): { active: boolean; x: number; y: number; sx: number; sy: number; opacity: number } {
-  return { active: n.active, x: n.x, y: n.y, sx: n.scaleX, sy: n.scaleY, opacity: n.opacity };
-}
-
-/**
- * The player leaves while `cut` has left a tween of node `name` under way, and plays again: the node
- * stands as at the first play's start (shown flag, position, scale, opacity).
- */
-export async function expectStartAfterLeaving(p: TP, name: string, cut: () => void): Promise<void> {
-  const node = p.named(name);
-  const start = startLook(node);
-  cut();
-  expect(startLook(node), 'the tween is under way when the player leaves').not.toEqual(start);
-  await p.replay();
-  expect(startLook(node)).toEqual(start);
-}
+export { expectStartAfterLeaving } from './startLooks';
