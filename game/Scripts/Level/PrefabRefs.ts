@@ -81,3 +81,28 @@ export function addIdle(nodes: readonly NodeData[], clips: Readonly<Record<strin
   };
   for (const d of nodes) visit(d);
 }
+
+/**
+ * Makes the named nodes tokens: each gets the drag component `component` (its home is where the scene
+ * stands it at each play's start). `"parent/*"` names every child of `parent`. A missing name throws.
+ * Gives back the root, to wrap a prefab's tree in place.
+ */
+export function addDrag(root: NodeData, component: string, names: readonly string[]): NodeData {
+  const byName = new Map<string, NodeData>();
+  const visit = (d: NodeData) => {
+    if (!byName.has(d.name)) byName.set(d.name, d);
+    for (const c of d.children ?? []) visit(c);
+  };
+  visit(root);
+  const give = (d: NodeData) => {
+    d.components = [...(d.components ?? []), comp(component)];
+  };
+  for (const name of names) {
+    const parent = name.endsWith('/*') ? name.slice(0, -2) : null;
+    const d = byName.get(parent ?? name);
+    if (!d) throw new Error(`预制体里没有节点 ${parent ?? name}`);
+    if (parent) for (const c of d.children ?? []) give(c);
+    else give(d);
+  }
+  return root;
+}

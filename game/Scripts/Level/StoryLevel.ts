@@ -206,20 +206,6 @@ export abstract class StoryLevel extends LevelBase {
 
   // ---------- tokens and targets ----------
 
-  /** Shows every child of `parent` at home with its drag component of class `cls` (added when missing). */
-  protected attachTokens<T extends DragItem>(parent: Node | null, cls: abstract new () => T): void {
-    if (!parent) return;
-    for (const c of parent.children) {
-      c.active = true;
-      DragItem.attach(c, cls);
-    }
-  }
-
-  /** Gives each fixed token that is wired its drag component of class `cls`, home where it stands (from `start`). */
-  protected attachFixed<T extends DragItem>(tokens: Iterable<Node | null>, cls: abstract new () => T): void {
-    for (const t of tokens) if (t) DragItem.attach(t, cls);
-  }
-
   /** The drag component's start and end report. */
   setDragNode(node: Node | null): void {
     this.dragNode = node;

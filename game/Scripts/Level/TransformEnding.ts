@@ -40,8 +40,6 @@ export interface EndingStyle {
   readonly classes: 2 | 3;
   /** The level's music. */
   readonly music: string;
-  /** The level's drag component, which every child of `btns` carries. */
-  readonly token: abstract new () => DragItem;
   /** Names of the side-1 and the side-2 transform button. */
   readonly buttons: readonly [string, string];
 }
@@ -120,7 +118,6 @@ export abstract class TransformLevel extends StageSidesLevel {
     this.clearSides();
     this.resultType = 0;
     this.transformed = [false, false];
-    this.attachFixed(this.btns?.children ?? [], this.ending.token);
   }
 
   /** The accepted drop pays its place and says the place's line. */

@@ -55,7 +55,6 @@ export class Level_253 extends StageSidesLevel {
     this.allItemNum = NOTES;
     this.plotStep = 0;
     this.clearSides();
-    this.attachFixed(this.btns?.children ?? [], DragItem_253);
     this.unlock();
   }
 

@@ -84,7 +84,7 @@ const side1 = container('itemParent_1', 'b', SON);
 const side2 = container('itemParent_2', 'g', DAUGHTER);
 
 const notes = Array.from({ length: 10 }, (_, i) =>
-  n(`q_${i + 1}`, { pos: [-315 + 70 * i, -440], size: [62, 110], frame: 'note' }),
+  n(`q_${i + 1}`, { pos: [-315 + 70 * i, -440], size: [62, 110], frame: 'note' }, comp('DragItem_253')),
 );
 
 export const LEVEL_253_PREFAB = prefab(

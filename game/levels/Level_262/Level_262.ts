@@ -14,8 +14,8 @@ const ROW_WARDROBE = 20;
 const LEFT_STEPS = 5;
 const RIGHT_STEPS = 1;
 
-/** Items given their drag component once, each at its place in the scene. */
-const FIXED_TOKENS = [
+/** Items the player drags, each from its place in the scene (the prefab makes them tokens). */
+export const FIXED_TOKENS = [
   'snacks',
   'bagLeft',
   'ticket',
@@ -77,13 +77,6 @@ export class Level_262 extends StoryLevel {
   isHasUseOldBag = false;
   isHasCloClothes_Right = false;
   runState_Right = 0;
-
-  override start(): void {
-    this.attachFixed(
-      FIXED_TOKENS.map((name) => this.find(name)),
-      DragItem_262,
-    );
-  }
 
   override initData(): void {
     super.initData();

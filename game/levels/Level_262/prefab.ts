@@ -1,6 +1,8 @@
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
+import { addDrag } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { FIXED_TOKENS } from './Level_262';
 import { HINT_262 } from './lines';
 
 const C = 'Level_262';
@@ -121,7 +123,7 @@ const root = n(
   StoryPrefab.hintPanel(C, HINT_262.full, HINT_262.half),
 );
 
-export default prefab(root, {
+export default prefab(addDrag(root, 'DragItem_262', FIXED_TOKENS), {
   frames: {
     ...StoryPrefab.frames(),
     ...frames({

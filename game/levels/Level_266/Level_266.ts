@@ -22,7 +22,6 @@ export class Level_266 extends TransformLevel {
   readonly LevelSoundUrl = LevelSoundUrl;
   protected readonly ending: EndingStyle = {
     ...YEARS_LATER,
-    token: DragItem_266,
     buttons: ['dogChangeBtn', 'catChangeBtn'],
   };
 

@@ -1,5 +1,5 @@
 import { comp, n, prefab } from '../../../engine/build';
-import { pic } from '../../Scripts/Level/PrefabRefs';
+import { addDrag, pic } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import {
   CHANGE_BTN,
@@ -71,7 +71,7 @@ const root = n(
   ...transformTop(C, TITLE, { full: HINT_FULL, half: HINT_HALF }, { name: 'time', text: '五年后', shown: false }),
 );
 
-export default prefab(root, {
+export default prefab(addDrag(root, 'DragItem_266', ['btns/*']), {
   frames: transformFrames([dogSide, catSide], {
     scene1Bg: ['女主人的家', 720, 1280, '#e8d8c0'],
     owner: ['女主人', 180, 340, '#e0a0a0'],

@@ -19,7 +19,8 @@ const CURTAIN = 14;
 /** Skin of every bubble of this level. */
 const SKIN = 1;
 
-const TOOLS = ['hammer', 'wool', 'elecGrinder', 'glove', 'dishwashing', 'waterpipe', 'grab', 'drink', 'brush'];
+/** The tools the player drags (the prefab makes them tokens). */
+export const TOOLS = ['hammer', 'wool', 'elecGrinder', 'glove', 'dishwashing', 'waterpipe', 'grab', 'drink', 'brush'];
 /** The tools behind the curtain. */
 const BEHIND_CURTAIN = ['brush', 'drink', 'grab'];
 
@@ -93,14 +94,6 @@ export class Level_267 extends StoryLevel {
   private *opening(): Step {
     yield this.say(0, SKIN);
     this.unlock();
-  }
-
-  /** Once per component life: the nine tools take their drag component, their present place as home. */
-  override start(): void {
-    this.attachFixed(
-      TOOLS.map((t) => this.find(t)),
-      DragItem_267,
-    );
   }
 
   override addEvent(): void {

@@ -1,7 +1,8 @@
 import { clip, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { pic } from '../../Scripts/Level/PrefabRefs';
+import { addDrag, pic } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { TOOLS } from './Level_267';
 import { HINT_FULL, HINT_HALF, TITLE } from './lines';
 
 const C = 'Level_267';
@@ -94,7 +95,7 @@ for (const k of poseKeys) {
   poseFrames[`hand_${k}`] = [hand, 100, 80, '#e0a090'];
 }
 
-export default prefab(root, {
+export default prefab(addDrag(root, 'DragItem_267', TOOLS), {
   frames: {
     ...StoryPrefab.frames(),
     ...frames({

@@ -117,7 +117,8 @@ const PROP_DROPS: Readonly<Record<string, PropDrop>> = {
   whipBtn: { change: 'isHasUseWhip', row: 12, skin: 1 },
 };
 
-const PROPS = Object.keys(PROP_DROPS);
+/** The props the player drags (the prefab makes them tokens, and the girl's stand pictures). */
+export const PROPS = Object.keys(PROP_DROPS);
 /** The stand pictures are the girl herself: she is dragged to the rack or into the cage. */
 const GIRL_TOKENS = ['stateNoClo', 'stateClo'];
 /** Every prop lands on the girl where she stands (the first stand picture covers her place). */
@@ -174,11 +175,6 @@ export class Level_274 extends StoryLevel {
   override onLoad(): void {
     super.onLoad();
     this.talkSprArr = this.talkSkinArr;
-  }
-
-  override start(): void {
-    const girls = [...this.find('state_NoClo').children, ...this.find('state_Clo').children];
-    this.attachFixed([...PROPS.map((p) => this.find(p)), ...girls], DragItem_274);
   }
 
   override initData(): void {

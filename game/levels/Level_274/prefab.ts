@@ -1,5 +1,7 @@
 import { clicks, clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
+import { addDrag } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { PROPS } from './Level_274';
 import { HINT_274 } from './lines';
 
 const C = 'Level_274';
@@ -179,7 +181,7 @@ const root = n(
   StoryPrefab.hintPanel(C, HINT_274.full, HINT_274.half),
 );
 
-export default prefab(root, {
+export default prefab(addDrag(root, 'DragItem_274', [...PROPS, 'state_NoClo/*', 'state_Clo/*']), {
   frames: {
     ...StoryPrefab.frames(),
     ...frames({

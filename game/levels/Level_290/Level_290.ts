@@ -30,7 +30,6 @@ export class Level_290 extends TransformLevel {
   readonly LevelSoundUrl = LevelSoundUrl;
   protected readonly ending: EndingStyle = {
     ...YEARS_LATER,
-    token: DragItem_290,
     buttons: ['spiderChangeBtn', 'mouseChangeBtn'],
   };
 

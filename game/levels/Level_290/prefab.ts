@@ -1,5 +1,5 @@
 import { comp, loopClip, n, prefab, track } from '../../../engine/build';
-import { pic, playing } from '../../Scripts/Level/PrefabRefs';
+import { addDrag, pic, playing } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import {
   CHANGE_BTN,
@@ -63,7 +63,7 @@ const root = n(
   ...transformTop(C, TITLE, { full: HINT_FULL, half: HINT_HALF }, { name: 'time', text: '十年后', shown: false }),
 );
 
-export default prefab(root, {
+export default prefab(addDrag(root, 'DragItem_290', ['btns/*']), {
   frames: transformFrames([spiderSide, mouseSide], {
     scene1Bg: ['蜘蛛的房间和老鼠的房间', 720, 1280, '#d8d0c0'],
     spider: ['蜘蛛', 120, 110, '#404040'],

@@ -10,7 +10,7 @@ import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { DragItem_293 } from './DragItem_293';
 import { LINES_293 } from './lines';
-import { PILE_Y } from './prefab';
+import { PILE_Y, TOKENS_293 } from './prefab';
 
 const GHOSTS = 8;
 const REACTION_X = 113.55;
@@ -31,7 +31,8 @@ const LEAVES: Readonly<Record<string, { picture: number; row: number }>> = {
 /** The props that wake the girl, and their sound row. */
 const WAKERS: Readonly<Record<string, number>> = { clock: 4, dog: 1 };
 
-const PROPS = ['poster', 'clo', 'clock', 'moon', 'fuPaper', 'switchT', 'baiPaper', 'dog', 'sword', 'gold'] as const;
+/** The props the player drags. */
+const PROPS = TOKENS_293;
 /** The props that go onto the ghosts themselves (the clothes go onto the girl, the remote onto the television). */
 const ON_GHOSTS = PROPS.filter((p) => p !== 'clo' && p !== 'switchT' && !(p in WAKERS));
 
@@ -60,13 +61,6 @@ export class Level_293 extends StoryLevel {
   girlSkinArr: SpriteFrame[] = [];
   /** 0 pressing down, 1 startled. */
   ghostSkinArr: SpriteFrame[] = [];
-
-  override start(): void {
-    this.attachFixed(
-      PROPS.map((name) => this.find(name)),
-      DragItem_293,
-    );
-  }
 
   override initData(): void {
     super.initData();

@@ -1,5 +1,6 @@
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
+import { addDrag } from '../../Scripts/Level/PrefabRefs';
 import { scratchCurtain, scratchFrames } from '../../Scripts/Level/ScratchFailure';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { HINT_293 } from './lines';
@@ -75,16 +76,34 @@ const kids: NodeData[] = [
   StoryPrefab.hintPanel('Level_293', HINT_293.full, HINT_293.half),
 ];
 
+/** The props the player drags: each a token from where it lies. */
+export const TOKENS_293 = [
+  'poster',
+  'clo',
+  'clock',
+  'moon',
+  'fuPaper',
+  'switchT',
+  'baiPaper',
+  'dog',
+  'sword',
+  'gold',
+] as const;
+
 export const LEVEL_293_PREFAB = prefab(
-  n(
-    'Level_293',
-    { size: [720, 1280] },
-    comp('Level_293', {
-      ...StoryPrefab.wiring(),
-      girlSkinArr: ref.frames('girlSleep', 'girlDressed'),
-      ghostSkinArr: ref.frames('ghostPress', 'ghostStartled'),
-    }),
-    ...kids,
+  addDrag(
+    n(
+      'Level_293',
+      { size: [720, 1280] },
+      comp('Level_293', {
+        ...StoryPrefab.wiring(),
+        girlSkinArr: ref.frames('girlSleep', 'girlDressed'),
+        ghostSkinArr: ref.frames('ghostPress', 'ghostStartled'),
+      }),
+      ...kids,
+    ),
+    'DragItem_293',
+    TOKENS_293,
   ),
   {
     frames: {

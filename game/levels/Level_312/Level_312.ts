@@ -93,6 +93,9 @@ const PROP_USES: Readonly<Record<string, PropUse>> = {
 };
 
 /** Each prop on its target; the drop's reaction holds the drag lock until its work and change are done. */
+/** The props the player drags (the prefab makes them tokens). */
+export const PROPS_312 = Object.keys(PROP_USES);
+
 const DROPS_312: ReadonlyArray<DropRow<Level_312>> = Object.entries(PROP_USES).map(([token, use]) => ({
   token,
   target: use.target,
@@ -160,13 +163,6 @@ export class Level_312 extends DoorLevel {
     this.cosMoveAni = this.find('cosMove').getComponent(Animation);
     this.creamMoveAni = this.find('creamMove').getComponent(Animation);
     this.razorMoveAni = this.find('razorMove').getComponent(Animation);
-  }
-
-  override start(): void {
-    this.attachFixed(
-      Object.keys(PROP_USES).map((name) => this.find(name)),
-      DragItem_312,
-    );
   }
 
   override initData(): void {

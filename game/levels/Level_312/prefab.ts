@@ -1,7 +1,8 @@
 import { clicks, clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
-import { type Box, idleClips, picture } from '../../Scripts/Level/PrefabRefs';
+import { addDrag, type Box, idleClips, picture } from '../../Scripts/Level/PrefabRefs';
 import { scratchFrames } from '../../Scripts/Level/ScratchFailure';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { PROPS_312 } from './Level_312';
 import { HINT_312 } from './lines';
 
 const OCCUPANT: Box = [170, -330, 220, 400];
@@ -212,15 +213,19 @@ const box = (caption: string, w: number, h: number, color: string): [string, num
 ];
 
 export const LEVEL_312_PREFAB = prefab(
-  n(
-    'Level_312',
-    { size: [720, 1280] },
-    comp('Level_312', {
-      ...StoryPrefab.wiring(),
-      doorNumArr: ref.frames('doorNum_0', 'doorNum_1', 'doorNum_2', 'doorNum_3'),
-      headMilkSprArr: ref.frames('headMilk_0', 'headMilk_1'),
-    }),
-    ...kids,
+  addDrag(
+    n(
+      'Level_312',
+      { size: [720, 1280] },
+      comp('Level_312', {
+        ...StoryPrefab.wiring(),
+        doorNumArr: ref.frames('doorNum_0', 'doorNum_1', 'doorNum_2', 'doorNum_3'),
+        headMilkSprArr: ref.frames('headMilk_0', 'headMilk_1'),
+      }),
+      ...kids,
+    ),
+    'DragItem_312',
+    PROPS_312,
   ),
   {
     frames: {

@@ -72,10 +72,6 @@ export class Level_313 extends StoryLevel {
   hasSelectItem_5 = 0;
   hasSelectItem_6 = 0;
 
-  override start(): void {
-    DragItem.attach(this.find('propPerson'), DragItem_313);
-  }
-
   override initData(): void {
     super.initData();
     AudioManager.playMusic(AudioManager.audioName.KunBuBGM1, true, 0.5);

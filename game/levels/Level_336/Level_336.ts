@@ -49,7 +49,6 @@ export class Level_336 extends TransformLevel {
     tapSound: LevelSoundUrl[ROW_SMOKE]!.soundkey,
     classes: 2,
     music: audioName.MAIN,
-    token: DragItem_336,
     buttons: ['changeBtn_1', 'changeBtn_2'],
   };
 

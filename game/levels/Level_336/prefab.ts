@@ -1,6 +1,6 @@
 import { comp, loopClip, n, prefab, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { pic, playing } from '../../Scripts/Level/PrefabRefs';
+import { addDrag, pic, playing } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import {
   CHANGE_BTN,
@@ -62,7 +62,7 @@ const root = n(
   ...transformTop(C, TITLE, { full: HINT_FULL, half: HINT_HALF }),
 );
 
-export default prefab(root, {
+export default prefab(addDrag(root, 'DragItem_336', ['btns/*']), {
   frames: transformFrames([flower, cactus], {
     yard: ['僵尸来袭前的院子', 720, 1280, '#b8d8a0'],
     zombies: ['远处的僵尸', 160, 120, '#708060'],
