@@ -50,8 +50,8 @@ type Subscription =
 
 /**
  * The root component of a story level (`Level_NNN`): a voice-line table shown in speech bubbles, an
- * in-scene hint panel, a black interlude between scenes, tokens with the level's own drag component,
- * and the inline result report.
+ * in-scene hint panel, a black interlude between scenes, tokens with the level's own drag component and
+ * a drop table, over the level base's step scripts and endings.
  *
  * Life cycle: `onEnable` = the base reset, the scene put back as the prefab lays it out (recorded at
  * the first showing), `initData`, `addEvent`; `onDisable` = `cancelEvent` and all effects stopped (the
@@ -140,8 +140,8 @@ export abstract class StoryLevel extends LevelBase {
   /**
    * The per-play reset shared by every story level: drag lock closed and nothing over a target, no
    * drag, not busy, both bubbles, the hint panel with both labels and the curtain hidden, every mouth
-   * hidden. A level calls it first, then puts its own scene back and opens the lock (`unlock`) when
-   * the player may act.
+   * hidden. A level calls it first, then sets what the prefab does not (music, its flags) and starts
+   * its opening, or opens the lock (`unlock`) when the player may act at once.
    */
   initData(): void {
     GameUtils.isCanTouchDrag = false;
@@ -393,11 +393,6 @@ export abstract class StoryLevel extends LevelBase {
     return this.sound(row);
   }
 
-  /** The callback form of `say`, kept while levels move to step scripts. */
-  protected sayThen(row: number, skin: number, onDone?: () => void, second = false): void {
-    this.say(row, skin, second).whenEnded(() => onDone?.());
-  }
-
   /** Plays a voice line or an effect to its end without a bubble of its own (`play_Sound` as a cue). */
   sound(row: number | string): Cue {
     return Cue.of((end) => this.play_Sound(row, end));
@@ -483,12 +478,6 @@ export abstract class StoryLevel extends LevelBase {
 
   /** The step after an interlude, chosen by `plotStep`. */
   nextScene(): void {}
-
-  /** The inline result report: `win` or `lose`. */
-  protected reportResult(win: boolean, delayMs = 1000): void {
-    if (win) this.win(delayMs);
-    else this.lose(delayMs);
-  }
 
   /** The progress check after a counted drop: one more placement; the ending once all are made. */
   protected judgeIsSuc(): void {
