@@ -1,4 +1,4 @@
-import { comp, loopClip, n, ref, track } from '../../../engine/build';
+import { comp, loopClip, type NodeOpts, n, ref, track } from '../../../engine/build';
 import type { ComponentData, NodeData, Ref } from '../../../engine/prefab';
 
 /** Paths from the prefab root of every named node below it (the first node of a name wins, shallowest first). */
@@ -46,15 +46,19 @@ export function picture(name: string, [x, y, w, h]: Box, shown = true, ...childr
   return n(name, { pos: [x, y], size: [w, h], frame: name, active: shown }, ...children);
 }
 
-/** A node showing the frame of its own name at (x, y), at the frame's size, with its own components and children. */
+/**
+ * A node showing the frame of its own name (or `opts.frame`) at (x, y), at the frame's size, with its
+ * own components and children; `opts` is whether it shows, or more of its node options.
+ */
 export function pic(
   name: string,
   x: number,
   y: number,
-  active = true,
+  opts: boolean | Omit<NodeOpts, 'pos'> = true,
   ...parts: Array<NodeData | ComponentData>
 ): NodeData {
-  return n(name, { pos: [x, y], frame: name, active }, ...parts);
+  const o = typeof opts === 'boolean' ? { active: opts } : opts;
+  return n(name, { ...o, pos: [x, y], frame: o.frame ?? name }, ...parts);
 }
 
 /** An Animation that plays its one clip whenever its node is shown. */

@@ -1,19 +1,10 @@
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { ComponentData, NodeData } from '../../../engine/prefab';
+import { pic } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { HINT_233 } from './lines';
 
 const C = 'Level_233';
-
-function pic(
-  name: string,
-  x: number,
-  y: number,
-  opts: { active?: boolean; frame?: string } = {},
-  ...parts: Array<NodeData | ComponentData>
-) {
-  return n(name, { pos: [x, y], frame: opts.frame ?? name, active: opts.active }, ...parts);
-}
 
 /** A token: it carries its drag component from the start. */
 const drag = () => comp('DragItem_233');

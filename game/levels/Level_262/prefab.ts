@@ -1,32 +1,11 @@
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { addDrag } from '../../Scripts/Level/PrefabRefs';
+import { addDrag, pic } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { FIXED_TOKENS } from './Level_262';
 import { HINT_262 } from './lines';
 
 const C = 'Level_262';
-
-function pic(
-  name: string,
-  x: number,
-  y: number,
-  opts: { active?: boolean; frame?: string; scale?: number; angle?: number; anchor?: [number, number] } = {},
-  ...children: NodeData[]
-) {
-  return n(
-    name,
-    {
-      pos: [x, y],
-      frame: opts.frame ?? name,
-      active: opts.active,
-      scale: opts.scale,
-      angle: opts.angle,
-      anchor: opts.anchor,
-    },
-    ...children,
-  );
-}
 
 /** The television and its vortex, below the task line; the boys spin into it and out of it. */
 const VORTEX: { x: number; y: number } = { x: 40, y: 280 };

@@ -1,16 +1,11 @@
 import { clicks, clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
-import { addDrag } from '../../Scripts/Level/PrefabRefs';
+import { addDrag, pic } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { PROPS } from './Level_274';
 import { HINT_274 } from './lines';
 
 const C = 'Level_274';
 const click = clicks(C);
-
-/** A picture node showing its own frame. */
-function pic(name: string, x: number, y: number, opts: { active?: boolean; frame?: string } = {}) {
-  return n(name, { pos: [x, y], frame: opts.frame ?? name, active: opts.active });
-}
 
 const GIRL_H = 330;
 const TALL_H = 400;
