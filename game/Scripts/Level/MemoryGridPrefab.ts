@@ -1,8 +1,9 @@
 import type { BundleDef } from '../../../engine/assets';
 import { audioClip } from '../../../engine/audio';
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
-import { type ComponentClass, registerComponent } from '../../../engine/component';
+import type { ComponentClass } from '../../../engine/component';
 import type { PrefabData } from '../../../engine/prefab';
+import { plainBundle } from './PlainBundle';
 
 /** Size of a card at scale 1. */
 export const CARD_W = 180;
@@ -110,18 +111,15 @@ export function memoryGridBundle(
   components: Readonly<Record<string, ComponentClass>>,
   card: PrefabData,
 ): BundleDef {
-  const name = `Level_${level}`;
-  return {
-    name,
-    assets: {
-      [`Prefabs/${name}`]: levelPrefab(level, title),
+  return plainBundle(
+    level,
+    levelPrefab(level, title),
+    {
       [`Prefabs/${card.name}`]: card,
       'Prefabs/frame': framePrefab,
       [`sound/${level}_flip`]: audioClip(`${level}_flip`, FLIP_SECONDS),
       [`sound/${level}_color`]: audioClip(`${level}_color`, COLOR_SECONDS),
     },
-    setup() {
-      for (const [id, cls] of Object.entries(components)) registerComponent(id, cls);
-    },
-  };
+    components,
+  );
 }
