@@ -1,4 +1,3 @@
-import { Component } from '../../../engine/component';
 import { TouchType } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import { instantiate, type PrefabData } from '../../../engine/prefab';
@@ -11,7 +10,8 @@ import { EventManager } from '../Manager/EventManager';
 import { ActionSystem } from '../Utils/ActionSystem';
 import { Random } from '../Utils/Random';
 import { PlainLevel } from './PlainLevel';
-import { Cue, type Step, StepRunner } from './Steps';
+import { StepComponent } from './StepComponent';
+import { Cue, type Step } from './Steps';
 
 /** Seconds the red ring takes to close around a found tile. */
 const RING_SECONDS = 0.5;
@@ -21,7 +21,7 @@ const RING_SECONDS = 0.5;
  * common tile; on the odd tile the ring closes and, once full, the level is told to deal the next
  * board. The odd tile answers its find once: a second tap only bounces it.
  */
-export abstract class OddTileItem extends Component {
+export abstract class OddTileItem extends StepComponent {
   /** The event that deals the next board. */
   abstract readonly nextEvent: EventName;
 
@@ -31,14 +31,9 @@ export abstract class OddTileItem extends Component {
   m_isSpecial = false;
   /** The odd tile has been found (its ring is closing or closed). */
   m_isFound = false;
-  private readonly steps = new StepRunner({ name: 'banana', lock() {}, release() {} });
 
   override start(): void {
     this.node.on(TouchType.END, this.clickItem, this);
-  }
-
-  override onDisable(): void {
-    this.steps.cancelAll();
   }
 
   initData(index: number, isSpecial: boolean): void {
@@ -53,7 +48,7 @@ export abstract class OddTileItem extends Component {
   clickItem(): void {
     const finds = this.m_isSpecial && !this.m_isFound;
     if (finds) this.m_isFound = true;
-    this.steps.run(this.answer(finds));
+    this.runSteps(this.answer(finds));
   }
 
   private *answer(finds: boolean): Step {
