@@ -177,7 +177,8 @@ export async function playInGame<L extends LevelBase>(id: number): Promise<Story
   await play.startLevel(id);
   const root = play.levelRoot();
   if (!root) throw new Error(`level ${id} is not on display`);
-  const level = root.getComponent(`Level_${id}`) as L | null;
+  // a root component may carry another name than its bundle (level 306's is Level_21)
+  const level = (root.getComponent(`Level_${id}`) ?? root.getComponent('LevelBase')) as L | null;
   if (!level) throw new Error(`no Level_${id} component`);
   const bundle = UIManager.levelBundleMap.get(`Level_${id}`);
   if (!bundle) throw new Error(`no bundle Level_${id}`);
@@ -219,7 +220,7 @@ export function playStory<L extends LevelBase>(def: BundleDef): StoryPlay<L> {
   const prefab = b.get<PrefabData>(`Prefabs/${def.name}`, 'prefab');
   if (!prefab) throw new Error(`no prefab in ${def.name}`);
   const root = instantiate(prefab);
-  const level = root.getComponent(def.name) as L | null;
+  const level = (root.getComponent(def.name) ?? root.getComponent('LevelBase')) as L | null;
   if (!level) throw new Error(`no ${def.name} component`);
   vi.spyOn(UIManager, 'showDialog').mockImplementation(() => {});
   const rec = record(play);
