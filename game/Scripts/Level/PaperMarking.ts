@@ -184,9 +184,6 @@ export abstract class PaperMarkingLevel extends PlainLevel {
   rwParent: Node | null = null;
   signParent: Node | null = null;
   hintParent: Node | null = null;
-  hintPanel: Node | null = null;
-  hintDec: Label | null = null;
-  hintDec_1: Label | null = null;
   addAlphaVal = BLINK_STEP;
   allQuestionNum = 0;
   hasJudgeNum = 0;
@@ -302,8 +299,7 @@ export abstract class PaperMarkingLevel extends PlainLevel {
   showHint(full: boolean): void {
     if (full) this.showHint_1();
     else {
-      if (this.hintPanel) this.hintPanel.active = true;
-      if (this.hintDec_1) this.hintDec_1.node.active = true;
+      this.openHintPanel('hintDec_1');
     }
   }
 
@@ -329,15 +325,5 @@ export abstract class PaperMarkingLevel extends PlainLevel {
     o.opacity += this.addAlphaVal;
     if (o.opacity >= BLINK_HIGH) this.addAlphaVal = -BLINK_STEP;
     else if (o.opacity <= BLINK_LOW) this.addAlphaVal = BLINK_STEP;
-  }
-
-  onCloseHint(): void {
-    AudioManager.playEffect(AudioManager.audioName.BTN);
-    this.setHintPanel(false);
-  }
-
-  private setHintPanel(shown: boolean): void {
-    if (this.hintPanel) this.hintPanel.active = shown;
-    for (const l of [this.hintDec, this.hintDec_1]) if (l) l.node.active = shown;
   }
 }

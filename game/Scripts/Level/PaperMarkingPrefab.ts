@@ -2,7 +2,7 @@ import type { BundleDef } from '../../../engine/assets';
 import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { ComponentClass } from '../../../engine/component';
 import type { NodeData, PrefabData } from '../../../engine/prefab';
-import { plainBundle } from './PlainBundle';
+import { hintPanelFrames, hintPanelPart, plainBundle } from './PlainBundle';
 
 /** One answer of the pupil: the question, what the pupil wrote, and what is right. */
 export interface PaperAnswer {
@@ -195,41 +195,24 @@ function scene(p: PaperParts): PrefabData {
         { pos: [0, 395], frame: 'titleBar' },
         n('title', { label: { text: p.title, size: 38, bold: true } }),
       ),
-      n(
-        'hintPanel',
-        { active: false },
-        n('hintSpr', { frame: 'hintSpr', block: true }),
-        n('hitnTitle', { pos: [0, 300], size: [300, 60], label: { text: '提示', size: 40 } }),
-        n('hintDec', {
-          pos: [0, 60],
-          size: [540, 300],
-          label: { text: '', size: 30, color: '#333333' },
-          active: false,
-        }),
-        n('hintDec_1', {
-          pos: [0, 60],
-          size: [540, 300],
-          label: { text: p.halfHint, size: 32, color: '#333333' },
-          active: false,
-        }),
-        n('closeHint', { pos: [250, 330], frame: 'closeHint', button: click('onCloseHint') }),
-      ),
+      hintPanelPart(p.root, { half: p.halfHint }),
     ),
     {
-      frames: frames({
-        bg: ['老师的办公桌', 720, 1280, '#d9cdb8'],
-        desk: ['', 720, 400, '#d9cdb8'],
-        titleBar: ['', 440, 70, '#6a4a2a'],
-        paperSheet: ['试卷', PAPER_W, height, '#fffef6'],
-        zone: ['', 150, 56, '#ffffff'],
-        btnCuo: ['×', 56, 56, '#d04040'],
-        btnDui: ['√', 56, 56, '#40a040'],
-        signRight: ['√', 50, 50, '#e02020'],
-        signWrong: ['×', 50, 50, '#e02020'],
-        digits: ['0123456789', 260, 40, '#e02020'],
-        hintSpr: ['提示面板', 620, 760, '#fff8e6'],
-        closeHint: ['关闭', 72, 72, '#e05050'],
-      }),
+      frames: {
+        ...frames({
+          bg: ['老师的办公桌', 720, 1280, '#d9cdb8'],
+          desk: ['', 720, 400, '#d9cdb8'],
+          titleBar: ['', 440, 70, '#6a4a2a'],
+          paperSheet: ['试卷', PAPER_W, height, '#fffef6'],
+          zone: ['', 150, 56, '#ffffff'],
+          btnCuo: ['×', 56, 56, '#d04040'],
+          btnDui: ['√', 56, 56, '#40a040'],
+          signRight: ['√', 50, 50, '#e02020'],
+          signWrong: ['×', 50, 50, '#e02020'],
+          digits: ['0123456789', 260, 40, '#e02020'],
+        }),
+        ...hintPanelFrames(),
+      },
     },
   );
 }

@@ -20,9 +20,6 @@ const REVEAL_MS = 5000;
  */
 export class Level_394 extends PlainLevel {
   override readonly level_tag = 394;
-  hintPanel: Node | null = null;
-  hintDec: Label | null = null;
-  hintDec_1: Label | null = null;
   item_list: Node | null = null;
   item_root: Node | null = null;
   sore_num_root: Node | null = null;
@@ -108,14 +105,6 @@ export class Level_394 extends PlainLevel {
       for (const it of this.items()) it.Show_Answer(true);
       return;
     }
-    if (this.hintPanel) this.hintPanel.active = true;
-    if (this.hintDec) this.hintDec.node.active = true;
-    if (this.hintDec_1) this.hintDec_1.node.active = false;
-  }
-
-  onCloseHint(): void {
-    AudioManager.playEffect(AudioManager.audioName.BTN);
-    if (this.hintPanel) this.hintPanel.active = false;
-    for (const l of [this.hintDec, this.hintDec_1]) if (l) l.node.active = false;
+    this.openHintPanel('hintDec');
   }
 }

@@ -1,8 +1,8 @@
-import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
+import { comp, frames, n, prefab, ref } from '../../../engine/build';
+import { hintPanelFrames, hintPanelPart } from '../../Scripts/Level/PlainBundle';
 import { HINT_394, Item_394_Type, SCORES_394, STATEMENTS_394 } from './paper';
 
 const C = 'Level_394';
-const click = clicks(C);
 
 const VIEW_W = 640;
 const VIEW_H = 740;
@@ -124,34 +124,22 @@ const root = n(
     { pos: [0, 395], frame: 'titleBar' },
     n('title', { label: { text: '帮老师批改试卷', size: 38, bold: true } }),
   ),
-  n(
-    'hintPanel',
-    { active: false },
-    n('hintSpr', { frame: 'hintSpr', block: true }),
-    n('hitnTitle', { pos: [0, 300], size: [300, 60], label: { text: '提示', size: 40 } }),
-    n('hintDec', { pos: [0, 60], size: [540, 300], label: { text: HINT_394, size: 32, color: '#333333' } }),
-    n('hintDec_1', {
-      pos: [0, 60],
-      size: [540, 300],
-      label: { text: HINT_394, size: 32, color: '#333333' },
-      active: false,
-    }),
-    n('closeHint', { pos: [250, 330], frame: 'closeHint', button: click('onCloseHint') }),
-  ),
+  hintPanelPart(C, { full: HINT_394 }),
 );
 
 export default prefab(root, {
-  frames: frames({
-    bg: ['教室的讲台', 720, 1280, '#d8e4f0'],
-    titleBar: ['', 440, 70, '#305080'],
-    desk: ['', 720, 400, '#d8e4f0'],
-    paper: ['试卷', 620, PAPER_H, '#fffef6'],
-    highlight: ['', 600, ROW_H - 10, '#fff0a080'],
-    markRight: ['√', 50, 50, '#30a030'],
-    markWrong: ['×', 50, 50, '#d03030'],
-    btnTrue: ['对', 72, 60, '#40a040'],
-    btnFalse: ['错', 72, 60, '#d04040'],
-    hintSpr: ['提示面板', 620, 760, '#fff8e6'],
-    closeHint: ['关闭', 72, 72, '#e05050'],
-  }),
+  frames: {
+    ...frames({
+      bg: ['教室的讲台', 720, 1280, '#d8e4f0'],
+      titleBar: ['', 440, 70, '#305080'],
+      desk: ['', 720, 400, '#d8e4f0'],
+      paper: ['试卷', 620, PAPER_H, '#fffef6'],
+      highlight: ['', 600, ROW_H - 10, '#fff0a080'],
+      markRight: ['√', 50, 50, '#30a030'],
+      markWrong: ['×', 50, 50, '#d03030'],
+      btnTrue: ['对', 72, 60, '#40a040'],
+      btnFalse: ['错', 72, 60, '#d04040'],
+    }),
+    ...hintPanelFrames(),
+  },
 });
