@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import bundle from '../../game/levels/Level_394/bundle';
-import { Item_394 } from '../../game/levels/Level_394/Item_394';
+import type { Item_394 } from '../../game/levels/Level_394/Item_394';
 import type { Level_394 } from '../../game/levels/Level_394/Level_394';
 import { HINT_394, Item_394_Type, SCORES_394, STATEMENTS_394 } from '../../game/levels/Level_394/paper';
 import { EventType } from '../../game/Scripts/Common/EventType';

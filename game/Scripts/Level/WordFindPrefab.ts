@@ -60,7 +60,7 @@ export interface WordPageParts {
   readonly level: number;
   /** The class name of the root component (`Level_16` …). */
   readonly root: string;
-  /** The picture number of the page (`cz_k`) and of its overlay (`ts_k`). */
+  /** The picture number of the page (`cz_k`). */
   readonly picture: number;
   readonly text: string;
 }
@@ -78,7 +78,7 @@ function scene(p: WordPageParts): PrefabData {
     n(`line_${i + 1}`, {
       pos: [PAGE_LEFT + (l.length * CELL) / 2, lineY(i)],
       size: [l.length * CELL, LINE_H],
-      label: { text: l.map((c) => c.shown).join(''), size: CELL - 2, color: '#222222' },
+      label: { text: l.map((c) => c.shown).join(''), size: CELL, color: '#222222' },
     }),
   );
   const third = Math.ceil(page.length / 3);
@@ -94,7 +94,6 @@ function scene(p: WordPageParts): PrefabData {
     return [cellX(w.col), lineY(w.line)] as [number, number];
   };
   const pic = `cz_${p.picture}`;
-  const tip = `ts_${p.picture}`;
   return prefab(
     n(
       `Level_${p.level}`,
@@ -118,7 +117,7 @@ function scene(p: WordPageParts): PrefabData {
       n('triggerParent', {}, ...wrong.map((_, i) => n(`t_${i + 1}`, { pos: at(i), size: [CELL + 4, LINE_H - 4] }))),
       n(
         'tipPanel',
-        { pos: [0, 0], size: [COLUMNS * CELL, 10], frame: tip, active: false, opacity: 0 },
+        { active: false, opacity: 0 },
         ...wrong.map((w, i) =>
           n(
             `tip_${i + 1}`,
@@ -153,7 +152,6 @@ function scene(p: WordPageParts): PrefabData {
         ...frames({
           bg: ['书桌', 720, 1280, '#e8dcc4'],
           [pic]: ['作文纸', 600, 800, '#fffdf4'],
-          [tip]: ['', COLUMNS * CELL, 10, '#ffffff00'],
           titleBar: ['', 440, 70, '#5a3a7a'],
           quan: ['', CELL + 12, CELL + 12, '#e0303060'],
           tipCell: ['', CELL, CELL + 4, '#fff4d0'],

@@ -10,7 +10,7 @@ export const PAPER_348: readonly PaperSection[] = [
       row('kāi xīn', '开心', '开心'),
       row('péng you', '朋友', '朋友'),
       row('xué xiào', '学孝', '学校'),
-      row('lǎo shī', '老帅', '老师'),
+      row('tóng xué', '同字', '同学'),
     ],
   },
   {

@@ -10,7 +10,7 @@ export const PAPER_358: readonly PaperSection[] = [
       row('kāi xīn', '开心', '开心'),
       row('huā yuán', '花圆', '花园'),
       row('tài yáng', '大阳', '太阳'),
-      row('xiǎo niǎo', '小乌', '小鸟'),
+      row('yuè liang', '月高', '月亮'),
       row('bái yún', '白去', '白云'),
       row('mā ma', '吗吗', '妈妈'),
     ],

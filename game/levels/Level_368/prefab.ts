@@ -120,7 +120,7 @@ export default prefab(root, {
       cardBg: ['', CARD_W, CARD_H, '#fff8ec'],
       slot: ['盘子', CARD_W + 10, CARD_H + 10, '#e0d0b0'],
       smoke: ['一阵烟雾', 260, 180, '#ffffff'],
-      hintBtn: ['提示按钮', 130, 70, '#e0a030'],
+      hintBtn: ['', 130, 70, '#e0a030'],
     }),
   },
   clips: {

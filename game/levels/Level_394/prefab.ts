@@ -48,7 +48,7 @@ const lines = STATEMENTS_394.map(([text], k) =>
   }),
 );
 
-const SCORE_X = [-180, -40, 100, 240];
+const SCORE_X = [-100, 40, 180, 290];
 
 const root = n(
   C,
