@@ -206,7 +206,7 @@ export abstract class MemoryGridLevel extends PlainLevel {
       const x = w * scale * c + (w * scale) / 2 + c * spacX;
       const y = h * scale * r + (h * scale) / 2 + r * spacY;
       card?.setPos({ x, y }, 0.1 * i);
-      lastFlip = this.sound(FLIP, 0.1 * i);
+      lastFlip = this.playSound(FLIP, 0.1 * i);
     }
     yield lastFlip ?? undefined;
     this.addListener();
@@ -241,7 +241,7 @@ export abstract class MemoryGridLevel extends PlainLevel {
   /** The lone card: every other face-up card turns down and the lone one is cleared under a highlight. */
   private *clearLone(card: GirdCard): Step {
     this.lock();
-    this.sound(COLOR);
+    this.playSound(COLOR);
     const light = this.highlight(card.node.getPosition(), card.node.scaleX);
     this.flipAnim(this._curFlipPoker, false);
     this._curFlipPoker = [];
@@ -287,7 +287,7 @@ export abstract class MemoryGridLevel extends PlainLevel {
 
   /** Turns the cards to the asked side; the cue ends when every one has turned. */
   flipAnim(cards: readonly GirdCard[], faceUp: boolean): Cue {
-    this.sound(FLIP);
+    this.playSound(FLIP);
     return this.all(...cards.map((c) => this.run(this.turn(c, faceUp), { hold: false })));
   }
 
@@ -322,23 +322,8 @@ export abstract class MemoryGridLevel extends PlainLevel {
     this.win(1000);
   }
 
-  /**
-   * Plays a row of the sound table after `delay` seconds; the callback `after` seconds after the clip
-   * has ended.
-   */
-  playSound(row: number, done?: () => void, loop = false, delay = 0, after = 0): void {
-    const played = this.sound(row, delay, loop);
-    if (done) this.run(this.afterClip(played, after * 1000, done), { hold: false });
-  }
-
-  private *afterClip(cue: Cue, ms: number, done: () => void): Step {
-    yield cue;
-    yield this.wait(ms);
-    done();
-  }
-
-  /** The cue of a row's clip, started `delay` seconds from now; it ends with the clip. */
-  private sound(row: number, delay = 0, loop = false): Cue {
+  /** Plays a row of the sound table `delay` seconds from now; the cue ends with the clip. */
+  playSound(row: number, delay = 0, loop = false): Cue {
     const key = this.plotConfig[row]?.soundKey ?? '';
     return this.run(this.playAfter(key, delay * 1000, loop), { hold: false });
   }
