@@ -318,6 +318,16 @@ describe('memory grids 432, 436 and 437', () => {
     for (const n of scaled) expect([n.scaleX, n.scaleY]).toEqual([1, 1]);
   });
 
+  it.each(LEVELS.slice(1))('in the game: level $id lays its grid clear of the controls', async ({ id }) => {
+    const p = (await playInGame<MemoryGridLevel>(id)) as P;
+    p.play.advance(3);
+    expectClearOfControls(
+      p,
+      cards(p).map((c) => c.node.name),
+    );
+    for (const c of cards(p)) expect(p.touchedAt(p.play.point(c.node))).toBe(c.node.name);
+  });
+
   it.each(LEVELS)('level $id holds what it names: the clips, the prefabs, twelve frames', ({ id, bundle }) => {
     const p = playStory<MemoryGridLevel>(bundle);
     for (const r of p.level.plotConfig)
