@@ -102,14 +102,19 @@ async function toLevelItem(g) {
   return findItem(g, LEVEL_ITEM);
 }
 
-/** From a fresh page: through the start page and the list into the playing level (all levels unlocked). */
-export async function openLevel(g) {
+/** From a fresh page: through the start page to the level list, every level unlocked by the video. */
+export async function unlockedList(g) {
   await g.waitShown('Canvas/StartPage');
   await g.tap('Canvas/StartPage/startGameBtn');
   await g.waitShown(LIST);
   await g.tap(`${LIST}/btn_qbjs`);
   await g.tap('Canvas/UnLockLevelDialog/content/btn_qbjs');
   await g.waitHidden('Canvas/UnLockLevelDialog');
+}
+
+/** From a fresh page: through the start page and the list into the playing level (all levels unlocked). */
+export async function openLevel(g) {
+  await unlockedList(g);
   const item = await findItem(g, LEVEL_ITEM);
   await g.page.mouse.click(item.x, item.y);
   await g.waitShown('Canvas/GamePage', 15000);
@@ -250,8 +255,8 @@ export const gameFlow = {
     [
       'a level not built yet returns to the list with a tip',
       async (g) => {
-        // the first entry of the play order (432) has no bundle yet
-        const item = await findItem(g, '第1关');
+        // the ninth entry of the play order (386) has no bundle yet
+        const item = await findItem(g, '第9关');
         await g.page.mouse.click(item.x, item.y);
         await g.waitShown('Canvas/TextTips');
         assert.equal(await g.text('Canvas/TextTips'), '关卡加载失败');

@@ -7,6 +7,7 @@ import { demoFlow, demoTouchFlow } from './demo.flow.mjs';
 import { gameFlow } from './game.flow.mjs';
 import { GamePage, SCREENS } from './game.mjs';
 import { build, launch, ROOT, serve } from './lib.mjs';
+import { openingFlow } from './opening.flow.mjs';
 
 const results = { passed: 0, failed: 0, skipped: 0 };
 
@@ -63,6 +64,8 @@ async function main() {
     const flow = gameFlow;
     if (!existsSync(join(ROOT, 'game', 'main.ts'))) flow.skip = 'the game entry (game/main.ts) is not there yet';
     await runFlow(flow, server.url);
+    if (flow.skip) openingFlow.skip = flow.skip;
+    await runFlow(openingFlow, server.url);
   } finally {
     await server.close();
   }

@@ -4,7 +4,7 @@
  */
 import { expect } from 'vitest';
 import type { Node } from '../../engine/node';
-import type { StoryLevel } from '../../game/Scripts/Level/StoryLevel';
+import type { LevelBase } from '../../game/Scripts/Level/LevelBase';
 import type { StoryPlay } from './storyPlay';
 
 /** The top of the level's playing area in world space: the game page's top bar begins above it. */
@@ -17,7 +17,7 @@ function apart(a: Node, b: Node): boolean {
 }
 
 /** Each named node lies on the screen under the top bar, apart from the task line and no game page button over it. */
-export function expectClearOfControls(p: StoryPlay<StoryLevel, unknown>, names: readonly string[]): void {
+export function expectClearOfControls(p: StoryPlay<LevelBase, unknown>, names: readonly string[]): void {
   const task = p.named('UIPanel');
   for (const name of names) {
     const node = p.named(name);

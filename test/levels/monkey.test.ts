@@ -1,7 +1,7 @@
 /**
  * The seeded monkey: every built level is played with random taps and drags over the nodes that
  * listen to touches (and random points), for 300 s of game time per seed, with hints asked for now
- * and then and a replay after each result. No callback may throw and nothing may be logged as an
+ * and then and a replay after each result. The game's own random draws are seeded too. No callback may throw and nothing may be logged as an
  * error but what a level itself logs for the situation.
  */
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -9,8 +9,9 @@ import { TouchType } from '../../engine/input';
 import type { Node } from '../../engine/node';
 import { runtime } from '../../engine/runtime';
 import { levelBundleSources } from '../../game/levels';
-import type { EventName } from '../../game/Scripts/Common/EventType';
+import { BaseData } from '../../game/Scripts/Data/BaseData';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
+import { Random } from '../../game/Scripts/Utils/Random';
 import { playInGame } from './storyPlay';
 
 /** Every level of the level registry. */
@@ -64,6 +65,9 @@ describe('monkey', () => {
   for (const id of LEVELS) {
     it.each(SEEDS)(`Level_${id} survives random play in the game, seed %i`, async (seed) => {
       const p = await playInGame(id);
+      // the level's own draws from this seed on: played again from its start
+      Random.seed(seed);
+      await p.replay();
       const rnd = prng(seed * 7919 + id);
       const pick = <T>(list: readonly T[]): T | undefined => list[Math.floor(rnd() * list.length)];
       // the monkey plays the level only: no touch may land on the game page's controls above it
@@ -78,7 +82,7 @@ describe('monkey', () => {
         for (let tries = 0; tries < 20 && !reachesLevel(q); tries++) q = { x: rnd() * 720, y: rnd() * 1280 };
         return q;
       };
-      const hint = p.level.hintEvent as EventName;
+      const hint = BaseData.getLevelData(id)?.hintEventType ?? null;
       let results = 0;
       const end = runtime.clock.ms + GAME_SECONDS * 1000;
       while (runtime.clock.ms < end) {
@@ -93,7 +97,7 @@ describe('monkey', () => {
         } else if (r < 0.9) {
           p.play.tap(point());
         } else if (r < 0.93) {
-          EventManager.emit(hint, rnd() < 0.5);
+          if (hint) EventManager.emit(hint, rnd() < 0.5);
         } else if (r < 0.94) {
           await p.replay();
         } else {

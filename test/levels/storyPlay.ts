@@ -1,5 +1,5 @@
 /**
- * Plays one story level, either in the whole game (`playInGame`: booted, the level started from the
+ * Plays one level (a story level or any other root on the level base), either in the whole game (`playInGame`: booted, the level started from the
  * list, the real result dialog) or on a bare engine (`playStory`: its bundle loaded, its clips cached,
  * its prefab under a Canvas at the screen centre, the result dialog only recorded). Both record the
  * dialogs asked for, the step marks and every clip started and stopped, with the game time.
@@ -13,6 +13,7 @@ import { Node } from '../../engine/node';
 import { instantiate, type PrefabData } from '../../engine/prefab';
 import { EventType } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
+import type { LevelBase } from '../../game/Scripts/Level/LevelBase';
 import type { StoryLevel } from '../../game/Scripts/Level/StoryLevel';
 import { AudioManager } from '../../game/Scripts/Manager/AudioManager';
 import { audioName } from '../../game/Scripts/Manager/AudioName';
@@ -32,7 +33,7 @@ export interface Mark {
   readonly frame: number;
 }
 
-export interface StoryPlay<L extends StoryLevel, R = void> {
+export interface StoryPlay<L extends LevelBase, R = void> {
   play: Play;
   root: Node;
   level: L;
@@ -105,7 +106,7 @@ function record(play: Play): Recording {
   return rec;
 }
 
-function storyPlay<L extends StoryLevel, R = void>(
+function storyPlay<L extends LevelBase, R = void>(
   play: Play,
   rec: Recording,
   root: Node,
@@ -170,13 +171,14 @@ function storyPlay<L extends StoryLevel, R = void>(
  * The whole game booted and the level started as from the level list. A replay goes through the
  * shell: the result dialog's retry after a loss, else the level started again from the list.
  */
-export async function playInGame<L extends StoryLevel>(id: number): Promise<StoryPlay<L, Promise<void>>> {
+export async function playInGame<L extends LevelBase>(id: number): Promise<StoryPlay<L, Promise<void>>> {
   const play = await bootGame();
   const rec = record(play);
   await play.startLevel(id);
   const root = play.levelRoot();
   if (!root) throw new Error(`level ${id} is not on display`);
-  const level = root.getComponent(`Level_${id}`) as L | null;
+  // a root component may carry another name than its bundle (level 306's is Level_21)
+  const level = (root.getComponent(`Level_${id}`) ?? root.getComponent('LevelBase')) as L | null;
   if (!level) throw new Error(`no Level_${id} component`);
   const bundle = UIManager.levelBundleMap.get(`Level_${id}`);
   if (!bundle) throw new Error(`no bundle Level_${id}`);
@@ -194,7 +196,7 @@ export async function playInGame<L extends StoryLevel>(id: number): Promise<Stor
   });
 }
 
-export function playStory<L extends StoryLevel>(def: BundleDef): StoryPlay<L> {
+export function playStory<L extends LevelBase>(def: BundleDef): StoryPlay<L> {
   const play = bootEngine();
   const rt = play.rt;
   if (!rt.assets.isRegistered('audio')) rt.assets.register('audio', SHARED_AUDIO);
@@ -218,7 +220,7 @@ export function playStory<L extends StoryLevel>(def: BundleDef): StoryPlay<L> {
   const prefab = b.get<PrefabData>(`Prefabs/${def.name}`, 'prefab');
   if (!prefab) throw new Error(`no prefab in ${def.name}`);
   const root = instantiate(prefab);
-  const level = root.getComponent(def.name) as L | null;
+  const level = (root.getComponent(def.name) ?? root.getComponent('LevelBase')) as L | null;
   if (!level) throw new Error(`no ${def.name} component`);
   vi.spyOn(UIManager, 'showDialog').mockImplementation(() => {});
   const rec = record(play);

@@ -26,12 +26,12 @@ describe('EventType', () => {
     expect(Object.isFrozen(EventType)).toBe(true);
   });
 
-  it('has 11 shell events, 162 hint events and 90 per-level events', () => {
-    expect(names).toHaveLength(263);
+  it('has 11 shell events, 162 hint events and 91 per-level events', () => {
+    expect(names).toHaveLength(264);
     for (const n of SHELL) expect(names).toContain(n);
     const hints = names.filter((n) => n.startsWith('HINT_'));
     expect(hints).toHaveLength(162);
-    expect(names.length - SHELL.length - hints.length).toBe(90);
+    expect(names.length - SHELL.length - hints.length).toBe(91);
     expect(hints.filter((n) => /^HINT_ZHAOCHA_\d{3}$/.test(n))).toHaveLength(130);
     expect(hints.filter((n) => /^HINT_ZHAOCHA_\d{1,2}$/.test(n))).toHaveLength(19);
   });
@@ -53,6 +53,6 @@ describe('EventType', () => {
       ]),
     );
     expect(names.filter((n) => /^(SHOWRWSELECT|HIDETRISELECT|SHOWRWSIGN|CANCELHINT_PIJUAN)/.test(n))).toHaveLength(12);
-    expect(family('UPDATELEVELINFO_')).toBe(2);
+    expect(family('UPDATELEVELINFO_')).toBe(3);
   });
 });

@@ -119,7 +119,7 @@ describe('level loading', () => {
 
   test.each([
     // a level this build has no bundle for is a normal situation: logged, not an error
-    ['no bundle', 436, [], false],
+    ['no bundle', 386, [], false],
     ['no prefab', 436, [fixtureLevel(436, { noPrefab: true })], true],
     ['no clips though the record has them', 436, [fixtureLevel(436, { noSound: true })], true],
     ['no record', 9999, [], true],

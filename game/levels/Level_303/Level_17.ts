@@ -1,0 +1,7 @@
+import { EventType } from '../../Scripts/Common/EventType';
+import { WordFindLevel } from '../../Scripts/Level/WordFind';
+
+/** The word find of level 303. */
+export class Level_17 extends WordFindLevel {
+  readonly hintEvent = EventType.HINT_WENZI_10;
+}

@@ -1,0 +1,7 @@
+import { EventType } from '../../Scripts/Common/EventType';
+import { WordFindLevel } from '../../Scripts/Level/WordFind';
+
+/** The word find of level 304. */
+export class Level_18 extends WordFindLevel {
+  readonly hintEvent = EventType.HINT_WENZI_11;
+}

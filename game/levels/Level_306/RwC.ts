@@ -1,0 +1,11 @@
+import { Chooser } from '../../Scripts/Level/PaperMarking';
+import { verdictsOf } from '../../Scripts/Level/PaperMarkingPrefab';
+import { PAPER_306 } from './paper';
+
+const VERDICTS = verdictsOf(PAPER_306);
+
+/** A chooser of level 306's paper. */
+export class RwC extends Chooser {
+  readonly suffix = '';
+  readonly writeROWArr = VERDICTS;
+}

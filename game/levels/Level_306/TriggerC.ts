@@ -1,0 +1,6 @@
+import { AnswerZone } from '../../Scripts/Level/PaperMarking';
+
+/** An answer zone of level 306's paper. */
+export class TriggerC extends AnswerZone {
+  readonly suffix = '';
+}

@@ -1,0 +1,6 @@
+import { AnswerZone } from '../../Scripts/Level/PaperMarking';
+
+/** An answer zone of level 348's paper. */
+export class Tri_348 extends AnswerZone {
+  readonly suffix = '_348';
+}

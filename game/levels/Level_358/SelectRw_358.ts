@@ -1,0 +1,11 @@
+import { Chooser } from '../../Scripts/Level/PaperMarking';
+import { verdictsOf } from '../../Scripts/Level/PaperMarkingPrefab';
+import { PAPER_358 } from './paper';
+
+const VERDICTS = verdictsOf(PAPER_358);
+
+/** A chooser of level 358's paper. */
+export class SelectRw_358 extends Chooser {
+  readonly suffix = '_358';
+  readonly writeROWArr = VERDICTS;
+}

@@ -1,0 +1,6 @@
+import { AnswerZone } from '../../Scripts/Level/PaperMarking';
+
+/** An answer zone of level 358's paper. */
+export class Tri_358 extends AnswerZone {
+  readonly suffix = '_358';
+}

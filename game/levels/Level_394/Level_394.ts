@@ -1,0 +1,110 @@
+import { TouchType } from '../../../engine/input';
+import type { Node } from '../../../engine/node';
+import { type Label, ScrollView } from '../../../engine/widgets';
+import { EventType } from '../../Scripts/Common/EventType';
+import { GameUtils } from '../../Scripts/Common/GameUtils';
+import { PlainLevel } from '../../Scripts/Level/PlainLevel';
+import type { Step } from '../../Scripts/Level/Steps';
+import { AudioManager } from '../../Scripts/Manager/AudioManager';
+import { EventManager } from '../../Scripts/Manager/EventManager';
+import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
+import { Item_394 } from './Item_394';
+import { Item_394_Type } from './paper';
+
+/** Milliseconds from the start of the score's reveal to the win. */
+const REVEAL_MS = 5000;
+
+/**
+ * Grade the paper: open a statement, give it a verdict; a right one finishes it, a wrong one closes
+ * it. When all eighteen are finished the score labels fade in one a second and the play is won.
+ */
+export class Level_394 extends PlainLevel {
+  override readonly level_tag = 394;
+  item_list: Node | null = null;
+  item_root: Node | null = null;
+  sore_num_root: Node | null = null;
+  is_can_select = true;
+
+  initData(): void {
+    GameUtils.playSound_Pre = '';
+    AudioManager.stopMusic();
+    AudioManager.playMusic(AudioManager.audioName.WORDBG, true);
+    if (this.hintPanel) this.hintPanel.active = false;
+    for (const label of this.sore_num_root?.children ?? []) label.active = false;
+    this.is_can_select = true;
+    for (const item of this.items()) {
+      item.Init();
+      item.btn_select?.on(TouchType.END, () => this.Select_Item(item), this);
+      item.btn_false?.on(TouchType.END, () => this.Correction(item, Item_394_Type.错误), this);
+      item.btn_true?.on(TouchType.END, () => this.Correction(item, Item_394_Type.正确), this);
+    }
+    this.item_list?.getComponent(ScrollView)?.scrollToTop();
+  }
+
+  override addEvent(): void {
+    EventManager.on(EventType.HINT_ZHAOCHA_394, this.showHint, this);
+  }
+
+  override cancelEvent(): void {
+    EventManager.off(EventType.HINT_ZHAOCHA_394, this.showHint, this);
+    for (const item of this.items())
+      for (const b of [item.btn_select, item.btn_false, item.btn_true]) b?.targetOff(this);
+  }
+
+  items(): Item_394[] {
+    return (this.item_root?.children ?? []).map((c) => c.getComponent(Item_394)).filter((c) => c !== null);
+  }
+
+  /** Opens one statement and closes the others; the hint's marks go away. */
+  Select_Item(item: Item_394): void {
+    if (!this.is_can_select) return;
+    AudioManager.playEffect(AudioManager.audioName.BTN);
+    this.is_can_select = false;
+    for (const it of this.items()) {
+      if (it === item) it.Select(() => (this.is_can_select = true));
+      else it.UnSelect();
+    }
+    for (const it of this.items()) it.Show_Answer(false);
+  }
+
+  /** A verdict on an open statement. */
+  Correction(item: Item_394, verdict: Item_394_Type): void {
+    if (!this.is_can_select || !item.open) return;
+    AudioManager.playEffect(AudioManager.audioName.BTN);
+    this.run(this.grade(item, verdict), { hold: false });
+  }
+
+  private *grade(item: Item_394, verdict: Item_394_Type): Step {
+    yield item.Correction(verdict);
+    this.is_can_select = true;
+    if (this.JudgeWin()) yield* this.revealScore();
+  }
+
+  JudgeWin(): boolean {
+    return this.items().every((i) => i.is_finsh);
+  }
+
+  /** The score labels fade in one a second; the win 5 s after the reveal began. */
+  private *revealScore(): Step {
+    (this.sore_num_root?.children ?? []).forEach((label, k) => {
+      label.active = true;
+      label.opacity = 0;
+      ActionSystem.FadeOut_tag(label, 0, 255, 1, k, null, this.level_tag);
+    });
+    yield this.wait(REVEAL_MS);
+    this.WinEnd();
+  }
+
+  WinEnd(): void {
+    this.win(1000);
+  }
+
+  showHint(full: boolean): void {
+    if (full) {
+      if (this.hintPanel) this.hintPanel.active = false;
+      for (const it of this.items()) it.Show_Answer(true);
+      return;
+    }
+    this.openHintPanel('hintDec');
+  }
+}

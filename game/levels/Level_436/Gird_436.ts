@@ -1,0 +1,4 @@
+import { GirdCard } from '../../Scripts/Level/MemoryGrid';
+
+/** A card of level 436's grid. */
+export class Gird_436 extends GirdCard {}

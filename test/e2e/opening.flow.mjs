@@ -1,0 +1,198 @@
+// The opening levels as a player meets them: the first memory grid (432) and a paper to mark (348),
+// each won with the mouse; and a look at every opening level.
+import assert from 'node:assert/strict';
+import { unlockedList } from './game.flow.mjs';
+
+const LIST = 'Canvas/LevelPage';
+const VIEW = `${LIST}/levelPageView/view`;
+const ITEM = `${VIEW}/content/page_1/levelItem`;
+
+const GRID = 'Canvas/Level_432/gameNode/box';
+const PAPER = 'Canvas/Level_348';
+const SHEET = `${PAPER}/maskNode/paper/sheet`;
+/** 348's verdicts, one per answer zone: 1 the tick, 0 the cross. */
+const VERDICTS_348 = [0, 0, 1, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
+
+/** The caption a picture node shows ('' when none). */
+function caption(g, path) {
+  return g.page.evaluate((p) => {
+    const el = document.querySelector(`[data-path=${JSON.stringify(p)}]`);
+    return el?.querySelector(':scope > .b > .cap')?.textContent ?? '';
+  }, path);
+}
+
+/** The visible list items with their labels and places. */
+function items(g) {
+  return g.page.evaluate((item) => {
+    const out = [];
+    for (const el of document.querySelectorAll(`[data-path="${item}"]`)) {
+      if (!el.checkVisibility()) continue;
+      const r = el.querySelector(':scope > .b').getBoundingClientRect();
+      const label = el.querySelector(`:scope > [data-path="${item}/levelNum"] .lb`)?.textContent ?? '';
+      out.push({ label, x: r.left + r.width / 2, y: r.top + r.height / 2 });
+    }
+    return out;
+  }, ITEM);
+}
+
+/** From the list: turns to the item of that label and opens its level. */
+async function openFromList(g, label, level) {
+  await g.waitShown(LIST);
+  const num = (l) => Number(/\d+/.exec(l)?.[0] ?? Number.NaN);
+  for (let i = 0; i < 20; i++) {
+    await g.page.waitForTimeout(450);
+    const inView = (await items(g)).filter((it) => it.x > 40 && it.x < 680 && it.y > 200 && it.y < 1110);
+    const hit = inView.find((it) => it.label === label);
+    if (hit) {
+      await g.page.mouse.click(hit.x, hit.y);
+      await g.waitShown('Canvas/GamePage', 15000);
+      await g.waitShown(`Canvas/${level}`);
+      await g.waitHidden('Canvas/LoadPage');
+      return;
+    }
+    const back = inView.length > 0 && num(label) < Math.min(...inView.map((it) => num(it.label)));
+    await g.tap(`${LIST}/${back ? 'pagePreBtn' : 'pageNextBtn'}`);
+  }
+  throw new Error(`no list item ${label}`);
+}
+
+async function backToList(g) {
+  await g.tap('Canvas/GamePage/stopBtn');
+  await g.waitShown('Canvas/StopDialog/content/btn_Return');
+  await g.page.waitForTimeout(300);
+  await g.tap('Canvas/StopDialog/content/btn_Return');
+  await g.waitShown(LIST);
+}
+
+/** Plays the memory grid as a player would: remembers every face it has seen. */
+async function playMemory(g) {
+  const cards = (await g.shownBelow(GRID, /^\d+_\d+$/, true)).sort();
+  assert.equal(cards.length, 9);
+  const seen = new Map();
+  const cleared = (c) => g.shown(`${c}/bule`);
+  const turn = async (c) => {
+    await g.tap(c);
+    await g.page.waitForTimeout(550);
+    const face = await caption(g, c);
+    seen.set(c, face);
+    return face;
+  };
+  const settle = async () => {
+    // a pair is cleared after its highlight, a wrong one turns back
+    await g.page.waitForTimeout(1100);
+  };
+  for (let round = 0; round < 30; round++) {
+    const left = [];
+    for (const c of cards) if (!(await cleared(c))) left.push(c);
+    if (left.length === 0) return;
+    const a = left[0];
+    const fa = await turn(a);
+    if (fa === '孤单的乌龟') {
+      await settle();
+      continue;
+    }
+    const known = left.find((c) => c !== a && seen.get(c) === fa);
+    const b = known ?? left.find((c) => c !== a && !seen.has(c)) ?? left.find((c) => c !== a);
+    if (!b) return;
+    const fb = await turn(b);
+    if (fb === '孤单的乌龟') {
+      // the lone card turns the waiting one down
+      await settle();
+      continue;
+    }
+    await settle();
+  }
+  throw new Error('the grid was not cleared in 30 rounds');
+}
+
+/** The rectangle of a node's own box in page pixels. */
+function rect(g, path) {
+  return g.page.evaluate((p) => {
+    const el = document.querySelector(`[data-path=${JSON.stringify(p)}] > .b`);
+    const r = el?.getBoundingClientRect();
+    return r ? { top: r.top, bottom: r.bottom, left: r.left, right: r.right } : null;
+  }, path);
+}
+
+/** Drags the paper by its left margin until the node lies inside the window. */
+async function dragIntoView(g, path) {
+  const view = await rect(g, `${PAPER}/maskNode`);
+  const x = view.left + 15;
+  const mid = (view.top + view.bottom) / 2;
+  for (let i = 0; i < 12; i++) {
+    const r = await rect(g, path);
+    if (r.top >= view.top + 4 && r.bottom <= view.bottom - 4) return;
+    const dy = Math.max(-300, Math.min(300, mid - (r.top + r.bottom) / 2));
+    await g.drag({ x, y: mid - dy / 2 }, { x, y: mid + dy / 2 }, 8);
+  }
+  throw new Error(`${path} never came into the window`);
+}
+
+const OPENING = [
+  ['第4关', 'Level_309', '25-level-309'],
+  ['第7关', 'Level_368', '26-level-368'],
+  ['第8关', 'Level_394', '27-level-394'],
+  ['第14关', 'Level_302', '28-level-302'],
+];
+
+export const openingFlow = {
+  name: 'opening levels',
+  viewport: { width: 720, height: 1280 },
+  steps: [
+    [
+      'level 432 is won with the mouse, turning cards two at a time',
+      async (g, { url }) => {
+        await g.open(url);
+        await unlockedList(g);
+        await openFromList(g, '第1关', 'Level_432');
+        // the grid opens once every card has been dealt
+        await g.page.waitForTimeout(1500);
+        await g.screenshot('21-level-432-dealt');
+        await playMemory(g);
+        await g.waitShown('Canvas/ResultDialog/content/sucPanel', 10000);
+        await g.page.waitForTimeout(400);
+        await g.screenshot('22-level-432-won');
+        await g.tap('Canvas/ResultDialog/content/sucPanel/btn_fhzy_1');
+        await g.waitShown(LIST);
+      },
+    ],
+    [
+      'level 348 is won with the mouse, dragging the paper to every answer',
+      async (g) => {
+        await openFromList(g, '第11关', 'Level_348');
+        await g.page.waitForTimeout(500);
+        await g.screenshot('23-level-348');
+        for (const [i, v] of VERDICTS_348.entries()) {
+          const zone = `${SHEET}/triggerParent/tri_${i + 1}`;
+          await dragIntoView(g, zone);
+          await g.tap(zone);
+          await g.tap(`${SHEET}/rwParent/rw_${i + 1}/${v ? 'btn_dui' : 'btn_cuo'}`);
+          await g.waitShown(`${SHEET}/signParent/sign_${i + 1}`, 3000);
+          if (i === 2) await g.screenshot('24-level-348-marking');
+        }
+        await g.waitShown('Canvas/ResultDialog/content/sucPanel', 10000);
+        await g.page.waitForTimeout(400);
+        await g.screenshot('24-level-348-won');
+        await g.tap('Canvas/ResultDialog/content/sucPanel/btn_fhzy_1');
+        await g.waitShown(LIST);
+      },
+    ],
+    [
+      'the other opening levels open and are looked at',
+      async (g) => {
+        for (const [label, level, shot] of OPENING) {
+          await openFromList(g, label, level);
+          await g.page.waitForTimeout(800);
+          if (level === 'Level_302') {
+            // three finds circled, then the answer button's hint over the page
+            for (const k of [1, 5, 12]) await g.tap(`Canvas/${level}/triggerParent/t_${k}`);
+            await g.tap('Canvas/GamePage/huaXianBtns/hintBtn');
+            await g.page.waitForTimeout(2500);
+          }
+          await g.screenshot(shot);
+          await backToList(g);
+        }
+      },
+    ],
+  ],
+};
