@@ -9,6 +9,7 @@ import {
   type Node,
   RecordingBridge,
   type Runtime,
+  type StorageLike,
   type Vec2,
 } from '../engine';
 
@@ -229,6 +230,8 @@ function findNamed(root: Node, name: string): Node | null {
 export interface GameOptions extends EngineOptions {
   /** Level bundles that replace or join the game's own (test fixtures). */
   levels?: BundleDef[];
+  /** The store's backing (a shared or failing one); memory when not given. */
+  storage?: StorageLike;
 }
 
 /**
@@ -244,6 +247,7 @@ export async function bootGame(opts: GameOptions = {}): Promise<Play> {
   const rt = bootRuntime({
     now: opts.now ?? BOOT_NOW,
     seed: opts.store,
+    storage: opts.storage,
     bridge: opts.bridge ? new RecordingBridge() : null,
     levels,
   });

@@ -9,7 +9,7 @@ interface BootOptions {
   storage: Storage;
   now: number;
 }
-type GameMain = { bootGame?: (opts: BootOptions) => unknown };
+type GameMain = { bootGame?: (opts: BootOptions) => unknown; storeChanged?: (key: string | null) => void };
 
 // the game's own entry; bundled with this file so the first download holds the whole shell
 const games = import.meta.glob<GameMain>('../game/main.ts', { eager: true });
@@ -44,6 +44,10 @@ async function main(): Promise<void> {
     bootDemo(opts);
   } else {
     game.bootGame(opts);
+    // the saved record written by another tab of the game
+    window.addEventListener('storage', (e) => {
+      if (e.storageArea === null || e.storageArea === opts.storage) game.storeChanged?.(e.key);
+    });
   }
   const host = new WebHost(mount, stage, (): Runtime => runtime);
   host.start();

@@ -54,6 +54,8 @@ export type PlayState = 'playing' | 'timedOut' | 'reported';
 /** Levels loading now, by bundle name. */
 let loading = new Set<string>();
 let playState: PlayState = 'playing';
+/** Counts the plays started in this run: a reward asked for in one play goes to no other. */
+let playSerial = 0;
 let inited = false;
 
 function isLive(n: Node | undefined | null): n is Node {
@@ -219,6 +221,11 @@ export class UIManager {
     return true;
   }
 
+  /** The play on display, counted from the start of the run (each start of a level is a new one). */
+  static get playSerial(): number {
+    return playSerial;
+  }
+
   /** The countdown ran out: the play is lost, and only the countdown's report may open the result. */
   static markTimedOut(): void {
     GameUtils.isSuc = false;
@@ -235,9 +242,15 @@ export class UIManager {
     UIManager.show(dialogName.RESULT_DIALOG, UIManager.dialogMap, UILayer.DIALOG);
   }
 
-  /** New time on the countdown: the play goes on and may end again. */
+  /**
+   * New time on the countdown: the play goes on and may end again. After a time-out (a revive) an
+   * ending the level reached behind the loss counts for nothing: the outcome starts open again.
+   */
   static reopenPlay(): void {
-    if (playState === 'timedOut') GameUtils.End_type = 0;
+    if (playState !== 'playing') {
+      GameUtils.End_type = 0;
+      GameUtils.isSuc = false;
+    }
     playState = 'playing';
   }
 
@@ -279,6 +292,7 @@ export class UIManager {
       return;
     }
     playState = 'playing';
+    playSerial += 1;
     GameUtils.End_type = 0;
     GameUtils.isSuc = false;
     EventManager.emit(EventType.LOADLEVLEDATA, 0, 1);
@@ -415,4 +429,5 @@ onRuntimeReset(() => {
   inited = false;
   loading = new Set();
   playState = 'playing';
+  playSerial = 0;
 });

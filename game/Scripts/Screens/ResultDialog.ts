@@ -13,7 +13,7 @@ import { EventManager } from '../Manager/EventManager';
 import { UIManager } from '../Manager/UIManager';
 import { ActionSystem } from '../Utils/ActionSystem';
 import { PlatFormVideo } from '../Utils/PlatFormVideo';
-import { leaveLevelForList, levelChangeUnderWay, startLevel } from './LevelFlow';
+import { forThisPlay, leaveLevelForList, levelChangeUnderWay, startLevel } from './LevelFlow';
 
 /** Seconds on the countdown after a revive. */
 export const REVIVE_SECONDS = 60;
@@ -154,13 +154,14 @@ export class ResultDialog extends BaseDialog {
     AudioManager.playEffect(AudioManager.audioName.BTN);
     PlatFormVideo.getInstance().lookAd_ResurGame(
       '',
-      () => {
+      forThisPlay(() => {
+        if (!this.node.activeInHierarchy) return;
         // the play goes on: the time-out no longer stands
         GameUtils.End_type = 0;
         UIManager.reopenPlay();
         UIManager.hideDialog(UIManager.dialogName.RESULT_DIALOG);
         EventManager.emit(EventType.ADDTIME, REVIVE_SECONDS);
-      },
+      }),
       () => {},
     );
   }
