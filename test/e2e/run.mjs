@@ -7,11 +7,15 @@ import { demoFlow, demoTouchFlow } from './demo.flow.mjs';
 import { gameFlow } from './game.flow.mjs';
 import { GamePage, SCREENS } from './game.mjs';
 import { build, launch, ROOT, serve } from './lib.mjs';
+import { securityFlow } from './security.flow.mjs';
 
 const results = { passed: 0, failed: 0, skipped: 0 };
 
 async function runFlow(flow, url) {
   console.log(`\n${flow.name}`);
+  // E2E_ONLY=word runs only the flows whose name holds it (while working on one)
+  const only = process.env.E2E_ONLY;
+  if (only && !flow.name.includes(only)) flow.skip ??= `E2E_ONLY=${only}`;
   if (flow.skip) {
     console.log(`  - skipped: ${flow.skip}`);
     results.skipped += flow.steps.length;
@@ -63,6 +67,7 @@ async function main() {
     const flow = gameFlow;
     if (!existsSync(join(ROOT, 'game', 'main.ts'))) flow.skip = 'the game entry (game/main.ts) is not there yet';
     await runFlow(flow, server.url);
+    await runFlow(securityFlow, server.url);
   } finally {
     await server.close();
   }
