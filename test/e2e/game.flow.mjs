@@ -111,7 +111,7 @@ export async function openLevel(g) {
   await g.tap('Canvas/UnLockLevelDialog/content/btn_qbjs');
   await g.waitHidden('Canvas/UnLockLevelDialog');
   const item = await findItem(g, LEVEL_ITEM);
-  await g.page.mouse.click(item.x, item.y);
+  await g.click(item.x, item.y);
   await g.waitShown('Canvas/GamePage', 15000);
   await g.waitShown(LEVEL);
 }
@@ -252,7 +252,7 @@ export const gameFlow = {
       async (g) => {
         // the first entry of the play order (432) has no bundle yet
         const item = await findItem(g, '第1关');
-        await g.page.mouse.click(item.x, item.y);
+        await g.click(item.x, item.y);
         await g.waitShown('Canvas/TextTips');
         assert.equal(await g.text('Canvas/TextTips'), '关卡加载失败');
         await g.waitShown(LIST);
@@ -265,7 +265,7 @@ export const gameFlow = {
       'a level opens from its item behind the loading page',
       async (g) => {
         const item = await findItem(g, LEVEL_ITEM);
-        await g.page.mouse.click(item.x, item.y);
+        await g.click(item.x, item.y);
         await g.waitShown('Canvas/GamePage', 15000);
         await g.waitShown(LEVEL);
         await g.waitHidden('Canvas/LoadPage');
@@ -338,7 +338,7 @@ export const gameFlow = {
       'level 253 is won with the mouse: five notes to each home, in turns',
       async (g) => {
         const item = await findItem(g, NOTES_ITEM);
-        await g.page.mouse.click(item.x, item.y);
+        await g.click(item.x, item.y);
         await g.waitShown('Canvas/GamePage', 15000);
         await g.waitShown(NOTES);
         await g.waitHidden('Canvas/LoadPage');

@@ -42,6 +42,18 @@ export const UILayer = Object.freeze({
   DIALOG: 4,
 });
 
+/**
+ * The second tap of a double tap never acts on what a screen change put under the finger: a touch
+ * that starts less than `TAP_GUARD_MS` after a page or dialog opened or closed, when the touch
+ * before it started before that change and less than `DOUBLE_TAP_MS` earlier, is held: a tap is
+ * dropped, a drag still starts once the finger moves on.
+ */
+export const TAP_GUARD_MS = 300;
+export const DOUBLE_TAP_MS = 350;
+
+/** Where held touches are last moved when something opens over them: far off every screen. */
+const AWAY = Object.freeze({ x: -100_000, y: -100_000 });
+
 /** The short tip of a level that could not be loaded. */
 export const LOAD_FAILED_TIP = '关卡加载失败';
 
@@ -57,6 +69,9 @@ let playState: PlayState = 'playing';
 /** Counts the plays started in this run: a reward asked for in one play goes to no other. */
 let playSerial = 0;
 let inited = false;
+/** Game time (ms) of the last screen change and of the last touch start. */
+let changedAt = Number.NEGATIVE_INFINITY;
+let touchedAt = Number.NEGATIVE_INFINITY;
 
 function isLive(n: Node | undefined | null): n is Node {
   return !!n && n.isValid;
@@ -86,6 +101,7 @@ export class UIManager {
   static onInit(): void {
     if (inited) return;
     inited = true;
+    runtime.input.holdsTap = () => UIManager.holdsTap();
     if (!UIManager.root()) runtime.console.error('没有 Canvas 节点，界面挂在场景根节点上');
     runtime.console.log('UIManager 初始化');
   }
@@ -167,16 +183,46 @@ export class UIManager {
       }
       node.zIndex = layer;
       map.set(name, node);
+      UIManager.screenChanging(name, true);
       UIManager.markShown(name);
       UIManager.root().addChild(node);
       return;
     }
     if (node.active && UIManager.ShowUI.includes(name)) return;
+    UIManager.screenChanging(name, true);
     UIManager.markShown(name);
     if (node.parent !== UIManager.root()) UIManager.root().addChild(node);
     node.zIndex = layer;
     node.setSiblingIndex(-1);
     node.active = true;
+  }
+
+  /**
+   * A page or dialog opens or closes: the tap guard notes it, and a screen that opens over the
+   * level in play cancels the touches held on it (a prop being dragged goes
+   * home and is dropped nowhere).
+   */
+  private static screenChanging(name: string, opening: boolean): void {
+    if (opening && name !== pageName.GAMEPAGE && UIManager.currentLevelNode() !== null) {
+      GameUtils.isCanInstall = false;
+      runtime.input.cancelAll(AWAY);
+    }
+    UIManager.guardTaps();
+  }
+
+  /** Notes the change for the tap guard. */
+  private static guardTaps(): void {
+    changedAt = runtime.clock.ms;
+  }
+
+  /** The tap guard, asked at every touch start: true for the second tap of a double tap over a change. */
+  static holdsTap(): boolean {
+    const now = runtime.clock.ms;
+    const before = touchedAt;
+    touchedAt = now;
+    const held = now - changedAt < TAP_GUARD_MS && before < changedAt && now - before < DOUBLE_TAP_MS;
+    if (held) runtime.console.log('界面刚切换，连点的第二下不算');
+    return held;
   }
 
   private static markShown(name: string): void {
@@ -187,7 +233,10 @@ export class UIManager {
     const i = UIManager.ShowUI.indexOf(name);
     if (i >= 0) UIManager.ShowUI.splice(i, 1);
     const node = map.get(name);
-    if (isLive(node)) node.active = false;
+    if (isLive(node) && node.active) {
+      UIManager.screenChanging(name, false);
+      node.active = false;
+    }
   }
 
   private static forgetDestroyed(): void {
@@ -430,4 +479,6 @@ onRuntimeReset(() => {
   loading = new Set();
   playState = 'playing';
   playSerial = 0;
+  changedAt = Number.NEGATIVE_INFINITY;
+  touchedAt = Number.NEGATIVE_INFINITY;
 });

@@ -13,7 +13,8 @@ const L = 'Canvas/LevelPage';
 async function atList(opts: Parameters<typeof bootGame>[0] = {}): Promise<Play> {
   const play = await bootGame(opts);
   play.tap('Canvas/StartPage/startGameBtn');
-  play.advance(0.2);
+  // past the double-tap guard of the screen change
+  play.advance(0.35);
   return play;
 }
 
@@ -102,6 +103,7 @@ describe('badges', () => {
     expect(GameUtils.UnLockLevel_Type).toBe(0);
     expect(GameUtils.selectLevelIndex).toBe(BaseData.allLevelId[20]);
     UIManager.hideDialog(UIManager.dialogName.UnLockLevelDialog);
+    play.advance(0.35);
     play.tap(itemOf(play, 0));
     expect(play.shown('Canvas/LoadPage')).toBe(true);
     play.runUntil(() => play.levelRoot() !== null, 3);
@@ -160,4 +162,24 @@ test('while a level start is under way the level items ignore taps', async () =>
   play.advance(0.5);
   expect(play.levelRoot()?.name).toBe('Level_432');
   expect(play.node('Canvas/Level_436')).toBeNull();
+});
+
+describe('swipes over the items', () => {
+  test('a swipe that starts on an item turns the page and starts no level; a short wobble still taps', async () => {
+    const play = await atList({ levels: fixtureLevels(432) });
+    const item = itemOf(play, 0);
+    const at = play.point(item);
+    // 120 px to the left, ending on the same item
+    play.drag(at, { x: at.x - 120, y: at.y + 6 }, 8);
+    play.advance(0.4);
+    expect(pageLabel(play)).toBe('2/15');
+    expect(UIManager.judgeUi_isShow('LoadPage')).toBe(false);
+    expect(play.levelRoot()).toBeNull();
+    // back, then a tap that moves a few pixels starts the level
+    play.drag(play.point(itemOf(play, 6)), { x: at.x + 120, y: at.y }, 8);
+    play.advance(0.4);
+    expect(pageLabel(play)).toBe('1/15');
+    play.drag(at, { x: at.x + 8, y: at.y - 5 }, 2);
+    expect(play.runUntil(() => play.levelRoot() !== null, 3)).toBe(true);
+  });
 });

@@ -13,7 +13,8 @@ const NOON = Date.UTC(2027, 0, 1, 4);
 function openSign(s: Shell): void {
   UIManager.hideDialog(UIManager.dialogName.SIGN_DIALOG);
   UIManager.showDialog(UIManager.dialogName.SIGN_DIALOG);
-  s.play.advance(0.3);
+  // past the entrance and the double-tap guard
+  s.play.advance(0.35);
 }
 
 const claimedDays = (s: Shell) => [1, 2, 3, 4, 5, 6, 7].filter((d) => s.play.shown(`${S}/dayParent/day_${d}/hasSign`));
