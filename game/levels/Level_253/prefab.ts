@@ -1,5 +1,6 @@
 import { comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
+import { placed, shortTaskLine, TASK_LINE_LOW } from '../../bundles/layoutFix';
 import { playing } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { HINT_253 } from './lines';
@@ -89,34 +90,37 @@ const wired: Record<string, ReturnType<typeof ref.node>> = {
 for (const id of Object.keys(ANIMATED))
   wired[id] = ref.node(`${id[1] === 'b' ? 'itemParent_1' : 'itemParent_2'}/${id}`);
 
-export const LEVEL_253_PREFAB = prefab(
-  n(
-    'Level_253',
-    { size: [720, 1280] },
-    comp('Level_253', { ...StoryPrefab.wiring({ second: true, curtain: true, btns: true }), ...wired }),
-    n('bg', { frame: 'bg' }),
-    n('homeLeft', { pos: [-185, 30], frame: 'homeLeft' }, homeName('儿子的家')),
-    n('homeRight', { pos: [185, 30], frame: 'homeRight' }, homeName('女儿的家')),
-    side1,
-    side2,
-    n('btns', { size: [720, 140], pos: [0, 0] }, ...notes),
-    StoryPrefab.taskPanel('帮助儿女幸福生活'),
-    StoryPrefab.bubble('talk', 'talkDec'),
-    StoryPrefab.bubble('talk_1', 'talkDec_1'),
-    StoryPrefab.curtain({ name: 'time', text: '十年后' }),
-    StoryPrefab.hintPanel('Level_253', HINT_253.full, HINT_253.half),
-  ),
-  {
-    frames: {
-      ...StoryPrefab.frames(),
-      ...frames({
-        bg: ['', 720, 1280, '#f4ecdf'],
-        homeLeft: ['儿子的家', 350, 660, '#e6dccb'],
-        homeRight: ['女儿的家', 350, 660, '#efdcd8'],
-        note: ['钞票', 62, 110, '#5fae6a'],
-        ...placeFrames,
-      }),
+export const LEVEL_253_PREFAB = placed(
+  prefab(
+    n(
+      'Level_253',
+      { size: [720, 1280] },
+      comp('Level_253', { ...StoryPrefab.wiring({ second: true, curtain: true, btns: true }), ...wired }),
+      n('bg', { frame: 'bg' }),
+      n('homeLeft', { pos: [-185, 30], frame: 'homeLeft' }, homeName('儿子的家')),
+      n('homeRight', { pos: [185, 30], frame: 'homeRight' }, homeName('女儿的家')),
+      side1,
+      side2,
+      n('btns', { size: [720, 140], pos: [0, 0] }, ...notes),
+      StoryPrefab.taskPanel('帮助儿女幸福生活'),
+      StoryPrefab.bubble('talk', 'talkDec'),
+      StoryPrefab.bubble('talk_1', 'talkDec_1'),
+      StoryPrefab.curtain({ name: 'time', text: '十年后' }),
+      StoryPrefab.hintPanel('Level_253', HINT_253.full, HINT_253.half),
+    ),
+    {
+      frames: {
+        ...StoryPrefab.frames(),
+        ...frames({
+          bg: ['', 720, 1280, '#f4ecdf'],
+          homeLeft: ['儿子的家', 350, 660, '#e6dccb'],
+          homeRight: ['女儿的家', 350, 660, '#efdcd8'],
+          note: ['钞票', 62, 110, '#5fae6a'],
+          ...placeFrames,
+        }),
+      },
+      clips: CLIPS,
     },
-    clips: CLIPS,
-  },
+  ),
+  TASK_LINE_LOW,
 );

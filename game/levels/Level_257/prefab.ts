@@ -1,5 +1,6 @@
 import { comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
+import { placed, shortTaskLine, TASK_LINE_LOW } from '../../bundles/layoutFix';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { HINT_257 } from './lines';
 
@@ -64,34 +65,37 @@ const WIRED = ['itemParent', 'wound', 'snake', 'snake_1', 'hammer', 'hammer_1', 
 for (let i = 1; i <= 7; i++) WIRED.push(`pig_${i}`);
 const wiring = Object.fromEntries(WIRED.map((name) => [name, ref.node(name)]));
 
-export const LEVEL_257_PREFAB = prefab(
-  n(
-    'Level_257',
-    { size: [720, 1280] },
-    comp('Level_257', {
-      ...StoryPrefab.wiring({ btns: true }),
-      ...wiring,
-      s_5: ref.node('itemParent/s_5'),
-      h_7: ref.node('itemParent/h_7'),
-    }),
-    n('bg', { frame: 'bg' }),
-    n('itemParent', { size: [720, 900] }, ...pairs),
-    ...PIECES.map(piece),
-    ...TOKENS.map(piece),
-    n('btns', { size: [720, 140] }, ...notes),
-    StoryPrefab.taskPanel('帮助母女过上辛福生活'),
-    StoryPrefab.bubble('talk', 'talkDec'),
-    StoryPrefab.hintPanel('Level_257', HINT_257.full, HINT_257.half),
-  ),
-  {
-    frames: {
-      ...StoryPrefab.frames(),
-      ...frames({
-        bg: ['雪中的破屋', 720, 1280, '#dfe6ee'],
-        note: ['钞票', 64, 110, '#5fae6a'],
-        ...placeFrames,
-        ...pieceFrames,
+export const LEVEL_257_PREFAB = placed(
+  prefab(
+    n(
+      'Level_257',
+      { size: [720, 1280] },
+      comp('Level_257', {
+        ...StoryPrefab.wiring({ btns: true }),
+        ...wiring,
+        s_5: ref.node('itemParent/s_5'),
+        h_7: ref.node('itemParent/h_7'),
       }),
+      n('bg', { frame: 'bg' }),
+      n('itemParent', { size: [720, 900] }, ...pairs),
+      ...PIECES.map(piece),
+      ...TOKENS.map(piece),
+      n('btns', { size: [720, 140] }, ...notes),
+      StoryPrefab.taskPanel('帮助母女过上辛福生活'),
+      StoryPrefab.bubble('talk', 'talkDec'),
+      StoryPrefab.hintPanel('Level_257', HINT_257.full, HINT_257.half),
+    ),
+    {
+      frames: {
+        ...StoryPrefab.frames(),
+        ...frames({
+          bg: ['雪中的破屋', 720, 1280, '#dfe6ee'],
+          note: ['钞票', 64, 110, '#5fae6a'],
+          ...placeFrames,
+          ...pieceFrames,
+        }),
+      },
     },
-  },
+  ),
+  shortTaskLine(-235, 470, 230),
 );

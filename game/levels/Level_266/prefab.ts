@@ -1,4 +1,5 @@
 import { comp, n, prefab, ref } from '../../../engine/build';
+import { placed, shortTaskLine, TASK_LINE_LOW } from '../../bundles/layoutFix';
 import { pic } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import {
@@ -94,27 +95,30 @@ const root = n(
   ...transformTop(C, TITLE, { full: HINT_FULL, half: HINT_HALF }, { name: 'time', text: '五年后', shown: false }),
 );
 
-export default prefab(root, {
-  frames: transformFrames([dogSide, catSide], {
-    scene1Bg: ['女主人的家', 720, 1280, '#e8d8c0'],
-    owner: ['女主人', 180, 340, '#e0a0a0'],
-    puppy: ['刚领养的小狗', 130, 110, '#c0a070'],
-    kitten: ['刚领养的小猫', 130, 110, '#a0a0a0'],
-    scene2Bg: ['狗狗的家和猫猫的家', 720, 1280, '#d8e8c8'],
-    dog: ['狗狗', 130, 120, '#c0a070'],
-    cat: ['猫猫', 130, 120, '#a0a0a0'],
-    fatDog: ['胖狗狗', 160, 130, '#c0a070'],
-    fatCat: ['胖猫猫', 160, 130, '#a0a0a0'],
-    money: ['钱', 90, 50, '#60b060'],
-    scene3Bg: ['五年后的家', 720, 1280, '#d0d8f0'],
-    fatDog_1: ['胖狗狗', 200, 200, '#c0a070'],
-    fatCat_1: ['胖猫猫', 200, 200, '#a0a0a0'],
-    sinkDog: ['病恹恹的狗狗', 180, 160, '#8a8070'],
-    sinkCat: ['病恹恹的猫猫', 180, 160, '#808080'],
-    boyPu: ['感恩的狗狗仆人', 200, 320, '#c0a070'],
-    girlPu: ['感恩的猫猫女仆', 200, 320, '#a0a0a0'],
-    dogMan: ['被宠坏的狗男', 200, 320, '#a07040'],
-    catGirl: ['被宠坏的猫女', 200, 320, '#707070'],
-    changeBtn: CHANGE_BTN,
+export default placed(
+  prefab(root, {
+    frames: transformFrames([dogSide, catSide], {
+      scene1Bg: ['女主人的家', 720, 1280, '#e8d8c0'],
+      owner: ['女主人', 180, 340, '#e0a0a0'],
+      puppy: ['刚领养的小狗', 130, 110, '#c0a070'],
+      kitten: ['刚领养的小猫', 130, 110, '#a0a0a0'],
+      scene2Bg: ['狗狗的家和猫猫的家', 720, 1280, '#d8e8c8'],
+      dog: ['狗狗', 130, 120, '#c0a070'],
+      cat: ['猫猫', 130, 120, '#a0a0a0'],
+      fatDog: ['胖狗狗', 160, 130, '#c0a070'],
+      fatCat: ['胖猫猫', 160, 130, '#a0a0a0'],
+      money: ['钱', 90, 50, '#60b060'],
+      scene3Bg: ['五年后的家', 720, 1280, '#d0d8f0'],
+      fatDog_1: ['胖狗狗', 200, 200, '#c0a070'],
+      fatCat_1: ['胖猫猫', 200, 200, '#a0a0a0'],
+      sinkDog: ['病恹恹的狗狗', 180, 160, '#8a8070'],
+      sinkCat: ['病恹恹的猫猫', 180, 160, '#808080'],
+      boyPu: ['感恩的狗狗仆人', 200, 320, '#c0a070'],
+      girlPu: ['感恩的猫猫女仆', 200, 320, '#a0a0a0'],
+      dogMan: ['被宠坏的狗男', 200, 320, '#a07040'],
+      catGirl: ['被宠坏的猫女', 200, 320, '#707070'],
+      changeBtn: CHANGE_BTN,
+    }),
   }),
-});
+  shortTaskLine(-235, 470, 230),
+);

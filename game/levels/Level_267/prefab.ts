@@ -1,5 +1,6 @@
 import { clip, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
+import { placed, shortTaskLine, TASK_LINE_LOW } from '../../bundles/layoutFix';
 import { pic } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { HINT_FULL, HINT_HALF, TITLE } from './lines';
@@ -124,57 +125,60 @@ for (const k of poseKeys) {
   poseFrames[`hand_${k}`] = [hand, 100, 80, '#e0a090'];
 }
 
-export default prefab(root, {
-  frames: {
-    ...StoryPrefab.frames(),
-    ...frames({
-      bathhouse: ['澡堂', 720, 1280, '#c8e0e8'],
-      curtain: ['关着的帘子', 180, 260, '#c04060'],
-      curtain_1: ['拉开的帘子', 60, 260, '#c04060'],
-      aunt_1: ['搓澡阿姨', 180, 360, '#d09080'],
-      girl_1: ['满身泥巴的女孩', 200, 440, '#8a6a48'],
-      girl_2: ['洗干净的女孩', 200, 440, '#f0d0c0'],
-      mudWhole: ['干泥壳', 190, 280, '#6a4a2a'],
-      mudCracked: ['裂开的泥壳', 190, 280, '#5a3a1a'],
-      mudPiece: ['泥块', 80, 80, '#6a4a2a'],
-      hammer: ['锤子', 100, 60, '#808080'],
-      wool: ['钢丝球', 80, 60, '#c0c0c0'],
-      elecGrinder: ['角磨机', 100, 60, '#4060a0'],
-      glove: ['橡胶手套', 80, 60, '#f0e040'],
-      waterpipe: ['墙上的水管', 60, 120, '#4080c0'],
-      dishwashing: ['洗洁精', 50, 70, '#40c080'],
-      brush: ['刷子', 90, 50, '#a07040'],
-      drink: ['能量饮料', 50, 80, '#e04040'],
-      grab: ['挖掘机的牌子', 120, 60, '#f0a020'],
-      hammer_1: ['挥动的锤子', 140, 60, '#808080'],
-      waterpipe_1: ['高压水柱', 80, 200, '#80c0f0'],
-      dishwashing_1: ['口袋里的洗洁精', 50, 70, '#40c080'],
-      dishwashing_2: ['倒出的洗洁精', 60, 120, '#60e0a0'],
-      waJueJi: ['挖掘机', 240, 180, '#f0a020'],
-      sucNode: ['焕然一新的女孩', 320, 520, '#f8e0d8'],
-      ...soilFrames,
-      ...poseFrames,
-    }),
-  },
-  clips: {
-    // the girl shakes while she is scrubbed
-    moveAni: loopClip('moveAni', 0.4, track('', 'angle', [0, 0], [0.1, 3], [0.3, -3], [0.4, 0])),
-    // a raise and a blow
-    hammerAni: clip('hammerAni', 0.6, track('', 'angle', [0, 0], [0.3, 45], [0.5, -30], [0.6, 0])),
-    // the pieces fall and fade
-    mudAni: clip(
-      'mudAni',
-      0.8,
-      ...pieces.flatMap((p) => [
-        track(p.name, 'y', [0, p.y ?? 0], [0.8, (p.y ?? 0) - 260]),
-        track(p.name, 'opacity', [0, 255], [0.8, 0]),
-      ]),
-    ),
-    // the excavator digs into the mud and backs out
-    waJueJiAni: clip(
-      'waJueJiAni',
-      2,
-      track('', 'position', [0, { x: -100, y: 260 }], [1, { x: -150, y: 200 }], [2, { x: -100, y: 260 }]),
-    ),
-  },
-});
+export default placed(
+  prefab(root, {
+    frames: {
+      ...StoryPrefab.frames(),
+      ...frames({
+        bathhouse: ['澡堂', 720, 1280, '#c8e0e8'],
+        curtain: ['关着的帘子', 180, 260, '#c04060'],
+        curtain_1: ['拉开的帘子', 60, 260, '#c04060'],
+        aunt_1: ['搓澡阿姨', 180, 360, '#d09080'],
+        girl_1: ['满身泥巴的女孩', 200, 440, '#8a6a48'],
+        girl_2: ['洗干净的女孩', 200, 440, '#f0d0c0'],
+        mudWhole: ['干泥壳', 190, 280, '#6a4a2a'],
+        mudCracked: ['裂开的泥壳', 190, 280, '#5a3a1a'],
+        mudPiece: ['泥块', 80, 80, '#6a4a2a'],
+        hammer: ['锤子', 100, 60, '#808080'],
+        wool: ['钢丝球', 80, 60, '#c0c0c0'],
+        elecGrinder: ['角磨机', 100, 60, '#4060a0'],
+        glove: ['橡胶手套', 80, 60, '#f0e040'],
+        waterpipe: ['墙上的水管', 60, 120, '#4080c0'],
+        dishwashing: ['洗洁精', 50, 70, '#40c080'],
+        brush: ['刷子', 90, 50, '#a07040'],
+        drink: ['能量饮料', 50, 80, '#e04040'],
+        grab: ['挖掘机的牌子', 120, 60, '#f0a020'],
+        hammer_1: ['挥动的锤子', 140, 60, '#808080'],
+        waterpipe_1: ['高压水柱', 80, 200, '#80c0f0'],
+        dishwashing_1: ['口袋里的洗洁精', 50, 70, '#40c080'],
+        dishwashing_2: ['倒出的洗洁精', 60, 120, '#60e0a0'],
+        waJueJi: ['挖掘机', 240, 180, '#f0a020'],
+        sucNode: ['焕然一新的女孩', 320, 520, '#f8e0d8'],
+        ...soilFrames,
+        ...poseFrames,
+      }),
+    },
+    clips: {
+      // the girl shakes while she is scrubbed
+      moveAni: loopClip('moveAni', 0.4, track('', 'angle', [0, 0], [0.1, 3], [0.3, -3], [0.4, 0])),
+      // a raise and a blow
+      hammerAni: clip('hammerAni', 0.6, track('', 'angle', [0, 0], [0.3, 45], [0.5, -30], [0.6, 0])),
+      // the pieces fall and fade
+      mudAni: clip(
+        'mudAni',
+        0.8,
+        ...pieces.flatMap((p) => [
+          track(p.name, 'y', [0, p.y ?? 0], [0.8, (p.y ?? 0) - 260]),
+          track(p.name, 'opacity', [0, 255], [0.8, 0]),
+        ]),
+      ),
+      // the excavator digs into the mud and backs out
+      waJueJiAni: clip(
+        'waJueJiAni',
+        2,
+        track('', 'position', [0, { x: -100, y: 260 }], [1, { x: -150, y: 200 }], [2, { x: -100, y: 260 }]),
+      ),
+    },
+  }),
+  shortTaskLine(-235, 470, 230),
+);

@@ -1,4 +1,5 @@
 import { comp, loopClip, n, prefab, ref, track } from '../../../engine/build';
+import { placed, shortTaskLine, TASK_LINE_LOW } from '../../bundles/layoutFix';
 import { pic, playing } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import {
@@ -82,29 +83,32 @@ const root = n(
   ...transformTop(C, TITLE, { full: HINT_FULL, half: HINT_HALF }, { name: 'time', text: '十年后', shown: false }),
 );
 
-export default prefab(root, {
-  frames: transformFrames([spiderSide, mouseSide], {
-    scene1Bg: ['蜘蛛的房间和老鼠的房间', 720, 1280, '#d8d0c0'],
-    spider: ['蜘蛛', 120, 110, '#404040'],
-    mouse: ['老鼠', 120, 110, '#908070'],
-    fatSpider: ['胖蜘蛛', 160, 130, '#404040'],
-    fatMouse: ['胖老鼠', 160, 130, '#908070'],
-    diningTable_1: ['蜘蛛的餐桌', 110, 60, '#a07040'],
-    diningTable_2: ['老鼠的餐桌', 110, 60, '#a07040'],
-    changeBtn: CHANGE_BTN,
-    scene_2: ['十年后的房间', 720, 670, '#c8d0e8'],
-    spider_S: ['感恩的蜘蛛', 200, 300, '#404040'],
-    mouse_S: ['感恩的老鼠', 200, 300, '#908070'],
-    spider_F: ['离家出走的蜘蛛', 200, 300, '#303030'],
-    mouse_F: ['离家出走的老鼠', 200, 300, '#706050'],
-    money: ['钱', 90, 50, '#60b060'],
+export default placed(
+  prefab(root, {
+    frames: transformFrames([spiderSide, mouseSide], {
+      scene1Bg: ['蜘蛛的房间和老鼠的房间', 720, 1280, '#d8d0c0'],
+      spider: ['蜘蛛', 120, 110, '#404040'],
+      mouse: ['老鼠', 120, 110, '#908070'],
+      fatSpider: ['胖蜘蛛', 160, 130, '#404040'],
+      fatMouse: ['胖老鼠', 160, 130, '#908070'],
+      diningTable_1: ['蜘蛛的餐桌', 110, 60, '#a07040'],
+      diningTable_2: ['老鼠的餐桌', 110, 60, '#a07040'],
+      changeBtn: CHANGE_BTN,
+      scene_2: ['十年后的房间', 720, 670, '#c8d0e8'],
+      spider_S: ['感恩的蜘蛛', 200, 300, '#404040'],
+      mouse_S: ['感恩的老鼠', 200, 300, '#908070'],
+      spider_F: ['离家出走的蜘蛛', 200, 300, '#303030'],
+      mouse_F: ['离家出走的老鼠', 200, 300, '#706050'],
+      money: ['钱', 90, 50, '#60b060'],
+    }),
+    clips: {
+      spiderAni_1: breath('spiderAni_1', 1.04),
+      spiderAni_2: breath('spiderAni_2', 1.08),
+      spiderAni_3: breath('spiderAni_3', 1.05),
+      mouseAni_1: breath('mouseAni_1', 1.04),
+      mouseAni_2: breath('mouseAni_2', 1.08),
+      mouseAni_3: breath('mouseAni_3', 1.05),
+    },
   }),
-  clips: {
-    spiderAni_1: breath('spiderAni_1', 1.04),
-    spiderAni_2: breath('spiderAni_2', 1.08),
-    spiderAni_3: breath('spiderAni_3', 1.05),
-    mouseAni_1: breath('mouseAni_1', 1.04),
-    mouseAni_2: breath('mouseAni_2', 1.08),
-    mouseAni_3: breath('mouseAni_3', 1.05),
-  },
-});
+  shortTaskLine(-235, 470, 230),
+);

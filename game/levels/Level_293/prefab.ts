@@ -1,5 +1,6 @@
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
+import { placed, shortTaskLine, TASK_LINE_LOW } from '../../bundles/layoutFix';
 import { wireNodes } from '../../Scripts/Level/PrefabRefs';
 import { scratchCurtain, scratchFrames } from '../../Scripts/Level/ScratchFailure';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
@@ -110,49 +111,52 @@ export const NODES_293 = [
   'scratch',
 ] as const;
 
-export const LEVEL_293_PREFAB = prefab(
-  n(
-    'Level_293',
-    { size: [720, 1280] },
-    comp('Level_293', {
-      ...StoryPrefab.wiring(),
-      ...wireNodes({ name: 'Level_293', children: kids }, NODES_293),
-      girlSkinArr: ref.frames('girlSleep', 'girlDressed'),
-      ghostSkinArr: ref.frames('ghostPress', 'ghostStartled'),
-    }),
-    ...kids,
-  ),
-  {
-    frames: {
-      ...StoryPrefab.frames(),
-      ...scratchFrames('漆黑的房间'),
-      ...frames({
-        bg: ['女孩的卧室', 720, 1280, '#2d2f4a'],
-        tv: ['电视', 200, 160, '#404850'],
-        girlSleep: ['熟睡的女孩', 420, 150, '#f3d6c6'],
-        girlDressed: ['穿阿飘衣服的女孩', 420, 150, '#e8e8f4'],
-        girlAwake: ['醒来的女孩', 420, 150, '#f8e0a0'],
-        ghostPress: ['压人的阿飘', 220, 70, '#cfd8e8'],
-        ghostStartled: ['吓一跳的阿飘', 220, 70, '#f0c0c0'],
-        aniClo: ['认出同伴的阿飘', 150, 90, '#d8e0f0'],
-        aniPoster: ['追帅哥的阿飘', 150, 90, '#f0b8d0'],
-        aniMoon: ['飞向月亮的阿飘', 150, 90, '#f0e8a0'],
-        aniFuZi: ['吓跑的阿飘', 150, 90, '#e0a070'],
-        aniMoney: ['发财的阿飘', 150, 90, '#f0d040'],
-        yanWu: ['一阵烟', 300, 260, '#bbbbbb'],
-        drawerShut: ['关着的抽屉', 200, 120, '#8a6040'],
-        drawerOpen: ['打开的抽屉', 200, 160, '#a07850'],
-        zhenZi: ['爬出电视的女鬼', 160, 160, '#506070'],
-        switchT: ['遥控器', 90, 110, '#303030'],
-        dogSound: ['汪汪！', 110, 50, '#ffffff'],
-        ...Object.fromEntries(
-          PROPS.map(([name, caption]) => [
-            name,
-            [caption, PROP[0], PROP[1], '#e6c890'] as [string, number, number, string],
-          ]),
-        ),
+export const LEVEL_293_PREFAB = placed(
+  prefab(
+    n(
+      'Level_293',
+      { size: [720, 1280] },
+      comp('Level_293', {
+        ...StoryPrefab.wiring(),
+        ...wireNodes({ name: 'Level_293', children: kids }, NODES_293),
+        girlSkinArr: ref.frames('girlSleep', 'girlDressed'),
+        ghostSkinArr: ref.frames('ghostPress', 'ghostStartled'),
       }),
+      ...kids,
+    ),
+    {
+      frames: {
+        ...StoryPrefab.frames(),
+        ...scratchFrames('漆黑的房间'),
+        ...frames({
+          bg: ['女孩的卧室', 720, 1280, '#2d2f4a'],
+          tv: ['电视', 200, 160, '#404850'],
+          girlSleep: ['熟睡的女孩', 420, 150, '#f3d6c6'],
+          girlDressed: ['穿阿飘衣服的女孩', 420, 150, '#e8e8f4'],
+          girlAwake: ['醒来的女孩', 420, 150, '#f8e0a0'],
+          ghostPress: ['压人的阿飘', 220, 70, '#cfd8e8'],
+          ghostStartled: ['吓一跳的阿飘', 220, 70, '#f0c0c0'],
+          aniClo: ['认出同伴的阿飘', 150, 90, '#d8e0f0'],
+          aniPoster: ['追帅哥的阿飘', 150, 90, '#f0b8d0'],
+          aniMoon: ['飞向月亮的阿飘', 150, 90, '#f0e8a0'],
+          aniFuZi: ['吓跑的阿飘', 150, 90, '#e0a070'],
+          aniMoney: ['发财的阿飘', 150, 90, '#f0d040'],
+          yanWu: ['一阵烟', 300, 260, '#bbbbbb'],
+          drawerShut: ['关着的抽屉', 200, 120, '#8a6040'],
+          drawerOpen: ['打开的抽屉', 200, 160, '#a07850'],
+          zhenZi: ['爬出电视的女鬼', 160, 160, '#506070'],
+          switchT: ['遥控器', 90, 110, '#303030'],
+          dogSound: ['汪汪！', 110, 50, '#ffffff'],
+          ...Object.fromEntries(
+            PROPS.map(([name, caption]) => [
+              name,
+              [caption, PROP[0], PROP[1], '#e6c890'] as [string, number, number, string],
+            ]),
+          ),
+        }),
+      },
+      clips: { smokeAni },
     },
-    clips: { smokeAni },
-  },
+  ),
+  TASK_LINE_LOW,
 );

@@ -1,5 +1,6 @@
 import { comp, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
+import { placed, shortTaskLine, TASK_LINE_LOW } from '../../bundles/layoutFix';
 import { pic, playing } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import {
@@ -82,21 +83,24 @@ const root = n(
   ...transformTop(C, TITLE, { full: HINT_FULL, half: HINT_HALF }),
 );
 
-export default prefab(root, {
-  frames: transformFrames([flower, cactus], {
-    yard: ['僵尸来袭前的院子', 720, 1280, '#b8d8a0'],
-    zombies: ['远处的僵尸', 160, 120, '#708060'],
-    sun: ['太阳', 70, 70, '#ffd020'],
-    cloud: ['天上的云', 220, 120, '#f4f8ff'],
-    changeBtn: CHANGE_BTN,
-    yanwu_1: ['变身的烟雾', 220, 220, '#d0d0d0'],
-    yanwu_2: ['变身的烟雾', 220, 220, '#d0d0d0'],
-    handsomeF: ['战斗向日葵', 170, 240, '#f0c020'],
-    handsomeX: ['战斗仙人掌', 170, 240, '#40a040'],
-    fatF: ['吃撑的向日葵', 200, 220, '#c0a020'],
-    fatX: ['吃撑的仙人掌', 200, 220, '#408040'],
+export default placed(
+  prefab(root, {
+    frames: transformFrames([flower, cactus], {
+      yard: ['僵尸来袭前的院子', 720, 1280, '#b8d8a0'],
+      zombies: ['远处的僵尸', 160, 120, '#708060'],
+      sun: ['太阳', 70, 70, '#ffd020'],
+      cloud: ['天上的云', 220, 120, '#f4f8ff'],
+      changeBtn: CHANGE_BTN,
+      yanwu_1: ['变身的烟雾', 220, 220, '#d0d0d0'],
+      yanwu_2: ['变身的烟雾', 220, 220, '#d0d0d0'],
+      handsomeF: ['战斗向日葵', 170, 240, '#f0c020'],
+      handsomeX: ['战斗仙人掌', 170, 240, '#40a040'],
+      fatF: ['吃撑的向日葵', 200, 220, '#c0a020'],
+      fatX: ['吃撑的仙人掌', 200, 220, '#408040'],
+    }),
+    clips: Object.fromEntries(
+      ['fAni_1', 'fAni_2', 'fAni_3', 'fAni_4', 'xAni_1', 'xAni_2', 'xAni_3', 'xAni_4'].map((c) => [c, sway(c)]),
+    ),
   }),
-  clips: Object.fromEntries(
-    ['fAni_1', 'fAni_2', 'fAni_3', 'fAni_4', 'xAni_1', 'xAni_2', 'xAni_3', 'xAni_4'].map((c) => [c, sway(c)]),
-  ),
-});
+  TASK_LINE_LOW,
+);

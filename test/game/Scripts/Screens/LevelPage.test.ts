@@ -36,6 +36,8 @@ describe('paging', () => {
 
   test('the rows follow the view height: four rows give 12 pages, the last with 2 items', async () => {
     const play = await bootGame();
+    // a view this tall reaches under the top bar: no layout of the game, so the layout check is off
+    play.stepCheck = null;
     play.tap('Canvas/StartPage/startGameBtn');
     // before the next frame builds the pages
     play.must(`${L}/levelPageView/view`).height = 1200;
