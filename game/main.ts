@@ -11,6 +11,8 @@ import { EventType } from './Scripts/Common/EventType';
 import { DataSave } from './Scripts/Data/DataSave';
 import { guardStorage } from './Scripts/Data/StoreGuard';
 import { EventManager } from './Scripts/Manager/EventManager';
+import { setScreenExtra } from './Scripts/Manager/ScreenFit';
+import { UIManager } from './Scripts/Manager/UIManager';
 
 export interface BootOptions extends RuntimeOptions {
   /** Level bundles by name; all level folders of the game when not given (loaded on demand). */
@@ -37,4 +39,13 @@ export function storeChanged(key: string | null): void {
   EventManager.emit(EventType.UpDateAllLevel);
   EventManager.emit(EventType.UPDATELEVELPOWER);
   EventManager.emit(EventType.UPDATEREDPOINT);
+}
+
+/**
+ * The window shows `extraY` design pixels beyond the design area above it and as many below (a
+ * screen taller than 9:16): backgrounds grow into them and the pages' edge controls follow them.
+ */
+export function fitToScreen(extraY: number): void {
+  setScreenExtra(extraY);
+  UIManager.fitScreens();
 }

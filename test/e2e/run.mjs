@@ -7,6 +7,7 @@ import { demoFlow, demoTouchFlow } from './demo.flow.mjs';
 import { gameFlow } from './game.flow.mjs';
 import { GamePage, SCREENS } from './game.mjs';
 import { build, launch, ROOT, serve } from './lib.mjs';
+import { sizeFlows } from './screens.flow.mjs';
 import { securityFlow } from './security.flow.mjs';
 
 const results = { passed: 0, failed: 0, skipped: 0 };
@@ -68,6 +69,7 @@ async function main() {
     if (!existsSync(join(ROOT, 'game', 'main.ts'))) flow.skip = 'the game entry (game/main.ts) is not there yet';
     await runFlow(flow, server.url);
     await runFlow(securityFlow, server.url);
+    for (const f of sizeFlows) await runFlow(f, server.url);
   } finally {
     await server.close();
   }

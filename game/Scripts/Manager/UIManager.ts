@@ -12,6 +12,7 @@ import { LifePoolData } from '../Data/LifePoolData';
 import { AssetManager, loadBundleNow } from './AssetManager';
 import { AudioManager } from './AudioManager';
 import { EventManager } from './EventManager';
+import { fitScreen } from './ScreenFit';
 
 const pageName = Object.freeze({
   GAMEPAGE: 'GamePage',
@@ -185,6 +186,7 @@ export class UIManager {
       map.set(name, node);
       UIManager.screenChanging(name, true);
       UIManager.markShown(name);
+      fitScreen(node, map === UIManager.pageMap);
       UIManager.root().addChild(node);
       return;
     }
@@ -194,7 +196,17 @@ export class UIManager {
     if (node.parent !== UIManager.root()) UIManager.root().addChild(node);
     node.zIndex = layer;
     node.setSiblingIndex(-1);
+    fitScreen(node, map === UIManager.pageMap);
     node.active = true;
+  }
+
+  /** Fits every screen again to the screen's extra height (the window changed). */
+  static fitScreens(): void {
+    const root = UIManager.root();
+    fitScreen(root, true);
+    for (const page of UIManager.pageMap.values()) if (isLive(page)) fitScreen(page, true);
+    for (const dialog of UIManager.dialogMap.values()) if (isLive(dialog)) fitScreen(dialog, false);
+    for (const level of UIManager.levelMap.values()) if (isLive(level)) fitScreen(level, false);
   }
 
   /**
@@ -446,6 +458,7 @@ export class UIManager {
     const root = UIManager.root();
     if (node.active) node.active = false;
     if (node.parent !== root) root.addChild(node);
+    fitScreen(node, false);
     node.zIndex = UILayer.LEVEL;
     node.active = true;
     if (UIManager.judgeUi_isShow(pageName.GAMEPAGE)) UIManager.hidePage(pageName.GAMEPAGE);
