@@ -74,8 +74,8 @@ function sizeFlow(width, height, tall) {
           await g.page.waitForTimeout(400);
           if (tall) {
             await expectFilled(g, 'Canvas/LevelPage');
-            const bar = await g.page.evaluate(() =>
-              document.querySelector('[data-path="Canvas/LevelPage/topBar"] > .b').getBoundingClientRect().top,
+            const bar = await g.page.evaluate(
+              () => document.querySelector('[data-path="Canvas/LevelPage/topBar"] > .b').getBoundingClientRect().top,
             );
             assert.ok(Math.abs(bar) < 1.5, `top bar at the top edge: ${bar}`);
           }
