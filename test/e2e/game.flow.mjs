@@ -1,6 +1,7 @@
 // The game as a player meets it, from a fresh browser: loading, start, the level list, unlocking,
 // a level played to its win with the mouse, the result, and a reload that keeps the progress.
 import assert from 'node:assert/strict';
+import { captionsUnderText } from './screens.flow.mjs';
 
 const LIST = 'Canvas/LevelPage';
 const VIEW = `${LIST}/levelPageView/view`;
@@ -345,6 +346,8 @@ export const gameFlow = {
         assert.equal((await notes(g)).length, 10);
         for (let i = 0; i < 5; i++) {
           await giveNote(g, NOTE_PLACES[1][i]);
+          // the speech bubbles that come up name no picture across their text
+          assert.deepEqual(await captionsUnderText(g.page), []);
           await giveNote(g, NOTE_PLACES[2][i]);
           if (i === 1) await g.screenshot('13-level-253-playing');
         }

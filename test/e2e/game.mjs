@@ -149,11 +149,12 @@ export class GamePage {
     await this.page.mouse.click(x, y);
   }
 
-  /** Taps the centre of a node with the mouse, as a player would. */
+  /** Taps the centre of a node with the mouse, as a player would (the centre read after the pause). */
   async tap(path) {
     await this.waitShown(path);
+    await this.paced();
     const c = await this.center(path);
-    await this.click(c.x, c.y);
+    await this.page.mouse.click(c.x, c.y);
     await this.frames(2);
   }
 

@@ -34,6 +34,29 @@ async function expectFilled(g, root) {
   }
 }
 
+/** Captions of placeholder pictures that a text of the same node or of a child lies over. */
+export function captionsUnderText(page) {
+  return page.evaluate(() => {
+    const out = [];
+    const meet = (a, b) => a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;
+    for (const cap of document.querySelectorAll('.cap')) {
+      if (!cap.checkVisibility()) continue;
+      const el = cap.parentElement.parentElement;
+      const texts = [el.querySelector(':scope > .b > .lb'), ...el.querySelectorAll(':scope > .n > .b > .lb')];
+      const r = cap.getBoundingClientRect();
+      for (const t of texts) {
+        if (!t?.checkVisibility() || !t.textContent) continue;
+        // the glyphs' extent, not the span's (a wrapping label's span is as wide as its box)
+        const range = document.createRange();
+        range.selectNodeContents(t);
+        if (meet(r, range.getBoundingClientRect()))
+          out.push(`${el.dataset.path}: "${cap.textContent}" under "${t.textContent}"`);
+      }
+    }
+    return out;
+  });
+}
+
 /** The design area's box in the window. */
 function designBox(page) {
   return page.evaluate(() => {
@@ -79,6 +102,7 @@ function sizeFlow(width, height, tall) {
             );
             assert.ok(Math.abs(bar) < 1.5, `top bar at the top edge: ${bar}`);
           }
+          assert.deepEqual(await captionsUnderText(g.page), []);
           await g.screenshot(`size-${tag}-2-list`);
         },
       ],
@@ -98,6 +122,7 @@ function sizeFlow(width, height, tall) {
             // the top controls follow the window's top edge, above the design area
             assert.ok(stop.top < design.top, `pause button above the design area: ${stop.top} < ${design.top}`);
           }
+          assert.deepEqual(await captionsUnderText(g.page), []);
           await g.screenshot(`size-${tag}-3-level`);
           await g.tap('Canvas/GamePage/stopBtn');
           await g.waitShown('Canvas/StopDialog');

@@ -70,7 +70,7 @@ let playState: PlayState = 'playing';
 /** Counts the plays started in this run: a reward asked for in one play goes to no other. */
 let playSerial = 0;
 let inited = false;
-/** Game time (ms) of the last screen change and of the last touch start. */
+/** Wall-clock time (ms) of the last screen change and of the last touch start. */
 let changedAt = Number.NEGATIVE_INFINITY;
 let touchedAt = Number.NEGATIVE_INFINITY;
 
@@ -224,12 +224,13 @@ export class UIManager {
 
   /** Notes the change for the tap guard. */
   private static guardTaps(): void {
-    changedAt = runtime.clock.ms;
+    changedAt = runtime.clock.now();
   }
 
   /** The tap guard, asked at every touch start: true for the second tap of a double tap over a change. */
   static holdsTap(): boolean {
-    const now = runtime.clock.ms;
+    // the wall clock: in the browser it is the real time, which a stalled frame does not hold back
+    const now = runtime.clock.now();
     const before = touchedAt;
     touchedAt = now;
     const held = now - changedAt < TAP_GUARD_MS && before < changedAt && now - before < DOUBLE_TAP_MS;
