@@ -80,7 +80,7 @@ async function waitPage(g, at) {
 const numberOf = (label) => Number(/\d+/.exec(label)?.[0] ?? Number.NaN);
 
 /** Turns the list with its page buttons until the item with `label` is in view; returns it. */
-async function findItem(g, label) {
+export async function findItem(g, label) {
   const want = numberOf(label);
   for (let i = 0; i < 30; i++) {
     const items = await itemsInView(g);

@@ -130,6 +130,17 @@ describe('every screen', () => {
   });
 });
 
+it('the loading page covers the whole screen in one piece: its wave is a low band along the bottom', async () => {
+  const play = await bootGame();
+  UIManager.showPage('LoadPage');
+  play.advance(0.2);
+  const bg = play.must('Canvas/LoadPage/bg').getBoundingBoxToWorld();
+  expect([bg.x, bg.y, bg.width, bg.height]).toEqual([0, 0, 720, 1280]);
+  const wave = play.must('Canvas/LoadPage/boLang').getBoundingBoxToWorld();
+  expect(wave.y).toBe(0);
+  expect(wave.height).toBeLessThanOrEqual(1280 / 8);
+});
+
 describe('every built level', () => {
   it.each(LEVELS)('level %i: its opening, the hint panel, the pause and a time-out', async (id) => {
     const play = await bootGame();
