@@ -233,7 +233,15 @@ export class UIManager {
     const now = runtime.clock.now();
     const before = touchedAt;
     touchedAt = now;
-    const held = now - changedAt < TAP_GUARD_MS && before < changedAt && now - before < DOUBLE_TAP_MS;
+    const sinceChange = now - changedAt;
+    const sinceTouch = now - before;
+    // a clock set back makes the spans negative: nothing is held then
+    const held =
+      sinceChange >= 0 &&
+      sinceChange < TAP_GUARD_MS &&
+      before < changedAt &&
+      sinceTouch >= 0 &&
+      sinceTouch < DOUBLE_TAP_MS;
     if (held) runtime.console.log('界面刚切换，连点的第二下不算');
     return held;
   }

@@ -325,3 +325,25 @@ describe('saved record kept safe', () => {
     expect(tips.map((t) => t.getComponent(Label)?.string)).toEqual([SAVE_FAILED_TIP]);
   });
 });
+
+describe('another tab writes the record while the game runs', () => {
+  it('the level list shows what the other tab unlocked and completed once the store reports the write', async () => {
+    const { bootGame } = await import('../../../harness');
+    const { storeChanged } = await import('../../../../game/main');
+    const play = await bootGame();
+    play.tap('Canvas/StartPage/startGameBtn');
+    play.advance(0.4);
+    // position 12: the first item of the third page
+    const item = play.must('Canvas/LevelPage/levelPageView/view/content').children[2]!.children[0]!;
+    expect(item.getChildByName('lock')?.active).toBe(true);
+    const theirs = JSON.parse(play.store().DataSave ?? '{}');
+    theirs.levelUnLockState[12] = 1;
+    theirs.hasPlayComLevelState[12] = 1;
+    play.rt.store.setItem(KEY, JSON.stringify(theirs));
+    storeChanged('DataSave');
+    play.advance(0.1);
+    expect(DataSave.getInstance().getLevelComState()[12]).toBe(1);
+    expect(item.getChildByName('lock')?.active).toBe(false);
+    expect(item.getChildByName('com')?.active).toBe(true);
+  });
+});
