@@ -14,7 +14,7 @@ import type { Node } from '../../engine/node';
 import { Label, LabelAtlas, Mask, Sprite } from '../../engine/widgets';
 
 export interface LayoutFault {
-  rule: 'under a control' | 'texts overlap' | 'text does not fit' | 'under the task line';
+  rule: 'under a control' | 'texts overlap' | 'text does not fit' | 'under the task line' | 'text under a picture';
   /** Paths of the nodes concerned. */
   nodes: string[];
   detail: string;
@@ -157,6 +157,27 @@ function isAncestor(a: Node, b: Node): boolean {
   return false;
 }
 
+/** Both nodes belong to the same screen (the same child of the Canvas). */
+function sameScreen(a: Node, b: Node): boolean {
+  const top = (n: Node) => {
+    let x = n;
+    while (x.parent?.parent?.parent) x = x.parent;
+    return x;
+  };
+  return top(a) === top(b);
+}
+
+function intersection(a: Rect, b: Rect): Rect {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  return {
+    x,
+    y,
+    width: Math.min(a.x + a.width, b.x + b.width) - x,
+    height: Math.min(a.y + a.height, b.y + b.height) - y,
+  };
+}
+
 function overlap(a: Rect, b: Rect): boolean {
   return (
     Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > SLACK &&
@@ -271,12 +292,26 @@ export function layoutFaults({ screens, level, gamePage }: Screens): LayoutFault
     for (const t of list) {
       if (!t.fits)
         faults.push({ rule: 'text does not fit', nodes: [t.node.path], detail: `"${t.label.string}": ${t.why}` });
+      // a small picture of the same screen drawn over part of a text (a panel or backdrop over the
+      // scene is meant to cover it)
+      const at = rank.get(t.node) ?? 0;
+      for (const p of pictures) {
+        if (p.i <= at || isAncestor(p.n, t.node) || p.box.width * p.box.height >= SCREEN_AREA * BACKDROP_SHARE)
+          continue;
+        if (!sameScreen(p.n, t.node) || !overlap(p.box, t.drawn)) continue;
+        faults.push({ rule: 'text under a picture', nodes: [t.node.path, p.n.path], detail: `"${t.label.string}"` });
+      }
     }
     for (let i = 0; i < list.length; i++) {
       for (let j = i + 1; j < list.length; j++) {
         const a = list[i]!;
         const b = list[j]!;
         if (!overlap(a.drawn, b.drawn)) continue;
+        // where a picture drawn over the lower text covers the shared part, only the upper one shows
+        const lower = (rank.get(a.node) ?? 0) < (rank.get(b.node) ?? 0) ? a : b;
+        const shared = intersection(a.drawn, b.drawn);
+        const li = rank.get(lower.node) ?? 0;
+        if (pictures.some((p) => p.i > li && !isAncestor(p.n, lower.node) && covers(p.box, shared))) continue;
         faults.push({
           rule: 'texts overlap',
           nodes: [a.node.path, b.node.path],
@@ -343,18 +378,23 @@ export function screensNow(ui: {
 
 /**
  * Faults the check finds that come from places the story levels' own code gives (speech-bubble
- * places of the line tables, the hint panel under a bubble, 336's cloud home): they are mended in
+ * places of the line tables, a bubble left up under the hint panel, 336's cloud home): they are mended in
  * the level code, not in a layout. Each entry names what needs to change; the check passes over
  * them until then and holds for everything else.
  */
 export const KNOWN_FAULTS: ReadonlyArray<{ match: RegExp; why: string }> = [
   {
-    match: /^texts overlap: Canvas\/Level_(250|274)\/talk\/talkDec × Canvas\/Level_\1\/hintPanel\//,
-    why: 'the hint panel opens under a speech bubble still shown: bubbles hide (or the panel draws above them) when the hint opens',
+    match:
+      /^(texts overlap|text under a picture): Canvas\/Level_253\/(talk\/talkDec|homeRight) × Canvas\/Level_253\/talk_1/,
+    why: "253's daughter's bubble place overlaps the son's bubble at the closing lines and the daughter's home name",
   },
   {
-    match: /^texts overlap: Canvas\/Level_253\/(talk\/talkDec|homeRight) × Canvas\/Level_253\/talk_1\/talkDec_1/,
-    why: "253's daughter's bubble place overlaps the son's bubble at the closing lines and the daughter's home name",
+    match: /^text under a picture: Canvas\/Level_320\/UIPanel\/title × Canvas\/Level_320\/talk\/talk_bg /,
+    why: "a speaker place of 320 puts the bubble over the task line; 320's scene leaves no other free place for the line",
+  },
+  {
+    match: /^text under a picture: Canvas\/Level_313\/talk\/talkDec × Canvas\/Level_313\/hintPanel\//,
+    why: "the hint panel's close button opens over a bubble still shown (bubbles hide when the hint opens)",
   },
   {
     match: /^under a control: Canvas\/Level_(250|262|313)\/talk\/talkDec × Canvas\/GamePage\/huaXianBtns\/hintBtn /,
@@ -368,5 +408,6 @@ export const KNOWN_FAULTS: ReadonlyArray<{ match: RegExp; why: string }> = [
 
 /** The faults not yet known to come from a level's own code. */
 export function newFaults(described: readonly string[]): string[] {
+  if (process.env.LAYOUT_ALL) return [...described];
   return described.filter((f) => !KNOWN_FAULTS.some((k) => k.match.test(f)));
 }

@@ -1,5 +1,6 @@
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
+import { placed, shortTaskLine, TASK_LINE_LOW } from '../../bundles/layoutFix';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { HINT_233 } from './lines';
 
@@ -159,46 +160,49 @@ EVIDENCE.forEach(([before, after], i) => {
 const cardFrames: Record<string, [string, number, number, string]> = {};
 for (let i = 1; i <= 5; i++) cardFrames[`evidence_${i}`] = [`证据${i}`, 80, 60, '#f0f0c0'];
 
-export default prefab(root, {
-  frames: {
-    ...StoryPrefab.frames(),
-    ...frames({
-      scene1Bg: ['她和前夫的家', 720, 1280, '#8a7a6a'],
-      man_1: ['逼她复婚的男人', 170, 350, '#506070'],
-      man_2: ['拿刀的男人', 170, 350, '#604050'],
-      heroine_1: ['她', 150, 340, '#e0b0c0'],
-      mouth: ['嘴', 30, 16, '#c03030'],
-      knife: ['刀', 110, 50, '#c0c0c0'],
-      houseBg: ['男人一家的豪宅', 360, 1280, '#c0a080'],
-      officeBg: ['她的新生活', 360, 1280, '#a0b0c0'],
-      s2_1: ['她身后的空店面', 200, 140, '#d0d0d0'],
-      h2_1: ['她的律师事务所', 200, 140, '#4060a0'],
-      s2_2: ['招聘牌', 140, 120, '#e0d0a0'],
-      h2_2: ['能干的助理', 140, 120, '#80a0c0'],
-      s2_3: ['重生的她', 100, 200, '#e0b0c0'],
-      h2_3: ['当了律师的她', 100, 200, '#303050'],
-      ...evidenceFrames,
-      prison_1: ['监狱', 200, 160, '#505050'],
-      file: ['判决书', 60, 70, '#ffffff'],
-      ...cardFrames,
-      money: ['钱', 70, 46, '#60b060'],
-      finger: ['手指', 60, 80, '#f0d0b0'],
-      scene3Bg: ['监狱探视室', 720, 1280, '#606870'],
-      double_1: ['站着的母子俩', 260, 360, '#807060'],
-      double_2: ['跪下的母子俩', 260, 260, '#706050'],
-      heroine_3: ['来探视的她', 150, 340, '#303050'],
-      oh: ['惊叹号', 200, 200, '#f0d020'],
-    }),
-  },
-  clips: {
-    // the five cards fly out of the lawyer's hands to the row at the bottom
-    evidenceAni: clip(
-      'evidenceAni',
-      1,
-      ...CARDS.flatMap(([x, y], i) => [
-        track(`evidence_${i + 1}`, 'active', [0, true]),
-        track(`evidence_${i + 1}`, 'position', [0, HEROINE], [1, { x, y }]),
-      ]),
-    ),
-  },
-});
+export default placed(
+  prefab(root, {
+    frames: {
+      ...StoryPrefab.frames(),
+      ...frames({
+        scene1Bg: ['她和前夫的家', 720, 1280, '#8a7a6a'],
+        man_1: ['逼她复婚的男人', 170, 350, '#506070'],
+        man_2: ['拿刀的男人', 170, 350, '#604050'],
+        heroine_1: ['她', 150, 340, '#e0b0c0'],
+        mouth: ['嘴', 30, 16, '#c03030'],
+        knife: ['刀', 110, 50, '#c0c0c0'],
+        houseBg: ['男人一家的豪宅', 360, 1280, '#c0a080'],
+        officeBg: ['她的新生活', 360, 1280, '#a0b0c0'],
+        s2_1: ['她身后的空店面', 200, 140, '#d0d0d0'],
+        h2_1: ['她的律师事务所', 200, 140, '#4060a0'],
+        s2_2: ['招聘牌', 140, 120, '#e0d0a0'],
+        h2_2: ['能干的助理', 140, 120, '#80a0c0'],
+        s2_3: ['重生的她', 100, 200, '#e0b0c0'],
+        h2_3: ['当了律师的她', 100, 200, '#303050'],
+        ...evidenceFrames,
+        prison_1: ['监狱', 200, 160, '#505050'],
+        file: ['判决书', 60, 70, '#ffffff'],
+        ...cardFrames,
+        money: ['钱', 70, 46, '#60b060'],
+        finger: ['手指', 60, 80, '#f0d0b0'],
+        scene3Bg: ['监狱探视室', 720, 1280, '#606870'],
+        double_1: ['站着的母子俩', 260, 360, '#807060'],
+        double_2: ['跪下的母子俩', 260, 260, '#706050'],
+        heroine_3: ['来探视的她', 150, 340, '#303050'],
+        oh: ['惊叹号', 200, 200, '#f0d020'],
+      }),
+    },
+    clips: {
+      // the five cards fly out of the lawyer's hands to the row at the bottom
+      evidenceAni: clip(
+        'evidenceAni',
+        1,
+        ...CARDS.flatMap(([x, y], i) => [
+          track(`evidence_${i + 1}`, 'active', [0, true]),
+          track(`evidence_${i + 1}`, 'position', [0, HEROINE], [1, { x, y }]),
+        ]),
+      ),
+    },
+  }),
+  shortTaskLine(-235, 470, 230),
+);

@@ -1,5 +1,6 @@
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
+import { placed, shortTaskLine, TASK_LINE_LOW } from '../../bundles/layoutFix';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { HINT_250 } from './lines';
 
@@ -166,79 +167,82 @@ const root = n(
   StoryPrefab.hintPanel(C, HINT_250.full, HINT_250.half),
 );
 
-export default prefab(root, {
-  frames: {
-    ...StoryPrefab.frames(),
-    ...frames({
-      scene1Bg: ['丈夫和别的女人在家', 720, 1280, '#a09080'],
-      person_1: ['丈夫和别的女人', 260, 400, '#806070'],
-      agreement_2: ['递给丈夫的离婚协议', 70, 90, '#ffffff'],
-      wife_1: ['回家的妻子', 140, 320, '#d0a0b0'],
-      agreement_1: ['离婚协议', 90, 110, '#f0f0f0'],
-      husbandBg_0: ['丈夫的家', 360, 1280, '#c0a890'],
-      husbandBg_1: ['破产后的家', 360, 1280, '#807060'],
-      sofaHusband_0: ['沙发', 300, 110, '#a06040'],
-      sofaHusband_1: ['破沙发', 300, 110, '#604030'],
-      lady_1_new: ['女人', 120, 300, '#e080a0'],
-      husband_1: ['丈夫', 120, 300, '#506080'],
-      lady_0: ['女人', 130, 300, '#e080a0'],
-      lady_1: ['穿新裙子的女人', 130, 300, '#f060a0'],
-      lady_2: ['穿华服的女人', 130, 300, '#c04080'],
-      gold: ['三金', 60, 40, '#f0c020'],
-      hair: ['新发型', 90, 50, '#603020'],
-      bag: ['名牌包', 60, 50, '#a03030'],
-      husband_2: ['掏钱的丈夫', 120, 300, '#506080'],
-      husband_3: ['破产的丈夫', 120, 300, '#505050'],
-      lady_3: ['女人和合伙人', 190, 300, '#c06090'],
-      wifeBg_0: ['妻子的破旧小屋', 360, 1280, '#b0a090'],
-      wifeBg_1: ['儿子买的大房子', 360, 1280, '#e0d0b0'],
-      sofa_Wife_1: ['旧沙发', 150, 80, '#807060'],
-      sofa_Wife_2: ['新沙发', 150, 80, '#c08040'],
-      desk_1: ['空饭桌', 150, 90, '#a08060'],
-      desk_2: ['摆满菜的饭桌', 150, 90, '#e0a060'],
-      child_0: ['幼儿', 80, 120, '#f0d0a0'],
-      child_1: ['上学的孩子', 90, 160, '#f0d0a0'],
-      child_2: ['中学生', 90, 180, '#f0d0a0'],
-      child_3: ['长大的儿子', 120, 300, '#4060a0'],
-      child_4: ['赚了钱的儿子', 120, 300, '#304080'],
-      childTri: ['给孩子的钱放这里', 110, 180, '#ffffff'],
-      wife_2: ['怀孕的妻子', 130, 300, '#d0a0b0'],
-      wife_3: ['抱着孩子的妻子', 130, 300, '#d0a0b0'],
-      wife_4: ['打工的妈妈', 130, 300, '#b09090'],
-      wife_5: ['中年的妈妈', 130, 300, '#a08080'],
-      wife_6: ['老了的妈妈', 130, 300, '#909090'],
-      wife_7: ['穿新衣服的妈妈', 130, 300, '#c060a0'],
-      wifeGold: ['金首饰', 60, 30, '#f0c020'],
-      wifeHair: ['新发型', 90, 50, '#603020'],
-      letter: ['招聘广告', 80, 60, '#f0f0d0'],
-      money1: ['钱', 66, 38, '#60b060'],
-      money2: ['钱', 66, 38, '#60b060'],
-      money3: ['儿子的钱', 60, 36, '#40a040'],
-      money2_2: ['钱', 66, 38, '#60b060'],
-      scene3Bg: ['妻子的大房子门口', 720, 1280, '#d0c0a0'],
-      husband_4: ['回来求原谅的丈夫', 140, 300, '#505050'],
-      wife_8: ['过上好日子的妻子', 140, 320, '#c060a0'],
-      angry: ['生气', 90, 90, '#e03030'],
-    }),
-  },
-  clips: {
-    // the husband throws the divorce money; the notes land where scene 2 lets them be picked up
-    moneyAni: clip(
-      'moneyAni',
-      1.5,
-      ...DIVORCE_MONEY.flatMap(([name, x, y]) => [
-        track(name, 'active', [0, true]),
-        track(name, 'position', [0, THROW_FROM], [1.5, { x, y }]),
-      ]),
-    ),
-    // the grown son hands out his earnings
-    moneyAni_1: clip(
-      'moneyAni_1',
-      1.5,
-      ...SON_MONEY.flatMap(([name, x, y]) => [
-        track(name, 'active', [0, true]),
-        track(name, 'position', [0, SON_AT], [1.5, { x, y }]),
-      ]),
-    ),
-  },
-});
+export default placed(
+  prefab(root, {
+    frames: {
+      ...StoryPrefab.frames(),
+      ...frames({
+        scene1Bg: ['丈夫和别的女人在家', 720, 1280, '#a09080'],
+        person_1: ['丈夫和别的女人', 260, 400, '#806070'],
+        agreement_2: ['递给丈夫的离婚协议', 70, 90, '#ffffff'],
+        wife_1: ['回家的妻子', 140, 320, '#d0a0b0'],
+        agreement_1: ['离婚协议', 90, 110, '#f0f0f0'],
+        husbandBg_0: ['丈夫的家', 360, 1280, '#c0a890'],
+        husbandBg_1: ['破产后的家', 360, 1280, '#807060'],
+        sofaHusband_0: ['沙发', 300, 110, '#a06040'],
+        sofaHusband_1: ['破沙发', 300, 110, '#604030'],
+        lady_1_new: ['女人', 120, 300, '#e080a0'],
+        husband_1: ['丈夫', 120, 300, '#506080'],
+        lady_0: ['女人', 130, 300, '#e080a0'],
+        lady_1: ['穿新裙子的女人', 130, 300, '#f060a0'],
+        lady_2: ['穿华服的女人', 130, 300, '#c04080'],
+        gold: ['三金', 60, 40, '#f0c020'],
+        hair: ['新发型', 90, 50, '#603020'],
+        bag: ['名牌包', 60, 50, '#a03030'],
+        husband_2: ['掏钱的丈夫', 120, 300, '#506080'],
+        husband_3: ['破产的丈夫', 120, 300, '#505050'],
+        lady_3: ['女人和合伙人', 190, 300, '#c06090'],
+        wifeBg_0: ['妻子的破旧小屋', 360, 1280, '#b0a090'],
+        wifeBg_1: ['儿子买的大房子', 360, 1280, '#e0d0b0'],
+        sofa_Wife_1: ['旧沙发', 150, 80, '#807060'],
+        sofa_Wife_2: ['新沙发', 150, 80, '#c08040'],
+        desk_1: ['空饭桌', 150, 90, '#a08060'],
+        desk_2: ['摆满菜的饭桌', 150, 90, '#e0a060'],
+        child_0: ['幼儿', 80, 120, '#f0d0a0'],
+        child_1: ['上学的孩子', 90, 160, '#f0d0a0'],
+        child_2: ['中学生', 90, 180, '#f0d0a0'],
+        child_3: ['长大的儿子', 120, 300, '#4060a0'],
+        child_4: ['赚了钱的儿子', 120, 300, '#304080'],
+        childTri: ['给孩子的钱放这里', 110, 180, '#ffffff'],
+        wife_2: ['怀孕的妻子', 130, 300, '#d0a0b0'],
+        wife_3: ['抱着孩子的妻子', 130, 300, '#d0a0b0'],
+        wife_4: ['打工的妈妈', 130, 300, '#b09090'],
+        wife_5: ['中年的妈妈', 130, 300, '#a08080'],
+        wife_6: ['老了的妈妈', 130, 300, '#909090'],
+        wife_7: ['穿新衣服的妈妈', 130, 300, '#c060a0'],
+        wifeGold: ['金首饰', 60, 30, '#f0c020'],
+        wifeHair: ['新发型', 90, 50, '#603020'],
+        letter: ['招聘广告', 80, 60, '#f0f0d0'],
+        money1: ['钱', 66, 38, '#60b060'],
+        money2: ['钱', 66, 38, '#60b060'],
+        money3: ['儿子的钱', 60, 36, '#40a040'],
+        money2_2: ['钱', 66, 38, '#60b060'],
+        scene3Bg: ['妻子的大房子门口', 720, 1280, '#d0c0a0'],
+        husband_4: ['回来求原谅的丈夫', 140, 300, '#505050'],
+        wife_8: ['过上好日子的妻子', 140, 320, '#c060a0'],
+        angry: ['生气', 90, 90, '#e03030'],
+      }),
+    },
+    clips: {
+      // the husband throws the divorce money; the notes land where scene 2 lets them be picked up
+      moneyAni: clip(
+        'moneyAni',
+        1.5,
+        ...DIVORCE_MONEY.flatMap(([name, x, y]) => [
+          track(name, 'active', [0, true]),
+          track(name, 'position', [0, THROW_FROM], [1.5, { x, y }]),
+        ]),
+      ),
+      // the grown son hands out his earnings
+      moneyAni_1: clip(
+        'moneyAni_1',
+        1.5,
+        ...SON_MONEY.flatMap(([name, x, y]) => [
+          track(name, 'active', [0, true]),
+          track(name, 'position', [0, SON_AT], [1.5, { x, y }]),
+        ]),
+      ),
+    },
+  }),
+  shortTaskLine(-235, 470, 230),
+);
