@@ -107,6 +107,24 @@ function sizeFlow(width, height, tall) {
         },
       ],
       [
+        'the sign-in and unlock dialogs over the list',
+        async (g) => {
+          await g.tap('Canvas/LevelPage/signBtn');
+          await g.waitShown('Canvas/SignDialog');
+          await g.page.waitForTimeout(400);
+          if (tall) await expectFilled(g, 'Canvas/SignDialog');
+          assert.deepEqual(await captionsUnderText(g.page), []);
+          await g.screenshot(`size-${tag}-2b-sign`);
+          await g.tap('Canvas/SignDialog/content/btn_gb');
+          await g.waitHidden('Canvas/SignDialog');
+          await g.tap('Canvas/LevelPage/btn_qbjs');
+          await g.waitShown('Canvas/UnLockLevelDialog');
+          await g.page.waitForTimeout(400);
+          assert.deepEqual(await captionsUnderText(g.page), []);
+          await g.screenshot(`size-${tag}-2c-unlock`);
+        },
+      ],
+      [
         'a level in play under the game page, then paused',
         async (g, { url }) => {
           await g.open(url);
