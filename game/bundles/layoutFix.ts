@@ -35,7 +35,7 @@ export const TASK_LINE_LOW: Record<string, Place> = {
   'UIPanel/title': [0, 0, 420, 60],
 };
 
-/** A short task line at the given place: a panel `width` × 60 with its title inside. */
-export function shortTaskLine(x: number, y: number, width = 300): Record<string, Place> {
-  return { UIPanel: [x, y, width, 60], 'UIPanel/title': [0, 0, width - 16, 52] };
+/** A short task line at the given place: a panel `width` × `height` (84 holds a title of two lines). */
+export function shortTaskLine(x: number, y: number, width = 300, height = 84): Record<string, Place> {
+  return { UIPanel: [x, y, width, height], 'UIPanel/title': [0, 0, width - 16, height - 6] };
 }

@@ -293,5 +293,5 @@ export const LEVEL_312_PREFAB = placed(
       clips: CLIPS,
     },
   ),
-  shortTaskLine(-235, 470, 230),
+  shortTaskLine(-230, 470, 240, 60),
 );
