@@ -13,7 +13,8 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     modulePreload: { polyfill: false },
-    manifest: true,
+    // the published build lists no source paths; `vite build --manifest` makes one for the figures
+    manifest: false,
     rolldownOptions: { output: { chunkFileNames: chunkName } },
   },
 });

@@ -10,7 +10,7 @@ import { build, DIST, launch, serve } from '../test/e2e/lib.mjs';
 
 const argv = process.argv.slice(2);
 const runs = Number(argv[argv.indexOf('--runs') + 1]) || 5;
-if (!argv.includes('--no-build')) build();
+if (!argv.includes('--no-build')) build({ manifest: true });
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const gz = (file) => gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length;

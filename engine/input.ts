@@ -19,6 +19,23 @@ function isReceiver(c: Component): c is TouchReceiver {
   return typeof (c as Partial<TouchReceiver>)._onTouch === 'function';
 }
 
+/** How far (design px) a touch moves before a scroll or page view under it takes it as its swipe. */
+export const SWIPE_SLOP = 20;
+
+/** A receiver that scrolls (scroll and page views): a touch that moves past the slop becomes its own. */
+export interface SwipeReceiver extends TouchReceiver {
+  /** Whether it scrolls now. */
+  _takesSwipes(): boolean;
+}
+
+function takesSwipes(n: Node): boolean {
+  for (const c of n.components) {
+    const takes = (c as Partial<SwipeReceiver>)._takesSwipes;
+    if (typeof takes === 'function' && c.enabledInHierarchy && takes.call(c)) return true;
+  }
+  return false;
+}
+
 /** One touch event as the handlers see it. Locations are in design space, y up. */
 export class TouchEvent {
   type: TouchTypeName;
@@ -80,6 +97,12 @@ type Queued = { kind: TouchTypeName; id: number; x: number; y: number };
 export class InputSystem {
   private queue: Queued[] = [];
   private touches = new Map<number, ActiveTouch>();
+  /**
+   * Asked at every touch start. A touch it holds is not a tap: it reaches nothing unless it moves
+   * past `SWIPE_SLOP`, when it starts where it began (a drag); ending first, it is dropped.
+   */
+  holdsTap: ((at: Vec2) => boolean) | null = null;
+  private held = new Map<number, { start: Vec2; last: Vec2 }>();
   constructor(private readonly scene: () => Scene) {}
 
   touchStart(id: number, x: number, y: number): void {
@@ -147,16 +170,30 @@ export class InputSystem {
     const p = { x: q.x, y: q.y };
     if (q.kind === TouchType.START) {
       if (this.touches.has(q.id)) this.deliver({ ...q, kind: TouchType.CANCEL });
-      const chains = this.hitChains(p);
-      const t: ActiveTouch = { id: q.id, start: p, last: p, chains };
-      this.touches.set(q.id, t);
-      for (const chain of chains) this.dispatch(chain, TouchType.START, t, p);
+      this.held.delete(q.id);
+      if (this.holdsTap?.(p)) {
+        this.held.set(q.id, { start: p, last: p });
+        return;
+      }
+      this.begin(q.id, p);
       return;
+    }
+    const h = this.held.get(q.id);
+    if (h) {
+      if (q.kind !== TouchType.MOVE) {
+        this.held.delete(q.id);
+        return;
+      }
+      if (Math.hypot(q.x - h.start.x, q.y - h.start.y) <= SWIPE_SLOP) return;
+      // moved on: a drag from where it began
+      this.held.delete(q.id);
+      this.begin(q.id, h.start);
     }
     const t = this.touches.get(q.id);
     if (!t) return;
     const loc = Number.isNaN(q.x) ? t.last : p;
     if (q.kind === TouchType.MOVE) {
+      this.claimSwipes(t, loc);
       for (const chain of t.chains) this.dispatch(chain, TouchType.MOVE, t, loc);
       t.last = loc;
       return;
@@ -167,6 +204,46 @@ export class InputSystem {
       const inside = q.kind === TouchType.END && target.activeInHierarchy && target.hitTest(loc);
       this.dispatch(chain, inside ? TouchType.END : TouchType.CANCEL, t, loc);
     }
+  }
+
+  /**
+   * Ends every touch held now with a cancel, at once (something opened over what they hold). With
+   * `away`, each first moves to that point, so a drag judged on its moves ends over nothing.
+   */
+  cancelAll(away?: Vec2): void {
+    const held = [...this.touches.values()];
+    this.touches.clear();
+    this.held.clear();
+    for (const t of held) {
+      const loc = away ?? t.last;
+      if (away) {
+        for (const chain of t.chains) this.dispatch(chain, TouchType.MOVE, t, loc);
+        t.last = loc;
+      }
+      for (const chain of t.chains) this.dispatch(chain, TouchType.CANCEL, t, loc);
+    }
+  }
+
+  /**
+   * A touch that has moved past `SWIPE_SLOP` over a scroll or page view becomes that view's swipe:
+   * the nodes beneath the view in its chain (a button under the finger) get a cancel, so no tap
+   * happens, and the view takes the rest of the touch.
+   */
+  private claimSwipes(t: ActiveTouch, loc: Vec2): void {
+    if (Math.hypot(loc.x - t.start.x, loc.y - t.start.y) <= SWIPE_SLOP) return;
+    t.chains = t.chains.map((chain) => {
+      const i = chain.findIndex((n, k) => k > 0 && takesSwipes(n));
+      if (i < 0) return chain;
+      this.dispatch(chain.slice(0, i), TouchType.CANCEL, t, t.last);
+      return chain.slice(i);
+    });
+  }
+
+  private begin(id: number, p: Vec2): void {
+    const chains = this.hitChains(p);
+    const t: ActiveTouch = { id, start: p, last: p, chains };
+    this.touches.set(id, t);
+    for (const chain of chains) this.dispatch(chain, TouchType.START, t, p);
   }
 
   private dispatch(chain: Node[], type: TouchTypeName, t: ActiveTouch, loc: Vec2): void {

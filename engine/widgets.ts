@@ -335,6 +335,10 @@ export class ScrollView extends Component {
   vertical = true;
   horizontal = false;
   scrollable = true;
+  /** A touch that moves is the view's scroll, also when it started on a button in it. */
+  _takesSwipes(): boolean {
+    return this.scrollable && this.content !== null && (this.vertical || this.horizontal);
+  }
   _onTouch(e: TouchEvent): void {
     if (!this.scrollable || !this.content || e.type !== TouchType.MOVE) return;
     const d = e.getDelta();
@@ -366,7 +370,6 @@ export class PageView extends Component {
   private current = 0;
   /** Drag distance (design px) that turns a page. */
   turnDistance = 100;
-  private dragX = 0;
 
   override onLoad(): void {
     if (!this.content) this.content = this.node.getChildByName('view')?.getChildByName('content') ?? null;
@@ -423,14 +426,17 @@ export class PageView extends Component {
     this.node.emit('page-turning', this);
   }
 
+  /** A touch that moves is the view's swipe, also when it started on a button of a page. */
+  _takesSwipes(): boolean {
+    return this.pages.length > 1;
+  }
+
   _onTouch(e: TouchEvent): void {
-    if (e.type === TouchType.START) this.dragX = 0;
-    else if (e.type === TouchType.MOVE) this.dragX += e.getDelta().x;
-    else {
-      if (this.dragX <= -this.turnDistance) this.scrollToPage(this.current + 1);
-      else if (this.dragX >= this.turnDistance) this.scrollToPage(this.current - 1);
-      this.dragX = 0;
-    }
+    if (e.type === TouchType.START || e.type === TouchType.MOVE) return;
+    // measured from where the touch began: the view may have taken it over from a button mid-way
+    const dragX = e.location.x - e.startLocation.x;
+    if (dragX <= -this.turnDistance) this.scrollToPage(this.current + 1);
+    else if (dragX >= this.turnDistance) this.scrollToPage(this.current - 1);
   }
 }
 registerComponent('PageView', PageView);

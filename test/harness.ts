@@ -9,12 +9,13 @@ import {
   type Node,
   RecordingBridge,
   type Runtime,
+  type StorageLike,
   type Vec2,
 } from '../engine';
 
 /** The game's modules, loaded by `bootGame` only, so that engine tests do not load the game. */
 async function gameModules() {
-  const [main, levels, data, save, ui, loading, item] = await Promise.all([
+  const [main, levels, data, save, ui, loading, item, layout] = await Promise.all([
     import('../game/main'),
     import('../game/levels'),
     import('../game/Scripts/Data/BaseData'),
@@ -22,6 +23,7 @@ async function gameModules() {
     import('../game/Scripts/Manager/UIManager'),
     import('../game/Scripts/Screens/Loading'),
     import('../game/Scripts/Screens/LevelItem'),
+    import('./levels/layoutCheck'),
   ]);
   return {
     bootRuntime: main.bootGame,
@@ -31,7 +33,19 @@ async function gameModules() {
     UIManager: ui.UIManager,
     Loading: loading.Loading,
     startLevelFromList: item.startLevelFromList,
+    layoutFaults: () => layout.newFaults(layout.describeFaults(layout.layoutFaults(layout.screensNow(ui.UIManager)))),
   };
+}
+
+/** With LAYOUT_REPORT set, layout faults are printed once each instead of failing the step. */
+const reported = new Set<string>();
+function reportOnly(faults: string[]): string[] {
+  for (const f of faults) {
+    if (reported.has(f)) continue;
+    reported.add(f);
+    process.stdout.write(`LAYOUT ${f}\n`);
+  }
+  return [];
 }
 let game: Awaited<ReturnType<typeof gameModules>> | null = null;
 
@@ -48,6 +62,9 @@ export interface EngineOptions {
 }
 
 export type Target = string | Node | Vec2;
+
+/** Frames between two step checks while time runs (a quarter second). */
+const CHECK_FRAMES = 15;
 
 /** The wall clock a boot starts at unless a test gives its own. */
 const BOOT_NOW = Date.UTC(2027, 0, 1, 9);
@@ -67,18 +84,40 @@ export class Play {
     return this.rt.scene;
   }
 
-  /** Runs fixed frames for `seconds` of game time. */
+  /**
+   * Checks the screen after each step of a play (booted games check the layout: see
+   * test/levels/layoutCheck.ts); it returns the faults found, which fail the step. Null: no check.
+   */
+  stepCheck: (() => string[]) | null = null;
+
+  /** Runs the step check now; throws with the faults it finds. */
+  checkStep(): void {
+    const faults = this.stepCheck?.() ?? [];
+    if (faults.length > 0)
+      throw new Error(`layout faults at ${this.rt.clock.ms.toFixed(0)} ms:\n  ${faults.join('\n  ')}`);
+  }
+
+  /** Runs fixed frames for `seconds` of game time, checking the screen every quarter second. */
   advance(seconds: number): void {
-    this.rt.advance(seconds);
+    const frames = Math.round(seconds / FIXED_STEP);
+    for (let i = 1; i <= frames; i++) {
+      this.rt.tick(FIXED_STEP);
+      if (i % CHECK_FRAMES === 0 || i === frames) this.checkStep();
+    }
   }
 
   /** Runs frames until `predicate` holds or `maxSeconds` pass; whether it became true. */
   runUntil(predicate: () => boolean, maxSeconds = 30): boolean {
     const frames = Math.ceil(maxSeconds / FIXED_STEP);
     for (let i = 0; i < frames; i++) {
-      if (predicate()) return true;
+      if (predicate()) {
+        this.checkStep();
+        return true;
+      }
       this.rt.tick(FIXED_STEP);
+      if (i % CHECK_FRAMES === CHECK_FRAMES - 1) this.checkStep();
     }
+    this.checkStep();
     return predicate();
   }
 
@@ -140,6 +179,7 @@ export class Play {
     }
     if (touch === this.lastTouch) this.lastTouch = null;
     this.rt.tick(FIXED_STEP);
+    if (this.rt.input.activeTouchIds.length === 0) this.checkStep();
   }
 
   /** Press and release on the centre of a node (or a point). */
@@ -229,6 +269,8 @@ function findNamed(root: Node, name: string): Node | null {
 export interface GameOptions extends EngineOptions {
   /** Level bundles that replace or join the game's own (test fixtures). */
   levels?: BundleDef[];
+  /** The store's backing (a shared or failing one); memory when not given. */
+  storage?: StorageLike;
 }
 
 /**
@@ -244,11 +286,14 @@ export async function bootGame(opts: GameOptions = {}): Promise<Play> {
   const rt = bootRuntime({
     now: opts.now ?? BOOT_NOW,
     seed: opts.store,
+    storage: opts.storage,
     bridge: opts.bridge ? new RecordingBridge() : null,
     levels,
   });
   const play = new Play(rt);
   play.levelRoot = () => UIManager.currentLevelNode();
+  const check = game.layoutFaults;
+  play.stepCheck = process.env.LAYOUT_REPORT ? () => reportOnly(check()) : check;
   const loading = rt.scene.getChildByName('Canvas')?.getComponent(Loading);
   for (let frame = 0; frame < 600 && !loading?.ready; frame++) {
     rt.tick(FIXED_STEP);

@@ -9,7 +9,11 @@ interface BootOptions {
   storage: Storage;
   now: number;
 }
-type GameMain = { bootGame?: (opts: BootOptions) => unknown };
+type GameMain = {
+  bootGame?: (opts: BootOptions) => unknown;
+  storeChanged?: (key: string | null) => void;
+  fitToScreen?: (extraY: number) => void;
+};
 
 // the game's own entry; bundled with this file so the first download holds the whole shell
 const games = import.meta.glob<GameMain>('../game/main.ts', { eager: true });
@@ -39,13 +43,21 @@ async function main(): Promise<void> {
   attachConsoleToEveryRuntime(() => runtime);
   const opts: BootOptions = { storage: storage(), now: Date.now() };
   const game = games['../game/main.ts'];
-  if (new URLSearchParams(location.search).has('demo') || !game?.bootGame) {
+  const boot = game?.bootGame;
+  const demo = new URLSearchParams(location.search).has('demo') || !boot;
+  if (demo || !boot) {
     const { bootDemo } = await import('./demo');
     bootDemo(opts);
   } else {
-    game.bootGame(opts);
+    boot(opts);
+    // the saved record written by another tab of the game
+    window.addEventListener('storage', (e) => {
+      if (e.storageArea === null || e.storageArea === opts.storage) game?.storeChanged?.(e.key);
+    });
   }
   const host = new WebHost(mount, stage, (): Runtime => runtime);
+  const fit = game?.fitToScreen;
+  if (fit && !demo) host.listenFit(fit);
   host.start();
 }
 

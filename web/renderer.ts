@@ -9,6 +9,7 @@
  * in drawing order.
  */
 import { Button, Graphics, Label, LabelAtlas, Mask, type Node, type Scene, Skeleton, Sprite } from '../engine';
+import { captionCorner } from './captionPlace';
 
 /** The system fonts that carry Chinese, in order of preference. */
 export const CJK_FONTS =
@@ -225,12 +226,15 @@ export class DomRenderer {
         // out of the way of what lies on them
         const big = Math.min(w, h) >= 400;
         const covered = !big && hasText(n, text);
-        if (big || covered) capClass = 'cap corner';
         capSize = big
           ? 22
           : covered
             ? Math.max(9, Math.min(16, h * 0.3))
             : Math.max(9, Math.min(30, h * 0.34, (w * 0.9) / Math.min(Math.max(caption.length, 1), 8)));
+        // in a corner that no text on the picture takes; none when every corner is taken
+        const corner = big || covered ? captionCorner(n, caption.length * capSize + 4, capSize * 1.3) : null;
+        if (big || covered) capClass = corner ? `cap corner ${corner}` : '';
+        if (!capClass) caption = '';
         capColor = isLight(fill) ? 'rgba(0,0,0,0.72)' : 'rgba(255,255,255,0.9)';
       }
     } else {

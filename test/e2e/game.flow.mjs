@@ -1,6 +1,7 @@
 // The game as a player meets it, from a fresh browser: loading, start, the level list, unlocking,
 // a level played to its win with the mouse, the result, and a reload that keeps the progress.
 import assert from 'node:assert/strict';
+import { captionsUnderText } from './screens.flow.mjs';
 
 const LIST = 'Canvas/LevelPage';
 const VIEW = `${LIST}/levelPageView/view`;
@@ -79,7 +80,7 @@ async function waitPage(g, at) {
 const numberOf = (label) => Number(/\d+/.exec(label)?.[0] ?? Number.NaN);
 
 /** Turns the list with its page buttons until the item with `label` is in view; returns it. */
-async function findItem(g, label) {
+export async function findItem(g, label) {
   const want = numberOf(label);
   for (let i = 0; i < 30; i++) {
     const items = await itemsInView(g);
@@ -116,7 +117,7 @@ export async function unlockedList(g) {
 export async function openLevel(g) {
   await unlockedList(g);
   const item = await findItem(g, LEVEL_ITEM);
-  await g.page.mouse.click(item.x, item.y);
+  await g.click(item.x, item.y);
   await g.waitShown('Canvas/GamePage', 15000);
   await g.waitShown(LEVEL);
 }
@@ -257,7 +258,7 @@ export const gameFlow = {
       async (g) => {
         // the ninth entry of the play order (386) has no bundle yet
         const item = await findItem(g, '第9关');
-        await g.page.mouse.click(item.x, item.y);
+        await g.click(item.x, item.y);
         await g.waitShown('Canvas/TextTips');
         assert.equal(await g.text('Canvas/TextTips'), '关卡加载失败');
         await g.waitShown(LIST);
@@ -270,7 +271,7 @@ export const gameFlow = {
       'a level opens from its item behind the loading page',
       async (g) => {
         const item = await findItem(g, LEVEL_ITEM);
-        await g.page.mouse.click(item.x, item.y);
+        await g.click(item.x, item.y);
         await g.waitShown('Canvas/GamePage', 15000);
         await g.waitShown(LEVEL);
         await g.waitHidden('Canvas/LoadPage');
@@ -343,13 +344,15 @@ export const gameFlow = {
       'level 253 is won with the mouse: five notes to each home, in turns',
       async (g) => {
         const item = await findItem(g, NOTES_ITEM);
-        await g.page.mouse.click(item.x, item.y);
+        await g.click(item.x, item.y);
         await g.waitShown('Canvas/GamePage', 15000);
         await g.waitShown(NOTES);
         await g.waitHidden('Canvas/LoadPage');
         assert.equal((await notes(g)).length, 10);
         for (let i = 0; i < 5; i++) {
           await giveNote(g, NOTE_PLACES[1][i]);
+          // the speech bubbles that come up name no picture across their text
+          assert.deepEqual(await captionsUnderText(g.page), []);
           await giveNote(g, NOTE_PLACES[2][i]);
           if (i === 1) await g.screenshot('13-level-253-playing');
         }

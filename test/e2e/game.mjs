@@ -133,9 +133,26 @@ export class GamePage {
     );
   }
 
-  /** Taps the centre of a node with the mouse, as a player would. */
+  /**
+   * Waits until the last tap is 400 ms old: the game drops the second tap of a double tap when a
+   * screen changed between the two, and a player's taps are that far apart.
+   */
+  async paced() {
+    const wait = (this.lastTap ?? 0) + 400 - Date.now();
+    if (wait > 0) await this.page.waitForTimeout(wait);
+    this.lastTap = Date.now();
+  }
+
+  /** Clicks a page point with the mouse at a player's pace. */
+  async click(x, y) {
+    await this.paced();
+    await this.page.mouse.click(x, y);
+  }
+
+  /** Taps the centre of a node with the mouse, as a player would (the centre read after the pause). */
   async tap(path) {
     await this.waitShown(path);
+    await this.paced();
     const c = await this.center(path);
     await this.page.mouse.click(c.x, c.y);
     await this.frames(2);
@@ -146,6 +163,7 @@ export class GamePage {
     const a = typeof from === 'string' ? await this.center(from) : from;
     const b = typeof to === 'string' ? await this.center(to) : to;
     const m = this.page.mouse;
+    await this.paced();
     await m.move(a.x, a.y);
     await m.down();
     await this.frames(1);

@@ -9,9 +9,11 @@ import { fileURLToPath } from 'node:url';
 export const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 export const DIST = join(ROOT, 'dist');
 
-/** Builds the game into dist/ with vite. */
-export function build() {
-  const r = spawnSync(process.execPath, [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], {
+/** Builds the game into dist/ with vite; `manifest` adds the chunk list (dist/.vite/manifest.json) for the figures. */
+export function build({ manifest = false } = {}) {
+  const args = [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'];
+  if (manifest) args.push('--manifest');
+  const r = spawnSync(process.execPath, args, {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],
   });

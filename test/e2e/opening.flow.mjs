@@ -44,7 +44,7 @@ async function openFromList(g, label, level) {
     const inView = (await items(g)).filter((it) => it.x > 40 && it.x < 680 && it.y > 200 && it.y < 1110);
     const hit = inView.find((it) => it.label === label);
     if (hit) {
-      await g.page.mouse.click(hit.x, hit.y);
+      await g.click(hit.x, hit.y);
       await g.waitShown('Canvas/GamePage', 15000);
       await g.waitShown(`Canvas/${level}`);
       await g.waitHidden('Canvas/LoadPage');

@@ -8,11 +8,16 @@ import { gameFlow } from './game.flow.mjs';
 import { GamePage, SCREENS } from './game.mjs';
 import { build, launch, ROOT, serve } from './lib.mjs';
 import { openingFlow } from './opening.flow.mjs';
+import { sizeFlows } from './screens.flow.mjs';
+import { securityFlow } from './security.flow.mjs';
 
 const results = { passed: 0, failed: 0, skipped: 0 };
 
 async function runFlow(flow, url) {
   console.log(`\n${flow.name}`);
+  // E2E_ONLY=word runs only the flows whose name holds it (while working on one)
+  const only = process.env.E2E_ONLY;
+  if (only && !flow.name.includes(only)) flow.skip ??= `E2E_ONLY=${only}`;
   if (flow.skip) {
     console.log(`  - skipped: ${flow.skip}`);
     results.skipped += flow.steps.length;
@@ -66,6 +71,8 @@ async function main() {
     await runFlow(flow, server.url);
     if (flow.skip) openingFlow.skip = flow.skip;
     await runFlow(openingFlow, server.url);
+    await runFlow(securityFlow, server.url);
+    for (const f of sizeFlows) await runFlow(f, server.url);
   } finally {
     await server.close();
   }

@@ -4,6 +4,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { Button, Sprite } from '../../../engine/widgets';
 import { EventType } from '../../Scripts/Common/EventType';
+import { GameUtils } from '../../Scripts/Common/GameUtils';
 import { DataSave } from '../../Scripts/Data/DataSave';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { EventManager } from '../../Scripts/Manager/EventManager';
@@ -38,8 +39,13 @@ export class BaoXiangView extends Component {
   timeout: TimerHandle | null = null;
   /** The bar's level in hundredths. */
   private level = 0;
+  /** The page stood a level's countdown still when it opened (and lets it run again when it goes). */
+  private stoodStill = false;
 
   override onEnable(): void {
+    // over a level in play the countdown stands still while the page is up, as under the pause dialog
+    this.stoodStill = !GameUtils.isStopGame && UIManager.currentLevelNode() !== null;
+    if (this.stoodStill) GameUtils.isStopGame = true;
     this.init();
     this.interval = runtime.clock.setInterval(() => this.progressSettle(), DRAIN_MS, this);
     this.timeout = runtime.clock.setTimeout(
@@ -58,6 +64,12 @@ export class BaoXiangView extends Component {
     this.interval = null;
     this.timeout = null;
     platformsAndroid.isCanShowPop = true;
+    // a result or the pause that came up meanwhile keeps the game held
+    const held = [UIManager.dialogName.RESULT_DIALOG, UIManager.dialogName.STOP_DIALOG].some((d) =>
+      UIManager.judgeUi_isShow(d),
+    );
+    if (this.stoodStill && !held) GameUtils.isStopGame = false;
+    this.stoodStill = false;
   }
 
   init(): void {

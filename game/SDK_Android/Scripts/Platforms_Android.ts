@@ -346,12 +346,49 @@ export class Platforms_Android extends Component {
   }
 }
 
+/** The service's members that the host may call back; the host reaches nothing else. */
+export const HOST_CALLBACKS = Object.freeze([
+  'onVideoComplete',
+  'onVideoClose',
+  'onVideoFalse',
+  'onVideoShow',
+  'setGGType',
+  'paySuccess',
+  'orderResult',
+  'showTest',
+] as const);
+
+/**
+ * What the host finds under the service's global name: the callbacks of `HOST_CALLBACKS` and
+ * nothing else. Any other name (one the service does not have, `constructor`, a name from the
+ * prototype) answers with a call that is ignored and logged.
+ */
+export function hostFacade(service: Platforms_Android): object {
+  const calls = new Map<string, (...args: unknown[]) => unknown>();
+  for (const name of HOST_CALLBACKS) {
+    const method = service[name] as (...args: unknown[]) => unknown;
+    calls.set(name, (...args) => method.apply(service, args));
+  }
+  return new Proxy(Object.create(null) as object, {
+    get(_target, name) {
+      if (typeof name !== 'string') return undefined;
+      return (
+        calls.get(name) ??
+        ((): void => {
+          runtime.console.log('宿主调用了不认识的名字，已忽略', name);
+        })
+      );
+    },
+    has: (_target, name) => typeof name === 'string' && calls.has(name),
+  });
+}
+
 /** The ad service of this run. */
 export let platformsAndroid: Platforms_Android;
 
 function freshService(): void {
   platformsAndroid = new Platforms_Android();
-  runtime?.globals.set(HOST_GLOBAL_NAME, platformsAndroid);
+  runtime?.globals.set(HOST_GLOBAL_NAME, hostFacade(platformsAndroid));
 }
 
 freshService();

@@ -47,6 +47,9 @@ export function lineSeconds(text: string): number {
  * keep tokens and targets clear of them. The task line sits just below the top bar, the hint panel
  * over everything and modal.
  */
+/** Where a task line stands: its panel's place and size in the level root. */
+export type TaskPlace = readonly [x: number, y: number, width: number, height: number];
+
 export class StoryPrefab {
   /** Frames of the shared parts; spread them into the level's own `frames`. */
   static frames(): Record<string, SpriteFrame> {
@@ -80,15 +83,24 @@ export class StoryPrefab {
     return w;
   }
 
+  /** The short task line in the top-left corner, beside the game page's level label. */
+  static readonly TASK_CORNER: TaskPlace = [-235, 470, 230, 84];
+  /** The task line in the bottom strip, between the answer and the skip button. */
+  static readonly TASK_LOW: TaskPlace = [0, -585, 440, 70];
+
   /**
-   * The task panel `UIPanel` with its label `title`, at the top of the scene: just below the game
-   * page's top bar (y above 455) and left of its answer button (x 240 to 350, y 335 to 445).
+   * The task panel `UIPanel` with its label `title`, where the level's scene leaves room for it: by
+   * default the short line in the top-left corner (two lines of title), clear of the game page's
+   * controls.
    */
-  static taskPanel(text: string): NodeData {
+  static taskPanel(text: string, [x, y, w, h]: TaskPlace = StoryPrefab.TASK_CORNER): NodeData {
     return n(
       'UIPanel',
-      { pos: [-60, 415], size: [460, 70], frame: 'taskBar' },
-      n('title', { size: [440, 60], label: { text, size: 32, color: '#ffffff', bold: true, overflow: 'shrink' } }),
+      { pos: [x, y], size: [w, h], frame: 'taskBar' },
+      n('title', {
+        size: [w - 16, h - 6],
+        label: { text, size: 32, color: '#ffffff', bold: true, overflow: 'shrink' },
+      }),
     );
   }
 
@@ -151,6 +163,8 @@ export class StoryPrefab {
     kids: readonly NodeData[],
     o: {
       title: string;
+      /** Where the task line stands (the top-left corner by default). */
+      task?: TaskPlace;
       hint: { readonly full: string; readonly half: string };
       idle: Readonly<Record<string, string>>;
       bubbles?: readonly NodeData[];
@@ -158,7 +172,7 @@ export class StoryPrefab {
   ): NodeData[] {
     const all = [
       ...kids,
-      StoryPrefab.taskPanel(o.title),
+      StoryPrefab.taskPanel(o.title, o.task),
       ...(o.bubbles ?? [StoryPrefab.bubble('talk', 'talkDec')]),
       scratchCurtain(),
       StoryPrefab.hintPanel(levelClass, o.hint.full, o.hint.half),

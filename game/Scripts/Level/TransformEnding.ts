@@ -9,7 +9,7 @@ import type { DragItem } from './DragItem';
 import { type Side, StageSidesLevel } from './StageSides';
 import { StageTriples } from './StageTriples';
 import type { Cue, Step } from './Steps';
-import { StoryPrefab } from './StoryPrefab';
+import { StoryPrefab, type TaskPlace } from './StoryPrefab';
 
 export type { Side } from './StageSides';
 /** The stage of the picture a token paid: 0 = stage A (B revealed), 1 = stage B (C revealed). */
@@ -282,9 +282,10 @@ export function transformTop(
   title: string,
   hint: { full: string; half: string },
   curtain?: Parameters<typeof StoryPrefab.curtain>[0],
+  task?: TaskPlace,
 ): NodeData[] {
   return [
-    StoryPrefab.taskPanel(title),
+    StoryPrefab.taskPanel(title, task),
     StoryPrefab.bubble('talk', 'talkDec'),
     StoryPrefab.bubble('talk_1', 'talkDec_1'),
     StoryPrefab.curtain(curtain),

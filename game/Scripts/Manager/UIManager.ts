@@ -12,6 +12,7 @@ import { LifePoolData } from '../Data/LifePoolData';
 import { AssetManager, loadBundleNow } from './AssetManager';
 import { AudioManager } from './AudioManager';
 import { EventManager } from './EventManager';
+import { fitScreen } from './ScreenFit';
 
 const pageName = Object.freeze({
   GAMEPAGE: 'GamePage',
@@ -42,6 +43,18 @@ export const UILayer = Object.freeze({
   DIALOG: 4,
 });
 
+/**
+ * The second tap of a double tap never acts on what a screen change put under the finger: a touch
+ * that starts less than `TAP_GUARD_MS` after a page or dialog opened or closed, when the touch
+ * before it started before that change and less than `DOUBLE_TAP_MS` earlier, is held: a tap is
+ * dropped, a drag still starts once the finger moves on.
+ */
+export const TAP_GUARD_MS = 300;
+export const DOUBLE_TAP_MS = 350;
+
+/** Where held touches are last moved when something opens over them: far off every screen. */
+const AWAY = Object.freeze({ x: -100_000, y: -100_000 });
+
 /** The short tip of a level that could not be loaded. */
 export const LOAD_FAILED_TIP = '关卡加载失败';
 
@@ -54,7 +67,12 @@ export type PlayState = 'playing' | 'timedOut' | 'reported';
 /** Levels loading now, by bundle name. */
 let loading = new Set<string>();
 let playState: PlayState = 'playing';
+/** Counts the plays started in this run: a reward asked for in one play goes to no other. */
+let playSerial = 0;
 let inited = false;
+/** Wall-clock time (ms) of the last screen change and of the last touch start. */
+let changedAt = Number.NEGATIVE_INFINITY;
+let touchedAt = Number.NEGATIVE_INFINITY;
 
 function isLive(n: Node | undefined | null): n is Node {
   return !!n && n.isValid;
@@ -84,6 +102,7 @@ export class UIManager {
   static onInit(): void {
     if (inited) return;
     inited = true;
+    runtime.input.holdsTap = () => UIManager.holdsTap();
     if (!UIManager.root()) runtime.console.error('没有 Canvas 节点，界面挂在场景根节点上');
     runtime.console.log('UIManager 初始化');
   }
@@ -165,16 +184,66 @@ export class UIManager {
       }
       node.zIndex = layer;
       map.set(name, node);
+      UIManager.screenChanging(name, true);
       UIManager.markShown(name);
+      fitScreen(node, map === UIManager.pageMap);
       UIManager.root().addChild(node);
       return;
     }
     if (node.active && UIManager.ShowUI.includes(name)) return;
+    UIManager.screenChanging(name, true);
     UIManager.markShown(name);
     if (node.parent !== UIManager.root()) UIManager.root().addChild(node);
     node.zIndex = layer;
     node.setSiblingIndex(-1);
+    fitScreen(node, map === UIManager.pageMap);
     node.active = true;
+  }
+
+  /** Fits every screen again to the screen's extra height (the window changed). */
+  static fitScreens(): void {
+    const root = UIManager.root();
+    fitScreen(root, true);
+    for (const page of UIManager.pageMap.values()) if (isLive(page)) fitScreen(page, true);
+    for (const dialog of UIManager.dialogMap.values()) if (isLive(dialog)) fitScreen(dialog, false);
+    for (const level of UIManager.levelMap.values()) if (isLive(level)) fitScreen(level, false);
+  }
+
+  /**
+   * A page or dialog opens or closes: the tap guard notes it, and a screen that opens over the
+   * level in play cancels the touches held on it (a prop being dragged goes
+   * home and is dropped nowhere).
+   */
+  private static screenChanging(name: string, opening: boolean): void {
+    if (opening && name !== pageName.GAMEPAGE && UIManager.currentLevelNode() !== null) {
+      GameUtils.isCanInstall = false;
+      runtime.input.cancelAll(AWAY);
+    }
+    UIManager.guardTaps();
+  }
+
+  /** Notes the change for the tap guard. */
+  private static guardTaps(): void {
+    changedAt = runtime.clock.now();
+  }
+
+  /** The tap guard, asked at every touch start: true for the second tap of a double tap over a change. */
+  static holdsTap(): boolean {
+    // the wall clock: in the browser it is the real time, which a stalled frame does not hold back
+    const now = runtime.clock.now();
+    const before = touchedAt;
+    touchedAt = now;
+    const sinceChange = now - changedAt;
+    const sinceTouch = now - before;
+    // a clock set back makes the spans negative: nothing is held then
+    const held =
+      sinceChange >= 0 &&
+      sinceChange < TAP_GUARD_MS &&
+      before < changedAt &&
+      sinceTouch >= 0 &&
+      sinceTouch < DOUBLE_TAP_MS;
+    if (held) runtime.console.log('界面刚切换，连点的第二下不算');
+    return held;
   }
 
   private static markShown(name: string): void {
@@ -185,7 +254,10 @@ export class UIManager {
     const i = UIManager.ShowUI.indexOf(name);
     if (i >= 0) UIManager.ShowUI.splice(i, 1);
     const node = map.get(name);
-    if (isLive(node)) node.active = false;
+    if (isLive(node) && node.active) {
+      UIManager.screenChanging(name, false);
+      node.active = false;
+    }
   }
 
   private static forgetDestroyed(): void {
@@ -219,6 +291,11 @@ export class UIManager {
     return true;
   }
 
+  /** The play on display, counted from the start of the run (each start of a level is a new one). */
+  static get playSerial(): number {
+    return playSerial;
+  }
+
   /** The countdown ran out: the play is lost, and only the countdown's report may open the result. */
   static markTimedOut(): void {
     GameUtils.isSuc = false;
@@ -235,9 +312,15 @@ export class UIManager {
     UIManager.show(dialogName.RESULT_DIALOG, UIManager.dialogMap, UILayer.DIALOG);
   }
 
-  /** New time on the countdown: the play goes on and may end again. */
+  /**
+   * New time on the countdown: the play goes on and may end again. After a time-out (a revive) an
+   * ending the level reached behind the loss counts for nothing: the outcome starts open again.
+   */
   static reopenPlay(): void {
-    if (playState === 'timedOut') GameUtils.End_type = 0;
+    if (playState !== 'playing') {
+      GameUtils.End_type = 0;
+      GameUtils.isSuc = false;
+    }
     playState = 'playing';
   }
 
@@ -279,6 +362,7 @@ export class UIManager {
       return;
     }
     playState = 'playing';
+    playSerial += 1;
     GameUtils.End_type = 0;
     GameUtils.isSuc = false;
     EventManager.emit(EventType.LOADLEVLEDATA, 0, 1);
@@ -383,6 +467,7 @@ export class UIManager {
     const root = UIManager.root();
     if (node.active) node.active = false;
     if (node.parent !== root) root.addChild(node);
+    fitScreen(node, false);
     node.zIndex = UILayer.LEVEL;
     node.active = true;
     if (UIManager.judgeUi_isShow(pageName.GAMEPAGE)) UIManager.hidePage(pageName.GAMEPAGE);
@@ -415,4 +500,7 @@ onRuntimeReset(() => {
   inited = false;
   loading = new Set();
   playState = 'playing';
+  playSerial = 0;
+  changedAt = Number.NEGATIVE_INFINITY;
+  touchedAt = Number.NEGATIVE_INFINITY;
 });

@@ -11,7 +11,7 @@ import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
 import { UIManager } from '../Manager/UIManager';
 import { PlatFormVideo } from '../Utils/PlatFormVideo';
-import { beginSkip, levelChangeUnderWay } from './LevelFlow';
+import { beginSkip, forThisPlay, levelChangeUnderWay } from './LevelFlow';
 
 /** How long a right-step or wrong-step mark stays up, ms. */
 export const STEP_MARK_MS = 1000;
@@ -162,10 +162,10 @@ export class GamePage extends BasePage {
     const hintEvent = this.record()?.hintEventType ?? null;
     PlatFormVideo.getInstance().lookAd_GetHint(
       '',
-      () => {
+      forThisPlay(() => {
         EventManager.emit(hintEvent, true);
         runtime.console.log('打开答案');
-      },
+      }),
       () => {},
     );
   }
@@ -182,7 +182,7 @@ export class GamePage extends BasePage {
     AudioManager.playEffect(AudioManager.audioName.BTN);
     PlatFormVideo.getInstance().lookAd_JumpLevel(
       '',
-      () => this.skipLevel(),
+      forThisPlay(() => this.skipLevel()),
       () => {},
     );
   }
@@ -200,9 +200,9 @@ export class GamePage extends BasePage {
     AudioManager.playEffect(AudioManager.audioName.BTN);
     PlatFormVideo.getInstance().lookAd_AddTime(
       '',
-      () => {
+      forThisPlay(() => {
         if (this.node.activeInHierarchy) EventManager.emit(EventType.ADDTIME, this.allRemainTime + ADD_TIME_SECONDS);
-      },
+      }),
       () => {},
     );
   }

@@ -71,3 +71,18 @@ export function recordSkipAndSelectNext(): void {
   save.updateLevelState(next, 1);
   runtime.console.log('解锁关卡', GameUtils.selectLevelIndex, '下标', next);
 }
+
+/**
+ * A reward for the play on display now: it runs only while that same play is still on display (a
+ * video answered after the player left it, or after another start of the level, gives nothing).
+ */
+export function forThisPlay(reward: () => void): () => void {
+  const serial = UIManager.playSerial;
+  return () => {
+    if (UIManager.playSerial !== serial || UIManager.currentLevelNode() === null) {
+      runtime.console.log('奖励到达时已离开那一局，不再发放');
+      return;
+    }
+    reward();
+  };
+}

@@ -13,7 +13,7 @@ import { EventManager } from '../Manager/EventManager';
 import { UIManager } from '../Manager/UIManager';
 import { ActionSystem } from '../Utils/ActionSystem';
 import { PlatFormVideo } from '../Utils/PlatFormVideo';
-import { leaveLevelForList, levelChangeUnderWay, startLevel } from './LevelFlow';
+import { forThisPlay, leaveLevelForList, levelChangeUnderWay, startLevel } from './LevelFlow';
 
 /** Seconds on the countdown after a revive. */
 export const REVIVE_SECONDS = 60;
@@ -98,7 +98,10 @@ export class ResultDialog extends BaseDialog {
     if (this.btn_fuzy_1) this.btn_fuzy_1.active = true;
     if (this.btn_fh) this.btn_fh.active = true;
     if (this.btn_jsfu) this.btn_jsfu.active = this.timedOut;
-    if (this.resultLab) this.resultLab.string = LevelInforData.resultCaption(this.currentLevel, this.isWin);
+    if (this.resultLab) {
+      this.resultLab.node.active = true;
+      this.resultLab.string = LevelInforData.resultCaption(this.currentLevel, this.isWin);
+    }
     if (this.endLab_f) this.endLab_f.string = LevelInforData.lossLine(this.timedOut);
     if (this.isWin) this.caiDai?.getComponent(ParticleSystem)?.resetSystem();
 
@@ -131,6 +134,8 @@ export class ResultDialog extends BaseDialog {
   }
 
   showHotRecomPanel(): void {
+    // the recommendation's title takes the place of the win line
+    if (this.resultLab) this.resultLab.node.active = false;
     if (this.hotRecomPanel) this.hotRecomPanel.active = true;
     if (this.levelSpr) this.levelSpr.spriteFrame = UIManager.getLevelSpr(String(this.hotGameLevel));
   }
@@ -154,13 +159,14 @@ export class ResultDialog extends BaseDialog {
     AudioManager.playEffect(AudioManager.audioName.BTN);
     PlatFormVideo.getInstance().lookAd_ResurGame(
       '',
-      () => {
+      forThisPlay(() => {
+        if (!this.node.activeInHierarchy) return;
         // the play goes on: the time-out no longer stands
         GameUtils.End_type = 0;
         UIManager.reopenPlay();
         UIManager.hideDialog(UIManager.dialogName.RESULT_DIALOG);
         EventManager.emit(EventType.ADDTIME, REVIVE_SECONDS);
-      },
+      }),
       () => {},
     );
   }

@@ -40,6 +40,7 @@ export class SignDialog extends BaseDialog {
 
   override initData(): void {
     const now = runtime.clock.now();
+    DataSave.getInstance().clampStamps(now);
     const open = canSignToday(now);
     const claimed = claimedThisWeek(now);
     this.days().forEach((day, i) => {
@@ -74,8 +75,14 @@ export class SignDialog extends BaseDialog {
   /** Claims today's reward times `factor`, unless today was claimed meanwhile. */
   private claim(factor: number): void {
     const now = runtime.clock.now();
-    if (!canSignToday(now)) return;
     const save = DataSave.getInstance();
+    // a claim made meanwhile in another tab counts
+    save.follow();
+    save.clampStamps(now);
+    if (!canSignToday(now)) {
+      if (this.node.activeInHierarchy) this.initData();
+      return;
+    }
     const day = claimedThisWeek(now);
     const amount = (SIGN_REWARDS[day] ?? 0) * factor;
     save.updatePowerNum(amount);

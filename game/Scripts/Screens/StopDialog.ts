@@ -10,7 +10,7 @@ import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
 import { UIManager } from '../Manager/UIManager';
 import { PlatFormVideo } from '../Utils/PlatFormVideo';
-import { beginSkip, leaveLevelForList, levelChangeUnderWay } from './LevelFlow';
+import { beginSkip, forThisPlay, leaveLevelForList, levelChangeUnderWay } from './LevelFlow';
 
 /** Levels that pause their own clock while the dialog is up. */
 const SELF_PAUSING_LEVELS: readonly number[] = [289, 326, 332];
@@ -99,14 +99,14 @@ export class StopDialog extends BaseDialog {
     AudioManager.playEffect(AudioManager.audioName.BTN);
     PlatFormVideo.getInstance().lookAd_JumpLevel(
       '',
-      () => {
+      forThisPlay(() => {
         if (levelChangeUnderWay() || !this.node.activeInHierarchy) return;
         beginSkip(this.levelPre());
         this.scheduleOnce(() => {
           UIManager.loadAloneLevel();
           UIManager.hideDialog(UIManager.dialogName.STOP_DIALOG);
         }, 1);
-      },
+      }),
       () => {},
     );
   }

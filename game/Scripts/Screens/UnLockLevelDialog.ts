@@ -46,10 +46,11 @@ export class UnLockLevelDialog extends BaseDialog {
 
   UnLock_Level(): void {
     AudioManager.playEffect(AudioManager.audioName.BTN);
+    // the video unlocks the level it is watched for, whatever is selected when it ends
+    const id = GameUtils.selectLevelIndex;
     PlatFormVideo.getInstance().lookAd_UnLockLev(
       '',
       () => {
-        const id = GameUtils.selectLevelIndex;
         runtime.console.log('提前解锁', id);
         const position = BaseData.positionOf(id);
         if (position >= 0) DataSave.getInstance().updateLevelState(position, 1);

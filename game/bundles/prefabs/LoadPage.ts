@@ -13,7 +13,8 @@ export default prefab(
       loadProgress: ref.comp('loadProgressBar', 'ProgressBar'),
     }),
     n('bg', { size: SCREEN, frame: 'loadBg' }),
-    n('boLang', { pos: [0, -480], frame: 'boLang' }),
+    // a low wave along the bottom edge: a band as tall as a quarter of the screen read as the page's end
+    n('boLang', { pos: [0, -575], size: [720, 130], frame: 'boLang' }),
     n(
       'allCir',
       { pos: [0, 160], size: [260, 260] },
@@ -33,7 +34,7 @@ export default prefab(
   {
     frames: frames({
       loadBg: ['', 720, 1280, '#2a3f66'],
-      boLang: ['', 720, 320, '#3d6fb6'],
+      boLang: ['', 720, 130, '#33528a'],
       cir: ['', 260, 260, '#ffcf4a'],
       zhu: ['', 120, 120, '#ffffff'],
       barBg: ['', 520, 40, '#1d2e4a'],

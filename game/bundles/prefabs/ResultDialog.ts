@@ -9,7 +9,7 @@ function addPowerBtn(y: number) {
     'addPowerBtn',
     { pos: [0, y], click: click('onAddPower'), frame: 'btnGreen', caption: ['tlCaption', '领取体力'] },
     n('tili_img', { pos: [-110, 0], frame: 'power' }),
-    n('addnum', { pos: [110, 0], size: [80, 50], label: { text: '+5', size: 32, color: '#ffffff' } }),
+    n('addnum', { pos: [100, -8], size: [80, 50], label: { text: '+5', size: 32, color: '#ffffff' } }),
     videoMark(),
   );
 }

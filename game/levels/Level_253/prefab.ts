@@ -98,7 +98,7 @@ export const LEVEL_253_PREFAB = prefab(
     side1,
     side2,
     n('btns', { size: [720, 140], pos: [0, 0] }, ...notes),
-    StoryPrefab.taskPanel('帮助儿女幸福生活'),
+    StoryPrefab.taskPanel('帮助儿女幸福生活', StoryPrefab.TASK_LOW),
     StoryPrefab.bubble('talk', 'talkDec'),
     StoryPrefab.bubble('talk_1', 'talkDec_1'),
     StoryPrefab.curtain({ name: 'time', text: '十年后' }),

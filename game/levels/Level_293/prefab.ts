@@ -70,7 +70,7 @@ const kids: NodeData[] = [
   n('fuPaper_1', { pos: [fuX, fuY], size: PROP, frame: 'fuPaper', active: false }),
   n('gold_1', { pos: [goldX, goldY], size: PROP, frame: 'gold', active: false }),
   n('dogSound', { pos: [-135, -360], size: [110, 50], frame: 'dogSound', active: false }),
-  StoryPrefab.taskPanel('驱赶所有阿飘'),
+  StoryPrefab.taskPanel('驱赶所有阿飘', StoryPrefab.TASK_LOW),
   StoryPrefab.bubble('talk', 'talkDec'),
   scratchCurtain(),
   StoryPrefab.hintPanel('Level_293', HINT_293.full, HINT_293.half),

@@ -145,7 +145,7 @@ const kids = StoryPrefab.scratchScene(
     }),
     n('failedImg', { pos: [0, -40], size: [640, 760], frame: 'failedImg', active: false }),
   ],
-  { title: '帮伪人混过检查', hint: HINT_312, idle: IDLE_ON },
+  { title: '帮伪人混过检查', task: [-230, 470, 240, 60], hint: HINT_312, idle: IDLE_ON },
 );
 
 /** Scene nodes the level finds by name (each name once in the tree). */

@@ -76,7 +76,7 @@ const kids: NodeData[] = [
   n('ghost', { pos: [-165.3, -290], size: [220, 340], frame: 'ghost' }),
   n('girl_1', { pos: [-165.3, -320.2], size: [180, 280], frame: 'girl_1', active: false }),
   girl2,
-  n('propPerson', { pos: [230, -470], size: [100, 120], frame: 'propPerson' }, comp('DragItem_313')),
+  n('propPerson', { pos: [170, -450], size: [100, 120], frame: 'propPerson' }, comp('DragItem_313')),
   n('propImg', { pos: [40, -500], size: [110, 130], frame: 'propImg' }),
   hidden('eyewash', [-60, -110], [60, 90]),
   hidden('washWater', [-120, -160], [30, 60]),
@@ -88,7 +88,7 @@ const kids: NodeData[] = [
   hidden('sunLight', [-165, 100], [220, 220]),
   n(
     'selectBtns',
-    { pos: [0, 400], size: [620, 190], frame: 'selectBg', active: false },
+    { pos: [0, 240], size: [620, 190], frame: 'selectBg', active: false },
     ...[1, 2, 3].map((k) =>
       n(`btnItem_${k}`, {
         pos: [(k - 2) * 200, 0],

@@ -55,7 +55,8 @@ const scene1 = n(
     true,
     n('head_1', { pos: [0, 140], size: [140, 120], frame: 'head_0' }),
     picture('hair_1', [0, 200, 160, 50]),
-    picture('hair_2', [0, 150, 200, 220], false),
+    // the long hair lies on top of the head and leaves the face free, where the make-up shows
+    picture('hair_2', [0, 215, 200, 80], false),
   ),
   picture(
     'actorLieKou_2',
@@ -63,7 +64,8 @@ const scene1 = n(
     false,
     n('head_2', { pos: [0, 140], size: [140, 120], frame: 'head_0' }),
     picture('hair_3', [0, 200, 160, 50]),
-    picture('hair_4', [0, 150, 200, 220], false),
+    // the long hair lies on top of the head and leaves the face free, where the make-up shows
+    picture('hair_4', [0, 215, 200, 80], false),
   ),
   picture('alarmed', [250, -90, 70, 70], false),
   picture('actorLieKou_3', ACTOR, false),
@@ -163,14 +165,14 @@ const kids = StoryPrefab.scratchScene(
       button: clicks('Level_320')('onOpenDoor'),
     }),
     n('escapeBtn', {
-      pos: [-170, -570],
+      pos: [-160, -570],
       size: [260, 90],
       frame: 'escapeBtn',
       active: false,
       button: clicks('Level_320')('onEscapeRoom'),
     }),
     n('praiseBtn', {
-      pos: [170, -570],
+      pos: [100, -570],
       size: [260, 90],
       frame: 'praiseBtn',
       active: false,

@@ -59,7 +59,7 @@ const root = n(
   pic('handsomeX', 190, 60, false, playing('xAni_4')),
   pic('fatF', -190, 60, false),
   pic('fatX', 190, 60, false),
-  ...transformTop(C, TITLE, { full: HINT_FULL, half: HINT_HALF }),
+  ...transformTop(C, TITLE, { full: HINT_FULL, half: HINT_HALF }, undefined, StoryPrefab.TASK_LOW),
 );
 
 export default prefab(addDrag(root, 'DragItem_336', ['btns/*']), {

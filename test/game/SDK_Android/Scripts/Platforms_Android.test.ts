@@ -29,10 +29,34 @@ function boot(opts: { bridge?: boolean; now?: number; plat?: PlatType } = {}) {
 const calls = (play: Play, method: string) => play.bridge?.called(method) ?? [];
 const tips = (play: Play) => (play.node('Canvas')?.children ?? []).filter((c) => c.name === 'TextTips');
 
+describe('the host bridge', () => {
+  it.each([
+    'constructor',
+    'toString',
+    '__proto__',
+    'hasOwnProperty',
+    'showRewardedVideo',
+    'onInit',
+    'finishVideo',
+    'noSuchName',
+  ])('ignores and logs a host call of %s', (name) => {
+    const { play, ads } = boot();
+    ads.showRewardedVideo(() => play.rt.console.log('rewarded'));
+    const before = play.bridge?.calls.length;
+    expect(play.rt.globals.call('Platforms_Android', name, () => {})).toBeUndefined();
+    expect(play.logs).toContain(`宿主调用了不认识的名字，已忽略 ${name}`);
+    expect(play.bridge?.calls.length).toBe(before);
+    expect(ads.isVideoPending).toBe(true);
+    play.rt.globals.call('Platforms_Android', 'onVideoComplete');
+    expect(play.logs.filter((l) => l === 'rewarded')).toHaveLength(1);
+  });
+});
+
 describe('Platforms_Android start-up', () => {
   it('registers itself for the host and arms its timers once; a second onInit only moves the start time', () => {
     const { play, ads } = boot();
-    expect(play.rt.globals.get('Platforms_Android')).toBe(ads);
+    play.rt.globals.call('Platforms_Android', 'showTest');
+    expect(play.logs).toContain('Platforms_Android is defined');
     expect(ads.isOnAndroid).toBe(true);
     const first = ads.appStartTime;
     play.advance(2);

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { Node } from '../../../../engine/node';
 import { createRuntime } from '../../../../engine/runtime';
-import { DataSave } from '../../../../game/Scripts/Data/DataSave';
+import { MemoryStorage } from '../../../../engine/store';
+import { Label } from '../../../../engine/widgets';
+import { DataSave, SAVE_FAILED_TIP, UNREADABLE_KEY } from '../../../../game/Scripts/Data/DataSave';
+import { guardStorage } from '../../../../game/Scripts/Data/StoreGuard';
 
 const KEY = 'DataSave';
 const DAY = 86_400_000;
@@ -206,5 +210,140 @@ describe('saved record', () => {
     createRuntime();
     expect(DataSave.getInstance()).not.toBe(save);
     expect(DataSave.getInstance().getPowerNum()).toBe(10);
+  });
+});
+
+/** A backing whose reads or writes can be made to fail, shared by "tabs" that write it directly. */
+class FlakyStorage extends MemoryStorage {
+  failReads = false;
+  failWrites = false;
+  override getItem(key: string): string | null {
+    if (this.failReads) throw new Error('read refused');
+    return super.getItem(key);
+  }
+  override setItem(key: string, value: string): void {
+    if (this.failWrites) throw new Error('quota');
+    super.setItem(key, value);
+  }
+}
+
+function bootOn(backing: FlakyStorage, now = 1_700_000_000_000) {
+  const rt = createRuntime({ now, storage: guardStorage(backing) });
+  const save = DataSave.getInstance();
+  save.readSaveData();
+  return { rt, save, stored: () => JSON.parse(backing.map.get(KEY) ?? 'null') };
+}
+
+describe('saved record kept safe', () => {
+  it('a failed read writes nothing until a read succeeds or the player changes something', () => {
+    const backing = new FlakyStorage();
+    const text = JSON.stringify(FULL);
+    backing.map.set(KEY, text);
+    backing.failReads = true;
+    const { rt, save, stored } = bootOn(backing);
+    expectFresh(save);
+    save.updateLookAdNum(true); // the start-up withdrawal changes nothing: not written
+    expect(backing.map.get(KEY)).toBe(text);
+    expect(rt.console.errors()).toHaveLength(1);
+    // the player changes something while reads still fail: that change is written
+    save.updatePowerNum(5);
+    expect(stored().powerNum).toBe(15);
+
+    // a read that succeeds takes the stored record in before the change is written
+    const again = new FlakyStorage();
+    again.map.set(KEY, text);
+    again.failReads = true;
+    const second = bootOn(again);
+    again.failReads = false;
+    second.save.updatePowerNum(5);
+    expect(second.stored()).toEqual({ ...FULL, powerNum: FULL.powerNum + 5 });
+  });
+
+  it('keeps unknown keys and sets an unreadable text aside before writing a fresh record', () => {
+    const backing = new FlakyStorage();
+    backing.map.set(KEY, JSON.stringify({ ...FULL, musicOn: false, extra: { a: [1, 2] } }));
+    const { save, stored } = bootOn(backing);
+    save.updateCoinNum(1);
+    expect(stored()).toEqual({ ...FULL, coinNum: 43, musicOn: false, extra: { a: [1, 2] } });
+
+    for (const bad of ['{"powerNum": 3', 'null']) {
+      const b = new FlakyStorage();
+      b.map.set(KEY, bad);
+      const run = bootOn(b);
+      expect(b.map.get(UNREADABLE_KEY)).toBe(bad);
+      expectFresh(run.save);
+      expect(run.stored().powerNum).toBe(10);
+    }
+  });
+
+  it("a second tab's writes are followed: flags are never lost, counters add up, a day is claimed once", () => {
+    const backing = new FlakyStorage();
+    backing.map.set(KEY, JSON.stringify(FULL));
+    const { save, stored } = bootOn(backing);
+    // the other tab completes position 50, unlocks 51, claims today and gains stamina
+    const other = {
+      ...FULL,
+      levelUnLockState: FULL.levelUnLockState.map((v, i) => (i === 51 ? 1 : v)),
+      hasPlayComLevelState: FULL.hasPlayComLevelState.map((v, i) => (i === 50 ? 1 : v)),
+      powerNum: FULL.powerNum + 5,
+      hasSignDay: FULL.hasSignDay + 1,
+      signTime_Pre: 1_700_000_000_000,
+    };
+    backing.map.set(KEY, JSON.stringify(other));
+    // this tab completes position 60 and spends nothing, then gains 10 stamina
+    save.updateLevelComState(60, 1);
+    save.updatePowerNum(10);
+    const now = stored();
+    expect(now.hasPlayComLevelState[50]).toBe(1);
+    expect(now.hasPlayComLevelState[60]).toBe(1);
+    expect(now.levelUnLockState[51]).toBe(1);
+    expect(now.powerNum).toBe(FULL.powerNum + 15);
+    expect(now.hasSignDay).toBe(FULL.hasSignDay + 1);
+    expect(save.getSignTime_Pre()).toBe(1_700_000_000_000);
+  });
+
+  it('stamps later than now count as now', () => {
+    const now = 1_700_000_000_000;
+    const backing = new FlakyStorage();
+    backing.map.set(KEY, JSON.stringify({ ...FULL, signTime_Pre: now + 30 * DAY, UnLockAllTime_Pre: now + 30 * DAY }));
+    const { save, stored } = bootOn(backing, now);
+    expect(save.getSignTime_Pre()).toBe(now);
+    expect(save.getUnLockAllLevelTime()).toBe(now);
+    expect(stored()).toMatchObject({ signTime_Pre: now, UnLockAllTime_Pre: now });
+  });
+
+  it('a store that refuses writes is told once with a tip; the record goes on in memory', () => {
+    const backing = new FlakyStorage();
+    const { rt, save } = bootOn(backing);
+    backing.failWrites = true;
+    const canvas = new Node('Canvas');
+    rt.scene.addChild(canvas);
+    save.updatePowerNum(5);
+    save.updatePowerNum(5);
+    expect(save.getPowerNum()).toBe(20);
+    const tips = canvas.children.filter((c) => c.name === 'TextTips');
+    expect(tips.map((t) => t.getComponent(Label)?.string)).toEqual([SAVE_FAILED_TIP]);
+  });
+});
+
+describe('another tab writes the record while the game runs', () => {
+  it('the level list shows what the other tab unlocked and completed once the store reports the write', async () => {
+    const { bootGame } = await import('../../../harness');
+    const { storeChanged } = await import('../../../../game/main');
+    const play = await bootGame();
+    play.tap('Canvas/StartPage/startGameBtn');
+    play.advance(0.4);
+    // position 12: the first item of the third page
+    const item = play.must('Canvas/LevelPage/levelPageView/view/content').children[2]!.children[0]!;
+    expect(item.getChildByName('lock')?.active).toBe(true);
+    const theirs = JSON.parse(play.store().DataSave ?? '{}');
+    theirs.levelUnLockState[12] = 1;
+    theirs.hasPlayComLevelState[12] = 1;
+    play.rt.store.setItem(KEY, JSON.stringify(theirs));
+    storeChanged('DataSave');
+    play.advance(0.1);
+    expect(DataSave.getInstance().getLevelComState()[12]).toBe(1);
+    expect(item.getChildByName('lock')?.active).toBe(false);
+    expect(item.getChildByName('com')?.active).toBe(true);
   });
 });

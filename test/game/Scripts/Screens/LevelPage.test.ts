@@ -13,7 +13,8 @@ const L = 'Canvas/LevelPage';
 async function atList(opts: Parameters<typeof bootGame>[0] = {}): Promise<Play> {
   const play = await bootGame(opts);
   play.tap('Canvas/StartPage/startGameBtn');
-  play.advance(0.2);
+  // past the double-tap guard of the screen change
+  play.advance(0.35);
   return play;
 }
 
@@ -35,6 +36,8 @@ describe('paging', () => {
 
   test('the rows follow the view height: four rows give 12 pages, the last with 2 items', async () => {
     const play = await bootGame();
+    // a view this tall reaches under the top bar: no layout of the game, so the layout check is off
+    play.stepCheck = null;
     play.tap('Canvas/StartPage/startGameBtn');
     // before the next frame builds the pages
     play.must(`${L}/levelPageView/view`).height = 1200;
@@ -102,6 +105,7 @@ describe('badges', () => {
     expect(GameUtils.UnLockLevel_Type).toBe(0);
     expect(GameUtils.selectLevelIndex).toBe(BaseData.allLevelId[20]);
     UIManager.hideDialog(UIManager.dialogName.UnLockLevelDialog);
+    play.advance(0.35);
     play.tap(itemOf(play, 0));
     expect(play.shown('Canvas/LoadPage')).toBe(true);
     play.runUntil(() => play.levelRoot() !== null, 3);
@@ -160,4 +164,24 @@ test('while a level start is under way the level items ignore taps', async () =>
   play.advance(0.5);
   expect(play.levelRoot()?.name).toBe('Level_432');
   expect(play.node('Canvas/Level_436')).toBeNull();
+});
+
+describe('swipes over the items', () => {
+  test('a swipe that starts on an item turns the page and starts no level; a short wobble still taps', async () => {
+    const play = await atList({ levels: fixtureLevels(432) });
+    const item = itemOf(play, 0);
+    const at = play.point(item);
+    // 120 px to the left, ending on the same item
+    play.drag(at, { x: at.x - 120, y: at.y + 6 }, 8);
+    play.advance(0.4);
+    expect(pageLabel(play)).toBe('2/15');
+    expect(UIManager.judgeUi_isShow('LoadPage')).toBe(false);
+    expect(play.levelRoot()).toBeNull();
+    // back, then a tap that moves a few pixels starts the level
+    play.drag(play.point(itemOf(play, 6)), { x: at.x + 120, y: at.y }, 8);
+    play.advance(0.4);
+    expect(pageLabel(play)).toBe('1/15');
+    play.drag(at, { x: at.x + 8, y: at.y - 5 }, 2);
+    expect(play.runUntil(() => play.levelRoot() !== null, 3)).toBe(true);
+  });
 });

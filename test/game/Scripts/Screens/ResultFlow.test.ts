@@ -114,3 +114,77 @@ describe('the result dialog in the game', () => {
     expect(platformsAndroid.CDCount).toBeGreaterThanOrEqual(held + 4);
   });
 });
+
+describe('rewards that come late and endings behind the result', () => {
+  const G = 'Canvas/GamePage';
+  const complete = (play: Play) => play.rt.globals.call('Platforms_Android', 'onVideoComplete');
+
+  it('a skip video answered after the player left that level skips nothing else', async () => {
+    const [a, b] = [order[3] ?? 0, order[4] ?? 0];
+    const play = await bootGame({ bridge: true, levels: fixtureLevels(a, b) });
+    platformsAndroid.onInit();
+    await play.startLevel(a);
+    play.tap(`${G}/bottom_btn/jumpBtn`);
+    // the player leaves through the pause dialog and starts another level; then the video ends
+    play.tap(`${G}/stopBtn`);
+    play.advance(0.3);
+    play.tap('Canvas/StopDialog/content/btn_Return');
+    await play.startLevel(b);
+    complete(play);
+    play.advance(2);
+    expect(GameUtils.selectLevelIndex).toBe(b);
+    expect(UIManager.currentLevelNode()).not.toBeNull();
+    const done = DataSave.getInstance().getLevelComState();
+    expect([done[BaseData.positionOf(a)], done[BaseData.positionOf(b)]]).toEqual([0, 0]);
+  });
+
+  it('a skip video answered in the same play still skips it', async () => {
+    const [a, b] = [order[3] ?? 0, order[4] ?? 0];
+    const play = await bootGame({ bridge: true, levels: fixtureLevels(a, b) });
+    platformsAndroid.onInit();
+    await play.startLevel(a);
+    play.tap(`${G}/bottom_btn/jumpBtn`);
+    complete(play);
+    play.runUntil(() => UIManager.currentLevelNode() !== null && !UIManager.judgeUi_isShow('LoadPage'), 5);
+    expect(GameUtils.selectLevelIndex).toBe(b);
+    expect(DataSave.getInstance().getLevelComState()[BaseData.positionOf(a)]).toBe(1);
+  });
+
+  it('an unlock video unlocks the level it was watched for', async () => {
+    const play = await bootGame({ bridge: true });
+    platformsAndroid.onInit();
+    const [locked, other] = [order[40] ?? 0, order[41] ?? 0];
+    GameUtils.selectLevelIndex = locked;
+    GameUtils.UnLockLevel_Type = 0;
+    UIManager.showDialog(UIManager.dialogName.UnLockLevelDialog);
+    play.advance(0.3);
+    play.tap('Canvas/UnLockLevelDialog/content/btn_tqjs');
+    // another item is selected before the video ends
+    GameUtils.selectLevelIndex = other;
+    complete(play);
+    const unlocks = DataSave.getInstance().getLevelUnLockState();
+    expect([unlocks[40], unlocks[41]]).toEqual([1, 0]);
+  });
+
+  it('an ending behind the loss of a time-out changes nothing; after a revive the play ends again', async () => {
+    const play = await playingFixture(386);
+    play.advance(241.05);
+    expect(play.result()).toBe('loss');
+    // the level finishes its win behind the loss dialog
+    level(play).report(true, 0);
+    play.advance(1);
+    expect(play.result()).toBe('loss');
+    expect(DataSave.getInstance().getLevelComState()[BaseData.positionOf(386)]).toBe(0);
+    play.tap(`${R}/faiPanel/resurBtn`);
+    // a second time-out after the revive's 60 s
+    play.advance(61.1);
+    expect(play.result()).toBe('loss');
+    expect(play.shown(`${R}/faiPanel/resurBtn`)).toBe(true);
+    play.tap(`${R}/faiPanel/resurBtn`);
+    play.advance(1);
+    level(play).report(false, 0);
+    play.advance(0.3);
+    expect(play.result()).toBe('loss');
+    expect(play.shown(`${R}/faiPanel/resurBtn`)).toBe(false);
+  });
+});

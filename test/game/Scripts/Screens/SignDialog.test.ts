@@ -13,7 +13,8 @@ const NOON = Date.UTC(2027, 0, 1, 4);
 function openSign(s: Shell): void {
   UIManager.hideDialog(UIManager.dialogName.SIGN_DIALOG);
   UIManager.showDialog(UIManager.dialogName.SIGN_DIALOG);
-  s.play.advance(0.3);
+  // past the entrance and the double-tap guard
+  s.play.advance(0.35);
 }
 
 const claimedDays = (s: Shell) => [1, 2, 3, 4, 5, 6, 7].filter((d) => s.play.shown(`${S}/dayParent/day_${d}/hasSign`));
@@ -69,19 +70,35 @@ describe('SignDialog', () => {
     expect(s.save.getSignDay()).toBe(1);
   });
 
-  it('a clock set back claims nothing; the next claim opens at midnight of the next calendar day', () => {
+  it('a clock set back claims nothing today; the claim stamped ahead counts as now, so the next day claims', () => {
     const s = bootShell({ now: NOON + 3 * DAY });
     openSign(s);
     s.play.tap(`${S}/btn_Sign`);
     s.play.rt.clock.setNow(NOON);
-    expect(canSignToday(s.play.rt.clock.now())).toBe(false);
     openSign(s);
     expect(s.play.shown(`${S}/btn_Sign`)).toBe(false);
-    s.play.rt.clock.setNow(NOON + 3 * DAY + 12 * 3_600_000 - 60_000);
+    expect(s.save.getSignTime_Pre()).toBe(NOON);
+    expect(JSON.parse(s.play.store().DataSave ?? '{}').signTime_Pre).toBe(NOON);
+    s.play.rt.clock.setNow(NOON + 12 * 3_600_000 - 60_000);
     expect(canSignToday(s.play.rt.clock.now())).toBe(false);
-    // two minutes later it is the next calendar day
-    s.play.rt.clock.setNow(NOON + 3 * DAY + 12 * 3_600_000 + 60_000);
-    expect(canSignToday(s.play.rt.clock.now())).toBe(true);
+    // two minutes later it is the next calendar day (not three days after the stamp)
+    s.play.rt.clock.setNow(NOON + 12 * 3_600_000 + 60_000);
+    openSign(s);
+    s.play.tap(`${S}/btn_Sign`);
+    expect(s.save.getSignDay()).toBe(2);
+  });
+
+  it('a day claimed in another tab meanwhile is not claimed again here', () => {
+    const s = bootShell({ now: NOON });
+    openSign(s);
+    expect(s.play.shown(`${S}/btn_Sign`)).toBe(true);
+    // the other tab claims today and writes the record
+    const other = JSON.parse(s.play.store().DataSave ?? '{}');
+    s.play.rt.store.setItem('DataSave', JSON.stringify({ ...other, powerNum: 15, hasSignDay: 1, signTime_Pre: NOON }));
+    s.play.tap(`${S}/btn_Sign`);
+    expect(s.save.getPowerNum()).toBe(15);
+    expect(s.save.getSignDay()).toBe(1);
+    expect(s.play.shown(`${S}/hasSignTip`)).toBe(true);
   });
 
   it('holds no popup count and closes with its close button', () => {

@@ -9,9 +9,10 @@ import { bootShell, type Shell } from './dialogFixture';
 const P = 'Canvas/AddPowerDialog/content';
 const U = 'Canvas/UnLockLevelDialog/content';
 
+/** Opens a dialog and waits past its entrance and the double-tap guard, as a player would. */
 function open(s: Shell, name: string): void {
   UIManager.showDialog(name);
-  s.play.advance(0.3);
+  s.play.advance(0.35);
 }
 
 const events = (s: Shell, name: string) => s.heard.filter(([n]) => n === name);

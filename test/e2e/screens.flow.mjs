@@ -1,0 +1,157 @@
+// The game at three window sizes: a tall phone (390 × 844) is filled from edge to edge, a 9:16 phone
+// (360 × 640) shows the design as it is, a desktop window (1440 × 900) keeps bars at the sides. The
+// 720 × 1280 play area stays whole and centred. Screenshots of each screen at each size.
+import assert from 'node:assert/strict';
+import { openLevel } from './game.flow.mjs';
+
+/** Paths of the shown node pictures that cover a window point (pictures with a background). */
+function picturesAt(page, x, y) {
+  return page.evaluate(
+    ([px, py]) => {
+      const out = [];
+      for (const b of document.querySelectorAll('.b')) {
+        if (!b.style.background || !b.checkVisibility()) continue;
+        const r = b.getBoundingClientRect();
+        if (px >= r.left && px <= r.right && py >= r.top && py <= r.bottom) out.push(b.parentElement.dataset.path);
+      }
+      return out;
+    },
+    [x, y],
+  );
+}
+
+/** Every point along the top and bottom rows of the window lies on a picture of the screen `root`. */
+async function expectFilled(g, root) {
+  const { width, height } = g.page.viewportSize();
+  for (const y of [1, height - 2]) {
+    for (const x of [2, width / 2, width - 3]) {
+      const hits = await picturesAt(g.page, x, y);
+      assert.ok(
+        hits.some((p) => p === root || p.startsWith(`${root}/`)),
+        `${root} covers (${x}, ${y}): ${hits.join(', ') || 'nothing'}`,
+      );
+    }
+  }
+}
+
+/** Captions of placeholder pictures that a text of the same node or of a child lies over. */
+export function captionsUnderText(page) {
+  return page.evaluate(() => {
+    const out = [];
+    const meet = (a, b) => a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;
+    for (const cap of document.querySelectorAll('.cap')) {
+      if (!cap.checkVisibility()) continue;
+      const el = cap.parentElement.parentElement;
+      const texts = [el.querySelector(':scope > .b > .lb'), ...el.querySelectorAll(':scope > .n > .b > .lb')];
+      const r = cap.getBoundingClientRect();
+      for (const t of texts) {
+        if (!t?.checkVisibility() || !t.textContent) continue;
+        // the glyphs' extent, not the span's (a wrapping label's span is as wide as its box)
+        const range = document.createRange();
+        range.selectNodeContents(t);
+        if (meet(r, range.getBoundingClientRect()))
+          out.push(`${el.dataset.path}: "${cap.textContent}" under "${t.textContent}"`);
+      }
+    }
+    return out;
+  });
+}
+
+/** The design area's box in the window. */
+function designBox(page) {
+  return page.evaluate(() => {
+    const r = document.getElementById('stage').getBoundingClientRect();
+    return { left: r.left, top: r.top, width: r.width, height: r.height };
+  });
+}
+
+function sizeFlow(width, height, tall) {
+  const tag = `${width}x${height}`;
+  const box = async (g) => {
+    const b = await designBox(g.page);
+    // the play area is whole and centred
+    assert.ok(Math.abs(b.left + b.width / 2 - width / 2) < 1, `centred across: ${JSON.stringify(b)}`);
+    assert.ok(Math.abs(b.top + b.height / 2 - height / 2) < 1, `centred up and down: ${JSON.stringify(b)}`);
+    assert.ok(b.width <= width + 0.5 && b.height <= height + 0.5, 'whole');
+    if (tall) assert.ok(Math.abs(b.width - width) < 0.5, 'the design width fits the window');
+  };
+  return {
+    name: `window ${tag}`,
+    viewport: { width, height },
+    steps: [
+      [
+        'the start page',
+        async (g, { url }) => {
+          await g.open(url);
+          await g.waitShown('Canvas/StartPage');
+          await box(g);
+          if (tall) await expectFilled(g, 'Canvas/StartPage');
+          await g.screenshot(`size-${tag}-1-start`);
+        },
+      ],
+      [
+        'the level list: its top bar at the top edge, its page buttons at the bottom',
+        async (g) => {
+          await g.tap('Canvas/StartPage/startGameBtn');
+          await g.waitShown('Canvas/LevelPage');
+          await g.page.waitForTimeout(400);
+          if (tall) {
+            await expectFilled(g, 'Canvas/LevelPage');
+            const bar = await g.page.evaluate(
+              () => document.querySelector('[data-path="Canvas/LevelPage/topBar"] > .b').getBoundingClientRect().top,
+            );
+            assert.ok(Math.abs(bar) < 1.5, `top bar at the top edge: ${bar}`);
+          }
+          assert.deepEqual(await captionsUnderText(g.page), []);
+          await g.screenshot(`size-${tag}-2-list`);
+        },
+      ],
+      [
+        'the sign-in and unlock dialogs over the list',
+        async (g) => {
+          await g.tap('Canvas/LevelPage/signBtn');
+          await g.waitShown('Canvas/SignDialog');
+          await g.page.waitForTimeout(400);
+          if (tall) await expectFilled(g, 'Canvas/SignDialog');
+          assert.deepEqual(await captionsUnderText(g.page), []);
+          await g.screenshot(`size-${tag}-2b-sign`);
+          await g.tap('Canvas/SignDialog/content/btn_gb');
+          await g.waitHidden('Canvas/SignDialog');
+          await g.tap('Canvas/LevelPage/btn_qbjs');
+          await g.waitShown('Canvas/UnLockLevelDialog');
+          await g.page.waitForTimeout(400);
+          assert.deepEqual(await captionsUnderText(g.page), []);
+          await g.screenshot(`size-${tag}-2c-unlock`);
+        },
+      ],
+      [
+        'a level in play under the game page, then paused',
+        async (g, { url }) => {
+          await g.open(url);
+          await openLevel(g);
+          await g.page.waitForTimeout(600);
+          await box(g);
+          if (tall) {
+            await expectFilled(g, 'Canvas/Level_336');
+            const stop = await g.page.evaluate(() =>
+              document.querySelector('[data-path="Canvas/GamePage/stopBtn"] > .b').getBoundingClientRect(),
+            );
+            const design = await designBox(g.page);
+            // the top controls follow the window's top edge, above the design area
+            assert.ok(stop.top < design.top, `pause button above the design area: ${stop.top} < ${design.top}`);
+          }
+          assert.deepEqual(await captionsUnderText(g.page), []);
+          await g.screenshot(`size-${tag}-3-level`);
+          await g.tap('Canvas/GamePage/stopBtn');
+          await g.waitShown('Canvas/StopDialog');
+          await g.page.waitForTimeout(400);
+          if (tall) await expectFilled(g, 'Canvas/StopDialog');
+          await g.screenshot(`size-${tag}-4-paused`);
+          await g.tap('Canvas/StopDialog/content/btn_Continue');
+        },
+      ],
+    ],
+  };
+}
+
+export const sizeFlows = [sizeFlow(390, 844, true), sizeFlow(360, 640, false), sizeFlow(1440, 900, false)];

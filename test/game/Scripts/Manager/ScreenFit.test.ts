@@ -1,0 +1,54 @@
+/** A screen taller than the design: backgrounds grow, the pages' edge controls follow the edges. */
+import { describe, expect, it } from 'vitest';
+import { fitToScreen } from '../../../../game/main';
+import { UIManager } from '../../../../game/Scripts/Manager/UIManager';
+import { bootGame } from '../../../harness';
+
+const EXTRA = 139;
+
+describe('tall screens', () => {
+  it('the game page and the level: edge controls move out, backgrounds grow, the play area stays', async () => {
+    const play = await bootGame();
+    await play.startLevel(253);
+    const at = (path: string) => play.must(path).getBoundingBoxToWorld();
+    const before = {
+      stop: at('Canvas/GamePage/stopBtn'),
+      skip: at('Canvas/GamePage/bottom_btn/jumpBtn'),
+      answer: at('Canvas/GamePage/huaXianBtns/hintBtn'),
+      note: at('Canvas/Level_253/btns/q_1'),
+      level: at('Canvas/Level_253'),
+    };
+    fitToScreen(EXTRA);
+    expect(at('Canvas/GamePage/stopBtn').y).toBeCloseTo(before.stop.y + EXTRA, 6);
+    expect(at('Canvas/GamePage/bottom_btn/jumpBtn').y).toBeCloseTo(before.skip.y - EXTRA, 6);
+    // what is not along an edge, and the whole level, stay where they were laid out
+    expect(at('Canvas/GamePage/huaXianBtns/hintBtn')).toEqual(before.answer);
+    expect(at('Canvas/Level_253/btns/q_1')).toEqual(before.note);
+    const bg = at('Canvas/Level_253/bg');
+    expect([bg.y, bg.height]).toEqual([-EXTRA, 1280 + 2 * EXTRA]);
+    expect(at('Canvas/Level_253').y).toBe(before.level.y - EXTRA);
+    // a dialog opened now has its backdrop grown too
+    UIManager.showDialog('StopDialog');
+    play.advance(0.4);
+    expect(at('Canvas/StopDialog/bg').height).toBe(1280 + 2 * EXTRA);
+    // a window of 9:16 again puts everything back
+    fitToScreen(0);
+    expect(at('Canvas/GamePage/stopBtn')).toEqual(before.stop);
+    expect(at('Canvas/Level_253/bg').height).toBe(1280);
+    expect(at('Canvas/StopDialog/bg').height).toBe(1280);
+  });
+
+  it('the level list opened after the fit has its top bar and page buttons at the edges', async () => {
+    const play = await bootGame();
+    fitToScreen(EXTRA);
+    play.tap('Canvas/StartPage/startGameBtn');
+    play.advance(0.4);
+    const top = play.must('Canvas/LevelPage/topBar').getBoundingBoxToWorld();
+    expect(top.y + top.height).toBeCloseTo(1280 + EXTRA, 6);
+    const next = play.must('Canvas/LevelPage/pageNextBtn').getBoundingBoxToWorld();
+    expect(next.y).toBeCloseTo(100 - 40 - EXTRA, 6);
+    const bg = play.must('Canvas/LevelPage/bg').getBoundingBoxToWorld();
+    expect([bg.y, bg.height]).toEqual([-EXTRA, 1280 + 2 * EXTRA]);
+    expect(play.must('Canvas/LevelPage/levelPageView').getBoundingBoxToWorld().y).toBe(640 - 20 - 450);
+  });
+});

@@ -1,0 +1,161 @@
+/**
+ * The layout check over every screen and every built level. The harness runs it after every step of
+ * every booted play (see layoutCheck.ts); these plays walk each screen and each level through its
+ * states, and the first cases show what the check finds.
+ */
+import { describe, expect, it } from 'vitest';
+import { Node } from '../../engine/node';
+import { Label, Mask, Sprite, spriteFrame } from '../../engine/widgets';
+import { levelBundleSources } from '../../game/levels';
+import { GameUtils } from '../../game/Scripts/Common/GameUtils';
+import { UIManager } from '../../game/Scripts/Manager/UIManager';
+import { bootEngine, bootGame } from '../harness';
+import { describeFaults, layoutFaults } from './layoutCheck';
+
+const LEVELS = Object.keys(levelBundleSources())
+  .map((name) => Number(name.slice('Level_'.length)))
+  .sort((a, b) => a - b);
+
+function label(
+  parent: Node,
+  name: string,
+  text: string,
+  pos: [number, number],
+  size: [number, number],
+  font = 32,
+): Node {
+  const n = new Node(name);
+  n.setContentSize(size[0], size[1]);
+  n.setPosition(pos[0], pos[1]);
+  const l = n.addComponent(Label);
+  l.string = text;
+  l.fontSize = font;
+  l.lineHeight = font + 6;
+  parent.addChild(n);
+  return n;
+}
+
+describe('what the check finds', () => {
+  function screen() {
+    const play = bootEngine();
+    const s = new Node('Screen');
+    s.setContentSize(720, 1280);
+    s.setPosition(360, 640);
+    play.scene.addChild(s);
+    play.advance(0.02);
+    return { s, faults: () => describeFaults(layoutFaults({ screens: [s], level: null, gamePage: null })) };
+  }
+
+  it('two texts over each other, and a text too long for its box', () => {
+    const { s, faults } = screen();
+    label(s, 'a', '任务：帮她完成', [0, 0], [300, 60]);
+    label(s, 'b', '你好', [40, 10], [200, 60]);
+    label(s, 'c', '这一句话太长了放不下', [0, -300], [200, 40]);
+    expect(faults()).toEqual([
+      'text does not fit: Screen/c ("这一句话太长了放不下": 320 wide in 200)',
+      'texts overlap: Screen/a × Screen/b ("任务：帮她完成" and "你好")',
+    ]);
+  });
+
+  it('a text hidden under a picture drawn over it, or masked away, overlaps nothing', () => {
+    const { s, faults } = screen();
+    label(s, 'a', '下面的字', [0, 0], [300, 60]);
+    const cover = new Node('cover');
+    cover.setContentSize(400, 200);
+    cover.addComponent(Sprite).spriteFrame = spriteFrame('panel', 400, 200, '#ffffff');
+    s.addChild(cover);
+    label(cover, 'b', '面板上的字', [0, 0], [300, 60]);
+    const view = new Node('view');
+    view.setContentSize(200, 200);
+    view.setPosition(0, -400);
+    view.addComponent(Mask);
+    s.addChild(view);
+    label(view, 'c', '看得见', [0, 0], [150, 50]);
+    label(view, 'd', '在外面', [300, 0], [150, 50]);
+    label(s, 'e', '在外面', [300, -400], [150, 50]);
+    expect(faults()).toEqual([]);
+  });
+});
+
+describe('every screen', () => {
+  it('the start page, the level list and its dialogs, the treasure box and the loading page', async () => {
+    const play = await bootGame();
+    play.checkStep();
+    play.tap('Canvas/StartPage/startGameBtn');
+    play.advance(0.4);
+    for (const dialog of ['SignDialog', 'AddPowerDialog', 'UnLockLevelDialog'] as const) {
+      UIManager.showDialog(dialog);
+      play.advance(0.4);
+      UIManager.hideDialog(dialog);
+      play.advance(0.4);
+    }
+    GameUtils.UnLockLevel_Type = 1;
+    UIManager.showDialog('UnLockLevelDialog');
+    play.advance(0.4);
+    UIManager.hideDialog('UnLockLevelDialog');
+    UIManager.showPage('BaoXiangPage');
+    play.advance(3.5);
+    UIManager.hidePage('BaoXiangPage');
+    UIManager.showPage('LoadPage');
+    play.advance(0.5);
+    UIManager.hidePage('LoadPage');
+    play.advance(0.4);
+    expect(play.errors()).toEqual([]);
+  });
+
+  it('the pause dialog and the result dialog: win, recommendation, loss, time-out', async () => {
+    const play = await bootGame();
+    await play.startLevel(253);
+    play.tap('Canvas/GamePage/stopBtn');
+    play.advance(0.4);
+    play.tap('Canvas/StopDialog/content/btn_Continue');
+    play.advance(0.4);
+    GameUtils.isSuc = true;
+    UIManager.showDialog('ResultDialog');
+    play.advance(0.5);
+    expect(play.result()).toBe('win');
+    play.tap('Canvas/ResultDialog/content/sucPanel/btn_xyg');
+    play.advance(0.5);
+    expect(play.shown('Canvas/ResultDialog/content/hotRecomPanel')).toBe(true);
+    await play.startLevel(253);
+    GameUtils.isSuc = false;
+    UIManager.showDialog('ResultDialog');
+    play.advance(0.5);
+    expect(play.logs.filter((l) => l.includes('忽略结果请求'))).toEqual([]);
+    expect(play.result()).toBe('loss');
+    await play.startLevel(253);
+    play.advance(400);
+    expect(play.result()).toBe('loss');
+    expect(play.shown('Canvas/ResultDialog/content/faiPanel/resurBtn')).toBe(true);
+  });
+});
+
+it('the loading page covers the whole screen in one piece: its wave is a low band along the bottom', async () => {
+  const play = await bootGame();
+  UIManager.showPage('LoadPage');
+  play.advance(0.2);
+  const bg = play.must('Canvas/LoadPage/bg').getBoundingBoxToWorld();
+  expect([bg.x, bg.y, bg.width, bg.height]).toEqual([0, 0, 720, 1280]);
+  const wave = play.must('Canvas/LoadPage/boLang').getBoundingBoxToWorld();
+  expect(wave.y).toBe(0);
+  expect(wave.height).toBeLessThanOrEqual(1280 / 8);
+});
+
+describe('every built level', () => {
+  it.each(LEVELS)('level %i: its opening, the hint panel, the pause and a time-out', async (id) => {
+    const play = await bootGame();
+    await play.startLevel(id);
+    play.runUntil(() => GameUtils.isCanTouchDrag, 40);
+    play.advance(2);
+    if (play.shown('Canvas/GamePage/huaXianBtns/hintBtn')) {
+      play.tap('Canvas/GamePage/huaXianBtns/hintBtn');
+      play.advance(1.5);
+    }
+    play.advance(0.5);
+    play.tap('Canvas/GamePage/stopBtn');
+    play.advance(0.5);
+    play.tap('Canvas/StopDialog/content/btn_Continue');
+    play.advance(400);
+    expect(play.errors()).toEqual([]);
+  });
+});

@@ -1,0 +1,426 @@
+/**
+ * The layout check: what the player must read and reach, measured headless from world boxes on the
+ * screen as it stands. It holds for every screen and every level, at every step of a play:
+ * - every shown text and every touchable node of the level in play lies clear of the game page's
+ *   controls (its buttons, labels and marks);
+ * - no two shown texts of one screen overlap (the level and the game page count as one);
+ * - a text fits its box.
+ * Texts are measured as drawn: CJK characters one font size wide, Latin ones about half, lines by the
+ * label's line height, wrapped at the box width where the label wraps.
+ */
+import { TouchType } from '../../engine/input';
+import type { Rect } from '../../engine/math';
+import type { Node } from '../../engine/node';
+import { BlockInputEvents, Label, LabelAtlas, Mask, Sprite } from '../../engine/widgets';
+
+export interface LayoutFault {
+  rule: 'under a control' | 'texts overlap' | 'text does not fit' | 'under the task line' | 'text under a picture';
+  /** Paths of the nodes concerned. */
+  nodes: string[];
+  detail: string;
+}
+
+/** Slack for rounding: boxes that share less than this (design px) do not overlap. */
+const SLACK = 2;
+/** A level node that takes touches over more than this share of the screen is a backdrop, not a control. */
+const BACKDROP_SHARE = 0.4;
+const SCREEN_AREA = 720 * 1280;
+
+const TOUCH_TYPES = [TouchType.START, TouchType.MOVE, TouchType.END, TouchType.CANCEL];
+
+/** The width of one character at font size 1. */
+function charWidth(ch: string): number {
+  const c = ch.codePointAt(0) ?? 0;
+  if (c <= 0x20) return 0.3;
+  if (c < 0x2e80) return /[A-Z0-9mw%@#]/.test(ch) ? 0.62 : 0.52;
+  return 1;
+}
+
+function lineWidth(line: string, size: number): number {
+  let w = 0;
+  for (const ch of line) w += charWidth(ch) * size;
+  return w;
+}
+
+function labelText(l: Label): string {
+  if (!(l instanceof LabelAtlas)) return l.string;
+  return [...l.string].filter((ch) => l.chars.includes(ch) || ch === '\n').join('');
+}
+
+/** Lines and extent of a text at a font size, wrapped at `wrapAt` when given. */
+function measure(text: string, size: number, lineHeight: number, wrapAt: number | null) {
+  let lines = 0;
+  let width = 0;
+  for (const raw of text.split('\n')) {
+    const w = lineWidth(raw, size);
+    if (wrapAt && wrapAt > 0 && w > wrapAt) {
+      // CJK text breaks between characters: count whole characters per line
+      let row = 0;
+      for (const ch of raw) {
+        const cw = charWidth(ch) * size;
+        if (row > 0 && row + cw > wrapAt + 0.5) {
+          lines++;
+          width = Math.max(width, row);
+          row = 0;
+        }
+        row += cw;
+      }
+      lines++;
+      width = Math.max(width, row);
+    } else {
+      lines++;
+      width = Math.max(width, w);
+    }
+  }
+  return { width, height: lines * lineHeight, lines };
+}
+
+export interface TextBox {
+  node: Node;
+  label: Label;
+  /** The node's box in the world. */
+  box: Rect;
+  /** Where the text is drawn in the world. */
+  drawn: Rect;
+  fits: boolean;
+  why: string;
+}
+
+/** The part of a rectangle that the masks above a node and the screen let show; null when none. */
+function visiblePart(node: Node, r: Rect): Rect | null {
+  let x0 = Math.max(r.x, 0);
+  let y0 = Math.max(r.y, 0);
+  let x1 = Math.min(r.x + r.width, 720);
+  let y1 = Math.min(r.y + r.height, 1280);
+  for (let p = node.parent; p; p = p.parent) {
+    if (!p.getComponent(Mask)?.enabled) continue;
+    const m = p.getBoundingBoxToWorld();
+    x0 = Math.max(x0, m.x);
+    y0 = Math.max(y0, m.y);
+    x1 = Math.min(x1, m.x + m.width);
+    y1 = Math.min(y1, m.y + m.height);
+  }
+  return x1 - x0 > SLACK && y1 - y0 > SLACK ? { x: x0, y: y0, width: x1 - x0, height: y1 - y0 } : null;
+}
+
+/** A shown label's text as drawn, and whether it fits its box; null for a label that shows nothing. */
+export function textBox(node: Node): TextBox | null {
+  const label = node.getComponent(Label);
+  if (!label?.enabled || !node.activeInHierarchy || node.displayedOpacity <= 0) return null;
+  const text = labelText(label);
+  if (!text.trim()) return null;
+  const box = node.getBoundingBoxToWorld();
+  const sx = node.width > 0 ? box.width / node.width : 1;
+  const sy = node.height > 0 ? box.height / node.height : 1;
+  const w = node.width;
+  const h = node.height;
+  const wraps = label.overflow !== 'none' && w > 0;
+  let size = label.fontSize;
+  let lh = label.lineHeight;
+  let m = measure(text, size, lh, wraps ? w : null);
+  let fits = true;
+  let why = '';
+  if (label.overflow === 'shrink' && h > 0) {
+    // the drawer lowers the font until the text fits; below 70 % of its size it is too small to read
+    for (let i = 0; i < 12 && size > 6 && (m.height > h + SLACK || m.width > w + SLACK); i++) {
+      size *= 0.88;
+      lh *= 0.88;
+      m = measure(text, size, lh, w);
+    }
+    if (size < label.fontSize * 0.7) {
+      fits = false;
+      why = `shrinks to ${size.toFixed(0)} of ${label.fontSize}`;
+    }
+  } else if (w > 0 && h > 0) {
+    if (m.width > w + SLACK) {
+      fits = false;
+      why = `${m.width.toFixed(0)} wide in ${w}`;
+    } else if (m.height > h + SLACK && label.overflow !== 'resize') {
+      fits = false;
+      why = `${m.lines} lines, ${m.height.toFixed(0)} high in ${h}`;
+    }
+  }
+  const tw = Math.min(m.width, w > 0 && wraps ? w : m.width) * sx;
+  const th =
+    (label.overflow === 'clamp' || label.overflow === 'shrink') && h > 0 ? Math.min(m.height, h) * sy : m.height * sy;
+  const hA = label.horizontalAlign;
+  const vA = label.verticalAlign;
+  const x = hA === 'left' ? box.x : hA === 'right' ? box.x + box.width - tw : box.x + (box.width - tw) / 2;
+  const y = vA === 'top' ? box.y + box.height - th : vA === 'bottom' ? box.y : box.y + (box.height - th) / 2;
+  const drawn = visiblePart(node, { x, y, width: tw, height: th });
+  if (!drawn) return null;
+  return { node, label, box, drawn, fits, why };
+}
+
+function isAncestor(a: Node, b: Node): boolean {
+  for (let p = b.parent; p; p = p.parent) if (p === a) return true;
+  return false;
+}
+
+/** Both nodes belong to the same screen (the same child of the Canvas). */
+function sameScreen(a: Node, b: Node): boolean {
+  const top = (n: Node) => {
+    let x = n;
+    while (x.parent?.parent?.parent) x = x.parent;
+    return x;
+  };
+  return top(a) === top(b);
+}
+
+function intersection(a: Rect, b: Rect): Rect {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  return {
+    x,
+    y,
+    width: Math.min(a.x + a.width, b.x + b.width) - x,
+    height: Math.min(a.y + a.height, b.y + b.height) - y,
+  };
+}
+
+function overlap(a: Rect, b: Rect): boolean {
+  return (
+    Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > SLACK &&
+    Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > SLACK
+  );
+}
+
+function shown(n: Node): boolean {
+  return n.activeInHierarchy && n.isValid;
+}
+
+/**
+ * A touch blocker is scenery: it keeps touches off what lies behind it (the hidden part of a scrolled
+ * paper) and acts on none itself, and the game page's controls drawn above it take their own touches.
+ */
+function isBlocker(n: Node): boolean {
+  return n.components.some((c) => c instanceof BlockInputEvents && c.enabledInHierarchy);
+}
+
+function takesTouches(n: Node): boolean {
+  if (isBlocker(n) && !TOUCH_TYPES.some((t) => n.hasEventListener(t))) return false;
+  return (
+    TOUCH_TYPES.some((t) => n.hasEventListener(t)) ||
+    n.components.some((c) => c.enabledInHierarchy && typeof (c as { _onTouch?: unknown })._onTouch === 'function')
+  );
+}
+
+function findShown(root: Node, name: string): Node | null {
+  if (!shown(root)) return null;
+  if (root.name === name) return root;
+  for (const c of root.children) {
+    const hit = findShown(c, name);
+    if (hit) return hit;
+  }
+  return null;
+}
+
+function walk(root: Node, visit: (n: Node) => void): void {
+  if (!shown(root)) return;
+  visit(root);
+  for (const c of root.children) walk(c, visit);
+}
+
+/** The game page's controls: its shown pictures, texts and buttons, and the step marks' place. */
+export function controlsOf(page: Node): Array<{ node: Node; box: Rect }> {
+  const out: Array<{ node: Node; box: Rect }> = [];
+  const add = (n: Node) => {
+    if (n === page || n.width <= 0 || n.height <= 0) return;
+    const draws = !!n.getComponent(Sprite)?.spriteFrame || !!textBox(n) || takesTouches(n);
+    if (draws) out.push({ node: n, box: textBox(n)?.drawn ?? n.getBoundingBoxToWorld() });
+  };
+  walk(page, add);
+  // the marks come and go: their place is kept free all the time
+  for (const name of ['comStep', 'faiStep']) {
+    const mark = page.getChildByName(name);
+    if (mark && !mark.activeInHierarchy && page.activeInHierarchy)
+      out.push({ node: mark, box: mark.getBoundingBoxToWorld() });
+  }
+  return out;
+}
+
+export interface Screens {
+  /** The screens on display, bottom first (each a direct child of the Canvas). */
+  screens: Node[];
+  /** The level in play and the game page over it, when shown. */
+  level: Node | null;
+  gamePage: Node | null;
+}
+
+/** Shown nodes in drawing order (a parent before its children, children by z and sibling order). */
+function drawingOrder(root: Node): Node[] {
+  const out: Node[] = [];
+  const visit = (n: Node) => {
+    if (!n.activeInHierarchy) return;
+    out.push(n);
+    for (const c of n.drawOrder()) visit(c);
+  };
+  visit(root);
+  return out;
+}
+
+/** A shown picture drawn over the rest: nearly opaque, with a frame. */
+function opaquePicture(n: Node): boolean {
+  return !!n.getComponent(Sprite)?.spriteFrame && n.displayedOpacity >= 200 && n.width > 0 && n.height > 0;
+}
+
+function covers(outer: Rect, inner: Rect): boolean {
+  return (
+    outer.x <= inner.x + SLACK &&
+    outer.y <= inner.y + SLACK &&
+    outer.x + outer.width >= inner.x + inner.width - SLACK &&
+    outer.y + outer.height >= inner.y + inner.height - SLACK
+  );
+}
+
+/** Every fault of the layout on display now. */
+export function layoutFaults({ screens, level, gamePage }: Screens): LayoutFault[] {
+  const faults: LayoutFault[] = [];
+  const texts = new Map<Node, TextBox[]>();
+  const root = screens[0]?.parent ?? null;
+  const order = root ? drawingOrder(root) : [];
+  const rank = new Map(order.map((n, i) => [n, i]));
+  const pictures = order.filter(opaquePicture).map((n) => ({ n, i: rank.get(n) ?? 0, box: n.getBoundingBoxToWorld() }));
+  /** Hidden under a picture drawn after it: the player cannot see it, so it overlaps nothing. */
+  const hidden = (t: TextBox) => {
+    const i = rank.get(t.node) ?? 0;
+    return pictures.some((p) => p.i > i && !isAncestor(p.n, t.node) && covers(p.box, t.drawn));
+  };
+  // the level and the game page over it are read together
+  const groupOf = (s: Node) => (s === gamePage && level ? level : s);
+  for (const s of screens) {
+    const group = groupOf(s);
+    const list = texts.get(group) ?? [];
+    walk(s, (n) => {
+      const t = textBox(n);
+      if (t && !hidden(t)) list.push(t);
+    });
+    texts.set(group, list);
+  }
+  for (const list of texts.values()) {
+    for (const t of list) {
+      if (!t.fits)
+        faults.push({ rule: 'text does not fit', nodes: [t.node.path], detail: `"${t.label.string}": ${t.why}` });
+      // a small picture of the same screen drawn over part of a text (a panel or backdrop over the
+      // scene is meant to cover it)
+      const at = rank.get(t.node) ?? 0;
+      for (const p of pictures) {
+        if (p.i <= at || isAncestor(p.n, t.node) || p.box.width * p.box.height >= SCREEN_AREA * BACKDROP_SHARE)
+          continue;
+        if (!sameScreen(p.n, t.node) || !overlap(p.box, t.drawn)) continue;
+        faults.push({ rule: 'text under a picture', nodes: [t.node.path, p.n.path], detail: `"${t.label.string}"` });
+      }
+    }
+    for (let i = 0; i < list.length; i++) {
+      for (let j = i + 1; j < list.length; j++) {
+        const a = list[i]!;
+        const b = list[j]!;
+        if (!overlap(a.drawn, b.drawn)) continue;
+        // where a picture drawn over the lower text covers the shared part, only the upper one shows
+        const lower = (rank.get(a.node) ?? 0) < (rank.get(b.node) ?? 0) ? a : b;
+        const shared = intersection(a.drawn, b.drawn);
+        const li = rank.get(lower.node) ?? 0;
+        if (pictures.some((p) => p.i > li && !isAncestor(p.n, lower.node) && covers(p.box, shared))) continue;
+        faults.push({
+          rule: 'texts overlap',
+          nodes: [a.node.path, b.node.path],
+          detail: `"${a.label.string}" and "${b.label.string}"`,
+        });
+      }
+    }
+  }
+  // the level's task line covers none of the level's pictures (speech bubbles come and go over it)
+  const task = level ? findShown(level, 'UIPanel') : null;
+  if (level && task) {
+    const tbox = task.getBoundingBoxToWorld();
+    walk(level, (n) => {
+      if (n === task || isAncestor(n, task) || isAncestor(task, n) || /^talk/.test(n.name)) return;
+      if (!n.getComponent(Sprite)?.spriteFrame || n.displayedOpacity <= 0 || isBlocker(n)) return;
+      const r = n.getBoundingBoxToWorld();
+      if (r.width * r.height >= SCREEN_AREA * BACKDROP_SHARE) return;
+      if (overlap(r, tbox)) faults.push({ rule: 'under the task line', nodes: [n.path, task.path], detail: 'picture' });
+    });
+  }
+  if (level && gamePage && shown(level) && shown(gamePage)) {
+    const controls = controlsOf(gamePage);
+    walk(level, (n) => {
+      const t = textBox(n);
+      const touch =
+        takesTouches(n) && n.width > 0 && n.height > 0 && n.width * n.height * 1 < SCREEN_AREA * BACKDROP_SHARE;
+      if (!t && !touch) return;
+      const box = t?.drawn ?? n.getBoundingBoxToWorld();
+      // a touchable node with text: both its box and its text must be clear
+      const boxes = touch && t ? [t.drawn, n.getBoundingBoxToWorld()] : [box];
+      for (const c of controls) {
+        if (!boxes.some((b) => overlap(b, c.box))) continue;
+        faults.push({
+          rule: 'under a control',
+          nodes: [n.path, c.node.path],
+          detail: t ? `"${t.label.string}"` : 'touchable',
+        });
+      }
+    });
+  }
+  return faults;
+}
+
+export function describeFaults(faults: readonly LayoutFault[]): string[] {
+  return faults.map((f) => `${f.rule}: ${f.nodes.join(' × ')} (${f.detail})`);
+}
+
+/** The screens on display in the game now, from the screen manager. */
+export function screensNow(ui: {
+  pageMap: Map<string, Node>;
+  dialogMap: Map<string, Node>;
+  currentLevelNode(): Node | null;
+  pageName: { GAMEPAGE: string };
+}): Screens {
+  const level = ui.currentLevelNode();
+  const screens = [...ui.pageMap.values(), ...ui.dialogMap.values()].filter(shown);
+  if (level) screens.push(level);
+  const page = ui.pageMap.get(ui.pageName.GAMEPAGE) ?? null;
+  const parent = screens[0]?.parent;
+  const order = parent ? parent.drawOrder() : [];
+  screens.sort((a, b) => order.indexOf(a) - order.indexOf(b));
+  return { screens, level, gamePage: page && shown(page) ? page : null };
+}
+
+/**
+ * Faults the check finds that come from places the story levels' own code gives (speech-bubble
+ * places of the line tables, a bubble left up under the hint panel, 336's cloud home): they are mended in
+ * the level code, not in a layout. Each entry names what needs to change; the check passes over
+ * them until then and holds for everything else.
+ */
+export const KNOWN_FAULTS: ReadonlyArray<{ match: RegExp; why: string }> = [
+  {
+    match:
+      /^(texts overlap|text under a picture): Canvas\/Level_253\/(talk\/talkDec|homeRight) × Canvas\/Level_253\/talk_1/,
+    why: "253's daughter's bubble place overlaps the son's bubble at the closing lines and the daughter's home name",
+  },
+  {
+    match: /^text under a picture: Canvas\/Level_320\/UIPanel\/title × Canvas\/Level_320\/talk\/talk_bg /,
+    why: "a speaker place of 320 puts the bubble over the task line; 320's scene leaves no other free place for the line",
+  },
+  {
+    match: /^text does not fit: Canvas\/Level_320\/talk\/talkDec \("鬼屋已经开门了/,
+    why: "320's first line keeps to a narrow text box made to avoid the add-time button, which now sits in the top bar: the box can take the bubble's whole clear part",
+  },
+  {
+    match: /^text under a picture: Canvas\/Level_313\/talk\/talkDec × Canvas\/Level_313\/hintPanel\//,
+    why: "the hint panel's close button opens over a bubble still shown (bubbles hide when the hint opens)",
+  },
+  {
+    match: /^under a control: Canvas\/Level_(250|262|313)\/talk\/talkDec × Canvas\/GamePage\/huaXianBtns\/hintBtn /,
+    why: 'the speaker places of these lines put the bubble text under the answer button (x 240 to 350, y 335 to 445)',
+  },
+  {
+    match: /^under a control: Canvas\/Level_336\/(cloud|btns\/sun_0) × Canvas\/GamePage\//,
+    why: "336's cloud home (and the sun behind it) at y 545 lies in the top bar: the level sets it there at each start",
+  },
+];
+
+/** The faults not yet known to come from a level's own code. */
+export function newFaults(described: readonly string[]): string[] {
+  if (process.env.LAYOUT_ALL) return [...described];
+  return described.filter((f) => !KNOWN_FAULTS.some((k) => k.match.test(f)));
+}
