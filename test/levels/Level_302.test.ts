@@ -177,6 +177,8 @@ describe('word levels in the game', () => {
     expect(level.triggerParent!.children.every((a) => a.active)).toBe(true);
     expect(level.quanParent!.children.every((q) => !q.active)).toBe(true);
     expect(level.tipPanel!.active).toBe(false);
+    // a tap this soon after the retry's own would be held by the shell's double-tap guard
+    p.play.advance(0.4);
     p.play.tap(level.triggerParent!.children[0]!);
     expect((level.findNum as Label).string).toBe('1');
   });

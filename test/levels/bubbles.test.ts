@@ -1,18 +1,46 @@
 /**
- * Every voice line of every story level: its bubble stands where the line puts it, and the bubble's
- * text lies on the screen, also when that place makes the bubble spill past an edge.
+ * Every voice line of every level with speech bubbles: its bubble stands where the line puts it, and
+ * the bubble's text lies on the screen, also when that place makes the bubble spill past an edge.
+ * Levels without bubbles (the opening levels) have no voice table to walk.
  */
+import { type ComponentClass, getComponentClass } from '../../engine/component';
+import type { NodeData, PrefabData } from '../../engine/prefab';
 import { levelBundleSources } from '../../game/levels';
 import { StoryLevel } from '../../game/Scripts/Level/StoryLevel';
 import { playInGame } from './storyPlay';
 
-const LEVELS = Object.keys(levelBundleSources()).map((name) => Number(name.slice('Level_'.length)));
+const hasNode = (d: NodeData, name: string): boolean =>
+  d.name === name || (d.children ?? []).some((c) => hasNode(c, name));
+
+/** The levels whose scene holds the speech bubble `talk`, and the root component class of each level. */
+const LEVELS: number[] = [];
+const roots = new Map<number, ComponentClass | undefined>();
+for (const [name, load] of Object.entries(levelBundleSources())) {
+  const def = await load();
+  def.setup?.();
+  const prefab = def.assets[`Prefabs/${name}`] as PrefabData;
+  const id = Number(name.slice('Level_'.length));
+  roots.set(id, getComponentClass(prefab.root.components?.[0]?.type ?? ''));
+  if (hasNode(prefab.root, 'talk')) LEVELS.push(id);
+}
+LEVELS.sort((a, b) => a - b);
+
+it('leaves out only levels that are not story levels', () => {
+  expect(LEVELS).toContain(274);
+  for (const [id, cls] of roots) {
+    if (LEVELS.includes(id)) continue;
+    expect(cls, `level ${id}`).toBeDefined();
+    expect(cls!.prototype instanceof StoryLevel, `level ${id}`).toBe(false);
+  }
+});
 
 test.each(LEVELS)('level %i keeps every bubble text on the screen', async (id) => {
   const p = await playInGame<StoryLevel>(id);
   const level = p.level;
-  if (!(level instanceof StoryLevel) || !level.talk || !level.talkDec) return;
+  expect(level).toBeInstanceOf(StoryLevel);
+  if (!level.talk || !level.talkDec) throw new Error(`level ${id} has no bubble wired`);
   const rows = level.LevelSoundUrl;
+  expect(rows.length).toBeGreaterThan(0);
   for (let i = 0; i < rows.length; i++) {
     const [x, y] = rows[i]!.rose;
     if (x === 0 && y === 0) continue;

@@ -4,6 +4,7 @@
  * states, and the first cases show what the check finds.
  */
 import { describe, expect, it } from 'vitest';
+import { TouchType } from '../../engine/input';
 import { Node } from '../../engine/node';
 import { Label, Mask, Sprite, spriteFrame } from '../../engine/widgets';
 import { levelBundleSources } from '../../game/levels';
@@ -74,6 +75,56 @@ describe('what the check finds', () => {
     label(view, 'd', '在外面', [300, 0], [150, 50]);
     label(s, 'e', '在外面', [300, -400], [150, 50]);
     expect(faults()).toEqual([]);
+  });
+
+  it('a touchable part of a paper counts where it shows through its window, not where the window clips it', () => {
+    const play = bootEngine();
+    const canvas = new Node('Canvas');
+    canvas.setContentSize(720, 1280);
+    canvas.setPosition(360, 640);
+    play.scene.addChild(canvas);
+    const level = new Node('Level');
+    level.setContentSize(720, 1280);
+    canvas.addChild(level);
+    const page = new Node('Page');
+    page.setContentSize(720, 1280);
+    canvas.addChild(page);
+    const control = new Node('control');
+    control.setContentSize(110, 110);
+    control.setPosition(290, 390);
+    control.addComponent(Sprite).spriteFrame = spriteFrame('btn', 110, 110, '#ffffff');
+    page.addChild(control);
+    const task = new Node('UIPanel');
+    task.setContentSize(300, 60);
+    task.setPosition(-100, 430);
+    level.addChild(task);
+    // the window ends below the task line, beside the control's lower part; the paper runs on above it
+    const view = new Node('view');
+    view.setContentSize(680, 760);
+    view.addComponent(Mask);
+    level.addChild(view);
+    const zone = (name: string, x: number, y: number) => {
+      const z = new Node(name);
+      z.setContentSize(120, 80);
+      z.setPosition(x, y);
+      z.addComponent(Sprite).spriteFrame = spriteFrame('zone', 120, 80, '#ffffff');
+      z.on(TouchType.START, () => {});
+      view.addChild(z);
+      return z;
+    };
+    zone('above', 290, 460); // under the control, wholly clipped
+    zone('edge', -100, 380); // its shown part below the task line, the rest clipped
+    const open = zone('open', 290, 330); // in view but reaching under the control
+    play.advance(0.02);
+    const faults = () => describeFaults(layoutFaults({ screens: [level, page], level, gamePage: page }));
+    expect(faults()).toEqual(['under a control: Canvas/Level/view/open × Canvas/Page/control (touchable)']);
+    open.setPosition(290, 200);
+    view.setContentSize(680, 1000);
+    play.advance(0.02);
+    expect(faults()).toEqual([
+      'under the task line: Canvas/Level/view/edge × Canvas/Level/UIPanel (picture)',
+      'under a control: Canvas/Level/view/above × Canvas/Page/control (touchable)',
+    ]);
   });
 });
 

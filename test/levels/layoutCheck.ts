@@ -2,7 +2,7 @@
  * The layout check: what the player must read and reach, measured headless from world boxes on the
  * screen as it stands. It holds for every screen and every level, at every step of a play:
  * - every shown text and every touchable node of the level in play lies clear of the game page's
- *   controls (its buttons, labels and marks);
+ *   controls (its buttons, labels and marks), as far as it shows through the masks above it;
  * - no two shown texts of one screen overlap (the level and the game page count as one);
  * - a text fits its box.
  * Texts are measured as drawn: CJK characters one font size wide, Latin ones about half, lines by the
@@ -101,6 +101,11 @@ function visiblePart(node: Node, r: Rect): Rect | null {
     y1 = Math.min(y1, m.y + m.height);
   }
   return x1 - x0 > SLACK && y1 - y0 > SLACK ? { x: x0, y: y0, width: x1 - x0, height: y1 - y0 } : null;
+}
+
+/** The part of a node's box that shows through the masks above it and the screen; null when none. */
+function seenPart(node: Node): Rect | null {
+  return visiblePart(node, node.getBoundingBoxToWorld());
 }
 
 /** A shown label's text as drawn, and whether it fits its box; null for a label that shows nothing. */
@@ -336,9 +341,11 @@ export function layoutFaults({ screens, level, gamePage }: Screens): LayoutFault
     walk(level, (n) => {
       if (n === task || isAncestor(n, task) || isAncestor(task, n) || /^talk/.test(n.name)) return;
       if (!n.getComponent(Sprite)?.spriteFrame || n.displayedOpacity <= 0 || isBlocker(n)) return;
-      const r = n.getBoundingBoxToWorld();
-      if (r.width * r.height >= SCREEN_AREA * BACKDROP_SHARE) return;
-      if (overlap(r, tbox)) faults.push({ rule: 'under the task line', nodes: [n.path, task.path], detail: 'picture' });
+      const whole = n.getBoundingBoxToWorld();
+      if (whole.width * whole.height >= SCREEN_AREA * BACKDROP_SHARE) return;
+      const r = seenPart(n);
+      if (r && overlap(r, tbox))
+        faults.push({ rule: 'under the task line', nodes: [n.path, task.path], detail: 'picture' });
     });
   }
   if (level && gamePage && shown(level) && shown(gamePage)) {
@@ -347,10 +354,11 @@ export function layoutFaults({ screens, level, gamePage }: Screens): LayoutFault
       const t = textBox(n);
       const touch =
         takesTouches(n) && n.width > 0 && n.height > 0 && n.width * n.height * 1 < SCREEN_AREA * BACKDROP_SHARE;
-      if (!t && !touch) return;
-      const box = t?.drawn ?? n.getBoundingBoxToWorld();
+      // what a mask clips away is neither seen nor reached: the desk around a window takes those touches
+      const reach = touch ? seenPart(n) : null;
+      if (!t && !reach) return;
       // a touchable node with text: both its box and its text must be clear
-      const boxes = touch && t ? [t.drawn, n.getBoundingBoxToWorld()] : [box];
+      const boxes = [t?.drawn, reach].filter((b): b is Rect => !!b);
       for (const c of controls) {
         if (!boxes.some((b) => overlap(b, c.box))) continue;
         faults.push({

@@ -34,7 +34,11 @@ const PAPER_W = 640;
 const HEAD_H = 150;
 const SECTION_H = 70;
 const ROW_H = 80;
-const ANSWER_X = 110;
+/** A question takes the left of its row, on two lines when its choices follow it. */
+const QUESTION_X = -155;
+const QUESTION_W = 300;
+const ANSWER_X = 85;
+const ANSWER_W = 160;
 const SIGN_X = 190;
 const CHOOSER_X = 262;
 
@@ -64,7 +68,8 @@ const text = (
   size: number,
   color: string,
   align: 'left' | 'center' = 'left',
-) => n(name, { pos: [x, y], size: [w, size + 12], label: { text: t, size, color, align } });
+  h = size + 12,
+) => n(name, { pos: [x, y], size: [w, h], label: { text: t, size, color, align } });
 
 /**
  * The marking scene: the title, the window (mask and drag) with the paper in it, the desk around the
@@ -93,8 +98,8 @@ function scene(p: PaperParts): PrefabData {
     for (const a of s.answers) {
       const ry = y - ROW_H / 2;
       const i = k + 1;
-      lines.push(text(`q_${i}`, -140, ry, 330, `${i}. ${a.q}`, 24, '#333333'));
-      lines.push(text(`a_${i}`, ANSWER_X, ry, 150, a.a, 26, '#2040c0', 'center'));
+      lines.push(text(`q_${i}`, QUESTION_X, ry, QUESTION_W, `${i}. ${a.q}`, 24, '#333333', 'left', ROW_H - 12));
+      lines.push(text(`a_${i}`, ANSWER_X, ry, ANSWER_W, a.a, 26, '#2040c0', 'center'));
       zones.push(n(`tri_${i}`, { pos: [ANSWER_X, ry], frame: 'zone', opacity: 1 }, comp(p.zone)));
       choosers.push(
         n(
@@ -108,7 +113,7 @@ function scene(p: PaperParts): PrefabData {
       signs.push(
         n(`sign_${i}`, { pos: [SIGN_X, ry], frame: a.a === a.key ? 'signRight' : 'signWrong', active: false }),
       );
-      hints.push(text(`hint_${i}`, ANSWER_X, ry + 27, 150, a.key, 20, '#e02020', 'center'));
+      hints.push(text(`hint_${i}`, ANSWER_X, ry + 27, ANSWER_W, a.key, 20, '#e02020', 'center'));
       y -= ROW_H;
       k += 1;
     }

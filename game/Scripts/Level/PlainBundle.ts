@@ -40,7 +40,7 @@ export function hintPanelPart(root: string, texts: { full?: string; half?: strin
     n('hitnTitle', { pos: [0, 300], size: [300, 60], label: { text: '提示', size: 40 } }),
     label('hintDec', texts.full ?? ''),
     label('hintDec_1', texts.half ?? ''),
-    n('closeHint', { pos: [250, 330], frame: 'closeHint', button: clicks(root)('onCloseHint') }),
+    n('closeHint', { pos: [200, 300], frame: 'closeHint', button: clicks(root)('onCloseHint') }),
   );
 }
 

@@ -67,8 +67,8 @@ export interface WordPageParts {
 
 /**
  * The scene of a word level: the page (`wordPanel`, its lines as text), the three fault areas over
- * the page, the twelve circles and right areas over the wrong characters (right areas above the fault
- * areas), the answer overlay, the counter "0/12" under the title, and the hint panel.
+ * the page, the answer overlay (a cell behind each wrong character) and the twelve circles under the
+ * text, the right areas over the wrong characters (above the fault areas), the counter "0/12" under the title, and the hint panel.
  */
 function scene(p: WordPageParts): PrefabData {
   const page = parsePage(p.text);
@@ -111,21 +111,16 @@ function scene(p: WordPageParts): PrefabData {
       }),
       n('bg', { frame: 'bg', block: true }),
       n('wordPanel', { pos: [0, PAGE_Y], frame: pic }),
-      n('lines', {}, ...lines),
-      n('faultTriParent', {}, ...faults),
-      n('quanParent', {}, ...wrong.map((_, i) => n(`q_${i + 1}`, { pos: at(i), frame: 'quan', active: false }))),
-      n('triggerParent', {}, ...wrong.map((_, i) => n(`t_${i + 1}`, { pos: at(i), size: [CELL + 4, LINE_H - 4] }))),
+      // the overlay and the circles mark characters from behind them, so the whole page stays readable
       n(
         'tipPanel',
         { active: false, opacity: 0 },
-        ...wrong.map((w, i) =>
-          n(
-            `tip_${i + 1}`,
-            { pos: at(i), frame: 'tipCell' },
-            n('right', { label: { text: w.c.right ?? '', size: CELL - 2, color: '#e02020', bold: true } }),
-          ),
-        ),
+        ...wrong.map((_, i) => n(`tip_${i + 1}`, { pos: at(i), frame: 'tipCell' })),
       ),
+      n('quanParent', {}, ...wrong.map((_, i) => n(`q_${i + 1}`, { pos: at(i), frame: 'quan', active: false }))),
+      n('lines', {}, ...lines),
+      n('faultTriParent', {}, ...faults),
+      n('triggerParent', {}, ...wrong.map((_, i) => n(`t_${i + 1}`, { pos: at(i), size: [CELL + 4, LINE_H - 4] }))),
       n(
         'UIPanel',
         { pos: [0, 415], frame: 'titleBar' },
@@ -135,12 +130,12 @@ function scene(p: WordPageParts): PrefabData {
         'allFai',
         { pos: [0, 352], size: [140, 44] },
         n('findNum', {
-          pos: [-22, 0],
+          pos: [-24, 0],
           size: [60, 44],
           label: { text: '0', size: 34, color: '#d03030', align: 'right' },
         }),
         n('allNum', {
-          pos: [32, 0],
+          pos: [38, 0],
           size: [60, 44],
           label: { text: '/12', size: 34, color: '#333333', align: 'left' },
         }),
@@ -154,7 +149,7 @@ function scene(p: WordPageParts): PrefabData {
           [pic]: ['作文纸', 600, 800, '#fffdf4'],
           titleBar: ['', 440, 70, '#5a3a7a'],
           quan: ['', CELL + 12, CELL + 12, '#e0303060'],
-          tipCell: ['', CELL, CELL + 4, '#fff4d0'],
+          tipCell: ['', CELL, LINE_H - 4, '#ffc83c'],
         }),
         ...hintPanelFrames(),
       },
