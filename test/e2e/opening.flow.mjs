@@ -114,9 +114,9 @@ function rect(g, path) {
   }, path);
 }
 
-/** Drags the paper by its left margin until the node lies inside the window. */
-async function dragIntoView(g, path) {
-  const view = await rect(g, `${PAPER}/maskNode`);
+/** Drags the paper of a marking level (348 unless named) by its left margin until the node lies inside the window. */
+async function dragIntoView(g, path, level = PAPER) {
+  const view = await rect(g, `${level}/maskNode`);
   const x = view.left + 15;
   const mid = (view.top + view.bottom) / 2;
   for (let i = 0; i < 12; i++) {
@@ -132,6 +132,8 @@ const OPENING = [
   ['第4关', 'Level_309', '25-level-309'],
   ['第7关', 'Level_368', '26-level-368'],
   ['第8关', 'Level_394', '27-level-394'],
+  ['第12关', 'Level_358', '29-level-358'],
+  ['第13关', 'Level_306', '30-level-306'],
   ['第14关', 'Level_302', '28-level-302'],
 ];
 
@@ -188,6 +190,14 @@ export const openingFlow = {
             for (const k of [1, 5, 12]) await g.tap(`Canvas/${level}/triggerParent/t_${k}`);
             await g.tap('Canvas/GamePage/huaXianBtns/hintBtn');
             await g.page.waitForTimeout(2500);
+          }
+          if (level === 'Level_358') {
+            // the sentences of the last section, the longest answers, one of them marked
+            const sheet = `Canvas/${level}/maskNode/paper/sheet`;
+            await dragIntoView(g, `${sheet}/triggerParent/tri_22`, `Canvas/${level}`);
+            await g.tap(`${sheet}/triggerParent/tri_20`);
+            await g.tap(`${sheet}/rwParent/rw_20/btn_cuo`);
+            await g.waitShown(`${sheet}/signParent/sign_20`, 3000);
           }
           await g.screenshot(shot);
           await backToList(g);
