@@ -1,6 +1,6 @@
 import { type Component, type ComponentClass, classNameOf, getComponentClass } from './component';
+import { runtime } from './current';
 import type { Rect, Vec2 } from './math';
-import { runtime } from './runtime';
 
 export type Color = string;
 

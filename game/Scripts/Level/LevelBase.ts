@@ -1,5 +1,7 @@
-// through the engine's index: it loads the engine modules in an order that resolves their cycle
-import { Component, type Node, registerComponent, runtime, type TimerHandle } from '../../../engine';
+import type { TimerHandle } from '../../../engine/clock';
+import { Component, registerComponent } from '../../../engine/component';
+import type { Node } from '../../../engine/node';
+import { runtime } from '../../../engine/runtime';
 import { AudioManager } from '../Manager/AudioManager';
 
 /** A callback a level schedules on itself (seconds since its last call). */
