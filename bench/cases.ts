@@ -24,6 +24,11 @@ export interface Work {
   frame: () => void;
   /** How many items a frame handles (the per-item figure divides by it). */
   items: number;
+  /**
+   * A frame that times the part that counts itself and returns it (ms), used in place of `frame`: what
+   * else it does (moving nodes before hit tests) is left out of the figure.
+   */
+  timed?: () => number;
   /** Throws when the work is not what the case says (checked after the warm-up and at the end). */
   check?: () => void;
 }
@@ -299,9 +304,9 @@ export function sceneFrameCase(count: number, share: number): Work {
 }
 
 /**
- * Top-most hit tests in a scene where `share` of the nodes move each frame: one frame moves them, then
- * hit tests run at points on the top-most nodes (`top`) or anywhere (`any`). The figure is per hit test,
- * the moving included (it is what makes their world matrices stale).
+ * Top-most hit tests in a scene where `share` of the nodes move each frame: a frame moves them (which
+ * leaves their world matrices to be made again), then hit tests run at points on the top-most nodes
+ * (`top`) or anywhere (`any`). The frame times its hit tests alone (the figure is per hit test).
  */
 export function sceneHitCase(count: number, share: number, where: 'top' | 'any'): Work {
   const s = sceneOf(count);
@@ -310,15 +315,25 @@ export function sceneHitCase(count: number, share: number, where: 'top' | 'any')
   const input = runtime.input;
   let k = 0;
   let hits = 0;
+  let tests = 0;
+  const move = () => {
+    k++;
+    for (let i = 0; i < moving.length; i++) moving[i]!.x += k & 1 ? 1 : -1;
+  };
+
   return {
-    frame: () => {
-      k++;
-      for (let i = 0; i < moving.length; i++) moving[i]!.x += k & 1 ? 1 : -1;
+    frame: move,
+    timed: () => {
+      move();
+      const t0 = performance.now();
       for (let i = 0; i < points.length; i++) if (input.hitChains(points[i]!).length) hits++;
+      const ms = performance.now() - t0;
+      tests += points.length;
+      return ms;
     },
     items: points.length,
     check: () => {
-      if (where === 'top' && hits !== k * points.length) throw new Error(`hit ${hits} of ${k * points.length}`);
+      if (where === 'top' && hits !== tests) throw new Error(`hit ${hits} of ${tests}`);
     },
   };
 }

@@ -46,16 +46,20 @@ function build(c: CaseSpec): Work {
 const gc = (globalThis as { gc?: () => void }).gc ?? (() => {});
 const now = () => performance.now();
 
+/** Runs frames for at least `ms`; the time counted is the frames' own, or what they timed themselves. */
 function runFor(work: Work, ms: number, minFrames: number): { frames: number; ms: number } {
   const t0 = now();
   let frames = 0;
   let t = t0;
+  let own = 0;
+  const timed = work.timed;
   while (frames < minFrames || t - t0 < ms) {
-    work.frame();
+    if (timed) own += timed();
+    else work.frame();
     frames++;
     if ((frames & 7) === 0 || frames < minFrames) t = now();
   }
-  return { frames, ms: now() - t0 };
+  return { frames, ms: timed ? own : now() - t0 };
 }
 
 async function time(work: Work, rounds: number, roundMs: number, warmMs: number) {
