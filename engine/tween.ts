@@ -743,7 +743,14 @@ export class TweenSystem {
         }
       } catch (e) {
         const r = a[i]!;
-        if (r.slot === as[i]) this.kill(r);
+        if (r.slot === as[i]) {
+          // a chain that started itself again before the exception keeps that start
+          if (!r.dead && r.starts !== steppingStarts) {
+            a[w] = r;
+            as[w] = as[i]!;
+            w++;
+          } else this.kill(r);
+        }
         i++;
         this.onError(e);
       }

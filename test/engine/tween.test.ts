@@ -262,6 +262,22 @@ describe('delay, sequence, parallel, repeat and call', () => {
     expect(n.x).toBe(1);
     expect(play.errors().join()).toContain('call failed');
   });
+
+  test('a chain that starts itself again and then throws keeps that start', () => {
+    const play = bootEngine();
+    const o = { v: 0 };
+    let calls = 0;
+    const t = runtime.tweens.tween(o).to(0.1, { v: 1 });
+    t.call(() => {
+      calls++;
+      if (calls < 3) t.start();
+      throw new Error(`call ${calls}`);
+    }).start();
+    runtime.advance(1);
+    expect(calls).toBe(3);
+    expect(play.errors().length).toBe(3);
+    expect(runtime.tweens.count).toBe(0);
+  });
 });
 
 describe('from-to: the start value is applied at the call', () => {
