@@ -82,7 +82,8 @@ async function time(work: Work, rounds: number, roundMs: number, warmMs: number)
     totalMs += got.ms;
     frames += got.frames;
   }
-  await new Promise((r) => setImmediate(r));
+  // the collection entries arrive a little later, from the event loop
+  await new Promise((r) => setTimeout(r, 50));
   obs.disconnect();
   work.check?.();
   const gcMs = pauses.reduce((a, b) => a + b, 0);

@@ -34,7 +34,9 @@ await build({
 });
 const CHILD = join(OUT, 'child.mjs');
 
-const timing = quick ? { rounds: 3, roundMs: 100, warmMs: 300 } : { rounds: 7, roundMs: 250, warmMs: 1000 };
+const timing = quick ? { rounds: 3, roundMs: 100, warmMs: 300 } : { rounds: 5, roundMs: 250, warmMs: 1000 };
+/** Processes per library and case, taken in turns across the libraries, so a burst of load elsewhere on the machine falls on one pass of each rather than on all of one. */
+const PASSES = quick ? 1 : 3;
 
 /** Runs one case in a fresh node; `alloc` runs with a young generation big enough that no collection falls in a window. */
 function run(spec, mode = 'time') {
@@ -60,7 +62,15 @@ const cell = (xs, d = 1) => {
 };
 const MB = 1024 * 1024;
 
-const results = { when: new Date().toISOString(), node: process.version, timing, tweens: [], stop: [], scene: [] };
+const results = {
+  when: new Date().toISOString(),
+  node: process.version,
+  timing,
+  passes: PASSES,
+  tweens: [],
+  stop: [],
+  scene: [],
+};
 const lines = [];
 const checks = [];
 const say = (s = '') => {
@@ -76,30 +86,40 @@ const LIBS = ['ours', 'tween.js group', 'tween.js array', 'gsap core'];
 const SIZES = [1_000, 10_000];
 const RESTARTS = ['none', '10%', 'all'];
 if (!only || only === 'tween') {
-  say('Tweens: ns per active tween per frame, median [range] of the rounds; heap left per frame; collection pauses');
-  say(`${'case'.padEnd(22)}${'library'.padEnd(16)}${'ns/tween/frame'.padEnd(26)}${'MB/frame'.padEnd(11)}gc ms/s`);
+  say(
+    `Tweens: ns per active tween per frame, median [range] of all rounds of ${PASSES} processes; heap left per frame; collection pauses per second; each process's median`,
+  );
+  say(
+    `${'case'.padEnd(26)}${'library'.padEnd(16)}${'ns/tween/frame'.padEnd(26)}${'MB/frame'.padEnd(11)}${'gc ms/s'.padEnd(9)}per process`,
+  );
   for (const n of SIZES) {
     for (const restart of RESTARTS) {
       const row = {};
+      for (const lib of LIBS) row[lib] = { ns: [], passMedians: [], gcMs: 0, totalMs: 0, mbPerFrame: Number.NaN };
+      for (let pass = 0; pass < PASSES; pass++) {
+        for (const lib of LIBS) {
+          const t = run({ kind: 'tween', lib, n, restart });
+          const r = row[lib];
+          r.ns.push(...t.perItem);
+          r.passMedians.push(median(t.perItem));
+          r.gcMs += t.gcMs;
+          r.totalMs += t.totalMs;
+        }
+      }
       for (const lib of LIBS) {
-        const spec = { kind: 'tween', lib, n, restart };
-        const t = run(spec);
-        const a = run(spec, 'alloc');
-        row[lib] = {
-          ns: t.perItem,
-          mbPerFrame: a.perFrame.length ? median(a.perFrame) / MB : Number.NaN,
-          gcMsPerS: (t.gcMs / t.totalMs) * 1000,
-        };
         const r = row[lib];
+        const a = run({ kind: 'tween', lib, n, restart }, 'alloc');
+        r.mbPerFrame = a.perFrame.length ? median(a.perFrame) / MB : Number.NaN;
+        r.gcMsPerS = (r.gcMs / r.totalMs) * 1000;
         say(
-          `${`${n} tweens, ${restart} restart`.padEnd(22)}${lib.padEnd(16)}${cell(r.ns).padEnd(26)}${f(r.mbPerFrame, 3).padEnd(11)}${f(r.gcMsPerS, 1)}`,
+          `${`${n} tweens, ${restart} restart`.padEnd(26)}${lib.padEnd(16)}${cell(r.ns).padEnd(26)}${f(r.mbPerFrame, 3).padEnd(11)}${f(r.gcMsPerS, 1).padEnd(9)}${r.passMedians.map((v) => f(v)).join(' / ')}`,
         );
       }
       const ours = median(row.ours.ns);
       const bestJs = Math.min(median(row['tween.js group'].ns), median(row['tween.js array'].ns));
       const ratio = ours / bestJs;
       const vsGsap = ours / median(row['gsap core'].ns);
-      say(`${''.padEnd(22)}ours / best tween.js ${f(ratio, 2)}×, ours / gsap ${f(vsGsap, 2)}×`);
+      say(`${''.padEnd(26)}ours / best tween.js ${f(ratio, 2)}×, ours / gsap ${f(vsGsap, 2)}×`);
       check(
         ratio <= 0.7,
         `tweens ${n}, ${restart} restarting: ours ${f(ratio, 2)}× of the best tween.js (at most 0.7×)`,
@@ -118,7 +138,9 @@ if (!only || only === 'tween') {
 // ---- stopping a tag costs in proportion to the tweens it stops, not to the total
 if (!only || only === 'stop') {
   say('Stopping one tag (20 tweens) among 100 tags and starting them again: ns per stop, median [range]');
-  const got = SIZES.map((n) => ({ n, ns: run({ kind: 'stop-tag', n }).perItem }));
+  const got = SIZES.map((n) => ({ n, ns: [] }));
+  for (let pass = 0; pass < PASSES; pass++)
+    for (const g of got) g.ns.push(...run({ kind: 'stop-tag', n: g.n }).perItem);
   for (const g of got) say(`${String(g.n).padStart(9)} tweens  ${cell(g.ns, 0)}`);
   const grow = median(got[1].ns) / median(got[0].ns);
   say(`   ${f(grow, 2)}× the cost for 10× the tweens`);
@@ -130,13 +152,20 @@ if (!only || only === 'stop') {
 // ---- scenes: moving nodes, drawing walk, top-most hit tests
 if (!only || only === 'scene') {
   say('Scenes: a frame (moving nodes, the world matrix of every shown node, a headless tick) in µs;');
-  say('top-most hit tests in ns each, at points on the top-most nodes and anywhere; median [range]');
+  say(
+    `top-most hit tests in ns each, at points on the top-most nodes and anywhere; median [range] of ${PASSES} processes`,
+  );
   say(`${'nodes'.padEnd(8)}${'moving'.padEnd(8)}${'frame µs'.padEnd(26)}${'hit, top ns'.padEnd(26)}hit, anywhere ns`);
   for (const n of [100, 1_000, 10_000]) {
     for (const share of [0.01, 0.1]) {
-      const frame = run({ kind: 'scene-frame', n, share }).perItem.map((v) => v / 1000);
-      const top = run({ kind: 'scene-hit', n, share, where: 'top' }).perItem;
-      const any = run({ kind: 'scene-hit', n, share, where: 'any' }).perItem;
+      const frame = [];
+      const top = [];
+      const any = [];
+      for (let pass = 0; pass < PASSES; pass++) {
+        frame.push(...run({ kind: 'scene-frame', n, share }).perItem.map((v) => v / 1000));
+        top.push(...run({ kind: 'scene-hit', n, share, where: 'top' }).perItem);
+        any.push(...run({ kind: 'scene-hit', n, share, where: 'any' }).perItem);
+      }
       say(
         `${String(n).padEnd(8)}${`${share * 100}%`.padEnd(8)}${cell(frame, 2).padEnd(26)}${cell(top, 0).padEnd(26)}${cell(any, 0)}`,
       );

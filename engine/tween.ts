@@ -10,6 +10,8 @@ type Props = Record<string, number | Vec2>;
  * `reset` puts it back to its beginning, so a chain that starts again or repeats runs the same steps.
  */
 interface Action {
+  /** The step after this one in its sequence (a sequence walks them without an array). */
+  next: Action | null;
   step(dt: number): number;
   reset(): void;
   /**
@@ -91,30 +93,32 @@ const easing = new Float64Array(1);
 const SLOTS = 5;
 
 /**
- * Animates numeric properties of one target. The per-key numbers live in one packed array so that many
- * running tweens stay small; the first three keys are written by separate statements, so each store
- * sees one property name and stays fast.
+ * Animates numeric properties of one target. Its numbers live in one packed array (time and duration
+ * first, then five per key), so a running tween touches few separate objects; the first three keys are
+ * written by separate statements, so each store sees one property name and stays fast.
  */
 class PropAction implements Action {
+  next: Action | null = null;
   private readonly keys: string[];
-  /** For key i at 5i: start, delta, final value, end (or the amount of a `by`), from-value or NaN. */
+  /** Elapsed time and duration at 0 and 1; for key i at 2 + 5i: start, delta, final value, end (or the amount of a `by`), from-value or NaN. */
   private readonly v: number[];
-  private elapsed = 0;
   private begun = false;
-  /** The easing's code for `easeAt` (-1: call `ease`). */
+  /** The easing's code for `easeInPlace` (-1: call `ease`). */
   private readonly code: number;
   constructor(
     private readonly target: any,
-    private readonly duration: number,
+    duration: number,
     props: Expanded,
     private readonly mode: 'to' | 'by' | 'fromTo',
     private readonly ease: EasingFn,
   ) {
     this.code = easingCode(ease);
-    const v: number[] = [];
     const { ends, froms } = props;
     // doubles from the start, so the array stays packed doubles
+    const v: number[] = [0.5, duration + 0.5];
+    v[1] = duration;
     for (let i = 0; i < ends.length; i++) v.push(0.5, 0.5, 0.5, ends[i]! + 0, froms ? froms[i]! : Number.NaN);
+    v[0] = 0;
     this.keys = props.keys;
     this.v = v;
   }
@@ -122,7 +126,7 @@ class PropAction implements Action {
     for (let i = 0; i < this.keys.length; i++) {
       // only the first step that animates a key decides its value at the call
       if (!firstTouch(done, this.target, this.keys[i]!)) continue;
-      const f = this.v[SLOTS * i + 4]!;
+      const f = this.v[2 + SLOTS * i + 4]!;
       if (this.mode === 'fromTo' && !Number.isNaN(f)) {
         out.targets.push(this.target);
         out.keys.push(this.keys[i]!);
@@ -134,7 +138,7 @@ class PropAction implements Action {
     this.begun = true;
     const t = this.target;
     const v = this.v;
-    for (let i = 0, o = 0; i < this.keys.length; i++, o += SLOTS) {
+    for (let i = 0, o = 2; i < this.keys.length; i++, o += SLOTS) {
       const f = v[o + 4]!;
       const from = this.mode === 'fromTo' && !Number.isNaN(f) ? f : Number(t[this.keys[i]!]) || 0;
       const final = this.mode === 'by' ? from + v[o + 3]! : v[o + 3]!;
@@ -145,31 +149,33 @@ class PropAction implements Action {
   }
   step(dt: number): number {
     if (!this.begun) this.begin();
-    const elapsed = (this.elapsed += dt);
+    const v = this.v;
+    const elapsed = (v[0]! += dt);
+    const duration = v[1]!;
     const t = this.target;
     const keys = this.keys;
-    const v = this.v;
     const n = keys.length;
-    if (elapsed >= this.duration - 1e-9) {
-      for (let i = 0; i < n; i++) t[keys[i]!] = v[SLOTS * i + 2]!;
-      return elapsed > this.duration ? elapsed - this.duration : 0;
+    if (elapsed >= duration - 1e-9) {
+      for (let i = 0; i < n; i++) t[keys[i]!] = v[2 + SLOTS * i + 2]!;
+      return elapsed > duration ? elapsed - duration : 0;
     }
-    easing[0] = elapsed / this.duration;
+    easing[0] = elapsed / duration;
     easeInPlace(this.code, this.ease, easing);
     const p = easing[0]!;
-    if (n > 0) t[keys[0]!] = v[0]! + v[1]! * p;
-    if (n > 1) t[keys[1]!] = v[5]! + v[6]! * p;
-    if (n > 2) t[keys[2]!] = v[10]! + v[11]! * p;
-    for (let i = 3; i < n; i++) t[keys[i]!] = v[SLOTS * i]! + v[SLOTS * i + 1]! * p;
+    if (n > 0) t[keys[0]!] = v[2]! + v[3]! * p;
+    if (n > 1) t[keys[1]!] = v[7]! + v[8]! * p;
+    if (n > 2) t[keys[2]!] = v[12]! + v[13]! * p;
+    for (let i = 3; i < n; i++) t[keys[i]!] = v[2 + SLOTS * i]! + v[3 + SLOTS * i]! * p;
     return -1;
   }
   reset(): void {
-    this.elapsed = 0;
+    this.v[0] = 0;
     this.begun = false;
   }
 }
 
 class BezierAction implements Action {
+  next: Action | null = null;
   private elapsed = 0;
   private start: Vec2 | null = null;
   constructor(
@@ -202,6 +208,7 @@ class BezierAction implements Action {
 }
 
 class DelayAction implements Action {
+  next: Action | null = null;
   private elapsed = 0;
   constructor(private readonly duration: number) {}
   step(dt: number): number {
@@ -214,6 +221,7 @@ class DelayAction implements Action {
 }
 
 class CallAction implements Action {
+  next: Action | null = null;
   constructor(private readonly fn: () => void) {}
   step(dt: number): number {
     this.fn();
@@ -223,6 +231,7 @@ class CallAction implements Action {
 }
 
 class SetAction implements Action {
+  next: Action | null = null;
   constructor(
     private readonly target: any,
     private readonly props: Array<[string, number]>,
@@ -238,29 +247,35 @@ class SetAction implements Action {
 }
 
 class SeqAction implements Action {
-  private index = 0;
-  constructor(private readonly actions: Action[]) {}
+  next: Action | null = null;
+  /** The step that runs now (null once all ran). */
+  private cur: Action | null;
+  constructor(private readonly actions: Action[]) {
+    for (let i = 1; i < actions.length; i++) actions[i - 1]!.next = actions[i]!;
+    this.cur = actions[0] ?? null;
+  }
   collectFrom(done: Touched, out: Presets): void {
     for (const a of this.actions) a.collectFrom?.(done, out);
   }
   step(dt: number): number {
-    const a = this.actions;
-    while (this.index < a.length) {
-      const left = a[this.index]!.step(dt);
+    let a = this.cur;
+    while (a !== null) {
+      const left = a.step(dt);
       if (left < 0) return -1;
-      this.index++;
+      a = this.cur = a.next;
       dt = left;
       if (interrupted()) return -1;
     }
     return dt;
   }
   reset(): void {
-    this.index = 0;
+    this.cur = this.actions[0] ?? null;
     for (const a of this.actions) a.reset();
   }
 }
 
 class ParAction implements Action {
+  next: Action | null = null;
   private done: boolean[];
   private left: number[];
   constructor(private readonly actions: Action[]) {
@@ -294,6 +309,7 @@ class ParAction implements Action {
 }
 
 class RepeatAction implements Action {
+  next: Action | null = null;
   private count = 0;
   constructor(
     private readonly body: Action,
@@ -375,6 +391,8 @@ class Runner {
   /** Started again since its last step: its steps go back to their beginning before the next one. */
   fresh = false;
   tag: number | null = null;
+  /** Its number in the system's table while it runs or waits; the indexes hold that number. */
+  id = -1;
   /** The frame it was (last) started in: it first advances in a later one. */
   stamp = 0;
   /** A node or component target: once destroyed, the tween ends silently. */
@@ -581,9 +599,16 @@ export class TweenSystem {
   private activeSlot: number[] = [];
   private pending: Runner[] = [];
   private pendingSlot: number[] = [];
+  /**
+   * The runners that run or wait, by their `id`. The tag and target indexes hold ids, not runners: the
+   * target index is a weak map, and a collection that found the runners through it would lay them out
+   * in its hash order, far apart from the order they run in.
+   */
+  private table: Array<Runner | null> = [];
+  private freeIds: number[] = [];
   /** Empty sets stay, so a chain that starts again finds its set (the target map holds its keys weakly). */
-  private byTag = new Map<number, Set<Runner>>();
-  private byTarget = new WeakMap<Target, Set<Runner>>();
+  private byTag = new Map<number, Set<number>>();
+  private byTarget = new WeakMap<Target, Set<number>>();
   /** Runners that run or wait (those in the indexes). */
   private live = 0;
   /** Frames ticked, when no frame counter is given. */
@@ -619,8 +644,11 @@ export class TweenSystem {
     r.dead = false;
     r.tag = tag;
     this.live++;
-    index(this.byTarget, r.target, r);
-    if (tag !== null) index(this.byTag, tag, r);
+    const id = this.freeIds.pop() ?? this.table.length;
+    r.id = id;
+    this.table[id] = r;
+    index(this.byTarget, r.target, id);
+    if (tag !== null) index(this.byTag, tag, id);
     // chains stopped before they ever ran are dropped in bulk, so starting and stopping between frames stays cheap
     if (this.deadPending > 32 && this.deadPending * 2 > this.pending.length) this.purgePending();
     r.where = WAITING;
@@ -636,27 +664,31 @@ export class TweenSystem {
     if (r.where === WAITING) this.deadPending++;
     r.where = NOWHERE;
     this.live--;
-    this.byTarget.get(r.target)?.delete(r);
-    if (r.tag !== null) this.byTag.get(r.tag)?.delete(r);
+    this.table[r.id] = null;
+    this.freeIds.push(r.id);
+    this.byTarget.get(r.target)?.delete(r.id);
+    if (r.tag !== null) this.byTag.get(r.tag)?.delete(r.id);
+    r.id = -1;
   }
 
   /** @internal Moves a running chain to another tag. */
   retag(r: Runner, tag: number | null): void {
-    if (r.tag !== null) this.byTag.get(r.tag)?.delete(r);
+    if (r.tag !== null) this.byTag.get(r.tag)?.delete(r.id);
     r.tag = tag;
-    if (tag !== null) index(this.byTag, tag, r);
+    if (tag !== null) index(this.byTag, tag, r.id);
   }
 
   stopAllByTag(tag: number): void {
-    const set = this.byTag.get(tag);
-    if (!set || set.size === 0) return;
-    for (const r of [...set]) this.kill(r);
+    this.killAll(this.byTag.get(tag));
   }
 
   stopAllByTarget(target: Target): void {
-    const set = this.byTarget.get(target);
-    if (!set || set.size === 0) return;
-    for (const r of [...set]) this.kill(r);
+    this.killAll(this.byTarget.get(target));
+  }
+
+  private killAll(ids: Set<number> | undefined): void {
+    if (!ids || ids.size === 0) return;
+    for (const id of [...ids]) this.kill(this.table[id]!);
   }
 
   /** Stops the tweens of a node and of every node beneath it. */
@@ -685,6 +717,8 @@ export class TweenSystem {
     this.deadPending = 0;
     this.byTag.clear();
     this.byTarget = new WeakMap();
+    this.table = [];
+    this.freeIds = [];
     this.live = 0;
   }
 
@@ -800,13 +834,13 @@ export class TweenSystem {
   }
 }
 
-/** Adds a runner under a key. */
+/** Adds a runner's id under a key. */
 function index<K>(
-  map: { get(key: K): Set<Runner> | undefined; set(key: K, value: Set<Runner>): unknown },
+  map: { get(key: K): Set<number> | undefined; set(key: K, value: Set<number>): unknown },
   key: K,
-  r: Runner,
+  id: number,
 ): void {
   const s = map.get(key);
-  if (s) s.add(r);
-  else map.set(key, new Set([r]));
+  if (s) s.add(id);
+  else map.set(key, new Set([id]));
 }
