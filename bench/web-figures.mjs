@@ -1,12 +1,13 @@
-// Figures of the browser build: start-up times in headless chromium, download sizes, script cost per frame.
+// Figures of the browser build: start-up times in headless chromium, download sizes, the game's own work per
+// frame, and the page's size (elements, heap) while every built level is opened and left five times.
 //   node bench/web-figures.mjs [--runs 5] [--no-build]
 // Prints a table; nothing here is a pass/fail test.
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { openLevel } from '../test/e2e/game.flow.mjs';
-import { GamePage } from '../test/e2e/game.mjs';
-import { build, DIST, launch, serve } from '../test/e2e/lib.mjs';
+import { GamePage, SCREENS } from '../test/e2e/game.mjs';
+import { build, DIST, launch, ROOT, serve } from '../test/e2e/lib.mjs';
 
 const argv = process.argv.slice(2);
 const runs = Number(argv[argv.indexOf('--runs') + 1]) || 5;
@@ -82,68 +83,231 @@ for (let i = 0; i < runs; i++) {
   await b.close();
 }
 
-// ---- script cost of a frame: the browser's own script time over a few seconds of frames
-async function frameCost(setup, during = async () => {}) {
+// ---- the game's own work per frame: each animation-frame callback of the page (the engine's tick and the
+// drawer's DOM writes) is timed in the page; the browser's style, layout and paint afterwards are not in it
+function timeFrames() {
+  const raf = window.requestAnimationFrame.bind(window);
+  const stats = { on: false, ms: [] };
+  window.__frames = stats;
+  window.requestAnimationFrame = (cb) =>
+    raf((t) => {
+      const t0 = performance.now();
+      cb(t);
+      if (stats.on) stats.ms.push(performance.now() - t0);
+    });
+}
+
+async function frameCost(setup, during = async () => {}, seconds = 3) {
   const b = await launch();
   const page = b.context.pages()[0] ?? (await b.context.newPage());
+  await page.addInitScript(timeFrames);
   const g = new GamePage(page);
   try {
     await setup(g);
-    const cdp = await b.context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    const read = async () => {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      return Object.fromEntries(metrics.map((x) => [x.name, x.value]));
-    };
     await g.frames(10);
-    const m0 = await read();
-    const busy = during(g);
-    const frames = await page.evaluate(
-      () =>
-        new Promise((done) => {
-          let n = 0;
-          const t0 = performance.now();
-          const step = () => {
-            n++;
-            if (performance.now() - t0 < 3000) requestAnimationFrame(step);
-            else done(n);
-          };
-          requestAnimationFrame(step);
-        }),
-    );
-    const m1 = await read();
-    await busy;
-    return { ms: ((m1.ScriptDuration - m0.ScriptDuration) * 1000) / frames, frames };
+    await page.evaluate(() => {
+      window.__frames.ms.length = 0;
+      window.__frames.on = true;
+    });
+    await Promise.all([during(g), page.waitForTimeout(seconds * 1000)]);
+    const list = await page.evaluate(() => {
+      window.__frames.on = false;
+      return window.__frames.ms;
+    });
+    const sorted = [...list].sort((x, y) => x - y);
+    return {
+      frames: list.length,
+      mean: list.reduce((x, y) => x + y, 0) / list.length,
+      median: median(list),
+      p95: sorted[Math.floor(sorted.length * 0.95)] ?? Number.NaN,
+    };
   } finally {
     await b.close();
   }
 }
-const demo = await frameCost(async (g) => {
+const frameRows = [];
+const frameRow = async (name, setup, during) => {
+  try {
+    frameRows.push({ name, ...(await frameCost(setup, during)) });
+  } catch (e) {
+    frameRows.push({ name, error: e instanceof Error ? e.message : String(e) });
+  }
+};
+await frameRow('drawer test card', async (g) => {
   await g.open(`${server.url}?demo`);
   await g.waitShown('Canvas/title');
 });
-let level = null;
-try {
-  // a sun of the level dragged about by the mouse while the frames are counted
-  level = await frameCost(
-    async (g) => {
-      await g.open(server.url);
-      await openLevel(g);
-    },
-    async (g) => {
-      const a = await g.center('Canvas/Level_336/btns/sun_1');
-      const m = g.page.mouse;
-      await m.move(a.x, a.y);
-      await m.down();
-      for (let i = 0; i < 120; i++) {
-        await m.move(a.x + 200 * Math.sin(i / 10), a.y - 300 - 200 * Math.cos(i / 10));
-        await g.page.waitForTimeout(16);
+await frameRow('start page, idle', async (g) => {
+  await g.open(server.url);
+  await g.waitShown('Canvas/StartPage');
+});
+await frameRow(
+  'level 336 playing, a sun dragged about',
+  async (g) => {
+    await g.open(server.url);
+    await openLevel(g);
+  },
+  async (g) => {
+    const a = await g.center('Canvas/Level_336/btns/sun_1');
+    const m = g.page.mouse;
+    await m.move(a.x, a.y);
+    await m.down();
+    for (let i = 0; i < 120; i++) {
+      await m.move(a.x + 200 * Math.sin(i / 10), a.y - 300 - 200 * Math.cos(i / 10));
+      await g.page.waitForTimeout(16);
+    }
+    await m.up();
+  },
+);
+
+// ---- the page's size while visiting levels: every built level opened from the list and left through the
+// pause dialog, five rounds; page elements and JS heap (after a collection) after the first level and
+// after each round; screenshots of each level at its first and its last opening
+const LIST = 'Canvas/LevelPage';
+const built = readdirSync(join(ROOT, 'game', 'levels'))
+  .filter((f) => /^Level_\d+$/.test(f))
+  .map((f) => Number(f.slice(6)));
+const order = (() => {
+  const src = readFileSync(join(ROOT, 'game', 'Scripts', 'Data', 'BaseData.ts'), 'utf8');
+  const list = /const ALL_LEVEL_ID[^=]*=\s*\[([^\]]*)\]/.exec(src)?.[1] ?? '';
+  return list
+    .split(',')
+    .map((x) => Number(x.trim()))
+    .filter(Number.isFinite);
+})();
+/** Each built level with the text of its list item ("第69关"), in play order. */
+const visits = built
+  .map((id) => ({ id, at: order.indexOf(id) }))
+  .filter((v) => v.at >= 0)
+  .sort((x, y) => x.at - y.at)
+  .map((v) => ({ id: v.id, label: `第${v.at + 1}关` }));
+
+/** Pages the list until the item's page shows; returns the item's centre. */
+async function showItem(g, label) {
+  const where = await g.page.evaluate((want) => {
+    const pages = [...document.querySelectorAll('[data-path$="/view/content/page_1"]')];
+    for (let i = 0; i < pages.length; i++) {
+      for (const num of pages[i].querySelectorAll('[data-path$="/levelItem/levelNum"]')) {
+        if (num.querySelector('.lb')?.textContent === want) return i + 1;
       }
-      await m.up();
-    },
-  );
-} catch (e) {
-  level = { error: e instanceof Error ? e.message : String(e) };
+    }
+    return 0;
+  }, label);
+  for (let turns = 0; turns < 40; turns++) {
+    const [at] = (await g.text(`${LIST}/pageLab`)).split('/').map(Number);
+    if (where === 0 || at === where) break;
+    await g.tap(`${LIST}/${at < where ? 'pageNextBtn' : 'pagePreBtn'}`);
+    await g.page.waitForTimeout(500);
+  }
+  const c = await g.page.evaluate((want) => {
+    for (const num of document.querySelectorAll('[data-path$="/levelItem/levelNum"]')) {
+      if (num.querySelector('.lb')?.textContent !== want || !num.checkVisibility()) continue;
+      const r = num.parentElement.querySelector(':scope > .b').getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    }
+    return null;
+  }, label);
+  if (!c) throw new Error(`no list item ${label}`);
+  return c;
+}
+
+async function pageSize(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  // DOM nodes the renderer process holds, those out of the page but still referenced included
+  const dom = await cdp.send('Memory.getDOMCounters');
+  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return { elements, domNodes: dom.nodes, heapMB: heap.usedSize / 1024 / 1024 };
+}
+
+const ROUNDS = 5;
+const sizes = [];
+const shots = {};
+const shotDiffs = {};
+const visitErrors = [];
+{
+  const b = await launch();
+  const page = b.context.pages()[0] ?? (await b.context.newPage());
+  const g = new GamePage(page);
+  const cdp = await b.context.newCDPSession(page);
+  try {
+    await g.open(server.url);
+    await g.waitShown('Canvas/StartPage');
+    await g.tap('Canvas/StartPage/startGameBtn');
+    await g.waitShown(LIST);
+    await g.tap(`${LIST}/btn_qbjs`);
+    await g.tap('Canvas/UnLockLevelDialog/content/btn_qbjs');
+    await g.waitHidden('Canvas/UnLockLevelDialog');
+    sizes.push({ when: 'the level list, before any level', ...(await pageSize(page, cdp)) });
+    mkdirSync(join(SCREENS, 'levels'), { recursive: true });
+    for (let round = 1; round <= ROUNDS; round++) {
+      for (const v of visits) {
+        try {
+          const c = await showItem(g, v.label);
+          await page.mouse.click(c.x, c.y);
+          await g.waitShown('Canvas/GamePage', 15000);
+          await g.waitShown(`Canvas/Level_${v.id}`, 15000);
+          await page.waitForTimeout(300);
+          if (round === 1 || round === ROUNDS) {
+            // opening animations (a level's first clip runs up to two seconds) have ended by then
+            await page.waitForTimeout(3000);
+            const file = join(SCREENS, 'levels', `Level_${v.id}-${round === 1 ? 'first' : 'last'}.png`);
+            const png = await page.screenshot({ path: file });
+            (shots[v.id] ??= []).push(png);
+          }
+          await g.tap('Canvas/GamePage/stopBtn');
+          await g.tap('Canvas/StopDialog/content/btn_Return');
+          await g.waitShown(LIST, 15000);
+          await page.waitForTimeout(300);
+        } catch (e) {
+          visitErrors.push(`round ${round}, level ${v.id}: ${e instanceof Error ? e.message.split('\n')[0] : e}`);
+          await g.open(server.url);
+          await g.waitShown('Canvas/StartPage');
+          await g.tap('Canvas/StartPage/startGameBtn');
+          await g.waitShown(LIST);
+        }
+        if (round === 1 && v === visits[0])
+          sizes.push({ when: 'after the first level', ...(await pageSize(page, cdp)) });
+      }
+      sizes.push({ when: `after round ${round} of ${visits.length} levels`, ...(await pageSize(page, cdp)) });
+    }
+    // where the first and the last screenshot of a level differ (a level that moves by itself differs where it moves)
+    for (const [id, [x, y]] of Object.entries(shots)) {
+      if (!y || x.equals(y)) continue;
+      shotDiffs[id] = await page.evaluate(
+        async ([a, b]) => {
+          const load = async (src) => {
+            const img = new Image();
+            img.src = `data:image/png;base64,${src}`;
+            await img.decode();
+            const c = document.createElement('canvas');
+            c.width = img.width;
+            c.height = img.height;
+            const g2 = c.getContext('2d');
+            g2.drawImage(img, 0, 0);
+            return g2.getImageData(0, 0, c.width, c.height);
+          };
+          const [p, q] = [await load(a), await load(b)];
+          const d = { pixels: 0, x0: p.width, x1: -1, y0: p.height, y1: -1 };
+          for (let i = 0; i < p.data.length; i += 4) {
+            if (p.data[i] === q.data[i] && p.data[i + 1] === q.data[i + 1] && p.data[i + 2] === q.data[i + 2]) continue;
+            const k = i / 4;
+            const px = k % p.width;
+            const py = Math.floor(k / p.width);
+            d.pixels++;
+            d.x0 = Math.min(d.x0, px);
+            d.x1 = Math.max(d.x1, px);
+            d.y0 = Math.min(d.y0, py);
+            d.y1 = Math.max(d.y1, py);
+          }
+          return d;
+        },
+        [x.toString('base64'), y.toString('base64')],
+      );
+    }
+  } finally {
+    await b.close();
+  }
 }
 await server.close();
 
@@ -161,9 +325,34 @@ if (levelOpen !== null)
 console.log(`  navigation → first drawn frame: ${ms(median(times.frame))} (median of ${runs})   goal < 500 ms`);
 console.log(`  navigation → first contentful paint: ${ms(median(times.paint))}`);
 console.log(`  navigation → start page: ${ms(median(times.start))}   goal < 1000 ms`);
-console.log(`  script per frame, drawer test card: ${demo.ms.toFixed(2)} ms over ${demo.frames} frames`);
-if (level && 'ms' in level)
+console.log("\n  the game's own work per frame (tick and drawing, in the page's animation-frame callbacks), ms:");
+for (const r of frameRows) {
+  if (r.error) console.log(`    ${r.name}: n/a (${r.error})`);
+  else
+    console.log(
+      `    ${r.name.padEnd(40)} mean ${r.mean.toFixed(3)}  median ${r.median.toFixed(3)}  p95 ${r.p95.toFixed(3)}  (${r.frames} frames)`,
+    );
+}
+console.log(
+  `\n  page size while visiting the ${visits.length} built levels, ${ROUNDS} rounds (elements in the page, DOM nodes the page holds, JS heap; after a collection):`,
+);
+for (const z of sizes)
   console.log(
-    `  script per frame, level 336 playing, a sun dragged about: ${level.ms.toFixed(2)} ms over ${level.frames} frames   goal < 2 ms`,
+    `    ${z.when.padEnd(40)} ${String(z.elements).padStart(7)} elements  ${String(z.domNodes).padStart(7)} DOM nodes held  ${z.heapMB.toFixed(1)} MB`,
   );
-else console.log(`  script per frame, a level playing: n/a (${level?.error})`);
+const afterFirst = sizes.find((z) => z.when === 'after the first level');
+const rounds = sizes.filter((z) => z.when.startsWith('after round'));
+if (afterFirst && rounds.length) {
+  const k = Math.max(...rounds.map((z) => z.elements)) / afterFirst.elements;
+  console.log(
+    `    most elements after a round / after the first level: ${k.toFixed(2)}×   ${k <= 1.5 ? 'met (within 1.5×)' : 'MISSED (within 1.5×)'}`,
+  );
+}
+const same = Object.entries(shots).filter(([, p]) => p.length === 2);
+const equal = same.filter(([, [x, y]]) => x.equals(y)).map(([id]) => id);
+console.log(
+  `    screenshots, first and last opening: ${equal.length} of ${same.length} levels the same to the pixel; in test-results/screens/levels/`,
+);
+for (const [id, d] of Object.entries(shotDiffs))
+  console.log(`      level ${id}: ${d.pixels} pixels differ, within x ${d.x0}–${d.x1}, y ${d.y0}–${d.y1}`);
+for (const e of visitErrors) console.log(`    visit failed: ${e}`);

@@ -1,7 +1,7 @@
 import { Component, registerComponent } from './component';
+import { runtime } from './current';
 import type { Vec2 } from './math';
 import type { Node } from './node';
-import { runtime } from './runtime';
 import { Sprite, type SpriteFrame } from './widgets';
 
 export type TrackProp =

@@ -5,7 +5,7 @@ export interface Animated {
 
 /**
  * Advances every playing animation component once a frame. It knows the components only by shape, so
- * the runtime can make it without loading the component classes (no import cycle).
+ * the runtime can make it without loading the component classes.
  */
 export class AnimationSystem {
   private set = new Set<Animated>();

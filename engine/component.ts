@@ -1,5 +1,5 @@
+import { runtime } from './current';
 import type { Node } from './node';
-import { runtime } from './runtime';
 
 export type ComponentClass<T extends Component = Component> = (abstract new () => T) & { className?: string };
 

@@ -142,27 +142,14 @@ export class InputSystem {
     }
   }
 
-  /** The top-most listening node at a point, by drawing order, and what lies beneath pass-through nodes. */
+  /**
+   * The top-most listening node at a point, by drawing order, and what lies beneath pass-through nodes.
+   * The walk goes from the top of the drawing order down, skips subtrees that are hidden or hold nothing
+   * touches may reach, and stops at the first node hit that does not let touches pass.
+   */
   hitChains(p: Vec2): Node[][] {
     const chains: Node[][] = [];
-    const visit = (n: Node): boolean => {
-      // returns true when the search must stop (a node that does not let touches pass was hit)
-      const order = n.drawOrder();
-      for (let i = order.length - 1; i >= 0; i--) {
-        const c = order[i]!;
-        if (!c._active) continue;
-        if (visit(c)) return true;
-      }
-      if (n instanceof Scene) return false;
-      if (listens(n) && n.hitTest(p)) {
-        // beneath a node that lets touches pass, a node already reached by bubbling gets it once
-        const chain = chainOf(n).filter((x) => !chains.some((c) => c.includes(x)));
-        if (chain[0] === n) chains.push(chain);
-        return !n.passThrough;
-      }
-      return false;
-    };
-    visit(this.scene());
+    hitBelow(this.scene(), p, chains);
     return chains;
   }
 
@@ -259,6 +246,23 @@ export class InputSystem {
       if (e.propagationStopped) break;
     }
   }
+}
+
+/** Hit-tests the children of `n`, top-most first; whether the search must stop (a node that does not let touches pass was hit). */
+function hitBelow(n: Node, p: Vec2, chains: Node[][]): boolean {
+  const order = n.drawOrder();
+  for (let i = order.length - 1; i >= 0; i--) {
+    const c = order[i]!;
+    if (!c._active || c._touchNodes === 0) continue;
+    if (hitBelow(c, p, chains)) return true;
+    if (c._touchSelf && listens(c) && c.hitTest(p)) {
+      // beneath a node that lets touches pass, a node already reached by bubbling gets it once
+      const chain = chainOf(c).filter((x) => !chains.some((ch) => ch.includes(x)));
+      if (chain[0] === c) chains.push(chain);
+      if (!c.passThrough) return true;
+    }
+  }
+  return false;
 }
 
 function listens(n: Node): boolean {

@@ -1,6 +1,6 @@
 import { type Component, type ComponentClass, classNameOf, getComponentClass } from './component';
+import { runtime } from './current';
 import type { Rect, Vec2 } from './math';
-import { runtime } from './runtime';
 
 export type Color = string;
 
@@ -48,8 +48,15 @@ export class Node {
   _worldDirty = true;
   /** Bumped on every visible change, so a drawer updates only what changed. */
   _rev = 0;
-  /** Bumped when children are added, removed or reordered. */
+  /** Bumped when children are added, removed or reordered (sibling order or z-order). */
   _childRev = 0;
+  /** The children in drawing order, valid while `_orderRev` equals `_childRev`. */
+  private _order: readonly Node[] = [];
+  private _orderRev = -1;
+  /** Whether touches may reach this node: it has touch listeners or a component that takes touches. */
+  _touchSelf = false;
+  /** Nodes in this subtree (itself included) that touches may reach; a hit test skips a subtree with none. */
+  _touchNodes = 0;
   /** Free slot for a host (the browser drawer keeps its element here). */
   _host: unknown = null;
 
@@ -87,7 +94,7 @@ export class Node {
   }
 
   addChild(child: Node, zIndex?: number): void {
-    if (zIndex !== undefined) child._z = zIndex;
+    if (zIndex !== undefined) child.zIndex = zIndex;
     child.setParent(this);
   }
 
@@ -101,11 +108,13 @@ export class Node {
       const i = old._children.indexOf(this);
       if (i >= 0) old._children.splice(i, 1);
       old._childRev++;
+      addTouchNodes(old, -this._touchNodes);
     }
     this._parent = p;
     if (p) {
       p._children.push(this);
       p._childRev++;
+      addTouchNodes(p, this._touchNodes);
     }
     this.markDirty();
     const nowActive = !!p && p._activeInHierarchy && this._active;
@@ -171,16 +180,23 @@ export class Node {
     if (this._parent) this._parent._childRev++;
   }
 
-  /** Children in drawing order: by z-order, then by sibling order. */
-  drawOrder(): Node[] {
+  /**
+   * Children in drawing order: by z-order, then by sibling order. The list is kept and made again only
+   * when a child comes or goes, or a z-order or a sibling order changes; it must not be changed.
+   */
+  drawOrder(): readonly Node[] {
+    if (this._orderRev === this._childRev) return this._order;
     const c = this._children;
     let sorted = true;
     for (let i = 1; i < c.length; i++) if (c[i]!._z < c[i - 1]!._z) sorted = false;
-    if (sorted) return c.slice();
-    return c
-      .map((n, i) => ({ n, i }))
-      .sort((a, b) => a.n._z - b.n._z || a.i - b.i)
-      .map((e) => e.n);
+    this._order = sorted
+      ? c.slice()
+      : c
+          .map((n, i) => ({ n, i }))
+          .sort((a, b) => a.n._z - b.n._z || a.i - b.i)
+          .map((e) => e.n);
+    this._orderRev = this._childRev;
+    return this._order;
   }
 
   // ---------- activity ----------
@@ -507,17 +523,25 @@ export class Node {
   /** Whether a world point lies in the node's own rectangle (inclusive edges, rotation respected). */
   hitTest(p: Vec2): boolean {
     const m = this.worldMatrix();
-    const det = m[0]! * m[3]! - m[1]! * m[2]!;
+    const a = m[0]!;
+    const b = m[1]!;
+    const c = m[2]!;
+    const d = m[3]!;
+    const det = a * d - b * c;
     if (det === 0) {
       // a node squashed flat has no area; a point hits only its line or point
       const r = this.getBoundingBoxToWorld();
       return p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height;
     }
-    const l = this.convertToNodeSpaceAR(p);
+    // the point in the node's space, relative to its anchor (as convertToNodeSpaceAR, without a new object)
+    const dx = p.x - m[4]!;
+    const dy = p.y - m[5]!;
+    const lx = (d * dx - c * dy) / det;
+    const ly = (-b * dx + a * dy) / det;
     const x0 = -this._ax * this._w;
     const y0 = -this._ay * this._h;
     const e = 1e-9;
-    return l.x >= x0 - e && l.x <= x0 + this._w + e && l.y >= y0 - e && l.y <= y0 + this._h + e;
+    return lx >= x0 - e && lx <= x0 + this._w + e && ly >= y0 - e && ly <= y0 + this._h + e;
   }
 
   // ---------- components ----------
@@ -529,6 +553,7 @@ export class Node {
     c.node = this;
     this._components.push(c);
     this._rev++;
+    this._touchChanged();
     if (this._activeInHierarchy) runtime.components.enable(c);
     return c;
   }
@@ -562,6 +587,7 @@ export class Node {
     runtime.components.disable(comp);
     this._components.splice(i, 1);
     this._rev++;
+    this._touchChanged();
     if (!comp._destroyed) {
       comp._destroyed = true;
       comp.unscheduleAllCallbacks();
@@ -580,7 +606,10 @@ export class Node {
     if (!list) map.set(type, (list = []));
     if (list.some((l) => !l.dead && l.handler === handler && l.target === target)) return;
     list.push({ handler, target, once, dead: false });
-    if (type.startsWith('touch')) this._rev++;
+    if (type.startsWith('touch')) {
+      this._rev++;
+      this._touchChanged();
+    }
   }
 
   once(type: string, handler: NodeEventHandler, target?: unknown): void {
@@ -597,6 +626,7 @@ export class Node {
     const live = list.filter((l) => !l.dead);
     if (live.length) this._listeners!.set(type, live);
     else this._listeners!.delete(type);
+    this._touchChanged();
   }
 
   private dropListener(type: string, l: Listener): void {
@@ -606,6 +636,7 @@ export class Node {
     const live = list.filter((x) => !x.dead);
     if (live.length) this._listeners!.set(type, live);
     else this._listeners!.delete(type);
+    this._touchChanged();
   }
 
   /** Removes every listener of a target on this node. */
@@ -617,6 +648,15 @@ export class Node {
       if (live.length) this._listeners.set(type, live);
       else this._listeners.delete(type);
     }
+    this._touchChanged();
+  }
+
+  /** @internal Notes whether touches may reach this node, after its listeners or components changed. */
+  _touchChanged(): void {
+    const now = touchable(this);
+    if (now === this._touchSelf) return;
+    this._touchSelf = now;
+    addTouchNodes(this, now ? 1 : -1);
   }
 
   /** Whether a live listener of `type` is here (one whose target was destroyed does not count). */
@@ -673,6 +713,32 @@ export class Node {
   clone(): Node {
     return cloneNode(this);
   }
+}
+
+const TOUCH_TYPES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'];
+
+/** Whether a node has touch listeners or a component that takes touches (it may still not listen). */
+function touchable(n: Node): boolean {
+  const l = n._listeners;
+  if (l !== null) for (const t of TOUCH_TYPES) if (l.has(t)) return true;
+  for (const c of n._components) if (typeof (c as { _onTouch?: unknown })._onTouch === 'function') return true;
+  return false;
+}
+
+function addTouchNodes(from: Node, delta: number): void {
+  if (delta === 0) return;
+  for (let a: Node | null = from; a; a = a._parent) a._touchNodes += delta;
+}
+
+/** Counts, in a tree built without `addChild` (a copy, a prefab), the nodes that touches may reach. */
+export function countTouchNodes(root: Node): void {
+  let n = 0;
+  for (const c of root._children) {
+    countTouchNodes(c);
+    n += c._touchNodes;
+  }
+  root._touchSelf = touchable(root);
+  root._touchNodes = n + (root._touchSelf ? 1 : 0);
 }
 
 function matches(c: Component, cls: ComponentClass | string): boolean {
@@ -775,6 +841,7 @@ export function cloneNode(src: Node): Node {
     for (const ch of s._children) addComps(ch);
   };
   addComps(src);
+  countTouchNodes(root);
   const skip = new Set([
     'node',
     '_enabledInHierarchy',

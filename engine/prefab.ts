@@ -1,6 +1,6 @@
 import type { AnimationClip, SkeletonData } from './animation';
 import { type Component, getComponentClass } from './component';
-import { cloneNode, Node } from './node';
+import { cloneNode, countTouchNodes, Node } from './node';
 import { type ClickEvent, Sprite, type SpriteFrame } from './widgets';
 
 /** A reference inside prefab data: a node or a component by path, a frame, clip or skeleton by name. */
@@ -97,6 +97,7 @@ export function instantiate(src: PrefabData | Node): Node {
     return n;
   };
   const root = build(src.root);
+  countTouchNodes(root);
   const resolve = (v: PropValue): unknown => {
     if (Array.isArray(v)) return v.map(resolve);
     if (v && typeof v === 'object') {

@@ -4,6 +4,7 @@ import { AudioEngine } from './audio';
 import { type HostBridge, HostGlobals } from './bridge';
 import { Clock } from './clock';
 import { GameConsole } from './console';
+import { runtime, setRuntime } from './current';
 import { InputSystem } from './input';
 import { ComponentSystem } from './lifecycle';
 import { Scene } from './node';
@@ -111,10 +112,11 @@ export class Runtime {
   }
 }
 
-export let runtime: Runtime;
+export { runtime };
 
 export function createRuntime(opts: RuntimeOptions = {}): Runtime {
-  runtime = new Runtime(opts);
+  const made = new Runtime(opts);
+  setRuntime(made);
   for (const hook of resetHooks) hook();
-  return runtime;
+  return made;
 }

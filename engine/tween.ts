@@ -1,16 +1,31 @@
-import { type EasingFn, type EasingName, easingOf } from './easing';
+import { type EasingFn, type EasingName, easeInPlace, easingCode, easingOf } from './easing';
 import type { Vec2 } from './math';
 import { Node } from './node';
 
 type Target = object;
 type Props = Record<string, number | Vec2>;
 
-/** A step of a running tween. `step` returns the time left over once it is done, or -1 while it runs. */
+/**
+ * A step of a running tween. `step` returns the time left over once it is done, or -1 while it runs;
+ * `reset` puts it back to its beginning, so a chain that starts again or repeats runs the same steps.
+ */
 interface Action {
+  /** The step after this one in its sequence (a sequence walks them without an array). */
+  next: Action | null;
   step(dt: number): number;
   reset(): void;
-  /** Applies the from-values of from-to steps at the call; `done` holds the keys already decided. */
-  applyFrom?(done: Touched): void;
+  /**
+   * Notes the from-values that from-to steps apply at the start call into `out`; `done` holds the keys
+   * already decided. A chain collects them once and applies them at every start.
+   */
+  collectFrom?(done: Touched, out: Presets): void;
+}
+
+/** Values a chain sets at its start call: target, property and value of each, side by side. */
+interface Presets {
+  targets: any[];
+  keys: string[];
+  values: number[];
 }
 
 /** The keys of each target that an earlier step of the chain animates. */
@@ -71,47 +86,59 @@ function expandStep(target: Target, props: Props, from: Props | undefined): Expa
   };
 }
 
+/** The time and progress `easeInPlace` works on. */
+const easing = new Float64Array(1);
+
 /** Slots per key in `PropAction.v`. */
 const SLOTS = 5;
 
 /**
- * Animates numeric properties of one target. The per-key numbers live in one packed array so that many
- * running tweens stay small; the first three keys are written by separate statements, so each store
- * sees one property name and stays fast.
+ * Animates numeric properties of one target. Its numbers live in one packed array (time and duration
+ * first, then five per key), so a running tween touches few separate objects; the first three keys are
+ * written by separate statements, so each store sees one property name and stays fast.
  */
 class PropAction implements Action {
+  next: Action | null = null;
   private readonly keys: string[];
-  /** For key i at 5i: start, delta, final value, end (or the amount of a `by`), from-value or NaN. */
+  /** Elapsed time and duration at 0 and 1; for key i at 2 + 5i: start, delta, final value, end (or the amount of a `by`), from-value or NaN. */
   private readonly v: number[];
-  private elapsed = 0;
   private begun = false;
+  /** The easing's code for `easeInPlace` (-1: call `ease`). */
+  private readonly code: number;
   constructor(
     private readonly target: any,
-    private readonly duration: number,
+    duration: number,
     props: Expanded,
     private readonly mode: 'to' | 'by' | 'fromTo',
     private readonly ease: EasingFn,
   ) {
-    const v: number[] = [];
+    this.code = easingCode(ease);
     const { ends, froms } = props;
     // doubles from the start, so the array stays packed doubles
+    const v: number[] = [0.5, duration + 0.5];
+    v[1] = duration;
     for (let i = 0; i < ends.length; i++) v.push(0.5, 0.5, 0.5, ends[i]! + 0, froms ? froms[i]! : Number.NaN);
+    v[0] = 0;
     this.keys = props.keys;
     this.v = v;
   }
-  applyFrom(done: Touched): void {
+  collectFrom(done: Touched, out: Presets): void {
     for (let i = 0; i < this.keys.length; i++) {
       // only the first step that animates a key decides its value at the call
       if (!firstTouch(done, this.target, this.keys[i]!)) continue;
-      const f = this.v[SLOTS * i + 4]!;
-      if (this.mode === 'fromTo' && !Number.isNaN(f)) this.target[this.keys[i]!] = f;
+      const f = this.v[2 + SLOTS * i + 4]!;
+      if (this.mode === 'fromTo' && !Number.isNaN(f)) {
+        out.targets.push(this.target);
+        out.keys.push(this.keys[i]!);
+        out.values.push(f);
+      }
     }
   }
   private begin(): void {
     this.begun = true;
     const t = this.target;
     const v = this.v;
-    for (let i = 0, o = 0; i < this.keys.length; i++, o += SLOTS) {
+    for (let i = 0, o = 2; i < this.keys.length; i++, o += SLOTS) {
       const f = v[o + 4]!;
       const from = this.mode === 'fromTo' && !Number.isNaN(f) ? f : Number(t[this.keys[i]!]) || 0;
       const final = this.mode === 'by' ? from + v[o + 3]! : v[o + 3]!;
@@ -122,29 +149,33 @@ class PropAction implements Action {
   }
   step(dt: number): number {
     if (!this.begun) this.begin();
-    const elapsed = (this.elapsed += dt);
+    const v = this.v;
+    const elapsed = (v[0]! += dt);
+    const duration = v[1]!;
     const t = this.target;
     const keys = this.keys;
-    const v = this.v;
     const n = keys.length;
-    if (elapsed >= this.duration - 1e-9) {
-      for (let i = 0; i < n; i++) t[keys[i]!] = v[SLOTS * i + 2]!;
-      return elapsed > this.duration ? elapsed - this.duration : 0;
+    if (elapsed >= duration - 1e-9) {
+      for (let i = 0; i < n; i++) t[keys[i]!] = v[2 + SLOTS * i + 2]!;
+      return elapsed > duration ? elapsed - duration : 0;
     }
-    const p = this.ease(elapsed / this.duration);
-    if (n > 0) t[keys[0]!] = v[0]! + v[1]! * p;
-    if (n > 1) t[keys[1]!] = v[5]! + v[6]! * p;
-    if (n > 2) t[keys[2]!] = v[10]! + v[11]! * p;
-    for (let i = 3; i < n; i++) t[keys[i]!] = v[SLOTS * i]! + v[SLOTS * i + 1]! * p;
+    easing[0] = elapsed / duration;
+    easeInPlace(this.code, this.ease, easing);
+    const p = easing[0]!;
+    if (n > 0) t[keys[0]!] = v[2]! + v[3]! * p;
+    if (n > 1) t[keys[1]!] = v[7]! + v[8]! * p;
+    if (n > 2) t[keys[2]!] = v[12]! + v[13]! * p;
+    for (let i = 3; i < n; i++) t[keys[i]!] = v[2 + SLOTS * i]! + v[3 + SLOTS * i]! * p;
     return -1;
   }
   reset(): void {
-    this.elapsed = 0;
+    this.v[0] = 0;
     this.begun = false;
   }
 }
 
 class BezierAction implements Action {
+  next: Action | null = null;
   private elapsed = 0;
   private start: Vec2 | null = null;
   constructor(
@@ -154,7 +185,7 @@ class BezierAction implements Action {
     private readonly c2: Vec2,
     private readonly end: Vec2,
   ) {}
-  applyFrom(done: Touched): void {
+  collectFrom(done: Touched): void {
     firstTouch(done, this.target, 'x');
     firstTouch(done, this.target, 'y');
   }
@@ -177,6 +208,7 @@ class BezierAction implements Action {
 }
 
 class DelayAction implements Action {
+  next: Action | null = null;
   private elapsed = 0;
   constructor(private readonly duration: number) {}
   step(dt: number): number {
@@ -189,6 +221,7 @@ class DelayAction implements Action {
 }
 
 class CallAction implements Action {
+  next: Action | null = null;
   constructor(private readonly fn: () => void) {}
   step(dt: number): number {
     this.fn();
@@ -198,11 +231,12 @@ class CallAction implements Action {
 }
 
 class SetAction implements Action {
+  next: Action | null = null;
   constructor(
     private readonly target: any,
     private readonly props: Array<[string, number]>,
   ) {}
-  applyFrom(done: Touched): void {
+  collectFrom(done: Touched): void {
     for (const [k] of this.props) firstTouch(done, this.target, k);
   }
   step(dt: number): number {
@@ -213,43 +247,49 @@ class SetAction implements Action {
 }
 
 class SeqAction implements Action {
-  private index = 0;
-  constructor(private readonly actions: Action[]) {}
-  applyFrom(done: Touched): void {
-    for (const a of this.actions) a.applyFrom?.(done);
+  next: Action | null = null;
+  /** The step that runs now (null once all ran). */
+  private cur: Action | null;
+  constructor(private readonly actions: Action[]) {
+    for (let i = 1; i < actions.length; i++) actions[i - 1]!.next = actions[i]!;
+    this.cur = actions[0] ?? null;
+  }
+  collectFrom(done: Touched, out: Presets): void {
+    for (const a of this.actions) a.collectFrom?.(done, out);
   }
   step(dt: number): number {
-    const a = this.actions;
-    while (this.index < a.length) {
-      const left = a[this.index]!.step(dt);
+    let a = this.cur;
+    while (a !== null) {
+      const left = a.step(dt);
       if (left < 0) return -1;
-      this.index++;
+      a = this.cur = a.next;
       dt = left;
-      if (runner && runner.dead) return -1;
+      if (interrupted()) return -1;
     }
     return dt;
   }
   reset(): void {
-    this.index = 0;
+    this.cur = this.actions[0] ?? null;
     for (const a of this.actions) a.reset();
   }
 }
 
 class ParAction implements Action {
+  next: Action | null = null;
   private done: boolean[];
   private left: number[];
   constructor(private readonly actions: Action[]) {
     this.done = actions.map(() => false);
-    this.left = actions.map(() => 0);
+    this.left = actions.map(() => 0.5);
   }
-  applyFrom(done: Touched): void {
-    for (const a of this.actions) a.applyFrom?.(done);
+  collectFrom(done: Touched, out: Presets): void {
+    for (const a of this.actions) a.collectFrom?.(done, out);
   }
   step(dt: number): number {
     let all = true;
     for (let i = 0; i < this.actions.length; i++) {
       if (this.done[i]) continue;
-      if (runner && runner.dead) return -1;
+      if (interrupted()) return -1;
       const l = this.actions[i]!.step(dt);
       if (l < 0) all = false;
       else {
@@ -257,7 +297,10 @@ class ParAction implements Action {
         this.left[i] = l;
       }
     }
-    return all ? Math.min(dt, ...this.left) : -1;
+    if (!all) return -1;
+    let least = dt;
+    for (let i = 0; i < this.left.length; i++) if (this.left[i]! < least) least = this.left[i]!;
+    return least;
   }
   reset(): void {
     this.done.fill(false);
@@ -266,13 +309,14 @@ class ParAction implements Action {
 }
 
 class RepeatAction implements Action {
+  next: Action | null = null;
   private count = 0;
   constructor(
     private readonly body: Action,
     private readonly times: number,
   ) {}
-  applyFrom(done: Touched): void {
-    this.body.applyFrom?.(done);
+  collectFrom(done: Touched, out: Presets): void {
+    this.body.collectFrom?.(done, out);
   }
   step(dt: number): number {
     let guard = 0;
@@ -282,7 +326,7 @@ class RepeatAction implements Action {
       this.count++;
       if (this.count >= this.times) return left;
       this.body.reset();
-      if (runner && runner.dead) return -1;
+      if (interrupted()) return -1;
       // a body that takes no time runs once a frame when repeated for ever, and at most 1000 times a frame
       if (left >= dt && (this.times === Number.POSITIVE_INFINITY || ++guard >= 1000)) return -1;
       dt = left;
@@ -317,26 +361,46 @@ export interface TweenOpts {
   easing?: EasingName | EasingFn;
 }
 
-/** The runner that is stepping right now (so a stop from inside a callback ends the step at once). */
-let runner: Runner | null = null;
+/** The runner that is stepping right now, and its start count then (a stop or a start from inside a callback ends the step at once). */
+let stepping: Runner | null = null;
+let steppingStarts = 0;
 
+/** Whether the runner being stepped was stopped or started again since its step began. */
+function interrupted(): boolean {
+  return stepping !== null && stepping.starts !== steppingStarts;
+}
+
+/** Where a runner is listed. */
+const NOWHERE = 0;
+const WAITING = 1;
+const RUNNING = 2;
+
+/**
+ * The running state of one chain. A chain keeps its runner and its compiled steps for good: starting it
+ * again resets them instead of making new ones, and a runner started again while it runs or waits keeps
+ * its place in the system's lists.
+ */
 class Runner {
-  dead = false;
+  /** Moves on at every start and stop (a step that sees it move ends at once). */
+  starts = 0;
+  /** Moves on when the runner leaves its list, so the place it held there is known to be out of date. */
+  slot = 0;
+  where = NOWHERE;
+  dead = true;
   done = false;
-  tag: number | null;
-  /** The frame it was started in: it first advances in a later one. */
+  /** Started again since its last step: its steps go back to their beginning before the next one. */
+  fresh = false;
+  tag: number | null = null;
+  /** Its number in the system's table while it runs or waits; the indexes hold that number. */
+  id = -1;
+  /** The frame it was (last) started in: it first advances in a later one. */
   stamp = 0;
-  /** Started but not yet advancing. */
-  queued = false;
   /** A node or component target: once destroyed, the tween ends silently. */
   readonly life: { _destroyed: boolean } | null;
   constructor(
     readonly target: Target,
-    readonly action: Action,
-    tag: number | null,
-    readonly owner: Tween,
+    public action: Action,
   ) {
-    this.tag = tag;
     const t = target as { _destroyed?: unknown };
     this.life = typeof t._destroyed === 'boolean' ? (t as { _destroyed: boolean }) : null;
   }
@@ -346,54 +410,64 @@ class Runner {
 export class Tween {
   private steps: StepDesc[] = [];
   private _tag: number | null = null;
+  /** The chain's runner, kept from its first start on. */
   private running: Runner | null = null;
+  /** Changes made to the steps; the compiled steps are kept while this (with the sub-chains') stays. */
+  private edits = 0;
+  private compiledAt = -1;
+  private presets: Presets | null = null;
   constructor(
     readonly target: Target | null,
     private readonly system: TweenSystem,
   ) {}
 
+  private add(step: StepDesc): void {
+    this.steps.push(step);
+    this.edits++;
+  }
+
   to(duration: number, props: Props, opts?: TweenOpts): this {
-    this.steps.push({ k: 'to', d: duration, props, ease: easingOf(opts?.easing) });
+    this.add({ k: 'to', d: duration, props, ease: easingOf(opts?.easing) });
     return this;
   }
   by(duration: number, props: Props, opts?: TweenOpts): this {
-    this.steps.push({ k: 'by', d: duration, props, ease: easingOf(opts?.easing) });
+    this.add({ k: 'by', d: duration, props, ease: easingOf(opts?.easing) });
     return this;
   }
   /** From given values to others; the from-values are applied when the tween starts, during its delays too. */
   fromTo(duration: number, from: Props, to: Props, opts?: TweenOpts): this {
-    this.steps.push({ k: 'fromTo', d: duration, props: to, from, ease: easingOf(opts?.easing) });
+    this.add({ k: 'fromTo', d: duration, props: to, from, ease: easingOf(opts?.easing) });
     return this;
   }
   /** Moves a node along a cubic Bézier path from where it is when the step begins. */
   bezierTo(duration: number, c1: Vec2, c2: Vec2, end: Vec2): this {
-    this.steps.push({ k: 'bezier', d: duration, c1, c2, end });
+    this.add({ k: 'bezier', d: duration, c1, c2, end });
     return this;
   }
   delay(seconds: number): this {
-    this.steps.push({ k: 'delay', d: seconds });
+    this.add({ k: 'delay', d: seconds });
     return this;
   }
   call(fn: () => void): this {
-    this.steps.push({ k: 'call', fn });
+    this.add({ k: 'call', fn });
     return this;
   }
   set(props: Props): this {
-    this.steps.push({ k: 'set', props });
+    this.add({ k: 'set', props });
     return this;
   }
   sequence(...items: Tween[]): this {
-    this.steps.push({ k: 'seq', items });
+    this.add({ k: 'seq', items });
     return this;
   }
   parallel(...items: Tween[]): this {
-    this.steps.push({ k: 'par', items });
+    this.add({ k: 'par', items });
     return this;
   }
   /** Repeats `sub` (or, without it, the step before) so many times in all. */
   repeat(times: number, sub?: Tween): this {
     const body = sub ?? this.steps.pop();
-    if (body) this.steps.push({ k: 'repeat', times, body });
+    if (body) this.add({ k: 'repeat', times, body });
     return this;
   }
   repeatForever(sub?: Tween): this {
@@ -410,20 +484,35 @@ export class Tween {
     return this._tag;
   }
 
-  /** Starts the chain: from-values apply now; the steps first advance in the next frame. */
+  /**
+   * Starts the chain (again, if it runs: from its beginning): from-values apply now; the steps first
+   * advance in the next frame. A chain whose steps did not change since its last start reuses them.
+   */
   start(): this {
-    if (!this.target) throw new Error('缓动没有目标');
-    if (this.running && !this.running.dead && !this.running.done) this.system.kill(this.running);
-    const action = this.compile(this.target);
-    if (this._hasFrom()) action.applyFrom?.(new Map());
-    this.running = new Runner(this.target, action, this._tag, this);
-    this.system.add(this.running);
+    const target = this.target;
+    if (!target) throw new Error('缓动没有目标');
+    const edits = this._edits();
+    let r = this.running;
+    if (!r || edits !== this.compiledAt) {
+      const action = this.compile(target);
+      let presets: Presets | null = null;
+      if (this._hasFrom()) {
+        presets = { targets: [], keys: [], values: [] };
+        action.collectFrom?.(new Map(), presets);
+      }
+      this.presets = presets;
+      this.compiledAt = edits;
+      if (r) r.action = action;
+      else r = this.running = new Runner(target, action);
+    }
+    const p = this.presets;
+    if (p) for (let i = 0; i < p.keys.length; i++) p.targets[i][p.keys[i]!] = p.values[i]!;
+    this.system.start(r, this._tag);
     return this;
   }
 
   stop(): this {
     if (this.running) this.system.kill(this.running);
-    this.running = null;
     return this;
   }
 
@@ -447,10 +536,27 @@ export class Tween {
     return this.steps.some(has);
   }
 
+  /** @internal The changes made to this chain and to its sub-chains. */
+  _edits(): number {
+    let n = this.edits;
+    for (const s of this.steps) n += stepEdits(s);
+    return n;
+  }
+
   /** @internal */
   _compileFor(target: Target): Action {
     return this.compile(this.target ?? target);
   }
+}
+
+function stepEdits(s: StepDesc | Tween): number {
+  if (s instanceof Tween) return s._edits();
+  if (s.k === 'seq' || s.k === 'par') {
+    let n = 0;
+    for (const t of s.items) n += t._edits();
+    return n;
+  }
+  return s.k === 'repeat' ? stepEdits(s.body) : 0;
 }
 
 function compileStep(s: StepDesc | Tween, target: Target): Action {
@@ -481,20 +587,33 @@ function compileStep(s: StepDesc | Tween, target: Target): Action {
 }
 
 /**
- * Runs every tween. Stopping by tag or by target costs in proportion to the tweens it stops.
- * A tween started during a frame first advances in the next one; one started between frames advances
- * in the next frame.
+ * Runs every tween, in the order they started; a chain started again while it runs or waits keeps its
+ * place (so a chain that restarts itself costs no new objects and no move). Stopping by tag or by target
+ * costs in proportion to the tweens it stops. A tween started during a frame first advances in the next
+ * one; one started between frames advances in the next frame. The running and the waiting list hold
+ * each runner with its `slot` number at the time; a place whose number is out of date is dropped, so a
+ * stop never searches a list.
  */
 export class TweenSystem {
   private active: Runner[] = [];
+  private activeSlot: number[] = [];
   private pending: Runner[] = [];
-  private byTag = new Map<number, Set<Runner>>();
-  /** Weakly held, so targets that are gone leave nothing behind; `targets` counts its sets. */
-  private byTarget = new WeakMap<Target, Set<Runner>>();
-  private targets = 0;
+  private pendingSlot: number[] = [];
+  /**
+   * The runners that run or wait, by their `id`. The tag and target indexes hold ids, not runners: the
+   * target index is a weak map, and a collection that found the runners through it would lay them out
+   * in its hash order, far apart from the order they run in.
+   */
+  private table: Array<Runner | null> = [];
+  private freeIds: number[] = [];
+  /** Empty sets stay, so a chain that starts again finds its set (the target map holds its keys weakly). */
+  private byTag = new Map<number, Set<number>>();
+  private byTarget = new WeakMap<Target, Set<number>>();
+  /** Runners that run or wait (those in the indexes). */
+  private live = 0;
   /** Frames ticked, when no frame counter is given. */
   private ticks = 0;
-  /** Chains in `pending` that were stopped. */
+  /** Out-of-date places in `pending`. */
   private deadPending = 0;
   onError: (e: unknown) => void = (e) => {
     throw e;
@@ -512,46 +631,69 @@ export class TweenSystem {
     return new Tween(target, this);
   }
 
-  add(r: Runner): void {
+  /** @internal Starts a runner, or starts it again from its beginning if it runs or waits. */
+  start(r: Runner, tag: number | null): void {
+    r.starts++;
+    r.done = false;
+    r.fresh = true;
     r.stamp = this.frame();
-    r.queued = true;
+    if (!r.dead) {
+      if (r.tag !== tag) this.retag(r, tag);
+      return;
+    }
+    r.dead = false;
+    r.tag = tag;
+    this.live++;
+    const id = this.freeIds.pop() ?? this.table.length;
+    r.id = id;
+    this.table[id] = r;
+    index(this.byTarget, r.target, id);
+    if (tag !== null) index(this.byTag, tag, id);
     // chains stopped before they ever ran are dropped in bulk, so starting and stopping between frames stays cheap
     if (this.deadPending > 32 && this.deadPending * 2 > this.pending.length) this.purgePending();
+    r.where = WAITING;
     this.pending.push(r);
-    if (index(this.byTarget, r.target, r)) this.targets++;
-    if (r.tag !== null) index(this.byTag, r.tag, r);
+    this.pendingSlot.push(r.slot);
   }
 
   kill(r: Runner): void {
     if (r.dead) return;
     r.dead = true;
-    if (r.queued) this.deadPending++;
-    if (unindex(this.byTarget, r.target, r)) this.targets--;
-    if (r.tag !== null) unindex(this.byTag, r.tag, r);
+    r.starts++;
+    r.slot++;
+    if (r.where === WAITING) this.deadPending++;
+    r.where = NOWHERE;
+    this.live--;
+    this.table[r.id] = null;
+    this.freeIds.push(r.id);
+    this.byTarget.get(r.target)?.delete(r.id);
+    if (r.tag !== null) this.byTag.get(r.tag)?.delete(r.id);
+    r.id = -1;
   }
 
   /** @internal Moves a running chain to another tag. */
-  retag(r: Runner, tag: number): void {
-    if (r.tag !== null) unindex(this.byTag, r.tag, r);
+  retag(r: Runner, tag: number | null): void {
+    if (r.tag !== null) this.byTag.get(r.tag)?.delete(r.id);
     r.tag = tag;
-    index(this.byTag, tag, r);
+    if (tag !== null) index(this.byTag, tag, r.id);
   }
 
   stopAllByTag(tag: number): void {
-    const set = this.byTag.get(tag);
-    if (!set) return;
-    for (const r of [...set]) this.kill(r);
+    this.killAll(this.byTag.get(tag));
   }
 
   stopAllByTarget(target: Target): void {
-    const set = this.byTarget.get(target);
-    if (!set) return;
-    for (const r of [...set]) this.kill(r);
+    this.killAll(this.byTarget.get(target));
+  }
+
+  private killAll(ids: Set<number> | undefined): void {
+    if (!ids || ids.size === 0) return;
+    for (const id of [...ids]) this.kill(this.table[id]!);
   }
 
   /** Stops the tweens of a node and of every node beneath it. */
   stopAllInTree(root: Node): void {
-    if (this.targets === 0) return;
+    if (this.live === 0) return;
     const walk = (n: Node) => {
       this.stopAllByTarget(n);
       for (const c of n.components) this.stopAllByTarget(c);
@@ -561,13 +703,23 @@ export class TweenSystem {
   }
 
   stopAll(): void {
-    for (const r of this.active) r.dead = true;
-    for (const r of this.pending) r.dead = true;
+    for (const list of [this.active, this.pending]) {
+      for (const r of list) {
+        if (r.dead) continue;
+        r.dead = true;
+        r.starts++;
+        r.slot++;
+        r.where = NOWHERE;
+      }
+    }
     this.pending.length = 0;
+    this.pendingSlot.length = 0;
     this.deadPending = 0;
     this.byTag.clear();
     this.byTarget = new WeakMap();
-    this.targets = 0;
+    this.table = [];
+    this.freeIds = [];
+    this.live = 0;
   }
 
   countByTarget(target: Target): number {
@@ -579,16 +731,15 @@ export class TweenSystem {
   }
 
   get count(): number {
-    let n = 0;
-    for (const r of this.active) if (!r.dead) n++;
-    for (const r of this.pending) if (!r.dead) n++;
-    return n;
+    return this.live;
   }
 
   tick(dt: number): void {
     if (!this.frameOf) this.ticks++;
+    const now = this.frame();
     const a = this.active;
-    if (this.pending.length) this.admit(a);
+    const as = this.activeSlot;
+    if (this.pending.length) this.admit(a, as, now);
     const n = a.length;
     let w = 0;
     let i = 0;
@@ -597,81 +748,99 @@ export class TweenSystem {
       try {
         for (; i < n; i++) {
           const r = a[i]!;
-          if (r.dead) continue;
-          if (r.life !== null && r.life._destroyed) {
-            this.kill(r);
-            continue;
+          const slot = as[i]!;
+          if (r.slot !== slot) continue;
+          // started again during this frame: it keeps its place and first advances in the next
+          if (r.stamp < now) {
+            if (r.life !== null && r.life._destroyed) {
+              this.kill(r);
+              continue;
+            }
+            if (r.fresh) {
+              r.fresh = false;
+              r.action.reset();
+            }
+            const starts = r.starts;
+            stepping = r;
+            steppingStarts = starts;
+            const left = r.action.step(dt);
+            if (r.dead) continue;
+            if (left >= 0 && r.starts === starts) {
+              r.done = true;
+              this.kill(r);
+              continue;
+            }
           }
-          runner = r;
-          const left = r.action.step(dt);
-          if (r.dead) continue;
-          if (left >= 0) {
-            r.done = true;
-            this.kill(r);
-            continue;
-          }
-          a[w++] = r;
+          a[w] = r;
+          as[w] = slot;
+          w++;
         }
       } catch (e) {
         const r = a[i]!;
-        this.kill(r);
+        if (r.slot === as[i]) {
+          // a chain that started itself again before the exception keeps that start
+          if (!r.dead && r.starts !== steppingStarts) {
+            a[w] = r;
+            as[w] = as[i]!;
+            w++;
+          } else this.kill(r);
+        }
         i++;
         this.onError(e);
       }
     }
-    runner = null;
+    stepping = null;
     a.length = w;
+    as.length = w;
   }
 
   /** Moves the chains started before this frame into the running list. */
-  private admit(a: Runner[]): void {
-    const now = this.frame();
+  private admit(a: Runner[], as: number[], now: number): void {
     const p = this.pending;
+    const ps = this.pendingSlot;
     let w = 0;
     for (let i = 0; i < p.length; i++) {
       const r = p[i]!;
-      if (r.dead) continue;
+      const slot = ps[i]!;
+      if (r.slot !== slot) continue;
       if (r.stamp < now) {
-        r.queued = false;
+        r.where = RUNNING;
         a.push(r);
-      } else p[w++] = r;
+        as.push(slot);
+      } else {
+        p[w] = r;
+        ps[w] = slot;
+        w++;
+      }
     }
     p.length = w;
+    ps.length = w;
     this.deadPending = 0;
   }
 
   private purgePending(): void {
     const p = this.pending;
+    const ps = this.pendingSlot;
     let w = 0;
-    for (let i = 0; i < p.length; i++) if (!p[i]!.dead) p[w++] = p[i]!;
+    for (let i = 0; i < p.length; i++) {
+      if (p[i]!.slot !== ps[i]) continue;
+      p[w] = p[i]!;
+      ps[w] = ps[i]!;
+      w++;
+    }
     p.length = w;
+    ps.length = w;
     this.deadPending = 0;
   }
 }
 
-interface RunnerIndex<K> {
-  get(key: K): Set<Runner> | undefined;
-  set(key: K, value: Set<Runner>): unknown;
-  delete(key: K): boolean;
-}
-
-/** Adds a runner under a key; whether a new set was made for the key. */
-function index<K>(map: RunnerIndex<K>, key: K, r: Runner): boolean {
+/** Adds a runner's id under a key. */
+function index<K>(
+  map: { get(key: K): Set<number> | undefined; set(key: K, value: Set<number>): unknown },
+  key: K,
+  id: number,
+): void {
   const s = map.get(key);
-  if (s) {
-    s.add(r);
-    return false;
-  }
-  const fresh = new Set<Runner>();
-  fresh.add(r);
-  map.set(key, fresh);
-  return true;
-}
-
-/** Removes a runner from under a key; whether the key's set went away. */
-function unindex<K>(map: RunnerIndex<K>, key: K, r: Runner): boolean {
-  const s = map.get(key);
-  if (!s || !s.delete(r) || s.size > 0) return false;
-  map.delete(key);
-  return true;
+  if (s) s.add(id);
+  else map.set(key, new Set([id]));
 }

@@ -1,8 +1,8 @@
 import { Component, registerComponent } from './component';
+import { runtime } from './current';
 import { type TouchEvent, TouchType } from './input';
 import type { Vec2 } from './math';
 import { Node } from './node';
-import { runtime } from './runtime';
 
 /** A placeholder picture: a name, a natural size, a colour and a short caption of what it shows. */
 export interface SpriteFrame {

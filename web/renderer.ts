@@ -1,7 +1,9 @@
 /**
- * Draws the engine's node tree in the DOM: one element per node, with `data-path` holding the node's
- * path from the scene root. Each frame walks the shown tree and writes to the DOM only what changed
- * (a node's `_rev` moves on every visible change, `_childRev` when its children change).
+ * Draws the engine's node tree in the DOM: one element per shown node, with `data-path` holding the
+ * node's path from the scene root. Each frame walks the shown tree and writes to the DOM only what
+ * changed (a node's `_rev` moves on every visible change, `_childRev` when its children change). A
+ * subtree that is not shown has no elements: they go when it hides and are made again when it shows, so
+ * the page holds what is on screen, not everything ever visited.
  *
  * Every node element is a 0 × 0 box whose origin is the node's anchor point, placed by a CSS
  * transform relative to its parent's element (y flipped: the engine's y points up). The node's own
@@ -23,11 +25,12 @@ interface Rec {
   svg: SVGSVGElement | null;
   rev: number;
   childRev: number;
-  kids: Node[];
+  kids: readonly Node[];
+  /** Whether the children's elements are in place for `kids` and the children's activity. */
+  placed: boolean;
   name: string;
   parent: Node | null;
   /** Last written values, so nothing is written twice. */
-  display: string;
   transform: string;
   opacity: string;
   clip: string;
@@ -73,9 +76,9 @@ export class DomRenderer {
       rev: -1,
       childRev: -1,
       kids: [],
+      placed: false,
       name: '',
       parent: null,
-      display: '',
       transform: '',
       opacity: '',
       clip: '',
@@ -105,44 +108,65 @@ export class DomRenderer {
       r.rev = n._rev;
       this.update(n, r);
     }
-    if (!n._active) return;
     this.visitChildren(n, r, pathStale);
   }
 
   private visitChildren(n: Node, r: Rec, pathStale: boolean): void {
     if (r.childRev !== n._childRev) {
       r.childRev = n._childRev;
-      this.reconcile(n, r);
+      this.dropDeparted(n, r);
+      r.kids = n.drawOrder();
+      r.placed = false;
     }
     const kids = r.kids;
+    // a child shown or hidden since the last frame has its elements made or dropped
+    if (r.placed) {
+      for (let i = 0; i < kids.length; i++) {
+        const c = kids[i]!;
+        if (c._active !== (c._host !== null)) {
+          r.placed = false;
+          break;
+        }
+      }
+    }
+    if (!r.placed) this.place(r);
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i]!;
-      this.visit(c, c._host as Rec, pathStale);
+      if (c._active) this.visit(c, c._host as Rec, pathStale);
     }
   }
 
-  /** Puts the children's elements in drawing order and drops those of departed children. */
-  private reconcile(n: Node, r: Rec): void {
-    const order = n.drawOrder();
+  /** Puts the shown children's elements in drawing order; a hidden child's subtree loses its elements. */
+  private place(r: Rec): void {
     const el = r.el;
     let at = r.box ? 1 : 0;
     if (r.svg) at++;
-    for (const c of order) {
+    for (const c of r.kids) {
+      if (!c._active) {
+        if (c._host !== null) release(c);
+        continue;
+      }
       const cr = this.recOf(c);
       const cur = el.childNodes[at] ?? null;
       if (cur !== cr.el) el.insertBefore(cr.el, cur);
       at++;
     }
     while (el.childNodes.length > at) el.removeChild(el.lastChild!);
-    r.kids = order;
+    r.placed = true;
+  }
+
+  /** Children that left `n` since its last frame lose their elements, unless drawn under another node already. */
+  private dropDeparted(n: Node, r: Rec): void {
+    for (const c of r.kids) {
+      if (c._parent === n) continue;
+      const cr = c._host as Rec | null;
+      if (cr && cr.el.parentNode === r.el) release(c);
+    }
   }
 
   private update(n: Node, r: Rec): void {
     this.lastWrites++;
     const el = r.el;
-    const display = n._active ? '' : 'none';
-    if (display !== r.display) el.style.display = r.display = display;
-    if (!n._active) return;
     const t = transformOf(n);
     if (t !== r.transform) el.style.transform = r.transform = t;
     const op = n._opacity >= 255 ? '' : String(n._opacity / 255);
@@ -322,6 +346,17 @@ export class DomRenderer {
     path.setAttribute('stroke-linecap', 'round');
     path.setAttribute('stroke-linejoin', 'round');
   }
+}
+
+/** Drops the elements of a node and its subtree; they are made again, from scratch, when it shows. */
+function release(n: Node): void {
+  const r = n._host as Rec | null;
+  if (r) r.el.remove();
+  const clear = (m: Node) => {
+    m._host = null;
+    for (const c of m._children) clear(c);
+  };
+  clear(n);
 }
 
 type Cached = HTMLElement & { _css?: Record<string, string>; _cls?: string; _txt?: string };

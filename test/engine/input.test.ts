@@ -3,7 +3,11 @@ import {
   Button,
   Component,
   clickEvent,
+  comp,
+  instantiate,
   Node,
+  n,
+  prefab,
   registerComponent,
   runtime,
   type TouchEvent,
@@ -123,6 +127,58 @@ describe('which node gets a touch start', () => {
     owner.destroy();
     play.tap({ x: 200, y: 200 });
     expect(log).toEqual(['under:start', 'under:end']);
+  });
+});
+
+describe('the hit test skips subtrees that nothing listens in', () => {
+  /** The kept count of each node, against one made afresh from the tree. */
+  function countsHold(top: Node): void {
+    const recount = (m: Node): number => {
+      const own =
+        TYPES.some((t) => m._listeners?.has(t)) ||
+        m.components.some((c) => typeof (c as { _onTouch?: unknown })._onTouch === 'function');
+      let sum = own ? 1 : 0;
+      for (const c of m.children) sum += recount(c);
+      expect(m._touchNodes, m.path).toBe(sum);
+      return sum;
+    };
+    recount(top);
+  }
+
+  test('listeners added, moved, copied and removed anywhere in a tree are found, and only they', () => {
+    const got: string[] = [];
+    const panel = box('panel', root, 300, 300, 400, 400);
+    const row = box('row', panel, 0, 0, 300, 100);
+    const deep = box('deep', row, 0, 0, 50, 50);
+    const tap = () => got.push('deep');
+    deep.on('touchstart', tap);
+    const other = box('other', root, 600, 600, 50, 50);
+    countsHold(runtime.scene);
+    play.tap({ x: 300, y: 300 });
+    // moved under another parent with its listener
+    row.setParent(other);
+    countsHold(runtime.scene);
+    play.tap({ x: 300, y: 300 });
+    play.tap({ x: 600, y: 600 });
+    // a copy brings its button; a prefab brings its button
+    const copy = other.clone();
+    copy.addComponent(Button);
+    root.addChild(copy);
+    const made = instantiate(prefab(n('made', { pos: [100, 100], size: [40, 40] }, comp('Button'))));
+    root.addChild(made);
+    countsHold(runtime.scene);
+    // the listener goes: nothing in the panel takes touches any more
+    deep.off('touchstart', tap);
+    copy.removeComponent(Button);
+    made.destroy();
+    countsHold(runtime.scene);
+    // once where it was, once where it went
+    expect(got).toEqual(['deep', 'deep']);
+    const c = box('c', deep, 0, 0, 10, 10);
+    c.on('touchstart', () => got.push('c'));
+    countsHold(runtime.scene);
+    play.tap({ x: 600, y: 600 });
+    expect(got).toEqual(['deep', 'deep', 'c']);
   });
 });
 

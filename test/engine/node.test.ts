@@ -111,6 +111,26 @@ describe('hierarchy', () => {
     });
     expect(names(canvas.drawOrder())).toEqual(order);
   });
+
+  test.each<[string, (t: ReturnType<typeof tree>) => void, string[]]>([
+    ['a z-order set', ({ a }) => (a.zIndex = 3), ['b', 'c', 'a']],
+    [
+      'a z-order given again with addChild to the same parent',
+      ({ canvas, a }) => canvas.addChild(a, 3),
+      ['b', 'c', 'a'],
+    ],
+    ['a sibling index', ({ c }) => c.setSiblingIndex(0), ['c', 'a', 'b']],
+    ['a child removed', ({ b }) => b.removeFromParent(), ['a', 'c']],
+    ['a child moved in from elsewhere', ({ canvas, b1 }) => canvas.addChild(b1), ['a', 'b', 'c', 'b1']],
+    ['a child destroyed', ({ a }) => a.destroy(), ['b', 'c']],
+  ])('the kept drawing order follows %s', (_name, change, order) => {
+    const t = tree();
+    const before = t.canvas.drawOrder();
+    expect(t.canvas.drawOrder()).toBe(before);
+    change(t);
+    expect(names(t.canvas.drawOrder())).toEqual(order);
+    expect(names(before)).toEqual(['a', 'b', 'c']);
+  });
 });
 
 describe('active and active in hierarchy', () => {

@@ -262,6 +262,22 @@ describe('delay, sequence, parallel, repeat and call', () => {
     expect(n.x).toBe(1);
     expect(play.errors().join()).toContain('call failed');
   });
+
+  test('a chain that starts itself again and then throws keeps that start', () => {
+    const play = bootEngine();
+    const o = { v: 0 };
+    let calls = 0;
+    const t = runtime.tweens.tween(o).to(0.1, { v: 1 });
+    t.call(() => {
+      calls++;
+      if (calls < 3) t.start();
+      throw new Error(`call ${calls}`);
+    }).start();
+    runtime.advance(1);
+    expect(calls).toBe(3);
+    expect(play.errors().length).toBe(3);
+    expect(runtime.tweens.count).toBe(0);
+  });
 });
 
 describe('from-to: the start value is applied at the call', () => {
@@ -496,6 +512,54 @@ describe('side by side, destroyed targets and frame timing', () => {
       expect(r3(n.x)).toBe(1);
     },
   );
+
+  test('a chain changed after a start runs its new steps at the next start, a changed sub-chain too', () => {
+    const { n, tw } = setup();
+    const sub = tw().to(0.1, { x: 10 });
+    const t = tw().sequence(sub);
+    t.start();
+    runtime.advance(0.2);
+    expect(n.x).toBe(10);
+    t.to(0.1, { y: 5 });
+    sub.to(0.1, { x: 20 });
+    t.start();
+    runtime.advance(0.5);
+    expect([n.x, n.y]).toEqual([20, 5]);
+  });
+
+  test('a chain that starts itself again from its end repeats exactly, its from-values applied at each start', () => {
+    const { n, tw } = setup();
+    const seen: number[] = [];
+    const t = tw()
+      .fromTo(0.1, { opacity: 0 }, { opacity: 100 })
+      .call(() => {
+        seen.push(n.opacity);
+        t.start();
+        seen.push(n.opacity);
+      });
+    t.start();
+    runtime.advance(0.5);
+    expect(seen.slice(0, 6)).toEqual([100, 0, 100, 0, 100, 0]);
+    expect([runtime.tweens.count, t.isRunning]).toEqual([1, true]);
+  });
+
+  test('tweens advance in the order they first started; a running chain started again keeps its place', () => {
+    const { n, tw } = setup();
+    // a writes 0…100, b 1000…2000: the value after a frame tells which wrote last
+    const a = tw().fromTo(1, { x: 0 }, { x: 100 });
+    const b = tw().fromTo(1, { x: 1000 }, { x: 2000 });
+    a.start();
+    b.start();
+    runtime.advance(0.25);
+    a.start();
+    runtime.advance(0.25);
+    expect(n.x).toBeGreaterThan(1000);
+    // a chain that had stopped goes after the others when started again
+    a.stop();
+    a.start();
+    runtime.advance(0.25);
+    expect(n.x).toBeLessThan(100);
+  });
 
   test('the tween system works on its own, counting its ticks', () => {
     const sys = new TweenSystem();

@@ -1,5 +1,8 @@
-// through the engine's index: it loads the engine modules in an order that resolves their cycle
-import { Component, type Node, registerComponent, runtime, type TimerHandle, type Vec2 } from '../../../engine';
+import type { TimerHandle } from '../../../engine/clock';
+import { Component, registerComponent } from '../../../engine/component';
+import type { Vec2 } from '../../../engine/math';
+import type { Node } from '../../../engine/node';
+import { runtime } from '../../../engine/runtime';
 import { GameUtils } from '../Common/GameUtils';
 import { AudioManager } from '../Manager/AudioManager';
 import { UIManager } from '../Manager/UIManager';

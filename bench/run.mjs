@@ -1,0 +1,194 @@
+// The engine benchmarks (`npm run bench`): every library and every case in a process of its own, after a
+// warm-up, several rounds each; prints the median and the range of the rounds, and the checks that the
+// figures are meant to meet. Nothing here is a pass/fail test: a missed figure is printed as MISSED.
+//   node bench/run.mjs [--quick] [--only tween|stop|scene|frame] [--json out.json]
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { build } from 'vite';
+
+const argv = process.argv.slice(2);
+const flag = (name) => argv.includes(name);
+const option = (name) => (argv.includes(name) ? argv[argv.indexOf(name) + 1] : undefined);
+const quick = flag('--quick');
+const only = option('--only');
+const jsonOut = option('--json');
+const ROOT = new URL('..', import.meta.url).pathname;
+const OUT = process.env.BENCH_OUT ?? join(ROOT, 'node_modules', '.cache', 'bench');
+
+// ---- the cases and their runner, bundled into one plain module that node runs as it is
+mkdirSync(OUT, { recursive: true });
+await build({
+  configFile: false,
+  logLevel: 'warn',
+  root: ROOT,
+  ssr: { noExternal: true },
+  build: {
+    ssr: join(ROOT, 'bench', 'child.ts'),
+    outDir: OUT,
+    emptyOutDir: false,
+    minify: false,
+    target: 'node20',
+    rollupOptions: { output: { format: 'es', entryFileNames: 'child.mjs' } },
+  },
+});
+const CHILD = join(OUT, 'child.mjs');
+
+const timing = quick ? { rounds: 3, roundMs: 100, warmMs: 300 } : { rounds: 5, roundMs: 250, warmMs: 1000 };
+/** Processes per library and case, taken in turns across the libraries, so a burst of load elsewhere on the machine falls on one pass of each rather than on all of one. */
+const PASSES = quick ? 1 : 3;
+
+/** Runs one case in a fresh node; `alloc` runs with a young generation big enough that no collection falls in a window. */
+function run(spec, mode = 'time') {
+  const flags = ['--expose-gc', ...(mode === 'alloc' ? ['--max-semi-space-size=64'] : [])];
+  const res = spawnSync(process.execPath, [...flags, CHILD, JSON.stringify({ ...spec, ...timing }), mode], {
+    encoding: 'utf8',
+    maxBuffer: 1 << 24,
+  });
+  if (res.status !== 0) throw new Error(`${JSON.stringify(spec)} ${mode}: ${res.stderr || res.stdout}`);
+  return JSON.parse(res.stdout.trim().split('\n').at(-1));
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const range = (xs) => [Math.min(...xs), Math.max(...xs)];
+const f = (v, d = 1) => (Number.isFinite(v) ? v.toFixed(d) : '—');
+const cell = (xs, d = 1) => {
+  const [lo, hi] = range(xs);
+  return `${f(median(xs), d)} [${f(lo, d)}–${f(hi, d)}]`;
+};
+const MB = 1024 * 1024;
+
+const results = {
+  when: new Date().toISOString(),
+  node: process.version,
+  timing,
+  passes: PASSES,
+  tweens: [],
+  stop: [],
+  scene: [],
+};
+const lines = [];
+const checks = [];
+const say = (s = '') => {
+  lines.push(s);
+  process.stdout.write(`${s}\n`);
+};
+const check = (ok, text) => {
+  checks.push({ ok, text });
+};
+
+// ---- tweens beside tween.js and GSAP
+const LIBS = ['ours', 'tween.js group', 'tween.js array', 'gsap core'];
+const SIZES = [1_000, 10_000];
+const RESTARTS = ['none', '10%', 'all'];
+if (!only || only === 'tween') {
+  say(
+    `Tweens: ns per active tween per frame, median [range] of all rounds of ${PASSES} processes; heap left per frame; collection pauses per second; each process's median`,
+  );
+  say(
+    `${'case'.padEnd(26)}${'library'.padEnd(16)}${'ns/tween/frame'.padEnd(26)}${'MB/frame'.padEnd(11)}${'gc ms/s'.padEnd(9)}per process`,
+  );
+  for (const n of SIZES) {
+    for (const restart of RESTARTS) {
+      const row = {};
+      for (const lib of LIBS) row[lib] = { ns: [], passMedians: [], gcMs: 0, totalMs: 0, mbPerFrame: Number.NaN };
+      for (let pass = 0; pass < PASSES; pass++) {
+        for (const lib of LIBS) {
+          const t = run({ kind: 'tween', lib, n, restart });
+          const r = row[lib];
+          r.ns.push(...t.perItem);
+          r.passMedians.push(median(t.perItem));
+          r.gcMs += t.gcMs;
+          r.totalMs += t.totalMs;
+        }
+      }
+      for (const lib of LIBS) {
+        const r = row[lib];
+        const a = run({ kind: 'tween', lib, n, restart }, 'alloc');
+        r.mbPerFrame = a.perFrame.length ? median(a.perFrame) / MB : Number.NaN;
+        r.gcMsPerS = (r.gcMs / r.totalMs) * 1000;
+        say(
+          `${`${n} tweens, ${restart} restart`.padEnd(26)}${lib.padEnd(16)}${cell(r.ns).padEnd(26)}${f(r.mbPerFrame, 3).padEnd(11)}${f(r.gcMsPerS, 1).padEnd(9)}${r.passMedians.map((v) => f(v)).join(' / ')}`,
+        );
+      }
+      const ours = median(row.ours.ns);
+      const bestJs = Math.min(median(row['tween.js group'].ns), median(row['tween.js array'].ns));
+      const ratio = ours / bestJs;
+      const vsGsap = ours / median(row['gsap core'].ns);
+      say(`${''.padEnd(26)}ours / best tween.js ${f(ratio, 2)}×, ours / gsap ${f(vsGsap, 2)}×`);
+      check(
+        ratio <= 0.7,
+        `tweens ${n}, ${restart} restarting: ours ${f(ratio, 2)}× of the best tween.js (at most 0.7×)`,
+      );
+      if (n === 10_000)
+        check(
+          row.ours.mbPerFrame < 0.05,
+          `tweens ${n}, ${restart} restarting: ${f(row.ours.mbPerFrame, 3)} MB left per frame (under 0.05 MB)`,
+        );
+      results.tweens.push({ n, restart, row, ratio, vsGsap });
+    }
+  }
+  say();
+}
+
+// ---- stopping a tag costs in proportion to the tweens it stops, not to the total
+if (!only || only === 'stop') {
+  say('Stopping one tag (20 tweens) among 100 tags and starting them again: ns per stop, median [range]');
+  const got = SIZES.map((n) => ({ n, ns: [] }));
+  for (let pass = 0; pass < PASSES; pass++)
+    for (const g of got) g.ns.push(...run({ kind: 'stop-tag', n: g.n }).perItem);
+  for (const g of got) say(`${String(g.n).padStart(9)} tweens  ${cell(g.ns, 0)}`);
+  const grow = median(got[1].ns) / median(got[0].ns);
+  say(`   ${f(grow, 2)}× the cost for 10× the tweens`);
+  check(grow < 2, `stopping a tag among 10 000 tweens costs ${f(grow, 2)}× of among 1 000 (under 2×)`);
+  results.stop = got;
+  say();
+}
+
+// ---- scenes: moving nodes, drawing walk, top-most hit tests
+if (!only || only === 'scene') {
+  say('Scenes: a frame (moving nodes, the world matrix of every shown node, a headless tick) in µs;');
+  say(
+    `top-most hit tests in ns each, at points on the top-most nodes and anywhere; median [range] of ${PASSES} processes`,
+  );
+  say(`${'nodes'.padEnd(8)}${'moving'.padEnd(8)}${'frame µs'.padEnd(26)}${'hit, top ns'.padEnd(26)}hit, anywhere ns`);
+  for (const n of [100, 1_000, 10_000]) {
+    for (const share of [0.01, 0.1]) {
+      const frame = [];
+      const top = [];
+      const any = [];
+      for (let pass = 0; pass < PASSES; pass++) {
+        frame.push(...run({ kind: 'scene-frame', n, share }).perItem.map((v) => v / 1000));
+        top.push(...run({ kind: 'scene-hit', n, share, where: 'top' }).perItem);
+        any.push(...run({ kind: 'scene-hit', n, share, where: 'any' }).perItem);
+      }
+      say(
+        `${String(n).padEnd(8)}${`${share * 100}%`.padEnd(8)}${cell(frame, 2).padEnd(26)}${cell(top, 0).padEnd(26)}${cell(any, 0)}`,
+      );
+      results.scene.push({ n, share, frameUs: frame, hitTopNs: top, hitAnyNs: any });
+    }
+  }
+  for (const share of [0.01, 0.1]) {
+    const at = (n) => results.scene.find((s) => s.n === n && s.share === share);
+    const g = median(at(10_000).hitTopNs) / median(at(100).hitTopNs);
+    check(g <= 2, `top-most hit test, ${share * 100}% moving: 10 000 nodes ${f(g, 2)}× of 100 nodes (within 2×)`);
+  }
+  say();
+}
+
+if (!only || only === 'frame') {
+  const fr = run({ kind: 'frame-300' }).perItem.map((v) => v / 1e6);
+  say(`Headless frame, 300 nodes and 20 tweens: ${cell(fr, 4)} ms`);
+  check(median(fr) < 1, `headless frame of 300 nodes: ${f(median(fr), 4)} ms (under 1 ms)`);
+  results.frame300Ms = fr;
+  say();
+}
+
+say('Checks');
+for (const c of checks) say(`  ${c.ok ? 'met   ' : 'MISSED'}  ${c.text}`);
+results.checks = checks;
+if (jsonOut) writeFileSync(jsonOut, `${JSON.stringify(results, null, 1)}\n`);

@@ -1,0 +1,184 @@
+import { Button, Label, Node, runtime, Sprite, spriteFrame } from '../../engine';
+import { DomRenderer } from '../../web/renderer';
+import { bootEngine } from '../harness';
+
+/** Just the element calls the drawer makes, kept in plain objects so a page can be counted and printed. */
+class FakeElement {
+  childNodes: FakeElement[] = [];
+  parentNode: FakeElement | null = null;
+  className = '';
+  textContent = '';
+  readonly dataset: Record<string, string> = {};
+  readonly attrs = new Map<string, string>();
+  readonly style: Record<string, unknown> & {
+    setProperty(k: string, v: string): void;
+    removeProperty(k: string): void;
+  };
+  constructor(readonly tag: string) {
+    const props = new Map<string, string>();
+    this.style = {
+      setProperty: (k: string, v: string) => void props.set(k, v),
+      removeProperty: (k: string) => void props.delete(k),
+      get css() {
+        return [...props].sort().join(';');
+      },
+    };
+  }
+  get firstChild(): FakeElement | null {
+    return this.childNodes[0] ?? null;
+  }
+  get lastChild(): FakeElement | null {
+    return this.childNodes.at(-1) ?? null;
+  }
+  get nextSibling(): FakeElement | null {
+    const p = this.parentNode;
+    return p ? (p.childNodes[p.childNodes.indexOf(this) + 1] ?? null) : null;
+  }
+  get parentElement(): FakeElement | null {
+    return this.parentNode;
+  }
+  insertBefore(el: FakeElement, before: FakeElement | null): FakeElement {
+    el.remove();
+    const i = before ? this.childNodes.indexOf(before) : -1;
+    this.childNodes.splice(i < 0 ? this.childNodes.length : i, 0, el);
+    el.parentNode = this;
+    return el;
+  }
+  appendChild(el: FakeElement): FakeElement {
+    return this.insertBefore(el, null);
+  }
+  removeChild(el: FakeElement): FakeElement {
+    el.remove();
+    return el;
+  }
+  remove(): void {
+    const p = this.parentNode;
+    if (!p) return;
+    p.childNodes.splice(p.childNodes.indexOf(this), 1);
+    this.parentNode = null;
+  }
+  setAttribute(k: string, v: string): void {
+    this.attrs.set(k, v);
+  }
+  /** Elements here and below. */
+  count(): number {
+    return 1 + this.childNodes.reduce((a, c) => a + c.count(), 0);
+  }
+  /** Everything drawn, as text: tag, class, path, inline style, text, then the children. */
+  print(indent = ''): string {
+    const s = this.style as Record<string, unknown>;
+    const own = [s.transform, s.opacity, s.clipPath, s.css].filter(Boolean).join(' ');
+    const head = `${indent}<${this.tag} ${this.className} ${this.dataset.path ?? ''} ${own} ${this.textContent}>`;
+    return [head, ...this.childNodes.map((c) => c.print(`${indent}  `))].join('\n');
+  }
+}
+
+function fakeDocument() {
+  const doc = {
+    createElement: (tag: string) => new FakeElement(tag),
+    createElementNS: (_ns: string, tag: string) => new FakeElement(tag),
+  };
+  (globalThis as { document?: unknown }).document = doc;
+  return new FakeElement('stage');
+}
+
+afterEach(() => {
+  delete (globalThis as { document?: unknown }).document;
+});
+
+/** A level-like screen: a picture, a caption, a button row, a hidden hint with its own children. */
+function level(name: string): Node {
+  const root = new Node(name);
+  root.setContentSize(720, 1280);
+  const bg = new Node('bg');
+  bg.setContentSize(720, 1280);
+  bg.addComponent(Sprite).spriteFrame = spriteFrame('bg', 720, 1280, '#88aacc', '背景');
+  root.addChild(bg);
+  const title = new Node('title');
+  title.setPosition(0, 500);
+  title.setContentSize(400, 60);
+  title.addComponent(Label).string = '找出不同';
+  root.addChild(title);
+  const row = new Node('btns');
+  root.addChild(row);
+  for (let i = 0; i < 4; i++) {
+    const b = new Node(`btn_${i}`);
+    b.setPosition(i * 120 - 180, -400);
+    b.setContentSize(100, 100);
+    b.angle = i * 10;
+    b.addComponent(Button);
+    row.addChild(b);
+  }
+  const hint = new Node('hint');
+  hint.active = false;
+  hint.addChild(new Node('text'));
+  root.addChild(hint);
+  return root;
+}
+
+describe('the browser drawer keeps elements only for what is shown', () => {
+  test('a hidden subtree has no elements; shown again it draws as it did, and visits leave the page as it was', () => {
+    bootEngine();
+    const stage = fakeDocument();
+    const drawer = new DomRenderer(() => runtime.scene, stage as unknown as HTMLElement);
+    const canvas = new Node('Canvas');
+    runtime.scene.addChild(canvas);
+    const levels = ['Level_1', 'Level_2', 'Level_3'].map(level);
+    for (const l of levels) {
+      l.active = false;
+      canvas.addChild(l);
+    }
+    drawer.render();
+    // nothing shown but the canvas
+    const empty = stage.count();
+    const drawn: string[] = [];
+    const sizes: number[] = [];
+    for (let round = 0; round < 5; round++) {
+      levels.forEach((l, i) => {
+        l.active = true;
+        drawer.render();
+        const page = stage.print();
+        if (round === 0) drawn[i] = page;
+        // the same level draws the same every time it is shown
+        else expect(page).toBe(drawn[i]);
+        expect(page).not.toContain('hint/text');
+        sizes.push(stage.count());
+        l.active = false;
+        drawer.render();
+        expect(stage.count()).toBe(empty);
+      });
+    }
+    expect(new Set(sizes.slice(0, 3)).size).toBe(1);
+    expect(Math.max(...sizes)).toBe(sizes[0]);
+    // a child shown inside a shown node gets its elements, in drawing order
+    const l = levels[0]!;
+    l.active = true;
+    l.getChildByName('hint')!.active = true;
+    drawer.render();
+    const paths = stage.print().match(/Level_1\/[\w/]+/g)!;
+    expect(paths.slice(-2)).toEqual(['Level_1/hint', 'Level_1/hint/text']);
+  });
+
+  test('a node moved to another shown parent takes its elements there; a removed one leaves none', () => {
+    bootEngine();
+    const stage = fakeDocument();
+    const drawer = new DomRenderer(() => runtime.scene, stage as unknown as HTMLElement);
+    const a = new Node('a');
+    const b = new Node('b');
+    runtime.scene.addChild(a);
+    runtime.scene.addChild(b);
+    const k = new Node('k');
+    k.addChild(new Node('kk'));
+    a.addChild(k);
+    drawer.render();
+    const before = stage.count();
+    k.setParent(b);
+    drawer.render();
+    expect(stage.count()).toBe(before);
+    expect(stage.print()).toContain('b/k/kk');
+    expect(stage.print()).not.toContain('a/k');
+    k.removeFromParent();
+    drawer.render();
+    expect(stage.count()).toBe(before - 2);
+  });
+});
