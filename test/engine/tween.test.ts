@@ -419,6 +419,23 @@ describe('stopping', () => {
     expect([calls, n.x, runtime.tweens.count]).toEqual([1, 10, 0]);
   });
 
+  test('stopping by target or tag after other chains stopped and started reaches only its own', () => {
+    const { n, m, start } = tagged();
+    const a = start(n, 'a', 1);
+    a.stop();
+    // b and c take the places a and others left
+    start(m, 'b', 1);
+    start(n, 'c', 2);
+    runtime.tweens.stopAllByTarget(n);
+    expect([runtime.tweens.countByTarget(m), runtime.tweens.countByTag(1), runtime.tweens.countByTag(2)]).toEqual([
+      1, 1, 0,
+    ]);
+    runtime.tweens.stopAllByTag(1);
+    expect(runtime.tweens.count).toBe(0);
+    a.start();
+    expect([runtime.tweens.countByTarget(n), runtime.tweens.countByTag(1)]).toEqual([1, 1]);
+  });
+
   test('a tag given after start reaches the running chain', () => {
     const { n, tw } = setup();
     const t = tw().to(1, { x: 100 }).start();
