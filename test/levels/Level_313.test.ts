@@ -5,7 +5,9 @@ import bundle from '../../game/levels/Level_313/bundle';
 import { DragItem_313 } from '../../game/levels/Level_313/DragItem_313';
 import { type Level_313, WINNING_PICKS_313 } from '../../game/levels/Level_313/Level_313';
 import { LINES_313 } from '../../game/levels/Level_313/lines';
+import { EventType } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
+import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import { endOf, playedAt } from './soundTimes';
 import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
 
@@ -182,6 +184,20 @@ describe('Level 313, the ghost made human', () => {
     expect(p.play.errors()).toEqual([]);
     p.replay();
     expectStart(p);
+  });
+
+  it('hides the bubble when the hint opens over a line, and the line and the story go on', () => {
+    const p = playStory<Level_313>(bundle);
+    makeOver(p, [1, 2, 1, 2, 2, 2]);
+    p.play.drag(p.named('propImg'), p.named('girl_2'));
+    expect(p.play.runUntil(() => p.shown('talk') && p.level.talkDec!.string === LINES_313[6]!.talkStr, 30)).toBe(true);
+    EventManager.emit(EventType.HINT_ZHAOCHA_313, true);
+    expect(p.shown('hintPanel') && p.shown('hintPanel/hintDec')).toBe(true);
+    expect(p.shown('talk')).toBe(false);
+    p.play.runUntil(() => p.dialogs.length > 0, 30);
+    expect(p.dialogs.map((d) => d.isSuc)).toEqual([false]);
+    expect(p.dialogs[0]!.t - endOf(p, '313_6')).toBeGreaterThanOrEqual(1499);
+    expect(p.dialogs[0]!.t - endOf(p, '313_6')).toBeLessThanOrEqual(1534);
   });
 
   it('loses at once to the human food of the first round, without the scratch', () => {

@@ -275,9 +275,11 @@ describe('Level 320, the haunted house boss', () => {
     expect(p.shown('talk2')).toBe(false);
   });
 
-  it('shows the asked-for hint alone', () => {
+  it('shows the asked-for hint alone, over no bubble', () => {
     const p = playStory<Level_320>(bundle);
+    expect(p.play.runUntil(() => p.shown('talk'), 10)).toBe(true);
     p.level.showHint(false);
+    expect(p.shown('talk')).toBe(false);
     p.level.showHint(true);
     expect([p.shown('hintDec'), p.shown('hintDec_1')]).toEqual([true, false]);
     p.level.onCloseHint();

@@ -56,7 +56,7 @@ describe('Level 336, the sunflower and the cactus', () => {
     expectCleanStart(p, spec);
     expect(tokens(p)).toHaveLength(7);
     expect(p.shown('sun_0')).toBe(false);
-    expect(p.named('cloud').getPosition()).toEqual({ x: -156, y: 545 });
+    expect(p.named('cloud').getPosition()).toEqual({ x: -156, y: 380 });
     // seven suns on the stage-A places, and no ending
     spend(p, spec, [1, 2, 1, 2, 1, 2, 1]);
     expect(tokens(p)).toHaveLength(0);
@@ -95,7 +95,7 @@ describe('Level 336, the sunflower and the cactus', () => {
     expectCleanStart(p, spec);
     for (const f of FIGURES) expect(p.shown(f), f).toBe(false);
     expect(p.shown('af_3') && p.shown('ax_3') && !p.shown('sun_0')).toBe(true);
-    expect(p.named('cloud').getPosition()).toEqual({ x: -156, y: 545 });
+    expect(p.named('cloud').getPosition()).toEqual({ x: -156, y: 380 });
     expect(p.named('yanwu_1').scale).toBe(0);
   });
 
@@ -180,7 +180,7 @@ describe('Level 336, the sunflower and the cactus', () => {
     p.play.tap('cloud');
     expect(p.shown('sun_0') || p.level.aniIsPlaying).toBe(false);
     p.play.advance(1.2);
-    expect(p.named('cloud').getPosition()).toEqual({ x: -156, y: 545 });
+    expect(p.named('cloud').getPosition()).toEqual({ x: -156, y: 380 });
     expect(GameUtils.isCanTouchDrag).toBe(false);
     p.settle();
     // with the lock open it moves aside and shows the sun behind it, dragging locked meanwhile
@@ -190,7 +190,7 @@ describe('Level 336, the sunflower and the cactus', () => {
     p.play.drag(sun, p.named('ax_1'));
     expect(sun.activeInHierarchy && p.marks.length === 1).toBe(true);
     p.play.advance(1);
-    expect(p.named('cloud').getPosition()).toEqual({ x: -600, y: 545 });
+    expect(p.named('cloud').getPosition()).toEqual({ x: -600, y: 380 });
     expect(GameUtils.isCanTouchDrag && !p.level.aniIsPlaying).toBe(true);
     // a second tap runs the move in place and locks again for a second
     p.play.tap('cloud');

@@ -394,38 +394,12 @@ export function screensNow(ui: {
 }
 
 /**
- * Faults the check finds that come from places the story levels' own code gives (speech-bubble
- * places of the line tables, a bubble left up under the hint panel, 336's cloud home): they are mended in
- * the level code, not in a layout. Each entry names what needs to change; the check passes over
- * them until then and holds for everything else.
+ * Faults the check finds that come from places a story level's own code gives (a speech-bubble place
+ * of its line table, a home its story moves a node back to), while they wait to be mended in that
+ * level's code, not in a layout. Each entry names what needs to change; the check passes over them
+ * until then and holds for everything else. None is waiting now.
  */
-export const KNOWN_FAULTS: ReadonlyArray<{ match: RegExp; why: string }> = [
-  {
-    match:
-      /^(texts overlap|text under a picture): Canvas\/Level_253\/(talk\/talkDec|homeRight) × Canvas\/Level_253\/talk_1/,
-    why: "253's daughter's bubble place overlaps the son's bubble at the closing lines and the daughter's home name",
-  },
-  {
-    match: /^text under a picture: Canvas\/Level_320\/UIPanel\/title × Canvas\/Level_320\/talk\/talk_bg /,
-    why: "a speaker place of 320 puts the bubble over the task line; 320's scene leaves no other free place for the line",
-  },
-  {
-    match: /^text does not fit: Canvas\/Level_320\/talk\/talkDec \("鬼屋已经开门了/,
-    why: "320's first line keeps to a narrow text box made to avoid the add-time button, which now sits in the top bar: the box can take the bubble's whole clear part",
-  },
-  {
-    match: /^text under a picture: Canvas\/Level_313\/talk\/talkDec × Canvas\/Level_313\/hintPanel\//,
-    why: "the hint panel's close button opens over a bubble still shown (bubbles hide when the hint opens)",
-  },
-  {
-    match: /^under a control: Canvas\/Level_(250|262|313)\/talk\/talkDec × Canvas\/GamePage\/huaXianBtns\/hintBtn /,
-    why: 'the speaker places of these lines put the bubble text under the answer button (x 240 to 350, y 335 to 445)',
-  },
-  {
-    match: /^under a control: Canvas\/Level_336\/(cloud|btns\/sun_0) × Canvas\/GamePage\//,
-    why: "336's cloud home (and the sun behind it) at y 545 lies in the top bar: the level sets it there at each start",
-  },
-];
+export const KNOWN_FAULTS: ReadonlyArray<{ match: RegExp; why: string }> = [];
 
 /** The faults not yet known to come from a level's own code. */
 export function newFaults(described: readonly string[]): string[] {

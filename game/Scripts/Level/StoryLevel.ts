@@ -435,8 +435,12 @@ export abstract class StoryLevel extends LevelBase {
 
   // ---------- hint panel ----------
 
-  /** The hint event: the panel with the full hint (true) or the half hint (false); the other label keeps its state. */
+  /**
+   * The hint event: the panel with the full hint (true) or the half hint (false); the other label keeps
+   * its state. A bubble still up is hidden, so that nothing of it shows around the panel; its line plays on.
+   */
   showHint(isFull: boolean): void {
+    this.hideBubbles();
     this.setShown(this.hintPanel, true);
     this.setShown((isFull ? this.hintDec : this.hintDec_1)?.node, true);
   }

@@ -558,8 +558,9 @@ export class Level_320 extends DoorLevel {
 
   // ---------- hints ----------
 
-  /** The hint panel shows the asked-for hint and hides the other. */
+  /** The hint panel shows the asked-for hint and hides the other; a bubble still up hides, its line plays on. */
   override showHint(isFull: boolean): void {
+    this.hide(this.talk, 'talk2');
     this.setShown(this.hintPanel, true);
     this.setShown(this.hintDec?.node, isFull);
     this.setShown(this.hintDec_1?.node, !isFull);

@@ -127,8 +127,12 @@ const scene4 = n(
 const bubble = n(
   'talk',
   { size: [300, 120], active: false },
-  n('talk_bg', { size: [300, 120], frame: 'talkSkin_0' }),
-  n('talkDec', { size: [270, 100], label: { text: '……', size: 24, color: '#333333', overflow: 'shrink' } }),
+  // the text lies on the bubble's picture, so the placeholder's caption keeps to a corner clear of it
+  n(
+    'talk_bg',
+    { size: [300, 120], frame: 'talkSkin_0' },
+    n('talkDec', { size: [270, 100], label: { text: '……', size: 24, color: '#333333', overflow: 'shrink' } }),
+  ),
 );
 const bubble2 = n(
   'talk2',

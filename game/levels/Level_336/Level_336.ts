@@ -29,7 +29,8 @@ const PLANTS: Record<Side, { smoke: string; stages: readonly string[]; fighter: 
   1: { smoke: 'yanwu_1', stages: ['af_3', 'bf_3', 'cf_3'], fighter: 'handsomeF', fat: 'fatF' },
   2: { smoke: 'yanwu_2', stages: ['ax_3', 'bx_3', 'cx_3'], fighter: 'handsomeX', fat: 'fatX' },
 };
-const CLOUD_ASIDE = { x: -600, y: 545 };
+/** Where the cloud moves to: off the screen's left edge, at the height of its home. */
+const CLOUD_ASIDE = { x: -600, y: 380 };
 const ROW_SMOKE = 20;
 const ROW_CHANGE = 21;
 const ROW_ZOMBIE = 22;

@@ -38,7 +38,10 @@ const sway = (name: string) => loopClip(name, 1.2, track('', 'angle', [0, 0], [0
 const flower = stagePlaces(['af', 'bf', 'cf'], SUNFLOWER, [100, 100], COLORS, plantClips('fAni'));
 const cactus = stagePlaces(['ax', 'bx', 'cx'], CACTUS, [100, 100], COLORS, plantClips('xAni'));
 
-const suns: NodeData[] = [n('sun_0', { pos: [-156, 545], frame: 'sun', active: false })];
+/** The cloud's home in the sky, below the top bar and left of the answer button; the eighth sun hides behind it. */
+const CLOUD: [number, number] = [-156, 380];
+
+const suns: NodeData[] = [n('sun_0', { pos: CLOUD, frame: 'sun', active: false })];
 for (let i = 1; i < 8; i++) suns.push(n(`sun_${i}`, { pos: [-270 + (i - 1) * 90, -470], frame: 'sun' }));
 
 const root = n(
@@ -50,7 +53,7 @@ const root = n(
   n('itemParent_1', {}, ...flower.nodes),
   n('itemParent_2', {}, ...cactus.nodes),
   n('btns', {}, ...suns),
-  pic('cloud', -156, 545),
+  pic('cloud', ...CLOUD),
   changeButton(C, 'changeBtn_1', '1', [-190, -340], '向日葵变身', { size: 28 }),
   changeButton(C, 'changeBtn_2', '2', [190, -340], '仙人掌变身', { size: 28 }),
   n('yanwu_1', { pos: [-190, 40], frame: 'yanwu_1', active: false, scale: 0 }),
