@@ -124,10 +124,10 @@ export abstract class DoorLevel extends StoryLevel {
     this.hide('scratch');
     curtain.active = true;
     curtain.opacity = 0;
-    yield this.cue((end) => ActionSystem.fadeOut(curtain, FADE_SECONDS, 0, 255, 0, end));
+    yield this.fade(curtain, FADE_SECONDS, 0, 255, 0);
     onMid?.();
     this.show('door');
-    yield this.cue((end) => ActionSystem.fadeOut(curtain, FADE_SECONDS, 255, 0, 0, end));
+    yield this.fade(curtain, FADE_SECONDS, 255, 0, 0);
     if (this.showsDoorButton()) this.show('openDoorBtn');
     this.nextScene();
   }

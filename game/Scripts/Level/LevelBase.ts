@@ -125,6 +125,27 @@ export class LevelBase extends Component {
     return Cue.of((end) => ActionSystem.move_Simper(node, seconds, node.getPosition(), to, delay, end));
   }
 
+  /** `node`'s opacity goes from `from` to `to` in `seconds`, after `delay` seconds. */
+  fade(node: Node, seconds: number, from: number, to: number, delay = 0): Cue {
+    return Cue.of((end) => ActionSystem.fadeOut(node, seconds, from, to, delay, end));
+  }
+
+  /** Beside the play (the lock left alone): `node` shows at full opacity, fades out over `seconds`, then hides. */
+  fadeAway(node: Node, seconds = 1): Cue {
+    return this.run(this.fadingAway(node, seconds), { hold: false });
+  }
+
+  private *fadingAway(node: Node, seconds: number): Step {
+    node.active = true;
+    yield this.fade(node, seconds, 255, 0);
+    node.active = false;
+  }
+
+  /** `node`'s scale goes from `from` to `to` in `seconds`, after `delay` seconds. */
+  scaleTo(node: Node, seconds: number, from: number, to: number, delay = 0): Cue {
+    return Cue.of((end) => ActionSystem.scale_Simple(node, seconds, from, to, delay, end));
+  }
+
   /** Closes the level's lock while a holding script runs (story levels: the drag lock). */
   protected lock(): void {}
 

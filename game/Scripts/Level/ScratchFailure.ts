@@ -40,7 +40,7 @@ export function* scratchFailure(level: StoryLevel, o: ScratchOpts): Step {
   if (curtain) {
     curtain.active = true;
     curtain.opacity = 0;
-    yield level.cue((end) => ActionSystem.fadeOut(curtain, 0.5, 0, 255, 0, end));
+    yield level.fade(curtain, 0.5, 0, 255, 0);
   }
   for (const c of o.clips) AudioManager.playEffect(c);
   if (scratch) scratch.active = true;

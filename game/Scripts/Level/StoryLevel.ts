@@ -1,5 +1,6 @@
 import type { Animation } from '../../../engine/animation';
 import { TouchType } from '../../../engine/input';
+import type { Vec2 } from '../../../engine/math';
 import type { Node, NodeEventHandler } from '../../../engine/node';
 import { DESIGN_WIDTH, runtime } from '../../../engine/runtime';
 import type { Label, SpriteFrame } from '../../../engine/widgets';
@@ -284,7 +285,6 @@ export abstract class StoryLevel extends LevelBase {
    * play has reached its ending; a running script that held it no longer opens it again at its end.
    */
   protected unlock(): void {
-    if (this.ended) return;
     this.dropScriptHolds();
     this.openLock();
   }
@@ -312,6 +312,21 @@ export abstract class StoryLevel extends LevelBase {
       this.listenOnce(node, 'anim:finished', end);
       anim.play(clip);
     });
+  }
+
+  /**
+   * Beside the play: a token shows at `from`, moves to `home` in `seconds` and takes it as its home
+   * (a note of money handed back, which waits there for its next drop).
+   */
+  bringBack(token: Node, from: Vec2, home: Vec2, seconds = 0.5): Cue {
+    return this.run(this.bringingBack(token, from, home, seconds), { hold: false });
+  }
+
+  private *bringingBack(token: Node, from: Vec2, home: Vec2, seconds: number): Step {
+    token.active = true;
+    token.setPosition(from.x, from.y);
+    yield this.moveTo(token, home, seconds);
+    token.getComponent(DragItem)?.changePos();
   }
 
   /** The interlude as a cue that ends when the curtain has lifted (`nextScene` is not called). */

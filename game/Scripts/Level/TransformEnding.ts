@@ -193,8 +193,8 @@ export abstract class TransformLevel extends StageSidesLevel {
   private *pulse(): Step {
     for (const side of [1, 2] as const) {
       const b = this.changeButton(side);
-      yield this.cue((end) => ActionSystem.scale_Simple(b, 0.3, 1, 1.2, 0, end));
-      yield this.cue((end) => ActionSystem.scale_Simple(b, 0.3, 1.2, 1, 0, end));
+      yield this.scaleTo(b, 0.3, 1, 1.2, 0);
+      yield this.scaleTo(b, 0.3, 1.2, 1, 0);
     }
   }
 

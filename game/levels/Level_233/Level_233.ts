@@ -243,15 +243,7 @@ export class Level_233 extends StoryLevel {
 
   /** The money comes back to the heroine's side and waits there. */
   showMoney(): void {
-    this.run(this.moneyBack(), { hold: false });
-  }
-
-  private *moneyBack(): Step {
-    const m = this.find('money');
-    this.show(m);
-    m.setPosition(MONEY_FROM.x, MONEY_FROM.y);
-    yield this.moveTo(m, MONEY_HOME, 0.5);
-    m.getComponent(DragItem_233)?.changePos();
+    this.bringBack(this.find('money'), MONEY_FROM, MONEY_HOME);
   }
 
   // ---------- interludes and scene 3 ----------
@@ -268,11 +260,11 @@ export class Level_233 extends StoryLevel {
     oh.opacity = 255;
     oh.setScale(0);
     this.playEffectRow(ROW_SCREAM);
-    yield this.cue((end) => ActionSystem.fadeOut(curtain, 0.5, 0, 255, 0, end));
+    yield this.fade(curtain, 0.5, 0, 255, 0);
     onMid();
-    yield this.cue((end) => ActionSystem.scale_Simple(oh, 0.5, 0, 1, 0, end));
-    yield this.cue((end) => ActionSystem.fadeOut(oh, 1, 255, 0, 1, end));
-    yield this.cue((end) => ActionSystem.fadeOut(curtain, 0.5, 255, 0, 1, end));
+    yield this.scaleTo(oh, 0.5, 0, 1, 0);
+    yield this.fade(oh, 1, 255, 0, 1);
+    yield this.fade(curtain, 0.5, 255, 0, 1);
     this.hide(curtain);
   }
 

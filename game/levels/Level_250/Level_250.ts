@@ -270,7 +270,7 @@ export class Level_250 extends StoryLevel {
       yield this.say(row, skinOf(row));
     }
     const last = n === allMoney_Husband - 1;
-    if (last) yield this.cue((end) => ActionSystem.fadeOut(this.find('lady_3'), 1, 255, 0, 0, end));
+    if (last) yield this.fade(this.find('lady_3'), 1, 255, 0, 0);
     this.unlock();
     this.hasUseMoneyStep_Husband += 1;
     if (last) this.judgeIsCanEnd();
@@ -289,7 +289,7 @@ export class Level_250 extends StoryLevel {
   /** The advertisement: she goes to work for the child. */
   *onLetter(): Step {
     const mother = this.find('wife_3');
-    this.run(this.fadeAway(mother), { hold: false });
+    this.fadeAway(mother);
     this.showChild(0);
     this.show('childTri', 'wife_4');
     yield this.moveTo(this.find('wife_4'), { x: 93, y: -218 });
@@ -388,15 +388,7 @@ export class Level_250 extends StoryLevel {
 
   /** The wife's note comes back to her side and waits there. */
   showMoney(): void {
-    this.run(this.moneyBack(), { hold: false });
-  }
-
-  private *moneyBack(): Step {
-    const m = this.find('money2_2');
-    this.show(m);
-    m.setPosition(MONEY2_FROM);
-    yield this.moveTo(m, MONEY2_HOME, 0.5);
-    m.getComponent(DragItem_250)?.changePos();
+    this.bringBack(this.find('money2_2'), MONEY2_FROM, MONEY2_HOME);
   }
 
   /** Money flies out of `parent` by its clip, with the looping sound; the cue ends when it has landed. */
@@ -412,11 +404,6 @@ export class Level_250 extends StoryLevel {
   private moneyLanded(parent: string): void {
     AudioManager.stopOneEffect(this.row(ROW_MONEY_FLY).soundkey);
     for (const token of this.find(parent).children) token.getComponent(DragItem_250)?.changePos();
-  }
-
-  private *fadeAway(node: Node): Step {
-    yield this.cue((end) => ActionSystem.fadeOut(node, 1, 255, 0, 0, end));
-    this.hide(node);
   }
 
   ladyDress(k: number): void {

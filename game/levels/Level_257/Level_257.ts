@@ -91,7 +91,7 @@ export class Level_257 extends StoryLevel {
     yield this.cue((end) => ActionSystem.rotate_Simple(swing, 0.3, 25, 0, end));
     this.playEffectRow(10);
     this.hide(swing, 'snake');
-    this.fadeAway('snake_1', 1);
+    this.fadeAway(this.find('snake_1'));
     this.isHasStunSnake = true;
   }
 
@@ -108,10 +108,10 @@ export class Level_257 extends StoryLevel {
   /** The thawed pig draws the venom out of the mother's wound. */
   *drawVenom(): Step {
     this.show('pig_5', 'pigBreath', 'pig_6');
-    yield this.cue((end) => ActionSystem.fadeOut(this.find('pig_6'), 1.5, 0, 255, 0, end));
+    yield this.fade(this.find('pig_6'), 1.5, 0, 255, 0);
     yield this.wait(1000);
     this.hide('pigBreath', 'pig_5', 'wound');
-    this.fadeAway('pig_7', 1);
+    this.fadeAway(this.find('pig_7'));
     this.isHasXiDu = true;
   }
 
@@ -125,16 +125,5 @@ export class Level_257 extends StoryLevel {
 
   protected override onAllPlaced(): void {
     this.win(1000);
-  }
-
-  /** Shown at full opacity, faded out over `seconds`, then hidden, beside the play. */
-  private fadeAway(name: string, seconds: number): void {
-    this.run(this.fade(this.find(name), seconds), { hold: false });
-  }
-
-  private *fade(node: Node, seconds: number): Step {
-    this.show(node);
-    yield this.cue((end) => ActionSystem.fadeOut(node, seconds, 255, 0, 0, end));
-    this.hide(node);
   }
 }

@@ -122,7 +122,7 @@ export class Level_262 extends StoryLevel {
   /** The vortex grows out of the television in 1 s and roars. */
   private *spinVortex(): Step {
     const vortex = this.find('vortex');
-    yield this.cue((end) => ActionSystem.scale_Simple(vortex, 1, 0, 1, 0, end));
+    yield this.scaleTo(vortex, 1, 0, 1, 0);
     this.run(this.swapSound(), { hold: false });
   }
 

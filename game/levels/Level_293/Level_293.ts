@@ -135,7 +135,7 @@ export class Level_293 extends StoryLevel {
       // the television ghost crawls out first
       this.hide('tvTri');
       this.show(zhenZi);
-      yield this.cue((end) => ActionSystem.scale_Simple(zhenZi, 1, 0, 1, 0, end));
+      yield this.scaleTo(zhenZi, 1, 0, 1, 0);
     }
     this.showGhostState(3, GHOSTS - 1 - this.hasInstallNum);
     this.showGhostAniState(leave.picture);
@@ -146,7 +146,7 @@ export class Level_293 extends StoryLevel {
     this.playClip(smoke, 'smokeAni');
     this.playEffectRow(16);
     const picture = this.reactions()[leave.picture - 1]!;
-    yield this.cue((end) => ActionSystem.fadeOut(picture, 1, 255, 0, 0, end));
+    yield this.fade(picture, 1, 255, 0, 0);
     this.showGhostAniState(-1);
     this.hide(smoke);
     if (stem === 'clo') setFrame(girl, this.girlSkinArr[0]);

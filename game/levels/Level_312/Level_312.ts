@@ -351,7 +351,7 @@ export class Level_312 extends DoorLevel {
     const puff = this.find('changeYanWu');
     AudioManager.playEffect('312_16');
     this.show(puff);
-    yield this.cue((end) => ActionSystem.scale_Simple(puff, 0.3, 0, 1, 0, end));
+    yield this.scaleTo(puff, 0.3, 0, 1, 0);
     this.hide(puff, 'mouthHair');
     this.isHasUseCosHair = true;
   }

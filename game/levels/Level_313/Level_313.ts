@@ -168,8 +168,8 @@ export class Level_313 extends StoryLevel {
       case '31': {
         const gas = this.find('lvGas');
         this.show(gas);
-        yield this.cue((end) => ActionSystem.fadeOut(gas, 1, 0, 255, 0, end));
-        this.run(this.fadeAway(gas), { hold: false });
+        yield this.fade(gas, 1, 0, 255, 0);
+        this.fadeAway(gas, 0.5);
         setFrame(this.find('girl_2'), this.girlSkinArr[this.hasSelectItem_1 === 1 ? 3 : 2]);
         yield* this.reacted(24);
         return;
@@ -346,11 +346,5 @@ export class Level_313 extends StoryLevel {
     const node = this.find(tool);
     this.show(node);
     return this.playClip(node, clip);
-  }
-
-  /** A node fades out over 0.5 s and is hidden. */
-  private *fadeAway(node: Node): Step {
-    yield this.cue((end) => ActionSystem.fadeOut(node, 0.5, 255, 0, 0, end));
-    this.hide(node);
   }
 }

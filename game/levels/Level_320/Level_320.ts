@@ -180,7 +180,7 @@ export class Level_320 extends DoorLevel {
   private *opening(): Step {
     const boss = this.find('boss_1');
     this.show(boss);
-    yield this.cue((end) => ActionSystem.fadeOut(boss, 1, 0, 255, 0, end));
+    yield this.fade(boss, 1, 0, 255, 0);
     // half a millisecond: the line starts at the next step of the clock
     yield this.wait(0.5);
     this.show('express_1');
@@ -537,7 +537,7 @@ export class Level_320 extends DoorLevel {
   private *ghostsAttack(): Step {
     const ghosts = this.find('ghosts');
     this.show(ghosts);
-    yield this.cue((end) => ActionSystem.scale_Simple(ghosts, 0.5, 0, 1, 0, end));
+    yield this.scaleTo(ghosts, 0.5, 0, 1, 0);
     AudioManager.playEffect('320_20');
     this.show('failedImg');
     yield this.wait(1000);

@@ -97,7 +97,7 @@ export class Level_336 extends TransformLevel {
   protected override *prepareTransform(side: Side): Step {
     const smoke = this.find(PLANTS[side].smoke);
     this.show(smoke);
-    yield this.cue((end) => ActionSystem.scale_Simple(smoke, 0.5, 0, 1, 0, end));
+    yield this.scaleTo(smoke, 0.5, 0, 1, 0);
     this.hide(smoke, ...PLANTS[side].stages);
   }
 
