@@ -244,12 +244,17 @@ export abstract class StoryLevel extends LevelBase {
     }
   }
 
+  /** The row's target the token lies over (it runs on every move of a drag, so it makes no lists). */
   private overTarget(row: DropRow<this>, token: Node): Node | null {
     const t = row.target;
-    const picked =
-      typeof t === 'string' ? this.find(t) : 'pick' in t ? t.pick(this, token) : t.map((name) => this.find(name));
-    const list: ReadonlyArray<Node | null> = Array.isArray(picked) ? picked : [picked as Node | null];
-    for (const target of list) if (target && Utils.cheakCollierBox(token, target)) return target;
+    if (typeof t === 'string') return lying(token, this.find(t));
+    if ('pick' in t) {
+      const picked = t.pick(this, token);
+      if (!Array.isArray(picked)) return lying(token, picked as Node | null);
+      for (const target of picked) if (lying(token, target)) return target;
+      return null;
+    }
+    for (const name of t as readonly string[]) if (lying(token, this.find(name))) return this.find(name);
     return null;
   }
 
@@ -517,6 +522,11 @@ export abstract class StoryLevel extends LevelBase {
     this.setShown(hide, false);
     this.setShown(show, true);
   }
+}
+
+/** The target, when the token's box overlaps its box (shown or not); else null. */
+function lying(token: Node, target: Node | null): Node | null {
+  return target && Utils.cheakCollierBox(token, target) ? target : null;
 }
 
 /** Where a bubble's text sits in the bubble as the prefab lays it out, before any edge shift. */
