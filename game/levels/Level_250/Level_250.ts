@@ -3,6 +3,7 @@ import type { Node } from '../../../engine/node';
 import { Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { EventType } from '../../Scripts/Common/EventType';
 import type { DropRow } from '../../Scripts/Level/Drops';
+import { setFrame as frameOf } from '../../Scripts/Level/Pictures';
 import type { Cue, Step } from '../../Scripts/Level/Steps';
 import { StoryLevel } from '../../Scripts/Level/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -411,8 +412,6 @@ export class Level_250 extends StoryLevel {
   }
 
   setFrame(name: string, frames: readonly SpriteFrame[], k: number): void {
-    const sprite = this.find(name).getComponent(Sprite);
-    const f = frames[k];
-    if (sprite && f) sprite.spriteFrame = f;
+    frameOf(this.find(name), frames[k]);
   }
 }

@@ -2,6 +2,7 @@ import type { Node, SpriteFrame } from '../../../engine';
 import { type Animation, Sprite } from '../../../engine';
 import { EventType } from '../../Scripts/Common/EventType';
 import type { DropRow } from '../../Scripts/Level/Drops';
+import { setFrame } from '../../Scripts/Level/Pictures';
 import type { Cue, Step } from '../../Scripts/Level/Steps';
 import { StoryLevel } from '../../Scripts/Level/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -150,9 +151,7 @@ export class Level_267 extends StoryLevel {
   }
 
   private setMudFrame(i: number): void {
-    const sprite = this.find('mud').getComponent(Sprite);
-    const frame = this.mudSprArr[i];
-    if (sprite && frame) sprite.spriteFrame = frame;
+    setFrame(this.find('mud'), this.mudSprArr[i]);
   }
 
   // ---------- the tools ----------
