@@ -267,8 +267,7 @@ export abstract class MemoryGridLevel extends PlainLevel {
 
   private *turnBack(a: GirdCard, b: GirdCard): Step {
     yield this.flipAnim([a, b], false);
-    this._curFlipPokerNum = 0;
-    GameUtils.isCanTouchDrag = true;
+    this.openLock();
   }
 
   /** The clear highlight over a card, its clip playing. */

@@ -1,6 +1,5 @@
 import { TouchType } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
-import type { Label } from '../../../engine/widgets';
 import { type EventName, EventType } from '../Common/EventType';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
