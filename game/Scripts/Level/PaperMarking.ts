@@ -183,7 +183,6 @@ export abstract class PaperMarkingLevel extends PlainLevel {
   rwParent: Node | null = null;
   signParent: Node | null = null;
   hintParent: Node | null = null;
-  addAlphaVal = BLINK_STEP;
   allQuestionNum = 0;
   hasJudgeNum = 0;
   getScoreArr: number[] = [];
@@ -232,7 +231,7 @@ export abstract class PaperMarkingLevel extends PlainLevel {
       this.hintParent.active = false;
       this.hintParent.opacity = BLINK_LOW;
     }
-    this.addAlphaVal = BLINK_STEP;
+    this.addOpacityVal = BLINK_STEP;
     this.isHasShowHint = false;
     this.setHintPanel(false);
   }
@@ -319,10 +318,6 @@ export abstract class PaperMarkingLevel extends PlainLevel {
   }
 
   changeTriggerAlpha(): void {
-    const o = this.hintParent;
-    if (!o) return;
-    o.opacity += this.addAlphaVal;
-    if (o.opacity >= BLINK_HIGH) this.addAlphaVal = -BLINK_STEP;
-    else if (o.opacity <= BLINK_LOW) this.addAlphaVal = BLINK_STEP;
+    this.blinkTick(this.hintParent, BLINK_LOW, BLINK_HIGH, BLINK_STEP);
   }
 }

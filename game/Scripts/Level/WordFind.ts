@@ -121,11 +121,7 @@ export abstract class WordFindLevel extends PlainLevel {
   }
 
   changeTipsOpacity(): void {
-    const o = this.tipPanel;
-    if (!o) return;
-    o.opacity += this.addOpacityVal;
-    if (o.opacity >= BLINK_TOP) this.addOpacityVal = -BLINK_STEP;
-    else if (o.opacity <= BLINK_LOW) this.addOpacityVal = BLINK_STEP;
+    this.blinkTick(this.tipPanel, BLINK_LOW, BLINK_TOP, BLINK_STEP);
   }
 
   private showCount(): void {
