@@ -1,5 +1,5 @@
 import type { BundleDef } from '../../../engine/assets';
-import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
+import { comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { ComponentClass } from '../../../engine/component';
 import type { NodeData, PrefabData } from '../../../engine/prefab';
 import { hintPanelFrames, hintPanelPart, plainBundle } from './PlainBundle';
@@ -78,7 +78,6 @@ const text = (
  * (`sign_k`) and the hint overlay; its top shows at the start position.
  */
 function scene(p: PaperParts): PrefabData {
-  const click = clicks(p.root);
   const height = paperHeight(p.sections);
   const sheet = 'maskNode/paper/sheet';
   // rows from the paper's top, y downward

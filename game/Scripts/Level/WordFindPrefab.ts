@@ -1,5 +1,5 @@
 import type { BundleDef } from '../../../engine/assets';
-import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
+import { comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { ComponentClass } from '../../../engine/component';
 import type { NodeData, PrefabData } from '../../../engine/prefab';
 import { hintPanelFrames, hintPanelPart, plainBundle } from './PlainBundle';
@@ -73,7 +73,6 @@ export interface WordPageParts {
 function scene(p: WordPageParts): PrefabData {
   const page = parsePage(p.text);
   const wrong = wrongChars(page);
-  const click = clicks(p.root);
   const lines = page.map((l, i) =>
     n(`line_${i + 1}`, {
       pos: [PAGE_LEFT + (l.length * CELL) / 2, lineY(i)],

@@ -1,6 +1,6 @@
 import { TouchType } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
-import { type Label, ScrollView } from '../../../engine/widgets';
+import { ScrollView } from '../../../engine/widgets';
 import { EventType } from '../../Scripts/Common/EventType';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
 import { PlainLevel } from '../../Scripts/Level/PlainLevel';
