@@ -10,6 +10,7 @@ import { GameUtils } from '../Common/GameUtils';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
 import { Random } from '../Utils/Random';
+import { framePrefab } from './MemoryGridPrefab';
 import { PlainLevel } from './PlainLevel';
 import type { Cue, Step } from './Steps';
 
@@ -118,9 +119,10 @@ export abstract class MemoryGridLevel extends PlainLevel {
   abstract override readonly level_tag: number;
   /** The row of the grid table this level plays. */
   abstract readonly _curGameLevel: number;
-  /** The card prefab and the clear highlight (prefab data of the level's bundle). */
+  /** The card prefab (prefab data of the level's bundle). */
   abstract readonly gird: PrefabData;
-  abstract readonly frame: PrefabData;
+  /** The clear highlight, the same on every grid. */
+  readonly frame: PrefabData = framePrefab;
 
   // wired in the prefab
   box: Node | null = null;
