@@ -198,9 +198,9 @@ export abstract class PaperMarkingLevel extends PlainLevel {
     return [this.scoreNode_1, this.scoreNode_2, this.scoreNode_3, this.scoreNode_4];
   }
 
+  /** Leaving removes the handlers (the engine ends the blink's schedule with the disable). */
   override onDisable(): void {
     this.cancelEvent();
-    this.unschedule(this.changeTriggerAlpha);
   }
 
   initData(): void {
