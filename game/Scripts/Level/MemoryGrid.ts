@@ -165,9 +165,8 @@ export abstract class MemoryGridLevel extends PlainLevel {
     for (const c of this.cards()) c.node.on(TouchType.START, () => this.onDragItem(c), this);
   }
 
-  offListener(node?: Node): void {
-    if (node) node.targetOff(this);
-    else for (const c of this.box?.children ?? []) c.targetOff(this);
+  offListener(): void {
+    for (const c of this.box?.children ?? []) c.targetOff(this);
   }
 
   private cards(): GirdCard[] {
@@ -324,14 +323,14 @@ export abstract class MemoryGridLevel extends PlainLevel {
   }
 
   /** Plays a row of the sound table `delay` seconds from now; the cue ends with the clip. */
-  playSound(row: number, delay = 0, loop = false): Cue {
+  playSound(row: number, delay = 0): Cue {
     const key = this.plotConfig[row]?.soundKey ?? '';
-    return this.run(this.playAfter(key, delay * 1000, loop), { hold: false });
+    return this.run(this.playAfter(key, delay * 1000), { hold: false });
   }
 
-  private *playAfter(key: string, ms: number, loop: boolean): Step {
+  private *playAfter(key: string, ms: number): Step {
     yield this.wait(ms);
-    yield this.cue((end) => AudioManager.playEffect_1(key, end, loop));
+    yield this.cue((end) => AudioManager.playEffect_1(key, end));
   }
 
   protected override lock(): void {
