@@ -33,8 +33,6 @@ export abstract class WordFindLevel extends PlainLevel {
   findNum: Label | null = null;
   isHasShowHint = false;
 
-  override onLoad(): void {}
-
   override start(): void {
     this.triggerParent?.children.forEach((area, i) => {
       area.active = true;
