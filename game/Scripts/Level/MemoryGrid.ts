@@ -10,6 +10,7 @@ import { GameUtils } from '../Common/GameUtils';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
 import { Random } from '../Utils/Random';
+import { framePrefab } from './MemoryGridPrefab';
 import { PlainLevel } from './PlainLevel';
 import type { Cue, Step } from './Steps';
 
@@ -118,9 +119,10 @@ export abstract class MemoryGridLevel extends PlainLevel {
   abstract override readonly level_tag: number;
   /** The row of the grid table this level plays. */
   abstract readonly _curGameLevel: number;
-  /** The card prefab and the clear highlight (prefab data of the level's bundle). */
+  /** The card prefab (prefab data of the level's bundle). */
   abstract readonly gird: PrefabData;
-  abstract readonly frame: PrefabData;
+  /** The clear highlight, the same on every grid. */
+  readonly frame: PrefabData = framePrefab;
 
   // wired in the prefab
   box: Node | null = null;
@@ -163,9 +165,8 @@ export abstract class MemoryGridLevel extends PlainLevel {
     for (const c of this.cards()) c.node.on(TouchType.START, () => this.onDragItem(c), this);
   }
 
-  offListener(node?: Node): void {
-    if (node) node.targetOff(this);
-    else for (const c of this.box?.children ?? []) c.targetOff(this);
+  offListener(): void {
+    for (const c of this.box?.children ?? []) c.targetOff(this);
   }
 
   private cards(): GirdCard[] {
@@ -267,8 +268,7 @@ export abstract class MemoryGridLevel extends PlainLevel {
 
   private *turnBack(a: GirdCard, b: GirdCard): Step {
     yield this.flipAnim([a, b], false);
-    this._curFlipPokerNum = 0;
-    GameUtils.isCanTouchDrag = true;
+    this.openLock();
   }
 
   /** The clear highlight over a card, its clip playing. */
@@ -323,14 +323,14 @@ export abstract class MemoryGridLevel extends PlainLevel {
   }
 
   /** Plays a row of the sound table `delay` seconds from now; the cue ends with the clip. */
-  playSound(row: number, delay = 0, loop = false): Cue {
+  playSound(row: number, delay = 0): Cue {
     const key = this.plotConfig[row]?.soundKey ?? '';
-    return this.run(this.playAfter(key, delay * 1000, loop), { hold: false });
+    return this.run(this.playAfter(key, delay * 1000), { hold: false });
   }
 
-  private *playAfter(key: string, ms: number, loop: boolean): Step {
+  private *playAfter(key: string, ms: number): Step {
     yield this.wait(ms);
-    yield this.cue((end) => AudioManager.playEffect_1(key, end, loop));
+    yield this.cue((end) => AudioManager.playEffect_1(key, end));
   }
 
   protected override lock(): void {

@@ -1,6 +1,5 @@
 import { TouchType } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
-import type { Label } from '../../../engine/widgets';
 import { type EventName, EventType } from '../Common/EventType';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
@@ -184,7 +183,6 @@ export abstract class PaperMarkingLevel extends PlainLevel {
   rwParent: Node | null = null;
   signParent: Node | null = null;
   hintParent: Node | null = null;
-  addAlphaVal = BLINK_STEP;
   allQuestionNum = 0;
   hasJudgeNum = 0;
   getScoreArr: number[] = [];
@@ -200,9 +198,9 @@ export abstract class PaperMarkingLevel extends PlainLevel {
     return [this.scoreNode_1, this.scoreNode_2, this.scoreNode_3, this.scoreNode_4];
   }
 
+  /** Leaving removes the handlers (the engine ends the blink's schedule with the disable). */
   override onDisable(): void {
     this.cancelEvent();
-    this.unschedule(this.changeTriggerAlpha);
   }
 
   initData(): void {
@@ -233,7 +231,7 @@ export abstract class PaperMarkingLevel extends PlainLevel {
       this.hintParent.active = false;
       this.hintParent.opacity = BLINK_LOW;
     }
-    this.addAlphaVal = BLINK_STEP;
+    this.addOpacityVal = BLINK_STEP;
     this.isHasShowHint = false;
     this.setHintPanel(false);
   }
@@ -320,10 +318,6 @@ export abstract class PaperMarkingLevel extends PlainLevel {
   }
 
   changeTriggerAlpha(): void {
-    const o = this.hintParent;
-    if (!o) return;
-    o.opacity += this.addAlphaVal;
-    if (o.opacity >= BLINK_HIGH) this.addAlphaVal = -BLINK_STEP;
-    else if (o.opacity <= BLINK_LOW) this.addAlphaVal = BLINK_STEP;
+    this.blinkTick(this.hintParent, BLINK_LOW, BLINK_HIGH, BLINK_STEP);
   }
 }

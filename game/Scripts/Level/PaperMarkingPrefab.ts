@@ -1,8 +1,8 @@
 import type { BundleDef } from '../../../engine/assets';
-import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
+import { comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { ComponentClass } from '../../../engine/component';
 import type { NodeData, PrefabData } from '../../../engine/prefab';
-import { hintPanelFrames, hintPanelPart, plainBundle } from './PlainBundle';
+import { hintPanelFrames, hintPanelPart, hintPanelRefs, plainBundle } from './PlainBundle';
 
 /** One answer of the pupil: the question, what the pupil wrote, and what is right. */
 export interface PaperAnswer {
@@ -78,7 +78,6 @@ const text = (
  * (`sign_k`) and the hint overlay; its top shows at the start position.
  */
 function scene(p: PaperParts): PrefabData {
-  const click = clicks(p.root);
   const height = paperHeight(p.sections);
   const sheet = 'maskNode/paper/sheet';
   // rows from the paper's top, y downward
@@ -145,9 +144,7 @@ function scene(p: PaperParts): PrefabData {
         rwParent: ref.node(`${sheet}/rwParent`),
         signParent: ref.node(`${sheet}/signParent`),
         hintParent: ref.node(`${sheet}/hintParent`),
-        hintPanel: ref.node('hintPanel'),
-        hintDec: ref.comp('hintPanel/hintDec', 'Label'),
-        hintDec_1: ref.comp('hintPanel/hintDec_1', 'Label'),
+        ...hintPanelRefs(),
       }),
       n('bg', { frame: 'bg', block: true }),
       n(

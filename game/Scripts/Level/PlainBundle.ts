@@ -1,5 +1,5 @@
 import type { Asset, BundleDef } from '../../../engine/assets';
-import { clicks, frames, n } from '../../../engine/build';
+import { clicks, frames, n, ref } from '../../../engine/build';
 import { type ComponentClass, registerComponent } from '../../../engine/component';
 import type { NodeData, PrefabData } from '../../../engine/prefab';
 import type { SpriteFrame } from '../../../engine/widgets';
@@ -42,6 +42,15 @@ export function hintPanelPart(root: string, texts: { full?: string; half?: strin
     label('hintDec_1', texts.half ?? ''),
     n('closeHint', { pos: [200, 300], frame: 'closeHint', button: clicks(root)('onCloseHint') }),
   );
+}
+
+/** The root component's references to the hint panel and its two texts; spread them into its data. */
+export function hintPanelRefs() {
+  return {
+    hintPanel: ref.node('hintPanel'),
+    hintDec: ref.comp('hintPanel/hintDec', 'Label'),
+    hintDec_1: ref.comp('hintPanel/hintDec_1', 'Label'),
+  };
 }
 
 /** The frames of the hint panel; spread them into the level's frames. */

@@ -41,6 +41,17 @@ export abstract class PlainLevel extends LevelBase {
     runtime.console.log('解除关卡绑定事件');
   }
 
+  /**
+   * One tick of a blinking overlay: its opacity moves by `addOpacityVal`, which turns down at `high`
+   * and up again at `low`.
+   */
+  protected blinkTick(overlay: Node | null, low: number, high: number, step: number): void {
+    if (!overlay) return;
+    overlay.opacity += this.addOpacityVal;
+    if (overlay.opacity >= high) this.addOpacityVal = -step;
+    else if (overlay.opacity <= low) this.addOpacityVal = step;
+  }
+
   /** Opens the hint panel showing one of its texts. */
   openHintPanel(text: 'hintDec' | 'hintDec_1'): void {
     this.setHintPanel(false);

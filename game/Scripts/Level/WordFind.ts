@@ -31,11 +31,7 @@ export abstract class WordFindLevel extends PlainLevel {
   triggerParent: Node | null = null;
   allFai: Node | null = null;
   findNum: Label | null = null;
-  allFaultGoods = ALL_FAULT_GOODS;
-  clickGoodIndex = -1;
   isHasShowHint = false;
-
-  override onLoad(): void {}
 
   override start(): void {
     this.triggerParent?.children.forEach((area, i) => {
@@ -50,7 +46,6 @@ export abstract class WordFindLevel extends PlainLevel {
 
   initData(): void {
     AudioManager.playMusic(AudioManager.audioName.WORDBG, true);
-    this.allFaultGoods = ALL_FAULT_GOODS;
     for (let i = 0; i < ALL_FAULT_GOODS; i++) this.allFindOutGoodsArr.push(i);
     this.hideOverlay();
     // the blink's schedule ended when the level was left
@@ -80,7 +75,6 @@ export abstract class WordFindLevel extends PlainLevel {
       this.isHasShowHint = false;
     }
     area.active = false;
-    this.clickGoodIndex = index;
     this.allFindOutGoodsArr = this.allFindOutGoodsArr.filter((i) => i !== index);
     const ring = this.quanParent?.children[index];
     if (ring) {
@@ -92,7 +86,7 @@ export abstract class WordFindLevel extends PlainLevel {
     runtime.console.log('找出错别字++', this.countFindGoodNum);
     this.showCount();
     if (this.allFai) ActionSystem.scaleBackOut(this.allFai, 0.2, 1.3, 0);
-    if (this.countFindGoodNum >= this.allFaultGoods) {
+    if (this.countFindGoodNum >= ALL_FAULT_GOODS) {
       runtime.console.log('完成了');
       this.win(1000);
     }
@@ -121,11 +115,7 @@ export abstract class WordFindLevel extends PlainLevel {
   }
 
   changeTipsOpacity(): void {
-    const o = this.tipPanel;
-    if (!o) return;
-    o.opacity += this.addOpacityVal;
-    if (o.opacity >= BLINK_TOP) this.addOpacityVal = -BLINK_STEP;
-    else if (o.opacity <= BLINK_LOW) this.addOpacityVal = BLINK_STEP;
+    this.blinkTick(this.tipPanel, BLINK_LOW, BLINK_TOP, BLINK_STEP);
   }
 
   private showCount(): void {

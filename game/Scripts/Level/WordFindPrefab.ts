@@ -1,8 +1,8 @@
 import type { BundleDef } from '../../../engine/assets';
-import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
+import { comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { ComponentClass } from '../../../engine/component';
 import type { NodeData, PrefabData } from '../../../engine/prefab';
-import { hintPanelFrames, hintPanelPart, plainBundle } from './PlainBundle';
+import { hintPanelFrames, hintPanelPart, hintPanelRefs, plainBundle } from './PlainBundle';
 
 /** A character of the page: as written, and (for a wrong one) as it should be. */
 export interface PageChar {
@@ -73,7 +73,6 @@ export interface WordPageParts {
 function scene(p: WordPageParts): PrefabData {
   const page = parsePage(p.text);
   const wrong = wrongChars(page);
-  const click = clicks(p.root);
   const lines = page.map((l, i) =>
     n(`line_${i + 1}`, {
       pos: [PAGE_LEFT + (l.length * CELL) / 2, lineY(i)],
@@ -105,9 +104,7 @@ function scene(p: WordPageParts): PrefabData {
         triggerParent: ref.node('triggerParent'),
         allFai: ref.node('allFai'),
         findNum: ref.comp('allFai/findNum', 'Label'),
-        hintPanel: ref.node('hintPanel'),
-        hintDec: ref.comp('hintPanel/hintDec', 'Label'),
-        hintDec_1: ref.comp('hintPanel/hintDec_1', 'Label'),
+        ...hintPanelRefs(),
       }),
       n('bg', { frame: 'bg', block: true }),
       n('wordPanel', { pos: [0, PAGE_Y], frame: pic }),

@@ -61,10 +61,8 @@ export class Level_368 extends PlainLevel {
       this.ani_yanwu.opacity = 0;
       this.ani_yanwu.active = true;
     }
-    for (const copy of [this.show_l, this.show_r]) if (copy) copy.opacity = 0;
     this.Updata_hintbtn();
-    this.select_l = null;
-    this.select_r = null;
+    this.emptySlots();
   }
 
   override addEvent(): void {
@@ -111,10 +109,8 @@ export class Level_368 extends PlainLevel {
     EventManager.emit(EventType.JUDGESTEP, true);
     left.on_cp();
     right.on_cp();
-    for (const copy of [this.show_l, this.show_r]) if (copy) copy.opacity = 0;
+    this.emptySlots();
     this.Updata_hintbtn();
-    this.select_l = null;
-    this.select_r = null;
     const smoke = this.ani_yanwu?.getComponent(Animation);
     const state = smoke?.play();
     yield this.wait((state?.clip.duration ?? 0) * 1000);
@@ -140,13 +136,18 @@ export class Level_368 extends PlainLevel {
       this.fly(this.show_l, null, SLOT_L, l.node.getPosition()),
       this.fly(this.show_r, null, SLOT_R, r.node.getPosition()),
     );
-    for (const copy of [this.show_l, this.show_r]) if (copy) copy.opacity = 0;
+    this.emptySlots();
     l.on_reset();
     r.on_reset();
     this.Item_Do(1);
+    done?.();
+  }
+
+  /** The copies hidden and both slots free. */
+  private emptySlots(): void {
+    for (const copy of [this.show_l, this.show_r]) if (copy) copy.opacity = 0;
     this.select_l = null;
     this.select_r = null;
-    done?.();
   }
 
   /** A copy flies between two points; given a card, it first takes the card's look and shows. */

@@ -1,6 +1,6 @@
 import { TouchType } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
-import { type Label, ScrollView } from '../../../engine/widgets';
+import { ScrollView } from '../../../engine/widgets';
 import { EventType } from '../../Scripts/Common/EventType';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
 import { PlainLevel } from '../../Scripts/Level/PlainLevel';
@@ -32,17 +32,17 @@ export class Level_394 extends PlainLevel {
     if (this.hintPanel) this.hintPanel.active = false;
     for (const label of this.sore_num_root?.children ?? []) label.active = false;
     this.is_can_select = true;
-    for (const item of this.items()) {
-      item.Init();
-      item.btn_select?.on(TouchType.END, () => this.Select_Item(item), this);
-      item.btn_false?.on(TouchType.END, () => this.Correction(item, Item_394_Type.错误), this);
-      item.btn_true?.on(TouchType.END, () => this.Correction(item, Item_394_Type.正确), this);
-    }
+    for (const item of this.items()) item.Init();
     this.item_list?.getComponent(ScrollView)?.scrollToTop();
   }
 
   override addEvent(): void {
     EventManager.on(EventType.HINT_ZHAOCHA_394, this.showHint, this);
+    for (const item of this.items()) {
+      item.btn_select?.on(TouchType.END, () => this.Select_Item(item), this);
+      item.btn_false?.on(TouchType.END, () => this.Correction(item, Item_394_Type.错误), this);
+      item.btn_true?.on(TouchType.END, () => this.Correction(item, Item_394_Type.正确), this);
+    }
   }
 
   override cancelEvent(): void {

@@ -1,5 +1,5 @@
 import { comp, frames, n, prefab, ref } from '../../../engine/build';
-import { hintPanelFrames, hintPanelPart } from '../../Scripts/Level/PlainBundle';
+import { hintPanelFrames, hintPanelPart, hintPanelRefs } from '../../Scripts/Level/PlainBundle';
 import { HINT_394, Item_394_Type, SCORES_394, STATEMENTS_394 } from './paper';
 
 const C = 'Level_394';
@@ -54,9 +54,7 @@ const root = n(
   C,
   { size: [720, 1280] },
   comp(C, {
-    hintPanel: ref.node('hintPanel'),
-    hintDec: ref.comp('hintPanel/hintDec', 'Label'),
-    hintDec_1: ref.comp('hintPanel/hintDec_1', 'Label'),
+    ...hintPanelRefs(),
     item_list: ref.node('gameNode/item_list'),
     item_root: ref.node(ITEMS),
     sore_num_root: ref.node(`${CONTENT}/sore_num_root`),

@@ -1,5 +1,4 @@
 import { MemoryGridLevel } from '../../Scripts/Level/MemoryGrid';
-import { framePrefab } from '../../Scripts/Level/MemoryGridPrefab';
 import { gird_432 } from './prefab';
 
 /** "乌龟对对碰": the memory grid of row 0. */
@@ -7,5 +6,4 @@ export class Level_432 extends MemoryGridLevel {
   readonly level_tag = 432;
   readonly _curGameLevel = 0;
   readonly gird = gird_432;
-  readonly frame = framePrefab;
 }

@@ -1,5 +1,4 @@
 import { MemoryGridLevel } from '../../Scripts/Level/MemoryGrid';
-import { framePrefab } from '../../Scripts/Level/MemoryGridPrefab';
 import { gird_436 } from './prefab';
 
 /** "乌龟碰一碰": the memory grid of row 1. */
@@ -7,5 +6,4 @@ export class Level_436 extends MemoryGridLevel {
   readonly level_tag = 436;
   readonly _curGameLevel = 1;
   readonly gird = gird_436;
-  readonly frame = framePrefab;
 }

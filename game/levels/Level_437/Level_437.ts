@@ -1,5 +1,4 @@
 import { MemoryGridLevel } from '../../Scripts/Level/MemoryGrid';
-import { framePrefab } from '../../Scripts/Level/MemoryGridPrefab';
 import { gird_437 } from './prefab';
 
 /** "盲盒小乌龟": the memory grid of row 2. */
@@ -7,5 +6,4 @@ export class Level_437 extends MemoryGridLevel {
   readonly level_tag = 437;
   readonly _curGameLevel = 2;
   readonly gird = gird_437;
-  readonly frame = framePrefab;
 }
