@@ -5,7 +5,7 @@
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { openLevel } from '../test/e2e/game.flow.mjs';
+import { openLevel, unlockedList } from '../test/e2e/game.flow.mjs';
 import { GamePage, SCREENS } from '../test/e2e/game.mjs';
 import { build, DIST, launch, ROOT, serve } from '../test/e2e/lib.mjs';
 
@@ -232,12 +232,7 @@ const visitErrors = [];
   const cdp = await b.context.newCDPSession(page);
   try {
     await g.open(server.url);
-    await g.waitShown('Canvas/StartPage');
-    await g.tap('Canvas/StartPage/startGameBtn');
-    await g.waitShown(LIST);
-    await g.tap(`${LIST}/btn_qbjs`);
-    await g.tap('Canvas/UnLockLevelDialog/content/btn_qbjs');
-    await g.waitHidden('Canvas/UnLockLevelDialog');
+    await unlockedList(g);
     sizes.push({ when: 'the level list, before any level', ...(await pageSize(page, cdp)) });
     mkdirSync(join(SCREENS, 'levels'), { recursive: true });
     for (let round = 1; round <= ROUNDS; round++) {

@@ -218,12 +218,19 @@ export class InputSystem {
    */
   private claimSwipes(t: ActiveTouch, loc: Vec2): void {
     if (Math.hypot(loc.x - t.start.x, loc.y - t.start.y) <= SWIPE_SLOP) return;
-    t.chains = t.chains.map((chain) => {
-      const i = chain.findIndex((n, k) => k > 0 && takesSwipes(n));
-      if (i < 0) return chain;
+    // a move that no view claims makes no new lists
+    const chains = t.chains;
+    let claimed: Node[][] | null = null;
+    for (let j = 0; j < chains.length; j++) {
+      const chain = chains[j]!;
+      let i = 1;
+      while (i < chain.length && !takesSwipes(chain[i]!)) i++;
+      if (i === chain.length) continue;
       this.dispatch(chain.slice(0, i), TouchType.CANCEL, t, t.last);
-      return chain.slice(i);
-    });
+      claimed ??= chains.slice();
+      claimed[j] = chain.slice(i);
+    }
+    if (claimed) t.chains = claimed;
   }
 
   private begin(id: number, p: Vec2): void {

@@ -703,15 +703,7 @@ export class TweenSystem {
   }
 
   stopAll(): void {
-    for (const list of [this.active, this.pending]) {
-      for (const r of list) {
-        if (r.dead) continue;
-        r.dead = true;
-        r.starts++;
-        r.slot++;
-        r.where = NOWHERE;
-      }
-    }
+    for (const list of [this.active, this.pending]) for (const r of list) this.kill(r);
     this.pending.length = 0;
     this.pendingSlot.length = 0;
     this.deadPending = 0;

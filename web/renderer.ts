@@ -118,20 +118,12 @@ export class DomRenderer {
       r.kids = n.drawOrder();
       r.placed = false;
     }
-    const kids = r.kids;
-    // a child shown or hidden since the last frame has its elements made or dropped
-    if (r.placed) {
-      for (let i = 0; i < kids.length; i++) {
-        const c = kids[i]!;
-        if (c._active !== (c._host !== null)) {
-          r.placed = false;
-          break;
-        }
-      }
-    }
     if (!r.placed) this.place(r);
+    const kids = r.kids;
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i]!;
+      // a child shown or hidden since the last frame has its elements made or dropped
+      if (c._active !== (c._host !== null)) this.place(r);
       if (c._active) this.visit(c, c._host as Rec, pathStale);
     }
   }

@@ -203,9 +203,9 @@ function isBlocker(n: Node): boolean {
 }
 
 function takesTouches(n: Node): boolean {
-  if (isBlocker(n) && !TOUCH_TYPES.some((t) => n.hasEventListener(t))) return false;
+  if (TOUCH_TYPES.some((t) => n.hasEventListener(t))) return true;
   return (
-    TOUCH_TYPES.some((t) => n.hasEventListener(t)) ||
+    !isBlocker(n) &&
     n.components.some((c) => c.enabledInHierarchy && typeof (c as { _onTouch?: unknown })._onTouch === 'function')
   );
 }

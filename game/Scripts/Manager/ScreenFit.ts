@@ -26,13 +26,10 @@ export function setScreenExtra(value: number): void {
   extra = Number.isFinite(value) && value > 0 ? value : 0;
 }
 
-function covers(n: Node): boolean {
-  return n.width >= DESIGN_WIDTH && (baseHeight.get(n) ?? n.height) >= DESIGN_HEIGHT;
-}
-
+/** Grows the nodes that cover the design area (by their height as laid out) into the extra height. */
 function fitBackgrounds(n: Node): void {
-  if (covers(n)) {
-    const h = baseHeight.get(n) ?? n.height;
+  const h = baseHeight.get(n) ?? n.height;
+  if (n.width >= DESIGN_WIDTH && h >= DESIGN_HEIGHT) {
     baseHeight.set(n, h);
     n.height = h + 2 * extra;
   }
