@@ -143,11 +143,15 @@ const root = n(
     pic('fireStick', 55, PROPS_Y),
     pic('carbon', 170, PROPS_Y),
     pic('whipBtn', 285, PROPS_Y),
-    n('referBtn', { pos: [-240, BUTTONS_Y], frame: 'referBtn' }, n('label', { label: { text: '查看规则', size: 26 } })),
+    n(
+      'referBtn',
+      { pos: [-240, BUTTONS_Y], frame: 'referBtn' },
+      n('label', { size: [150, 56], label: { text: '查看规则', size: 26 } }),
+    ),
     n(
       'comBtn',
       { pos: [40, BUTTONS_Y], frame: 'comBtn', button: click('onComAllStep') },
-      n('label', { label: { text: '完成', size: 28 } }),
+      n('label', { size: [150, 56], label: { text: '完成', size: 28 } }),
     ),
   ),
   n(
@@ -163,7 +167,7 @@ const root = n(
     'bigPaper',
     { pos: [0, 40], frame: 'bigPaper', active: false },
     n('paperText', {
-      size: [520, 600],
+      size: [420, 600],
       label: {
         text: '典狱长的样子：\n身材高挑\n身材苗条\n穿着制服\n穿着丝袜\n一头卷发\n化着浓妆\n戴着工作牌\n手拿鞭子\n\n（点击关闭）',
         size: 30,
@@ -229,7 +233,7 @@ export default prefab(addDrag(root, 'DragItem_274', [...PROPS, 'state_NoClo/*', 
       whipBtn: ['鞭子', 90, 90, '#3a2a1a'],
       referBtn: ['规则按钮', 160, 64, '#d0a050'],
       comBtn: ['完成按钮', 160, 64, '#50a050'],
-      bigPaper: ['典狱长的规则纸', 560, 680, '#f4ecd0'],
+      bigPaper: ['典狱长的规则纸', 460, 680, '#f4ecd0'],
       gateBg: ['监狱门口', 720, 1280, '#4a4a55'],
       gate: ['监狱大门', 420, 360, '#2a2a30'],
       man: ['看门人', 160, 260, '#5a6a5a'],
