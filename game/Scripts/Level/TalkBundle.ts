@@ -1,0 +1,28 @@
+import type { BundleDef } from '../../../engine/assets';
+import type { ComponentClass } from '../../../engine/component';
+import type { PrefabData } from '../../../engine/prefab';
+import { StoryPrefab } from './StoryPrefab';
+import type { SoundEntry } from './TalkLevel';
+
+/**
+ * The bundle `Level_NNN` of a talk-driven level: its prefab, the clips of its voice table (a line
+ * lasts by its text, a speaker-0 row 1 s), the prefab's own animation clips when asked, and its
+ * component classes.
+ */
+export function talkBundle(
+  level: number,
+  parts: {
+    readonly prefab: PrefabData;
+    readonly sound: readonly SoundEntry[];
+    readonly ownClips?: boolean;
+    readonly components: Readonly<Record<string, ComponentClass>>;
+  },
+): BundleDef {
+  return StoryPrefab.bundle(level, {
+    prefab: parts.prefab,
+    lines: parts.sound.map((r) => ({ soundID: r.soundID, soundkey: r.soundkey, rose: [0, 0], talkStr: r.talkStr })),
+    effectRows: parts.sound.filter((r) => r.soundType === 0).map((r) => r.soundID),
+    ownClips: parts.ownClips,
+    components: parts.components,
+  });
+}
