@@ -4,11 +4,11 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { AudioManager } from '../Manager/AudioManager';
-import { ActionSystem } from '../Utils/ActionSystem';
 import { type GhostForm, type GhostRow, propOf } from './GhostDrag';
 import type { PitProp } from './LadderPrefab';
 import { PropItemA } from './PropItem';
-import type { Cue, Step } from './Steps';
+import type { Step } from './Steps';
+import { breatheTagged, fadeTagged, moveTagged } from './TaggedTweens';
 import { type TalkForm, TalkLevel } from './TalkLevel';
 
 /** The kinds of a pit's props (`Item_283`, `Item_299`): valued from 0 in this order, `空` the start value. */
@@ -191,7 +191,7 @@ export abstract class LadderLevel extends TalkLevel {
   private *opening(): Step {
     this.play_Sound(13, undefined, 1.5);
     const floor = this.floor();
-    const fall = this.moveTagged(this.rose_girl, floor, 1, 1);
+    const fall = moveTagged(this, this.rose_girl, floor, 1, 1);
     this.breathe(this.pit.extraBreaths);
     yield fall;
     this.followGirl();
@@ -220,10 +220,10 @@ export abstract class LadderLevel extends TalkLevel {
     this.hide(this.drag_root);
     this.guardRuns(true);
     this.play_Sound(6);
-    yield this.moveTagged(this.rose_girl, this.floor(), 1);
+    yield moveTagged(this, this.rose_girl, this.floor(), 1);
     this.TalkDec(0);
     const g = this.rose_girl;
-    yield this.moveTagged(this.rose_shizi_run, { x: g?.x ?? 0, y: (g?.y ?? 0) - 50 }, 1);
+    yield moveTagged(this, this.rose_shizi_run, { x: g?.x ?? 0, y: (g?.y ?? 0) - 50 }, 1);
     yield* this.failEnding();
   }
 
@@ -233,7 +233,7 @@ export abstract class LadderLevel extends TalkLevel {
     this.sizi_isrun = true;
     this.guardRuns(false);
     if (this.pit.roarsInFlight) this.play_Sound(6);
-    yield this.moveTagged(this.rose_shizi_run, GUARD_GONE, 2);
+    yield moveTagged(this, this.rose_shizi_run, GUARD_GONE, 2);
     this.show(this.drag_root);
   }
 
@@ -248,7 +248,7 @@ export abstract class LadderLevel extends TalkLevel {
     if (prop && look) look.spriteFrame = prop.tizi_spriteFrame;
     this.SetNodeChildActive(this.rose_girl, false, [this.rose_girl_run]);
     this.rose_girl_sk?.setAnimation(0, this.drag_sw?.active ? '2' : '1', false);
-    yield this.moveTagged(this.rose_girl, { x: rung.x, y: rung.y + 70 }, 1);
+    yield moveTagged(this, this.rose_girl, { x: rung.x, y: rung.y + 70 }, 1);
     this.followGirl();
     this.show(this.rose_girl_idle);
     this.hide(this.rose_girl_run);
@@ -264,10 +264,10 @@ export abstract class LadderLevel extends TalkLevel {
     yield this.line(11);
     const end = this.rose_girl_end;
     const thanks = end?.children[0];
-    yield this.fadeTagged(this.rose_girl, 255, 0);
+    yield fadeTagged(this, this.rose_girl, 255, 0);
     this.show(end);
     this.hide(thanks);
-    yield this.fadeTagged(this.rose_girl, 0, 255);
+    yield fadeTagged(this, this.rose_girl, 0, 255);
     this.show(thanks);
     yield this.voice(12);
     this.hide(thanks);
@@ -298,25 +298,6 @@ export abstract class LadderLevel extends TalkLevel {
 
   private breathe(loops: readonly Breath[]): void {
     const fields = this as unknown as Record<string, Node | null>;
-    for (const [field, amp, period] of loops) {
-      const node = fields[field];
-      if (node) ActionSystem.RoseBreath_tag(node, 1, amp, period, 0, this.level_tag ?? undefined);
-    }
-  }
-
-  /** A tagged move from where the node stands, as a cue. */
-  private moveTagged(node: Node | null, to: Vec2, seconds: number, delay = 0): Cue {
-    return this.cue((end) => {
-      if (!node) return end();
-      ActionSystem.MoveSimper_tag(node, node.x, node.y, to.x, to.y, seconds, delay, end, this.level_tag ?? undefined);
-    });
-  }
-
-  /** A tagged fade over 1 s, as a cue. */
-  private fadeTagged(node: Node | null, from: number, to: number): Cue {
-    return this.cue((end) => {
-      if (!node) return end();
-      ActionSystem.FadeOut_tag(node, from, to, 1, 0, end, this.level_tag ?? undefined);
-    });
+    for (const [field, amp, period] of loops) breatheTagged(this, fields[field] ?? null, amp, period);
   }
 }
