@@ -3,6 +3,7 @@ import type { ComponentClass } from '../../../engine/component';
 import type { PrefabData } from '../../../engine/prefab';
 import { StoryPrefab } from './StoryPrefab';
 import type { SoundEntry } from './TalkLevel';
+import { TalkPrefab } from './TalkPrefab';
 
 /**
  * The bundle `Level_NNN` of a talk-driven level: its prefab, the clips of its voice table (a line
@@ -20,7 +21,7 @@ export function talkBundle(
 ): BundleDef {
   return StoryPrefab.bundle(level, {
     prefab: parts.prefab,
-    lines: parts.sound.map((r) => ({ soundID: r.soundID, soundkey: r.soundkey, rose: [0, 0], talkStr: r.talkStr })),
+    lines: TalkPrefab.lines(parts.sound),
     effectRows: parts.sound.filter((r) => r.soundType === 0).map((r) => r.soundID),
     ownClips: parts.ownClips,
     components: parts.components,
