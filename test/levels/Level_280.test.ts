@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import bundle from '../../game/levels/Level_280/bundle';
+import { drag_item_280, dragItem_type_280 } from '../../game/levels/Level_280/drag_item_280';
 import type { Level_280 } from '../../game/levels/Level_280/Level_280';
 import { PROPS_280 } from '../../game/levels/Level_280/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
@@ -244,6 +245,11 @@ describe('Level 280, the rope down the wall', () => {
       'itemShow',
     ]);
     expect(p.named('shengzi_root').children).toHaveLength(12);
+    // kinds counted from 0, none last; an unwired scene prop is logged without the node's name
+    expect([dragItem_type_280.窗帘, dragItem_type_280.藤, dragItem_type_280.空]).toEqual([0, 4, 14]);
+    const loose = p.named('drag_yifu').addComponent(drag_item_280);
+    loose.SetItemActive(false);
+    expect(p.play.errors()).toEqual(['item 为空']);
     p.level.showHint(false);
     p.level.showHint(true);
     expect([p.shown('hintDec'), p.shown('hintDec_1')]).toEqual([true, false]);
