@@ -2,6 +2,7 @@ import { type TouchEvent, TouchType } from '../../../engine/input';
 import type { Node, NodeEventHandler } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
+import { GameUtils } from '../Common/GameUtils';
 import { AudioManager } from '../Manager/AudioManager';
 import { Utils } from '../Utils/Utils';
 import { setFrame } from './Pictures';
@@ -61,8 +62,16 @@ export interface GhostHost {
   ghostSceneProp(handle: Node, index: number): Node | null;
   /** Inline form: the proxy's picture for a handle. */
   ghostPicture(handle: Node, index: number): SpriteFrame | null;
-  /** The target under the proxy now (the walk of `trigger_root` by default). */
-  ghostTarget(proxy: Node): Node | null;
+  /** The parent of the targets a handle is dropped on, shown while it is dragged (`trigger_root` by default). */
+  ghostTargets(handle: Node): Node | null;
+  /** The target under the proxy now (the walk of the handle's targets by default). */
+  ghostTarget(proxy: Node, handle: Node): Node | null;
+  /** Whether the target walk sets the shared over-a-target flag (`isCanInstall`). */
+  readonly marksInstall: boolean;
+  /** A drag has started (a level that also shows the prop's own targets does it here). */
+  ghostLifted(handle: Node): void;
+  /** A drag has ended, its outcome handled (a level that hides every target does it here). */
+  ghostReleased(handle: Node): void;
   /** The outcome of a drop of `handle` on `target`, or null: refused without a word. */
   ghostDrop(handle: Node, target: Node): GhostOutcome | null;
   /** Starts a reaction script. */
@@ -160,18 +169,20 @@ export class GhostDrag {
       const at = h.node.convertToNodeSpaceAR(e.getLocation());
       proxy.setPosition(at.x, at.y);
     }
-    if (h.trigger_root) h.trigger_root.active = true;
+    const targets = h.ghostTargets(handle);
+    if (targets) targets.active = true;
     h.dragNode = handle;
     this.touch = e?.getID() ?? null;
     if (h.ghostForm === 'prop') {
       const prop = propOf(handle);
       setFrame(h.itemShow, prop?.proxyFrame() ?? undefined);
       prop?.SetItemActive(false);
-      return;
+    } else {
+      const scene = h.ghostSceneProp(handle, index);
+      setFrame(h.itemShow, h.ghostPicture(handle, index) ?? undefined);
+      if (scene) scene.active = false;
     }
-    const scene = h.ghostSceneProp(handle, index);
-    setFrame(h.itemShow, h.ghostPicture(handle, index) ?? undefined);
-    if (scene) scene.active = false;
+    h.ghostLifted(handle);
   }
 
   /** A move of the drag's own touch: the proxy moves by it and the target is looked up again. */
@@ -190,7 +201,8 @@ export class GhostDrag {
   test(): void {
     const h = this.host;
     if (!h.dragNode || !h.dragItemShow) return;
-    h.triggerNode = h.ghostTarget(h.dragItemShow);
+    h.triggerNode = h.ghostTarget(h.dragItemShow, h.dragNode);
+    if (h.marksInstall) GameUtils.isCanInstall = h.triggerNode !== null;
   }
 
   /** The release (or cancel) of the drag's own touch: the reaction, or the prop back in its place. */
@@ -212,8 +224,10 @@ export class GhostDrag {
       if (scene) scene.active = true;
     }
     h.triggerNode = null;
-    if (h.trigger_root) h.trigger_root.active = false;
+    const targets = h.ghostTargets(handle);
+    if (targets) targets.active = false;
     this.reset();
+    h.ghostReleased(handle);
     runtime.console.log('手指离开屏幕');
   }
 
