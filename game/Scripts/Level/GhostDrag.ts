@@ -76,6 +76,9 @@ export interface GhostHost {
   ghostDrop(handle: Node, target: Node): GhostOutcome | null;
   /** Starts a reaction script. */
   startReaction(steps: Step): void;
+  /** The level's own per-frame schedule (the watch on a drag under way). */
+  schedule(cb: (dt: number) => void, interval?: number): void;
+  unschedule(cb: (dt: number) => void): void;
   /** The reaction of a tap spot, or null. */
   tapReaction(spot: Node): Step | null;
 }
@@ -130,6 +133,11 @@ export function propOf(handle: Node | null): PropItem | null {
 export class GhostDrag {
   /** The touch that lifted the prop in hand. */
   private touch: number | null = null;
+  /** Each frame of a drag: a handle hidden under the finger (its touch is lost) ends the drag as a refusal. */
+  private readonly watch = (): void => {
+    const handle = this.host.dragNode;
+    if (handle && !handle.activeInHierarchy) this.giveBack(handle, false);
+  };
 
   constructor(private readonly host: GhostHost) {}
 
@@ -149,6 +157,7 @@ export class GhostDrag {
   reset(): void {
     this.touch = null;
     const h = this.host;
+    h.unschedule(this.watch);
     h.dragNode = null;
     h.triggerNode = null;
     h.dragItemShow?.setPosition(PROXY_PARKED.x, PROXY_PARKED.y);
@@ -173,6 +182,7 @@ export class GhostDrag {
     if (targets) targets.active = true;
     h.dragNode = handle;
     this.touch = e?.getID() ?? null;
+    h.schedule(this.watch, 0);
     if (h.ghostForm === 'prop') {
       const prop = propOf(handle);
       setFrame(h.itemShow, prop?.proxyFrame() ?? undefined);
@@ -213,16 +223,33 @@ export class GhostDrag {
     const target = h.triggerNode;
     const outcome = target ? h.ghostDrop(handle, target) : null;
     if (outcome) h.startReaction(outcome.steps);
-    if (outcome?.accepted) handle.active = false;
-    else if (h.ghostForm === 'prop') {
+    if (outcome?.accepted) {
+      handle.active = false;
+      this.finish(handle);
+    } else this.giveBack(handle);
+  }
+
+  /**
+   * A refused drop: the prop shows again where it lay (and its handle, unless the story has hidden it
+   * under the finger), and the drag ends.
+   */
+  private giveBack(handle: Node, showHandle = true): void {
+    const h = this.host;
+    if (h.ghostForm === 'prop') {
       runtime.console.log(`放置失败${handle.name}`);
-      handle.active = true;
+      if (showHandle) handle.active = true;
       propOf(handle)?.SetItemActive(true);
     } else {
       const i = h.drag_root?.children.indexOf(handle) ?? -1;
       const scene = h.ghostSceneProp(handle, i);
       if (scene) scene.active = true;
     }
+    this.finish(handle);
+  }
+
+  /** Back to no drag: nothing under the proxy, the targets hidden, the proxy parked. */
+  private finish(handle: Node): void {
+    const h = this.host;
     h.triggerNode = null;
     const targets = h.ghostTargets(handle);
     if (targets) targets.active = false;

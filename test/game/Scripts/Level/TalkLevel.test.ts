@@ -520,8 +520,8 @@ describe('the endings', () => {
     p.play.advance(2);
     expect(GameUtils.isSuc).toBe(false);
     expect(p.dialogs).toEqual([]);
+    // revived: the story's next ending counts
     UIManager.reopenPlay();
-    p.replay();
     p.level.WinEnd();
     p.play.advance(2);
     expect(p.dialogs.map((d) => d.isSuc)).toEqual([true]);
@@ -596,6 +596,22 @@ describe.each(['Level_9161', 'Level_9162'] as const)('the ghost drag, %s', (name
     p.play.drag(p.named('h_c'), p.named('t_1'));
     expect(took).toEqual(['b@1 refused']);
     expect(p.shown('h_c')).toBe(true);
+  });
+
+  it('a handle hidden under the finger ends its drag as a refusal: the prop back, the proxy parked, the next drag free', () => {
+    const p = start(name);
+    const id = p.play.press(p.named('h_a'));
+    p.play.move(p.named('t_1'), id);
+    p.level.hide('drag_root');
+    p.play.advance(1 / 30);
+    expect(p.level.dragNode).toBeNull();
+    expect(p.shown('p_a')).toBe(true);
+    expect(p.named('h_a').active).toBe(true);
+    expect(p.named('dragItemShow').getPosition()).toEqual({ x: 1500, y: 1500 });
+    p.play.release(id);
+    p.level.show('drag_root');
+    p.play.drag(p.named('h_a'), p.named('t_1'));
+    expect(took).toEqual(['a@1']);
   });
 
   it('a tap spot runs its reaction and takes every spot away', () => {
