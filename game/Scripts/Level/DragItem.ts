@@ -106,12 +106,11 @@ export abstract class DragItem extends Component {
   }
 
   onStartDrag(e: TouchEvent): void {
-    if (!GameUtils.isCanTouchDrag || this.isStartDrag) return;
+    if (this.isStartDrag || !this.mayStart()) return;
     if (this.startSound) AudioManager.playEffect(this.startSound);
-    GameUtils.isCanTouchDrag = false;
     this.isStartDrag = true;
     this.touchId = e.getID();
-    EventManager.emit(this.events.setDrag, this.node);
+    this.started();
   }
 
   onMoveDrag(e: TouchEvent): void {
@@ -119,7 +118,7 @@ export abstract class DragItem extends Component {
     const d = e.getDelta();
     this.node.opacity = 255;
     this.node.setPosition(this.node.x + d.x, this.node.y + d.y);
-    EventManager.emit(this.events.judgeCan);
+    this.moved();
   }
 
   onEndDrag(e: TouchEvent): void {
@@ -131,14 +130,48 @@ export abstract class DragItem extends Component {
       // hiding runs onDisable, which puts the token home as well
       this.node.active = false;
       this.setPos();
-      EventManager.emit(this.events.setResu, at);
+      this.accepted(at);
     } else {
       this.setPos();
-      GameUtils.isCanTouchDrag = true;
-      const named = this.namedTokenEvents[this.node.name];
-      if (named) EventManager.emit(named);
+      this.refused();
     }
     GameUtils.isCanInstall = false;
+    this.ended();
+  }
+
+  // The steps of the handshake, which the shared drag components of the older levels vary (their own
+  // one-at-a-time rule, the token's index beside it, other events at an accepted drop).
+
+  /** Whether a touch may start a drag now: the drag lock is open. */
+  protected mayStart(): boolean {
+    return GameUtils.isCanTouchDrag;
+  }
+
+  /** A drag has started: the lock closes and the level hears of the token. */
+  protected started(): void {
+    GameUtils.isCanTouchDrag = false;
+    EventManager.emit(this.events.setDrag, this.node);
+  }
+
+  /** The token moved: the level tests its targets. */
+  protected moved(): void {
+    EventManager.emit(this.events.judgeCan);
+  }
+
+  /** The release was taken (the token is hidden and at home). */
+  protected accepted(at: Vec2): void {
+    EventManager.emit(this.events.setResu, at);
+  }
+
+  /** The release was refused (the token is at home): the lock opens. */
+  protected refused(): void {
+    GameUtils.isCanTouchDrag = true;
+    const named = this.namedTokenEvents[this.node.name];
+    if (named) EventManager.emit(named);
+  }
+
+  /** The drag is over, whichever way it went (`isCanInstall` is clear by now). */
+  protected ended(): void {
     EventManager.emit(this.events.setDrag, null);
   }
 }
