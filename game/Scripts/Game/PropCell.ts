@@ -1,10 +1,10 @@
 import { Component } from '../../../engine/component';
-import { type TouchEvent, TouchType } from '../../../engine/input';
+import type { TouchEvent } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { ScrollView, type SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../Common/GameUtils';
-import type { DragEvents } from '../Level/DragItem';
+import { type DragEvents, listenDrag } from '../Level/DragItem';
 import { setFrame } from '../Level/Pictures';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
@@ -85,17 +85,11 @@ export abstract class PropCell extends Component {
   override start(): void {}
 
   override onEnable(): void {
-    this.node.on(TouchType.START, this.onStartDrag, this);
-    this.node.on(TouchType.MOVE, this.onMoveDrag, this);
-    this.node.on(TouchType.END, this.onEndDrag, this);
-    this.node.on(TouchType.CANCEL, this.onEndDrag, this);
+    listenDrag(this, true);
   }
 
   override onDisable(): void {
-    this.node.off(TouchType.START, this.onStartDrag, this);
-    this.node.off(TouchType.MOVE, this.onMoveDrag, this);
-    this.node.off(TouchType.END, this.onEndDrag, this);
-    this.node.off(TouchType.CANCEL, this.onEndDrag, this);
+    listenDrag(this, false);
     if (!this.isStartDrag) return;
     // left mid-drag: the piece goes back into the cell, silently
     this.isStartDrag = false;

@@ -17,6 +17,25 @@ export interface DragEvents {
   readonly setResu: EventName;
 }
 
+/** A component that drags on its own node's touches. */
+export interface DragHandlers extends Component {
+  onStartDrag(e: TouchEvent): void;
+  onMoveDrag(e: TouchEvent): void;
+  /** Both the touch end and the touch cancel. */
+  onEndDrag(e: TouchEvent): void;
+}
+
+/** Starts (`on`) or stops listening to the four touch types on the component's node. */
+export function listenDrag(c: DragHandlers, on: boolean): void {
+  const node = c.node;
+  const bind = (type: string, handler: (e: TouchEvent) => void) =>
+    on ? node.on(type, handler, c) : node.off(type, handler, c);
+  bind(TouchType.START, c.onStartDrag);
+  bind(TouchType.MOVE, c.onMoveDrag);
+  bind(TouchType.END, c.onEndDrag);
+  bind(TouchType.CANCEL, c.onEndDrag);
+}
+
 /**
  * A draggable token of a story level. Each level registers its own copy as `DragItem_NNN` (a subclass
  * that sets `level`, and optionally `startSound` and `namedTokenEvents`).
@@ -72,17 +91,11 @@ export abstract class DragItem extends Component {
   override onLoad(): void {}
 
   override onEnable(): void {
-    this.node.on(TouchType.START, this.onStartDrag, this);
-    this.node.on(TouchType.MOVE, this.onMoveDrag, this);
-    this.node.on(TouchType.END, this.onEndDrag, this);
-    this.node.on(TouchType.CANCEL, this.onEndDrag, this);
+    listenDrag(this, true);
   }
 
   override onDisable(): void {
-    this.node.off(TouchType.START, this.onStartDrag, this);
-    this.node.off(TouchType.MOVE, this.onMoveDrag, this);
-    this.node.off(TouchType.END, this.onEndDrag, this);
-    this.node.off(TouchType.CANCEL, this.onEndDrag, this);
+    listenDrag(this, false);
     this.isStartDrag = false;
     this.touchId = null;
     this.setPos();
