@@ -19,6 +19,8 @@ export interface SpotRow {
   readonly h: number;
   /** The before picture shows at the start (a spot that a tap or a pair reveals does not). */
   readonly shown?: boolean;
+  /** Where the after picture stands, and its size, when not over the before picture (a figure that walks in). */
+  readonly afterBox?: readonly [x: number, y: number, w: number, h: number];
 }
 
 /** The scene of one swap-pair money level, beside its table. */
@@ -58,9 +60,10 @@ export function swapMoneyPrefab(s: SwapMoneyScene): PrefabData {
   s.spots.forEach((p, i) => {
     const k = i + 1;
     spotFrames[`${before}_${k}`] = [p.before, p.w, p.h, '#b8a88c'];
-    spotFrames[`${after}_${k}`] = [p.after, p.w, p.h, '#f0c86a'];
+    const [ax, ay, aw, ah] = p.afterBox ?? [p.x, p.y, p.w, p.h];
+    spotFrames[`${after}_${k}`] = [p.after, aw, ah, '#f0c86a'];
     spots.push(n(`${before}_${k}`, { pos: [p.x, p.y], frame: `${before}_${k}`, active: p.shown ?? true }));
-    spots.push(n(`${after}_${k}`, { pos: [p.x, p.y], frame: `${after}_${k}`, active: false }));
+    spots.push(n(`${after}_${k}`, { pos: [ax, ay], frame: `${after}_${k}`, active: false }));
   });
   const tokens = Array.from({ length: s.token.count }, (_, k) =>
     n(`${s.token.stem}_${k + 1}`, { pos: tokenPlace(k), frame: 'token' }),
