@@ -43,6 +43,24 @@ export interface SwapMoneyTable {
   readonly secondPlaceAfter: number | null;
 }
 
+/** What most of the levels share: no opening, skin 0, the dialog 1000 ms after the count taken after the line. */
+const TABLE_DEFAULTS = {
+  opening: null,
+  skin: 0,
+  dialogAfterMs: 1000,
+  countAtPlacement: false,
+  bubbleMs: null,
+  shownSpotsOnly: false,
+  secondPlaceAfter: null,
+} as const;
+
+/** A level's table: what it gives, over the defaults. */
+export function swapTable(
+  t: Omit<SwapMoneyTable, keyof typeof TABLE_DEFAULTS> & Partial<SwapMoneyTable>,
+): SwapMoneyTable {
+  return { ...TABLE_DEFAULTS, ...t };
+}
+
 /** The clip number of line `line` (−1: the line has no clip). */
 export function clipNumberOf(t: SwapMoneyTable, line: number): number {
   return t.soundArr ? (t.soundArr[line] ?? -1) : line + 1;

@@ -47,6 +47,11 @@ export interface SwapMoneyScene {
   readonly wiring?: Readonly<Record<string, PropValue>>;
 }
 
+/** The hint texts of numbered steps: all of them, and the first three ending in "......". */
+export function stepHints(steps: readonly string[]): { full: string; half: string } {
+  return { full: steps.join('\n'), half: `${steps.slice(0, 3).join('\n')}\n......` };
+}
+
 /** Where the k-th token of the row lies: two rows of six along the bottom, clear of the skip button. */
 function tokenPlace(k: number): [number, number] {
   return [-300 + 90 * (k % 6), k < 6 ? -425 : -515];

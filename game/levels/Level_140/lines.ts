@@ -1,4 +1,5 @@
-import type { SwapMoneyTable } from '../../Scripts/Level/SwapMoney';
+import { swapTable } from '../../Scripts/Level/SwapMoney';
+import { stepHints } from '../../Scripts/Level/SwapMoneyPrefab';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 
 /** Bubble texts by line: line n − 1 for pair n; line 4 plays without a bubble, line 10 follows it. */
@@ -17,7 +18,7 @@ const TALK_140 = [
   '这厕所又破又脏，真想升级一下！',
 ];
 
-export const TABLE_140: SwapMoneyTable = {
+export const TABLE_140 = swapTable({
   level: 140,
   events: 3,
   pairs: 10,
@@ -29,13 +30,7 @@ export const TABLE_140: SwapMoneyTable = {
     { x: -174, y: 223 },
   ],
   opening: 11,
-  skin: 0,
-  dialogAfterMs: 1000,
-  countAtPlacement: false,
-  bubbleMs: null,
-  shownSpotsOnly: false,
-  secondPlaceAfter: null,
-};
+});
 
 const STEPS = [
   '1. 钱给灯泡',
@@ -50,4 +45,4 @@ const STEPS = [
   '10. 钱给脸盆',
 ];
 
-export const HINT_140 = { full: STEPS.join('\n'), half: `${STEPS.slice(0, 3).join('\n')}\n......` };
+export const HINT_140 = stepHints(STEPS);

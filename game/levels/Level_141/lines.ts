@@ -1,4 +1,5 @@
-import type { SwapMoneyTable } from '../../Scripts/Level/SwapMoney';
+import { swapTable } from '../../Scripts/Level/SwapMoney';
+import { stepHints } from '../../Scripts/Level/SwapMoneyPrefab';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 
 /**
@@ -23,7 +24,7 @@ const TALK_141 = [
   '这些都是卖鱼换来的！',
 ];
 
-export const TABLE_141: SwapMoneyTable = {
+export const TABLE_141 = swapTable({
   level: 141,
   events: 4,
   pairs: 12,
@@ -35,13 +36,7 @@ export const TABLE_141: SwapMoneyTable = {
     { x: -70, y: 261 },
   ],
   opening: 13,
-  skin: 0,
-  dialogAfterMs: 1000,
-  countAtPlacement: false,
-  bubbleMs: null,
-  shownSpotsOnly: false,
-  secondPlaceAfter: null,
-};
+});
 
 const STEPS = [
   '1. 钱给墙壁',
@@ -57,4 +52,4 @@ const STEPS = [
   '11. 钱给沙发，钱给门外，点挂钟和渔夫',
 ];
 
-export const HINT_141 = { full: STEPS.join('\n'), half: `${STEPS.slice(0, 3).join('\n')}\n......` };
+export const HINT_141 = stepHints(STEPS);

@@ -1,4 +1,5 @@
-import type { SwapMoneyTable } from '../../Scripts/Level/SwapMoney';
+import { swapTable } from '../../Scripts/Level/SwapMoney';
+import { stepHints } from '../../Scripts/Level/SwapMoneyPrefab';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 
 /** Bubble texts by line: line n − 1 for pair n, all in the second skin. */
@@ -17,7 +18,7 @@ const TALK_142 = [
   '墙上的名画就当利息了。',
 ];
 
-export const TABLE_142: SwapMoneyTable = {
+export const TABLE_142 = swapTable({
   level: 142,
   events: 5,
   pairs: 12,
@@ -28,14 +29,9 @@ export const TABLE_142: SwapMoneyTable = {
     { x: -173, y: 129 },
     { x: -78, y: -37 },
   ],
-  opening: null,
   skin: 1,
-  dialogAfterMs: 1000,
-  countAtPlacement: false,
-  bubbleMs: null,
   shownSpotsOnly: true,
-  secondPlaceAfter: null,
-};
+});
 
 const STEPS = [
   '1. 欠条给电视',
@@ -52,4 +48,4 @@ const STEPS = [
   '12. 欠条给名画',
 ];
 
-export const HINT_142 = { full: STEPS.join('\n'), half: `${STEPS.slice(0, 3).join('\n')}\n......` };
+export const HINT_142 = stepHints(STEPS);

@@ -1,4 +1,5 @@
-import type { SwapMoneyTable } from '../../Scripts/Level/SwapMoney';
+import { swapTable } from '../../Scripts/Level/SwapMoney';
+import { stepHints } from '../../Scripts/Level/SwapMoneyPrefab';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 
 /** Bubble texts by line: line n − 1 for pair n. */
@@ -17,7 +18,7 @@ const TALK_144 = [
   '这门亲事，我得再想想……',
 ];
 
-export const TABLE_144: SwapMoneyTable = {
+export const TABLE_144 = swapTable({
   level: 144,
   events: 6,
   pairs: 12,
@@ -28,14 +29,8 @@ export const TABLE_144: SwapMoneyTable = {
     { x: 60, y: 279 },
     { x: -174, y: 223 },
   ],
-  opening: null,
-  skin: 0,
   dialogAfterMs: 2000,
-  countAtPlacement: false,
-  bubbleMs: null,
-  shownSpotsOnly: false,
-  secondPlaceAfter: null,
-};
+});
 
 const STEPS = [
   '1. 眼睛给名表',
@@ -52,4 +47,4 @@ const STEPS = [
   '12. 眼睛给丈母娘',
 ];
 
-export const HINT_144 = { full: STEPS.join('\n'), half: `${STEPS.slice(0, 3).join('\n')}\n......` };
+export const HINT_144 = stepHints(STEPS);

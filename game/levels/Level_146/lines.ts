@@ -1,4 +1,5 @@
-import type { SwapMoneyTable } from '../../Scripts/Level/SwapMoney';
+import { swapTable } from '../../Scripts/Level/SwapMoney';
+import { stepHints } from '../../Scripts/Level/SwapMoneyPrefab';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 
 /** Bubble texts by line: line n − 1 for pair n, whose clip is the stem with n. */
@@ -17,7 +18,7 @@ const TALK_146 = [
   '炊饼担子留给你，好好过日子！',
 ];
 
-export const TABLE_146: SwapMoneyTable = {
+export const TABLE_146 = swapTable({
   level: 146,
   events: 1,
   pairs: 12,
@@ -28,14 +29,11 @@ export const TABLE_146: SwapMoneyTable = {
     { x: 211, y: 212 },
     { x: 161, y: 102 },
   ],
-  opening: null,
   skin: null,
-  dialogAfterMs: 1000,
   countAtPlacement: true,
   bubbleMs: 2000,
-  shownSpotsOnly: false,
   secondPlaceAfter: 22,
-};
+});
 
 const STEPS = [
   '1. 欠条给彩电',
@@ -52,4 +50,4 @@ const STEPS = [
   '12. 欠条给炊饼担子',
 ];
 
-export const HINT_146 = { full: STEPS.join('\n'), half: `${STEPS.slice(0, 3).join('\n')}\n......` };
+export const HINT_146 = stepHints(STEPS);
