@@ -1,11 +1,11 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { EventType } from '../../Scripts/Common/EventType';
+import { type EventName, EventType } from '../../Scripts/Common/EventType';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
 import { DragItem } from '../../Scripts/Game/DragItem';
 import { PlainLevel } from '../../Scripts/Level/PlainLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { EventManager } from '../../Scripts/Manager/EventManager';
+import { type EventHandler, EventManager } from '../../Scripts/Manager/EventManager';
 import { Utils } from '../../Scripts/Utils/Utils';
 
 /** Seconds between two looks at the piece in hand. */
@@ -52,20 +52,24 @@ export class Level_27 extends PlainLevel {
     this.inStallItem();
   }
 
+  /** The level's events and their handlers. */
+  private subscriptions(): ReadonlyArray<readonly [EventName, EventHandler]> {
+    return [
+      [EventType.HINT_YOUWANHOTEL_6, this.showHint],
+      [EventType.SETDRAGNODE_6, this.setDragNode],
+      [EventType.SETTOPITEM_6, this.setTopItem],
+      [EventType.CHECKISUC_6, this.judgeIsSuc],
+    ];
+  }
+
   override addEvent(): void {
     super.addEvent();
-    EventManager.on(EventType.HINT_YOUWANHOTEL_6, this.showHint, this);
-    EventManager.on(EventType.SETDRAGNODE_6, this.setDragNode, this);
-    EventManager.on(EventType.SETTOPITEM_6, this.setTopItem, this);
-    EventManager.on(EventType.CHECKISUC_6, this.judgeIsSuc, this);
+    for (const [name, handler] of this.subscriptions()) EventManager.on(name, handler, this);
   }
 
   override cancelEvent(): void {
     super.cancelEvent();
-    EventManager.off(EventType.HINT_YOUWANHOTEL_6, this.showHint, this);
-    EventManager.off(EventType.SETDRAGNODE_6, this.setDragNode, this);
-    EventManager.off(EventType.SETTOPITEM_6, this.setTopItem, this);
-    EventManager.off(EventType.CHECKISUC_6, this.judgeIsSuc, this);
+    for (const [name, handler] of this.subscriptions()) EventManager.off(name, handler, this);
     this.unschedule(this.chaeckIsCanInstall);
   }
 
