@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, Sprite } from '../../engine/widgets';
 import type { Level_31 } from '../../game/levels/Level_140/Level_31';
+import { EventType } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
+import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import {
   afterOf,
   beforeOf,
@@ -131,6 +133,19 @@ describe('Level 140, the sister-in-law’s toilet', () => {
     opened(p);
     swap(p, 5);
     expect(p.level.comChangeNum).toBe(1);
+  });
+
+  it('opens its hint panel on its hint event, HINT_ZHAOCHA_3, and closes it with a click', async () => {
+    const p = await playSwap<Level_31>(140);
+    EventManager.emit(EventType.HINT_ZHAOCHA_4, true);
+    expect(p.shown('hintPanel')).toBe(false);
+    EventManager.emit(EventType.HINT_ZHAOCHA_3, true);
+    expect([p.shown('hintPanel'), p.shown('hintDec'), p.shown('hintDec_1')]).toEqual([true, true, false]);
+    expect(p.level.hintDec!.string.split('\n')).toHaveLength(10);
+    const t = p.mark();
+    p.play.tap(p.named('closeHint'));
+    expect(p.shown('hintPanel')).toBe(false);
+    expect(p.startedSince(t)).toContain('BTN');
   });
 
   it('lays tokens, spots and the task line out on the screen, clear of the game page’s controls', async () => {
