@@ -23,10 +23,8 @@ import type { Runtime } from './runtime';
 
 /** Design pixels to one metre of the world. */
 export const PIXELS_PER_METER = 32;
-/** The world moves on in steps of this many seconds, however long a frame is. */
+/** The world moves on in steps of this many seconds of game time, however long a frame is. */
 export const PHYSICS_STEP = 1 / 60;
-/** Steps one frame runs at most; time beyond them is dropped, so a stall slows the world down. */
-export const MAX_STEPS_PER_FRAME = 6;
 /** Gravity of a new world, pixels per second squared. */
 export const DEFAULT_GRAVITY: Readonly<Vec2> = { x: 0, y: -320 };
 
@@ -42,13 +40,17 @@ export interface CollisionCallback {
   onCollisionEnter?(other: Collider, self: Collider): void;
 }
 
-/** The world of the current run: made with the first body, stepped by every frame after that. */
+/**
+ * The world of the current run: made with the first body, and from then on stepped by a repeating
+ * timer of the game clock every `PHYSICS_STEP`, so a long frame runs several steps, a short one none,
+ * and every run of the same frames moves the same way.
+ */
 export function physicsWorld(): PhysicsWorld {
   let w = worlds.get(runtime);
   if (!w) {
     const made = new PhysicsWorld();
     worlds.set(runtime, made);
-    runtime.addSystem((dt) => made.tick(dt));
+    runtime.clock.setInterval(() => made.step(), PHYSICS_STEP * 1000);
     w = made;
   }
   return w;
@@ -60,8 +62,6 @@ export class PhysicsWorld {
   readonly world: World;
   /** Steps run since the world was made. */
   steps = 0;
-  /** Frame time not yet stepped (seconds). */
-  private pending = 0;
   /** Bodies in the world, in the order they joined. */
   private readonly bodies: RigidBody[] = [];
   /** Fixture pairs whose contact began during the step, told after it. */
@@ -86,21 +86,6 @@ export class PhysicsWorld {
   /** The bodies in the world. */
   get bodyCount(): number {
     return this.bodies.length;
-  }
-
-  /** A frame of `dt` seconds: as many fixed steps as the time now owed, at most `MAX_STEPS_PER_FRAME`. */
-  tick(dt: number): void {
-    if (!(dt > 0)) return;
-    this.pending += dt;
-    let n = 0;
-    // a frame of exactly one step runs one step, whatever rounding the sum has picked up
-    while (this.pending >= PHYSICS_STEP - 1e-9 && n < MAX_STEPS_PER_FRAME) {
-      this.pending -= PHYSICS_STEP;
-      this.step();
-      n++;
-    }
-    if (this.pending >= PHYSICS_STEP) this.pending = 0;
-    if (this.pending < 0) this.pending = 0;
   }
 
   /** One fixed step: nodes moved by code carry their bodies along, the world moves, the nodes follow. */

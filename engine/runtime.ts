@@ -51,8 +51,8 @@ export function hostStep(realSeconds: number): number {
  * reaches the current run through it.
  *
  * A frame (`tick`) runs, in this order: input, component `update` (after pending `start`s), the
- * component scheduler, the added systems (the physics world, once loaded), millisecond timers (and
- * the loads they carry), tweens, animations, audio finishes.
+ * component scheduler, millisecond timers (and the loads they carry), tweens, animations, audio
+ * finishes.
  */
 export class Runtime {
   readonly clock: Clock;
@@ -69,11 +69,6 @@ export class Runtime {
   bridge: HostBridge | null;
   /** Errors thrown by game callbacks; each is also logged. */
   readonly errors: unknown[] = [];
-  /**
-   * Frame steps of systems that a lazily loaded module adds to this run (the physics world), run after
-   * the scheduler in the order added.
-   */
-  private readonly systems: Array<(dt: number) => void> = [];
 
   constructor(opts: RuntimeOptions = {}) {
     this.clock = new Clock(opts.now ?? 0);
@@ -92,24 +87,12 @@ export class Runtime {
     this.clock.onError = report;
   }
 
-  /** Adds a system's frame step to this run; it is called with each frame's `dt` (seconds). */
-  addSystem(step: (dt: number) => void): void {
-    this.systems.push(step);
-  }
-
   /** Runs one frame of `dt` seconds. */
   tick(dt: number = FIXED_STEP): void {
     this.clock.frame++;
     this.input.flush();
     this.components.runUpdates(dt);
     this.components.runSchedules(dt);
-    for (const step of this.systems) {
-      try {
-        step(dt);
-      } catch (e) {
-        this.components.onError(e);
-      }
-    }
     this.clock.advance(dt * 1000);
     this.clock.fireDue();
     this.tweens.tick(dt);

@@ -75,8 +75,8 @@ describe('physics world', () => {
     expect(w.steps - before).toBe(1);
     play.rt.tick(PHYSICS_STEP * 3);
     expect(w.steps - before).toBe(4);
-    // a stall runs a few steps only
-    play.rt.tick(5);
+    // the longest frame the browser runs
+    play.rt.hostTick(1);
     expect(w.steps - before).toBe(10);
 
     const pile = () => {
