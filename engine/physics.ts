@@ -1,5 +1,5 @@
 /**
- * 2D rigid-body physics: a world stepped by the frame at a fixed step, rigid bodies that keep their
+ * 2D rigid-body physics: a world stepped at a fixed step of the game clock, rigid bodies that keep their
  * nodes in step, colliders with a collision group, and `onCollisionEnter(other, self)` on the node's
  * components. Bodies and contacts are planck's; a drawn outline is cleaned with polygon-clipping and cut
  * into triangles with earcut.
@@ -35,7 +35,7 @@ const MIN_THICKNESS = 0.1;
 /** Chain points closer than this (pixels) to the previous one are dropped. */
 const MIN_SPACING = 1;
 
-/** The other side of a contact, as a collision callback gets it. */
+/** What a component offers to hear of contacts: `other` is the other side's collider, `self` its own. */
 export interface CollisionCallback {
   onCollisionEnter?(other: Collider, self: Collider): void;
 }
