@@ -129,6 +129,7 @@ describe('Level_45', () => {
     // leaving the level puts the road back into the pools
     play.scene.children[0]!.active = false;
     expect([pools.obstacle_45.size(), pools.signLine_45.size()]).toEqual([2, 1]);
+    expect(play.errors()).toEqual([]);
   });
 
   it('is won by a role that takes the free lane of each of the eight stages and reaches the finish line', () => {

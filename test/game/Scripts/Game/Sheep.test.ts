@@ -139,6 +139,7 @@ describe('Sheep', () => {
     const y0 = sheepNode.y;
     play.advance(2);
     expect(outcome(sheepNode, sheep, other.startsWith('food') ? target : null, y0)).toBe(want);
+    expect(play.errors()).toEqual([]);
   });
 
   it('builds the pen from its places: a sheep on each, typed in turn, walking when told to', () => {
