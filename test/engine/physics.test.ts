@@ -158,6 +158,27 @@ describe('physics world', () => {
     expect(hits.hits).toEqual(['ball>ground:ground', 'ball>ground:ground']);
   });
 
+  it('moves each type of body its own way: dynamic falls, static stays, kinematic keeps its velocity and pushes', () => {
+    const play = bootEngine();
+    const made = (['dynamic', 'static', 'kinematic'] as const).map((type, i) => {
+      const b = body(type, 100 + i * 200, 600, type, play.scene);
+      b.node.setContentSize(40, 40);
+      b.node.addComponent(BoxCollider);
+      return b;
+    });
+    made[2]!.rb.linearVelocity = { x: 0, y: 100 };
+    const pushed = body('pushed', 500, 700, 'dynamic', play.scene);
+    pushed.rb.gravityScale = 0;
+    pushed.node.addComponent(CircleCollider).radius = 10;
+    pushed.node.getComponent(CircleCollider)!.apply();
+    play.advance(1);
+    const [dynamic, fixed, kinematic] = made.map((b) => b.node);
+    expect(dynamic!.y).toBeLessThan(600 - 100);
+    expect([fixed!.x, fixed!.y]).toEqual([300, 600]);
+    expect(kinematic!.y).toBeCloseTo(700, 3);
+    expect(pushed.node.y).toBeGreaterThan(710);
+  });
+
   it('keeps a moved node and its body together, and a collider on a child reports to the body node', () => {
     const play = bootEngine();
     const parent = new Node('pen');
