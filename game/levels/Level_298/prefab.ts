@@ -1,8 +1,9 @@
 import { skeletonData } from '../../../engine/animation';
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { type Box, pathOf, picture, playing } from '../../Scripts/Level/PrefabRefs';
+import { type Box, pathOf, picture } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
 import { HINT_298 } from './lines';
 
 const C = 'Level_298';
@@ -69,7 +70,7 @@ const ghost = (i: number): NodeData =>
 const scene = n(
   'gameNode',
   { size: [720, 1280], frame: 'shanlu' },
-  picture('tree', [-230, 300, 250, 260]),
+  picture('tree', [-230, 285, 250, 260]),
   picture('tombstone', [130, 250, 170, 210]),
   ...PROPS_298.filter(([, , prop]) => prop !== 'prop_镜子').map(([, , prop, , box]) => picture(prop, box)),
   picture('grass', [-10, -490, 120, 60]),
@@ -96,16 +97,6 @@ const girl = n(
   picture('rose_girl_piao', [0, 10, 130, 310], false),
 );
 
-const bubble = n(
-  'talk',
-  { size: [300, 120], active: false },
-  n(
-    'talk_bg',
-    { size: [300, 120], frame: 'talkSkin_0' },
-    n('talkDec', { size: [270, 100], label: { text: '……', size: 24, color: '#333333', overflow: 'shrink' } }),
-  ),
-);
-
 const kids: NodeData[] = [
   scene,
   n('rose_guihun_root', { pos: [QUEUE_AT.x, QUEUE_AT.y] }, ...Array.from({ length: GHOSTS_298 }, (_, i) => ghost(i))),
@@ -113,7 +104,11 @@ const kids: NodeData[] = [
     'ani_root',
     { pos: [QUEUE_AT.x, QUEUE_AT.y] },
     ...PIECES_298.map(([name, clipName]) =>
-      n(name, { size: [200, 220], frame: name, active: false }, playing(clipName)),
+      n(
+        name,
+        { size: [200, 220], frame: name, active: false },
+        comp('Animation', { clips: [ref.clip(clipName)], defaultClip: ref.clip(clipName) }),
+      ),
     ),
   ),
   girl,
@@ -131,14 +126,10 @@ const kids: NodeData[] = [
       n(handle, { pos: [x, y], size: [w, h], active: handle !== 'drag_镜子' }),
     ),
   ),
-  n('dragItemShow', { pos: [1500, 1500], size: [100, 100] }, n('itemShow', { size: [100, 100], frame: 'prop_铃铛' })),
+  TalkPrefab.proxy(100, 100),
   StoryPrefab.taskPanel('帮助女生走出诡打墙'),
-  bubble,
-  n(
-    'failbg',
-    { size: [720, 1280], frame: 'failbg', active: false, block: true },
-    n('zhua', { size: [520, 520], frame: 'zhua', fill: { type: 'horizontal', start: 1, range: 0 } }),
-  ),
+  TalkPrefab.bubble(),
+  TalkPrefab.clawFailure(),
   StoryPrefab.hintPanel(C, HINT_298.full, HINT_298.half),
 ];
 
@@ -171,37 +162,24 @@ export const LEVEL_298_PREFAB = prefab(
     C,
     { size: [720, 1280] },
     comp(C, {
-      talk: ref.node('talk'),
-      talk_bg: ref.node('talk/talk_bg'),
-      talkDec: ref.comp('talk/talk_bg/talkDec', 'Label'),
-      hintPanel: ref.node('hintPanel'),
-      hintDec: ref.comp('hintPanel/hintDec', 'Label'),
-      hintDec_1: ref.comp('hintPanel/hintDec_1', 'Label'),
-      UIPanel: ref.node('UIPanel'),
-      gameNode: ref.node('gameNode'),
+      ...TalkPrefab.wiring(tree),
       rose_girl: ref.node('rose_girl'),
       rose_girl_ani: ref.node('rose_girl/rose_girl_ani'),
       rose_girl_piao: ref.node('rose_girl/rose_girl_piao'),
       rose_guihun_root: ref.node('rose_guihun_root'),
+      ani_root: ref.node('ani_root'),
       item_huxian: ref.node(path('item_huxian')),
       item_nitu: ref.node(path('item_nitu')),
-      ani_root: ref.node('ani_root'),
-      drag_root: ref.node('drag_root'),
-      dragItemShow: ref.node('dragItemShow'),
-      itemShow: ref.node('dragItemShow/itemShow'),
-      click_root: ref.node('click_root'),
       click_nitu: ref.node('click_root/click_nitu'),
-      trigger_root: ref.node('trigger_root'),
       trigger_guihun: ref.node('trigger_root/trigger_guihun'),
       trigger_girl: ref.node('trigger_root/trigger_girl'),
-      failbg: ref.node('failbg'),
-      zhua: ref.node('failbg/zhua'),
     }),
     ...kids,
   ),
   {
     frames: {
       ...StoryPrefab.frames(),
+      ...TalkPrefab.frames(),
       ...frames({
         shanlu: ['阴森的山路', 720, 1280, '#26302a'],
         tree: ['大树', 250, 260, '#3c5a34'],
@@ -212,8 +190,6 @@ export const LEVEL_298_PREFAB = prefab(
         rose_girl_idle: ['女生', 120, 300, '#f0b8c8'],
         rose_girl_ani: ['走路的女生', 120, 300, '#f0b8c8'],
         rose_girl_piao: ['披着白布的女生', 130, 310, '#f4f4f4'],
-        failbg: ['', 720, 1280, '#100808'],
-        zhua: ['鬼爪', 520, 520, '#a01818'],
         ...Object.fromEntries(LOOKS.map(([look, caption, color]) => [look, [caption, 110, 190, color]])),
         ...Object.fromEntries(PIECES_298.map(([name, , , caption]) => [name, [caption, 200, 220, '#f8f0c0']])),
         ...Object.fromEntries(PROPS_298.map(([, , prop, , [, , w, h], caption]) => [prop, [caption, w, h, '#e6d0a0']])),
