@@ -1,11 +1,12 @@
 import { TouchType } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
+import type { Step } from './Steps';
 import { TalkLevel } from './TalkLevel';
 
 /**
  * Ghost-drag levels whose targets light up per prop: when a drag starts, of the children of
  * `trigger_root` only those that the prop in hand may use (`targetsFor`) are shown; every release
- * hides them all again. The frame's ghost drag does the rest (the proxy, the walk over the shown
+ * hides them all again; tap spots change the scene beside the play. The frame's ghost drag does the rest (the proxy, the walk over the shown
  * targets, the reaction or the refusal); these listeners follow its own on each handle.
  */
 export abstract class LitTargetLevel extends TalkLevel {
@@ -25,6 +26,17 @@ export abstract class LitTargetLevel extends TalkLevel {
       this.listenNode(handle, TouchType.END, hideAll);
       this.listenNode(handle, TouchType.CANCEL, hideAll);
     }
+  }
+
+  /**
+   * A tap spot's reaction runs beside the play: it changes the scene at once and leaves the drag
+   * lock alone, so a prop held by another finger stays in hand (a holding script that ends at once
+   * would open the lock, which lets go of the drag under way).
+   */
+  override tapReaction(spot: Node): Step | null {
+    const steps = super.tapReaction(spot);
+    if (steps) this.run(steps, { hold: false });
+    return null;
   }
 
   /** Only the prop's own targets shown. */

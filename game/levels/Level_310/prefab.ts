@@ -2,6 +2,7 @@ import { clip, comp, frames, loopClip, n, prefab, ref, track } from '../../../en
 import type { NodeData } from '../../../engine/prefab';
 import { type Box, pathOf, picture, playing } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
 import { HINT_310 } from './lines';
 
 const C = 'Level_310';
@@ -91,16 +92,6 @@ scene
     comp('Animation', { clips: [ref.clip('YanWu_ani')], defaultClip: ref.clip('YanWu_ani'), playOnLoad: true }),
   );
 
-const bubble = n(
-  'talk',
-  { size: [300, 120], active: false },
-  n(
-    'talk_bg',
-    { size: [300, 120], frame: 'talkSkin_0' },
-    n('talkDec', { size: [270, 100], label: { text: '……', size: 24, color: '#333333', overflow: 'shrink' } }),
-  ),
-);
-
 const kids: NodeData[] = [
   scene,
   n(
@@ -125,10 +116,10 @@ const kids: NodeData[] = [
       n(handle, { pos: [x, y], size: [w, h], active: !MADE_WALLS_310.includes(handle) }),
     ),
   ),
-  n('dragItemShow', { pos: [1500, 1500], size: [100, 100] }, n('itemShow', { size: [100, 100], frame: 'prop_jimu' })),
+  TalkPrefab.proxy(100, 100),
   StoryPrefab.taskPanel('不要让男人进来', StoryPrefab.TASK_LOW),
-  bubble,
-  n('backBG', { size: [720, 1280], frame: 'blackScene', opacity: 0, active: false }),
+  TalkPrefab.bubble(),
+  TalkPrefab.curtain(),
   StoryPrefab.hintPanel(C, HINT_310.full, HINT_310.half),
 ];
 
@@ -155,52 +146,21 @@ export const LEVEL_310_PREFAB = prefab(
     C,
     { size: [720, 1280] },
     comp(C, {
-      talk: ref.node('talk'),
-      talk_bg: ref.node('talk/talk_bg'),
-      talkDec: ref.comp('talk/talk_bg/talkDec', 'Label'),
-      hintPanel: ref.node('hintPanel'),
-      hintDec: ref.comp('hintPanel/hintDec', 'Label'),
-      hintDec_1: ref.comp('hintPanel/hintDec_1', 'Label'),
-      gameNode: ref.node('gameNode'),
-      UIPanel: ref.node('UIPanel'),
-      backBG: ref.node('backBG'),
+      ...TalkPrefab.wiring(tree),
       rose_man: ref.node(path('rose_man')),
       rose_nvzhu: ref.node(path('rose_nvzhu')),
       rose_mam_end: ref.node(path('rose_mam_end')),
       wall_root: ref.node(path('wall_root')),
-      ...Object.fromEntries(
-        [
-          'item_ditan_close',
-          'item_zhuan',
-          'item_guizi',
-          'item_guanzi',
-          'item_baozi',
-          'item_ditan_open',
-          'kunbu_view',
-          'ani_yanwu',
-        ].map((k) => [k, ref.node(path(k))]),
-      ),
-      ...Object.fromEntries(HANDLES_310.map(([, , prop]) => [prop, ref.node(path(prop))])),
-      drag_root: ref.node('drag_root'),
-      ...Object.fromEntries(HANDLES_310.map(([handle]) => [handle, ref.node(`drag_root/${handle}`)])),
-      dragItemShow: ref.node('dragItemShow'),
-      itemShow: ref.node('dragItemShow/itemShow'),
-      click_root: ref.node('click_root'),
-      click_shui: ref.node('click_root/click_shui'),
-      click_ditan: ref.node('click_root/click_ditan'),
-      trigger_root: ref.node('trigger_root'),
-      ...Object.fromEntries(
-        ['trigger_door', 'trigger_shui', 'trigger_zhuan', 'trigger_ganguan', 'trigger_baozhi'].map((k) => [
-          k,
-          ref.node(`trigger_root/${k}`),
-        ]),
-      ),
+      item_guizi: ref.node(path('item_guizi')),
+      kunbu_view: ref.node(path('kunbu_view')),
+      ani_yanwu: ref.node(path('ani_yanwu')),
     }),
     ...kids,
   ),
   {
     frames: {
       ...StoryPrefab.frames(),
+      ...TalkPrefab.frames(),
       ...frames({
         room: ['女生的房间', 720, 1280, '#4a3a4a'],
         man_push: ['探进头的男人', 200, 300, '#a08070'],
