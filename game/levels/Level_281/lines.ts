@@ -34,6 +34,3 @@ export const HINT_281 = {
   ].join('\n'),
   half: '1. 把磨盘拖给右边的人\n2. 把叫花鸡拖给右边的人 ...',
 };
-
-/** The caption typed on the curtain between the birth and the rounds. */
-export const CAPTION_281 = '二十年以后。。。';

@@ -2,7 +2,8 @@ import { comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { picture } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
-import { CAPTION_281, HINT_281 } from './lines';
+import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { HINT_281 } from './lines';
 
 const C = 'Level_281';
 
@@ -72,16 +73,6 @@ const scene3 = n(
   picture('end_2', [0, 0, 720, 1280], false),
 );
 
-const bubble = n(
-  'talk',
-  { size: [300, 120], active: false },
-  n(
-    'talk_bg',
-    { size: [300, 120], frame: 'talkSkin_0' },
-    n('talkDec', { size: [270, 100], label: { text: '……', size: 24, color: '#333333', overflow: 'shrink' } }),
-  ),
-);
-
 const kids: NodeData[] = [
   n('gameNode', { size: [720, 1280] }, scene1, scene2, scene3),
   n(
@@ -94,7 +85,7 @@ const kids: NodeData[] = [
   n(
     'drag_root',
     { pos: [ITEM_HOME_281.x, ITEM_HOME_281.y], size: [140, 140], active: false },
-    ...ITEMS_281.map(([frame]) => n(frame, { size: [130, 130], frame, active: false })),
+    ...ITEMS_281.map(([frame]) => n(frame, { size: [140, 140], frame, active: false })),
   ),
   n(
     'select_root',
@@ -103,35 +94,21 @@ const kids: NodeData[] = [
     n('btn_2', { pos: [150, -450], size: [240, 90], frame: 'btn_2' }),
   ),
   StoryPrefab.taskPanel('帮他们的生活回到正轨'),
-  bubble,
-  n(
-    'backBG',
-    { size: [720, 1280], frame: 'blackScene', opacity: 0, active: false, block: true },
-    n('backbg_Label', {
-      size: [600, 120],
-      active: false,
-      label: { text: CAPTION_281, size: 56, color: '#ffffff', bold: true },
-    }),
-  ),
+  TalkPrefab.bubble(),
+  TalkPrefab.curtain(),
   StoryPrefab.hintPanel(C, HINT_281.full, HINT_281.half),
 ];
+
+const tree: NodeData = { name: C, children: kids };
 
 export const LEVEL_281_PREFAB = prefab(
   n(
     C,
     { size: [720, 1280] },
     comp(C, {
-      talk: ref.node('talk'),
-      talk_bg: ref.node('talk/talk_bg'),
-      talkDec: ref.comp('talk/talk_bg/talkDec', 'Label'),
-      hintPanel: ref.node('hintPanel'),
-      hintDec: ref.comp('hintPanel/hintDec', 'Label'),
-      hintDec_1: ref.comp('hintPanel/hintDec_1', 'Label'),
-      title: ref.comp('UIPanel/title', 'Label'),
-      UIPanel: ref.node('UIPanel'),
-      gameNode: ref.node('gameNode'),
-      backBG: ref.node('backBG'),
-      backbg_Label: ref.comp('backBG/backbg_Label', 'Label'),
+      ...TalkPrefab.wiring(tree),
+      // the item itself follows the finger
+      dragItemShow: ref.node('drag_root'),
       scene_1: ref.node('gameNode/scene_1'),
       rose_tz_z_s1: ref.node('gameNode/scene_1/rose_tz_z_s1'),
       rose_tz_j_s1: ref.node('gameNode/scene_1/rose_tz_j_s1'),
@@ -143,10 +120,8 @@ export const LEVEL_281_PREFAB = prefab(
       scene_3: ref.node('gameNode/scene_3'),
       end_1: ref.node('gameNode/scene_3/end_1'),
       end_2: ref.node('gameNode/scene_3/end_2'),
-      trigger_root: ref.node('trigger_root'),
       tr_tz_j: ref.node('trigger_root/tr_tz_j'),
       tr_tz_z: ref.node('trigger_root/tr_tz_z'),
-      drag_root: ref.node('drag_root'),
       select_root: ref.node('select_root'),
       btn_1: ref.node('select_root/btn_1'),
       btn_2: ref.node('select_root/btn_2'),
@@ -156,6 +131,7 @@ export const LEVEL_281_PREFAB = prefab(
   {
     frames: {
       ...StoryPrefab.frames(),
+      ...TalkPrefab.frames(),
       ...frames({
         scene_1: ['皇宫产房', 720, 1280, '#5a3a2a'],
         scene_2: ['二十年后', 720, 1280, '#3a4a5a'],
