@@ -106,7 +106,8 @@ const kids: NodeData[] = [
     ...PIECES_298.map(([name, clipName]) =>
       n(
         name,
-        { size: [200, 220], frame: name, active: false },
+        // under the front ghost, so its look shows beside the effect
+        { pos: [0, -150], size: [150, 110], frame: name, active: false },
         comp('Animation', { clips: [ref.clip(clipName)], defaultClip: ref.clip(clipName) }),
       ),
     ),
@@ -191,7 +192,7 @@ export const LEVEL_298_PREFAB = prefab(
         rose_girl_ani: ['走路的女生', 120, 300, '#f0b8c8'],
         rose_girl_piao: ['披着白布的女生', 130, 310, '#f4f4f4'],
         ...Object.fromEntries(LOOKS.map(([look, caption, color]) => [look, [caption, 110, 190, color]])),
-        ...Object.fromEntries(PIECES_298.map(([name, , , caption]) => [name, [caption, 200, 220, '#f8f0c0']])),
+        ...Object.fromEntries(PIECES_298.map(([name, , , caption]) => [name, [caption, 150, 110, '#f8f0c0']])),
         ...Object.fromEntries(PROPS_298.map(([, , prop, , [, , w, h], caption]) => [prop, [caption, w, h, '#e6d0a0']])),
       } as Record<string, [string, number, number, string]>),
     },

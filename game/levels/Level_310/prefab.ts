@@ -22,7 +22,7 @@ export const HANDLES_310: ReadonlyArray<
   ['drag_wazi', 7, 'prop_wazi', [-80, -460, 90, 80], '臭袜子', '臭气墙'],
   ['drag_ji', 5, 'prop_ji', [25, -460, 90, 80], '小鸡', '啾啾墙'],
   ['drag_shuazi', 8, 'prop_shuazi', [125, -460, 90, 80], '刷子', ''],
-  ['drag_jiaoshui', 3, 'prop_jiaoshui', [200, -360, 80, 80], '胶水', '胶水墙'],
+  ['drag_jiaoshui', 3, 'prop_jiaoshui', [230, -460, 80, 80], '胶水', '胶水墙'],
   ['drag_door_shq', 0, 'prop_door_shq', [-270, -340, 100, 60], '水泥墙', '水泥墙'],
   ['drag_door_szq', 1, 'prop_door_szq', [-140, -380, 100, 60], '砖墙', '砖墙'],
   ['drag_door_ggq', 2, 'prop_door_ggq', [280, -60, 100, 60], '钢管墙', '钢管墙'],
@@ -41,7 +41,8 @@ const scene = n(
     picture('man_push', [0, 40, 200, 300], false),
     picture('man_axe', [0, 40, 220, 320]),
     picture('man_end', [0, 40, 220, 320], false),
-    picture('door_broken', [0, 0, 260, 400]),
+    // the broken door stands behind the man who breaks through it
+    n('door_broken', { size: [260, 400], frame: 'door_broken', z: -1 }),
   ),
   n(
     'wall_root',
