@@ -1,4 +1,3 @@
-import { TouchType } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { firstShownUnder, type GhostRow } from '../../Scripts/Level/GhostDrag';
@@ -86,18 +85,13 @@ export class Level_281 extends TalkLevel {
 
   override addEvent(): void {
     super.addEvent();
-    // after the ghost drag's own release: the item back at its place (a second finger lifted leaves it be)
-    const home = () => {
-      if (this.dragNode) return;
-      // a refused item is still on offer
-      if (this.drag_root?.active) runtime.console.log('兜底安放失败');
-      this.homeItem();
-    };
-    for (const pic of this.drag_root?.children ?? []) {
-      this.listenNode(pic, TouchType.END, home);
-      this.listenNode(pic, TouchType.CANCEL, home);
-    }
     for (const btn of this.select_root?.children ?? []) this.onTap(btn, () => this.onSelectBtn(btn));
+  }
+
+  /** After a release the item is back at its place; a refused one is still on offer. */
+  override ghostReleased(_handle: Node): void {
+    if (this.drag_root?.active) runtime.console.log('兜底安放失败');
+    this.homeItem();
   }
 
   /** The schemer comes in and speaks, the babies change cots, and twenty years pass; then the first item. */

@@ -52,7 +52,9 @@ export class Level_298 extends LitTargetLevel {
   protected override readonly hintForm = 'one' as const;
   override readonly ghostForm: GhostForm = 'prop';
   override readonly logsHits = true;
+  protected override readonly logsEvents = true;
   protected override readonly placement: Placement = {
+    1: [{ at: (l) => (l as Level_298).besideGirl() }],
     2: [{ at: [-107, 283, 1] }],
     3: [{ at: [-202, 26, 1] }],
   };
@@ -91,16 +93,6 @@ export class Level_298 extends LitTargetLevel {
     this.run(this.intro());
   }
 
-  override addEvent(): void {
-    runtime.console.log('绑定关卡事件');
-    super.addEvent();
-  }
-
-  override cancelEvent(): void {
-    runtime.console.log('解除关卡绑定事件');
-    super.cancelEvent();
-  }
-
   /** She tells of the gloomy place, then of the eyes on her, and walks on; the props and the mound wait for the player. */
   private *intro(): Step {
     yield this.line(13);
@@ -112,9 +104,9 @@ export class Level_298 extends LitTargetLevel {
   // ---------- the bubble ----------
 
   /** The girl's bubble stands over her, mirrored while she is left of −200, where she stands as the line starts. */
-  override placeOf(code: number): BubbleAt | null {
+  private besideGirl(): BubbleAt {
     const girl = this.rose_girl;
-    if (code !== 1 || !girl) return super.placeOf(code);
+    if (!girl) return [0, 260, 1];
     const left = girl.x < -200;
     const x = girl.x + (left ? 50 : -50);
     return [Math.max(-BUBBLE_X_LIMIT, Math.min(BUBBLE_X_LIMIT, x)), girl.y + 520, left ? -1 : 1];

@@ -1,7 +1,6 @@
 import { Animation } from '../../../engine/animation';
 import type { TimerHandle } from '../../../engine/clock';
 import type { Node } from '../../../engine/node';
-import { runtime } from '../../../engine/runtime';
 import { type GhostForm, type GhostOutcome, type GhostRow, type PropKey, propOf } from '../../Scripts/Level/GhostDrag';
 import { LitTargetLevel } from '../../Scripts/Level/LitTargets';
 import { setFrame } from '../../Scripts/Level/Pictures';
@@ -52,6 +51,7 @@ export class Level_310 extends LitTargetLevel {
   override readonly ghostForm: GhostForm = 'prop';
   override readonly logsHits = true;
   override readonly tapHides = 'spot' as const;
+  protected override readonly logsEvents = true;
   /** The man in the doorway; the girl, her bubble kept on the screen. */
   protected override readonly placement: Placement = {
     1: [{ at: [-88, 390, 1] }],
@@ -107,11 +107,6 @@ export class Level_310 extends LitTargetLevel {
     this.smokeTimer = null;
     if (this.rose_nvzhu) ActionSystem.RoseBreath_tag(this.rose_nvzhu, 1, 0.02, 0.4, 0, 310);
     this.run(this.intro());
-  }
-
-  override addEvent(): void {
-    runtime.console.log('绑定关卡事件');
-    super.addEvent();
   }
 
   /** He breaks in, she begs him not to come in, and the room is open to the player. */
