@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import bundle from '../../game/levels/Level_281/bundle';
 import type { Level_281 } from '../../game/levels/Level_281/Level_281';
+import { EventType } from '../../game/Scripts/Common/EventType';
+import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import { endOf, lastStartOf, playedAt } from './soundTimes';
 import { playInGame, playStory, type StoryPlay } from './storyPlay';
 
@@ -212,5 +214,14 @@ describe('Level 281, the swapped princes', () => {
     expect(p.play.runUntil(() => p.play.result() !== null, 30)).toBe(true);
     expect(p.play.result()).toBe('win');
     expect(p.play.errors()).toEqual([]);
+  });
+
+  it('answers its own hint event with the two-label panel', () => {
+    const p = playStory<Level_281>(bundle);
+    EventManager.emit(EventType.HINT_ZHAOCHA_281, true);
+    EventManager.emit(EventType.HINT_ZHAOCHA_281, false);
+    expect([p.shown('hintPanel'), p.shown('hintDec'), p.shown('hintDec_1')]).toEqual([true, false, true]);
+    p.play.tap(p.named('closeHint'));
+    expect(p.shown('hintPanel')).toBe(false);
   });
 });

@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Sprite } from '../../engine/widgets';
 import bundle from '../../game/levels/Level_298/bundle';
+import type { Drag_298 } from '../../game/levels/Level_298/Drag_298';
 import type { Girl_298 } from '../../game/levels/Level_298/Girl_298';
 import type { Level_298 } from '../../game/levels/Level_298/Level_298';
 import { PIECES_298 } from '../../game/levels/Level_298/prefab';
 import type { Rose_Gui_298 } from '../../game/levels/Level_298/Rose_Gui_298';
+import { EventType } from '../../game/Scripts/Common/EventType';
+import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import { endOf, lastStartOf, playedAt } from './soundTimes';
 import { playInGame, playStory, type StoryPlay } from './storyPlay';
 
@@ -278,5 +281,39 @@ describe('Level 298, the haunted path', () => {
     expect(p.play.runUntil(() => p.play.result() !== null, 30)).toBe(true);
     expect(p.play.result()).toBe('win');
     expect(p.play.errors()).toEqual([]);
+  });
+
+  it('answers its own hint event with the one-label panel, and plays the prop chain of a handle in order', () => {
+    const p = playStory<Level_298>(bundle);
+    EventManager.emit(EventType.HINT_ZHAOCHA_310, true);
+    expect(p.shown('hintPanel')).toBe(false);
+    EventManager.emit(EventType.HINT_ZHAOCHA_298, false);
+    EventManager.emit(EventType.HINT_ZHAOCHA_298, true);
+    expect([p.shown('hintDec'), p.shown('hintDec_1')]).toEqual([true, true]);
+    p.play.tap(p.named('closeHint'));
+    expect(p.shown('hintPanel')).toBe(false);
+    // the chain (on the prop's own scheduler, which runs while its handle is shown): each node's clip
+    // after the one before it has run its length, then the callback
+    opened(p);
+    const prop = p.named('drag_铃铛').getComponent<Drag_298>('Drag_298')!;
+    prop.ani_arr = [p.named('ani_foxiang'), p.named('ani_yanwu')];
+    p.named('ani_root').children.forEach((c) => {
+      c.active = true;
+    });
+    const start = p.now();
+    let doneAt = -1;
+    prop.PlayAni(() => {
+      doneAt = p.now();
+    });
+    p.play.runUntil(() => doneAt >= 0, 5);
+    const total = (PIECES_298[0]![2] + PIECES_298[2]![2]) * 1000;
+    expect(doneAt - start).toBeGreaterThanOrEqual(total - 20);
+    expect(doneAt - start).toBeLessThanOrEqual(total + 40);
+    let empty = false;
+    prop.ani_arr = [];
+    prop.PlayAni(() => {
+      empty = true;
+    });
+    expect(empty).toBe(true);
   });
 });

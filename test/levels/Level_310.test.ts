@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Node } from '../../engine/node';
 import { Sprite } from '../../engine/widgets';
 import bundle from '../../game/levels/Level_310/bundle';
+import { Drag_310, DragItem_type_310 } from '../../game/levels/Level_310/Drag_310';
 import type { Level_310 } from '../../game/levels/Level_310/Level_310';
 import { SMOKE_SECONDS_310 } from '../../game/levels/Level_310/prefab';
+import { EventType } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
+import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import { endOf, playedAt } from './soundTimes';
 import { playInGame, playStory, type StoryPlay } from './storyPlay';
 
@@ -265,5 +269,17 @@ describe('Level 310, the wall in the doorway', () => {
     expect(p.play.result()).toBe('win');
     expect(p.play.errors()).toEqual([]);
     expect(GameUtils.isSuc).toBe(true);
+  });
+
+  it('answers its own hint event with the two-label panel; a prop without its scene prop says so', () => {
+    const p = playStory<Level_310>(bundle);
+    EventManager.emit(EventType.HINT_ZHAOCHA_310, false);
+    EventManager.emit(EventType.HINT_ZHAOCHA_310, true);
+    expect([p.shown('hintPanel'), p.shown('hintDec'), p.shown('hintDec_1')]).toEqual([true, true, false]);
+    const bare = new Node('drag_bare');
+    const prop = bare.addComponent(Drag_310);
+    expect(prop.dragItem_type).toBe(DragItem_type_310.空);
+    prop.SetItemActive(false);
+    expect(p.play.errors()).toEqual(['drag_barehide_item 为空']);
   });
 });
