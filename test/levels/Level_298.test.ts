@@ -105,6 +105,10 @@ describe('Level 298, the haunted path', () => {
     for (const handle of order) driveOff(p, handle);
     expect(p.play.runUntil(() => girlOf(p).girl_type === 0, 1)).toBe(true);
     const stopAt = p.now();
+    // her last line's bubble faces by where she stopped
+    const face = p.named('rose_girl').x < -200 ? -1 : 1;
+    p.play.runUntil(() => p.shown('talk'), 3);
+    expect(p.named('talk_bg').scaleX).toBe(face);
     expect(p.play.runUntil(() => p.dialogs.length > 0, 30)).toBe(true);
     expect(p.dialogs.map((d) => d.isSuc)).toEqual([true]);
     expect(lastStartOf(p, '298_6') - stopAt).toBeGreaterThanOrEqual(980);
