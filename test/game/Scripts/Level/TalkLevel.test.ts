@@ -13,7 +13,7 @@ import { Sprite } from '../../../../engine/widgets';
 import { EventType } from '../../../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../../../game/Scripts/Common/GameUtils';
 import type { GhostForm, GhostRow } from '../../../../game/Scripts/Level/GhostDrag';
-import { PropItemA, PropItemB } from '../../../../game/Scripts/Level/PropItem';
+import { PropItemA, PropItemB, PropItemC } from '../../../../game/Scripts/Level/PropItem';
 import { clawFailure } from '../../../../game/Scripts/Level/SceneEffects';
 import type { Step } from '../../../../game/Scripts/Level/Steps';
 import { StoryPrefab } from '../../../../game/Scripts/Level/StoryPrefab';
@@ -28,6 +28,7 @@ import {
 import { TalkPrefab } from '../../../../game/Scripts/Level/TalkPrefab';
 import { EventManager } from '../../../../game/Scripts/Manager/EventManager';
 import { UIManager } from '../../../../game/Scripts/Manager/UIManager';
+import { ActionSystem } from '../../../../game/Scripts/Utils/ActionSystem';
 import { playedAt } from '../../../levels/soundTimes';
 import { playStory, type StoryPlay } from '../../../levels/storyPlay';
 
@@ -64,9 +65,11 @@ class drag_item_9162 extends PropItemA {
   }
 }
 class Drag_9163 extends PropItemB {}
+class Drag_9164 extends PropItemC {}
 registerComponent('Drag_9162', Drag_9162);
 registerComponent('drag_item_9162', drag_item_9162);
 registerComponent('Drag_9163', Drag_9163);
+registerComponent('Drag_9164', Drag_9164);
 
 const took: string[] = [];
 
@@ -501,6 +504,22 @@ describe('curtain effects', () => {
   });
 });
 
+describe('the life cycle', () => {
+  it("leaving stops the tweens tagged with the level's tag, also on nodes outside the level", () => {
+    const p = start();
+    p.level.level_tag = 9161;
+    const outside = new Node('outside');
+    p.play.scene.addChild(outside);
+    ActionSystem.FadeOut_tag(outside, 255, 0, 1, 0, null, 9161);
+    p.play.advance(0.2);
+    p.root.active = false;
+    const at = outside.opacity;
+    p.play.advance(0.5);
+    expect(at).toBeLessThan(255);
+    expect(outside.opacity).toBe(at);
+  });
+});
+
 describe('the endings', () => {
   it('WinEnd reports once: the dialog 1 s later, a later FailEnd changes nothing', () => {
     const p = start();
@@ -647,5 +666,9 @@ describe('the prop component', () => {
     c.SetItemActive();
     expect(p.shown('p_a')).toBe(true);
     expect(c.proxyFrame()).toBeNull();
+    // form c shows its scene prop's own picture
+    const own = node.addComponent(Drag_9164);
+    own.hide_item = p.named('p_b');
+    expect(own.proxyFrame()).toBe(p.named('p_b').getComponent(Sprite)!.spriteFrame);
   });
 });
