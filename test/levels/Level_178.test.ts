@@ -5,7 +5,7 @@ import { EventType } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { AudioManager } from '../../game/Scripts/Manager/AudioManager';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
-import { playInGame, playStory, type StoryPlay } from './storyPlay';
+import { leaveAndReturn, playInGame, playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_36, unknown>;
 type Side = 'L' | 'R';
@@ -215,13 +215,7 @@ describe('Level 178, dressing the girlfriend', () => {
       p.play.advance(0.5);
       if (at === -3) p.play.runUntil(() => GameUtils.isSuc && p.level.ended, 15);
     }
-    p.root.active = false;
-    const left = p.now();
-    p.play.advance(6);
-    expect(p.startedSince(left)).toEqual([]);
-    expect(p.dialogs).toEqual([]);
-    p.root.active = true;
-    p.play.advance(0.05);
+    leaveAndReturn(p);
     expectStart(p);
     for (const s of WIN) pick(p, s);
     p.play.runUntil(() => p.dialogs.length > 0, 30);

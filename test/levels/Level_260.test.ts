@@ -3,7 +3,7 @@ import bundle from '../../game/levels/Level_260/bundle';
 import type { Level_260 } from '../../game/levels/Level_260/Level_260';
 import { LINES_260 } from '../../game/levels/Level_260/lines';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
+import { expectNamesHeld, leaveAndReturn, playInGame, playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_260, unknown>;
 const WIN = [2, 1, 3, 2, 1, 2, 3];
@@ -125,13 +125,7 @@ describe('Level 260, the disguised police call', () => {
       p.play.runUntil(() => p.named('blackScene').active, 20);
       p.play.advance(at === 3 ? 0.2 : 0.7);
     }
-    p.root.active = false;
-    const left = p.now();
-    p.play.advance(5);
-    expect(p.startedSince(left)).toEqual([]);
-    expect(p.dialogs).toEqual([]);
-    p.root.active = true;
-    p.play.advance(0.05);
+    leaveAndReturn(p);
     expectStart(p);
     expect(GameUtils.isSuc).toBe(false);
     for (const k of WIN) reply(p, k);

@@ -252,3 +252,18 @@ export function expectNamesHeld(
   for (const name of fields) expect(wired[name], name).toBeTruthy();
   return wired;
 }
+
+/**
+ * The level is left where it stands: for `seconds` after it nothing of its play sounds and no dialog
+ * opens; then it is shown again, as the shell does for the next play.
+ */
+export function leaveAndReturn(p: StoryPlay<LevelBase, unknown>, seconds = 6): void {
+  const dialogs = p.dialogs.length;
+  p.root.active = false;
+  const left = p.mark();
+  p.play.advance(seconds);
+  expect(p.startedSince(left)).toEqual([]);
+  expect(p.dialogs).toHaveLength(dialogs);
+  p.root.active = true;
+  p.play.advance(0.05);
+}
