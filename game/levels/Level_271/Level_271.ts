@@ -93,7 +93,7 @@ export class Level_271 extends TalkChoiceLevel {
     });
     const boxes = this.find('item_root');
     this.show(boxes);
-    yield this.tagged((end) => ActionSystem.FadeOut_tag(boxes, 0, 255, 1, 1.5, end, TAG));
+    yield this.cue((end) => ActionSystem.FadeOut_tag(boxes, 0, 255, 1, 1.5, end, TAG));
     this.show('item_click_root');
   }
 
@@ -137,11 +137,7 @@ export class Level_271 extends TalkChoiceLevel {
   /** A tagged move of a node by name from `from` to `to`. */
   private move(name: string, from: { x: number; y: number }, to: { x: number; y: number }, t: number, delay: number) {
     const node = this.find(name);
-    return this.tagged((end) => ActionSystem.MoveSimper_tag(node, from.x, from.y, to.x, to.y, t, delay, end, TAG));
-  }
-
-  private tagged(begin: (end: () => void) => void): Cue {
-    return this.cue(begin);
+    return this.cue((end) => ActionSystem.MoveSimper_tag(node, from.x, from.y, to.x, to.y, t, delay, end, TAG));
   }
 
   /** A tap on clue spot `i` (a spot of `click_root` goes to the frame's tap). */
@@ -169,7 +165,7 @@ export class Level_271 extends TalkChoiceLevel {
   /** The boxes fade out; the mother has worked out the place; the kidnapper is coming; the final choice. */
   private *afterSearch(): Step {
     const boxes = this.find('item_root');
-    yield this.tagged((end) => ActionSystem.FadeOut_tag(boxes, 255, 0, 1, 1.5, end, TAG));
+    yield this.cue((end) => ActionSystem.FadeOut_tag(boxes, 255, 0, 1, 1.5, end, TAG));
     this.show('rose_mm_k');
     yield this.line(3);
     yield this.line(7, 0.5);

@@ -53,13 +53,9 @@ export class Level_278 extends TalkChoiceLevel {
     ActionSystem.RoseBreath_tag(this.find(name), 1, 0.01, period, 0, TAG);
   }
 
-  private tagged(begin: (end: () => void) => void): Cue {
-    return this.cue(begin);
-  }
-
   /** A tagged move from where the node stands to (x, y) over `t` seconds. */
   private slide(node: Node, x: number, y: number, t = 1): Cue {
-    return this.tagged((end) => ActionSystem.MoveSimper_tag(node, node.x, node.y, x, y, t, 0, end, TAG));
+    return this.cue((end) => ActionSystem.MoveSimper_tag(node, node.x, node.y, x, y, t, 0, end, TAG));
   }
 
   /** The lift opens on the clown, she walks up and startles; the black fade to his first question. */
@@ -71,8 +67,8 @@ export class Level_278 extends TalkChoiceLevel {
     yield doorR;
     yield this.slide(girl, 300, -350);
     runtime.tweens.stopAllByTarget(girl);
-    yield this.tagged((end) => ActionSystem.Scale_Simple_tag(girl, 1, 1, 1, 1.2, 0.1, 0, end, TAG));
-    yield this.tagged((end) => ActionSystem.Scale_Simple_tag(girl, 1, 1.2, 1, 1, 0.1, 0, end, TAG));
+    yield this.cue((end) => ActionSystem.Scale_Simple_tag(girl, 1, 1, 1, 1.2, 0.1, 0, end, TAG));
+    yield this.cue((end) => ActionSystem.Scale_Simple_tag(girl, 1, 1.2, 1, 1, 0.1, 0, end, TAG));
     this.breathe('rose_girl_s1', 0.3);
     this.SetNodeChildActive(girl, false, [1]);
     yield this.fadeBlack(1, () => {
