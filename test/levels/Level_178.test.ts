@@ -60,6 +60,11 @@ describe('Level 178, dressing the girlfriend', () => {
   it('wins with left, right, left, right, left in the whole game, and plays again with its music', async () => {
     const p = (await playInGame<Level_36>(178)) as P;
     expect(p.level.constructor.name).toBe('Level_36');
+    for (let n = 1; n <= 7; n++) expect(p.bundle.get(`sound/selectClo_${n}`, 'audio'), `selectClo_${n}`).toBeTruthy();
+    for (const f of ['talk', 'talkDec', 'hintPanel', 'hintDec', 'hintDec_1', 'voice'] as const)
+      expect(p.level[f], f).toBeTruthy();
+    expect(p.level.boySkinArr).toHaveLength(3);
+    expect(p.level.boyExpSkinArr).toHaveLength(3);
     expect(GameUtils.playSound_Pre).toBe(AudioManager.audioName.HOUSEBG);
     expectStart(p);
     for (const s of WIN) pick(p, s);

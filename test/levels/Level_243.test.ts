@@ -4,7 +4,7 @@ import type { Level_243 } from '../../game/levels/Level_243/Level_243';
 import { EventType } from '../../game/Scripts/Common/EventType';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import { endOf, lastStartOf } from './soundTimes';
-import { leaveAndReturn, playInGame, playStory, type StoryPlay } from './storyPlay';
+import { expectNamesHeld, leaveAndReturn, playInGame, playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_243, unknown>;
 type Side = 'L' | 'R';
@@ -49,6 +49,16 @@ function expectStart(p: P): void {
 describe("Level 243, the boyfriend's festival outfit", () => {
   it('wins in the whole game with left, left, left, right, left, left, right', async () => {
     const p = (await playInGame<Level_243>(243)) as P;
+    expectNamesHeld(p, p.level.Sound, 8, [
+      'talk',
+      'talk_bg',
+      'talkDec',
+      'hintPanel',
+      'hintDec_1',
+      'backBG',
+      'gameNode',
+      'title',
+    ]);
     expectStart(p);
     for (const s of WIN) pick(p, s);
     const curtain = p.named('backBG');

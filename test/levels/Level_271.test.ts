@@ -4,7 +4,7 @@ import bundle from '../../game/levels/Level_271/bundle';
 import type { Level_271 } from '../../game/levels/Level_271/Level_271';
 import { SELECT_271 } from '../../game/levels/Level_271/lines';
 import { endOf, lastStartOf } from './soundTimes';
-import { leaveAndReturn, playInGame, playStory, type StoryPlay } from './storyPlay';
+import { expectNamesHeld, leaveAndReturn, playInGame, playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_271, unknown>;
 const TABLE = JSON.stringify(SELECT_271);
@@ -51,6 +51,16 @@ function findAll(p: P, order: readonly number[]): void {
 describe("Level 271, the kidnapped girl's phone call", () => {
   it('wins in the whole game: two right replies, the five clues, pretending to sleep', async () => {
     const p = (await playInGame<Level_271>(271)) as P;
+    expectNamesHeld(p, p.level.Sound, 20, [
+      'talk',
+      'talk_bg',
+      'talkDec',
+      'hintPanel',
+      'hintDec',
+      'hintDec_1',
+      'backBG',
+      'title',
+    ]);
     expectStart(p);
     expect(p.play.runUntil(() => p.shown('select_root'), 20)).toBe(true);
     expectNear(lastStartOf(p, '271_0') - endOf(p, '271_8'), 1000);

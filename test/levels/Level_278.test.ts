@@ -4,7 +4,7 @@ import bundle from '../../game/levels/Level_278/bundle';
 import type { Level_278 } from '../../game/levels/Level_278/Level_278';
 import { SELECT_278 } from '../../game/levels/Level_278/lines';
 import { endOf, lastStartOf } from './soundTimes';
-import { leaveAndReturn, playInGame, playStory, type StoryPlay } from './storyPlay';
+import { expectNamesHeld, leaveAndReturn, playInGame, playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_278, unknown>;
 const WIN = [1, 2, 3, 2, 3, 3, 1];
@@ -43,6 +43,17 @@ function expectStart(p: P): void {
 describe("Level 278, the clown's questions at the lift", () => {
   it('wins in the whole game with buttons 1, 2, 3, 2, 3, 3, 1', async () => {
     const p = (await playInGame<Level_278>(278)) as P;
+    expectNamesHeld(p, p.level.Sound, 41, [
+      'talk',
+      'talk_bg',
+      'talkDec',
+      'hintPanel',
+      'hintDec',
+      'hintDec_1',
+      'backBG',
+      'failbg',
+      'title',
+    ]);
     expectStart(p);
     for (const b of WIN) pick(p, b);
     p.play.runUntil(() => p.startedSince(0).includes('278_21'), 20);

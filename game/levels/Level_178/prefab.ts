@@ -25,7 +25,7 @@ const layer = (name: string, y: number, kids: readonly [string, string]) =>
   n(name, { pos: [0, y], active: false }, pic(kids[0], 0, 0, false), pic(kids[1], 0, 0, false));
 
 const root = n(
-  C,
+  'Level_178',
   { size: [720, 1280] },
   comp(C, {
     talk: ref.node('talkRoot/talk'),

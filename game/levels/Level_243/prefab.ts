@@ -56,7 +56,10 @@ const button = (i: number, side: 'L' | 'R') =>
   n(
     `btn_s${i + 1}_${side}`,
     { pos: [side === 'L' ? -170 : 170, 0], frame: 'pickBtn', active: false },
-    n(`btnText_s${i + 1}_${side}`, { size: [200, 70], label: { text: side === 'L' ? '左边' : '右边', size: 34 } }),
+    n(`btnText_s${i + 1}_${side}`, {
+      size: [200, 70],
+      label: { text: side === 'L' ? '左边' : '右边', size: 34, color: '#333333' },
+    }),
   );
 
 const hint = StoryPrefab.hintPanel(C, HINT_243.full, HINT_243.half);
@@ -73,7 +76,7 @@ const tree = n(
       'scene_1',
       { size: [720, 1280] },
       n('dressingRoom', { frame: 'dressingRoom' }),
-      pic('poster', 180, 330),
+      pic('poster', 80, 320),
       pic('g_ilde', -180, -20),
       pic('g_s_l', -180, -20, false),
       pic('g_s_r', -180, -20, false),
@@ -87,8 +90,8 @@ const tree = n(
       hand('hand_r_idle', 120, -20),
       hand('hand_sl_root', -120, 90),
       hand('hand_sr_root', 120, 90),
-      presented('itemSelect_L', -220, 0),
-      presented('itemSelect_R', 220, 1),
+      // the presented items' places are given around a point below the centre, clear of the answer button
+      n('itemsAt', { pos: [-20, -110] }, presented('itemSelect_L', -220, 0), presented('itemSelect_R', 220, 1)),
     ),
     n(
       'scene_2',
