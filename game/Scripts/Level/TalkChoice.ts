@@ -4,8 +4,7 @@ import { runtime } from '../../../engine/runtime';
 import { Label } from '../../../engine/widgets';
 import { AudioManager } from '../Manager/AudioManager';
 import { Cue, type Step } from './Steps';
-import type { SoundUrlEntry } from './StoryLevel';
-import { type SoundEntry, type TalkForm, TalkLevel } from './TalkLevel';
+import { type TalkForm, TalkLevel } from './TalkLevel';
 
 /** One reply of a talk choice. */
 export interface SelectRow {
@@ -71,17 +70,13 @@ export abstract class TalkChoiceLevel extends TalkLevel {
     this.selectRoundIndex = 0;
   }
 
+  protected override readonly logsEvents = true;
+
   override addEvent(): void {
-    runtime.console.log('绑定关卡事件');
     super.addEvent();
     this.find('select_root').children.forEach((btn, b) => {
       this.onTap(btn, () => this.onSelectBtn(b));
     });
-  }
-
-  override cancelEvent(): void {
-    runtime.console.log('解除关卡绑定事件');
-    super.cancelEvent();
   }
 
   /** The reply row on button `b` in the current round. */
@@ -203,9 +198,4 @@ export function optionButtons(y: number, gap = 92): NodeData {
       ),
     ),
   );
-}
-
-/** A talk voice table as the rows whose clips a story bundle holds (`StoryPrefab.bundle`'s `lines`). */
-export function clipRows(sound: readonly SoundEntry[]): SoundUrlEntry[] {
-  return sound.map((r) => ({ soundID: r.soundID, soundkey: r.soundkey, rose: [0, 0], talkStr: r.talkStr }));
 }

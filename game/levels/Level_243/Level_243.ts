@@ -43,15 +43,11 @@ export class Level_243 extends TalkLevel {
     this.run(this.opening());
   }
 
+  protected override readonly logsEvents = true;
+
   override addEvent(): void {
-    runtime.console.log('绑定关卡事件');
     super.addEvent();
     for (const btn of this.find('select_root').children) this.onTap(btn, () => this.onSelectBtn(btn));
-  }
-
-  override cancelEvent(): void {
-    runtime.console.log('解除关卡绑定事件');
-    super.cancelEvent();
   }
 
   private *opening(): Step {

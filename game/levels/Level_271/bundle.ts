@@ -1,9 +1,9 @@
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
-import { clipRows } from '../../Scripts/Level/TalkChoice';
+import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
 import { Level_271 } from './Level_271';
 import { SOUND_271 } from './lines';
 import prefab from './prefab';
 
-const bundle = StoryPrefab.bundle(271, { prefab, lines: clipRows(SOUND_271), components: { Level_271 } });
+const bundle = StoryPrefab.bundle(271, { prefab, lines: TalkPrefab.lines(SOUND_271), components: { Level_271 } });
 
 export default bundle;

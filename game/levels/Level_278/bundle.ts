@@ -1,12 +1,12 @@
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
-import { clipRows } from '../../Scripts/Level/TalkChoice';
+import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
 import { Level_278 } from './Level_278';
 import { EFFECT_ROWS_278, SOUND_278 } from './lines';
 import prefab from './prefab';
 
 const bundle = StoryPrefab.bundle(278, {
   prefab,
-  lines: clipRows(SOUND_278),
+  lines: TalkPrefab.lines(SOUND_278),
   effectRows: EFFECT_ROWS_278,
   components: { Level_278 },
 });
