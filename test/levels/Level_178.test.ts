@@ -5,6 +5,7 @@ import { EventType } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { AudioManager } from '../../game/Scripts/Manager/AudioManager';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
+import { endOf, lastStartOf } from './soundTimes';
 import { leaveAndReturn, playInGame, playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_36, unknown>;
@@ -19,18 +20,6 @@ afterEach(() => {
 function pick(p: P, side: Side): void {
   expect(p.play.runUntil(() => p.shown('trigger_L') && p.shown('trigger_R'), 20)).toBe(true);
   p.play.tap(p.named(side === 'L' ? 'trigger_L' : 'trigger_R'));
-}
-
-function stopTime(p: P, clip: string): number {
-  const s = [...p.sounds].reverse().find((e) => e.what === 'stop' && e.name === clip);
-  if (!s) throw new Error(`${clip} never ended`);
-  return s.t;
-}
-
-function startTime(p: P, clip: string): number {
-  const s = [...p.sounds].reverse().find((e) => e.what === 'play' && e.name === clip);
-  if (!s) throw new Error(`${clip} never started`);
-  return s.t;
 }
 
 const shownChild = (p: P, layer: string) =>
@@ -81,11 +70,11 @@ describe('Level 178, dressing the girlfriend', () => {
     expect(anim.isPlaying).toBe(true);
     expect(anim.currentClip?.name).toBe('endGirlAni');
     expect(GameUtils.playSound_Pre).toBe('');
-    expect(startTime(p, 'selectClo_7')).toBeGreaterThanOrEqual(stopTime(p, 'selectClo_2'));
+    expect(lastStartOf(p, 'selectClo_7')).toBeGreaterThanOrEqual(endOf(p, 'selectClo_2'));
     p.play.runUntil(() => p.dialogs.length > 0, 10);
     expect(anim.isPlaying).toBe(false);
     expect(p.dialogs).toEqual([{ name: 'ResultDialog', t: expect.any(Number), isSuc: true }]);
-    const after = p.dialogs[0]!.t - stopTime(p, 'selectClo_7');
+    const after = p.dialogs[0]!.t - endOf(p, 'selectClo_7');
     expect(after).toBeGreaterThanOrEqual(983);
     expect(after).toBeLessThanOrEqual(1017);
     expect(p.play.errors()).toEqual([]);
@@ -106,8 +95,8 @@ describe('Level 178, dressing the girlfriend', () => {
     expect(p.play.runUntil(() => p.dialogs.length > 0, 20)).toBe(true);
     expect(p.level.hasSelectClo).toHaveLength(5);
     expect(p.dialogs[0]!.isSuc).toBe(false);
-    expect(p.dialogs[0]!.t - stopTime(p, 'selectClo_5')).toBeGreaterThanOrEqual(983);
-    expect(p.dialogs[0]!.t - stopTime(p, 'selectClo_5')).toBeLessThanOrEqual(1017);
+    expect(p.dialogs[0]!.t - endOf(p, 'selectClo_5')).toBeGreaterThanOrEqual(983);
+    expect(p.dialogs[0]!.t - endOf(p, 'selectClo_5')).toBeLessThanOrEqual(1017);
     expect(shownChild(p, 'expressParent_G')).toBe(1);
     expect(p.shown('endBg')).toBe(false);
     expect(p.startedSince(0)).not.toContain('selectClo_2');
@@ -174,7 +163,7 @@ describe('Level 178, dressing the girlfriend', () => {
     }
     expect(p.level.hasSelectClo).toEqual([0]);
     // the next prompt comes 2000 ms after the pick was judged
-    expect(startTime(p, 'selectClo_6') - judged).toBeGreaterThanOrEqual(1983);
+    expect(lastStartOf(p, 'selectClo_6') - judged).toBeGreaterThanOrEqual(1983);
     expect(p.level.selectStep).toBe(2);
   });
 

@@ -3,8 +3,8 @@ import bundle from '../../game/levels/Level_243/bundle';
 import type { Level_243 } from '../../game/levels/Level_243/Level_243';
 import { EventType } from '../../game/Scripts/Common/EventType';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
-import { endOf, lastStartOf } from './soundTimes';
-import { expectNamesHeld, leaveAndReturn, playInGame, playStory, type StoryPlay } from './storyPlay';
+import { endOf, expectNear, lastStartOf } from './soundTimes';
+import { BUBBLE_AND_HINT, expectNamesHeld, leaveAndReturn, playInGame, playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_243, unknown>;
 type Side = 'L' | 'R';
@@ -21,11 +21,6 @@ function pick(p: P, side: Side): void {
   expect(p.play.runUntil(() => p.shown('select_root'), 20)).toBe(true);
   const btn = p.named('select_root').children.find((c) => c.active && c.name.endsWith(`_${side}`));
   p.play.tap(btn!);
-}
-
-function expectNear(ms: number, want: number): void {
-  expect(ms).toBeGreaterThanOrEqual(want - 34);
-  expect(ms).toBeLessThanOrEqual(want + 34);
 }
 
 const variant = (p: P, holder: string) => p.named(holder).children.findIndex((c) => c.active);
@@ -49,16 +44,7 @@ function expectStart(p: P): void {
 describe("Level 243, the boyfriend's festival outfit", () => {
   it('wins in the whole game with left, left, left, right, left, left, right', async () => {
     const p = (await playInGame<Level_243>(243)) as P;
-    expectNamesHeld(p, p.level.Sound, 8, [
-      'talk',
-      'talk_bg',
-      'talkDec',
-      'hintPanel',
-      'hintDec_1',
-      'backBG',
-      'gameNode',
-      'title',
-    ]);
+    expectNamesHeld(p, p.level.Sound, 8, [...BUBBLE_AND_HINT, 'talk_bg', 'backBG', 'gameNode', 'title']);
     expectStart(p);
     for (const s of WIN) pick(p, s);
     const curtain = p.named('backBG');

@@ -3,7 +3,8 @@ import bundle from '../../game/levels/Level_260/bundle';
 import type { Level_260 } from '../../game/levels/Level_260/Level_260';
 import { LINES_260 } from '../../game/levels/Level_260/lines';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import { expectNamesHeld, leaveAndReturn, playInGame, playStory, type StoryPlay } from './storyPlay';
+import { endOf, expectNear, lastStartOf } from './soundTimes';
+import { BUBBLE_AND_HINT, expectNamesHeld, leaveAndReturn, playInGame, playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_260, unknown>;
 const WIN = [2, 1, 3, 2, 1, 2, 3];
@@ -18,12 +19,6 @@ function reply(p: P, k: number): void {
   p.play.tap(p.named(`select_${k}`));
 }
 
-const last = (p: P, what: 'play' | 'stop', clip: string): number => {
-  const s = [...p.sounds].reverse().find((e) => e.what === what && e.name === clip);
-  if (!s) throw new Error(`${clip} never ${what}`);
-  return s.t;
-};
-
 function expectStart(p: P): void {
   for (const n of ['badRole', 'lady', 'expressPo_1']) expect(p.shown(n), n).toBe(true);
   for (const n of ['catchAction', 'happy', 'beKill', 'expressPo_2', 'selectParent', 'scratch', 'hintPanel'])
@@ -33,15 +28,10 @@ function expectStart(p: P): void {
   expect(p.level.allTurnTimes).toBe(7);
 }
 
-function expectNear(ms: number, want: number): void {
-  expect(ms).toBeGreaterThanOrEqual(want - 17);
-  expect(ms).toBeLessThanOrEqual(want + 17);
-}
-
 describe('Level 260, the disguised police call', () => {
   it('wins with the seven disguised replies in the whole game', async () => {
     const p = (await playInGame<Level_260>(260)) as P;
-    expectNamesHeld(p, LINES_260, 31, ['talk', 'talkDec', 'hintPanel', 'hintDec', 'hintDec_1']);
+    expectNamesHeld(p, LINES_260, 31, [...BUBBLE_AND_HINT]);
     expectStart(p);
     for (const k of WIN) reply(p, k);
     const fade = p.named('tranScene_1');
@@ -55,7 +45,7 @@ describe('Level 260, the disguised police call', () => {
     p.play.runUntil(() => p.dialogs.length > 0, 20);
     expect(p.marks).toEqual(Array(7).fill(true));
     expect(p.dialogs).toEqual([{ name: 'ResultDialog', t: expect.any(Number), isSuc: true }]);
-    expectNear(p.dialogs[0]!.t - last(p, 'stop', '260_27'), 1000);
+    expectNear(p.dialogs[0]!.t - endOf(p, '260_27'), 1000);
     expect(p.play.errors()).toEqual([]);
     await p.replay();
     expectStart(p);
@@ -74,7 +64,7 @@ describe('Level 260, the disguised police call', () => {
     p.play.tap(p.play.point(p.named('select_1')));
     p.play.runUntil(() => p.marks.length === 1, 10);
     const judged = p.now();
-    expectNear(judged - last(p, 'stop', '260_7'), 0);
+    expectNear(judged - endOf(p, '260_7'), 0);
     p.play.runUntil(() => p.startedSince(judged).includes('260_0'), 2);
     expectNear(p.now() - judged, 1000);
     expect(p.startedSince(0).filter((c) => c.startsWith('260_'))).toEqual(['260_10', '260_7', '260_0']);
@@ -88,17 +78,17 @@ describe('Level 260, the disguised police call', () => {
     const p = playStory<Level_260>(bundle) as P;
     for (const k of picks) reply(p, k);
     p.play.runUntil(() => p.startedSince(0).includes('260_28'), 20);
-    expect(last(p, 'play', '260_30')).toBe(last(p, 'play', '260_28'));
+    expect(lastStartOf(p, '260_30')).toBe(lastStartOf(p, '260_28'));
     expect(p.shown('beKill') && p.shown('expressPo_2') && !p.shown('lady') && !p.shown('badRole')).toBe(true);
     const black = p.named('blackScene');
     p.play.runUntil(() => black.active, 10);
-    expectNear(p.now() - last(p, 'stop', '260_28'), 1000);
+    expectNear(p.now() - endOf(p, '260_28'), 1000);
     p.play.runUntil(() => p.startedSince(0).includes('260_29'), 2);
-    expectNear(p.now() - last(p, 'stop', '260_28'), 1500);
+    expectNear(p.now() - endOf(p, '260_28'), 1500);
     expect(p.shown('scratch')).toBe(true);
     p.play.runUntil(() => p.dialogs.length > 0, 5);
     expect(p.dialogs[0]!.isSuc).toBe(false);
-    expectNear(p.dialogs[0]!.t - last(p, 'play', '260_29'), 1000);
+    expectNear(p.dialogs[0]!.t - lastStartOf(p, '260_29'), 1000);
     expect(p.marks).toEqual(Array(picks.length - 1).fill(true));
     if (picks.length === 1) expect(p.startedSince(0)).toContain('260_8');
     p.replay();

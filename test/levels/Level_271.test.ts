@@ -3,8 +3,16 @@ import { Label } from '../../engine/widgets';
 import bundle from '../../game/levels/Level_271/bundle';
 import type { Level_271 } from '../../game/levels/Level_271/Level_271';
 import { SELECT_271 } from '../../game/levels/Level_271/lines';
-import { endOf, lastStartOf } from './soundTimes';
-import { expectNamesHeld, leaveAndReturn, playInGame, playStory, type StoryPlay } from './storyPlay';
+import { endOf, expectNear, lastStartOf } from './soundTimes';
+import {
+  BUBBLE_AND_HINT,
+  expectNamesHeld,
+  leaveAndReturn,
+  playInGame,
+  playStory,
+  type StoryPlay,
+  tapOnceShown,
+} from './storyPlay';
 
 type P = StoryPlay<Level_271, unknown>;
 const TABLE = JSON.stringify(SELECT_271);
@@ -13,14 +21,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Waits for the round's buttons, then taps button `button` (1 to 3). */
 function pick(p: P, button: number): void {
-  expect(p.play.runUntil(() => p.shown('select_root'), 20)).toBe(true);
-  p.play.tap(p.named(`btn_${button}`));
-}
-
-function expectNear(ms: number, want: number): void {
-  expect(ms).toBeGreaterThanOrEqual(want - 34);
-  expect(ms).toBeLessThanOrEqual(want + 34);
+  tapOnceShown(p, 'select_root', `btn_${button}`);
 }
 
 const title = (p: P) => p.named('title').getComponent(Label)!.string;
@@ -51,16 +54,7 @@ function findAll(p: P, order: readonly number[]): void {
 describe("Level 271, the kidnapped girl's phone call", () => {
   it('wins in the whole game: two right replies, the five clues, pretending to sleep', async () => {
     const p = (await playInGame<Level_271>(271)) as P;
-    expectNamesHeld(p, p.level.Sound, 20, [
-      'talk',
-      'talk_bg',
-      'talkDec',
-      'hintPanel',
-      'hintDec',
-      'hintDec_1',
-      'backBG',
-      'title',
-    ]);
+    expectNamesHeld(p, p.level.Sound, 20, [...BUBBLE_AND_HINT, 'talk_bg', 'backBG', 'title']);
     expectStart(p);
     expect(p.play.runUntil(() => p.shown('select_root'), 20)).toBe(true);
     expectNear(lastStartOf(p, '271_0') - endOf(p, '271_8'), 1000);

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import bundle from '../../game/levels/Level_276/bundle';
 import type { Level_276 } from '../../game/levels/Level_276/Level_276';
 import { LINES_276 } from '../../game/levels/Level_276/lines';
-import { expectNamesHeld, leaveAndReturn, playInGame, playStory, type StoryPlay } from './storyPlay';
+import { endOf, expectNear, lastStartOf } from './soundTimes';
+import { BUBBLE_AND_HINT, expectNamesHeld, leaveAndReturn, playInGame, playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_276, unknown>;
 const RIGHT = [3, 1, 2, 1, 2];
@@ -24,17 +25,6 @@ function fiveRight(p: P): void {
   expect(p.play.runUntil(() => p.marks.length === before + 5, 20)).toBe(true);
 }
 
-const last = (p: P, what: 'play' | 'stop', clip: string): number => {
-  const s = [...p.sounds].reverse().find((e) => e.what === what && e.name === clip);
-  if (!s) throw new Error(`${clip} never ${what}`);
-  return s.t;
-};
-
-function expectNear(ms: number, want: number): void {
-  expect(ms).toBeGreaterThanOrEqual(want - 17);
-  expect(ms).toBeLessThanOrEqual(want + 17);
-}
-
 function expectStart(p: P): void {
   expect(p.named('man').getPosition()).toEqual({ x: 267, y: -475 });
   expect(p.named('girl_2').getPosition()).toEqual({ x: -183, y: -481 });
@@ -51,14 +41,14 @@ function expectScratchLoss(p: P): void {
   expect(p.play.runUntil(() => p.dialogs.length > 0, 30)).toBe(true);
   expect(p.dialogs[0]!.isSuc).toBe(false);
   expect(p.shown('scratch') && !p.shown('time')).toBe(true);
-  expectNear(p.dialogs[0]!.t - last(p, 'play', '276_32'), 1000);
-  expectNear(last(p, 'play', '276_32') - last(p, 'play', '276_33'), 500);
+  expectNear(p.dialogs[0]!.t - lastStartOf(p, '276_32'), 1000);
+  expectNear(lastStartOf(p, '276_32') - lastStartOf(p, '276_33'), 500);
 }
 
 describe('Level 276, saving the girlfriend', () => {
   it('wins in the whole game: five right replies, the pocket, the phone, the call', async () => {
     const p = (await playInGame<Level_276>(276)) as P;
-    expectNamesHeld(p, LINES_276, 34, ['talk', 'talkDec', 'hintPanel', 'hintDec', 'hintDec_1']);
+    expectNamesHeld(p, LINES_276, 34, [...BUBBLE_AND_HINT]);
     expectStart(p);
     // the opening: his knock, then the captor's order
     expect(p.play.runUntil(() => p.shown('selectParent'), 20)).toBe(true);
@@ -80,7 +70,7 @@ describe('Level 276, saving the girlfriend', () => {
     expectNear(p.now() - called, 2000);
     p.play.runUntil(() => p.dialogs.length > 0, 10);
     expect(p.dialogs).toEqual([{ name: 'ResultDialog', t: expect.any(Number), isSuc: true }]);
-    expectNear(p.dialogs[0]!.t - last(p, 'stop', '276_2'), 1000);
+    expectNear(p.dialogs[0]!.t - endOf(p, '276_2'), 1000);
     expect(p.marks).toEqual(Array(5).fill(true));
     expect(p.play.errors()).toEqual([]);
     await p.replay();
@@ -168,9 +158,9 @@ describe('Level 276, saving the girlfriend', () => {
   it('flaps one mouth every 0.3 s from 0.3 s and stops it with its line', () => {
     const p = playStory<Level_276>(bundle) as P;
     // row 21, the boyfriend: his closed mouth stays, the open one toggles
-    const start = last(p, 'play', '276_21');
+    const start = lastStartOf(p, '276_21');
     const seen: Array<[number, boolean[]]> = [];
-    while (p.now() < last(p, 'play', '276_21') + 1000) {
+    while (p.now() < lastStartOf(p, '276_21') + 1000) {
       p.play.advance(1 / 60);
       seen.push([p.now() - start, MOUTHS.map((m) => p.shown(m))]);
     }

@@ -3,8 +3,16 @@ import { Label } from '../../engine/widgets';
 import bundle from '../../game/levels/Level_278/bundle';
 import type { Level_278 } from '../../game/levels/Level_278/Level_278';
 import { SELECT_278 } from '../../game/levels/Level_278/lines';
-import { endOf, lastStartOf } from './soundTimes';
-import { expectNamesHeld, leaveAndReturn, playInGame, playStory, type StoryPlay } from './storyPlay';
+import { endOf, expectNear, lastStartOf } from './soundTimes';
+import {
+  BUBBLE_AND_HINT,
+  expectNamesHeld,
+  leaveAndReturn,
+  playInGame,
+  playStory,
+  type StoryPlay,
+  tapOnceShown,
+} from './storyPlay';
 
 type P = StoryPlay<Level_278, unknown>;
 const WIN = [1, 2, 3, 2, 3, 3, 1];
@@ -14,14 +22,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Waits for the round's buttons, then taps button `button` (1 to 3). */
 function pick(p: P, button: number): void {
-  expect(p.play.runUntil(() => p.shown('select_root'), 30)).toBe(true);
-  p.play.tap(p.named(`btn_${button}`));
-}
-
-function expectNear(ms: number, want: number): void {
-  expect(ms).toBeGreaterThanOrEqual(want - 34);
-  expect(ms).toBeLessThanOrEqual(want + 34);
+  tapOnceShown(p, 'select_root', `btn_${button}`);
 }
 
 function expectStart(p: P): void {
@@ -43,17 +46,7 @@ function expectStart(p: P): void {
 describe("Level 278, the clown's questions at the lift", () => {
   it('wins in the whole game with buttons 1, 2, 3, 2, 3, 3, 1', async () => {
     const p = (await playInGame<Level_278>(278)) as P;
-    expectNamesHeld(p, p.level.Sound, 41, [
-      'talk',
-      'talk_bg',
-      'talkDec',
-      'hintPanel',
-      'hintDec',
-      'hintDec_1',
-      'backBG',
-      'failbg',
-      'title',
-    ]);
+    expectNamesHeld(p, p.level.Sound, 41, [...BUBBLE_AND_HINT, 'talk_bg', 'backBG', 'failbg', 'title']);
     expectStart(p);
     for (const b of WIN) pick(p, b);
     p.play.runUntil(() => p.startedSince(0).includes('278_21'), 20);

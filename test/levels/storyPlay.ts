@@ -267,3 +267,12 @@ export function leaveAndReturn(p: StoryPlay<LevelBase, unknown>, seconds = 6): v
   p.root.active = true;
   p.play.advance(0.05);
 }
+
+/** Waits (at most `seconds`) until the node `shownName` is on show, then taps the node `tapName`. */
+export function tapOnceShown(p: StoryPlay<LevelBase, unknown>, shownName: string, tapName: string, seconds = 30): void {
+  expect(p.play.runUntil(() => p.shown(shownName), seconds)).toBe(true);
+  p.play.tap(p.named(tapName));
+}
+
+/** The fields every level with a bubble and a hint panel has wired. */
+export const BUBBLE_AND_HINT = ['talk', 'talkDec', 'hintPanel', 'hintDec', 'hintDec_1'] as const;
