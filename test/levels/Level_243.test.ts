@@ -130,6 +130,20 @@ describe("Level 243, the boyfriend's festival outfit", () => {
     expect(p.shown('btn_s2_L') && !p.shown('btn_s1_L')).toBe(true);
   });
 
+  it('a pick taken while her question still plays: the end of her line hides his bubble early', () => {
+    const p = playStory<Level_243>(bundle) as P;
+    expect(p.play.runUntil(() => p.shown('select_root'), 20)).toBe(true);
+    const asked = lastStartOf(p, '243_6');
+    const askEnded = () => p.sounds.some((s) => s.what === 'stop' && s.name === '243_6' && s.t >= asked);
+    expect(askEnded()).toBe(false);
+    p.play.tap(p.named('btn_s1_L'));
+    expect(p.shown('talk')).toBe(true);
+    expect(p.play.runUntil(askEnded, 2)).toBe(true);
+    p.play.advance(0.05);
+    expect(p.shown('talk')).toBe(false);
+    expect(p.sounds.some((s) => s.what === 'stop' && s.name === '243_5')).toBe(false);
+  });
+
   it('shows the answer picture for the full hint, its clue for the half one', () => {
     const p = playStory<Level_243>(bundle) as P;
     EventManager.emit(EventType.HINT_ZHAOCHA_243, true);

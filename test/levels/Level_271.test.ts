@@ -3,6 +3,8 @@ import { Label } from '../../engine/widgets';
 import bundle from '../../game/levels/Level_271/bundle';
 import type { Level_271 } from '../../game/levels/Level_271/Level_271';
 import { SELECT_271 } from '../../game/levels/Level_271/lines';
+import { EventType } from '../../game/Scripts/Common/EventType';
+import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import { endOf, expectNear, lastStartOf } from './soundTimes';
 import {
   BUBBLE_AND_HINT,
@@ -152,6 +154,15 @@ describe("Level 271, the kidnapped girl's phone call", () => {
     // the same labels and lines as the first play
     pick(p, 1);
     expect(p.play.runUntil(() => p.startedSince(0).filter((c) => c === '271_17').length === 1, 1)).toBe(true);
+  });
+
+  it('opens the half hint for the hint event with false, the story running on under it', () => {
+    const p = playStory<Level_271>(bundle) as P;
+    EventManager.emit(EventType.HINT_ZHAOCHA_271, false);
+    expect(p.shown('hintPanel') && p.shown('hintDec_1') && !p.shown('hintDec')).toBe(true);
+    expect(p.play.runUntil(() => p.named('select_root').active, 20)).toBe(true);
+    p.level.onCloseHint();
+    expect(p.shown('hintPanel') || p.shown('hintDec_1')).toBe(false);
   });
 
   it('shows the girl talking with her bubble only', () => {
