@@ -184,6 +184,7 @@ describe('Level 276, saving the girlfriend', () => {
     ['the 1000 ms wait', 2],
     ['the walk-off', 3],
     ['the result wait', 4],
+    ['the curtain fade', 5],
   ])('leaving during %s leaves nothing running; the next play starts clean', (_what, at) => {
     const p = playStory<Level_276>(bundle) as P;
     if (at === 1) p.play.advance(1);
@@ -196,6 +197,7 @@ describe('Level 276, saving the girlfriend', () => {
       reply(p, 1);
       p.play.runUntil(() => p.named('man').x > 300, 20);
       if (at === 4) p.play.runUntil(() => p.startedSince(0).includes('276_32'), 20);
+      if (at === 5) p.play.runUntil(() => p.named('tranScene').opacity > 100, 20);
     }
     leaveAndReturn(p);
     expectStart(p);
