@@ -6,6 +6,7 @@
 import { type ComponentClass, getComponentClass } from '../../engine/component';
 import type { NodeData, PrefabData } from '../../engine/prefab';
 import { levelBundleSources } from '../../game/levels';
+import { NumberedVoice } from '../../game/Scripts/Level/NumberedVoice';
 import { StoryLevel } from '../../game/Scripts/Level/StoryLevel';
 import { SwapMoneyLevel } from '../../game/Scripts/Level/SwapMoney';
 import { playInGame } from './storyPlay';
@@ -56,6 +57,17 @@ test.each(LEVELS)('level %i keeps every bubble text on the screen', async (id) =
     return;
   }
   const rows = level.LevelSoundUrl;
+  const voice = (level as { voice?: unknown }).voice;
+  if (voice instanceof NumberedVoice) {
+    // numbered lines keep no table: the bubble's three places are what its lines use
+    voice.places.forEach((place, code) => {
+      voice.setTalkDec('……', code);
+      expect(level.talk!.position, `place ${code}`).toEqual(place);
+      const r = level.talkDec!.node.getBoundingBoxToWorld();
+      expect(r.x >= -0.5 && r.x + r.width <= 720.5, `place ${code} text from ${r.x}`).toBe(true);
+    });
+    return;
+  }
   expect(rows.length).toBeGreaterThan(0);
   for (let i = 0; i < rows.length; i++) {
     const [x, y] = rows[i]!.rose;
