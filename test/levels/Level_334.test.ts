@@ -17,7 +17,7 @@ afterEach(() => {
 
 /** Where a banknote is let go to pay each target (level-root space): over it, clear of the others where that matters. */
 const DROP_AT: ReadonlyArray<readonly [number, number]> = [
-  [-60, -170],
+  [-60, -220],
   [-122, 60],
   [-150, -320],
   [90, -180],

@@ -23,6 +23,8 @@ export class PlotPrefab {
       ...StoryPrefab.frames(),
       ...frames({
         backBG: ['', 720, 1280, '#000000'],
+        // the text lies over the bubble's picture, which carries no caption of its own
+        plotTalk: ['', 300, 120, '#fff4f8'],
         dragPic: ['道具', 100, 100, '#e6c890'],
       }),
     };
@@ -33,7 +35,7 @@ export class PlotPrefab {
     return n(
       name,
       { size: [300, 120], active: false },
-      n(`${name}_bg`, { size: [300, 120], frame: 'talkSkin_0' }),
+      n(`${name}_bg`, { size: [300, 120], frame: 'plotTalk' }),
       n(`${name}Str`, { size: [270, 100], label: { text: '……', ...TEXT } }),
     );
   }

@@ -7,7 +7,7 @@ import { HINT_334 } from './lines';
 
 /** The eight targets in index order, each over the picture it pays. */
 export const TARGETS_334: ReadonlyArray<readonly [name: string, box: Box]> = [
-  ['tri_shengzi', [-60, -150, 150, 80]],
+  ['tri_shengzi', [-60, -220, 150, 80]],
   ['tri_wangma', [-122.333, 6.991, 170, 330]],
   ['tri_stick', [-150, -320, 120, 50]],
   ['tri_guanjia1', [110, -60, 160, 300]],
@@ -44,7 +44,7 @@ const gameNode = n(
     pic('wangma', 0, 0, { frame: 'maid', size: [170, 330] }),
     pic('wangma2', 0, 0, { frame: 'maidRich', size: [170, 330], active: false }),
   ),
-  pic('gushao1', -60, -150, { size: [150, 260] }, pic('shengzi', 0, 0, { frame: 'shengzi_0', size: [150, 80] })),
+  pic('gushao1', -60, -150, { size: [150, 260] }, pic('shengzi', 0, -70, { frame: 'shengzi_0', size: [150, 80] })),
   pic('guanjia1', 110, -60, { size: [160, 300], active: false }),
   pic('guanjia', 110, -60, { size: [160, 300], active: false }),
   pic('baoan', 600, 92, { size: [150, 300] }),

@@ -150,7 +150,7 @@ export const LEVEL_418_PREFAB = prefab(
         fisherman: ['渔夫', 260, 420, '#8a6a4a'],
         room: ['渔夫的小屋', 720, 1280, '#c8b090'],
         humanWoman: ['被绑着的女人', 300, 420, '#f0b8c8'],
-        foot: ['脚', 100, 100, '#f4d0b0'],
+        foot: ['脚', 90, 100, '#f4d0b0'],
         honey: ['蜂蜜', 70, 40, '#f0b020'],
         octopus: ['章鱼精原形', 560, 760, '#d070a0'],
         plead: ['可怜巴巴', 200, 70, '#ffe0f0'],
