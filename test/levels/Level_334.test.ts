@@ -6,8 +6,9 @@ import bundle from '../../game/levels/Level_334/bundle';
 import type { Level_334 } from '../../game/levels/Level_334/Level_334';
 import { PLOT_334 } from '../../game/levels/Level_334/lines';
 import { NODES_334 } from '../../game/levels/Level_334/prefab';
+import { leaveAndBack, winInGameThenReplay } from './plotPlay';
 import { endOf, lastStartOf } from './soundTimes';
-import { playInGame, playStory, type StoryPlay } from './storyPlay';
+import { playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_334>;
 
@@ -188,41 +189,31 @@ describe("Level 334, the maid's eight banknotes", () => {
 
   it('leaving during a line, a fade, a drag or the result wait leaves nothing running; the next play starts clean', () => {
     const p = playStory<Level_334>(bundle);
-    const leaveAndBack = () => {
-      const before = p.sounds.length;
-      p.root.active = false;
-      p.play.advance(12);
-      expect(p.sounds.slice(before).filter((s) => s.what === 'play')).toEqual([]);
-      expect(p.dialogs).toEqual([]);
-      p.root.active = true;
-      p.play.advance(0.05);
-      expectStart(p);
-    };
+    const back = () => leaveAndBack(p, 12, expectStart);
     p.play.advance(1);
-    leaveAndBack();
+    back();
     stackReady(p);
     p.play.press(p.level.money!);
-    leaveAndBack();
+    back();
     payAll(p, [0]);
     p.play.tap(p.level.open!);
     p.play.runUntil(() => p.named('backBG').active, 10);
-    leaveAndBack();
+    back();
     payAll(p, ORDER_A);
     p.play.tap(p.level.open!);
     p.play.runUntil(() => p.level.ended, 30);
-    leaveAndBack();
+    back();
   });
 
   it('in the whole game: the win and a replay that starts clean', async () => {
-    const p = await playInGame<Level_334>(334);
-    payAll(p, ORDER_A);
-    p.play.tap(p.level.open!);
-    p.play.runUntil(() => p.play.result() !== null, 30);
-    expect(p.play.result()).toBe('win');
-    await p.replay();
-    p.play.advance(0.1);
-    expectStart(p);
-    expect(p.play.errors()).toEqual([]);
+    await winInGameThenReplay<Level_334>(
+      334,
+      (p) => {
+        payAll(p, ORDER_A);
+        p.play.tap(p.level.open!);
+      },
+      expectStart,
+    );
   });
 
   it('names only clips and nodes that its bundle and prefab hold', () => {

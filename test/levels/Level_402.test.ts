@@ -8,8 +8,9 @@ import { PLOT_402 } from '../../game/levels/Level_402/lines';
 import { NODES_402 } from '../../game/levels/Level_402/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { Random } from '../../game/Scripts/Utils/Random';
+import { leaveAndBack, winInGameThenReplay } from './plotPlay';
 import { endOf, lastStartOf } from './soundTimes';
-import { playInGame, playStory, type StoryPlay } from './storyPlay';
+import { playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_402>;
 
@@ -223,45 +224,35 @@ describe('Level 402, the plant girlfriend', () => {
   it('leaving during a line, a reaction, a drag or the result wait leaves nothing running; the next play starts clean', () => {
     listOrder([0, 1, 2, 3, 4]);
     const p = playStory<Level_402>(bundle);
-    const leaveAndBack = () => {
-      const before = p.sounds.length;
-      p.root.active = false;
-      p.play.advance(12);
-      expect(p.sounds.slice(before).filter((s) => s.what === 'play')).toEqual([]);
-      expect(p.dialogs).toEqual([]);
-      p.root.active = true;
-      p.play.advance(0.05);
-      expectStart(p);
-    };
+    const back = () => leaveAndBack(p, 12, expectStart);
     p.play.advance(2);
-    leaveAndBack();
+    back();
     intro(p);
     drop(p, cell(p, 0));
     p.play.advance(0.5);
-    leaveAndBack();
+    back();
     intro(p);
     p.play.press(cell(p, 0));
-    leaveAndBack();
+    back();
     intro(p);
     growFlower(p);
     p.play.tap(p.named('btn'));
     p.play.advance(9);
-    leaveAndBack();
+    back();
     expect(p.dialogs).toEqual([]);
   });
 
   it('in the whole game: the win and a replay that starts clean', async () => {
     listOrder([0, 1, 2, 3, 4]);
-    const p = await playInGame<Level_402>(402);
-    intro(p);
-    growFlower(p);
-    p.play.tap(p.named('btn'));
-    p.play.runUntil(() => p.play.result() !== null, 20);
-    expect(p.play.result()).toBe('win');
-    await p.replay();
-    p.play.advance(0.1);
-    expectStart(p);
-    expect(p.play.errors()).toEqual([]);
+    await winInGameThenReplay<Level_402>(
+      402,
+      (p) => {
+        intro(p);
+        growFlower(p);
+        p.play.tap(p.named('btn'));
+      },
+      expectStart,
+    );
   });
 
   it('names only clips and nodes that its bundle and prefab hold', () => {

@@ -5,8 +5,9 @@ import type { Level_418 } from '../../game/levels/Level_418/Level_418';
 import { PLOT_418 } from '../../game/levels/Level_418/lines';
 import { NODES_418, TOOLS_418 } from '../../game/levels/Level_418/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
+import { leaveAndBack, winInGameThenReplay } from './plotPlay';
 import { endOf, lastStartOf } from './soundTimes';
-import { playInGame, playStory, type StoryPlay } from './storyPlay';
+import { playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_418>;
 
@@ -177,52 +178,45 @@ describe('Level 418, the octopus spirit', () => {
 
   it('leaving during a line, a fade, a drag or the result wait leaves nothing running; the next play starts clean', () => {
     const p = playStory<Level_418>(bundle);
-    const leaveAndBack = () => {
-      const before = p.sounds.length;
-      p.root.active = false;
-      p.play.advance(15);
-      expect(p.sounds.slice(before).filter((s) => s.what === 'play')).toEqual([]);
-      expect(p.dialogs).toEqual([]);
-      p.root.active = true;
-      p.play.advance(0.05);
-      expectStart(p);
-      expect(GameUtils.isCanTouchDrag).toBe(false);
-    };
+    const back = () =>
+      leaveAndBack(p, 15, () => {
+        expectStart(p);
+        expect(GameUtils.isCanTouchDrag).toBe(false);
+      });
     p.play.advance(2);
-    leaveAndBack();
+    back();
     p.play.runUntil(() => p.named('backBG').active, 30);
     p.play.advance(0.5);
-    leaveAndBack();
+    back();
     intro(p);
     p.play.press(tool(p, 'maobi'));
-    leaveAndBack();
+    back();
     intro(p);
     p.play.drag(tool(p, 'yumao'), foot(p, 0));
     p.play.advance(1);
-    leaveAndBack();
+    back();
     // the retry binds the tools only once line 12 has ended, one set of handlers each
     intro(p);
     turnAllFeet(p, ORDER_A);
     p.play.drag(p.level.xiaodao!, rope(p));
     // in the result wait: the win is reported, its dialog not yet shown
     p.play.runUntil(() => GameUtils.isSuc && p.level.ended, 15);
-    leaveAndBack();
+    back();
     intro(p);
     p.play.drag(tool(p, 'maobi'), foot(p, 7));
     expect(p.marks.filter((m) => m)).toHaveLength(12);
   });
 
   it('in the whole game: the win and a replay that starts clean', async () => {
-    const p = await playInGame<Level_418>(418);
-    intro(p);
-    turnAllFeet(p, ORDER_A);
-    p.play.drag(p.level.xiaodao!, rope(p));
-    p.play.runUntil(() => p.play.result() !== null, 30);
-    expect(p.play.result()).toBe('win');
-    await p.replay();
-    p.play.advance(0.1);
-    expectStart(p);
-    expect(p.play.errors()).toEqual([]);
+    await winInGameThenReplay<Level_418>(
+      418,
+      (p) => {
+        intro(p);
+        turnAllFeet(p, ORDER_A);
+        p.play.drag(p.level.xiaodao!, rope(p));
+      },
+      expectStart,
+    );
   });
 
   it('names only clips and nodes that its bundle and prefab hold', () => {
