@@ -312,6 +312,18 @@ describe('the proxy drag', () => {
     expect(l.dragNode).toBe(prop());
   });
 
+  it('a release after the drag lock has closed under the drag ends the drag unjudged and leaves the lock to its holder', () => {
+    const id = p.play.press(prop());
+    GameUtils.isCanTouchDrag = false;
+    p.play.move(p.named('target'), id);
+    p.play.release(id);
+    expect(p.marks).toEqual([]);
+    expect(l.dragNode).toBeNull();
+    expect(prop().opacity).toBe(255);
+    expect(proxy().getPosition()).toEqual({ x: 1500, y: 1500 });
+    expect(GameUtils.isCanTouchDrag).toBe(false);
+  });
+
   it('a play left mid-drag starts the next with no drag held, the prop opaque and the proxy parked', () => {
     const id = p.play.press(prop());
     p.play.move(p.named('target'), id);
