@@ -169,11 +169,20 @@ export class LevelBase extends Component {
     this.finishPlay(false, delayMs);
   }
 
+  /**
+   * The outcome is written once per play, and only while the play is open: an ending reached after
+   * the countdown ran out (behind the time-out's loss) ends the story but reports nothing, so the
+   * loss stands and a revived play still times out again.
+   */
   private finishPlay(win: boolean, delayMs: number): void {
     if (this.reported) return;
-    this.reported = true;
     this.ended = true;
     this.lock();
+    if (UIManager.playState !== 'playing') {
+      runtime.console.log('结果已定，不再改写', UIManager.playState);
+      return;
+    }
+    this.reported = true;
     GameUtils.isSuc = win;
     this.setTimer(() => UIManager.showDialog(UIManager.dialogName.RESULT_DIALOG), delayMs);
   }

@@ -1,0 +1,234 @@
+import { type TouchEvent, TouchType } from '../../../engine/input';
+import type { Node, NodeEventHandler } from '../../../engine/node';
+import { runtime } from '../../../engine/runtime';
+import type { SpriteFrame } from '../../../engine/widgets';
+import { AudioManager } from '../Manager/AudioManager';
+import { Utils } from '../Utils/Utils';
+import { setFrame } from './Pictures';
+import { PropItem } from './PropItem';
+import type { Step } from './Steps';
+
+/** Where the proxy waits between drags, outside the visible area. */
+export const PROXY_PARKED = { x: 1500, y: 1500 } as const;
+
+/**
+ * The two forms: `inline`, where the level knows each handle's scene prop (`ghostSceneProp`) and
+ * proxy picture; `prop`, where each handle carries a prop component (`PropItem`) that names them and
+ * the prop's kind.
+ */
+export type GhostForm = 'inline' | 'prop';
+
+/** What a handle is matched by in a drop row: its name (inline form) or its prop kind (prop form). */
+export type PropKey = string | number;
+
+/**
+ * One row of a ghost-drop table: a target (by name, or any of several) × a prop (by handle name or
+ * kind; any prop when omitted) → the reaction, run as a step script. The first matching row takes the
+ * drop; a pair without a row is refused.
+ */
+export interface GhostRow<L> {
+  readonly target: string | readonly string[];
+  readonly prop?: PropKey | readonly PropKey[];
+  /** False: the drop is refused (the prop goes back) and the reaction still runs (a line saying why). */
+  readonly accepts?: boolean;
+  react(level: L, handle: Node, target: Node): Step;
+}
+
+/** A drop's outcome: the reaction to run and whether the prop is taken. */
+export interface GhostOutcome {
+  readonly steps: Step;
+  readonly accepted: boolean;
+}
+
+/** The side of a level that the ghost drag works on: its nodes, its fields and its hooks. */
+export interface GhostHost {
+  readonly node: Node;
+  dragNode: Node | null;
+  triggerNode: Node | null;
+  drag_root: Node | null;
+  trigger_root: Node | null;
+  click_root: Node | null;
+  dragItemShow: Node | null;
+  itemShow: Node | null;
+  readonly ghostForm: GhostForm;
+  /** Whether the target walk logs its hit ("触发"). */
+  readonly logsHits: boolean;
+  /** What a tap takes away: every spot (`click_root` hidden), the tapped spot alone, or nothing. */
+  readonly tapHides: 'all' | 'spot' | 'none';
+  /** Whether a drag may start now (the kit's drag lock). */
+  canStartDrag(): boolean;
+  /** Inline form: the scene prop of a handle. */
+  ghostSceneProp(handle: Node, index: number): Node | null;
+  /** Inline form: the proxy's picture for a handle. */
+  ghostPicture(handle: Node, index: number): SpriteFrame | null;
+  /** The target under the proxy now (the walk of `trigger_root` by default). */
+  ghostTarget(proxy: Node): Node | null;
+  /** The outcome of a drop of `handle` on `target`, or null: refused without a word. */
+  ghostDrop(handle: Node, target: Node): GhostOutcome | null;
+  /** Starts a reaction script. */
+  startReaction(steps: Step): void;
+  /** The reaction of a tap spot, or null. */
+  tapReaction(spot: Node): Step | null;
+}
+
+/**
+ * The first target, in child order, that is shown and whose on-screen rectangle overlaps the proxy's;
+ * null when none does. A parent without children gives `keep` (the last test's hit).
+ */
+export function firstShownUnder(proxy: Node, targets: Node | null, keep: Node | null, log = false): Node | null {
+  if (!targets || targets.children.length === 0) return keep;
+  for (const t of targets.children) {
+    if (t.active && Utils.cheakCollierBox(proxy, t)) {
+      if (log) runtime.console.log(`触发${t.name}`);
+      return t;
+    }
+  }
+  return null;
+}
+
+/** Whether a row is about this target and prop. */
+function rowMatches<L>(row: GhostRow<L>, target: string, prop: PropKey | null): boolean {
+  const t = row.target;
+  if (typeof t === 'string' ? t !== target : !t.includes(target)) return false;
+  if (row.prop === undefined) return true;
+  if (prop === null) return false;
+  return Array.isArray(row.prop) ? row.prop.includes(prop) : row.prop === prop;
+}
+
+/** The first row of a table that takes the pair, or null. */
+export function findGhostRow<L>(
+  rows: ReadonlyArray<GhostRow<L>>,
+  target: Node,
+  prop: PropKey | null,
+): GhostRow<L> | null {
+  for (const r of rows) if (rowMatches(r, target.name, prop)) return r;
+  return null;
+}
+
+/** The prop component of a handle (prop form), or null. */
+export function propOf(handle: Node | null): PropItem | null {
+  return handle?.getComponent(PropItem) ?? null;
+}
+
+/**
+ * The ghost drag: a touch on a handle (a child of `drag_root`) hides its scene prop and lifts a proxy
+ * picture (`dragItemShow` with `itemShow`) under the finger; the proxy follows that one touch, and
+ * after each move the target under it is looked up; the release hands the pair to the level's
+ * reaction, or shows the scene prop again. Tap spots (children of `click_root`) run their reactions.
+ * One touch at a time: a start while a drag is under way is ignored, and only the touch that started
+ * the drag moves and releases it.
+ */
+export class GhostDrag {
+  /** The touch that lifted the prop in hand. */
+  private touch: number | null = null;
+
+  constructor(private readonly host: GhostHost) {}
+
+  /** Binds every handle and tap spot (shown or not) through `listen`, which the level undoes. */
+  bind(listen: (node: Node, type: string, handler: NodeEventHandler) => void): void {
+    const h = this.host;
+    h.drag_root?.children.forEach((handle, i) => {
+      listen(handle, TouchType.START, (e: TouchEvent) => this.start(handle, i, e));
+      listen(handle, TouchType.MOVE, (e: TouchEvent) => this.move(e));
+      listen(handle, TouchType.END, (e: TouchEvent) => this.end(e));
+      listen(handle, TouchType.CANCEL, (e: TouchEvent) => this.end(e));
+    });
+    for (const spot of h.click_root?.children ?? []) listen(spot, TouchType.END, () => this.tap(spot));
+  }
+
+  /** No drag under way (a new play). */
+  reset(): void {
+    this.touch = null;
+    const h = this.host;
+    h.dragNode = null;
+    h.triggerNode = null;
+    h.dragItemShow?.setPosition(PROXY_PARKED.x, PROXY_PARKED.y);
+  }
+
+  /** A touch start on a handle: the proxy takes the prop's picture under the finger. */
+  start(handle: Node | null, index: number, e: TouchEvent | null): void {
+    const h = this.host;
+    if (!handle) {
+      runtime.console.error('接受拖拽的对象为空');
+      return;
+    }
+    if (h.dragNode || !h.canStartDrag()) return;
+    runtime.console.log(`拖拽的对象${handle.name}`);
+    AudioManager.playEffect(AudioManager.audioName.BTN);
+    const proxy = h.dragItemShow;
+    if (proxy && e) {
+      const at = h.node.convertToNodeSpaceAR(e.getLocation());
+      proxy.setPosition(at.x, at.y);
+    }
+    if (h.trigger_root) h.trigger_root.active = true;
+    h.dragNode = handle;
+    this.touch = e?.getID() ?? null;
+    if (h.ghostForm === 'prop') {
+      const prop = propOf(handle);
+      setFrame(h.itemShow, prop?.proxyFrame() ?? undefined);
+      prop?.SetItemActive(false);
+      return;
+    }
+    const scene = h.ghostSceneProp(handle, index);
+    setFrame(h.itemShow, h.ghostPicture(handle, index) ?? undefined);
+    if (scene) scene.active = false;
+  }
+
+  /** A move of the drag's own touch: the proxy moves by it and the target is looked up again. */
+  move(e: TouchEvent): void {
+    const h = this.host;
+    if (!h.dragNode || !this.ownTouch(e)) return;
+    const proxy = h.dragItemShow;
+    if (proxy) {
+      const d = e.getDelta();
+      proxy.setPosition(proxy.x + d.x, proxy.y + d.y);
+    }
+    this.test();
+  }
+
+  /** The target walk: `triggerNode` becomes the target under the proxy, or none. */
+  test(): void {
+    const h = this.host;
+    if (!h.dragNode || !h.dragItemShow) return;
+    h.triggerNode = h.ghostTarget(h.dragItemShow);
+  }
+
+  /** The release (or cancel) of the drag's own touch: the reaction, or the prop back in its place. */
+  end(e: TouchEvent | null): void {
+    const h = this.host;
+    const handle = h.dragNode;
+    if (!handle || (e && !this.ownTouch(e))) return;
+    const target = h.triggerNode;
+    const outcome = target ? h.ghostDrop(handle, target) : null;
+    if (outcome) h.startReaction(outcome.steps);
+    if (outcome?.accepted) handle.active = false;
+    else if (h.ghostForm === 'prop') {
+      runtime.console.log(`放置失败${handle.name}`);
+      handle.active = true;
+      propOf(handle)?.SetItemActive(true);
+    } else {
+      const i = h.drag_root?.children.indexOf(handle) ?? -1;
+      const scene = h.ghostSceneProp(handle, i);
+      if (scene) scene.active = true;
+    }
+    h.triggerNode = null;
+    if (h.trigger_root) h.trigger_root.active = false;
+    this.reset();
+    runtime.console.log('手指离开屏幕');
+  }
+
+  /** A tap on a spot: the click, its reaction, then the spots it takes away. */
+  tap(spot: Node): void {
+    const h = this.host;
+    AudioManager.playEffect(AudioManager.audioName.BTN);
+    runtime.console.log(`点击对象${spot.name}`);
+    const reaction = h.tapReaction(spot);
+    if (reaction) h.startReaction(reaction);
+    if (h.tapHides === 'all' && h.click_root) h.click_root.active = false;
+    else if (h.tapHides === 'spot') spot.active = false;
+  }
+
+  private ownTouch(e: TouchEvent): boolean {
+    return this.touch === null || e.getID() === this.touch;
+  }
+}
