@@ -2,7 +2,9 @@ import { Component, type ComponentClass } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { ActionSystem } from '../Utils/ActionSystem';
+import type { ToggleEntry } from './SceneEffects';
 import type { Cue, Step } from './Steps';
+import { TalkLevel } from './TalkLevel';
 
 /** Type `空` ("no type"): the start value of every suspect, 0 in every lineup's enum. A suspect left at it never runs. */
 export const NO_TYPE = 0;
@@ -58,6 +60,21 @@ export abstract class Suspect extends Component {
 /** Shows or hides a suspect's parts (a missing part is passed over). */
 export function showParts(shown: boolean, ...parts: Array<Node | null>): void {
   for (const p of parts) if (p) p.active = shown;
+}
+
+/**
+ * One clue of a lineup level, in the order every clue follows: the prop's effect and the suspects'
+ * collective reaction (`before`), the line that states the trait, what goes with the line's end
+ * (`afterLine`), the run of the clue's type, what follows the run (`afterRun`), then the lineup's end.
+ */
+export interface Clue<L> {
+  /** The type the clue exposes. */
+  readonly type: number;
+  /** The row of the line that states the trait. */
+  readonly line: number;
+  readonly before?: (level: L) => Step | undefined;
+  readonly afterLine?: (level: L) => void;
+  readonly afterRun?: (level: L) => Step | undefined;
 }
 
 /** What a level gives its lineup. */
@@ -124,6 +141,21 @@ export class Lineup<S extends Suspect> {
   }
 
   /**
+   * Plays a clue out (the input is already locked): its effect, its line (`say`), the run of its
+   * type, then the lineup's `end`.
+   */
+  *play<L>(clue: Clue<L>, level: L, say: (row: number) => Cue, win: () => Step, giveBack: () => void): Step {
+    const before = clue.before?.(level);
+    if (before) yield* before;
+    yield say(clue.line);
+    clue.afterLine?.(level);
+    yield this.dispatch(this.runMode, clue.type);
+    const after = clue.afterRun?.(level);
+    if (after) yield* after;
+    yield* this.end(win, giveBack);
+  }
+
+  /**
    * The end of a clue's chain: with the lineup done, the level's win ending (the input stays locked);
    * otherwise the log "未能胜利" and `giveBack`, which hands the input back for the next clue.
    */
@@ -134,5 +166,75 @@ export class Lineup<S extends Suspect> {
     }
     runtime.console.log('未能胜利');
     giveBack();
+  }
+}
+
+/**
+ * A talk-driven level built on a lineup: the dispatch `Rose_XinNiangAni`, the win test `JudgeEnd`
+ * and `WinEnd`, which ends a clue (the level's win ending with the lineup done, else the props and
+ * the lock back). A clue is played out by `playClue` as a script that holds the lock, with the props
+ * (`drag_root`) hidden by the level where its clue begins.
+ */
+export abstract class LineupLevel<S extends Suspect> extends TalkLevel {
+  abstract readonly lineup: Lineup<S>;
+
+  /** The suspect dispatch: mode `mode` on every suspect; `callback` 1 s later. */
+  Rose_XinNiangAni(mode: number, type: number = NO_TYPE, callback?: () => void): void {
+    this.lineup.dispatchThen(mode, type, callback);
+  }
+
+  /** Only the true suspects stand. */
+  JudgeEnd(): boolean {
+    return this.lineup.judgeEnd();
+  }
+
+  /** The end of a clue: the win ending when the lineup is done, else "未能胜利" and the input back. */
+  override WinEnd(): void {
+    this.run(
+      this.lineup.end(
+        () => this.winEnding(),
+        () => this.giveBack(),
+      ),
+    );
+  }
+
+  /** Plays a clue out as a script that holds the lock, ending the lineup's way. */
+  protected playClue(clue: Clue<this>): Cue {
+    return this.run(
+      this.lineup.play(
+        clue,
+        this,
+        (row) => this.line(row),
+        () => this.winEnding(),
+        () => this.giveBack(),
+      ),
+    );
+  }
+
+  /** The lineup goes on: the props and the lock back for the next clue. */
+  protected giveBack(): void {
+    this.show(this.drag_root);
+    this.unlock();
+  }
+
+  /** A line after a delay is logged with its key and the delay. */
+  override play_Sound(row: number | string, done?: () => void, delay = 0, loop = false): void {
+    if (delay !== 0) runtime.console.log(`音效${this.keyOf(row)}延时播放：${delay}`);
+    super.play_Sound(row, done, delay, loop);
+  }
+
+  /** Every entry of a child toggle is logged with its kind. */
+  override SetNodeChildActive(
+    node: Node | null | undefined,
+    state: boolean | readonly ToggleEntry[] = false,
+    entries: readonly ToggleEntry[] = [],
+  ): void {
+    for (const e of typeof state === 'boolean' ? entries : state)
+      runtime.console.log(`SetNodeChildActive设置的参数类型${typeof e === 'number' ? 'number' : 'object'}`);
+    super.SetNodeChildActive(node, state, entries);
+  }
+
+  protected keyOf(row: number | string): string {
+    return typeof row === 'number' ? (this.Sound[row]?.soundkey ?? String(row)) : row;
   }
 }

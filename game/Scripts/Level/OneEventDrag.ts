@@ -1,5 +1,6 @@
 import type { TouchEvent } from '../../../engine/input';
 import { runtime } from '../../../engine/runtime';
+import { type EventName, eventNamed } from '../Common/EventType';
 import { GameUtils } from '../Common/GameUtils';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
@@ -20,6 +21,7 @@ export abstract class OneEventDrag extends DragItem {
   static readonly OFF_HOME = 1;
 
   private finger: number | null = null;
+  private dropEvent: EventName | null = null;
 
   override onStartDrag(e: TouchEvent): void {
     if (!GameUtils.isCanTouchDrag || this.isStartDrag) return;
@@ -46,7 +48,8 @@ export abstract class OneEventDrag extends DragItem {
       // hiding puts the part home as well
       this.node.active = false;
       this.setPos();
-      EventManager.emit(this.events.setResu, this.node);
+      this.dropEvent ??= eventNamed(`ZHAOCHASETRESU_${this.level}`);
+      EventManager.emit(this.dropEvent, this.node);
       return;
     }
     this.setPos();
