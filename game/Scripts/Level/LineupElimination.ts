@@ -77,6 +77,22 @@ export interface Clue<L> {
   readonly afterRun?: (level: L) => Step | undefined;
 }
 
+/** A clue's step that calls `f` on every suspect of the level's lineup. */
+export function onEverySuspect<S extends Suspect>(f: (s: S) => void) {
+  return (level: { readonly lineup: Lineup<S> }): undefined => {
+    for (const s of level.lineup.members()) f(s);
+    return undefined;
+  };
+}
+
+/** A clue's step: the collective pose of dispatch mode `mode` (its 1 s callback is not waited for). */
+export function collectivePose(mode: number) {
+  return (level: { readonly lineup: { dispatch(mode: number): Cue } }): undefined => {
+    level.lineup.dispatch(mode);
+    return undefined;
+  };
+}
+
 /** What a level gives its lineup. */
 export interface LineupForm<S extends Suspect> {
   /** The suspect nodes in row order (a wired list, or the children of one parent). */
@@ -177,6 +193,15 @@ export class Lineup<S extends Suspect> {
  */
 export abstract class LineupLevel<S extends Suspect> extends TalkLevel {
   abstract readonly lineup: Lineup<S>;
+
+  /** The level's lineup: its footsteps are row `footstepRow`, its 1 s waits on the level's clock. */
+  protected lineupOf(form: Omit<LineupForm<S>, 'footsteps' | 'wait'> & { readonly footstepRow: number }): Lineup<S> {
+    return new Lineup<S>({
+      ...form,
+      footsteps: () => this.play_Sound(form.footstepRow),
+      wait: (ms) => this.wait(ms),
+    });
+  }
 
   /** The suspect dispatch: mode `mode` on every suspect; `callback` 1 s later. */
   Rose_XinNiangAni(mode: number, type: number = NO_TYPE, callback?: () => void): void {

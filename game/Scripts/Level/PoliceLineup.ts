@@ -2,10 +2,12 @@ import { TouchType } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
+import { AudioManager } from '../Manager/AudioManager';
 import { Utils } from '../Utils/Utils';
 import type { GhostOutcome } from './GhostDrag';
 import { type Clue, LineupLevel, type Suspect } from './LineupElimination';
 import type { Step } from './Steps';
+import type { TalkForm } from './TalkLevel';
 
 /**
  * A police line-up (the men's and the women's): the suspects are the children of one parent and the
@@ -38,6 +40,8 @@ export abstract class PoliceLineup<S extends Suspect> extends LineupLevel<S> {
   private dragHolds = false;
 
   override readonly logsHits = true;
+  protected override readonly talkForm: TalkForm = 'C';
+  protected override readonly music: string = AudioManager.audioName.JingZhang;
 
   override initData(): void {
     super.initData();

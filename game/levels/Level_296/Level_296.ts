@@ -1,29 +1,16 @@
 import type { Node } from '../../../engine/node';
 import { EventType } from '../../Scripts/Common/EventType';
-import type { Clue, Lineup as LineupOf } from '../../Scripts/Level/LineupElimination';
-import { Lineup } from '../../Scripts/Level/LineupElimination';
+import { type Clue, collectivePose, onEverySuspect } from '../../Scripts/Level/LineupElimination';
 import { PoliceLineup } from '../../Scripts/Level/PoliceLineup';
 import type { Step } from '../../Scripts/Level/Steps';
-import { type Placement, type SoundEntry, soundRows, type TalkForm } from '../../Scripts/Level/TalkLevel';
+import { type Placement, type SoundEntry, soundRows } from '../../Scripts/Level/TalkLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ROWS_296 } from './lines';
 import { Man, ManEnum } from './Man';
 
 type L = Level_296;
-/** A reaction on every man. */
-const everyMan =
-  (f: (m: Man) => void) =>
-  (l: L): undefined => {
-    for (const m of l.lineup.members()) f(m);
-    return undefined;
-  };
-/** A collective pose (its 1 s callback is not waited for). */
-const pose =
-  (mode: number) =>
-  (l: L): undefined => {
-    l.Rose_XinNiangAni(mode);
-    return undefined;
-  };
+const everyMan = onEverySuspect<Man>;
+const pose = collectivePose;
 
 const FOOTSTEPS = 9;
 
@@ -36,13 +23,11 @@ const FOOTSTEPS = 9;
 export class Level_296 extends PoliceLineup<Man> {
   readonly level = 296;
   readonly Sound: readonly SoundEntry[] = soundRows(296, ROWS_296);
-  protected override readonly talkForm: TalkForm = 'C';
-  protected override readonly music = AudioManager.audioName.JingZhang;
   protected override readonly placement: Placement = {
     1: [{ at: [-157, 119, 1] }],
     2: [{ at: [211, 387, 1] }],
   };
-  readonly lineup: LineupOf<Man> = new Lineup<Man>({
+  readonly lineup = this.lineupOf({
     suspects: () => this.suspects(),
     cls: Man,
     modes: [
@@ -53,8 +38,7 @@ export class Level_296 extends PoliceLineup<Man> {
       (m, t) => m.Run(t),
     ],
     trueType: ManEnum.真正凶手,
-    footsteps: () => this.play_Sound(FOOTSTEPS),
-    wait: (ms) => this.wait(ms),
+    footstepRow: FOOTSTEPS,
   });
 
   protected readonly suspectParent = 'manParent';
