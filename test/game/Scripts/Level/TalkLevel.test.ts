@@ -192,7 +192,7 @@ function fixture(name: 'Level_9161' | 'Level_9162') {
         idle: loopClip('idle', 1.5, track('', 'scaleY', [0, 1], [0.75, 1.02], [1.5, 1])),
       },
     }),
-    lines: SOUND.map((r) => ({ soundID: r.soundID, soundkey: r.soundkey, rose: [0, 0], talkStr: r.talkStr })),
+    lines: TalkPrefab.lines(SOUND),
     effectRows: [1],
     components: { [name]: name === 'Level_9161' ? Level_9161 : Level_9162 },
   });
