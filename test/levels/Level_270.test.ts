@@ -238,5 +238,12 @@ describe('Level 270, the real bride', () => {
     expect(p.level.all_rose_xinnian_arr).toHaveLength(15);
     expect(p.named('ani_dangao').children).toHaveLength(15);
     expect(p.level.title!.string).toBe('帮助新郎找到他的新娘');
+    // the whole win in the game, the layout checked at every step
+    for (const [prop, target] of HINT_ORDER) {
+      give(p, prop, target);
+      p.settle(prop === 'drag_dangao_sma' ? 1 : 20);
+    }
+    p.play.runUntil(() => p.play.result() === 'win', 30);
+    expect(p.play.result()).toBe('win');
   });
 });

@@ -187,5 +187,14 @@ describe('Level 282, the queue of girls', () => {
     p.level.showHint(false);
     p.level.showHint(true);
     expect(p.level.hintDec!.node.active && p.level.hintDec_1!.node.active).toBe(true);
+    // the whole win in the game, the layout checked at every step
+    p.level.onCloseHint();
+    openAll(p);
+    for (const [prop] of PROPS) {
+      give(p, prop);
+      p.settle(prop === 'drag_yf' ? 1 : 20);
+    }
+    p.play.runUntil(() => p.play.result() === 'win', 30);
+    expect(p.play.result()).toBe('win');
   });
 });

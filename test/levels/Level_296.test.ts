@@ -270,5 +270,10 @@ describe('Level 296, the line-up of men', () => {
     expect(p.level.title!.string).toBe('帮助指认凶手');
     expect(p.level.hintDec_1!.string.endsWith('......')).toBe(true);
     expect(p.level.dragShowSFArr).toHaveLength(4);
+    // the whole win in the game, the layout checked at every step
+    allClues(p);
+    p.play.tap(p.named('propPhone'));
+    p.play.runUntil(() => p.play.result() === 'win', 40);
+    expect(p.play.result()).toBe('win');
   });
 });

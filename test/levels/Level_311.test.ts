@@ -196,5 +196,14 @@ describe('Level 311, the line-up of women', () => {
     expect(p.touchedAt(p.play.point(skirt(p, 6)))).toBe('skirtTri');
     expectNamesHeld(p, p.level.LevelSoundUrl, 12, ['talk', 'talkDec', 'hintPanel', 'hintDec', 'hintDec_1', 'title']);
     expect(p.level.title!.string).toBe('帮助找出真凶');
+    // the whole win in the game, the layout checked at every step
+    pullSkirt(p, 2);
+    p.settle();
+    for (const prop of PROPS) {
+      give(p, prop);
+      p.settle(prop === 'drag_Money' ? 1 : 20);
+    }
+    p.play.runUntil(() => p.play.result() === 'win', 30);
+    expect(p.play.result()).toBe('win');
   });
 });

@@ -26,7 +26,8 @@ function woman(k: number): NodeData {
     n(name, { frame, active }, comp('Skeleton', { skeletonData: ref.skeleton(skeleton) }));
   return n(
     `girl_${k}`,
-    { pos: [-80 * k, -50 * k - 150], size: [100, 220] },
+    // the woman in front is drawn over the ones behind her
+    { pos: [-80 * k, -50 * k - 150], size: [100, 220], z: WOMEN - k },
     comp('girl_282'),
     figure('kaishi', 'girl', 'girl_kaishi', true),
     figure('binghaofu', 'girl_patient', 'girl_binghaofu', false),
