@@ -33,6 +33,8 @@ export abstract class PoliceLineup<S extends Suspect> extends LineupLevel<S> {
   protected abstract readonly propClues: Readonly<Record<string, Clue<this>>>;
   /** Body part name stem → the clue its drag gives. */
   protected abstract readonly bodyClues: Readonly<Record<string, Clue<this>>>;
+  /** The intro's row ("which one is it?"): the player may act once it is said. */
+  protected abstract readonly introRow: number;
   /** Handles whose accepted drop is also logged with "物品呢--". */
   protected readonly loggedProps: readonly string[] = [];
 
@@ -43,9 +45,18 @@ export abstract class PoliceLineup<S extends Suspect> extends LineupLevel<S> {
   protected override readonly talkForm: TalkForm = 'C';
   protected override readonly music: string = AudioManager.audioName.JingZhang;
 
+  /** Every prop and the suspects back, then the intro line, whose end opens the play. */
   override initData(): void {
     super.initData();
     this.dragHolds = false;
+    this.SetNodeChildActive(this.drag_root, true);
+    this.show(this.drag_root);
+    this.Rose_XinNiangAni(0);
+    this.run(this.intro());
+  }
+
+  private *intro(): Step {
+    yield this.line(this.introRow);
   }
 
   override addEvent(): void {

@@ -41,6 +41,7 @@ export class Level_296 extends PoliceLineup<Man> {
     footstepRow: FOOTSTEPS,
   });
 
+  protected readonly introRow = 11;
   protected readonly suspectParent = 'manParent';
   protected readonly suspectStem = 'man';
   protected readonly floorOf = {
@@ -74,23 +75,10 @@ export class Level_296 extends PoliceLineup<Man> {
     afterLine: (l) => l.hide('phoneView'),
   };
 
-  override initData(): void {
-    super.initData();
-    this.SetNodeChildActive(this.drag_root, true);
-    this.show(this.drag_root);
-    this.Rose_XinNiangAni(0);
-    this.run(this.intro());
-  }
-
   override addEvent(): void {
     super.addEvent();
     this.listen(EventType.ZHAOCHASETRESU_296, this.judgeManBodyCharacter);
     this.onTap(this.find('propPhone'), this.showPhoneView);
-  }
-
-  /** "Which one is it?": the player acts once it is said. */
-  private *intro(): Step {
-    yield this.line(11);
   }
 
   /** The drop event of a body part (the entry under its own name). */

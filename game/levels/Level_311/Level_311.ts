@@ -36,6 +36,7 @@ export class Level_311 extends PoliceLineup<Girl> {
     footstepRow: FOOTSTEPS,
   });
 
+  protected readonly introRow = 10;
   protected readonly suspectParent = 'girlParent';
   protected readonly suspectStem = 'girl';
   protected readonly floorOf = {
@@ -90,21 +91,9 @@ export class Level_311 extends PoliceLineup<Girl> {
     },
   };
 
-  override initData(): void {
-    super.initData();
-    this.SetNodeChildActive(this.drag_root, true);
-    this.show(this.drag_root);
-    this.Rose_XinNiangAni(0);
-    this.run(this.intro());
-  }
-
   override addEvent(): void {
     super.addEvent();
     this.listen(EventType.ZHAOCHASETRESU_311, this.judgeGirlBodyCharacter);
-  }
-
-  private *intro(): Step {
-    yield this.line(10);
   }
 
   /** The drop event of a skirt (the entry under its own name). */
