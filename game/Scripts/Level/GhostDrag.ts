@@ -2,6 +2,7 @@ import { type TouchEvent, TouchType } from '../../../engine/input';
 import type { Node, NodeEventHandler } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
+import { GameUtils } from '../Common/GameUtils';
 import { AudioManager } from '../Manager/AudioManager';
 import { Utils } from '../Utils/Utils';
 import { setFrame } from './Pictures';
@@ -61,12 +62,23 @@ export interface GhostHost {
   ghostSceneProp(handle: Node, index: number): Node | null;
   /** Inline form: the proxy's picture for a handle. */
   ghostPicture(handle: Node, index: number): SpriteFrame | null;
-  /** The target under the proxy now (the walk of `trigger_root` by default). */
-  ghostTarget(proxy: Node): Node | null;
+  /** The parent of the targets a handle is dropped on, shown while it is dragged (`trigger_root` by default). */
+  ghostTargets(handle: Node): Node | null;
+  /** The target under the proxy now (the walk of the handle's targets by default). */
+  ghostTarget(proxy: Node, handle: Node): Node | null;
+  /** Whether the target walk sets the shared over-a-target flag (`isCanInstall`). */
+  readonly marksInstall: boolean;
+  /** A drag has started (a level that also shows the prop's own targets does it here). */
+  ghostLifted(handle: Node): void;
+  /** A drag has ended, its outcome handled (a level that hides every target does it here). */
+  ghostReleased(handle: Node): void;
   /** The outcome of a drop of `handle` on `target`, or null: refused without a word. */
   ghostDrop(handle: Node, target: Node): GhostOutcome | null;
   /** Starts a reaction script. */
   startReaction(steps: Step): void;
+  /** The level's own per-frame schedule (the watch on a drag under way). */
+  schedule(cb: (dt: number) => void, interval?: number): void;
+  unschedule(cb: (dt: number) => void): void;
   /** The reaction of a tap spot, or null. */
   tapReaction(spot: Node): Step | null;
 }
@@ -121,6 +133,11 @@ export function propOf(handle: Node | null): PropItem | null {
 export class GhostDrag {
   /** The touch that lifted the prop in hand. */
   private touch: number | null = null;
+  /** Each frame of a drag: a handle hidden under the finger (its touch is lost) ends the drag as a refusal. */
+  private readonly watch = (): void => {
+    const handle = this.host.dragNode;
+    if (handle && !handle.activeInHierarchy) this.giveBack(handle, false);
+  };
 
   constructor(private readonly host: GhostHost) {}
 
@@ -140,6 +157,7 @@ export class GhostDrag {
   reset(): void {
     this.touch = null;
     const h = this.host;
+    h.unschedule(this.watch);
     h.dragNode = null;
     h.triggerNode = null;
     h.dragItemShow?.setPosition(PROXY_PARKED.x, PROXY_PARKED.y);
@@ -160,18 +178,21 @@ export class GhostDrag {
       const at = h.node.convertToNodeSpaceAR(e.getLocation());
       proxy.setPosition(at.x, at.y);
     }
-    if (h.trigger_root) h.trigger_root.active = true;
+    const targets = h.ghostTargets(handle);
+    if (targets) targets.active = true;
     h.dragNode = handle;
     this.touch = e?.getID() ?? null;
+    h.schedule(this.watch, 0);
     if (h.ghostForm === 'prop') {
       const prop = propOf(handle);
       setFrame(h.itemShow, prop?.proxyFrame() ?? undefined);
       prop?.SetItemActive(false);
-      return;
+    } else {
+      const scene = h.ghostSceneProp(handle, index);
+      setFrame(h.itemShow, h.ghostPicture(handle, index) ?? undefined);
+      if (scene) scene.active = false;
     }
-    const scene = h.ghostSceneProp(handle, index);
-    setFrame(h.itemShow, h.ghostPicture(handle, index) ?? undefined);
-    if (scene) scene.active = false;
+    h.ghostLifted(handle);
   }
 
   /** A move of the drag's own touch: the proxy moves by it and the target is looked up again. */
@@ -190,7 +211,8 @@ export class GhostDrag {
   test(): void {
     const h = this.host;
     if (!h.dragNode || !h.dragItemShow) return;
-    h.triggerNode = h.ghostTarget(h.dragItemShow);
+    h.triggerNode = h.ghostTarget(h.dragItemShow, h.dragNode);
+    if (h.marksInstall) GameUtils.isCanInstall = h.triggerNode !== null;
   }
 
   /** The release (or cancel) of the drag's own touch: the reaction, or the prop back in its place. */
@@ -201,19 +223,38 @@ export class GhostDrag {
     const target = h.triggerNode;
     const outcome = target ? h.ghostDrop(handle, target) : null;
     if (outcome) h.startReaction(outcome.steps);
-    if (outcome?.accepted) handle.active = false;
-    else if (h.ghostForm === 'prop') {
+    if (outcome?.accepted) {
+      handle.active = false;
+      this.finish(handle);
+    } else this.giveBack(handle);
+  }
+
+  /**
+   * A refused drop: the prop shows again where it lay (and its handle, unless the story has hidden it
+   * under the finger), and the drag ends.
+   */
+  private giveBack(handle: Node, showHandle = true): void {
+    const h = this.host;
+    if (h.ghostForm === 'prop') {
       runtime.console.log(`放置失败${handle.name}`);
-      handle.active = true;
+      if (showHandle) handle.active = true;
       propOf(handle)?.SetItemActive(true);
     } else {
       const i = h.drag_root?.children.indexOf(handle) ?? -1;
       const scene = h.ghostSceneProp(handle, i);
       if (scene) scene.active = true;
     }
+    this.finish(handle);
+  }
+
+  /** Back to no drag: nothing under the proxy, the targets hidden, the proxy parked. */
+  private finish(handle: Node): void {
+    const h = this.host;
     h.triggerNode = null;
-    if (h.trigger_root) h.trigger_root.active = false;
+    const targets = h.ghostTargets(handle);
+    if (targets) targets.active = false;
     this.reset();
+    h.ghostReleased(handle);
     runtime.console.log('手指离开屏幕');
   }
 

@@ -18,13 +18,13 @@ const HAND = (x: number): Box => [x, 60, 200, 140];
 
 /** The scene pictures that show a taken prop on a girl (the book's place is set by the girl who takes it). */
 const SHOWN_ON: ReadonlyArray<readonly [name: string, box: Box]> = [
-  ['s_shoutao', [170, -110, 110, 80]],
-  ['s_hanbao', [-190, -130, 110, 90]],
+  ['s_shoutao', [170, -150, 110, 80]],
+  ['s_hanbao', [-190, -150, 110, 90]],
   ['s_shu', [-96, -195, 100, 80]],
-  ['s_qingshu', [170, -10, 90, 70]],
-  ['s_yanchang', [-190, 10, 110, 70]],
-  ['s_money', [170, -190, 110, 70]],
-  ['s_luqu', [-190, -200, 110, 80]],
+  ['s_qingshu', [170, 30, 90, 70]],
+  ['s_yanchang', [-190, 40, 110, 70]],
+  ['s_money', [170, -240, 110, 70]],
+  ['s_luqu', [-190, -240, 110, 80]],
 ];
 
 /** Placeholder captions of the props. */
@@ -61,7 +61,7 @@ const hand = (side: 'l' | 'r', x: number): NodeData =>
   // child 0 shows the baby it is given (no picture at the start)
   n(
     `shou_${side}`,
-    { pos: [x, 60], size: [200, 140], frame: 'shou' },
+    { pos: [x, 60], size: [200, 140], frame: `shou_${side}` },
     n(`hold_${side}`, { size: [120, 90] }, comp('Sprite')),
   );
 
@@ -183,7 +183,8 @@ export function swappedBabiesPrefab(level: number): PrefabData {
           prop_haizi_r: box('宝宝', 140, 100, '#f2cfb8'),
           paizi_l: box('富家宝宝', 150, 60, '#f0c040'),
           paizi_r: box('穷家宝宝', 150, 60, '#a0a8b0'),
-          shou: box('家长的手', 200, 140, '#e8c0a0'),
+          shou_l: box('富家长的手', 200, 140, '#e8c0a0'),
+          shou_r: box('穷家长的手', 200, 140, '#d8b8a0'),
           rose_hushi: box('护士', 160, 290, '#f4f4ff'),
           rose_l_s2: box('富养的女孩', 240, 460, '#e0a0c0'),
           rose_r_s2: box('穷养的女孩', 240, 460, '#a0a890'),

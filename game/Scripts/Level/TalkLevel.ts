@@ -42,7 +42,8 @@ export type BubbleAt = readonly [x: number, y: number, face: 1 | -1];
 /** One case of a speaker's bubble place: taken when its scene node is shown (or its test holds), always without one. */
 export interface PlaceCase<L = TalkLevel> {
   readonly when?: string | ((level: L) => boolean);
-  readonly at: BubbleAt;
+  /** The place, or where it is now (beside a character that moves). */
+  readonly at: BubbleAt | ((level: L) => BubbleAt);
 }
 
 /** The bubble placement table: for each speaker code its cases, tried in order. */
@@ -97,6 +98,15 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   protected readonly talkForm: TalkForm = 'A';
   /** Two labels: the hint asked for shows alone. One label: the other is left as it is. */
   protected readonly hintForm: 'two' | 'one' = 'two';
+  /**
+   * How `play_Sound` plays: after its delay on the level's scheduler, or at once without a delay or a
+   * loop (`immediate`); `soundLogs` 1 logs a delayed row ("音效", key, "延时播放：", delay), 2 also every
+   * row's index.
+   */
+  protected readonly soundForm: 'scheduled' | 'immediate' = 'scheduled';
+  protected readonly soundLogs: 0 | 1 | 2 = 0;
+  /** `addEvent` and `cancelEvent` log their binding ("绑定关卡事件", "解除关卡绑定事件"). */
+  protected readonly logsEvents: boolean = false;
   /** The music `initData` starts. */
   protected readonly music: string = AudioManager.audioName.MAIN;
   /** The tween tag of the level's tagged tweens, stopped when it is left; null: the level tags none. */
@@ -110,6 +120,7 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   readonly ghostForm: GhostForm = 'inline';
   readonly logsHits: boolean = false;
   readonly tapHides: 'all' | 'spot' | 'none' = 'all';
+  readonly marksInstall: boolean = false;
   /** Target × prop → reaction; first matching row wins, a pair without a row is refused. */
   protected readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [];
   /** Tap spot name → its reaction. */
@@ -148,7 +159,8 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   /** The voice table in the kit's row form (each bubble at its speaker's first place). */
   get LevelSoundUrl(): readonly SoundUrlEntry[] {
     this.soundUrl ??= this.Sound.map((r) => {
-      const at = this.placement[r.soundType]?.[0]?.at;
+      const first = this.placement[r.soundType]?.[0]?.at;
+      const at = typeof first === 'function' ? null : first;
       return { soundID: r.soundID, soundkey: r.soundkey, rose: at ? [at[0], at[1]] : [0, 0], talkStr: r.talkStr };
     });
     return this.soundUrl;
@@ -178,10 +190,16 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
 
   /** The hint event, the handles and tap spots, and the animation-finished notification. */
   override addEvent(): void {
+    if (this.logsEvents) runtime.console.log('绑定关卡事件');
     super.addEvent();
     this.ghost.bind((node, type, handler) => this.listenNode(node, type, handler));
     if (this.AniRoot && this.gameNode)
       this.listenNode(this.gameNode, 'anim:finished', (s: AnimationState) => this.AniFinish('finished', s));
+  }
+
+  override cancelEvent(): void {
+    if (this.logsEvents) runtime.console.log('解除关卡绑定事件');
+    super.cancelEvent();
   }
 
   // ---------- voice lines ----------
@@ -237,7 +255,8 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   placeOf(code: number): BubbleAt | null {
     for (const c of this.placement[code] ?? []) {
       const when = c.when;
-      if (when === undefined || (typeof when === 'string' ? this.find(when).active : when(this))) return c.at;
+      if (when !== undefined && !(typeof when === 'string' ? this.find(when).active : when(this))) continue;
+      return typeof c.at === 'function' ? c.at(this) : c.at;
     }
     return null;
   }
@@ -262,6 +281,13 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
       runtime.console.error(`没有第 ${row} 句`);
       return;
     }
+    if (this.soundForm === 'immediate') {
+      onStart?.();
+      AudioManager.playEffect_1(key, onEnd);
+      return;
+    }
+    if (this.soundLogs > 0 && delay !== 0) runtime.console.log(`音效${key}延时播放：${delay}`);
+    if (this.soundLogs > 1) runtime.console.log(`音效${row}`);
     this.scheduleOnce(
       () => {
         onStart?.();
@@ -410,9 +436,17 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
     return this.dragShowSFArr[index] ?? null;
   }
 
-  ghostTarget(proxy: Node): Node | null {
-    return firstShownUnder(proxy, this.trigger_root, this.triggerNode, this.logsHits);
+  ghostTargets(_handle: Node): Node | null {
+    return this.trigger_root;
   }
+
+  ghostTarget(proxy: Node, handle: Node): Node | null {
+    return firstShownUnder(proxy, this.ghostTargets(handle), this.triggerNode, this.logsHits);
+  }
+
+  ghostLifted(_handle: Node): void {}
+
+  ghostReleased(_handle: Node): void {}
 
   /** What a drop row matches a handle by: its name (inline form) or its prop's kind. */
   protected propKey(handle: Node): PropKey | null {

@@ -13,7 +13,7 @@ import { Sprite } from '../../../../engine/widgets';
 import { EventType } from '../../../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../../../game/Scripts/Common/GameUtils';
 import type { GhostForm, GhostRow } from '../../../../game/Scripts/Level/GhostDrag';
-import { PropItemA, PropItemB } from '../../../../game/Scripts/Level/PropItem';
+import { PropItemA, PropItemB, PropItemC } from '../../../../game/Scripts/Level/PropItem';
 import { clawFailure } from '../../../../game/Scripts/Level/SceneEffects';
 import type { Step } from '../../../../game/Scripts/Level/Steps';
 import { StoryPrefab } from '../../../../game/Scripts/Level/StoryPrefab';
@@ -28,6 +28,7 @@ import {
 import { TalkPrefab } from '../../../../game/Scripts/Level/TalkPrefab';
 import { EventManager } from '../../../../game/Scripts/Manager/EventManager';
 import { UIManager } from '../../../../game/Scripts/Manager/UIManager';
+import { ActionSystem } from '../../../../game/Scripts/Utils/ActionSystem';
 import { playedAt } from '../../../levels/soundTimes';
 import { playStory, type StoryPlay } from '../../../levels/storyPlay';
 
@@ -41,6 +42,7 @@ const SOUND: SoundEntry[] = soundRows(9161, [
   [1, '穷女孩说话'],
   [2, '富女孩说话'],
   [4, '左边家长说话'],
+  [5, '右边家长说话'],
 ]);
 
 /** The fixture's kinds (prop form): valued from 0, `空` last. */
@@ -63,9 +65,11 @@ class drag_item_9162 extends PropItemA {
   }
 }
 class Drag_9163 extends PropItemB {}
+class Drag_9164 extends PropItemC {}
 registerComponent('Drag_9162', Drag_9162);
 registerComponent('drag_item_9162', drag_item_9162);
 registerComponent('Drag_9163', Drag_9163);
+registerComponent('Drag_9164', Drag_9164);
 
 const took: string[] = [];
 
@@ -80,6 +84,10 @@ class Level_9161 extends TalkLevel {
   readonly Sound = SOUND;
   override talkForm: TalkForm = 'A';
   override hintForm: 'two' | 'one' = 'two';
+  override soundForm: 'scheduled' | 'immediate' = 'scheduled';
+  override soundLogs: 0 | 1 | 2 = 0;
+  override logsEvents = false;
+  override marksInstall = false;
   protected override readonly placement: Placement = {
     1: [
       { when: 'scene_2', at: [160, 260, 1] },
@@ -88,6 +96,8 @@ class Level_9161 extends TalkLevel {
     2: [{ when: 'scene_2', at: [-145, 260, -1] }],
     3: [{ at: [-95, 120, 1] }],
     4: [{ at: [-100, 151, -1] }],
+    // beside the first target, wherever it stands
+    5: [{ at: (l) => [l.find('t_1').x + 50, l.find('t_1').y + 150, 1] }],
   };
   protected override readonly handleProps = { h_a: 'p_a', h_b: 'p_b' };
   protected override readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [
@@ -294,6 +304,46 @@ describe('voice lines and bubbles', () => {
   });
 });
 
+describe('the frame variants', () => {
+  it('plays at once in the immediate form; logs delayed rows and every row where asked; logs its binding', () => {
+    const p = start();
+    p.level.soundForm = 'immediate';
+    const t = p.now();
+    p.level.play_Sound(2, undefined, 0.5);
+    expect(p.startedSince(t)).toEqual(['9161_2']);
+    p.level.soundForm = 'scheduled';
+    p.level.soundLogs = 2;
+    p.level.play_Sound(3, undefined, 0.5);
+    expect(p.play.logs).toEqual(expect.arrayContaining(['音效9161_3延时播放：0.5', '音效3']));
+    p.level.logsEvents = true;
+    p.replay();
+    expect(p.play.logs).toEqual(expect.arrayContaining(['解除关卡绑定事件', '绑定关卡事件']));
+  });
+
+  it('places a bubble by where a character stands now', () => {
+    const p = start();
+    p.named('t_1').setPosition(-30, 100);
+    p.level.TalkDec(5);
+    expect(p.named('talk').getPosition()).toEqual({ x: 20, y: 250 });
+  });
+
+  it('tells of each lift and release, and sets the over-a-target flag on each move where asked', () => {
+    const p = start();
+    p.level.marksInstall = true;
+    const lifted = vi.spyOn(p.level, 'ghostLifted');
+    const released = vi.spyOn(p.level, 'ghostReleased');
+    const id = p.play.press(p.named('h_a'));
+    expect(lifted).toHaveBeenCalledWith(p.named('h_a'));
+    p.play.move(p.named('t_1'), id);
+    expect(GameUtils.isCanInstall).toBe(true);
+    p.play.move({ x: 680, y: 1150 }, id);
+    expect(GameUtils.isCanInstall).toBe(false);
+    expect(released).not.toHaveBeenCalled();
+    p.play.release(id);
+    expect(released).toHaveBeenCalledWith(p.named('h_a'));
+  });
+});
+
 describe('the hint panel', () => {
   it.each([
     ['two', [true, false]],
@@ -454,6 +504,22 @@ describe('curtain effects', () => {
   });
 });
 
+describe('the life cycle', () => {
+  it("leaving stops the tweens tagged with the level's tag, also on nodes outside the level", () => {
+    const p = start();
+    p.level.level_tag = 9161;
+    const outside = new Node('outside');
+    p.play.scene.addChild(outside);
+    ActionSystem.FadeOut_tag(outside, 255, 0, 1, 0, null, 9161);
+    p.play.advance(0.2);
+    p.root.active = false;
+    const at = outside.opacity;
+    p.play.advance(0.5);
+    expect(at).toBeLessThan(255);
+    expect(outside.opacity).toBe(at);
+  });
+});
+
 describe('the endings', () => {
   it('WinEnd reports once: the dialog 1 s later, a later FailEnd changes nothing', () => {
     const p = start();
@@ -473,8 +539,8 @@ describe('the endings', () => {
     p.play.advance(2);
     expect(GameUtils.isSuc).toBe(false);
     expect(p.dialogs).toEqual([]);
+    // revived: the story's next ending counts
     UIManager.reopenPlay();
-    p.replay();
     p.level.WinEnd();
     p.play.advance(2);
     expect(p.dialogs.map((d) => d.isSuc)).toEqual([true]);
@@ -551,6 +617,22 @@ describe.each(['Level_9161', 'Level_9162'] as const)('the ghost drag, %s', (name
     expect(p.shown('h_c')).toBe(true);
   });
 
+  it('a handle hidden under the finger ends its drag as a refusal: the prop back, the proxy parked, the next drag free', () => {
+    const p = start(name);
+    const id = p.play.press(p.named('h_a'));
+    p.play.move(p.named('t_1'), id);
+    p.level.hide('drag_root');
+    p.play.advance(1 / 30);
+    expect(p.level.dragNode).toBeNull();
+    expect(p.shown('p_a')).toBe(true);
+    expect(p.named('h_a').active).toBe(true);
+    expect(p.named('dragItemShow').getPosition()).toEqual({ x: 1500, y: 1500 });
+    p.play.release(id);
+    p.level.show('drag_root');
+    p.play.drag(p.named('h_a'), p.named('t_1'));
+    expect(took).toEqual(['a@1']);
+  });
+
   it('a tap spot runs its reaction and takes every spot away', () => {
     const p = start(name);
     p.play.tap(p.named('s_1'));
@@ -584,5 +666,9 @@ describe('the prop component', () => {
     c.SetItemActive();
     expect(p.shown('p_a')).toBe(true);
     expect(c.proxyFrame()).toBeNull();
+    // form c shows its scene prop's own picture
+    const own = node.addComponent(Drag_9164);
+    own.hide_item = p.named('p_b');
+    expect(own.proxyFrame()).toBe(p.named('p_b').getComponent(Sprite)!.spriteFrame);
   });
 });
