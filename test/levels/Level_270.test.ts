@@ -5,7 +5,7 @@ import { girl_enum, type Rose_girl } from '../../game/levels/Level_270/Rose_girl
 import { PIECE_START } from '../../game/levels/Level_270/scene';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { expectClearOfControls } from './layout';
-import { endOf, playedAt } from './soundTimes';
+import { endOf } from './soundTimes';
 import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_270>;

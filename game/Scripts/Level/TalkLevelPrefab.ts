@@ -1,35 +1,9 @@
 import type { AnimationClip, SkeletonData } from '../../../engine/animation';
-import type { BundleDef } from '../../../engine/assets';
 import { comp, n, prefab, ref } from '../../../engine/build';
-import type { ComponentClass } from '../../../engine/component';
 import type { NodeData, PrefabData, PropValue } from '../../../engine/prefab';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { StoryPrefab, type TaskPlace } from './StoryPrefab';
-import { soundRows } from './TalkLevel';
 import { TalkPrefab } from './TalkPrefab';
-
-/**
- * The bundle `Level_NNN` of a talk-driven level from its voice rows ([speaker code, text]): the
- * prefab, a clip for each row (a line by its text's length, a row of code 0 in `effectRows` 1 s) and
- * the component classes.
- */
-export function talkBundle(
-  level: number,
-  parts: {
-    readonly prefab: PrefabData;
-    readonly rows: ReadonlyArray<readonly [code: number, text: string]>;
-    readonly effectRows?: readonly number[];
-    readonly components: Readonly<Record<string, ComponentClass>>;
-  },
-): BundleDef {
-  const lines = soundRows(level, parts.rows).map((r) => ({
-    soundID: r.soundID,
-    soundkey: r.soundkey,
-    rose: [0, 0] as const,
-    talkStr: r.talkStr,
-  }));
-  return StoryPrefab.bundle(level, { ...parts, lines });
-}
 
 /**
  * The prefab of a talk-driven level: its scene, then on top the task line, the two bubbles (under a

@@ -5,9 +5,9 @@ import type { SpriteFrame } from '../../../engine/widgets';
 import type { GhostRow } from '../../Scripts/Level/GhostDrag';
 import { type Clue, Lineup, LineupLevel } from '../../Scripts/Level/LineupElimination';
 import type { Step } from '../../Scripts/Level/Steps';
-import { type Placement, type SoundEntry, soundRows, type TalkForm } from '../../Scripts/Level/TalkLevel';
+import type { Placement, SoundEntry, TalkForm } from '../../Scripts/Level/TalkLevel';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
-import { ROWS_270 } from './lines';
+import { SOUND_270 } from './lines';
 import { girl_enum, Rose_girl } from './Rose_girl';
 
 const TAG = 270;
@@ -78,7 +78,7 @@ const DROPS_270: ReadonlyArray<GhostRow<L>> = [
  */
 export class Level_270 extends LineupLevel<Rose_girl> {
   readonly level = 270;
-  readonly Sound: readonly SoundEntry[] = soundRows(270, ROWS_270);
+  readonly Sound: readonly SoundEntry[] = SOUND_270;
   override level_tag: number | null = TAG;
   protected override readonly talkForm: TalkForm = 'C';
   protected override readonly placement: Placement = {

@@ -5,14 +5,13 @@ import type { Step } from '../../Scripts/Level/Steps';
 import {
   type Placement,
   type SoundEntry,
-  soundRows,
   type TalkForm,
   TalkLevel,
   type TapSpots,
 } from '../../Scripts/Level/TalkLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { girl_282 } from './girl_282';
-import { ROWS_282 } from './lines';
+import { SOUND_282 } from './lines';
 
 type L = Level_282;
 
@@ -45,7 +44,7 @@ const reveal =
  */
 export class Level_282 extends TalkLevel {
   readonly level = 282;
-  readonly Sound: readonly SoundEntry[] = soundRows(282, ROWS_282);
+  readonly Sound: readonly SoundEntry[] = SOUND_282;
   override level_tag: number | null = 282;
   protected override readonly talkForm: TalkForm = 'D';
   protected override readonly hintForm = 'one';

@@ -3,9 +3,9 @@ import { EventType } from '../../Scripts/Common/EventType';
 import { type Clue, collectivePose, onEverySuspect } from '../../Scripts/Level/LineupElimination';
 import { PoliceLineup } from '../../Scripts/Level/PoliceLineup';
 import type { Step } from '../../Scripts/Level/Steps';
-import { type Placement, type SoundEntry, soundRows } from '../../Scripts/Level/TalkLevel';
+import type { Placement, SoundEntry } from '../../Scripts/Level/TalkLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { ROWS_296 } from './lines';
+import { SOUND_296 } from './lines';
 import { Man, ManEnum } from './Man';
 
 type L = Level_296;
@@ -22,7 +22,7 @@ const FOOTSTEPS = 9;
  */
 export class Level_296 extends PoliceLineup<Man> {
   readonly level = 296;
-  readonly Sound: readonly SoundEntry[] = soundRows(296, ROWS_296);
+  readonly Sound: readonly SoundEntry[] = SOUND_296;
   protected override readonly placement: Placement = {
     1: [{ at: [-157, 119, 1] }],
     2: [{ at: [211, 387, 1] }],

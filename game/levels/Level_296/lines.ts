@@ -1,5 +1,7 @@
+import { type SoundEntry, soundRows } from '../../Scripts/Level/TalkLevel';
+
 /** The line-up of men's voice lines, row n playing `296_n`: speaker code (0 a sound only, 1 the bubble) and text. */
-export const ROWS_296: ReadonlyArray<readonly [code: number, text: string]> = [
+const ROWS_296: ReadonlyArray<readonly [code: number, text: string]> = [
   [1, '死者挣扎时弄伤了凶手的腿。'],
   [1, '凶手的腿部肌肉非常发达。'],
   [1, '从伤口看，法医判断凶手是左撇子。'],
@@ -14,7 +16,8 @@ export const ROWS_296: ReadonlyArray<readonly [code: number, text: string]> = [
   [1, '这起命案的嫌疑人都在这里了，到底是哪一个？'],
 ];
 
-export const EFFECT_ROWS_296: readonly number[] = [9];
+/** The voice table: row n plays `296_n`. */
+export const SOUND_296: readonly SoundEntry[] = soundRows(296, ROWS_296);
 
 export const HINT_296 = {
   full: '1. 拖走嫌疑人的头发\n2. 拖走嫌疑人的衣服\n3. 把健身器拖给嫌疑人\n4. 把电动跳绳拖给嫌疑人\n5. 把扳手拖给嫌疑人\n6. 把尺子拖给嫌疑人\n7. 点击手机\n8. 拖走嫌疑人的裤子',

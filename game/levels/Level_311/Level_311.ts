@@ -3,10 +3,9 @@ import { EventType } from '../../Scripts/Common/EventType';
 import { type Clue, collectivePose, onEverySuspect } from '../../Scripts/Level/LineupElimination';
 import { PoliceLineup } from '../../Scripts/Level/PoliceLineup';
 import type { Step } from '../../Scripts/Level/Steps';
-import { type Placement, type SoundEntry, soundRows } from '../../Scripts/Level/TalkLevel';
-import { AudioManager } from '../../Scripts/Manager/AudioManager';
+import type { Placement, SoundEntry } from '../../Scripts/Level/TalkLevel';
 import { Girl, GirlEnum } from './Girl';
-import { ROWS_311 } from './lines';
+import { SOUND_311 } from './lines';
 
 type L = Level_311;
 const everyWoman = onEverySuspect<Girl>;
@@ -23,7 +22,7 @@ const LAUGH = 5;
  */
 export class Level_311 extends PoliceLineup<Girl> {
   readonly level = 311;
-  readonly Sound: readonly SoundEntry[] = soundRows(311, ROWS_311);
+  readonly Sound: readonly SoundEntry[] = SOUND_311;
   protected override readonly placement: Placement = {
     1: [{ at: [-157, 119, 1] }],
     2: [{ at: [271, 477, 1] }],

@@ -2,12 +2,11 @@ import { talkBundle } from '../../Scripts/Level/TalkBundle';
 import { DragItem_311 } from './DragItem_311';
 import { Girl } from './Girl';
 import { Level_311 } from './Level_311';
-import { EFFECT_ROWS_311, ROWS_311 } from './lines';
+import { SOUND_311 } from './lines';
 import prefab from './prefab';
 
 export default talkBundle(311, {
   prefab,
-  rows: ROWS_311,
-  effectRows: EFFECT_ROWS_311,
+  sound: SOUND_311,
   components: { Level_311, Girl, DragItem_311 },
 });

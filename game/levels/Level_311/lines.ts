@@ -1,5 +1,7 @@
+import { type SoundEntry, soundRows } from '../../Scripts/Level/TalkLevel';
+
 /** The line-up of women's voice lines, row n playing `311_n`: speaker code (0 a sound only, 1 the detective, 2 the accusation) and text. */
-export const ROWS_311: ReadonlyArray<readonly [code: number, text: string]> = [
+const ROWS_311: ReadonlyArray<readonly [code: number, text: string]> = [
   [1, '房间里的钱一分没少，凶手不是图财。'],
   [1, '凶手很可能是个花痴。'],
   [1, '监控显示，这不是灵异事件。'],
@@ -14,7 +16,8 @@ export const ROWS_311: ReadonlyArray<readonly [code: number, text: string]> = [
   [0, '跑走的脚步声'],
 ];
 
-export const EFFECT_ROWS_311: readonly number[] = [5, 11];
+/** The voice table: row n plays `311_n`. */
+export const SOUND_311: readonly SoundEntry[] = soundRows(311, ROWS_311);
 
 export const HINT_311 = {
   full: '1. 拖走嫌疑人的裙子\n2. 把照片拖给嫌疑人\n3. 把哑铃拖给嫌疑人\n4. 把尺子拖给嫌疑人\n5. 把台灯拖给嫌疑人\n6. 把绳子拖给嫌疑人\n7. 把头发拖给嫌疑人\n8. 把钱拖给嫌疑人',
