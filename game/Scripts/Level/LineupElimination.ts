@@ -193,6 +193,8 @@ export class Lineup<S extends Suspect> {
  */
 export abstract class LineupLevel<S extends Suspect> extends TalkLevel {
   abstract readonly lineup: Lineup<S>;
+  /** A line after a delay is logged with its key and the delay. */
+  protected override readonly soundLogs: 0 | 1 | 2 = 1;
 
   /** The level's lineup: its footsteps are row `footstepRow`, its 1 s waits on the level's clock. */
   protected lineupOf(form: Omit<LineupForm<S>, 'footsteps' | 'wait'> & { readonly footstepRow: number }): Lineup<S> {
@@ -242,12 +244,6 @@ export abstract class LineupLevel<S extends Suspect> extends TalkLevel {
     this.unlock();
   }
 
-  /** A line after a delay is logged with its key and the delay. */
-  override play_Sound(row: number | string, done?: () => void, delay = 0, loop = false): void {
-    if (delay !== 0) runtime.console.log(`音效${this.keyOf(row)}延时播放：${delay}`);
-    super.play_Sound(row, done, delay, loop);
-  }
-
   /** Every entry of a child toggle is logged with its kind. */
   override SetNodeChildActive(
     node: Node | null | undefined,
@@ -257,9 +253,5 @@ export abstract class LineupLevel<S extends Suspect> extends TalkLevel {
     for (const e of typeof state === 'boolean' ? entries : state)
       runtime.console.log(`SetNodeChildActive设置的参数类型${typeof e === 'number' ? 'number' : 'object'}`);
     super.SetNodeChildActive(node, state, entries);
-  }
-
-  protected keyOf(row: number | string): string {
-    return typeof row === 'number' ? (this.Sound[row]?.soundkey ?? String(row)) : row;
   }
 }

@@ -1,4 +1,3 @@
-import { TouchType } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
@@ -42,6 +41,7 @@ export abstract class PoliceLineup<S extends Suspect> extends LineupLevel<S> {
   private dragHolds = false;
 
   override readonly logsHits = true;
+  protected override readonly soundLogs = 2;
   protected override readonly talkForm: TalkForm = 'C';
   protected override readonly music: string = AudioManager.audioName.JingZhang;
 
@@ -59,36 +59,27 @@ export abstract class PoliceLineup<S extends Suspect> extends LineupLevel<S> {
     yield this.line(this.introRow);
   }
 
-  override addEvent(): void {
-    super.addEvent();
-    // after the ghost drag's own release: a refused prop gives the lock back
-    for (const handle of this.drag_root?.children ?? []) {
-      for (const type of [TouchType.END, TouchType.CANCEL]) this.listenNode(handle, type, this.afterRelease);
-    }
-  }
-
   /** The suspects in child order. */
   protected suspects(): readonly Node[] {
     return this.find(this.suspectParent).children;
   }
 
-  /** No clue runs and no drag is under way. */
-  protected lockFree(): boolean {
-    return super.canStartDrag();
-  }
-
-  /** A drag starts only with the lock free, and takes it. */
-  override canStartDrag(): boolean {
-    if (!this.lockFree()) return false;
+  /** A prop drag (it starts only with the lock free) takes the lock. */
+  override ghostLifted(_handle: Node): void {
     this.lock();
     this.dragHolds = true;
-    return true;
   }
 
-  private afterRelease(): void {
-    if (!this.dragHolds || this.dragNode) return;
+  /** A refused prop gives the lock back; an accepted one leaves it to its clue. */
+  override ghostReleased(_handle: Node): void {
+    if (!this.dragHolds) return;
     this.dragHolds = false;
     this.unlock();
+  }
+
+  /** The suspects are the targets: no target parent shows while a prop is dragged. */
+  override ghostTargets(_handle: Node): Node | null {
+    return null;
   }
 
   override ghostSceneProp(handle: Node, _index: number): Node | null {
@@ -139,11 +130,5 @@ export abstract class PoliceLineup<S extends Suspect> extends LineupLevel<S> {
     this.dragNodeName = Utils.getTouchName(node.name);
     const clue = this.bodyClues[this.dragNodeName];
     if (clue) this.playClue(clue);
-  }
-
-  /** Every line is logged with its row. */
-  override play_Sound(row: number | string, done?: () => void, delay = 0, loop = false): void {
-    runtime.console.log(`音效${typeof row === 'number' ? row : this.keyOf(row)}`);
-    super.play_Sound(row, done, delay, loop);
   }
 }

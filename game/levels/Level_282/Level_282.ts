@@ -54,6 +54,8 @@ export class Level_282 extends TalkLevel {
     2: [{ at: [140, 480, 1] }],
   };
   override readonly logsHits = true;
+  override readonly marksInstall = true;
+  protected override readonly logsEvents = true;
   override readonly tapHides = 'spot';
   protected override readonly handleProps = Object.fromEntries(
     Object.keys(ROLES_282).map((drag) => [drag, `prop_${drag.slice('drag_'.length)}`]),
@@ -71,16 +73,6 @@ export class Level_282 extends TalkLevel {
     super.initData();
     this.Rose_girl_Init();
     this.run(this.intro());
-  }
-
-  override addEvent(): void {
-    runtime.console.log('绑定关卡事件');
-    super.addEvent();
-  }
-
-  override cancelEvent(): void {
-    runtime.console.log('解除关卡绑定事件');
-    super.cancelEvent();
   }
 
   /** The detective asks; then the props and the hiding places are live. */

@@ -88,7 +88,7 @@ export class Level_296 extends PoliceLineup<Man> {
 
   /** The phone is a clue only while no clue runs and no drag is under way. */
   showPhoneView(): void {
-    if (this.aniIsPlaying || !this.lockFree()) return;
+    if (this.aniIsPlaying || !this.canStartDrag()) return;
     this.playClue(this.phoneClue);
   }
 
