@@ -76,6 +76,18 @@ describe('Level 282, the queue of girls', () => {
     expect(p.dialogs[0]!.isSuc).toBe(true);
     expect(p.play.errors()).toEqual([]);
     p.replay();
+    // a win left before its dialog: the report is the play's own and goes with it
+    p.settle();
+    openAll(p);
+    for (const [prop] of PROPS) {
+      give(p, prop);
+      p.settle(prop === 'drag_yf' ? 3.5 : 20);
+    }
+    p.play.runUntil(() => women(p)[7]!.node.x === 550, 5);
+    p.replay();
+    p.play.advance(2);
+    expect(p.dialogs).toHaveLength(1);
+    p.replay();
     expectInLine(p);
     expect(women(p).every((w) => !w.IsRun)).toBe(true);
     expect(

@@ -110,6 +110,9 @@ describe('Level 296, the line-up of men', () => {
     const p = opened();
     pull(p, 12, 'body_Idle/vest', -150, 200);
     const dropped = p.now();
+    // the phone is ignored while a clue plays out
+    p.play.tap(p.named('propPhone'));
+    expect(p.shown('propPhone') && !p.shown('phoneView')).toBe(true);
     expect(men(p).every((m) => !m.vest!.active)).toBe(true);
     const idle = (m: Man) =>
       (m.body_Idle!.getComponent('Sprite') as unknown as { spriteFrame: { name: string } }).spriteFrame.name;
@@ -196,6 +199,27 @@ describe('Level 296, the line-up of men', () => {
     expect(p.shown('phoneView') || p.shown('propPhone')).toBe(false);
     expect(standing(p).some((m) => m.man_type === ManEnum.不带项链)).toBe(false);
     expect(p.startedSince(0).filter((c) => c === '296_3')).toHaveLength(1);
+  });
+
+  it('a body part follows only the finger that lifted it; a second finger starts nothing', () => {
+    const p = opened();
+    const hair = part(p, 2, 'body_Idle/hair_1');
+    const pants = part(p, 3, 'body_Idle/pants');
+    const [home, pantsHome] = [hair.getPosition(), pants.getPosition()];
+    const a = p.play.point(hair);
+    const one = p.play.press(a);
+    const b = p.play.point(pants);
+    const two = p.play.press(b);
+    p.play.move({ x: b.x + 80, y: b.y }, two);
+    expect(hair.getPosition()).toEqual(home);
+    expect(pants.getPosition()).toEqual(pantsHome);
+    p.play.release(two);
+    expect(pants.active).toBe(true);
+    p.play.move({ x: a.x + 60, y: a.y + 40 }, one);
+    expect(hair.getPosition()).toEqual({ x: home.x + 60, y: home.y + 40 });
+    p.play.release(one);
+    expect(hair.active).toBe(false);
+    expect(pants.active && men(p).every((m) => !m.isHasShowLeg)).toBe(true);
   });
 
   it('wins as soon as only the killer stands, before the other clues: accusation and closing line', () => {
