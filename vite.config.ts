@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 /** Names a level bundle's chunk after its folder (Level_253-…js); other lazy chunks keep their own name. */
@@ -9,6 +10,15 @@ function chunkName(info: { facadeModuleId?: string | null; name: string }): stri
 export default defineConfig({
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173 },
+  resolve: {
+    // the package's browser build is a UMD file, whose CommonJS shims would land in the first download;
+    // its module build has none
+    alias: {
+      'polygon-clipping': fileURLToPath(
+        new URL('node_modules/polygon-clipping/dist/polygon-clipping.esm.js', import.meta.url),
+      ),
+    },
+  },
   build: {
     outDir: 'dist',
     target: 'es2022',

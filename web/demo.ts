@@ -144,9 +144,14 @@ const demoPrefab = prefab(
   },
 );
 
-/** Makes a runtime showing the test card. */
+/**
+ * Makes a runtime showing the test card; with `?demo=physics` the physics demo, fetched as a chunk of
+ * its own (it carries the physics libraries), joins the scene once it has loaded.
+ */
 export function bootDemo(opts: RuntimeOptions): Runtime {
   const rt = createRuntime(opts);
-  rt.scene.addChild(instantiate(demoPrefab));
+  if (new URLSearchParams(globalThis.location?.search).get('demo') === 'physics')
+    void import('./demoPhysics').then((m) => rt.scene.addChild(m.physicsDemo()));
+  else rt.scene.addChild(instantiate(demoPrefab));
   return rt;
 }

@@ -8,6 +8,7 @@ import { gameFlow } from './game.flow.mjs';
 import { GamePage, SCREENS } from './game.mjs';
 import { build, launch, ROOT, serve } from './lib.mjs';
 import { openingFlow } from './opening.flow.mjs';
+import { physicsFlow } from './physics.flow.mjs';
 import { sizeFlows } from './screens.flow.mjs';
 import { securityFlow } from './security.flow.mjs';
 
@@ -66,6 +67,7 @@ async function main() {
   try {
     await runFlow(demoFlow, server.url);
     await runFlow(demoTouchFlow, server.url);
+    await runFlow(physicsFlow, server.url);
     const flow = gameFlow;
     if (!existsSync(join(ROOT, 'game', 'main.ts'))) flow.skip = 'the game entry (game/main.ts) is not there yet';
     await runFlow(flow, server.url);

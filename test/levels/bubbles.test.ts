@@ -7,6 +7,7 @@ import { type ComponentClass, getComponentClass } from '../../engine/component';
 import type { NodeData, PrefabData } from '../../engine/prefab';
 import { levelBundleSources } from '../../game/levels';
 import { StoryLevel } from '../../game/Scripts/Level/StoryLevel';
+import { SwapMoneyLevel } from '../../game/Scripts/Level/SwapMoney';
 import { playInGame } from './storyPlay';
 
 const hasNode = (d: NodeData, name: string): boolean =>
@@ -39,6 +40,21 @@ test.each(LEVELS)('level %i keeps every bubble text on the screen', async (id) =
   const level = p.level;
   expect(level).toBeInstanceOf(StoryLevel);
   if (!level.talk || !level.talkDec) throw new Error(`level ${id} has no bubble wired`);
+  if (level instanceof SwapMoneyLevel) {
+    // numbered lines: every text at both of the level's places
+    const t = level.table;
+    expect(t.talkDecArr.length).toBeGreaterThan(0);
+    t.talkDecArr.forEach((text, i) => {
+      t.talkPosArr.forEach((at, k) => {
+        if (!text) return;
+        level.setTalkDec(i, 0, k + 1);
+        expect(level.talk!.position, `line ${i}`).toEqual(at);
+        const r = level.talkDec!.node.getBoundingBoxToWorld();
+        expect(r.x >= -0.5 && r.x + r.width <= 720.5, `line ${i} text from ${r.x} to ${r.x + r.width}`).toBe(true);
+      });
+    });
+    return;
+  }
   const rows = level.LevelSoundUrl;
   expect(rows.length).toBeGreaterThan(0);
   for (let i = 0; i < rows.length; i++) {

@@ -17,6 +17,25 @@ export interface DragEvents {
   readonly setResu: EventName;
 }
 
+/** A component that drags on its own node's touches. */
+export interface DragHandlers extends Component {
+  onStartDrag(e: TouchEvent): void;
+  onMoveDrag(e: TouchEvent): void;
+  /** Both the touch end and the touch cancel. */
+  onEndDrag(e: TouchEvent): void;
+}
+
+/** Starts (`on`) or stops listening to the four touch types on the component's node. */
+export function listenDrag(c: DragHandlers, on: boolean): void {
+  const node = c.node;
+  const bind = (type: string, handler: (e: TouchEvent) => void) =>
+    on ? node.on(type, handler, c) : node.off(type, handler, c);
+  bind(TouchType.START, c.onStartDrag);
+  bind(TouchType.MOVE, c.onMoveDrag);
+  bind(TouchType.END, c.onEndDrag);
+  bind(TouchType.CANCEL, c.onEndDrag);
+}
+
 /**
  * A draggable token of a story level. Each level registers its own copy as `DragItem_NNN` (a subclass
  * that sets `level`, and optionally `startSound` and `namedTokenEvents`).
@@ -72,17 +91,11 @@ export abstract class DragItem extends Component {
   override onLoad(): void {}
 
   override onEnable(): void {
-    this.node.on(TouchType.START, this.onStartDrag, this);
-    this.node.on(TouchType.MOVE, this.onMoveDrag, this);
-    this.node.on(TouchType.END, this.onEndDrag, this);
-    this.node.on(TouchType.CANCEL, this.onEndDrag, this);
+    listenDrag(this, true);
   }
 
   override onDisable(): void {
-    this.node.off(TouchType.START, this.onStartDrag, this);
-    this.node.off(TouchType.MOVE, this.onMoveDrag, this);
-    this.node.off(TouchType.END, this.onEndDrag, this);
-    this.node.off(TouchType.CANCEL, this.onEndDrag, this);
+    listenDrag(this, false);
     this.isStartDrag = false;
     this.touchId = null;
     this.setPos();
@@ -106,12 +119,11 @@ export abstract class DragItem extends Component {
   }
 
   onStartDrag(e: TouchEvent): void {
-    if (!GameUtils.isCanTouchDrag || this.isStartDrag) return;
+    if (this.isStartDrag || !this.mayStart()) return;
     if (this.startSound) AudioManager.playEffect(this.startSound);
-    GameUtils.isCanTouchDrag = false;
     this.isStartDrag = true;
     this.touchId = e.getID();
-    EventManager.emit(this.events.setDrag, this.node);
+    this.started();
   }
 
   onMoveDrag(e: TouchEvent): void {
@@ -119,7 +131,7 @@ export abstract class DragItem extends Component {
     const d = e.getDelta();
     this.node.opacity = 255;
     this.node.setPosition(this.node.x + d.x, this.node.y + d.y);
-    EventManager.emit(this.events.judgeCan);
+    this.moved();
   }
 
   onEndDrag(e: TouchEvent): void {
@@ -131,14 +143,48 @@ export abstract class DragItem extends Component {
       // hiding runs onDisable, which puts the token home as well
       this.node.active = false;
       this.setPos();
-      EventManager.emit(this.events.setResu, at);
+      this.accepted(at);
     } else {
       this.setPos();
-      GameUtils.isCanTouchDrag = true;
-      const named = this.namedTokenEvents[this.node.name];
-      if (named) EventManager.emit(named);
+      this.refused();
     }
     GameUtils.isCanInstall = false;
+    this.ended();
+  }
+
+  // The steps of the handshake, which the shared drag components of the older levels vary (their own
+  // one-at-a-time rule, the token's index beside it, other events at an accepted drop).
+
+  /** Whether a touch may start a drag now: the drag lock is open. */
+  protected mayStart(): boolean {
+    return GameUtils.isCanTouchDrag;
+  }
+
+  /** A drag has started: the lock closes and the level hears of the token. */
+  protected started(): void {
+    GameUtils.isCanTouchDrag = false;
+    EventManager.emit(this.events.setDrag, this.node);
+  }
+
+  /** The token moved: the level tests its targets. */
+  protected moved(): void {
+    EventManager.emit(this.events.judgeCan);
+  }
+
+  /** The release was taken (the token is hidden and at home). */
+  protected accepted(at: Vec2): void {
+    EventManager.emit(this.events.setResu, at);
+  }
+
+  /** The release was refused (the token is at home): the lock opens. */
+  protected refused(): void {
+    GameUtils.isCanTouchDrag = true;
+    const named = this.namedTokenEvents[this.node.name];
+    if (named) EventManager.emit(named);
+  }
+
+  /** The drag is over, whichever way it went (`isCanInstall` is clear by now). */
+  protected ended(): void {
     EventManager.emit(this.events.setDrag, null);
   }
 }

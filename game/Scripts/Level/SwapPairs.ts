@@ -11,6 +11,8 @@ export class SwapPairs {
   constructor(
     readonly container: Node,
     private readonly usedList: () => number[],
+    /** Where `scan` starts: at the last child (the highest index wins, by default) or at the first. */
+    private readonly order: 'highestFirst' | 'lowestFirst' = 'highestFirst',
   ) {}
 
   get used(): number[] {
@@ -26,11 +28,14 @@ export class SwapPairs {
 
   /**
    * The place number of the unpaid before picture that the token overlaps, searching from the last
-   * child to the first (the highest index wins); −1 for none. `open` may shut places (a story gate).
+   * child to the first (the highest index wins), or from the first to the last when the pairs were
+   * made `lowestFirst`; −1 for none. `open` may shut places (a story gate).
    */
   scan(token: Node, open: (place: number, index: number) => boolean = () => true): number {
     const kids = this.container.children;
-    for (let i = kids.length - 1; i >= 0; i--) {
+    const up = this.order === 'lowestFirst';
+    for (let k = 0; k < kids.length; k++) {
+      const i = up ? k : kids.length - 1 - k;
       if (i % 2 !== 0 || this.used.includes(i)) continue;
       const c = kids[i]!;
       const place = Utils.getTouchNum(c.name);

@@ -88,4 +88,14 @@ describe('SwapPairs', () => {
     used = [];
     expect(pairs.scan(token)).toBe(3);
   });
+
+  it('made lowest-first, pays the lowest unpaid place under the token', () => {
+    const { box, token } = container(['s_1', 'h_1', 's_2', 'h_2', 's_3', 'h_3']);
+    const used: number[] = [];
+    const pairs = new SwapPairs(box, () => used, 'lowestFirst');
+    expect(pairs.scan(token)).toBe(1);
+    expect(pairs.scan(token, (_place, i) => i !== 0)).toBe(2);
+    pairs.pay(1);
+    expect(pairs.scan(token)).toBe(2);
+  });
 });
