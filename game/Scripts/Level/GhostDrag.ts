@@ -251,6 +251,8 @@ export class GhostDrag {
   private finish(handle: Node): void {
     const h = this.host;
     h.triggerNode = null;
+    // nothing lies over a target once the prop is out of hand
+    if (h.marksInstall) GameUtils.isCanInstall = false;
     const targets = h.ghostTargets(handle);
     if (targets) targets.active = false;
     this.reset();
