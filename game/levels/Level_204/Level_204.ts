@@ -298,6 +298,7 @@ export class Level_204 extends TalkLevel {
     else if (this.Rose_nz_State === NZ.can) this.show('woman_8', 'vomit');
     else return;
     this.playAni('Rose_nz_outo_Ani');
+    yield;
   }
 
   /** Her second clip has ended: the zombie it was aimed at speaks and walks off. */
