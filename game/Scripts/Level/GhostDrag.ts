@@ -56,6 +56,8 @@ export interface GhostHost {
   readonly logsHits: boolean;
   /** What a tap takes away: every spot (`click_root` hidden), the tapped spot alone, or nothing. */
   readonly tapHides: 'all' | 'spot' | 'none';
+  /** The parents of the handles (`drag_root`, and a second family's where the level has one). */
+  ghostHandleRoots(): ReadonlyArray<Node | null>;
   /** Whether a drag may start now (the kit's drag lock). */
   canStartDrag(): boolean;
   /** Inline form: the scene prop of a handle. */
@@ -144,12 +146,13 @@ export class GhostDrag {
   /** Binds every handle and tap spot (shown or not) through `listen`, which the level undoes. */
   bind(listen: (node: Node, type: string, handler: NodeEventHandler) => void): void {
     const h = this.host;
-    h.drag_root?.children.forEach((handle, i) => {
-      listen(handle, TouchType.START, (e: TouchEvent) => this.start(handle, i, e));
-      listen(handle, TouchType.MOVE, (e: TouchEvent) => this.move(e));
-      listen(handle, TouchType.END, (e: TouchEvent) => this.end(e));
-      listen(handle, TouchType.CANCEL, (e: TouchEvent) => this.end(e));
-    });
+    for (const root of h.ghostHandleRoots())
+      root?.children.forEach((handle, i) => {
+        listen(handle, TouchType.START, (e: TouchEvent) => this.start(handle, i, e));
+        listen(handle, TouchType.MOVE, (e: TouchEvent) => this.move(e));
+        listen(handle, TouchType.END, (e: TouchEvent) => this.end(e));
+        listen(handle, TouchType.CANCEL, (e: TouchEvent) => this.end(e));
+      });
     for (const spot of h.click_root?.children ?? []) listen(spot, TouchType.END, () => this.tap(spot));
   }
 
@@ -240,7 +243,7 @@ export class GhostDrag {
       if (showHandle) handle.active = true;
       propOf(handle)?.SetItemActive(true);
     } else {
-      const i = h.drag_root?.children.indexOf(handle) ?? -1;
+      const i = handle.parent?.children.indexOf(handle) ?? -1;
       const scene = h.ghostSceneProp(handle, i);
       if (scene) scene.active = true;
     }
