@@ -26,9 +26,9 @@ const girl = (i: number): NodeData => {
 const [bx, by, bw, bh] = BOY;
 const kids: NodeData[] = [
   n('bg', { size: [720, 1280], frame: 'hall' }),
-  picture('counter', [150, 250, 320, 90]),
   picture('waiter_1', [150, 330, 90, 160]),
   picture('waiter_2', [150, 330, 90, 160], false),
+  picture('counter', [150, 250, 320, 90]),
   picture('diploma', [40, 270, 70, 50]),
   picture('car', [-357, -105, 220, 120]),
   picture('saleLady', [-300, 60, 80, 200], false),
