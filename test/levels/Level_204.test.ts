@@ -180,6 +180,7 @@ describe('Level 204, the zombie siege', () => {
     expectNear(p.dialogs[0]!.t - endOf(p, '204_20'), 1000);
     expect(p.marks).toEqual([]);
     expect(p.play.errors()).toEqual([]);
+    expect(p.play.logs).toContain('关卡绑定事件');
     const again = p.now();
     await p.replay();
     expectStart(p);

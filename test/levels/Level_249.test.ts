@@ -93,6 +93,8 @@ describe('Level 249, the abandoned girl', () => {
     expect(p.named('talk').getPosition()).toEqual({ x: 130, y: 292 });
     p.play.runUntil(() => p.shown('backBG'), 10);
     const pushed = p.now();
+    // scene 2 begins when the second push has ended
+    expectNear(pushed - endOf(p, '249_6'), CLIPS_249.Rose_mm_tui_Ani * 1000);
     p.play.runUntil(() => p.shown('scene_2'), 5);
     expectNear(p.now() - pushed, 2000);
     expect(p.level.title?.string).toBe('帮女孩养活自己');

@@ -37,7 +37,6 @@ export class Level_204 extends TalkLevel {
   protected override readonly soundForm = 'immediate' as const;
   protected override readonly hintForm = 'one' as const;
   protected override readonly placement: Placement = PLACES_204;
-  protected override readonly logsEvents = true;
   override readonly logsHits = true;
   override readonly marksInstall = true;
   override readonly tapHides = 'spot' as const;
@@ -102,6 +101,17 @@ export class Level_204 extends TalkLevel {
     this.startIdles();
     this.Rose_Idle_Ani = this.AniRoot?.playAdditive('Rose_Idle_Ani') ?? null;
     this.run(this.opening());
+  }
+
+  /** The hint event, the props, the spots and the clips' ends. */
+  override addEvent(): void {
+    runtime.console.log('关卡绑定事件');
+    super.addEvent();
+  }
+
+  override cancelEvent(): void {
+    runtime.console.log('解除关卡绑定事件');
+    super.cancelEvent();
   }
 
   /** Every zombie takes its idle animation, looping, after its delay. */
