@@ -9,6 +9,7 @@ import { levelBundleSources } from '../../game/levels';
 import { NumberedVoice } from '../../game/Scripts/Level/NumberedVoice';
 import { StoryLevel } from '../../game/Scripts/Level/StoryLevel';
 import { SwapMoneyLevel } from '../../game/Scripts/Level/SwapMoney';
+import { type Placement, TalkLevel } from '../../game/Scripts/Level/TalkLevel';
 import { playInGame } from './storyPlay';
 
 const hasNode = (d: NodeData, name: string): boolean =>
@@ -55,6 +56,22 @@ test.each(LEVELS)('level %i keeps every bubble text on the screen', async (id) =
       });
     });
     return;
+  }
+  if (level instanceof TalkLevel) {
+    // every fixed place of the placement table, with the longest line its speaker says
+    const table = (level as unknown as { placement: Placement }).placement;
+    for (const [code, cases] of Object.entries(table)) {
+      const texts = level.Sound.filter((r) => r.soundType === Number(code)).map((r) => r.talkStr);
+      const longest = texts.reduce((a, b) => (b.length > a.length ? b : a), '');
+      if (!longest) continue;
+      for (const c of cases) {
+        if (typeof c.at === 'function') continue;
+        level.talkDec.string = longest;
+        level.placeBubble(c.at);
+        const r = level.talkDec.node.getBoundingBoxToWorld();
+        expect(r.x >= -0.5 && r.x + r.width <= 720.5, `speaker ${code} at ${c.at} text from ${r.x}`).toBe(true);
+      }
+    }
   }
   const rows = level.LevelSoundUrl;
   const voice = (level as { voice?: unknown }).voice;
