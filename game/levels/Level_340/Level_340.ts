@@ -2,7 +2,7 @@ import type { Animation } from '../../../engine/animation';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { Button, type Sprite, type SpriteFrame } from '../../../engine/widgets';
+import type { Sprite, SpriteFrame } from '../../../engine/widgets';
 import { PlotLevel } from '../../Scripts/Level/PlotLevel';
 import type { Cue, Step } from '../../Scripts/Level/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -55,6 +55,7 @@ export class Level_340 extends PlotLevel {
   readonly level = 340;
   readonly plotConfig = PLOT_340;
   protected override readonly soundForm = 'immediate';
+  protected override readonly hintForm = 'twoLabel';
   protected override readonly winDelayMs = 2000;
   protected override readonly lossDelayMs = 1000;
 
@@ -96,10 +97,7 @@ export class Level_340 extends PlotLevel {
 
   override initData(): void {
     super.initData();
-    this.selectBtn?.children.forEach((b, i) => {
-      const click = b.getComponent(Button)?.clickEvents[0];
-      if (click) click.customEventData = String(i);
-    });
+    this.numberClicks(this.selectBtn?.children ?? []);
     this.hide(this.selectBtn, this.scene_3, this.ani_yanwu?.node);
     this.selectIndex = 0;
     this.isTrue = true;
@@ -154,6 +152,8 @@ export class Level_340 extends PlotLevel {
     this.show(this.scene_2);
     this.setFrame(this.body, this.bodySpr[0]);
     this.setFrame(this.head, null);
+    // no garment item until the garment pick
+    this.setFrame(this.body?.node.children[0]?.getComponent<Sprite>('Sprite'), null);
     this.setFrame(this.leg, this.legSpr[0]);
     this.setFrame(this.hand, this.handSpr[0]);
     this.hide(this.floor, this.ear, this.eye_0, this.eye_1, this.hand?.node.children[0]);

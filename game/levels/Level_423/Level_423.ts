@@ -3,7 +3,7 @@ import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { instantiate } from '../../../engine/prefab';
 import { runtime } from '../../../engine/runtime';
-import { Button, Sprite, type SpriteFrame } from '../../../engine/widgets';
+import { Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
 import { PlotLevel } from '../../Scripts/Level/PlotLevel';
 import type { Cue, Step } from '../../Scripts/Level/Steps';
@@ -117,11 +117,8 @@ export class Level_423 extends PlotLevel {
   private dressingScene(): void {
     if (this.begin) this.begin.scale = 0;
     this.find('playing').scale = 1;
-    this.optionButtons().forEach((b, i) => {
-      this.setPicture(b, null);
-      const click = b.getComponent(Button)?.clickEvents[0];
-      if (click) click.customEventData = String(i);
-    });
+    for (const b of this.optionButtons()) this.setPicture(b, null);
+    this.numberClicks(this.optionButtons());
     const [cs, hz, anim, yifu] = ['cs', 'hz', 'anim', 'yifu'].map((g) => this.find(g));
     this.show(cs, hz, anim);
     this.hide(yifu);
