@@ -109,6 +109,13 @@ describe('Level 383, ten mosquitoes', () => {
     doSteps(p, order.slice(0, -1));
     p.play.drag(p.level.penwu!, swarm(p));
     const dropped = p.now();
+    // the spray's kill has ended, the loss is not reported yet: the mask and the taps stay shut
+    p.play.advance(3.2);
+    expect([p.level.deathMosqNum, p.dialogs.length]).toEqual([order.length === 1 ? 1 : 10, 0]);
+    const frogBefore = p.level.frog!.active;
+    p.play.drag(p.level.kouzhao!, body(p));
+    if (frogBefore) p.play.tap(p.level.frog!);
+    expect([p.level.isDragKouzhao, p.level.frog!.active, GameUtils.isCanTouchDrag]).toEqual([false, frogBefore, false]);
     p.play.runUntil(() => p.dialogs.length > 0, 30);
     expect(p.dialogs.map((d) => d.isSuc)).toEqual([false]);
     expect(p.level.isPoisoned).toBe(true);
