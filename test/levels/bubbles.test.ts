@@ -6,6 +6,7 @@
 import { type ComponentClass, getComponentClass } from '../../engine/component';
 import type { NodeData, PrefabData } from '../../engine/prefab';
 import { levelBundleSources } from '../../game/levels';
+import { PropListLevel } from '../../game/Scripts/Level/PropList';
 import { StoryLevel } from '../../game/Scripts/Level/StoryLevel';
 import { SwapMoneyLevel } from '../../game/Scripts/Level/SwapMoney';
 import { playInGame } from './storyPlay';
@@ -53,6 +54,17 @@ test.each(LEVELS)('level %i keeps every bubble text on the screen', async (id) =
         expect(r.x >= -0.5 && r.x + r.width <= 720.5, `line ${i} text from ${r.x} to ${r.x + r.width}`).toBe(true);
       });
     });
+    return;
+  }
+  if (level instanceof PropListLevel) {
+    // numbered lines, each at its speaker's place
+    expect(level.bubbleLines.length).toBeGreaterThan(0);
+    for (const k of level.bubbleLines) {
+      const at = level.showLineBubble(k);
+      expect(level.talk.position, `line ${k}`).toEqual(at);
+      const r = level.talkDec.node.getBoundingBoxToWorld();
+      expect(r.x >= -0.5 && r.x + r.width <= 720.5, `line ${k} text from ${r.x} to ${r.x + r.width}`).toBe(true);
+    }
     return;
   }
   const rows = level.LevelSoundUrl;
