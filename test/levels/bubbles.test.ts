@@ -32,6 +32,8 @@ it('leaves out only levels that are not story levels', () => {
   for (const [id, cls] of roots) {
     if (LEVELS.includes(id)) continue;
     expect(cls, `level ${id}`).toBeDefined();
+    // the prop-list levels without a speech bubble (the costume eras, the guides' captions) say no lines in one
+    if (cls!.prototype instanceof PropListLevel) continue;
     expect(cls!.prototype instanceof StoryLevel, `level ${id}`).toBe(false);
   }
 });

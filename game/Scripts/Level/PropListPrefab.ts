@@ -109,3 +109,32 @@ export function numberedClips(
   for (const k of effects) out[`sound/${stem}${k}`] = audioClip(`${stem}${k}`, 1);
   return out;
 }
+
+/** Two rows of six cells along the bottom of the screen, clear of the skip button: all twelve in view. */
+export const TWO_ROWS: ListGrid = { cols: 6, cellW: 110, cellH: 115, width: 660, strip: 0 };
+
+/** The list `propScorll` of twelve cells on `TWO_ROWS`, on its backing picture `listBg`. */
+export const TWO_ROW_LIST: ListPart = {
+  names: ['propScorll', 'view', 'content'],
+  x: 0,
+  y: -400,
+  w: 660,
+  h: 230,
+  grid: TWO_ROWS,
+  count: 12,
+  frame: 'listBg',
+};
+
+/** A prop's cell picture `prop_<i>` and its piece's `piece_<i>`, by prop index: caption and colour, two sizes. */
+export function propPictures(
+  props: ReadonlyArray<readonly [caption: string, color: string]>,
+  [cw, ch]: readonly [number, number],
+  [pw, ph]: readonly [number, number],
+): Record<string, [string, number, number, string]> {
+  const out: Record<string, [string, number, number, string]> = {};
+  props.forEach(([caption, color], i) => {
+    out[`prop_${i}`] = [caption, cw, ch, color];
+    out[`piece_${i}`] = [caption, pw, ph, color];
+  });
+  return out;
+}

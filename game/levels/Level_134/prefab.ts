@@ -1,7 +1,7 @@
 import { clip, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import type { PrefabData } from '../../../engine/prefab';
 import type { ListGrid } from '../../Scripts/Level/PropList';
-import { contentPath, type ListPart, listPart } from '../../Scripts/Level/PropListPrefab';
+import { contentPath, type ListPart, listPart, propPictures } from '../../Scripts/Level/PropListPrefab';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { HINT_134, PROPS_134 } from './lines';
 
@@ -19,12 +19,7 @@ const LIST: ListPart = {
   parent: 'btns',
 };
 
-const propFrames = Object.fromEntries(
-  PROPS_134.flatMap(([caption, color], i) => [
-    [`prop_${i}`, [caption, 70, 70, color]],
-    [`piece_${i}`, [caption, 80, 80, color]],
-  ]),
-) as Record<string, [string, number, number, string]>;
+const propFrames = propPictures(PROPS_134, [70, 70], [80, 80]);
 
 /** The list cell: its picture `item` shows the prop; `PropItem_QGZ` drags the prop's piece. */
 export const CELL_134: PrefabData = prefab(

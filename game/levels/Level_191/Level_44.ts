@@ -157,6 +157,7 @@ export class Level_44 extends PropListLevel {
     this.isHasInstall_Car = true;
     this.unlock();
     this.sucOrFau(true);
+    yield;
   }
 
   *horn(): Step {

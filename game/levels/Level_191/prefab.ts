@@ -1,29 +1,20 @@
 import { comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { NodeData, PrefabData } from '../../../engine/prefab';
-import type { ListGrid } from '../../Scripts/Level/PropList';
-import { contentPath, type ListPart, listPart, namedCell } from '../../Scripts/Level/PropListPrefab';
+import {
+  contentPath,
+  listPart,
+  namedCell,
+  propPictures,
+  TWO_ROW_LIST,
+  TWO_ROWS,
+} from '../../Scripts/Level/PropListPrefab';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { HINT_191, PROPS_191 } from './lines';
 
-/** The prop list: two rows of six along the bottom, clear of the skip button. */
-export const GRID_191: ListGrid = { cols: 6, cellW: 110, cellH: 115, width: 660, strip: 0 };
-const LIST: ListPart = {
-  names: ['propScorll', 'view', 'content'],
-  x: 0,
-  y: -400,
-  w: 660,
-  h: 230,
-  grid: GRID_191,
-  count: 12,
-  frame: 'listBg',
-};
+export const GRID_191 = TWO_ROWS;
+const LIST = TWO_ROW_LIST;
 
-const propFrames = Object.fromEntries(
-  PROPS_191.flatMap(([name, color], i) => [
-    [`prop_${i}`, [name, 80, 70, color]],
-    [`piece_${i}`, [name, 90, 80, color]],
-  ]),
-) as Record<string, [string, number, number, string]>;
+const propFrames = propPictures(PROPS_191, [80, 70], [90, 80]);
 
 /** The list cell `propItem_44`: the props' pictures in `propSkinArr`, by prop index. */
 export const CELL_191: PrefabData = namedCell(

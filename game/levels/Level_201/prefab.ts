@@ -1,22 +1,11 @@
 import { comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import type { PrefabData } from '../../../engine/prefab';
-import type { ListGrid } from '../../Scripts/Level/PropList';
-import { contentPath, type ListPart, listPart, namedCell } from '../../Scripts/Level/PropListPrefab';
+import { contentPath, listPart, namedCell, TWO_ROW_LIST, TWO_ROWS } from '../../Scripts/Level/PropListPrefab';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { GUIDES_201, HINT_201, LIST_ORDER_201 } from './guides';
 
-/** The dish list: two rows of six along the bottom, clear of the skip button. */
-export const GRID_201: ListGrid = { cols: 6, cellW: 110, cellH: 115, width: 660, strip: 0 };
-const LIST: ListPart = {
-  names: ['propScorll', 'view', 'content'],
-  x: 0,
-  y: -400,
-  w: 660,
-  h: 230,
-  grid: GRID_201,
-  count: 12,
-  frame: 'listBg',
-};
+export const GRID_201 = TWO_ROWS;
+const LIST = TWO_ROW_LIST;
 
 /** Where seat k (from 0) stands: three rows of four, clear of the answer button. */
 const seatAt = (k: number): [number, number] => [-240 + 160 * (k % 4), 260 - 170 * Math.floor(k / 4)];
