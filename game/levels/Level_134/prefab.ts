@@ -106,7 +106,7 @@ export const LEVEL_134_PREFAB: PrefabData = prefab(
     n('btnsBg', { pos: [0, -430], frame: 'btnsBg' }),
     n('btns', {}, listPart(LIST)),
     n('dragParent', {}, ...PROPS_134.map((_p, i) => n(`item_${i + 1}`, { frame: `piece_${i}`, active: false }))),
-    n('finger', { pos: [-250, -400], frame: 'finger' }),
+    n('finger', { pos: [-285, -340], frame: 'finger' }),
     StoryPrefab.taskPanel('铁杵磨成针'),
     StoryPrefab.bubble('talk', 'talkDec'),
     StoryPrefab.hintPanel('Level_40', HINT_134.full, HINT_134.half),

@@ -135,7 +135,7 @@ export const LEVEL_135_PREFAB: PrefabData = prefab(
     listPart(LIST_1),
     listPart(LIST_2),
     n('dragParent', {}, ...PIECES_135.map((p, i) => n(p.name, { frame: `piece_${i}`, active: false }))),
-    n('finger', { pos: [-250, 330], frame: 'finger' }),
+    n('finger', { pos: [-195, 290], frame: 'finger' }),
     n('sucTip', { pos: [0, 300], frame: 'sucTip', active: false }),
     StoryPrefab.taskPanel('还原不同年代情侣穿搭'),
     n(

@@ -139,7 +139,7 @@ export const LEVEL_191_PREFAB: PrefabData = prefab(
     pic('fauTip', '错', [250, 200, 90, 90], '#e07070', false),
     listPart(LIST),
     n('dragParent', {}, ...PROPS_191.map((_p, i) => n(String(i + 1), { frame: `piece_${i}`, active: false }))),
-    n('finger', { pos: [-250, -330], frame: 'finger' }),
+    n('finger', { pos: [-275, -255], frame: 'finger' }),
     StoryPrefab.taskPanel('东北小土豆'),
     bubble,
     n('tranBg', { frame: 'tranBg', opacity: 0, active: false, block: true }),

@@ -97,7 +97,7 @@ export const LEVEL_201_PREFAB: PrefabData = prefab(
     ),
     listPart(LIST),
     n('dragParent', {}, ...LIST_ORDER_201.map((d) => n(`d_${d}`, { frame: `piece_${d}`, active: false }))),
-    n('finger', { pos: [-250, -330], frame: 'finger' }),
+    n('finger', { pos: [-275, -255], frame: 'finger' }),
     StoryPrefab.taskPanel('喊麦来旅游'),
     StoryPrefab.hintPanel('Level_46', HINT_201.full, HINT_201.half),
   ),
