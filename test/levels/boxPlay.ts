@@ -37,10 +37,10 @@ export function dropAt<L extends BoxHandOutLevel, R>(p: BoxPlay<L, R>, to: reado
   p.play.drag(p.level.item!.node, at(to));
 }
 
-/** Gives each item in turn to the named character (the item waits first). */
-export function giveAll<L extends BoxHandOutLevel, R>(p: BoxPlay<L, R>, to: readonly string[]): void {
+/** Gives each item in turn, from hand-out position `first`, to the named character (the item waits first). */
+export function giveAll<L extends BoxHandOutLevel, R>(p: BoxPlay<L, R>, to: readonly string[], first = 0): void {
   to.forEach((name, i) => {
-    itemReady(p, i);
+    itemReady(p, first + i);
     dropAt(p, centreOf(p, name));
   });
 }

@@ -80,7 +80,7 @@ const kids: NodeData[] = [
   scene0,
   scene1,
   scene2,
-  StoryPrefab.taskPanel('让两人变回自己'),
+  StoryPrefab.taskPanel('让两人变回自己', StoryPrefab.TASK_LOW),
   PlotBoxPrefab.bubbleRoot('talkRoot', [-40, -70], PlotPrefab.talk()),
   PlotBoxPrefab.bubbleRoot('talk2Root', [-60, -150], PlotPrefab.talk('talk2')),
   PlotPrefab.proxy([120, 120]),
