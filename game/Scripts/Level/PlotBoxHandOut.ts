@@ -184,39 +184,10 @@ export abstract class BoxHandOutLevel extends PlotLevel {
     if (n) ActionSystem.RoseBreath_tag(n, rest, amplitude, 1);
   }
 
-  /** The node's own tweens stopped (its breathing), and its scale back to 1. */
-  protected still(node: Node | string): void {
-    const n = typeof node === 'string' ? this.find(node) : node;
-    runtime.tweens.stopAllByTarget(n);
-    n.scale = 1;
-  }
-
   /** A sprite of the node (or the node's own) shows the frame. */
   setFrame(node: Node | string | null | undefined, frame: SpriteFrame | null | undefined): void {
     const n = typeof node === 'string' ? this.find(node) : node;
     const s = n?.getComponent(Sprite);
     if (s && frame !== undefined) s.spriteFrame = frame;
   }
-
-  /** The named child of a node (a half's picture, a character's overlay). */
-  under(parent: Node | string | null | undefined, name: string): Node {
-    const p = typeof parent === 'string' ? this.find(parent) : parent;
-    const c = p ? findBelow(p, name) : null;
-    if (!c) throw new Error(`第 ${this.level} 关没有 ${p?.name ?? '?'} 下的 ${name}`);
-    return c;
-  }
-}
-
-/** The first node of the name below `root`, shallowest first. */
-function findBelow(root: Node, name: string): Node | null {
-  let level: readonly Node[] = root.children;
-  while (level.length > 0) {
-    const next: Node[] = [];
-    for (const c of level) {
-      if (c.name === name) return c;
-      next.push(...c.children);
-    }
-    level = next;
-  }
-  return null;
 }
