@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import bundle from '../../game/levels/Level_346/bundle';
 import type { Level_346 } from '../../game/levels/Level_346/Level_346';
 import { PLOT_346 } from '../../game/levels/Level_346/lines';
-import { at, centreOf, dropAt, giveAll, itemReady, startHandlers } from './boxPlay';
+import { at, centreOf, dropAt, giveAll, itemReady, leaveAtEachStage, startHandlers } from './boxPlay';
 import { leaveAndBack, winInGameThenReplay } from './plotPlay';
 import { endOf, expectNear, lastStartOf } from './soundTimes';
 import { playStory, type StoryPlay } from './storyPlay';
@@ -129,26 +129,11 @@ describe('Level 346, the swapped maid and master', () => {
     expect(startHandlers(p.level.item!.node)).toBe(1);
   });
 
-  it('leaving during a line, the box clip, a drag, a fade and the result wait leaves nothing running', () => {
+  it('leaving during a line, a box clip, a drag, a fade and the result wait leaves nothing running; the next play binds the item once', () => {
     const p = playStory<Level_346>(bundle);
-    const back = () => leaveAndBack(p, 12, expectStart);
-    p.play.advance(2);
-    back();
-    p.play.runUntil(() => p.level.item!.node.opacity > 0, 30);
-    back();
-    itemReady(p, 0);
-    p.play.press(p.level.item!.node);
-    back();
-    playTo(p, IN_CHARACTER.slice(0, 6));
-    itemReady(p, 6);
-    dropAt(p, centreOf(p, G));
-    p.play.runUntil(() => p.named('backBG').active, 10);
-    back();
+    leaveAtEachStage(p, IN_CHARACTER, expectStart);
     itemReady(p, 0);
     expect(startHandlers(p.level.item!.node)).toBe(1);
-    giveAll(p, IN_CHARACTER);
-    p.play.runUntil(() => p.level.ended, 30);
-    back();
   });
 
   it('in the whole game: the win and a replay that starts clean', async () => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import bundle from '../../game/levels/Level_349/bundle';
 import { Item349, type Level_349 } from '../../game/levels/Level_349/Level_349';
 import { PLOT_349 } from '../../game/levels/Level_349/lines';
-import { at, centreOf, dropAt, giveAll, itemReady, startHandlers } from './boxPlay';
+import { at, centreOf, dropAt, giveAll, itemReady, leaveAtEachStage, startHandlers } from './boxPlay';
 import { leaveAndBack, winInGameThenReplay } from './plotPlay';
 import { endOf, expectNear, lastStartOf } from './soundTimes';
 import { playStory, type StoryPlay } from './storyPlay';
@@ -152,22 +152,8 @@ describe('Level 349, Nana and the maid swapped', () => {
     itemReady(p, 0);
   });
 
-  it('leaving during a line, the box clip, a drag, a fade and the result wait leaves nothing running', () => {
-    const p = playStory<Level_349>(bundle);
-    const back = () => leaveAndBack(p, 15, expectStart);
-    p.play.advance(1.5);
-    back();
-    p.play.runUntil(() => p.named('backBG').active, 20);
-    back();
-    itemReady(p, 0);
-    p.play.press(p.level.item!.node);
-    back();
-    giveAll(p, [N]);
-    p.play.runUntil(() => p.level.item!.node.opacity > 0, 10);
-    back();
-    giveAll(p, IN_CHARACTER);
-    p.play.runUntil(() => p.level.ended, 30);
-    back();
+  it('leaving during a line, a box clip, a drag, a fade and the result wait leaves nothing running', () => {
+    leaveAtEachStage(playStory<Level_349>(bundle), IN_CHARACTER, expectStart);
   });
 
   it('in the whole game: the win and a replay that starts clean', async () => {

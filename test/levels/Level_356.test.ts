@@ -3,7 +3,7 @@ import bundle from '../../game/levels/Level_356/bundle';
 import { Item356, type Level_356, MAID_AT } from '../../game/levels/Level_356/Level_356';
 import { PLOT_356 } from '../../game/levels/Level_356/lines';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import { centreOf, dropAt, giveAll, itemReady, startHandlers } from './boxPlay';
+import { centreOf, dropAt, giveAll, itemReady, leaveAtEachStage, startHandlers } from './boxPlay';
 import { leaveAndBack, winInGameThenReplay } from './plotPlay';
 import { endOf, expectNear, lastStartOf } from './soundTimes';
 import { playStory, type StoryPlay } from './storyPlay';
@@ -137,27 +137,14 @@ describe('Level 356, the reborn maid', () => {
     itemReady(p, 0);
   });
 
-  it('leaving during a line, the box clip, a drag, the fight, a fade and the result wait leaves nothing running', () => {
+  it('leaving during a line, a box clip, a drag, the fight, a fade and the result wait leaves nothing running', () => {
     const p = playStory<Level_356>(bundle);
-    const back = () => leaveAndBack(p, 15, expectStart);
-    p.play.advance(1.5);
-    back();
-    p.play.runUntil(() => p.level.item!.node.opacity > 0, 30);
-    back();
-    itemReady(p, 0);
-    p.play.press(p.level.item!.node);
-    back();
+    leaveAtEachStage(p, HINT, expectStart);
     giveAll(p, [W, G, G]);
     itemReady(p, Item356.nana);
     dropAt(p, centreOf(p, G));
     p.play.advance(0.5);
-    back();
-    giveAll(p, HINT);
-    p.play.runUntil(() => p.named('backBG').active, 10);
-    back();
-    giveAll(p, HINT);
-    p.play.runUntil(() => p.level.ended, 30);
-    back();
+    leaveAndBack(p, 15, expectStart);
   });
 
   it('in the whole game: the win and a replay that starts clean', async () => {

@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import { TouchType } from '../../engine/input';
 import type { Node } from '../../engine/node';
 import type { BoxHandOutLevel } from '../../game/Scripts/Level/PlotBoxHandOut';
+import { leaveAndBack } from './plotPlay';
 import type { StoryPlay } from './storyPlay';
 
 export type BoxPlay<L extends BoxHandOutLevel, R = void> = StoryPlay<L, R>;
@@ -43,4 +44,34 @@ export function giveAll<L extends BoxHandOutLevel, R>(p: BoxPlay<L, R>, to: read
     itemReady(p, first + i);
     dropAt(p, centreOf(p, name));
   });
+}
+
+/**
+ * Leaves the level and comes back at each stage of a box play (a line of scene one, the first box
+ * clip, a drag held, the second box clip, the fade into the ending, the result wait); each time the
+ * next play must start as `expectStart` says, with nothing of the old one running.
+ */
+export function leaveAtEachStage<L extends BoxHandOutLevel>(
+  p: BoxPlay<L>,
+  win: readonly string[],
+  expectStart: (p: BoxPlay<L>) => void,
+): void {
+  const back = () => leaveAndBack(p, 15, expectStart);
+  const item = p.level.item!.node;
+  p.play.advance(1.5);
+  back();
+  p.play.runUntil(() => item.opacity > 0, 30);
+  back();
+  itemReady(p, 0);
+  p.play.press(item);
+  back();
+  giveAll(p, win.slice(0, 1));
+  p.play.runUntil(() => item.opacity > 0, 10);
+  back();
+  giveAll(p, win);
+  p.play.runUntil(() => p.named('backBG').active, 10);
+  back();
+  giveAll(p, win);
+  p.play.runUntil(() => p.level.ended, 30);
+  back();
 }
