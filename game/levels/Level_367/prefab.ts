@@ -63,7 +63,7 @@ const right = half(
     pic('bg5_3', 400, -493, { frame: 'masterRight', ...P([130, 260]) }),
   ),
   pic('bg5_1', 60, 180, P([200, 140], false)),
-  pic('bg2_8', 40, 150, P([200, 200])),
+  pic('bg2_8', 20, 60, P([200, 200])),
   pic('parent', 60, 60, { frame: 'parent_0', ...P([180, 200], false) }, pic('xitie', -40, -60, P([90, 60], false))),
   pic('bg6_4', -110, 200, P([120, 120], false)),
   pic('bg6_5', -90, -200, { frame: 'rightGirl_0', ...P([130, 240], false) }),
