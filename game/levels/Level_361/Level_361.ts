@@ -1,5 +1,6 @@
-import type { GhostRow } from '../../Scripts/Level/GhostDrag';
-import { SeriesLevel } from '../../Scripts/Level/SeriesLevel';
+import type { Node } from '../../../engine/node';
+import { BAD, GOOD, type HandOutRow, type OfferForm } from '../../Scripts/Level/HandOutRound';
+import { SeriesHandOut } from '../../Scripts/Level/SeriesLevel';
 import type { Step } from '../../Scripts/Level/Steps';
 import type { Placement } from '../../Scripts/Level/TalkLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -8,10 +9,9 @@ import { SOUND_361 } from './lines';
 
 const BOY = 'rose_boy';
 const GIRL = 'rose_girl';
-/** Who got a prop: −1 the boy, 1 the girl, 0 not given yet. */
-type Receiver = -1 | 0 | 1;
-const TO_BOY = -1;
-const TO_GIRL = 1;
+/** The record of a prop given: −1 the boy, 1 the girl (the hand-out's two targets, boy as the "bad" one). */
+const TO_BOY = BAD;
+const TO_GIRL = GOOD;
 const MEET_BOY = { x: -120, y: -319 } as const;
 const MEET_GIRL = { x: 120, y: -285 } as const;
 
@@ -21,8 +21,11 @@ const MEET_GIRL = { x: 120, y: -285 } as const;
  * is judged until the dress is given: with the seven receivers of the answer list they meet happily (the
  * win), otherwise each is put off by the other (the loss).
  */
-export class Level_361 extends SeriesLevel {
+export class Level_361 extends SeriesHandOut {
   readonly level = 361;
+  protected readonly goodTarget = 'trigger_girl';
+  protected readonly badTarget = 'trigger_boy';
+  protected override readonly offerForm: OfferForm = { props: 'tool_root', shows: 'only' };
   readonly Sound = SOUND_361;
   override level_tag: number | null = 361;
   protected override readonly placement: Placement = {
@@ -30,34 +33,43 @@ export class Level_361 extends SeriesLevel {
     2: [{ when: 'bg_1', at: [91, 321, 1] }, { at: [21, 361, 1] }],
   };
 
-  protected override readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [
-    { target: 'trigger_boy', prop: K.吹风机, react: (l) => l.given(TO_BOY, l.dryerOnBoy()) },
-    { target: 'trigger_girl', prop: K.吹风机, react: (l) => l.given(TO_GIRL, l.dryerOnGirl()) },
-    { target: 'trigger_boy', prop: K.肉, react: (l) => l.given(TO_BOY, l.meatOnBoy()) },
-    { target: 'trigger_girl', prop: K.肉, react: (l) => l.given(TO_GIRL, l.meatOnGirl()) },
-    { target: 'trigger_boy', prop: K.香肠, react: (l) => l.given(TO_BOY, l.sausageOnBoy()) },
-    { target: 'trigger_girl', prop: K.香肠, react: (l) => l.given(TO_GIRL, l.thrownAway(1, 8, true)) },
-    { target: 'trigger_boy', prop: K.跑步机, react: (l) => l.given(TO_BOY, l.treadmillOnBoy()) },
-    { target: 'trigger_girl', prop: K.跑步机, react: (l) => l.given(TO_GIRL, l.thrownAway(2, 11, true)) },
-    { target: 'trigger_boy', prop: K.漂白剂, react: (l) => l.given(TO_BOY, l.bleachOnBoy()) },
-    { target: 'trigger_girl', prop: K.漂白剂, react: (l) => l.given(TO_GIRL, l.bleachOnGirl()) },
-    { target: 'trigger_boy', prop: K.西装, react: (l) => l.given(TO_BOY, l.suitOnBoy()) },
-    { target: 'trigger_girl', prop: K.西装, react: (l) => l.given(TO_GIRL, l.suitOnGirl()) },
+  protected readonly handOuts: ReadonlyArray<HandOutRow<this>> = [
+    { target: 'trigger_boy', prop: K.吹风机, react: (l) => l.next(l.dryerOnBoy()) },
+    { target: 'trigger_girl', prop: K.吹风机, react: (l) => l.next(l.dryerOnGirl()) },
+    { target: 'trigger_boy', prop: K.肉, react: (l) => l.next(l.meatOnBoy()) },
+    { target: 'trigger_girl', prop: K.肉, react: (l) => l.next(l.meatOnGirl()) },
+    { target: 'trigger_boy', prop: K.香肠, react: (l) => l.next(l.sausageOnBoy()) },
+    { target: 'trigger_girl', prop: K.香肠, react: (l) => l.next(l.thrownAway(1, 8, true)) },
+    { target: 'trigger_boy', prop: K.跑步机, react: (l) => l.next(l.treadmillOnBoy()) },
+    { target: 'trigger_girl', prop: K.跑步机, react: (l) => l.next(l.thrownAway(2, 11, true)) },
+    { target: 'trigger_boy', prop: K.漂白剂, react: (l) => l.next(l.bleachOnBoy()) },
+    { target: 'trigger_girl', prop: K.漂白剂, react: (l) => l.next(l.bleachOnGirl()) },
+    { target: 'trigger_boy', prop: K.西装, react: (l) => l.next(l.suitOnBoy()) },
+    { target: 'trigger_girl', prop: K.西装, react: (l) => l.next(l.suitOnGirl()) },
     // the dress on the boy has no row: it is refused like a drop beside both
     { target: 'trigger_girl', prop: K.裙子, react: (l) => l.dressOnGirl() },
   ];
 
+  // wired by the prefab
+  tool_root: Node | null = null;
+
+  /** The answer list: who should get each prop. */
+  readonly win_arr: readonly number[] = [TO_BOY, TO_GIRL, TO_BOY, TO_BOY, TO_GIRL, TO_BOY, TO_GIRL];
+
   /** The offer position of the prop on offer. */
-  tool_index = 0;
-  /** For each offer position, who received that prop. */
-  game_type: Receiver[] = [0, 0, 0, 0, 0, 0, 0];
-  /** The answer list. */
-  readonly win_arr: readonly Receiver[] = [TO_BOY, TO_GIRL, TO_BOY, TO_BOY, TO_GIRL, TO_BOY, TO_GIRL];
+  get tool_index(): number {
+    return this.dragItemIndex;
+  }
+
+  /** For each offer position who received that prop: −1 the boy, 1 the girl, 0 not given yet. */
+  get game_type(): number[] {
+    return this.win_arr.map((_, i) => this.play_select[i] ?? 0);
+  }
 
   override initData(): void {
     super.initData();
-    this.tool_index = 0;
-    this.game_type = [0, 0, 0, 0, 0, 0, 0];
+    this.play_select = [];
+    this.dragItemIndex = 0;
     this.breathe(BOY, 0.01, 0.65);
     this.breathe(GIRL, 0.01, 0.7);
     this.run(this.intro());
@@ -71,8 +83,7 @@ export class Level_361 extends SeriesLevel {
 
   /** Offers the prop at `tool_index`: its picture alone in the tray, its handle alone under `drag_root`. */
   ShowTool(): void {
-    this.SetNodeChildActive(this.find('tool_root'), false, [this.tool_index]);
-    this.SetNodeChildActive(this.drag_root, false, [this.tool_index]);
+    this.ShowNextBtn();
   }
 
   /** True when every receiver is the answer list's. */
@@ -80,12 +91,14 @@ export class Level_361 extends SeriesLevel {
     return this.game_type.every((g, i) => g === this.win_arr[i]);
   }
 
-  /** A prop given: the receiver recorded at the drop, its reaction, then the next prop on offer. */
-  private *given(to: Receiver, reaction: Step): Step {
-    this.game_type[this.tool_index] = to;
+  JudgeWin(): boolean {
+    return this.Judge();
+  }
+
+  /** A prop given (recorded at the drop): its reaction, then the next prop on offer. */
+  private *next(reaction: Step): Step {
     yield* reaction;
-    this.tool_index += 1;
-    this.ShowTool();
+    this.nextProp();
   }
 
   // ---------- reactions ----------
@@ -204,7 +217,6 @@ export class Level_361 extends SeriesLevel {
 
   /** The dress, the girl's last prop: recorded, her look, her line, then the judgement. */
   private *dressOnGirl(): Step {
-    this.game_type[this.tool_index] = TO_GIRL;
     this.showLayers(GIRL, 0, 2);
     this.hideLayers(GIRL, 1);
     yield this.line(1);
@@ -215,7 +227,7 @@ export class Level_361 extends SeriesLevel {
 
   /** They meet at the restaurant: happily with the answer list's receivers, else put off by each other. */
   private *meeting(): Step {
-    const happy = this.Judge();
+    const happy = this.JudgeWin();
     yield this.fadeBlack(1, () => {
       this.hide('bg_1');
       this.show('bg_2');

@@ -2,8 +2,8 @@ import { clip, comp, frames, n, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { pic } from '../../Scripts/Level/PrefabRefs';
 import { type FrameSpec, handOut, type LayerSpec, layeredFigure } from '../../Scripts/Level/SeriesPrefab';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
 import { talkPrefab } from '../../Scripts/Level/TalkLevelPrefab';
+import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
 import { HINT_361 } from './lines';
 
 export const BOY_START = { x: -194, y: -319 } as const;
@@ -63,7 +63,11 @@ export const CLIPS_361: ReadonlyArray<
 const TRAY_AT = [0, -450] as const;
 const clipped = (names: readonly string[]) =>
   CLIPS_361.filter(([name]) => names.includes(name)).map(([name, clipName, , , x, y]) =>
-    n(name, { pos: [x, y], size: [140, 110], frame: name }, comp('Animation', { clips: [ref.clip(clipName)] })),
+    n(
+      name,
+      { pos: [x, y], size: [140, 110], frame: name },
+      comp('Animation', { clips: [ref.clip(clipName)], defaultClip: ref.clip(clipName) }),
+    ),
   );
 
 const boy = layeredFigure('rose_boy', [BOY_START.x, BOY_START.y], BOY, '#a8c8f0');
@@ -130,6 +134,7 @@ export const LEVEL_361_PREFAB = talkPrefab(361, {
   title: '帮助两人约会成功',
   hint: HINT_361,
   dragPictures: [],
+  props: { tool_root: ref.node('gameNode/tool_root') },
   frames: frames(FRAMES),
   clips: Object.fromEntries(
     CLIPS_361.map(([, name, seconds]) => [
