@@ -34,6 +34,11 @@ export function setArrActive(
   }
 }
 
+/** Plays the node's default clip from its start; its length in milliseconds (0 without a clip). */
+function clipMs(node: Node | undefined): number {
+  return (node?.getComponent(Animation)?.play()?.clip.duration ?? 0) * 1000;
+}
+
 /**
  * The lives of a hand-out judged drop by drop: `lives` at every play's start, one spent by each wrong
  * drop; the play is lost once what is left falls below `keep` (level 362: 3 lives, lost at 0 left; level
@@ -146,8 +151,14 @@ export function seriesLevel<B extends abstract new (...args: any[]) => TalkLevel
       const node = this.find(name);
       this.show(node);
       setChildren(node, false, [variant]);
-      const seconds = node.children[variant]?.getComponent(Animation)?.play()?.clip.duration ?? 0;
-      return seconds * 1000;
+      return clipMs(node.children[variant]);
+    }
+
+    /** A node shows and plays its own clip from its start; gives the clip's length in milliseconds. */
+    playOwnClip(name: string): number {
+      const node = this.find(name);
+      this.show(node);
+      return clipMs(node);
     }
 
     /** The endless idle breath of a figure (rest scale 1, tagged with the level's tag). */

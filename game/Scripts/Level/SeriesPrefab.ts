@@ -42,10 +42,16 @@ export function layeredFigure(
   return { node: n(name, { pos: [x, y] }, ...kids), frames };
 }
 
-/** One prop of a hand-out: its picture's caption and its prop component's fields beside `hide_item`. */
+/**
+ * One prop of a hand-out: its picture's caption and its prop component's fields beside `hide_item`; a
+ * prop whose scene picture is another node of the scene names its path (`hideItem`) and has no tray
+ * picture, and its handle lies at `at`.
+ */
 export interface HandOutProp {
   readonly caption: string;
   readonly props: Readonly<Record<string, PropValue>>;
+  readonly hideItem?: string;
+  readonly at?: Box;
 }
 
 /**
@@ -65,16 +71,19 @@ export function handOut(o: {
   const [w, h] = o.size;
   const pos: [number, number] = [o.at[0], o.at[1]];
   const frames: Record<string, FrameSpec> = {};
-  const pictures = o.props.map((p, k) => {
+  const pictures = o.props.flatMap((p, k) => {
+    if (p.hideItem) return [];
     const id = `${o.tray}_${k}`;
     frames[id] = [p.caption, w, h, o.color ?? '#e8d8b0'];
-    return n(id, { pos, size: [w, h], frame: id, active: false });
+    return [n(id, { pos, size: [w, h], frame: id, active: false })];
   });
   const handles = o.props.map((p, k) =>
     n(
       `drag_${k}`,
-      { pos, size: [w, h], active: false },
-      comp(o.component, { hide_item: ref.node(`${o.trayPath}/${o.tray}_${k}`), ...p.props }),
+      p.at
+        ? { pos: [p.at[0], p.at[1]], size: [p.at[2], p.at[3]], active: false }
+        : { pos, size: [w, h], active: false },
+      comp(o.component, { hide_item: ref.node(p.hideItem ?? `${o.trayPath}/${o.tray}_${k}`), ...p.props }),
     ),
   );
   return { tray: n(o.tray, {}, ...pictures), handles: n('drag_root', {}, ...handles), frames };
