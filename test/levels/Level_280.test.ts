@@ -203,10 +203,16 @@ describe('Level 280, the rope down the wall', () => {
     }
   });
 
-  it('refuses a release on nothing and a touch without a move, and the prop comes back', () => {
+  it('refuses a release on nothing and a touch without a move, and the prop comes back; the over-a-target flag follows the girl', () => {
     const p = playStory<Level_280>(bundle);
     opened(p);
-    p.play.drag(p.named('drag_zhi'), { x: 600, y: 200 });
+    // over the girl the shared over-a-target flag is up, moved off it is down again
+    const id = p.play.press(p.named('drag_zhi'));
+    p.play.move(p.named('rose_girl_root'), id);
+    expect(GameUtils.isCanInstall).toBe(true);
+    p.play.move({ x: 600, y: 200 }, id);
+    expect(GameUtils.isCanInstall).toBe(false);
+    p.play.release(id);
     p.play.tap(p.named('drag_tiesi'));
     for (const d of ['zhi', 'tiesi']) {
       expect(p.named(`drag_${d}`).active && p.shown(`prop_${d}`), d).toBe(true);

@@ -137,6 +137,7 @@ describe('Level 282, the queue of girls', () => {
     const p = opened();
     p.play.drag(p.named('drag_bo'), p.named('rose_dt'));
     expect(p.shown('prop_bo') && p.shown('drag_bo')).toBe(true);
+    expect(p.play.logs).toContain('放置失败drag_bo');
     p.play.tap(p.named('drag_sq'));
     expect(p.shown('prop_sq') && p.shown('drag_sq')).toBe(true);
     expect(women(p).every((w) => !w.IsRun)).toBe(true);

@@ -9,8 +9,10 @@ import type { BundleDef } from '../../engine/assets';
 import type { AudioClip } from '../../engine/audio';
 import type { PrefabData } from '../../engine/prefab';
 import { Sprite } from '../../engine/widgets';
+import { eventNamed } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import type { LadderLevel, RungProp } from '../../game/Scripts/Level/Ladder';
+import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import { endOf, playedAt } from './soundTimes';
 import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
 
@@ -283,8 +285,11 @@ export function describePit(c: PitCase): void {
 
     it('shows the hint asked for beside the other label, and holds every line, animation and field it names', () => {
       const p = playStory<LadderLevel>(c.bundle);
-      p.level.showHint(false);
+      // the level's own hint event opens it
+      EventManager.emit(eventNamed(`HINT_ZHAOCHA_${c.level}`), false);
       expect([p.shown('hintDec'), p.shown('hintDec_1')]).toEqual([false, true]);
+      EventManager.emit(eventNamed(`HINT_ZHAOCHA_${c.level === 283 ? 299 : 283}`), true);
+      expect(p.shown('hintDec')).toBe(false);
       p.level.showHint(true);
       expect([p.shown('hintDec'), p.shown('hintDec_1')]).toEqual([true, true]);
       p.level.onCloseHint();

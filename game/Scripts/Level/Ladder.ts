@@ -132,6 +132,7 @@ export abstract class LadderLevel extends TalkLevel {
   override readonly tapHides = 'spot' as const;
   protected override readonly talkForm: TalkForm = 'D';
   protected override readonly hintForm = 'one' as const;
+  protected override readonly logsEvents: boolean = true;
 
   // wired by the prefab
   scene: Node | null = null;
@@ -175,16 +176,6 @@ export abstract class LadderLevel extends TalkLevel {
     this.rose_shizi_sk = this.pit.guardSkeleton ? (this.rose_shizi_run?.getComponent(Skeleton) ?? null) : null;
     this.breathe(START_BREATHS);
     this.run(this.opening());
-  }
-
-  override addEvent(): void {
-    runtime.console.log('绑定关卡事件');
-    super.addEvent();
-  }
-
-  override cancelEvent(): void {
-    runtime.console.log('解除关卡绑定事件');
-    super.cancelEvent();
   }
 
   /** She stands on the edge for 1 s and falls to the floor in 1 s; the props are hers from then on. */

@@ -31,6 +31,7 @@ export class Level_256 extends TalkLevel {
   readonly Sound = SOUND_256;
   protected override readonly talkForm: TalkForm = 'B';
   protected override readonly hintForm = 'one' as const;
+  protected override readonly soundForm = 'immediate' as const;
   protected override readonly placement: Placement = {
     1: [{ at: [-40, 242, -1] }],
     2: [{ at: [-102, 474, 1] }],
@@ -136,12 +137,16 @@ export class Level_256 extends TalkLevel {
     return target !== null && this.triggerNodeArr.includes(target);
   }
 
-  /** The release over the list: the prop is taken when its own target is on it; the list starts afresh. */
+  /** The release over the list: the prop is taken when its own target is on it. */
   override ghostDrop(handle: Node): GhostOutcome | null {
     const own = OWN_TARGET[handle.name];
     const taken = own !== undefined && this.JudgeIs_trigger(this.find(own));
-    this.triggerNodeArr = [];
     return taken ? { steps: this.take(handle, this.find(own)), accepted: true } : null;
+  }
+
+  /** Every drag ends with the list empty. */
+  override ghostReleased(): void {
+    this.triggerNodeArr = [];
   }
 
   /** A prop taken: its target closes, the right step shows, and its change begins. */

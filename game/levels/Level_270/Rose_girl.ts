@@ -46,7 +46,6 @@ export class Rose_girl extends Suspect {
 
   /** A fresh play: standing at home, breathing, her hair in place. */
   initData(): void {
-    this.isRun = false;
     ActionSystem.RoseBreath_tag(this.node, 1, 0.01, 1, 0, TAG);
     this.standAtHome();
     this.pi = this.node.getChildByName('pi');

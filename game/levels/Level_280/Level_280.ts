@@ -4,7 +4,7 @@ import { runtime } from '../../../engine/runtime';
 import { type GhostForm, type GhostRow, type PropKey, propOf } from '../../Scripts/Level/GhostDrag';
 import type { Step } from '../../Scripts/Level/Steps';
 import { breatheTagged, fadeTagged, moveTagged } from '../../Scripts/Level/TaggedTweens';
-import { type BubbleAt, type TalkForm, TalkLevel, type TapSpots } from '../../Scripts/Level/TalkLevel';
+import { type BubbleAt, type Placement, type TalkForm, TalkLevel, type TapSpots } from '../../Scripts/Level/TalkLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import type { drag_item_280 } from './drag_item_280';
@@ -32,6 +32,12 @@ export class Level_280 extends TalkLevel {
   override readonly ghostForm: GhostForm = 'prop';
   override readonly logsHits: boolean = true;
   override readonly tapHides = 'spot' as const;
+  override readonly marksInstall: boolean = true;
+  /** The girl's bubble stands 100 right of her, wherever she hangs; the saved girl's at its own place. */
+  protected override readonly placement: Placement = {
+    1: [{ at: (l) => (l as Level_280).besideGirl() }],
+    2: [{ at: THANKS_AT }],
+  };
 
   // wired by the prefab
   scene: Node | null = null;
@@ -86,11 +92,10 @@ export class Level_280 extends TalkLevel {
     return [...list];
   }
 
-  /** The girl's bubble stands 100 right of her, wherever she hangs; the saved girl's at its own place. */
-  override placeOf(code: number): BubbleAt | null {
+  /** 100 right of the girl, at her height. */
+  besideGirl(): BubbleAt {
     const g = this.rose_girl_root;
-    if (code === 1) return g ? [g.x + 100, g.y, 1] : null;
-    return code === 2 ? THANKS_AT : null;
+    return [(g?.x ?? 0) + 100, g?.y ?? 0, 1];
   }
 
   /** The rope level judges a drop by the draggable itself. */

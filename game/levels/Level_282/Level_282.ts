@@ -81,6 +81,11 @@ export class Level_282 extends TalkLevel {
     this.show(this.drag_root, this.click_root);
   }
 
+  /** A prop let go anywhere but on the woman in front is logged as it goes back. */
+  override ghostReleased(handle: Node): void {
+    if (handle.active) runtime.console.log(`放置失败${handle.name}`);
+  }
+
   /** The detective speaks with his speaking pose (his first child), which every line's end puts away. */
   override TalkDec(row: number, done?: () => void, delay = 0): void {
     const pose = this.find('rose_dt').children[0];
