@@ -122,17 +122,37 @@ export interface ClawRows {
  */
 export function* clawFailure(level: TalkLevel, rows: ClawRows): Step {
   level.show(level.failbg);
-  const claw = level.zhua;
-  const sprite = claw?.getComponent(Sprite) ?? null;
+  const sprite = level.zhua?.getComponent(Sprite) ?? null;
   if (sprite) sprite.fillRange = 0;
   level.play_Sound(rows.first);
   level.play_Sound(rows.second, undefined, 0.5);
+  yield* clawSweep(level, 0.5);
+  level.lose(1000);
+}
+
+/** The claw marks swept in from 0 to −1 over 0.5 s after `delay` s (1 s of waiting without `zhua`). */
+function* clawSweep(level: TalkLevel, delay: number): Step {
+  const claw = level.zhua;
   if (claw) {
     const tag = level.level_tag ?? undefined;
-    yield level.cue((end) => ActionSystem.ChangeFillRange_tag(claw, 1, 0, -1, 0.5, 0.5, end, tag));
+    yield level.cue((end) => ActionSystem.ChangeFillRange_tag(claw, 1, 0, -1, 0.5, delay, end, tag));
   } else {
     runtime.console.error('zhua 为空');
     yield level.wait(1000);
   }
+}
+
+/**
+ * The swept claw (the caught worker's and the messenger's form): `failbg` shows, `zhua` at full opacity
+ * is swept in from 0 to −1 over 0.5 s at once, nothing spoken before; at the sweep's end the `rows`
+ * start together, `zhua` fades out over 0.2 s (tagged) and the play is lost, the result dialog 1 s later
+ * (1.5 s after the start).
+ */
+export function* sweptClaw(level: TalkLevel, rows: readonly number[]): Step {
+  level.show(level.failbg);
+  if (level.zhua) level.zhua.opacity = 255;
+  yield* clawSweep(level, 0);
+  for (const row of rows) level.play_Sound(row);
+  if (level.zhua) ActionSystem.FadeOut_tag(level.zhua, 255, 0, 0.2, 0, null, level.level_tag ?? undefined);
   level.lose(1000);
 }

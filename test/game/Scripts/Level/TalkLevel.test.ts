@@ -14,7 +14,7 @@ import { EventType } from '../../../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../../../game/Scripts/Common/GameUtils';
 import type { GhostForm, GhostRow } from '../../../../game/Scripts/Level/GhostDrag';
 import { PropItemA, PropItemB, PropItemC } from '../../../../game/Scripts/Level/PropItem';
-import { clawFailure } from '../../../../game/Scripts/Level/SceneEffects';
+import { clawFailure, sweptClaw } from '../../../../game/Scripts/Level/SceneEffects';
 import type { Step } from '../../../../game/Scripts/Level/Steps';
 import { StoryPrefab } from '../../../../game/Scripts/Level/StoryPrefab';
 import {
@@ -509,6 +509,31 @@ describe('curtain effects', () => {
     expect(GameUtils.isSuc).toBe(false);
     p.play.runUntil(() => p.dialogs.length > 0, 3);
     near(p.dialogs[0]!.t, t0 + 2000);
+    expect(p.dialogs.map((d) => d.isSuc)).toEqual([false]);
+  });
+
+  it('the swept claw: opaque, swept 0 → −1 at once, the rows together at 0.5 s as the claw fades, the dialog at 1.5 s', () => {
+    const p = start();
+    const zhua = p.named('zhua');
+    const sprite = zhua.getComponent(Sprite)!;
+    zhua.opacity = 0;
+    p.level.level_tag = 9161;
+    const t0 = p.now();
+    p.level.run(sweptClaw(p.level, [4, 2]));
+    expect(p.shown('failbg') && zhua.opacity === 255).toBe(true);
+    p.play.advance(0.25);
+    expect(sprite.fillRange).toBeLessThan(-0.2);
+    expect(playedAt(p, '9161_4')).toBeUndefined();
+    p.play.runUntil(() => sprite.fillRange === -1, 2);
+    near(p.now(), t0 + 500);
+    p.play.advance(0.05);
+    near(playedAt(p, '9161_4'), t0 + 500);
+    near(playedAt(p, '9161_2'), t0 + 500);
+    expect(GameUtils.isSuc).toBe(false);
+    p.play.runUntil(() => zhua.opacity === 0, 1);
+    near(p.now(), t0 + 700);
+    p.play.runUntil(() => p.dialogs.length > 0, 3);
+    near(p.dialogs[0]!.t, t0 + 1500);
     expect(p.dialogs.map((d) => d.isSuc)).toEqual([false]);
   });
 });
