@@ -23,6 +23,8 @@ const LEVELS = Object.keys(levelBundleSources())
 const EXPECTED_ERRORS: Record<number, RegExp[]> = {
   // a second finger, a touch under the closed lock, a release with no drag held
   383: [/^已有拖拽对象$/, /^不可拖拽$/, /^无拖拽对象$/],
+  // the axe or the talisman on the urn before the bed is uncovered
+  360: [/^没掀开被子$/],
 };
 
 const SEEDS = [1, 2, 3];
