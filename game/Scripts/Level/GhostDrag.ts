@@ -52,6 +52,8 @@ export interface GhostHost {
   dragItemShow: Node | null;
   itemShow: Node | null;
   readonly ghostForm: GhostForm;
+  /** What a refused drop logs before the prop's name ("放置失败" by default). */
+  readonly refusalLog?: string;
   /** Whether the target walk logs its hit ("触发"). */
   readonly logsHits: boolean;
   /** What a tap takes away: every spot (`click_root` hidden), the tapped spot alone, or nothing. */
@@ -234,7 +236,7 @@ export class GhostDrag {
   private giveBack(handle: Node, showHandle = true): void {
     const h = this.host;
     if (h.ghostForm === 'prop') {
-      runtime.console.log(`放置失败${handle.name}`);
+      runtime.console.log(`${h.refusalLog ?? '放置失败'}${handle.name}`);
       if (showHandle) handle.active = true;
       propOf(handle)?.SetItemActive(true);
     } else {

@@ -3,8 +3,8 @@ import { TouchType } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { GhostRow } from '../../Scripts/Level/GhostDrag';
+import { RoomLevel } from '../../Scripts/Level/RoomLevel';
 import { sweptClaw } from '../../Scripts/Level/SceneEffects';
-import { SeriesLevel } from '../../Scripts/Level/SeriesLevel';
 import type { Cue, Step } from '../../Scripts/Level/Steps';
 import { breatheTagged, fadeTagged, moveTagged } from '../../Scripts/Level/TaggedTweens';
 import type { Placement, TapSpots } from '../../Scripts/Level/TalkLevel';
@@ -20,19 +20,15 @@ export const BOSS_REST = { x: 520, y: -40 } as const;
 export const NIUMA_START = { x: -27, y: 267 } as const;
 const CLOUD_AT = { x: 154, y: 84 } as const;
 
-/** A loss by its kind: 1 the guard's claw, 2 the boss's verdict. */
-type FailKind = 1 | 2;
-
 /**
  * The escape from the office through five rooms: the go button leads on once a room's obstacle is dealt
  * with (the coworker swept away, the boss lured across the cleaner's floor by the chat, the guard's cable
  * cut) and loses when pressed before. Room 5 is the win.
  */
-export class Level_355 extends SeriesLevel {
+export class Level_355 extends RoomLevel {
   readonly level = 355;
   readonly Sound = SOUND_355;
   override level_tag: number | null = 355;
-  protected override readonly music: string = AudioManager.audioName.KUBG;
   protected override readonly placement: Placement = {
     1: [
       { when: 'scene_1', at: [-190, 118, -1] },
@@ -64,7 +60,6 @@ export class Level_355 extends SeriesLevel {
     c_diannan: (l) => l.computer(),
     c_box: (l) => l.drawer(),
   };
-  override readonly tapHides = 'spot' as const;
 
   override initData(): void {
     super.initData();
@@ -89,11 +84,6 @@ export class Level_355 extends SeriesLevel {
       this.listenNode(btn, TouchType.END, () => this.onSelectBtn(btn));
   }
 
-  /** No flag holds input while a reaction plays: what is shown keeps the reactions apart. */
-  override startReaction(steps: Step): void {
-    this.run(steps, { hold: false });
-  }
-
   private *opening(): Step {
     yield this.line(14);
     this.show('c_go');
@@ -109,11 +99,6 @@ export class Level_355 extends SeriesLevel {
     const n = this.drag_root?.children[kind];
     if (!n) throw new Error(`第 355 关没有道具 ${kind}`);
     return n;
-  }
-
-  /** Inputs closed for good: a loss has started. */
-  private closeInput(): void {
-    this.hide(this.drag_root, this.click_root, this.select_root);
   }
 
   private walkIn(): Cue {
@@ -298,14 +283,7 @@ export class Level_355 extends SeriesLevel {
     this.lose(1000);
   }
 
-  private failKind: FailKind = 1;
-
   /** The loss by its kind: 1 the guard's claw, 2 the boss's overtime verdict. */
-  override FailEnd(kind: FailKind = 1): void {
-    this.failKind = kind;
-    super.FailEnd();
-  }
-
   protected override *failEnding(): Step {
     const bg = this.find('failbg');
     if (this.failKind === 1) {

@@ -1,7 +1,8 @@
 import { skeletonData } from '../../../engine/animation';
-import { clip, comp, frames, n, ref, track } from '../../../engine/build';
+import { comp, frames, n, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { pic, playing } from '../../Scripts/Level/PrefabRefs';
+import { propHandles, pulseClips } from '../../Scripts/Level/RoomPrefab';
 import type { FrameSpec } from '../../Scripts/Level/SeriesPrefab';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { talkPrefab } from '../../Scripts/Level/TalkLevelPrefab';
@@ -102,22 +103,7 @@ const scene: NodeData[] = [
     n('trigger_niuma', { pos: [NIUMA[0], NIUMA[1]], size: [200, 380], active: false }),
     n('trigger_dianxian', { pos: [CABLE[0], CABLE[1]], size: [180, 110], active: false }),
   ),
-  n(
-    'drag_root',
-    {},
-    ...PROPS_355.map(([, x, y, target], kind) =>
-      n(
-        `drag_${kind}`,
-        { pos: [x, y], size: [110, 110], active: false },
-        comp('Drag_355', {
-          hide_item: ref.node(`drag_root/drag_${kind}/prop_${kind}`),
-          dragItem_type: kind,
-          good_trgger: ref.node(`trigger_root/${target}`),
-        }),
-        pic(`prop_${kind}`, 0, 0),
-      ),
-    ),
-  ),
+  propHandles('Drag_355', PROPS_355),
   n(
     'click_root',
     {},
@@ -190,10 +176,5 @@ export const LEVEL_355_PREFAB = talkPrefab(355, {
   props: { select_root: ref.node('select_root') },
   frames: frames(FRAMES),
   skeletons: { baozha: skeletonData('baozha', { animation: 1.2 }) },
-  clips: Object.fromEntries(
-    CLIPS_355.map(([, name, seconds]) => [
-      name,
-      clip(name, seconds, track('', 'scale', [0, 1], [seconds / 2, 1.1], [seconds, 1])),
-    ]),
-  ),
+  clips: pulseClips(CLIPS_355.map(([, name, seconds]) => [name, seconds])),
 });

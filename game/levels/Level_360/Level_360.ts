@@ -1,8 +1,8 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { GhostRow } from '../../Scripts/Level/GhostDrag';
+import { RoomLevel } from '../../Scripts/Level/RoomLevel';
 import { sweptClaw } from '../../Scripts/Level/SceneEffects';
-import { SeriesLevel } from '../../Scripts/Level/SeriesLevel';
 import type { Cue, Step } from '../../Scripts/Level/Steps';
 import { breatheTagged, fadeTagged, moveTagged } from '../../Scripts/Level/TaggedTweens';
 import type { Placement, TapSpots } from '../../Scripts/Level/TalkLevel';
@@ -43,11 +43,10 @@ interface Soul {
  * room shoots the snake spirit and wins with the knife, which shows his true form. The axe on the urn
  * after the bed is uncovered is the loss: the swept claw.
  */
-export class Level_360 extends SeriesLevel {
+export class Level_360 extends RoomLevel {
   readonly level = 360;
   readonly Sound = SOUND_360;
   override level_tag: number | null = 360;
-  protected override readonly music: string = AudioManager.audioName.KUBG;
   protected override readonly placement: Placement = {
     1: [
       { when: BOY, at: [-155, 291, -1] },
@@ -84,7 +83,6 @@ export class Level_360 extends SeriesLevel {
     click_chuang_s4: (l) => l.bed(),
     click_qiang: (l) => l.shot(),
   };
-  override readonly tapHides = 'spot' as const;
 
   override initData(): void {
     super.initData();
@@ -97,14 +95,6 @@ export class Level_360 extends SeriesLevel {
     boy.setPosition(BOY_START.x, BOY_START.y);
     breatheTagged(this, boy, 0.02, 0.7);
     this.run(this.briefing());
-  }
-
-  /**
-   * No flag holds input while a reaction plays (each tap spot hides itself and each prop shows when its
-   * step comes), so a prop already shown may be dropped while the bed's lines play.
-   */
-  override startReaction(steps: Step): void {
-    this.run(steps, { hold: false });
   }
 
   /** The axe or the talisman is taken only once the bed is uncovered. */
@@ -321,11 +311,6 @@ export class Level_360 extends SeriesLevel {
     this.playOwnClip('ani_guang');
   }
 
-  /** Inputs closed for good: the play is ending. */
-  private closeInput(): void {
-    this.hide(this.drag_root, this.click_root);
-  }
-
   private *knifeWin(): Step {
     this.closeInput();
     this.onlyLayers(BOY, KNOCK, BODY, KNIFE);
@@ -359,14 +344,7 @@ export class Level_360 extends SeriesLevel {
 
   // ---------- the endings ----------
 
-  /** The loss by its kind; this level has only kind 1, the swept claw. */
-  override FailEnd(kind = 1): void {
-    this.failKind = kind;
-    super.FailEnd();
-  }
-
-  private failKind = 1;
-
+  /** The loss: this level has only kind 1, the swept claw. */
   protected override *failEnding(): Step {
     if (this.failKind === 1) yield* sweptClaw(this, [32, 7]);
   }

@@ -1,6 +1,7 @@
-import { clip, comp, frames, n, ref, track } from '../../../engine/build';
+import { comp, frames, n, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { pic } from '../../Scripts/Level/PrefabRefs';
+import { propHandles, pulseClips } from '../../Scripts/Level/RoomPrefab';
 import type { FrameSpec } from '../../Scripts/Level/SeriesPrefab';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { talkPrefab } from '../../Scripts/Level/TalkLevelPrefab';
@@ -140,23 +141,7 @@ const scene: NodeData[] = [
     n('trigger_s4', { pos: [URN[0], URN[1]], size: [150, 170], active: false }),
     n('trigger_boy', { pos: [BOY_DOOR_AT[0], BOY_DOOR_AT[1]], size: [200, 400], active: false }),
   ),
-  n(
-    'drag_root',
-    {},
-    ...PROPS_360.map(([, x, y, target], kind) =>
-      n(
-        `drag_${kind}`,
-        { pos: [x, y], size: [110, 110], active: false },
-        comp('Drag_360', {
-          hide_item: ref.node(`drag_root/drag_${kind}/prop_${kind}`),
-          dragItem_type: kind,
-          dragitem_Skin: ref.frame(`prop_${kind}`),
-          good_trgger: ref.node(`trigger_root/${target}`),
-        }),
-        pic(`prop_${kind}`, 0, 0),
-      ),
-    ),
-  ),
+  propHandles('Drag_360', PROPS_360, (kind) => ({ dragitem_Skin: ref.frame(`prop_${kind}`) })),
   n(
     'click_root',
     {},
@@ -234,10 +219,5 @@ export const LEVEL_360_PREFAB = talkPrefab(360, {
   hint: HINT_360,
   dragPictures: [],
   frames: frames(FRAMES),
-  clips: Object.fromEntries(
-    CLIPS_360.map(([, name, seconds]) => [
-      name,
-      clip(name, seconds, track('', 'scale', [0, 1], [seconds / 2, 1.1], [seconds, 1])),
-    ]),
-  ),
+  clips: pulseClips(CLIPS_360.map(([, name, seconds]) => [name, seconds])),
 });
