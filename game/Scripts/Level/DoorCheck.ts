@@ -591,7 +591,7 @@ export abstract class VerdictLevel extends DoorLevel {
     yield* this.showFailed();
   }
 
-  private *lunge(shape: Node, waitMs: number): Step {
+  protected *lunge(shape: Node, waitMs: number): Step {
     yield this.wait(waitMs);
     yield this.moveTo(shape, { x: -130, y: shape.y }, 0.5);
   }
