@@ -7,6 +7,7 @@ import { NODES_335 } from '../../game/levels/Level_335/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { BaseData } from '../../game/Scripts/Data/BaseData';
 import { DataSave } from '../../game/Scripts/Data/DataSave';
+import { atVerdict, resultOf } from './doorPlay';
 import { leaveAndBack } from './plotPlay';
 import { endOf, expectNear, lastStartOf, playedAt } from './soundTimes';
 import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
@@ -16,15 +17,6 @@ type P = StoryPlay<Level_335, unknown>;
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-/** Waits until the verdict buttons of door `scene` are up and the player may act. */
-function atVerdict(p: P, scene: number): void {
-  const ok = p.play.runUntil(
-    () => p.level.plotStep === scene && GameUtils.isCanTouchDrag && p.shown('btn') && !p.shown('talk'),
-    40,
-  );
-  expect(ok, `door ${scene} open for a verdict`).toBe(true);
-}
 
 /** Taps a clue and waits for its line. */
 function clue(p: P, name: string): void {
@@ -89,11 +81,6 @@ function clearDoors(p: P, upTo: number): void {
   }
 }
 
-function result(p: P): boolean[] {
-  p.play.runUntil(() => p.dialogs.length > 0, 40);
-  return p.dialogs.map((d) => d.isSuc);
-}
-
 /** The resident of door `scene` and its part `i`. */
 const dum = (p: P, scene: number): Node => p.named(`scene_${scene}`).getChildByName('dum')!;
 
@@ -151,7 +138,7 @@ describe('Level 335, the fake-human door inspection', () => {
     atVerdict(p, 4);
     RIGHT[4]!.clues(p);
     p.play.tap(p.named('btn_grab'));
-    expect(result(p)).toEqual([true]);
+    expect(resultOf(p)).toEqual([true]);
     expect(p.marks).toEqual(Array(12).fill(true));
     expect(playedAt(p, '335_25')).toBeDefined();
     expect(p.dialogs[0]!.t - endOf(p, '335_25')).toBeGreaterThanOrEqual(999);
@@ -229,7 +216,7 @@ describe('Level 335, the fake-human door inspection', () => {
     if (scene === 4) disguise(p);
     atVerdict(p, scene);
     act(p);
-    expect(result(p)).toEqual([false]);
+    expect(resultOf(p)).toEqual([false]);
     const t = p.dialogs[0]!.t;
     if (ending === 'scratch') {
       expect(p.shown('scratch') && p.shown('tranScene')).toBe(true);
@@ -267,7 +254,7 @@ describe('Level 335, the fake-human door inspection', () => {
       p.play.drag(p.named('shuzi'), p.named('area_hair'));
       p.play.advance(0.1);
     }
-    expect(result(p)).toEqual([false]);
+    expect(resultOf(p)).toEqual([false]);
     expect(p.level.isFindScene2Hat).toBe(false);
     expect(p.startedSince(grab).filter((c) => c === '335_19' || c === '335_9')).toEqual([]);
     expect(p.marks).toHaveLength(3);
@@ -359,7 +346,7 @@ describe('Level 335, the fake-human door inspection', () => {
     p.play.advance(0.05);
     expect(playedAt(p, '335_24')).toBeDefined();
     expect(p.sounds.some((s) => s.what === 'stop' && s.name === '335_23')).toBe(false);
-    expect(result(p)).toEqual([true]);
+    expect(resultOf(p)).toEqual([true]);
   });
 
   it.each<[string, (p: P) => boolean]>([

@@ -5,6 +5,7 @@ import bundle from '../../game/levels/Level_337/bundle';
 import type { Level_337 } from '../../game/levels/Level_337/Level_337';
 import { NODES_337 } from '../../game/levels/Level_337/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
+import { atVerdict, resultOf } from './doorPlay';
 import { leaveAndBack, winInGameThenReplay } from './plotPlay';
 import { endOf, expectNear, lastStartOf, playedAt } from './soundTimes';
 import { expectNamesHeld, playStory, type StoryPlay } from './storyPlay';
@@ -14,14 +15,6 @@ type P = StoryPlay<Level_337, unknown>;
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-function atVerdict(p: P, scene: number): void {
-  const ok = p.play.runUntil(
-    () => p.level.plotStep === scene && GameUtils.isCanTouchDrag && p.shown('btn') && !p.shown('talk'),
-    40,
-  );
-  expect(ok, `door ${scene} open for a verdict`).toBe(true);
-}
 
 /** A part of door `scene`'s resident. */
 const part = (p: P, scene: number, name: string): Node =>
@@ -63,11 +56,6 @@ function clearDoors(p: P, upTo: number): void {
     atVerdict(p, s);
     RIGHT[s]!(p);
   }
-}
-
-function result(p: P): boolean[] {
-  p.play.runUntil(() => p.dialogs.length > 0, 40);
-  return p.dialogs.map((d) => d.isSuc);
 }
 
 function expectStart(p: P): void {
@@ -116,7 +104,7 @@ describe('Level 337, the door inspection in pairs', () => {
   it('wins by grab, grab, leave, grab with seven right-step marks; a replay starts clean', () => {
     const p = playStory<Level_337>(bundle);
     clearDoors(p, 4);
-    expect(result(p)).toEqual([true]);
+    expect(resultOf(p)).toEqual([true]);
     expect(p.marks).toEqual(Array(7).fill(true));
     expectNear(p.dialogs[0]!.t - endOf(p, '337_13'), 1000);
     expect(playedAt(p, '337_14')).toBeDefined();
@@ -137,7 +125,7 @@ describe('Level 337, the door inspection in pairs', () => {
     const glove = part(p, 1, 'hand1');
     expect([glove.active, glove.opacity, glove.getComponent(Button)!.interactable]).toEqual([true, 0, true]);
     p.play.tap(p.named('btn_grab'));
-    expect(result(p)).toEqual([false]);
+    expect(resultOf(p)).toEqual([false]);
     expect(p.shown('end_scene')).toBe(true);
     expectNear(p.dialogs[0]!.t - endOf(p, '337_6'), 1000);
     expect(playedAt(p, '337_7')).toBeUndefined();
@@ -159,7 +147,7 @@ describe('Level 337, the door inspection in pairs', () => {
     p.play.release(finger);
     p.settle();
     p.play.tap(p.named('btn_grab'));
-    expect(result(p)).toEqual([false]);
+    expect(resultOf(p)).toEqual([false]);
     expect(child(p, 2, 'dead_2').getComponent(Sprite)!.spriteFrame).toBe(p.level.deadthSp[0]);
     expect(lastStartOf(p, '337_6')).toBeGreaterThan(lastStartOf(p, '337_21'));
   });
@@ -173,7 +161,7 @@ describe('Level 337, the door inspection in pairs', () => {
     atVerdict(p, 3);
     for (const c of clues) tap(p, part(p, 3, c));
     p.play.tap(p.named(verdict));
-    expect(result(p)).toEqual([false]);
+    expect(resultOf(p)).toEqual([false]);
     expectNear(p.dialogs[0]!.t - endOf(p, line), 1000);
   });
 
@@ -182,7 +170,7 @@ describe('Level 337, the door inspection in pairs', () => {
     clearDoors(p, scene - 1);
     atVerdict(p, scene);
     p.play.tap(p.named('btn_leave'));
-    expect(result(p)).toEqual([false]);
+    expect(resultOf(p)).toEqual([false]);
     expect(p.shown('scratch')).toBe(true);
     expect(lastStartOf(p, '337_19')).toBe(lastStartOf(p, '337_20'));
     expectNear(p.dialogs[0]!.t - lastStartOf(p, '337_19'), 1000);
@@ -208,7 +196,7 @@ describe('Level 337, the door inspection in pairs', () => {
       p.play.drag(towel, p.named('area_man'));
       p.play.advance(0.1);
     }
-    expect(result(p)).toEqual([false]);
+    expect(resultOf(p)).toEqual([false]);
     expect(p.shown('staff_Idle2') && p.shown('staff/hand') && !p.shown('staff_Idle1')).toBe(true);
     expect([p.named('staff/hand').angle, p.named('staff_Idle').angle]).toEqual([0, -90]);
     expect(lastStartOf(p, '337_22')).toBeGreaterThan(endOf(p, '337_11'));

@@ -46,7 +46,7 @@ const stage = n(
   n('wall', { pos: [160, 40], size: [440, 900], frame: 'wall' }),
   n(
     'women',
-    { pos: [-200, -150], size: [180, 300], frame: 'women_0' },
+    { pos: [-170, -150], size: [180, 300], frame: 'women_0' },
     n('face', { pos: [0, 100], size: [100, 60], frame: 'face', active: false }),
   ),
   n('goalItem', {}, ...LAID.map(laid)),
@@ -66,7 +66,7 @@ const stage = n(
   n(
     'talk',
     { size: [240, 100], active: false },
-    n('bg', { size: [240, 100], frame: 'talkSkin_0' }),
+    n('bg', { size: [240, 100], frame: 'talkBg' }),
     n('talkDec', { size: [200, 84], label: { text: '……', size: 22, color: '#333333', overflow: 'shrink' } }),
   ),
 );
@@ -114,6 +114,7 @@ export const LEVEL_323_PREFAB = prefab(tree, {
     ...StoryPrefab.frames(),
     ...frames({
       bgScene: f('高楼外墙', 720, 1280, '#6a7a8a'),
+      talkBg: f('', 240, 100, '#fff4f8'),
       wall: f('楼房', 440, 900, '#8a8070'),
       women_0: f('光头女人', 180, 300, '#e0b0a0'),
       women_1: f('没了头发的女人', 180, 300, '#d0a090'),

@@ -1,7 +1,7 @@
 import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
+import { verdictFrames, verdictParts, verdictWiring } from '../../Scripts/Level/DoorCheck';
 import { type Box, pathOf, picture } from '../../Scripts/Level/PrefabRefs';
-import { scratchFrames } from '../../Scripts/Level/ScratchFailure';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { HINT_335 } from './lines';
 
@@ -80,27 +80,6 @@ const scene4 = n(
   picture('dead_4', RESIDENT, false),
 );
 
-const endScene = n(
-  'end_scene',
-  { size: [720, 1280], frame: 'end_scene', active: false },
-  picture('superior', [200, -150, 240, 420]),
-);
-
-/** The bubble: its background (child 0) turns to its speaker, its text (child 1) does not. */
-const talk = n(
-  'talk',
-  { size: [300, 120], active: false },
-  n('talkBg', { size: [300, 120], frame: 'talkSkin_0' }),
-  n('talkDec', { size: [270, 100], label: { text: '……', size: 24, color: '#333333', overflow: 'shrink' } }),
-);
-
-const btn = n(
-  'btn',
-  { pos: [0, -580], size: [400, 90], active: false },
-  n('btn_leave', { pos: [-200, 0], size: [180, 80], frame: 'btn_leave', button: clue('onBtnLeaveClick') }),
-  n('btn_grab', { pos: [0, 0], size: [180, 80], frame: 'btn_grab', button: clue('onGrabBtnClick') }),
-);
-
 const begin = n(
   'begin',
   { pos: [0, 60], size: [600, 320], active: false },
@@ -109,6 +88,7 @@ const begin = n(
 );
 
 const PROPS = ['shuzi', 'yifu', 'maojin', 'beizi'] as const;
+const parts = verdictParts('Level_335', [-60, -150]);
 const kids = StoryPrefab.scratchScene(
   'Level_335',
   [
@@ -117,7 +97,6 @@ const kids = StoryPrefab.scratchScene(
     scene2,
     scene3,
     scene4,
-    endScene,
     n(
       'door',
       { pos: [170, -290], size: [240, 420], frame: 'door', active: false },
@@ -133,15 +112,14 @@ const kids = StoryPrefab.scratchScene(
     picture('yifu', [-200, 40, 110, 110], false),
     picture('maojin', [-60, 100, 100, 100], false),
     picture('beizi', [-60, -30, 100, 100], false),
-    n('showItem', { pos: [800, 800], size: [110, 110], frame: 'showItem' }),
-    btn,
+    ...parts.top,
     begin,
   ],
   {
     title: '消灭所有的伪人',
     hint: HINT_335,
     idle: {},
-    bubbles: [n('talkHolder', { pos: [-60, -150] }, talk)],
+    bubbles: [parts.bubble],
   },
 );
 
@@ -150,12 +128,7 @@ const at = (name: string) => pathOf(tree, name);
 
 tree.components = [
   comp('Level_335', {
-    talk: ref.node(at('talk')),
-    talkDec: ref.comp(at('talkDec'), 'Label'),
-    talkSprArr: ref.frames('talkSkin_0', 'talkSkin_1'),
-    hintPanel: ref.node('hintPanel'),
-    hintDec: ref.comp('hintPanel/hintDec', 'Label'),
-    hintDec_1: ref.comp('hintPanel/hintDec_1', 'Label'),
+    ...verdictWiring(tree),
     item_node: ref.nodes(...PROPS),
     areaNode_arr: ref.nodes(at('area_hair'), at('area_body'), at('area_body'), at('area_face')),
     doorNumArr: ref.frames('doorNum_0', 'doorNum_1', 'doorNum_2', 'doorNum_3', 'doorNum_4'),
@@ -189,72 +162,56 @@ export const NODES_335 = [
   ...PROPS,
 ] as const;
 
-type F = [string, number, number, string];
-const f = (caption: string, w: number, h: number, color: string): F => [caption, w, h, color];
-
 export const LEVEL_335_PREFAB = prefab(tree, {
   frames: {
-    ...StoryPrefab.frames(),
-    ...scratchFrames('黑幕'),
+    ...verdictFrames(),
     ...frames({
-      scene_0: f('小区门口', 720, 1280, '#2a3040'),
-      floor_1: f('1号门的屋里', 720, 1280, '#4a4438'),
-      floor_2: f('2号门的屋里', 720, 1280, '#3e4a40'),
-      floor_3: f('3号门的屋里', 720, 1280, '#40404e'),
-      floor_4: f('4号门的屋里', 720, 1280, '#4e3e44'),
-      end_scene: f('上级的办公室', 720, 1280, '#30302a'),
-      superior: f('上级', 240, 420, '#706040'),
-      dum_1: f('扮装的女孩', 220, 400, '#d0b0c0'),
-      cover_1: f('头套', 180, 60, '#a04060'),
-      scar_1: f('脖子上的疤', 180, 60, '#a03030'),
-      eyes_1: f('眼睛', 130, 40, '#ffffff'),
-      lenses_1: f('美瞳', 130, 40, '#4060c0'),
-      mask_1: f('面具', 160, 110, '#f0d8c0'),
-      face_1: f('面具下的脸', 150, 50, '#f0c8b0'),
-      figure_1: f('戏服', 200, 220, '#c06080'),
-      dead_1: f('倒下的女孩', 220, 400, '#705060'),
-      dum_2: f('戴帽子的男人', 220, 400, '#b0b8a0'),
-      figure_2: f('身体', 200, 240, '#8090a0'),
-      hat_2: f('帽子', 180, 80, '#303060'),
-      hairMess_2: f('乱糟糟的头发', 180, 80, '#806040'),
-      hairCombed_2: f('梳好的头发', 180, 80, '#604020'),
-      dead_2: f('倒下的伪人', 220, 400, '#506050'),
-      dum_3: f('戴耳机的女孩', 220, 400, '#c0b0d0'),
-      legs_3: f('穿丝袜的腿', 160, 160, '#302030'),
-      legsBare_3: f('露出的怪腿', 160, 160, '#608050'),
-      earphones_3: f('耳机', 170, 60, '#202020'),
-      neck_3: f('怪异的脖子', 90, 50, '#60a050'),
-      monster_3: f('怪物', 220, 400, '#305030'),
-      dead_3: f('倒下的伪人', 220, 400, '#504060'),
-      men: f('屋里的门', 180, 240, '#7a5230'),
-      window_4: f('窗户', 200, 120, '#6080a0'),
-      dum_4: f('送奶工', 220, 400, '#c0c0b0'),
-      clothes_4: f('自己的衣服', 200, 300, '#d0d0c0'),
-      stains_4: f('污渍', 120, 80, '#503020'),
-      body_4: f('衣服下的身体', 200, 300, '#90a080'),
-      paintedFace_4: f('画上去的人脸', 120, 100, '#f0c8b0'),
-      suitWorn_4: f('同事的制服', 200, 300, '#405080'),
-      dead_4: f('倒下的伪人', 220, 400, '#505050'),
-      door: f('关着的门', 240, 420, '#7a5230'),
-      doorNum_0: f('门牌', 90, 50, '#e0c080'),
-      doorNum_1: f('101', 90, 50, '#e0c080'),
-      doorNum_2: f('201', 90, 50, '#e0c080'),
-      doorNum_3: f('301', 90, 50, '#e0c080'),
-      doorNum_4: f('401', 90, 50, '#e0c080'),
-      staff_Idle: f('检查员', 160, 300, '#5070a0'),
-      staff_Find: f('喷毒雾的检查员', 160, 300, '#a05050'),
-      shadow_heiyin: f('黑影', 200, 420, '#101010'),
-      yanWuParent: f('毒雾', 420, 300, '#a0d0a0'),
-      doorFur: f('浴室门', 160, 160, '#708090'),
-      dummyMilk_Dead: f('倒下的伪人', 220, 400, '#605050'),
-      shuzi: f('梳子', 100, 100, '#c08040'),
-      yifu: f('制服', 110, 110, '#405080'),
-      maojin: f('毛巾', 100, 100, '#80c0e0'),
-      beizi: f('水杯', 100, 100, '#a0d0f0'),
-      btn_leave: f('离开', 180, 80, '#40a060'),
-      btn_grab: f('抓捕', 180, 80, '#c04040'),
-      begin: f('任务简报', 600, 320, '#203050'),
-      showItem: f('', 110, 110, '#ffffff'),
+      scene_0: ['小区门口', 720, 1280, '#2a3040'],
+      dum_1: ['扮装的女孩', 220, 400, '#d0b0c0'],
+      cover_1: ['头套', 180, 60, '#a04060'],
+      scar_1: ['脖子上的疤', 180, 60, '#a03030'],
+      eyes_1: ['眼睛', 130, 40, '#ffffff'],
+      lenses_1: ['美瞳', 130, 40, '#4060c0'],
+      mask_1: ['面具', 160, 110, '#f0d8c0'],
+      face_1: ['面具下的脸', 150, 50, '#f0c8b0'],
+      figure_1: ['戏服', 200, 220, '#c06080'],
+      dead_1: ['倒下的女孩', 220, 400, '#705060'],
+      dum_2: ['戴帽子的男人', 220, 400, '#b0b8a0'],
+      figure_2: ['身体', 200, 240, '#8090a0'],
+      hat_2: ['帽子', 180, 80, '#303060'],
+      hairMess_2: ['乱糟糟的头发', 180, 80, '#806040'],
+      hairCombed_2: ['梳好的头发', 180, 80, '#604020'],
+      dead_2: ['倒下的伪人', 220, 400, '#506050'],
+      dum_3: ['戴耳机的女孩', 220, 400, '#c0b0d0'],
+      legs_3: ['穿丝袜的腿', 160, 160, '#302030'],
+      legsBare_3: ['露出的怪腿', 160, 160, '#608050'],
+      earphones_3: ['耳机', 170, 60, '#202020'],
+      neck_3: ['怪异的脖子', 90, 50, '#60a050'],
+      monster_3: ['怪物', 220, 400, '#305030'],
+      dead_3: ['倒下的伪人', 220, 400, '#504060'],
+      men: ['屋里的门', 180, 240, '#7a5230'],
+      window_4: ['窗户', 200, 120, '#6080a0'],
+      dum_4: ['送奶工', 220, 400, '#c0c0b0'],
+      clothes_4: ['自己的衣服', 200, 300, '#d0d0c0'],
+      stains_4: ['污渍', 120, 80, '#503020'],
+      body_4: ['衣服下的身体', 200, 300, '#90a080'],
+      paintedFace_4: ['画上去的人脸', 120, 100, '#f0c8b0'],
+      suitWorn_4: ['同事的制服', 200, 300, '#405080'],
+      dead_4: ['倒下的伪人', 220, 400, '#505050'],
+      doorNum_0: ['门牌', 90, 50, '#e0c080'],
+      doorNum_1: ['101', 90, 50, '#e0c080'],
+      doorNum_2: ['201', 90, 50, '#e0c080'],
+      doorNum_3: ['301', 90, 50, '#e0c080'],
+      doorNum_4: ['401', 90, 50, '#e0c080'],
+      staff_Idle: ['检查员', 160, 300, '#5070a0'],
+      staff_Find: ['喷毒雾的检查员', 160, 300, '#a05050'],
+      doorFur: ['浴室门', 160, 160, '#708090'],
+      dummyMilk_Dead: ['倒下的伪人', 220, 400, '#605050'],
+      shuzi: ['梳子', 100, 100, '#c08040'],
+      yifu: ['制服', 110, 110, '#405080'],
+      maojin: ['毛巾', 100, 100, '#80c0e0'],
+      beizi: ['水杯', 100, 100, '#a0d0f0'],
+      begin: ['', 600, 320, '#203050'],
     }),
   },
 });

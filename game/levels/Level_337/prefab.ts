@@ -1,7 +1,7 @@
 import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
+import { verdictFrames, verdictParts, verdictWiring } from '../../Scripts/Level/DoorCheck';
 import { type Box, idleClips, pathOf, picture, playing } from '../../Scripts/Level/PrefabRefs';
-import { scratchFrames } from '../../Scripts/Level/ScratchFailure';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { HINT_337 } from './lines';
 
@@ -95,20 +95,7 @@ const staff = n(
   n('hand', { pos: [140, 60], size: [120, 40], frame: 'monsterArm', angle: 60, active: false }),
 );
 
-const talk = n(
-  'talk',
-  { size: [300, 120], active: false },
-  n('talkBg', { size: [300, 120], frame: 'talkSkin_0' }),
-  n('talkDec', { size: [270, 100], label: { text: '……', size: 24, color: '#333333', overflow: 'shrink' } }),
-);
-
-const btn = n(
-  'btn',
-  { pos: [0, -580], size: [400, 90], active: false },
-  n('btn_leave', { pos: [-200, 0], size: [180, 80], frame: 'btn_leave', button: clue('onBtnLeaveClick') }),
-  n('btn_grab', { pos: [0, 0], size: [180, 80], frame: 'btn_grab', button: clue('onGrabBtnClick') }),
-);
-
+const parts = verdictParts('Level_337', [-60, -150]);
 const kids = StoryPrefab.scratchScene(
   'Level_337',
   [
@@ -118,11 +105,6 @@ const kids = StoryPrefab.scratchScene(
     scene3,
     scene4,
     n(
-      'end_scene',
-      { size: [720, 1280], frame: 'end_scene', active: false },
-      picture('superior', [200, -150, 240, 420]),
-    ),
-    n(
       'door',
       { pos: [170, -290], size: [240, 420], frame: 'door', active: false },
       n('doorNum', { pos: [0, 150], size: [90, 50], frame: 'doorNum_0' }),
@@ -130,10 +112,9 @@ const kids = StoryPrefab.scratchScene(
     staff,
     picture('shadow_heiyin', [158.258, -30, 200, 420], false),
     picture('yanWuParent', [40, -300, 420, 300], false),
-    n('showItem', { pos: [800, 800], size: [110, 110], frame: 'showItem' }),
-    btn,
+    ...parts.top,
   ],
-  { title: '找出所有伪人并且消灭', hint: HINT_337, idle: {}, bubbles: [n('talkHolder', { pos: [-60, -150] }, talk)] },
+  { title: '找出所有伪人并且消灭', hint: HINT_337, idle: {}, bubbles: [parts.bubble] },
 );
 
 const tree = n('Level_337', { size: [720, 1280] }, ...kids);
@@ -141,12 +122,7 @@ const at = (name: string) => pathOf(tree, name);
 
 tree.components = [
   comp('Level_337', {
-    talk: ref.node(at('talk')),
-    talkDec: ref.comp(at('talkDec'), 'Label'),
-    talkSprArr: ref.frames('talkSkin_0', 'talkSkin_1'),
-    hintPanel: ref.node('hintPanel'),
-    hintDec: ref.comp('hintPanel/hintDec', 'Label'),
-    hintDec_1: ref.comp('hintPanel/hintDec_1', 'Label'),
+    ...verdictWiring(tree),
     label: ref.comp(at('label'), 'Label'),
     areaNode_arr: ref.nodes(at('area_woman'), at('area_man')),
     doorNumArr: ref.frames('doorNum_0', 'doorNum_1', 'doorNum_2', 'doorNum_3'),
@@ -183,59 +159,43 @@ export const NODES_337 = [
   'maojin',
 ] as const;
 
-type F = [string, number, number, string];
-const f = (caption: string, w: number, h: number, color: string): F => [caption, w, h, color];
-
 export const LEVEL_337_PREFAB = prefab(tree, {
   frames: {
-    ...StoryPrefab.frames(),
-    ...scratchFrames('黑幕'),
+    ...verdictFrames(),
     ...frames({
-      scene_0: f('深夜的小区', 720, 1280, '#1a2030'),
-      floor_1: f('1号门的屋里', 720, 1280, '#4a4438'),
-      floor_2: f('2号门的屋里', 720, 1280, '#3e4a40'),
-      floor_3: f('3号门的屋里', 720, 1280, '#40404e'),
-      floor_4: f('4号门的屋里', 720, 1280, '#4e3e44'),
-      end_scene: f('上级的办公室', 720, 1280, '#30302a'),
-      superior: f('上级', 240, 420, '#706040'),
-      dum_1: f('戴眼罩的男人', 220, 400, '#b0b0c0'),
-      eye_1: f('眼罩', 90, 50, '#202020'),
-      hand_1: f('口袋里的手', 80, 80, '#d0b090'),
-      hand1_1: f('白手套', 80, 80, '#ffffff'),
-      dead_1: f('倒下的伪人', 220, 400, '#505060'),
-      dum_2: f('穿长裙的女人', 220, 400, '#d0b0c0'),
-      body_2: f('长裙', 200, 240, '#a04070'),
-      leg_2: f('裙下的腿', 160, 160, '#608050'),
-      body1_2: f('被锯开的伪人', 200, 320, '#705040'),
-      heiyin_2: f('黑影形态', 200, 320, '#101010'),
-      dead_2a: f('倒下的伪人', 220, 400, '#604050'),
-      dead_2b: f('被锯开后倒下的伪人', 220, 400, '#503040'),
-      dianju: f('电锯', 110, 110, '#c0a020'),
-      shadow_2: f('黑影', 200, 400, '#101010'),
-      dum_3: f('敷面膜的女人', 220, 400, '#c0b0d0'),
-      shoulder_3: f('披肩', 200, 70, '#8060a0'),
-      face_3: f('面膜', 120, 90, '#f8f0e0'),
-      dead_3: f('倒下的女人', 220, 400, '#504060'),
-      head_4: f('被打死的人头', 110, 90, '#806050'),
-      maojin: f('毛巾', 100, 100, '#80c0e0'),
-      dum_4: f('说自己被袭击的男人', 220, 400, '#c0c0b0'),
-      dumHead_4: f('怪物的头', 130, 110, '#60a050'),
-      dead_4: f('倒下的伪人', 220, 400, '#505050'),
-      door: f('关着的门', 240, 420, '#7a5230'),
-      doorNum_0: f('101', 90, 50, '#e0c080'),
-      doorNum_1: f('201', 90, 50, '#e0c080'),
-      doorNum_2: f('301', 90, 50, '#e0c080'),
-      doorNum_3: f('401', 90, 50, '#e0c080'),
-      staff_Idle: f('检查员', 140, 280, '#5070a0'),
-      staff_Find: f('喷毒雾的检查员', 140, 280, '#a05050'),
-      staff_Idle1: f('搭档', 140, 280, '#6080b0'),
-      staff_Idle2: f('搭档的怪物形态', 140, 280, '#305030'),
-      monsterArm: f('怪物手臂', 120, 40, '#305030'),
-      shadow_heiyin: f('黑影', 200, 420, '#101010'),
-      yanWuParent: f('毒雾', 420, 300, '#a0d0a0'),
-      btn_leave: f('离开', 180, 80, '#40a060'),
-      btn_grab: f('抓捕', 180, 80, '#c04040'),
-      showItem: f('', 110, 110, '#ffffff'),
+      scene_0: ['深夜的小区', 720, 1280, '#1a2030'],
+      dum_1: ['戴眼罩的男人', 220, 400, '#b0b0c0'],
+      eye_1: ['眼罩', 90, 50, '#202020'],
+      hand_1: ['口袋里的手', 80, 80, '#d0b090'],
+      hand1_1: ['白手套', 80, 80, '#ffffff'],
+      dead_1: ['倒下的伪人', 220, 400, '#505060'],
+      dum_2: ['穿长裙的女人', 220, 400, '#d0b0c0'],
+      body_2: ['长裙', 200, 240, '#a04070'],
+      leg_2: ['裙下的腿', 160, 160, '#608050'],
+      body1_2: ['被锯开的伪人', 200, 320, '#705040'],
+      heiyin_2: ['黑影形态', 200, 320, '#101010'],
+      dead_2a: ['倒下的伪人', 220, 400, '#604050'],
+      dead_2b: ['被锯开后倒下的伪人', 220, 400, '#503040'],
+      dianju: ['电锯', 110, 110, '#c0a020'],
+      shadow_2: ['黑影', 200, 400, '#101010'],
+      dum_3: ['敷面膜的女人', 220, 400, '#c0b0d0'],
+      shoulder_3: ['披肩', 200, 70, '#8060a0'],
+      face_3: ['面膜', 120, 90, '#f8f0e0'],
+      dead_3: ['倒下的女人', 220, 400, '#504060'],
+      head_4: ['被打死的人头', 110, 90, '#806050'],
+      maojin: ['毛巾', 100, 100, '#80c0e0'],
+      dum_4: ['说自己被袭击的男人', 220, 400, '#c0c0b0'],
+      dumHead_4: ['怪物的头', 130, 110, '#60a050'],
+      dead_4: ['倒下的伪人', 220, 400, '#505050'],
+      doorNum_0: ['101', 90, 50, '#e0c080'],
+      doorNum_1: ['201', 90, 50, '#e0c080'],
+      doorNum_2: ['301', 90, 50, '#e0c080'],
+      doorNum_3: ['401', 90, 50, '#e0c080'],
+      staff_Idle: ['检查员', 140, 280, '#5070a0'],
+      staff_Find: ['喷毒雾的检查员', 140, 280, '#a05050'],
+      staff_Idle1: ['搭档', 140, 280, '#6080b0'],
+      staff_Idle2: ['搭档的怪物形态', 140, 280, '#305030'],
+      monsterArm: ['怪物手臂', 120, 40, '#305030'],
     }),
   },
   clips: idleClips(['staffAni_337']),
