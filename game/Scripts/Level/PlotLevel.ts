@@ -333,6 +333,21 @@ export abstract class PlotLevel extends StoryLevel {
     this.setShown(this.talk2, false);
   }
 
+  /** The first node of the name below `parent`, shallowest first (names that repeat in a level's halves); throws when none. */
+  under(parent: Node | string | null | undefined, name: string): Node {
+    const p = typeof parent === 'string' ? this.find(parent) : parent;
+    let level: readonly Node[] = p?.children ?? [];
+    while (level.length > 0) {
+      const next: Node[] = [];
+      for (const c of level) {
+        if (c.name === name) return c;
+        next.push(...c.children);
+      }
+      level = next;
+    }
+    throw new Error(`第 ${this.level} 关没有 ${p?.name ?? '?'} 下的 ${name}`);
+  }
+
   // ---------- the scene fade ----------
 
   /**

@@ -438,6 +438,10 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
     return this.dragShowSFArr[index] ?? null;
   }
 
+  ghostHandleRoots(): ReadonlyArray<Node | null> {
+    return [this.drag_root];
+  }
+
   ghostTargets(_handle: Node): Node | null {
     return this.trigger_root;
   }
