@@ -222,7 +222,14 @@ describe("Level 323, the kitten's way down", () => {
   ])('leaves nothing running when left %s, and the next play starts clean', (_when, reach) => {
     const p = playStory<Level_323>(bundle);
     expect(reach(p)).toBe(true);
+    const left = p.now();
     leaveAndBack(p as StoryPlay<Level_323>, 8, expectStart);
+    // a looping walk or meal under way stops as the level is left
+    for (const loop of ['323_walk', '323_cat_eat']) {
+      const started = p.sounds.filter((s) => s.what === 'play' && s.name === loop && s.t <= left).length;
+      const stopped = p.sounds.filter((s) => s.what === 'stop' && s.name === loop).length;
+      expect(stopped, loop).toBe(started);
+    }
     expect(p.sounds.filter((s) => s.what === 'play' && s.name === '323_cat_begin').length).toBeGreaterThan(0);
   });
 

@@ -7,6 +7,7 @@ import { NODES_335 } from '../../game/levels/Level_335/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { BaseData } from '../../game/Scripts/Data/BaseData';
 import { DataSave } from '../../game/Scripts/Data/DataSave';
+import { UIManager } from '../../game/Scripts/Manager/UIManager';
 import { atVerdict, resultOf } from './doorPlay';
 import { leaveAndBack } from './plotPlay';
 import { endOf, expectNear, lastStartOf, playedAt } from './soundTimes';
@@ -398,6 +399,26 @@ describe('Level 335, the fake-human door inspection', () => {
     expect([order[31], order[54]]).toEqual([335, 335]);
     const p = await playInGame<Level_335>(335);
     const label = p.play.must('Canvas/GamePage/currentLevel').getComponent(Label)!;
+    expect(label.string).toBe('第32关');
+    // back to the list, and the play started again from the second item (position 54)
+    p.root.active = false;
+    for (const name of [...UIManager.ShowUI]) UIManager.hidePage(name);
+    UIManager.showPage(UIManager.pageName.LEVELPAGE);
+    p.play.advance(0.4);
+    const items: Node[] = [];
+    const visit = (n: Node) => {
+      if (n.getComponent('LevelItem')) items.push(n);
+      for (const c of n.children) visit(c);
+    };
+    visit(UIManager.screen(UIManager.pageName.LEVELPAGE)!);
+    const second = items[54]!.getComponent('LevelItem') as unknown as { position: number; onSelectLevel(): void };
+    expect(second.position).toBe(54);
+    second.onSelectLevel();
+    expect(
+      p.play.runUntil(() => p.root.activeInHierarchy && !UIManager.judgeUi_isShow(UIManager.pageName.LOADPAGE), 10),
+    ).toBe(true);
+    p.play.advance(0.05);
+    expectStart(p as unknown as P);
     expect(label.string).toBe('第32关');
     clearDoors(p as unknown as P, 4);
     p.play.runUntil(() => p.play.result() !== null, 40);
