@@ -48,12 +48,6 @@ export abstract class DoorMakeoverLevel extends ChoiceLevel {
   // wired by the prefab
   door_close: Node | null = null;
 
-  /** A breath of the node, tagged with the level's tag. */
-  protected breathe(node: Node | string, period: number): void {
-    const n = typeof node === 'string' ? this.find(node) : node;
-    ActionSystem.RoseBreath_tag(n, 1, 0.01, period, 0, this.level_tag ?? undefined);
-  }
-
   /** Beside the play: `row` sounds `times` times, 5 s apart, the first after `firstMs`. */
   protected knockOn(row: number, times: number, firstMs: number): void {
     this.run(this.knocking(row, times, firstMs), { hold: false });
@@ -64,13 +58,6 @@ export abstract class DoorMakeoverLevel extends ChoiceLevel {
       yield this.wait(k === 0 ? firstMs : 5000);
       this.play_Sound(row);
     }
-  }
-
-  /** `node` moves to (x, y) in `seconds`, tagged. */
-  protected tagMove(node: Node | string, x: number, y: number, seconds: number) {
-    const n = typeof node === 'string' ? this.find(node) : node;
-    const tag = this.level_tag ?? undefined;
-    return this.cue((end) => ActionSystem.MoveSimper_tag(n, n.x, n.y, x, y, seconds, 0, end, tag));
   }
 
   /** The door opens on a stranger: the pose, the row, the blow, and the stranger flies off; the loss. */

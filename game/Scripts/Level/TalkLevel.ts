@@ -5,6 +5,7 @@ import { runtime } from '../../../engine/runtime';
 import type { Label, SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../Common/GameUtils';
 import { AudioManager } from '../Manager/AudioManager';
+import { ActionSystem } from '../Utils/ActionSystem';
 import {
   findGhostRow,
   firstShownUnder,
@@ -370,6 +371,19 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   /** The typewriter caption as a cue beside the play; ends when the curtain has lifted. */
   typeCaption(t = 1, onMid?: () => void): Cue {
     return this.run(typewriter(this, { t, onMid }), { hold: false });
+  }
+
+  /** An endless breath of the node (rest scale 1, amplitude 0.01), tagged with `level_tag`. */
+  breathe(node: Node | string, period: number): void {
+    const n = typeof node === 'string' ? this.find(node) : node;
+    ActionSystem.RoseBreath_tag(n, 1, 0.01, period, 0, this.level_tag ?? undefined);
+  }
+
+  /** `node` moves from where it stands to (x, y) in `seconds`, tagged with `level_tag`; a cue. */
+  moveTagged(node: Node | string, x: number, y: number, seconds: number): Cue {
+    const n = typeof node === 'string' ? this.find(node) : node;
+    const tag = this.level_tag ?? undefined;
+    return this.cue((end) => ActionSystem.MoveSimper_tag(n, n.x, n.y, x, y, seconds, 0, end, tag));
   }
 
   /** Shows or hides a label's node. */

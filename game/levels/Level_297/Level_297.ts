@@ -53,7 +53,7 @@ export class Level_297 extends DoorMakeoverLevel {
   /** The girl walks up and knocks; he is alarmed, then urgent; the manual can be dragged. */
   private *opening(): Step {
     const girl = this.find('rose_girl');
-    yield this.tagMove(girl, 285, GIRL_FROM[1], 1);
+    yield this.moveTagged(girl, 285, GIRL_FROM[1], 1);
     this.breathe(girl, 0.8);
     yield this.line(2, 1);
     girl.getComponent(Animation)?.play('Rose_girl_qiaomen_Ani');
