@@ -45,8 +45,30 @@ export interface OptionSpec {
   readonly talk: number;
 }
 
-/** The option buttons' size and their places by position in a round (list j of the round table). */
+/** The option buttons' size and their places by position in a round (list j of the round table): a row above the skip button. */
 export const OPTION_SIZE = [200, 110] as const;
+export const OPTION_ROW: ReadonlyArray<readonly [x: number, y: number]> = [
+  [-230, -430],
+  [0, -430],
+  [230, -430],
+];
+
+/** An option that gives part `part` of the figure the look `look`: every look of the part hidden, the part and the look shown. */
+export function partOption(parts: readonly LookPart[]) {
+  return (name: string, caption: string, part: number, look: string, talk: number, ani?: string): OptionSpec => {
+    const p = parts[part]!;
+    return { name, caption, hides: p.looks.map(([l]) => l), shows: [p.name, look], talk, ani };
+  };
+}
+
+/** Gives the first handle under `drag_root` the form-b prop component `component` over the scene prop `prop` (its own picture for the proxy). */
+export function wirePropHandle(tree: NodeData, component: string, prop: string): void {
+  const handle = (tree.children ?? []).find((k) => k.name === 'drag_root')?.children?.[0];
+  if (!handle) throw new Error('预制体里没有拖拽的对象');
+  handle.components = [
+    comp(component, { hide_item: ref.node(pathOf(tree, prop)), drag_show_sprite_frame: ref.frame(prop) }),
+  ];
+}
 
 /**
  * The option buttons under `select_root`, in child order, each hidden, at the place of its position
@@ -55,7 +77,7 @@ export const OPTION_SIZE = [200, 110] as const;
 export function optionButtons(
   table: ReadonlyArray<readonly number[]>,
   options: readonly OptionSpec[],
-  places: ReadonlyArray<readonly [x: number, y: number]>,
+  places: ReadonlyArray<readonly [x: number, y: number]> = OPTION_ROW,
 ): NodeData[] {
   return options.map((o, i) => {
     const j = table.findIndex((list) => list.includes(i));

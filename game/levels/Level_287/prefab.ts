@@ -7,8 +7,10 @@ import {
   lookParts,
   type OptionSpec,
   optionButtons,
+  partOption,
   swellClip,
   wireOptions,
+  wirePropHandle,
 } from '../../Scripts/Level/ChoicePrefab';
 import { pathOf, picture } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
@@ -78,11 +80,7 @@ const PARTS: readonly LookPart[] = [
 /** The start look: each part with its first look. */
 export const START_LOOK_287 = PARTS.flatMap((p) => [p.name, p.looks[0]![0]]);
 
-/** An option that gives part `part` the look `look`. */
-const option = (name: string, caption: string, part: number, look: string, talk: number, ani?: string): OptionSpec => {
-  const p = PARTS[part]!;
-  return { name, caption, hides: p.looks.map(([l]) => l), shows: [p.name, look], talk, ani };
-};
+const option = partOption(PARTS);
 
 /** The options' own animations (vomiting, hot water, a slap, combing, dyeing, brushing, enlarging, the mirror): [node, clip, caption]. */
 const ANIS: ReadonlyArray<readonly [node: string, clip: string, caption: string]> = [
@@ -121,11 +119,6 @@ export const RIGHT_287 = ['btn_面膜', 'btn_兔耳发卡', 'btn_牛奶', 'btn_�
 
 /** Where the wife stands (inside, left of the door) and the buttons' row. */
 export const WIFE_AT = [-225, 8] as const;
-const BUTTON_PLACES = [
-  [-230, -430],
-  [0, -430],
-  [230, -430],
-] as const;
 
 const wife = n(
   'rose_girl_root',
@@ -182,7 +175,7 @@ const kids: NodeData[] = [
   ),
   n('drag_root', { active: false }, n('drag_yifu', { pos: [-20, 180], size: [110, 100] })),
   picture('select_bg', [0, -430, 700, 150], false),
-  n('select_root', { active: false }, ...optionButtons(ROUNDS_287, OPTIONS_287, BUTTON_PLACES)),
+  n('select_root', { active: false }, ...optionButtons(ROUNDS_287, OPTIONS_287)),
   TalkPrefab.proxy(110, 100),
   StoryPrefab.taskPanel('帮她变成美女'),
   TalkPrefab.bubble(),
@@ -192,10 +185,7 @@ const kids: NodeData[] = [
 const tree: NodeData = { name: C, children: kids };
 const path = (name: string) => pathOf(tree, name);
 wireOptions(tree, 'Click_287', 'yanwu_ani', 'yanwu_ani', OPTIONS_287);
-const outfit = (tree.children ?? []).find((k) => k.name === 'drag_root')!.children![0]!;
-outfit.components = [
-  comp('Drag_287', { hide_item: ref.node(path('prop_yifu')), drag_show_sprite_frame: ref.frame('prop_yifu') }),
-];
+wirePropHandle(tree, 'Drag_287', 'prop_yifu');
 
 /** The fields the level's Part names, wired by node name. */
 const FIELDS = [

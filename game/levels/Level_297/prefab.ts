@@ -7,8 +7,10 @@ import {
   lookParts,
   type OptionSpec,
   optionButtons,
+  partOption,
   swellClip,
   wireOptions,
+  wirePropHandle,
 } from '../../Scripts/Level/ChoicePrefab';
 import { pathOf, picture } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
@@ -75,10 +77,7 @@ const PARTS: readonly LookPart[] = [
 /** His human form: each part with its plain look. */
 export const HUMAN_FORM_297 = PARTS.flatMap((p) => [p.name, p.looks[0]![0]]);
 
-const option = (name: string, caption: string, part: number, look: string, talk: number): OptionSpec => {
-  const p = PARTS[part]!;
-  return { name, caption, hides: p.looks.map(([l]) => l), shows: [p.name, look], talk };
-};
+const option = partOption(PARTS);
 
 /** The twelve options in child order: hairstyles, eyes, figures, clothes, three each. */
 export const OPTIONS_297: readonly OptionSpec[] = [
@@ -101,11 +100,6 @@ export const RIGHT_297 = ['btn_头发_帅气', 'btn_眼睛_帅气眼', 'btn_身�
 
 export const BOY_AT = [-158, -37] as const;
 export const GIRL_FROM = [600, -365] as const;
-const BUTTON_PLACES = [
-  [-230, -430],
-  [0, -430],
-  [230, -430],
-] as const;
 
 const boy = n(
   'rose_boy',
@@ -146,7 +140,7 @@ const kids: NodeData[] = [
   girl,
   n('trigger_root', { active: false }, n('trigger_boy', { pos: [BOY_AT[0], BOY_AT[1]], size: [200, 380] })),
   n('drag_root', { active: false }, n('drag_book', { pos: [-280, -300], size: [90, 70] })),
-  n('select_root', { active: false }, ...optionButtons(ROUNDS_297, OPTIONS_297, BUTTON_PLACES)),
+  n('select_root', { active: false }, ...optionButtons(ROUNDS_297, OPTIONS_297)),
   TalkPrefab.proxy(90, 70),
   StoryPrefab.taskPanel('帮香蕉人变帅'),
   TalkPrefab.bubble(),
@@ -156,10 +150,7 @@ const kids: NodeData[] = [
 const tree: NodeData = { name: C, children: kids };
 const path = (name: string) => pathOf(tree, name);
 wireOptions(tree, 'Click_297', 'ani_yanwu', 'ani_yanwu', OPTIONS_297);
-const manual = (tree.children ?? []).find((k) => k.name === 'drag_root')!.children![0]!;
-manual.components = [
-  comp('Drag_297', { hide_item: ref.node(path('prop_book')), drag_show_sprite_frame: ref.frame('prop_book') }),
-];
+wirePropHandle(tree, 'Drag_297', 'prop_book');
 
 /** The fields the level's Part names, wired by node name. */
 const FIELDS = [
