@@ -71,6 +71,7 @@ function expectStart(p: P): void {
   expect(shownKids(p, 'scene_2_r')).toEqual([]);
   expect(p.named('plane').getPosition()).toEqual({ x: -384, y: -122 });
   expect(shownKids(p, 'item_root')).toEqual([0, 1, 2, 3, 4]);
+  expect(p.named('item_qian_root').active).toBe(false);
   const on = (n: string) => p.named(n).active;
   expect(on('floor_bad') && on('wall_bad') && on('table_bad') && !on('wall_good') && !on('nn_pig_die')).toBe(true);
 }

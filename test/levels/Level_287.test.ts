@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Sprite } from '../../engine/widgets';
 import bundle from '../../game/levels/Level_287/bundle';
 import type { Click_287 } from '../../game/levels/Level_287/Click_287';
 import type { Level_287 } from '../../game/levels/Level_287/Level_287';
@@ -73,6 +74,8 @@ describe('Level 287, the rabbit wife', () => {
     const wired = expectNamesHeld(p, p.level.Sound, 25, ['select_root', 'select_bg', 'door_close', 'rose_girl_b']);
     expect((wired.true_select_arr as { name: string }[]).map((n) => n.name)).toEqual([...RIGHT_287]);
     expect(buttons(p).every((b) => b.getComponent<Click_287>('Click_287')?.yanwu_ani)).toBe(true);
+    // each button shows its own picture beside its option component
+    expect(buttons(p).map((b) => b.getComponent(Sprite)?.spriteFrame?.name)).toEqual(OPTIONS_287.map((o) => o.name));
     expectStart(p);
   });
 

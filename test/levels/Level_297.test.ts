@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Sprite } from '../../engine/widgets';
 import bundle from '../../game/levels/Level_297/bundle';
 import type { Level_297 } from '../../game/levels/Level_297/Level_297';
 import { HUMAN_FORM_297, OPTIONS_297, RIGHT_297 } from '../../game/levels/Level_297/prefab';
@@ -65,6 +66,8 @@ describe('Level 297, the banana-man', () => {
     const p = playStory<Level_297>(bundle);
     const wired = expectNamesHeld(p, p.level.Sound, 14, ['select_root', 'door_close', 'rose_init_node_arr']);
     expect((wired.true_select_arr as { name: string }[]).map((n) => n.name)).toEqual([...RIGHT_297]);
+    const buttons = p.named('select_root').children;
+    expect(buttons.map((b) => b.getComponent(Sprite)?.spriteFrame?.name)).toEqual(OPTIONS_297.map((o) => o.name));
     expectStart(p);
   });
 

@@ -66,6 +66,7 @@ export function wirePropHandle(tree: NodeData, component: string, prop: string):
   const handle = (tree.children ?? []).find((k) => k.name === 'drag_root')?.children?.[0];
   if (!handle) throw new Error('预制体里没有拖拽的对象');
   handle.components = [
+    ...(handle.components ?? []),
     comp(component, { hide_item: ref.node(pathOf(tree, prop)), drag_show_sprite_frame: ref.frame(prop) }),
   ];
 }
@@ -103,6 +104,7 @@ export function wireOptions(
     const d = root?.children?.find((k) => k.name === o.name);
     if (!d) throw new Error(`预制体里没有选项 ${o.name}`);
     d.components = [
+      ...(d.components ?? []),
       comp(component, {
         hide_item: ref.nodes(...o.hides.map(path)),
         show_item: ref.nodes(...o.shows.map(path)),

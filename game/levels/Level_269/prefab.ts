@@ -109,8 +109,6 @@ const homeScene = n(
   pic('rose_nn_hand_chaocai_s2', home([40, 250, 60, 60]), false),
   pic('rose_nn_hand_idle_s2', home([60, 210, 60, 60])),
   pic('prop_gang_mi', home(AT.jar)),
-  pic('prop_wang_kong', home(AT.bowl), false),
-  pic('prop_wang_man', home(AT.bowl), false),
   pic('prop_pig_good', home(AT.pig), false),
   pic('prop_pig_bad', home(AT.pig), false),
   n(
@@ -128,6 +126,8 @@ const homeScene = n(
     pic('boy_穿好衣服', [0, 0, AT.boy[2], AT.boy[3]], false),
     pic('boy_死了', [0, 0, AT.boy[2], AT.boy[3]], false),
   ),
+  pic('prop_wang_kong', home(AT.bowl), false),
+  pic('prop_wang_man', home(AT.bowl), false),
   n(
     'rose_nn_s2',
     { pos: [133, 16], size: [140, 280] },
@@ -174,7 +174,7 @@ const scene2 = n(
   { size: [720, 1280], frame: 'bg_s2', active: false },
   homeScene,
   girlSide,
-  n('item_qian_root', {}, ...Array.from({ length: 5 }, (_, i) => pic(`qian_${i}`, MONEY(i)))),
+  n('item_qian_root', { active: false }, ...Array.from({ length: 5 }, (_, i) => pic(`qian_${i}`, MONEY(i)))),
   n('backBG_s2', { pos: [0, -290], size: [720, 520], frame: 'backBG', opacity: 0, active: false }),
 );
 
