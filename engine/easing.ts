@@ -23,6 +23,7 @@ const NAMES = [
   'quintInOut',
   'backIn',
   'backOut',
+  'quadOutIn',
 ] as const;
 
 export type EasingName = (typeof NAMES)[number];
@@ -90,6 +91,10 @@ export function easeInPlace(code: number, fn: EasingFn, io: Float64Array): void 
       return;
     case 17:
       io[0] = 1 + c3 * (t - 1) ** 3 + c1 * (t - 1) ** 2;
+      return;
+    case 18:
+      // fast off, slow through the middle, fast into the end
+      io[0] = t < 0.5 ? (1 - (1 - 2 * t) ** 2) / 2 : 0.5 + (2 * t - 1) ** 2 / 2;
       return;
     default:
       io[0] = fn(t);

@@ -120,6 +120,16 @@ describe('easings', () => {
     expect(fInOut(0.5)).toBeCloseTo(0.5, 12);
   });
 
+  test('quad out-in runs out, then in: fast at both ends, slow through the middle', () => {
+    for (const t of [0.1, 0.25, 0.4]) {
+      expect(easings.quadOutIn(t)).toBeCloseTo(easings.quadOut(2 * t) / 2, 12);
+      expect(easings.quadOutIn(1 - t)).toBeCloseTo(1 - easings.quadOutIn(t), 12);
+    }
+    expect(easings.quadOutIn(0.5)).toBeCloseTo(0.5, 12);
+    expect(easings.quadOutIn(0.25)).toBeGreaterThan(0.25);
+    expect(easings.quadOutIn(0.75)).toBeLessThan(0.75);
+  });
+
   test('back in dips below 0 and back out overshoots 1', () => {
     expect(easings.backIn(0.2)).toBeLessThan(0);
     expect(easings.backOut(0.8)).toBeGreaterThan(1);

@@ -1,4 +1,5 @@
 /** When the clips of a story play started and ended, from its recorded sound events. */
+import { expect } from 'vitest';
 import type { StoryLevel } from '../../game/Scripts/Level/StoryLevel';
 import type { StoryPlay } from './storyPlay';
 
@@ -19,4 +20,10 @@ export function lastStartOf<L extends StoryLevel>(p: StoryPlay<L>, clip: string)
 /** Game time (ms) at which `clip` first started, or undefined. */
 export function playedAt<L extends StoryLevel>(p: StoryPlay<L>, clip: string): number | undefined {
   return p.sounds.find((s) => s.what === 'play' && s.name === clip)?.t;
+}
+
+/** A span of game time (ms) is `want` give or take `slack` (two frames by default). */
+export function expectNear(ms: number, want: number, slack = 34): void {
+  expect(ms).toBeGreaterThanOrEqual(want - slack);
+  expect(ms).toBeLessThanOrEqual(want + slack);
 }

@@ -252,3 +252,27 @@ export function expectNamesHeld(
   for (const name of fields) expect(wired[name], name).toBeTruthy();
   return wired;
 }
+
+/**
+ * The level is left where it stands: for `seconds` after it nothing of its play sounds and no dialog
+ * opens; then it is shown again, as the shell does for the next play.
+ */
+export function leaveAndReturn(p: StoryPlay<LevelBase, unknown>, seconds = 6): void {
+  const dialogs = p.dialogs.length;
+  p.root.active = false;
+  const left = p.mark();
+  p.play.advance(seconds);
+  expect(p.startedSince(left)).toEqual([]);
+  expect(p.dialogs).toHaveLength(dialogs);
+  p.root.active = true;
+  p.play.advance(0.05);
+}
+
+/** Waits (at most `seconds`) until the node `shownName` is on show, then taps the node `tapName`. */
+export function tapOnceShown(p: StoryPlay<LevelBase, unknown>, shownName: string, tapName: string, seconds = 30): void {
+  expect(p.play.runUntil(() => p.shown(shownName), seconds)).toBe(true);
+  p.play.tap(p.named(tapName));
+}
+
+/** The fields every level with a bubble and a hint panel has wired. */
+export const BUBBLE_AND_HINT = ['talk', 'talkDec', 'hintPanel', 'hintDec', 'hintDec_1'] as const;

@@ -2,6 +2,12 @@ import type { Node } from '../../../engine/node';
 import type { LevelBase } from './LevelBase';
 
 /**
+ * One speaking look: a mouth node that shows and then toggles, or a steady mouth that stays shown
+ * while a second picture over it toggles, hidden first (an open mouth over a closed one).
+ */
+export type Mouth = Node | { readonly steady: Node; readonly flap: Node };
+
+/**
  * Makes a speaking figure's mouth flap while its voice line plays. A level owns one mouth node per
  * speaking figure and look, all hidden while nobody speaks; `show(k)` hides them all, shows mouth k
  * (1-based in the order given) and toggles it every `interval` seconds on the level's scheduler until
@@ -14,20 +20,28 @@ import type { LevelBase } from './LevelBase';
 export class MouthFlap {
   constructor(
     private readonly level: LevelBase,
-    readonly mouths: readonly Node[],
+    readonly mouths: readonly Mouth[],
     readonly interval = 0.1,
   ) {}
 
   show(k: number): void {
     this.stop();
-    for (const m of this.mouths) m.active = false;
-    const node = k >= 1 ? (this.mouths[k - 1] ?? null) : null;
-    if (!node) {
+    for (const m of this.mouths) {
+      if ('steady' in m) {
+        m.steady.active = false;
+        m.flap.active = false;
+      } else m.active = false;
+    }
+    const mouth = k >= 1 ? (this.mouths[k - 1] ?? null) : null;
+    if (!mouth) {
       this.level.talkMouthFun = null;
       return;
     }
-    node.active = true;
-    let visible = true;
+    const paired = 'steady' in mouth;
+    if (paired) mouth.steady.active = true;
+    const node = paired ? mouth.flap : mouth;
+    let visible = !paired;
+    node.active = visible;
     const flap = () => {
       visible = !visible;
       node.active = visible;

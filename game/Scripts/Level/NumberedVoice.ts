@@ -15,7 +15,7 @@ export class NumberedVoice {
     private readonly talk: Node | null,
     private readonly talkDec: Label | null,
     /** Place 0, place 1, and the place of every other code. */
-    private readonly places: readonly [Vec2, Vec2, Vec2],
+    readonly places: readonly [Vec2, Vec2, Vec2],
   ) {}
 
   /** The clip of line `n`. */

@@ -28,6 +28,8 @@ export interface SoundUrlEntry {
   readonly rose: readonly [number, number];
   /** Bubble text; for an effect row a short description that nothing shows. */
   readonly talkStr: string;
+  /** Horizontal scale of the bubble's background (1 or −1), turning its tail toward the speaker. */
+  readonly scaleX?: number;
 }
 
 /** Rows from [x, y, text] triples: row n plays the clip `<level>_<n>`. */
@@ -536,7 +538,7 @@ const textHome = new WeakMap<Node, { x: number; width: number }>();
  * A bubble stands where its line puts it, even when that spills past a screen edge; its text then keeps
  * to the part of the bubble that is on screen, so the whole line still reads.
  */
-function keepTextOnScreen(bubble: Node, text: Node): void {
+export function keepTextOnScreen(bubble: Node, text: Node): void {
   let home = textHome.get(text);
   if (!home) textHome.set(text, (home = { x: text.x, width: text.width }));
   const box = bubble.getBoundingBoxToWorld();

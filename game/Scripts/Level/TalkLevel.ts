@@ -5,7 +5,6 @@ import { runtime } from '../../../engine/runtime';
 import type { Label, SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../Common/GameUtils';
 import { AudioManager } from '../Manager/AudioManager';
-import { ActionSystem } from '../Utils/ActionSystem';
 import {
   findGhostRow,
   firstShownUnder,
@@ -19,7 +18,7 @@ import {
 } from './GhostDrag';
 import { blackFade, setChildren, type ToggleEntry, typewriter } from './SceneEffects';
 import type { Cue, Step } from './Steps';
-import { type SoundUrlEntry, StoryLevel } from './StoryLevel';
+import { keepTextOnScreen, type SoundUrlEntry, StoryLevel } from './StoryLevel';
 
 /** One row of a talk-driven level's voice table. */
 export interface SoundEntry {
@@ -262,12 +261,14 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
     return null;
   }
 
-  private placeBubble([x, y, face]: BubbleAt): void {
+  /** Stands the bubble at a place of the placement table (its text kept to the part on screen). */
+  placeBubble([x, y, face]: BubbleAt): void {
     this.talk?.setPosition(x, y);
     if (this.talk_bg) {
       this.talk_bg.scaleX = face;
       this.talk_bg.scaleY = 1;
     }
+    if (this.talk && this.talkDec) keepTextOnScreen(this.talk, this.talkDec.node);
   }
 
   private voiceAt(
@@ -373,19 +374,6 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
     return this.run(typewriter(this, { t, onMid }), { hold: false });
   }
 
-  /** An endless breath of the node (rest scale 1, amplitude 0.01), tagged with `level_tag`. */
-  breathe(node: Node | string, period: number): void {
-    const n = typeof node === 'string' ? this.find(node) : node;
-    ActionSystem.RoseBreath_tag(n, 1, 0.01, period, 0, this.level_tag ?? undefined);
-  }
-
-  /** `node` moves from where it stands to (x, y) in `seconds`, tagged with `level_tag`; a cue. */
-  moveTagged(node: Node | string, x: number, y: number, seconds: number): Cue {
-    const n = typeof node === 'string' ? this.find(node) : node;
-    const tag = this.level_tag ?? undefined;
-    return this.cue((end) => ActionSystem.MoveSimper_tag(n, n.x, n.y, x, y, seconds, 0, end, tag));
-  }
-
   /** Shows or hides a label's node. */
   setLabelShown(label: Label | null | undefined, shown: boolean): void {
     this.setShown(label?.node, shown);
@@ -448,6 +436,10 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
 
   ghostPicture(_handle: Node, index: number): SpriteFrame | null {
     return this.dragShowSFArr[index] ?? null;
+  }
+
+  ghostHandleRoots(): ReadonlyArray<Node | null> {
+    return [this.drag_root];
   }
 
   ghostTargets(_handle: Node): Node | null {

@@ -60,4 +60,22 @@ describe('MouthFlap', () => {
     const before = mouths[0]!.active;
     expect(sample(play, mouths[0]!, 0.5).every((s) => s === before)).toBe(true);
   });
+
+  it('keeps a steady mouth shown while the picture over it toggles, hidden first', () => {
+    const { play, root, level, mouths } = fixture();
+    const open = new Node('open');
+    open.active = false;
+    root.addChild(open);
+    const flap = new MouthFlap(level, [{ steady: mouths[0]!, flap: open }, mouths[1]!], 0.3);
+    flap.show(1);
+    expect([mouths[0]!.active, open.active]).toEqual([true, false]);
+    const states = sample(play, open, 0.95);
+    // shown from 0.3 s, hidden from 0.6 s, shown from 0.9 s
+    expect([states[10], states[20], states[40], states[56]]).toEqual([false, true, false, true]);
+    expect(mouths[0]!.active).toBe(true);
+    flap.show(2);
+    expect([mouths[0]!.active, open.active, mouths[1]!.active]).toEqual([false, false, true]);
+    flap.hideAll();
+    expect([mouths[0]!.active, open.active, mouths[1]!.active]).toEqual([false, false, false]);
+  });
 });

@@ -1,0 +1,9 @@
+import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { Level_243 } from './Level_243';
+import { SOUND_243 } from './lines';
+import prefab from './prefab';
+
+const bundle = StoryPrefab.bundle(243, { prefab, lines: TalkPrefab.lines(SOUND_243), components: { Level_243 } });
+
+export default bundle;

@@ -1,0 +1,80 @@
+import { PhoneQuizLevel } from '../../Scripts/Level/PhoneQuiz';
+import type { Step } from '../../Scripts/Level/Steps';
+import { ANSWERS_260, LINES_260, QUESTIONS_260, TURNS_260 } from './lines';
+
+/** Rows of the closing voice, the burglar's threat, the capture sound and the scream. */
+const WIN_ROW = 27;
+const THREAT_ROW = 28;
+const CAPTURE_ROW = 29;
+const SCREAM_ROW = 30;
+
+/**
+ * A woman with a burglar over her has the report centre on the phone and must tell the operator
+ * what is happening while sounding as if she were ordering a pizza. Seven turns of a question and
+ * three replies; the right reply is always the disguised one. A wrong reply gives her away: the
+ * burglar attacks, then the scratch failure. Seven right replies: the arrest and the win.
+ */
+export class Level_260 extends PhoneQuizLevel {
+  readonly level = 260;
+  readonly LevelSoundUrl = LINES_260;
+  readonly talkDecData = TURNS_260;
+  readonly answerSound_1 = ANSWERS_260[0];
+  readonly answerSound_2 = ANSWERS_260[1];
+  readonly answerSound_3 = ANSWERS_260[2];
+  /** The operator's question of each turn. */
+  readonly soundIndex_Po = QUESTIONS_260;
+
+  override initData(): void {
+    super.initData();
+    this.run(this.onStartGame());
+  }
+
+  /** The turn's question, then its replies. */
+  *onStartGame(): Step {
+    const q = this.soundIndex_Po[this.plotStep - 1];
+    if (q === undefined) return;
+    yield this.say(q, 0);
+    this.showReplies();
+  }
+
+  protected *reply(k: number): Step {
+    yield this.say(this.answerRow(k), 1);
+    yield* this.judgeIsRight(k);
+  }
+
+  /** Right: the next turn 1000 ms later, or the arrest after the last. Wrong: the burglar attacks. */
+  *judgeIsRight(k: number): Step {
+    if (!this.judge(k)) {
+      yield* this.caught();
+    } else if (this.plotStep > this.allTurnTimes) {
+      yield* this.arrest();
+    } else {
+      yield this.wait(1000);
+      yield* this.onStartGame();
+    }
+  }
+
+  /** The burglar hears her: his threat over her scream, 1000 ms, then the scratch failure. */
+  private *caught(): Step {
+    this.ended = true;
+    this.hide('badRole', 'lady');
+    this.show('beKill', 'expressPo_2');
+    this.playEffectRow(SCREAM_ROW);
+    yield this.say(THREAT_ROW, 1);
+    yield this.wait(1000);
+    yield* this.showFailed(this.find('blackScene'), CAPTURE_ROW);
+  }
+
+  /** A fade to the arrest, the closing voice, the win. */
+  private *arrest(): Step {
+    const fade = this.find('tranScene_1');
+    this.show(fade);
+    yield this.fade(fade, 1, 0, 255);
+    this.hide('badRole', 'expressPo_2');
+    this.show('happy', 'catchAction', 'expressPo_1');
+    yield this.fade(fade, 1, 255, 0);
+    this.hide(fade);
+    yield this.say(WIN_ROW, 1);
+    this.win(1000);
+  }
+}

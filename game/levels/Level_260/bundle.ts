@@ -1,0 +1,14 @@
+import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { Level_260 } from './Level_260';
+import { EFFECT_ROWS_260, LINES_260 } from './lines';
+import prefab from './prefab';
+
+const bundle = StoryPrefab.bundle(260, {
+  prefab,
+  lines: LINES_260,
+  effectRows: EFFECT_ROWS_260,
+  ownClips: true,
+  components: { Level_260 },
+});
+
+export default bundle;

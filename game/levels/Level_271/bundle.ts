@@ -1,0 +1,9 @@
+import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { Level_271 } from './Level_271';
+import { SOUND_271 } from './lines';
+import prefab from './prefab';
+
+const bundle = StoryPrefab.bundle(271, { prefab, lines: TalkPrefab.lines(SOUND_271), components: { Level_271 } });
+
+export default bundle;

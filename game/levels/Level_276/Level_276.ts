@@ -1,0 +1,179 @@
+import type { Animation } from '../../../engine/animation';
+import { MouthFlap } from '../../Scripts/Level/MouthFlap';
+import { PhoneQuizLevel } from '../../Scripts/Level/PhoneQuiz';
+import type { Cue, Step } from '../../Scripts/Level/Steps';
+import { AudioManager } from '../../Scripts/Manager/AudioManager';
+import { ANSWERS_276, LINES_276, MAN_ANSWERS_276, TURNS_276 } from './lines';
+
+/** Skins of the bubble: the boyfriend's in the quiz, everyone else's. */
+const MAN_SKIN = 0;
+const OTHER_SKIN = 1;
+/** Mouth kinds: the boyfriend, the woman, the captor behind her, the captor carrying her off. */
+const MAN = 1;
+const WOMAN = 2;
+const CAPTOR = 3;
+const CAPTOR_OFF = 4;
+
+const CARRIED_OFF = { x: -708, y: -481 };
+const WALKED_OFF = { x: 754, y: -475 };
+
+/**
+ * A captor holds a young woman in her flat; her boyfriend knocks with a surprise and the captor
+ * orders her to send him away. The player picks her replies through the door, six turns of the
+ * phone-call quiz where the boyfriend's answer to one reply is the question of the next. Five right
+ * replies make him suspicious: his pocket can then be tapped, the phone comes out and a call to the
+ * police wins. Turn 6 has no right reply. A wrong reply sends him away (or, once, gives her away)
+ * and the captor carries her off: the scratch failure.
+ */
+export class Level_276 extends PhoneQuizLevel {
+  readonly level = 276;
+  readonly LevelSoundUrl = LINES_276;
+  readonly talkDecData = TURNS_276;
+  readonly answerSound_1 = ANSWERS_276[0];
+  readonly answerSound_2 = ANSWERS_276[1];
+  readonly answerSound_3 = ANSWERS_276[2];
+  readonly answerSoundMan_1 = MAN_ANSWERS_276[0];
+  readonly answerSoundMan_2 = MAN_ANSWERS_276[1];
+  readonly answerSoundMan_3 = MAN_ANSWERS_276[2];
+
+  /** The boyfriend's animation, taken at set-up. */
+  manAni: Animation | null = null;
+
+  override onLoad(): void {
+    super.onLoad();
+    const f = (name: string) => this.find(name);
+    this.mouthFlap = new MouthFlap(
+      this,
+      [{ steady: f('mouthMan_1'), flap: f('mouthMan_2') }, f('girlMouth'), f('mouthBlack_1'), f('mouthBlack_2')],
+      0.3,
+    );
+  }
+
+  override initData(): void {
+    super.initData();
+    this.manAni = this.find('man').getComponent<Animation>('Animation');
+    this.manAni?.play('manAni');
+    this.run(this.onStartGame());
+  }
+
+  override addEvent(): void {
+    super.addEvent();
+    this.onTap(this.find('phoneTri'), this.onShowPhone);
+    this.onTap(this.find('phone_1'), this.onOpenPhone);
+  }
+
+  /** Starts the flap of a speaker (−1: none). */
+  showMouth(kind: number): void {
+    this.mouthFlap?.show(kind);
+  }
+
+  /** Row `row` in the bubble with `skin` while mouth `kind` flaps; the cue ends with the line. */
+  private speak(row: number, skin: number, kind: number): Cue {
+    this.setTalkDec(row, skin, row);
+    this.showMouth(kind);
+    return this.sound(row);
+  }
+
+  /** He knocks with his surprise, the captor orders her to send him away, turn 1's replies. */
+  *onStartGame(): Step {
+    yield this.speak(21, MAN_SKIN, MAN);
+    yield this.speak(0, OTHER_SKIN, CAPTOR);
+    this.showReplies();
+  }
+
+  protected *reply(k: number): Step {
+    yield this.speak(this.answerRow(k), OTHER_SKIN, WOMAN);
+    yield* this.judgeIsRight(k);
+  }
+
+  /**
+   * His answer, then the verdict. Right: the step mark, the pocket after the fifth, the next turn's
+   * replies 1000 ms later (not once the call is made). Wrong: a losing path.
+   */
+  *judgeIsRight(k: number): Step {
+    const turn = this.plotStep;
+    const man = [this.answerSoundMan_1, this.answerSoundMan_2, this.answerSoundMan_3][k - 1]?.[turn - 1];
+    if (man === undefined) return;
+    const staysAtDoor = turn === 5 && k === 1;
+    this.setTalkDec(man, MAN_SKIN, man);
+    this.showMouth(MAN);
+    if (staysAtDoor) {
+      this.manAni?.play('manAni_1');
+      this.show('expression');
+    }
+    yield this.sound(man);
+    if (this.judge(k)) {
+      if (this.plotStep > this.allTurnTimes - 1) this.show('phoneTri');
+      // the pocket and the phone answer taps while the next turn waits
+      this.unlock();
+      yield this.wait(1000);
+      if (this.ended) return;
+      this.showReplies();
+      return;
+    }
+    this.ended = true;
+    this.lock();
+    if (!staysAtDoor) yield this.moveTo(this.find('man'), WALKED_OFF, 1);
+    yield* this.carriedOff(staysAtDoor ? 8 : 30);
+  }
+
+  /** The captor's line as he takes her, the carry-off, her scream, the scratch failure. */
+  private *carriedOff(row: number): Step {
+    this.hide('girl_1');
+    this.show('girl_2');
+    yield this.speak(row, OTHER_SKIN, CAPTOR_OFF);
+    yield this.moveTo(this.find('girl_2'), CARRIED_OFF, 1);
+    this.playEffectRow(33);
+    this.hide('time');
+    yield* this.showFailed(this.find('tranScene'), 32);
+  }
+
+  /** Whether the pocket, the phone and its screen take a tap. */
+  private phoneLive(): boolean {
+    return !this.aniIsPlaying && !this.ended;
+  }
+
+  /** The pocket: the phone comes out. */
+  onShowPhone(): void {
+    if (!this.phoneLive()) return;
+    AudioManager.playEffect(AudioManager.audioName.BTN);
+    this.hide('phoneTri', 'phone');
+    this.show('phone_1');
+  }
+
+  /** The phone: its screen opens. */
+  onOpenPhone(): void {
+    if (!this.phoneLive()) return;
+    AudioManager.playEffect(AudioManager.audioName.BTN);
+    this.hide('phone_1');
+    this.show('phone_2');
+  }
+
+  /** The screen's buttons: "1" calls the police, "2" closes the screen (the phone stays at hand). */
+  onIsCallPolice(_event: unknown, data: string): void {
+    if (!this.phoneLive()) return;
+    AudioManager.playEffect(AudioManager.audioName.BTN);
+    this.hide('phone_2');
+    if (data === '1') {
+      this.ended = true;
+      this.run(this.susSaveGirlFriend());
+    } else {
+      this.show('phone_1');
+    }
+  }
+
+  /** The call: a fade to the rescue scene, his relieved line, the win. */
+  *susSaveGirlFriend(): Step {
+    const curtain = this.find('tranScene');
+    this.hide('time', 'scratch');
+    this.show(curtain);
+    curtain.opacity = 0;
+    yield this.fade(curtain, 1, 0, 255);
+    this.hide('selectParent', 'scene_1');
+    this.show('time', 'scene_2');
+    yield this.fade(curtain, 1, 255, 0);
+    this.hide(curtain);
+    yield this.say(2, OTHER_SKIN);
+    this.win(1000);
+  }
+}

@@ -1,0 +1,14 @@
+import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { Level_276 } from './Level_276';
+import { EFFECT_ROWS_276, LINES_276 } from './lines';
+import prefab from './prefab';
+
+const bundle = StoryPrefab.bundle(276, {
+  prefab,
+  lines: LINES_276,
+  effectRows: EFFECT_ROWS_276,
+  ownClips: true,
+  components: { Level_276 },
+});
+
+export default bundle;

@@ -1,0 +1,114 @@
+import type { Skeleton } from '../../../engine/animation';
+import type { Node } from '../../../engine/node';
+import { runtime } from '../../../engine/runtime';
+import type { Cue, Step } from '../../Scripts/Level/Steps';
+import { TalkChoiceLevel } from '../../Scripts/Level/TalkChoice';
+import { AudioManager } from '../../Scripts/Manager/AudioManager';
+import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
+import { PLACEMENT_278, ROUNDS_278, SELECT_278, SOUND_278 } from './lines';
+
+const TAG = 278;
+/** Rows: her relief, the knock, the lift doors, the loss. */
+const RELIEF = 21;
+const KNOCK = 38;
+const LIFT = 39;
+const LOSS = 40;
+
+/**
+ * A young woman comes upon a clown killer at a lift. He questions her in seven rounds of three
+ * replies; she must seem to have noticed nothing. A wrong reply ends the play after his answer; seven
+ * right ones let her get away, and a knock at her door ends the story.
+ */
+export class Level_278 extends TalkChoiceLevel {
+  readonly level = 278;
+  override level_tag = TAG;
+  readonly Sound = SOUND_278;
+  protected override readonly placement = PLACEMENT_278;
+  protected override readonly hintForm = 'one';
+  protected override readonly music = AudioManager.audioName.KUBG;
+  readonly SelectData = SELECT_278;
+  readonly selectdataArr = ROUNDS_278;
+
+  /** The skeletal animation of the young woman in scene 3, taken at set-up. */
+  rose_girl_s3_SK: Skeleton | null = null;
+
+  override initData(): void {
+    super.initData();
+    this.breathe('rose_xiaochou_s1', 0.75);
+    this.breathe('rose_girl_s1', 1);
+    this.breathe('rose_xiaochou_l_s2', 0.75);
+    this.breathe('rose_xiaochou_r_s2', 0.75);
+    this.rose_girl_s3_SK = this.find('rose_girl_s3').getComponent<Skeleton>('Skeleton');
+    this.rose_girl_s3_SK?.setAnimation(0, 'girl_idle', true);
+    this.run(this.entrance());
+  }
+
+  override start(): void {}
+
+  protected override pickLog(b: number): unknown[] {
+    return [b, this.find('select_root').name];
+  }
+
+  private breathe(name: string, period: number): void {
+    ActionSystem.RoseBreath_tag(this.find(name), 1, 0.01, period, 0, TAG);
+  }
+
+  /** A tagged move from where the node stands to (x, y) over `t` seconds. */
+  private slide(node: Node, x: number, y: number, t = 1): Cue {
+    return this.cue((end) => ActionSystem.MoveSimper_tag(node, node.x, node.y, x, y, t, 0, end, TAG));
+  }
+
+  /** The lift opens on the clown, she walks up and startles; the black fade to his first question. */
+  private *entrance(): Step {
+    this.play_Sound(LIFT);
+    const girl = this.find('rose_girl_s1');
+    const doorR = this.slide(this.find('door_r'), 246, 33.829);
+    this.slide(this.find('door_l'), -282, 35.534);
+    yield doorR;
+    yield this.slide(girl, 300, -350);
+    runtime.tweens.stopAllByTarget(girl);
+    yield this.cue((end) => ActionSystem.Scale_Simple_tag(girl, 1, 1, 1, 1.2, 0.1, 0, end, TAG));
+    yield this.cue((end) => ActionSystem.Scale_Simple_tag(girl, 1, 1.2, 1, 1, 0.1, 0, end, TAG));
+    this.breathe('rose_girl_s1', 0.3);
+    this.SetNodeChildActive(girl, false, [1]);
+    yield this.fadeBlack(1, () => {
+      this.hide('scene_1');
+      this.show('scene_2');
+    });
+    yield this.line(11);
+    this.ShowBtn();
+  }
+
+  /** The seventh right reply: the black fade to her flat, her relief, the knocks, the win. */
+  protected *allRepliesRight(): Step {
+    yield this.fadeBlack(1, () => {
+      this.hide('scene_2', 'ani_qiaomen');
+      this.show('scene_3');
+    });
+    yield this.line(RELIEF);
+    this.rose_girl_s3_SK?.setAnimation(0, 'iaojiejietwo', false);
+    this.play_Sound(KNOCK);
+    const knock = this.find('ani_qiaomen');
+    const flash = () => {
+      this.show(knock);
+      this.scheduleOnce(() => this.hide(knock), 0.1);
+    };
+    this.schedule(flash, 0.5, 2);
+    yield this.wait(2000);
+    this.WinEnd();
+  }
+
+  /** A wrong reply: the loss, once the clown has answered. */
+  protected *wrongReply(): Step {
+    yield;
+    this.FialEnd();
+  }
+
+  /** The loss: its sound, the failure backdrop, the result dialog 1 s later. */
+  protected override *failEnding(): Step {
+    yield;
+    this.play_Sound(LOSS);
+    this.show(this.failbg);
+    this.lose(1000);
+  }
+}

@@ -1,0 +1,14 @@
+import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { Level_278 } from './Level_278';
+import { EFFECT_ROWS_278, SOUND_278 } from './lines';
+import prefab from './prefab';
+
+const bundle = StoryPrefab.bundle(278, {
+  prefab,
+  lines: TalkPrefab.lines(SOUND_278),
+  effectRows: EFFECT_ROWS_278,
+  components: { Level_278 },
+});
+
+export default bundle;

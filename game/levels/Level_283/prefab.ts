@@ -1,0 +1,20 @@
+import { PIT_PROPS } from '../../Scripts/Level/Ladder';
+import { pitPrefab } from '../../Scripts/Level/LadderPrefab';
+import { HINT_283 } from './lines';
+
+/** The lion's enclosure: people at its rim hold half the props, the lion guards the floor. */
+export const LEVEL_283_PREFAB = pitPrefab({
+  level: 283,
+  title: '帮女孩爬出狮子坑',
+  hint: HINT_283,
+  props: PIT_PROPS,
+  guard: { idle: [170, -380, 220, 160], run: [265, -524], caption: '狮子' },
+  guardSkeleton: { shizi: 0.8, shizi_2: 0.8 },
+  extras: [
+    ['kid_283', [-60, 330, 90, 140], '小孩', '#f0d090'],
+    ['man_283', [60, 330, 100, 170], '钓鱼的男人', '#90a0d0'],
+    ['woman_283', [300, 270, 100, 160], '女人', '#e0a0c0'],
+  ],
+  pitCaption: '狮子园的坑',
+  pitColor: '#b89868',
+});
