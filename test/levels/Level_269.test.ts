@@ -116,15 +116,15 @@ describe('Level 269, the grandmother and the rice', () => {
         expect(p.shown('item_root')).toBe(false);
         give(p, TOOLS[k]!, 'trigger_rose_girl_s2');
         expect(p.level.toolIndex).toBe(k + 1);
-        if (k < 4) {
-          expect(p.play.runUntil(() => p.shown('item_root'), 10)).toBe(true);
-          expect(p.named('rose_girl_s2').getPosition()).toEqual({ x: -18, y: -456 });
-        }
+        expect(p.play.runUntil(() => p.shown('item_root'), 10)).toBe(true);
+        expect(p.named('rose_girl_s2').getPosition()).toEqual({ x: -18, y: -456 });
       });
+      // back from the mop: line 17 after 1 s
+      const back = p.now();
       expect(p.shown('wall_good') && p.shown('floor_good') && p.shown('table_good')).toBe(true);
       expect(p.play.runUntil(() => p.dialogs.length > 0, 20)).toBe(true);
-      const back = lastStartOf(p, '269_17');
-      expect(back - 1000).toBeGreaterThan(0);
+      expect(lastStartOf(p, '269_17') - back).toBeGreaterThanOrEqual(980);
+      expect(lastStartOf(p, '269_17') - back).toBeLessThanOrEqual(1040);
       expect(p.dialogs.map((d) => d.isSuc)).toEqual([false]);
       expect(p.dialogs[0]!.t - endOf(p, '269_17')).toBeGreaterThanOrEqual(980);
       expect(p.play.errors()).toEqual([]);

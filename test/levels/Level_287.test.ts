@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Animation } from '../../engine/animation';
 import { Sprite } from '../../engine/widgets';
 import bundle from '../../game/levels/Level_287/bundle';
 import type { Click_287 } from '../../game/levels/Level_287/Click_287';
@@ -104,6 +105,7 @@ describe('Level 287, the rabbit wife', () => {
     expect(p.dialogs.map((d) => d.isSuc)).toEqual([true]);
     expect(p.shown('door_close')).toBe(false);
     expect(p.named('rose_boy').children.map((c) => c.active)).toEqual([false, false, true]);
+    expect(p.named('rose_boy').getComponent(Animation)?.currentClip?.name).toBe('Xi_huan_Ani');
     expect(p.play.logs).toContain('胜利');
     expect(p.play.errors()).toEqual([]);
     p.replay();
@@ -122,6 +124,7 @@ describe('Level 287, the rabbit wife', () => {
     expect(blow - endOf(p, '287_11')).toBeLessThanOrEqual(840);
     expect(playedAt(p, '287_23')).toBe(blow);
     expect(p.named('rose_boy').children.map((c) => c.active)).toEqual([false, true, false]);
+    expect(p.named('rose_boy').getComponent(Animation)?.currentClip?.name).toBe('Rose_boy_Da_Ani');
     p.play.advance(0.55);
     expect(p.named('rose_girl_root').getPosition()).toEqual({ x: -980, y: 8 });
     expect(p.named('rose_girl_root').angle).toBe(1440);

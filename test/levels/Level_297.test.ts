@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Node } from '../../engine/node';
 import { Sprite } from '../../engine/widgets';
 import bundle from '../../game/levels/Level_297/bundle';
 import type { Level_297 } from '../../game/levels/Level_297/Level_297';
@@ -162,6 +163,18 @@ describe('Level 297, the banana-man', () => {
     expect(p.dialogs[0]!.t - blow).toBeGreaterThanOrEqual(980);
     p.replay();
     expectStart(p);
+  });
+
+  it('judges by node identity: a same-named stranger is wrong, an empty answer list is right', () => {
+    const p = playStory<Level_297>(bundle);
+    const right = p.level.true_select_arr.slice();
+    p.level.player_select_arr = right.slice();
+    expect(p.level.JudgeWin()).toBe(true);
+    const twin = new Node(right[1]!.name);
+    p.level.player_select_arr = [right[0]!, twin, right[2]!, right[3]!];
+    expect(p.level.JudgeWin()).toBe(false);
+    p.level.true_select_arr = [];
+    expect(p.level.JudgeWin()).toBe(true);
   });
 
   it('an option without a line opens the next round at once, and it stays open', () => {

@@ -12,7 +12,7 @@ import { Click_287 } from '../../../../game/levels/Level_287/Click_287';
 import { AudioManager } from '../../../../game/Scripts/Manager/AudioManager';
 import { bootEngine } from '../../../harness';
 
-function setUp(withAni: boolean) {
+function setUp(withAni: boolean | 'bare') {
   const play = bootEngine();
   AudioManager.set('287_21', audioClip('287_21', 1));
   const root = new Node('root');
@@ -27,7 +27,7 @@ function setUp(withAni: boolean) {
   smoke.addComponent(Animation).defaultClip = clip('Yan_Wu', 0.5);
   const parts = [make('ear'), make('tail'), make('face', false)];
   const ani = withAni ? make('ani') : null;
-  if (ani) ani.addComponent(Animation).defaultClip = clip('Shua_Ani', 0.8);
+  if (ani && withAni === true) ani.addComponent(Animation).defaultClip = clip('Shua_Ani', 0.8);
   const option = make('btn').addComponent(Click_287);
   option.yanwu_ani = smoke;
   option.ani_node = ani;
@@ -74,6 +74,14 @@ describe('the option component', () => {
     expect(s.smoke.active).toBe(true);
     expect(s.parts.map((p) => p.active)).toEqual([false, false, true]);
     expect(s.runs()).toBe(1);
+  });
+
+  it('an animation node without an animation acts through the smoke alone, so the round goes on', () => {
+    const s = setUp('bare');
+    s.option.PlayAni();
+    expect(s.smoke.active).toBe(true);
+    expect(s.runs()).toBe(1);
+    expect(s.parts[2]!.active).toBe(true);
   });
 
   it('keeps one finished subscription however often it starts, and none once dropped', () => {
