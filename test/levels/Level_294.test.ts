@@ -250,6 +250,19 @@ describe('Level 294, the two girls', () => {
     waitOffer(p, K.防晒霜);
   });
 
+  it('its child toggle names each child it sets, and an index without a child as an error', () => {
+    const p = playStory<Level_294>(bundle);
+    const bad = p.named('rose_bad_girl_s2');
+    p.level.SetNodeChildActive(bad, [1, 9]);
+    expect(shownKids(p, 'rose_bad_girl_s2')).toEqual([1]);
+    // the state argument names the log: false (the list form) logs 关闭 for a child it shows
+    expect(p.play.logs).toContain('关闭 bad_穿裙子');
+    expect(p.play.errors()).toEqual(['节点： rose_bad_girl_s2 没有 9']);
+    p.level.SetNodeChildActive(bad, true, [0]);
+    expect(p.play.logs).toContain('激活 bad_美');
+    expect(shownKids(p, 'rose_bad_girl_s2')).toEqual([1, 2, 3, 4]);
+  });
+
   it('answers its own hint event with the one-label panel', () => {
     const p = playStory<Level_294>(bundle);
     EventManager.emit(EventType.HINT_ZHAOCHA_297, true);
