@@ -160,7 +160,7 @@ describe('Level 321, the two askers', () => {
     }
     leaveAndReturn(p);
     expectStart(p);
-    RIGHT.forEach((i) => answer(p, i));
+    for (const i of RIGHT) answer(p, i);
     finalPick(p, '1');
     p.play.runUntil(() => p.dialogs.length > 0, 30);
     expect(p.dialogs.map((d) => d.isSuc)).toEqual([true]);
