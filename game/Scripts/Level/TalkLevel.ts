@@ -126,6 +126,8 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   readonly marksInstall: boolean = false;
   /** Target × prop → reaction; first matching row wins, a pair without a row is refused. */
   protected readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [];
+  /** The children of `click_root` are the frame's tap spots; false: the level binds them itself (its option buttons). */
+  protected readonly clickRootSpots: boolean = true;
   /** Tap spot name → its reaction. */
   protected readonly tapSpots: TapSpots<this> = {};
   /** Inline form: handle name → the name of its scene prop. */
@@ -195,7 +197,10 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   override addEvent(): void {
     if (this.logsEvents) runtime.console.log('绑定关卡事件');
     super.addEvent();
-    this.ghost.bind((node, type, handler) => this.listenNode(node, type, handler));
+    this.ghost.bind((node, type, handler) => {
+      if (!this.clickRootSpots && node.parent === this.click_root) return;
+      this.listenNode(node, type, handler);
+    });
     if (this.AniRoot && this.gameNode)
       this.listenNode(this.gameNode, 'anim:finished', (s: AnimationState) => this.AniFinish('finished', s));
   }
