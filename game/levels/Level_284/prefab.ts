@@ -28,7 +28,8 @@ const tree = n(
     pic('rose_nz_s2', -140, -60),
     pic('rose_daitu_s2', 160, -80),
   ),
-  optionButtons(-380, 92),
+  // the replies stand to the left, so that the intruder at the woman's side stays in view
+  { ...optionButtons(-380, 92), x: -95 },
   StoryPrefab.taskPanel('确保她们的生命安全'),
   // the lines' places are given around a point below the centre, so that every bubble stands over
   // the figures, clear of the task line and of the hint panel's close button
@@ -55,7 +56,7 @@ export default prefab(tree, {
       street: ['警察赶到', 720, 1280, '#b0c8e0'],
       rose_nz_s2: ['得救的女生', 160, 320, '#f8d0a0'],
       rose_daitu_s2: ['被抓的歹徒', 170, 340, '#404050'],
-      selectBtn: ['', 560, 80, '#fff0d8'],
+      selectBtn: ['', 520, 80, '#fff0d8'],
     }),
   },
 });

@@ -10,12 +10,12 @@ import { HINT_399, OPTIONS_399, SOUND_399, VISITORS_399 } from './lines';
 const C = 'Level_399';
 /** Where every visitor stands for its check. */
 const VISITOR_AT = { x: 170, y: -40 };
-/** Places of a look's parts on the visitor: the top, the middle, the mouth, the hidden giveaway. */
+/** Places of a look's parts on the visitor: the top, the middle, the low part and the hidden giveaway in its place. */
 const PART_AT: ReadonlyArray<readonly [number, number]> = [
   [0, 120],
-  [0, 20],
-  [0, 60],
-  [0, -60],
+  [0, -50],
+  [0, -110],
+  [0, -110],
 ];
 
 function visitor(v: (typeof VISITORS_399)[number]): NodeData {
@@ -32,7 +32,7 @@ const tree = n(
   C,
   { size: [720, 1280] },
   n('garden', { size: [720, 1280], frame: 'garden' }),
-  pic('rose_jainshi', -290, 60),
+  pic('rose_jainshi', -290, -380),
   n(
     'rose_boy',
     { pos: [-170, -120] },
