@@ -127,6 +127,9 @@ describe('Level 397, the chili girl', () => {
     p.play.advance(1 / 60);
     expect(p.startedSince(t - 1)).toContain('397_23');
     expect(p.named('click_root').opacity).toBe(0);
+    // a tap on the other item during her reaction does nothing
+    p.play.tap(p.named('item_btn_1'));
+    expect(p.level.play_select).toEqual([0, -1, -1, -1]);
     expect(!p.shown('rose_0') && p.shown('rose_1')).toBe(true);
     expect(kids(p, 'rose_1')).toEqual([0]);
     p.play.runUntil(() => !p.shown('ani_2'), 2);
