@@ -7,10 +7,10 @@ import { AudioManager } from '../Manager/AudioManager';
 import { Utils } from '../Utils/Utils';
 import { setFrame } from './Pictures';
 import { PropItem } from './PropItem';
+import { ProxyDrag } from './ProxyDrag';
 import type { Step } from './Steps';
 
-/** Where the proxy waits between drags, outside the visible area. */
-export const PROXY_PARKED = { x: 1500, y: 1500 } as const;
+export { PROXY_PARKED } from './ProxyDrag';
 
 /**
  * The two forms: `inline`, where the level knows each handle's scene prop (`ghostSceneProp`) and
@@ -56,6 +56,8 @@ export interface GhostHost {
   readonly logsHits: boolean;
   /** What a tap takes away: every spot (`click_root` hidden), the tapped spot alone, or nothing. */
   readonly tapHides: 'all' | 'spot' | 'none';
+  /** The parents of the handles (`drag_root`, and a second family's where the level has one). */
+  ghostHandleRoots(): ReadonlyArray<Node | null>;
   /** Whether a drag may start now (the kit's drag lock). */
   canStartDrag(): boolean;
   /** Inline form: the scene prop of a handle. */
@@ -131,8 +133,12 @@ export function propOf(handle: Node | null): PropItem | null {
  * the drag moves and releases it.
  */
 export class GhostDrag {
-  /** The touch that lifted the prop in hand. */
-  private touch: number | null = null;
+  /** The proxy under the finger that lifted the prop in hand. */
+  private readonly proxy = new ProxyDrag(
+    () => this.host.dragItemShow,
+    () => null,
+    () => this.host.node,
+  );
   /** Each frame of a drag: a handle hidden under the finger (its touch is lost) ends the drag as a refusal. */
   private readonly watch = (): void => {
     const handle = this.host.dragNode;
@@ -144,23 +150,23 @@ export class GhostDrag {
   /** Binds every handle and tap spot (shown or not) through `listen`, which the level undoes. */
   bind(listen: (node: Node, type: string, handler: NodeEventHandler) => void): void {
     const h = this.host;
-    h.drag_root?.children.forEach((handle, i) => {
-      listen(handle, TouchType.START, (e: TouchEvent) => this.start(handle, i, e));
-      listen(handle, TouchType.MOVE, (e: TouchEvent) => this.move(e));
-      listen(handle, TouchType.END, (e: TouchEvent) => this.end(e));
-      listen(handle, TouchType.CANCEL, (e: TouchEvent) => this.end(e));
-    });
+    for (const root of h.ghostHandleRoots())
+      root?.children.forEach((handle, i) => {
+        listen(handle, TouchType.START, (e: TouchEvent) => this.start(handle, i, e));
+        listen(handle, TouchType.MOVE, (e: TouchEvent) => this.move(e));
+        listen(handle, TouchType.END, (e: TouchEvent) => this.end(e));
+        listen(handle, TouchType.CANCEL, (e: TouchEvent) => this.end(e));
+      });
     for (const spot of h.click_root?.children ?? []) listen(spot, TouchType.END, () => this.tap(spot));
   }
 
   /** No drag under way (a new play). */
   reset(): void {
-    this.touch = null;
+    this.proxy.reset();
     const h = this.host;
     h.unschedule(this.watch);
     h.dragNode = null;
     h.triggerNode = null;
-    h.dragItemShow?.setPosition(PROXY_PARKED.x, PROXY_PARKED.y);
   }
 
   /** A touch start on a handle: the proxy takes the prop's picture under the finger. */
@@ -173,15 +179,11 @@ export class GhostDrag {
     if (h.dragNode || !h.canStartDrag()) return;
     runtime.console.log(`拖拽的对象${handle.name}`);
     AudioManager.playEffect(AudioManager.audioName.BTN);
-    const proxy = h.dragItemShow;
-    if (proxy && e) {
-      const at = h.node.convertToNodeSpaceAR(e.getLocation());
-      proxy.setPosition(at.x, at.y);
-    }
+    this.proxy.end(); // the level may have let go of a drag it held (a new lock), so none is held now
+    this.proxy.begin(handle, index, e, null);
     const targets = h.ghostTargets(handle);
     if (targets) targets.active = true;
     h.dragNode = handle;
-    this.touch = e?.getID() ?? null;
     h.schedule(this.watch, 0);
     if (h.ghostForm === 'prop') {
       const prop = propOf(handle);
@@ -198,12 +200,8 @@ export class GhostDrag {
   /** A move of the drag's own touch: the proxy moves by it and the target is looked up again. */
   move(e: TouchEvent): void {
     const h = this.host;
-    if (!h.dragNode || !this.ownTouch(e)) return;
-    const proxy = h.dragItemShow;
-    if (proxy) {
-      const d = e.getDelta();
-      proxy.setPosition(proxy.x + d.x, proxy.y + d.y);
-    }
+    if (!h.dragNode || !this.proxy.follows(e)) return;
+    this.proxy.move(e);
     this.test();
   }
 
@@ -219,7 +217,7 @@ export class GhostDrag {
   end(e: TouchEvent | null): void {
     const h = this.host;
     const handle = h.dragNode;
-    if (!handle || (e && !this.ownTouch(e))) return;
+    if (!handle || (e && !this.proxy.follows(e))) return;
     const target = h.triggerNode;
     const outcome = target ? h.ghostDrop(handle, target) : null;
     if (outcome) h.startReaction(outcome.steps);
@@ -240,7 +238,7 @@ export class GhostDrag {
       if (showHandle) handle.active = true;
       propOf(handle)?.SetItemActive(true);
     } else {
-      const i = h.drag_root?.children.indexOf(handle) ?? -1;
+      const i = handle.parent?.children.indexOf(handle) ?? -1;
       const scene = h.ghostSceneProp(handle, i);
       if (scene) scene.active = true;
     }
@@ -251,6 +249,8 @@ export class GhostDrag {
   private finish(handle: Node): void {
     const h = this.host;
     h.triggerNode = null;
+    // nothing lies over a target once the prop is out of hand
+    if (h.marksInstall) GameUtils.isCanInstall = false;
     const targets = h.ghostTargets(handle);
     if (targets) targets.active = false;
     this.reset();
@@ -267,9 +267,5 @@ export class GhostDrag {
     if (reaction) h.startReaction(reaction);
     if (h.tapHides === 'all' && h.click_root) h.click_root.active = false;
     else if (h.tapHides === 'spot') spot.active = false;
-  }
-
-  private ownTouch(e: TouchEvent): boolean {
-    return this.touch === null || e.getID() === this.touch;
   }
 }

@@ -10,7 +10,8 @@ export const PROXY_PARKED: Readonly<Vec2> = { x: 1500, y: 1500 };
 export interface HeldDrag {
   readonly node: Node;
   readonly index: number;
-  readonly touch: number;
+  /** The finger, or null for a drag started by code (then any finger's moves are its own). */
+  readonly touch: number | null;
 }
 
 /**
@@ -39,14 +40,17 @@ export class ProxyDrag {
     return this.current;
   }
 
-  /** Lifts `node` by the touch `e`, the proxy showing `frame`; false (nothing changes) while a drag is held. */
-  begin(node: Node, index: number, e: TouchEvent, frame: SpriteFrame | null): boolean {
+  /**
+   * Lifts `node` by the touch `e` (or by code, with none: the proxy stays where it is), the proxy
+   * showing `frame`; false (nothing changes) while a drag is held.
+   */
+  begin(node: Node, index: number, e: TouchEvent | null, frame: SpriteFrame | null): boolean {
     if (this.current) return false;
-    this.current = { node, index, touch: e.getID() };
+    this.current = { node, index, touch: e?.getID() ?? null };
     const pic = this.picture();
     if (pic) pic.spriteFrame = frame;
     const proxy = this.proxy();
-    if (proxy) {
+    if (proxy && e) {
       const at = this.space().convertToNodeSpaceAR(e.getLocation());
       proxy.setPosition(at.x, at.y);
     }
@@ -55,7 +59,7 @@ export class ProxyDrag {
 
   /** Whether the touch is the one that holds the drag. */
   follows(e: TouchEvent): boolean {
-    return this.current !== null && e.getID() === this.current.touch;
+    return this.current !== null && (this.current.touch === null || e.getID() === this.current.touch);
   }
 
   /** The proxy moves by the touch's delta, for the drag's own finger only. */

@@ -19,7 +19,7 @@ import {
 } from './GhostDrag';
 import { blackFade, setChildren, type ToggleEntry, typewriter } from './SceneEffects';
 import type { Cue, Step } from './Steps';
-import { type SoundUrlEntry, StoryLevel } from './StoryLevel';
+import { keepTextOnScreen, type SoundUrlEntry, StoryLevel } from './StoryLevel';
 
 /** One row of a talk-driven level's voice table. */
 export interface SoundEntry {
@@ -279,12 +279,14 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
     return null;
   }
 
-  private placeBubble([x, y, face]: BubbleAt): void {
+  /** Stands the bubble at a place of the placement table (its text kept to the part on screen). */
+  placeBubble([x, y, face]: BubbleAt): void {
     this.talk?.setPosition(x, y);
     if (this.talk_bg) {
       this.talk_bg.scaleX = face;
       this.talk_bg.scaleY = 1;
     }
+    if (this.talk && this.talkDec) keepTextOnScreen(this.talk, this.talkDec.node);
   }
 
   private voiceAt(
@@ -460,6 +462,10 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
 
   ghostPicture(_handle: Node, index: number): SpriteFrame | null {
     return this.dragShowSFArr[index] ?? null;
+  }
+
+  ghostHandleRoots(): ReadonlyArray<Node | null> {
+    return [this.drag_root];
   }
 
   ghostTargets(_handle: Node): Node | null {

@@ -1,5 +1,6 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
+import { allFoundUnder } from '../../Scripts/Level/FindAll';
 import type { Cue, Step } from '../../Scripts/Level/Steps';
 import { type SelectRow, TalkChoiceLevel } from '../../Scripts/Level/TalkChoice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -13,11 +14,6 @@ const IN_ROOM = { x: -60, y: -184 };
 const WALKING = 0;
 const SEIZING = 1;
 const FINDS_ASLEEP = 2;
-
-/** Whether child 0 of every child of `root` is shown (every clue found). */
-export function JudgeFindAllItem(root: Node): boolean {
-  return root.children.every((box) => box.children[0]?.active === true);
-}
 
 /**
  * A little girl locked in a dark room by a kidnapper talks to her mother on the phone. Two rounds of
@@ -157,7 +153,7 @@ export class Level_271 extends TalkChoiceLevel {
     const show = content.getChildByName('item_show');
     if (tip) ActionSystem.ChangeFillRange_tag(tip, 0.1, 0, 1, 0.5, 0, undefined, TAG);
     if (tip && show) ActionSystem.MoveSimper_tag(show, tip.x, tip.y, 0, 0, 1, 0, undefined, TAG);
-    if (!JudgeFindAllItem(this.find('item_root'))) return;
+    if (!allFoundUnder(this.find('item_root'), (box) => box.children[0]?.active === true)) return;
     this.hide('item_click_root');
     this.run(this.afterSearch());
   }

@@ -373,6 +373,15 @@ describe('the frame variants', () => {
     expect(p.named('talk').getPosition()).toEqual({ x: 20, y: 250 });
   });
 
+  it('a place past the left edge keeps the text on the part of the bubble that is on screen', () => {
+    const p = start();
+    p.level.talkDec!.string = '这一句话很长很长很长很长很长很长';
+    p.level.placeBubble([-330, 0, 1]);
+    const r = p.level.talkDec!.node.getBoundingBoxToWorld();
+    expect(p.named('talk').x).toBe(-330);
+    expect(r.x).toBeGreaterThanOrEqual(-0.5);
+  });
+
   it('tells of each lift and release, and sets the over-a-target flag on each move where asked', () => {
     const p = start();
     p.level.marksInstall = true;

@@ -1,0 +1,13 @@
+import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { Level_204 } from './Level_204';
+import { SOUND_204 } from './lines';
+import { LEVEL_204_PREFAB } from './prefab';
+
+const bundle = talkBundle(204, {
+  prefab: LEVEL_204_PREFAB,
+  sound: SOUND_204,
+  ownClips: true,
+  components: { Level_204 },
+});
+
+export default bundle;

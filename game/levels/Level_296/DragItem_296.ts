@@ -1,0 +1,6 @@
+import { OneEventDrag } from '../../Scripts/Level/OneEventDrag';
+
+/** A man's hair cover, vest or trousers, dragged off as a clue. */
+export class DragItem_296 extends OneEventDrag {
+  readonly level = 296;
+}

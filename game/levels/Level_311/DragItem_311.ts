@@ -1,0 +1,6 @@
+import { OneEventDrag } from '../../Scripts/Level/OneEventDrag';
+
+/** A woman's skirt, dragged off as a clue. */
+export class DragItem_311 extends OneEventDrag {
+  readonly level = 311;
+}
