@@ -190,6 +190,7 @@ describe('Level 399, the mutant plants', () => {
   it('the hint shows its one label; the close hides the panel', () => {
     const p = playStory<Level_399>(bundle) as P;
     EventManager.emit('HINT_ZHAOCHA_399', true);
+    expect(p.play.logs).toContain('点击提示');
     expect(p.shown('hintDec') && !p.shown('hintDec_1')).toBe(true);
     EventManager.emit('HINT_ZHAOCHA_399', false);
     expect(p.shown('hintDec_1') && !p.shown('hintDec')).toBe(true);

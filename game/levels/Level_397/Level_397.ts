@@ -109,6 +109,11 @@ export class Level_397 extends TalkLevel {
     }
   }
 
+  override showHint(isFull: boolean): void {
+    runtime.console.log('点击提示');
+    super.showHint(isFull);
+  }
+
   /** The background plays again 1 s in, its sound 1 s later, then the second clip, the zombie and the girl; round 1. */
   private *opening(ani: Animation | null): Step {
     yield this.wait(1000);

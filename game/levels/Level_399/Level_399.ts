@@ -96,6 +96,11 @@ export class Level_399 extends TalkLevel {
     for (const b of this.click_root?.children ?? []) this.onTap(b, () => this.onClickItem(b));
   }
 
+  override showHint(isFull: boolean): void {
+    runtime.console.log('点击提示');
+    super.showHint(isFull);
+  }
+
   /** The owner's opening line 1 s in; under the black fade the first visitor comes. */
   private *opening(): Step {
     yield this.wait(1000);
