@@ -53,14 +53,12 @@ export class Level_399 extends TalkLevel {
 
   fail_num = 5;
   round_index = 0;
-  readonly select_arr: ReadonlyArray<readonly number[]> = [
-    [0, 1, 2],
-    [3, 4, 5],
-    [6, 7, 8],
-    [9, 10, 11],
-    [12, 13, 14],
-    [15, 16, 17],
-  ];
+  /** The rounds: round r offers the options 3r, 3r + 1 and 3r + 2 of `click_root`. */
+  readonly select_arr: ReadonlyArray<readonly number[]> = Array.from({ length: 6 }, (_, r) => [
+    3 * r,
+    3 * r + 1,
+    3 * r + 2,
+  ]);
   is_click = false;
 
   private boy(): Skeleton | null {
@@ -122,12 +120,12 @@ export class Level_399 extends TalkLevel {
 
   /** A pick: the step mark at once, the command 0.5 s later, then what it gives away or costs. */
   override onClickItem(option: Node): void {
-    if (!this.is_click) return;
+    const click = option.getComponent(Click_399);
+    // an option of no kind takes no pick
+    if (!this.is_click || !click || click.click_type === Click_type_399.空) return;
     AudioManager.playEffect(AudioManager.audioName.BTN);
     runtime.console.log('点击对象', option.name);
     this.is_click = false;
-    const click = option.getComponent(Click_399);
-    if (!click || click.click_type === Click_type_399.空) return;
     const right = click.click_type === Click_type_399.正确;
     EventManager.emit(EventType.JUDGESTEP, right);
     setFrame(option, this.click_skin[right ? RIGHT : WRONG]);
