@@ -1,7 +1,8 @@
 import { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { Sprite } from '../../../engine/widgets';
+import { type Label, Sprite } from '../../../engine/widgets';
 import { ActionSystem } from '../Utils/ActionSystem';
+import type { LevelBase } from './LevelBase';
 import { Cue, type Step } from './Steps';
 import type { TalkLevel } from './TalkLevel';
 
@@ -88,20 +89,7 @@ export function* typewriter(level: TalkLevel, o: BlackFadeOpts, text = YEARS_CAP
   level.setLabelShown(label, true);
   if (label) label.string = '';
   yield curtainFade(level, curtain, o.t, 0, 255, 1);
-  const chars = [...text];
-  // each character on its own timer from full black, so the pace does not drift by frames
-  const typed = chars.map((_, i) =>
-    level.cue((end) =>
-      level.setTimer(
-        () => {
-          if (label) label.string += chars[i];
-          end();
-        },
-        TYPE_STEP_MS * (i + 1),
-      ),
-    ),
-  );
-  yield typed.at(-1) ?? Cue.done;
+  yield typeText(level, label, text, TYPE_STEP_MS);
   level.setTimer(() => level.setLabelShown(label, false), 500);
   o.onMid?.();
   yield curtainFade(level, curtain, o.t, 255, 0, 0.8);
@@ -126,20 +114,18 @@ export function* clawFailure(level: TalkLevel, rows: ClawRows): Step {
   if (sprite) sprite.fillRange = 0;
   level.play_Sound(rows.first);
   level.play_Sound(rows.second, undefined, 0.5);
-  yield* clawSweep(level, 0.5);
+  yield* sweepZhua(level, 0.5);
   level.lose(1000);
 }
 
-/** The claw marks swept in from 0 to −1 over 0.5 s after `delay` s (1 s of waiting without `zhua`). */
-function* clawSweep(level: TalkLevel, delay: number): Step {
-  const claw = level.zhua;
-  if (claw) {
-    const tag = level.level_tag ?? undefined;
-    yield level.cue((end) => ActionSystem.ChangeFillRange_tag(claw, 1, 0, -1, 0.5, delay, end, tag));
-  } else {
-    runtime.console.error('zhua 为空');
-    yield level.wait(1000);
+/** The claw marks `zhua` swept in over 0.5 s after `delay` s (1 s of waiting, logged, without them). */
+function* sweepZhua(level: TalkLevel, delay: number): Step {
+  if (level.zhua) {
+    yield level.clawSweep(level.zhua, 0.5, delay);
+    return;
   }
+  runtime.console.error('zhua 为空');
+  yield level.wait(1000);
 }
 
 /**
@@ -151,8 +137,30 @@ function* clawSweep(level: TalkLevel, delay: number): Step {
 export function* sweptClaw(level: TalkLevel, rows: readonly number[]): Step {
   level.show(level.failbg);
   if (level.zhua) level.zhua.opacity = 255;
-  yield* clawSweep(level, 0);
+  yield* sweepZhua(level, 0);
   for (const row of rows) level.play_Sound(row);
   if (level.zhua) ActionSystem.FadeOut_tag(level.zhua, 255, 0, 0.2, 0, null, level.level_tag ?? undefined);
   level.lose(1000);
+}
+
+/**
+ * Types `text` into `label` (emptied first) one character every `stepMs`, the first `stepMs` from now;
+ * each character has its own timer of the level, so the pace does not drift by frames. The cue ends
+ * with the last character.
+ */
+export function typeText(level: LevelBase, label: Label | null, text: string, stepMs: number): Cue {
+  if (label) label.string = '';
+  const chars = [...text];
+  const typed = chars.map((_, i) =>
+    level.cue((end) =>
+      level.setTimer(
+        () => {
+          if (label) label.string += chars[i];
+          end();
+        },
+        stepMs * (i + 1),
+      ),
+    ),
+  );
+  return typed.at(-1) ?? Cue.done;
 }
