@@ -86,16 +86,7 @@ const R_NAMES = [
 const at = (things: ReadonlyArray<readonly [string, number, number]>, i: number) => things[i]!;
 
 const coin = (name: string, x: number, y: number, kind: D, slots: string[]) =>
-  n(
-    name,
-    { pos: [x, y], size: [64, 64] },
-    comp('Drag_405', {
-      hide_item: ref.node(`drag_root/${GROUP_OF[kind]}/${name}/${name}_pic`),
-      dragItem_type: kind,
-      trgger_arr: ref.nodes(...slots),
-    }),
-    pic(`${name}_pic`, 0, 0, { frame: FRAME_OF[kind] }),
-  );
+  n(name, { pos: [x, y], size: [64, 64] }, ...coinParts(name, kind, slots));
 const GROUP_OF: Record<number, string> = {
   [D.左边的钱]: 'drag_qian_l',
   [D.戴夫]: 'drag_scene2_l',
@@ -267,12 +258,13 @@ const scene: NodeData[] = [
   TalkPrefab.proxy(90, 90),
 ];
 
-function coinParts(name: string, kind: D) {
+/** A prop's component (its kind, its slots, its picture child as `hide_item`) and that picture. */
+function coinParts(name: string, kind: D, slots: string[] = [MOGU_SLOT]) {
   return [
     comp('Drag_405', {
-      hide_item: ref.node(`drag_root/drag_scene2_r/${name}/${name}_pic`),
+      hide_item: ref.node(`drag_root/${GROUP_OF[kind]}/${name}/${name}_pic`),
       dragItem_type: kind,
-      trgger_arr: ref.nodes(MOGU_SLOT),
+      trgger_arr: ref.nodes(...slots),
     }),
     pic(`${name}_pic`, 0, 0, { frame: FRAME_OF[kind] }),
   ];
