@@ -7,6 +7,7 @@ import { PROXY_PARKED } from '../../game/Scripts/Level/GhostDrag';
 import { expectClearOfControls } from './layout';
 import { endOf, expectNear, lastStartOf } from './soundTimes';
 import { expectNamesHeld, leaveAndReturn, playInGame, playStory, type StoryPlay } from './storyPlay';
+import { opened, runTest as playTest } from './testedLineupPlay';
 
 type P = StoryPlay<Level_333>;
 
@@ -44,15 +45,7 @@ const TYPE_OF: Readonly<Record<string, T>> = {
   lamp: T.不怕光,
 };
 
-function opened(p: P): P {
-  expect(p.play.runUntil(() => p.shown('drag_root') && p.shown('click_root'), 10)).toBe(true);
-  return p;
-}
-
-function runTest(p: P, name: string): void {
-  TESTS[name]!(p);
-  p.settle(20);
-}
+const runTest = (p: P, name: string) => playTest(TESTS, p, name);
 
 function expectStart(p: P): void {
   expect(p.level.play_fnish_arr).toEqual([]);

@@ -6,6 +6,7 @@ import { type Rose_338, Rose_338_enum as T } from '../../game/levels/Level_338/R
 import { expectClearOfControls } from './layout';
 import { endOf, expectNear, lastStartOf, playedAt } from './soundTimes';
 import { expectNamesHeld, leaveAndReturn, playInGame, playStory, type StoryPlay } from './storyPlay';
+import { opened, runTest as playTest } from './testedLineupPlay';
 
 type P = StoryPlay<Level_338>;
 
@@ -28,15 +29,7 @@ const TESTS: Readonly<Record<string, (p: P) => void>> = {
 };
 const ALL = Object.keys(TESTS);
 
-function opened(p: P): P {
-  expect(p.play.runUntil(() => p.shown('drag_root') && p.shown('click_root'), 10)).toBe(true);
-  return p;
-}
-
-function runTest(p: P, name: string): void {
-  TESTS[name]!(p);
-  p.settle(20);
-}
+const runTest = (p: P, name: string) => playTest(TESTS, p, name);
 
 function expectStart(p: P): void {
   expect(p.level.play_fnish_arr).toEqual([]);

@@ -4,6 +4,7 @@ import { pic, playing } from '../../Scripts/Level/PrefabRefs';
 import type { FrameSpec } from '../../Scripts/Level/SeriesPrefab';
 import { talkPrefab } from '../../Scripts/Level/TalkLevelPrefab';
 import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { lineupTray } from '../../Scripts/Level/TestedLineupPrefab';
 import { DragItem_type_333 as K } from './Drag_333';
 import { HINT_333 } from './lines';
 import { rose_333_enum as T } from './Rose_333';
@@ -83,6 +84,20 @@ function suspect(i: number, [type, dir, x, y]: (typeof SUSPECTS_333)[number]): N
   );
 }
 
+const tray = lineupTray(
+  'Drag_333',
+  TRAY_Y,
+  90,
+  PROPS_333.map(([drag, picture, kind, target, x]) => ({
+    drag,
+    picture,
+    kind,
+    x,
+    shown: kind !== K.机密,
+    fields: { trigger: ref.node(`trigger_root/${target}`) },
+  })),
+);
+
 const scene: NodeData[] = [
   n(
     'gameNode',
@@ -100,7 +115,7 @@ const scene: NodeData[] = [
     ),
     n('rose_siti', { pos: [20, 270], size: [200, 80] }, pic('siti_0', 0, 0, false), pic('siti_1', 0, 0)),
     n('guaiwu_root', {}, ...SUSPECTS_333.map((s, i) => suspect(i, s))),
-    ...PROPS_333.map(([, picture, kind, , x]) => pic(picture, x, TRAY_Y, kind !== K.机密)),
+    ...tray.pictures,
     pic(
       'prop_shouyinji',
       170,
@@ -123,22 +138,7 @@ const scene: NodeData[] = [
     n('trigger_jinyuan', { pos: [-250, 260], size: [150, 240], active: false }),
     n('trigger_weiren', { pos: [0, -170], size: [700, 440], active: false }),
   ),
-  n(
-    'drag_root',
-    { active: false },
-    ...PROPS_333.map(([drag, picture, kind, target, x]) =>
-      n(
-        drag,
-        { pos: [x, TRAY_Y], size: [90, 90], active: kind !== K.机密 },
-        comp('Drag_333', {
-          hide_item: ref.node(`gameNode/${picture}`),
-          trigger: ref.node(`trigger_root/${target}`),
-          drag_show_sprite_frame: ref.frame(picture),
-          dragItem_type: kind,
-        }),
-      ),
-    ),
-  ),
+  tray.handles,
   TalkPrefab.proxy(90, 90),
 ];
 

@@ -1,7 +1,7 @@
 import type { Node } from '../../../engine/node';
 import type { GhostRow } from '../../Scripts/Level/GhostDrag';
 import type { Step } from '../../Scripts/Level/Steps';
-import { moveTagged } from '../../Scripts/Level/TaggedTweens';
+import { breatheTagged, moveTagged } from '../../Scripts/Level/TaggedTweens';
 import type { Placement, TapSpots } from '../../Scripts/Level/TalkLevel';
 import { type LineupTest, TestedLineupLevel } from '../../Scripts/Level/TestedLineup';
 import { DragItem_type_338 as K } from './Drag_338';
@@ -84,8 +84,8 @@ export class Level_338 extends TestedLineupLevel<Rose_338> {
 
   override initData(): void {
     super.initData();
-    this.breathe('rose_wangma', 0.01, 0.7);
-    this.breathe('rose_jiaojiao', 0.01, 0.6);
+    breatheTagged(this, this.find('rose_wangma'), 0.01, 0.7);
+    breatheTagged(this, this.find('rose_jiaojiao'), 0.01, 0.6);
     this.run(this.opening());
   }
 

@@ -4,6 +4,7 @@ import { pic, playing } from '../../Scripts/Level/PrefabRefs';
 import type { FrameSpec } from '../../Scripts/Level/SeriesPrefab';
 import { talkPrefab } from '../../Scripts/Level/TalkLevelPrefab';
 import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { lineupTray } from '../../Scripts/Level/TestedLineupPrefab';
 import { DragItem_type_338 as K } from './Drag_338';
 import { ATTACKER_OUT_X, PHONE_OUT } from './Level_338';
 import { HINT_338 } from './lines';
@@ -95,6 +96,13 @@ function nana(i: number, [type, dir, x, y]: (typeof NANAS_338)[number]): NodeDat
   );
 }
 
+const tray = lineupTray(
+  'Drag_338',
+  TRAY_Y,
+  85,
+  PROPS_338.map(([drag, picture, kind], i) => ({ drag, picture, kind, x: trayX(i), shown: kind !== K.金砖 })),
+);
+
 const scene: NodeData[] = [
   n(
     'gameNode',
@@ -116,7 +124,7 @@ const scene: NodeData[] = [
       pic('jiaojiao_tui', 80, 0, { scale: 0 }),
     ),
     pic('phone', PHONE_OUT.x, PHONE_OUT.y),
-    ...PROPS_338.map(([, picture, kind], i) => pic(picture, trayX(i), TRAY_Y, kind !== K.金砖)),
+    ...tray.pictures,
   ),
   n(
     'click_root',
@@ -125,21 +133,7 @@ const scene: NodeData[] = [
     n('click_baoxian', { pos: [-270, 250], size: [130, 110] }),
   ),
   n('trigger_root', { active: false }, n('trigger_nana', { pos: [0, -170], size: [700, 440] })),
-  n(
-    'drag_root',
-    { active: false },
-    ...PROPS_338.map(([drag, picture, kind], i) =>
-      n(
-        drag,
-        { pos: [trayX(i), TRAY_Y], size: [85, 85], active: kind !== K.金砖 },
-        comp('Drag_338', {
-          hide_item: ref.node(`gameNode/${picture}`),
-          drag_show_sprite_frame: ref.frame(picture),
-          dragItem_type: kind,
-        }),
-      ),
-    ),
-  ),
+  tray.handles,
   TalkPrefab.proxy(85, 85),
 ];
 

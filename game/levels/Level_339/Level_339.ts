@@ -5,6 +5,7 @@ import type { Label } from '../../../engine/widgets';
 import { type GhostOutcome, type GhostRow, propOf } from '../../Scripts/Level/GhostDrag';
 import { SeriesLevel } from '../../Scripts/Level/SeriesLevel';
 import type { Step } from '../../Scripts/Level/Steps';
+import { breatheTagged } from '../../Scripts/Level/TaggedTweens';
 import type { TapSpots } from '../../Scripts/Level/TalkLevel';
 import { releasedAway } from '../../Scripts/Level/TestedLineup';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
@@ -228,7 +229,7 @@ export class Level_339 extends SeriesLevel {
       sub,
       stpe_name: STEP_NAMES_339[index]!,
     }));
-    this.breathe('che', 0.01, 0.4);
+    breatheTagged(this, this.find('che'), 0.01, 0.4);
     // no opening: the props and the spots take touches at once
     this.unlock();
   }
