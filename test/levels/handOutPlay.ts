@@ -1,0 +1,36 @@
+/** Playing a hand-out level: props `drag_<k>` offered one at a time, dropped on `trigger_<who>`, figures by layers. */
+import { expect } from 'vitest';
+import { GameUtils } from '../../game/Scripts/Common/GameUtils';
+import type { LevelBase } from '../../game/Scripts/Level/LevelBase';
+import type { StoryPlay } from './storyPlay';
+
+type AnyPlay = StoryPlay<LevelBase, unknown>;
+
+/** Of figure `rose_<who>`'s layers, the numbers of those shown. */
+export function shownLayers(p: AnyPlay, who: string): number[] {
+  return p.named(`rose_${who}`).children.flatMap((l, i) => (l.active ? [i] : []));
+}
+
+/** The variant a layer of figure `rose_<who>` shows (its one shown child). */
+export function variantOf(p: AnyPlay, who: string, layer: number): number {
+  return p.named(`rose_${who}`).children[layer]!.children.findIndex((c) => c.active);
+}
+
+/** Until prop k is on offer and may be dragged. */
+export function offered(p: AnyPlay, k: number, seconds = 40): void {
+  expect(
+    p.play.runUntil(() => p.shown(`drag_${k}`) && GameUtils.isCanTouchDrag, seconds),
+    `prop ${k} on offer`,
+  ).toBe(true);
+}
+
+/** Prop k, once on offer, dropped on target `trigger_<who>`. */
+export function give(p: AnyPlay, k: number, who: string): void {
+  offered(p, k);
+  p.play.drag(p.named(`drag_${k}`), p.named(`trigger_${who}`));
+}
+
+/** Props k, k + 1, … in turn to these receivers (by offer position). */
+export function giveFrom(p: AnyPlay, k: number, receivers: readonly string[]): void {
+  for (let i = k; i < receivers.length; i++) give(p, i, receivers[i]!);
+}
