@@ -196,6 +196,8 @@ export function balancePrefab(s: BalanceScene): PrefabData {
             'ani_yanwu',
             s.smokeSeconds,
             track('', 'scale', [0, 0.6], [s.smokeSeconds / 2, 1.2], [s.smokeSeconds, 1]),
+            // the puff clears off the new form it leaves behind
+            track('', 'opacity', [0, 255], [s.smokeSeconds * 0.7, 255], [s.smokeSeconds, 0]),
           ),
         }
       : {},
