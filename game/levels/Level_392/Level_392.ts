@@ -6,6 +6,7 @@ import { PROXY_PARKED } from '../../Scripts/Level/GhostDrag';
 import { setFrame } from '../../Scripts/Level/Pictures';
 import { SeriesLevel } from '../../Scripts/Level/SeriesLevel';
 import { PickOption } from '../../Scripts/Level/SeriesProps';
+import { withOwnTaps } from '../../Scripts/Level/SlotBalance';
 import type { Step } from '../../Scripts/Level/Steps';
 import { moveTagged } from '../../Scripts/Level/TaggedTweens';
 import type { Placement } from '../../Scripts/Level/TalkLevel';
@@ -87,11 +88,11 @@ export class Level_392 extends SeriesLevel {
 
   /** The options answer the level's own tap, which a locked round ignores. */
   override addEvent(): void {
-    const options = this.click_root;
-    this.click_root = null;
-    super.addEvent();
-    this.click_root = options;
-    for (const o of options?.children ?? []) this.onTap(o, () => this.onClickItem(o));
+    withOwnTaps(
+      this,
+      () => super.addEvent(),
+      (o) => this.onTap(o, () => this.onClickItem(o)),
+    );
   }
 
   /** Offers round `round_index`: its three options fade in with their background; then they take taps. */
