@@ -7,5 +7,7 @@ export default defineConfig({
     include: ['test/**/*.test.ts'],
     exclude: ['test/e2e/**', 'node_modules/**'],
     pool: 'threads',
+    // whole-game plays are pure computation on the game clock; a busy machine only makes them slower
+    testTimeout: 30_000,
   },
 });

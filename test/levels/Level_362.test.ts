@@ -106,6 +106,20 @@ describe('Level 362, the lives counter', () => {
     },
   );
 
+  it('the same prop on the wrong one twice costs two lives and is offered again each time', () => {
+    const p = playStory<Level_362>(bundle);
+    giveFrom(p, 0, RIGHT.slice(0, 3));
+    for (const left of [2, 1]) {
+      give(p, 3, 'boy');
+      offered(p, 3);
+      expect([p.level.fail_num, p.level.prop_index, p.named('tool_root_3').active]).toEqual([left, 3, true]);
+    }
+    expect(p.marks).toEqual([true, true, true, false, false]);
+    give(p, 3, 'girl');
+    offered(p, 4);
+    expect(p.level.fail_num).toBe(1);
+  });
+
   it('a drop beside both costs no life and marks nothing', () => {
     const p = playStory<Level_362>(bundle);
     offered(p, 0);

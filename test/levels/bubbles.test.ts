@@ -7,6 +7,7 @@ import { type ComponentClass, getComponentClass } from '../../engine/component';
 import type { NodeData, PrefabData } from '../../engine/prefab';
 import { levelBundleSources } from '../../game/levels';
 import { NumberedVoice } from '../../game/Scripts/Level/NumberedVoice';
+import { PropListLevel } from '../../game/Scripts/Level/PropList';
 import { StoryLevel } from '../../game/Scripts/Level/StoryLevel';
 import { SwapMoneyLevel } from '../../game/Scripts/Level/SwapMoney';
 import { type Placement, TalkLevel } from '../../game/Scripts/Level/TalkLevel';
@@ -33,6 +34,8 @@ it('leaves out only levels that are not story levels', () => {
   for (const [id, cls] of roots) {
     if (LEVELS.includes(id)) continue;
     expect(cls, `level ${id}`).toBeDefined();
+    // the prop-list levels without a speech bubble (the costume eras, the guides' captions) say no lines in one
+    if (cls!.prototype instanceof PropListLevel) continue;
     expect(cls!.prototype instanceof StoryLevel, `level ${id}`).toBe(false);
   }
 });
@@ -55,6 +58,17 @@ test.each(LEVELS)('level %i keeps every bubble text on the screen', async (id) =
         expect(r.x >= -0.5 && r.x + r.width <= 720.5, `line ${i} text from ${r.x} to ${r.x + r.width}`).toBe(true);
       });
     });
+    return;
+  }
+  if (level instanceof PropListLevel) {
+    // numbered lines, each at its speaker's place
+    expect(level.bubbleLines.length).toBeGreaterThan(0);
+    for (const k of level.bubbleLines) {
+      const at = level.showLineBubble(k);
+      expect(level.talk.position, `line ${k}`).toEqual(at);
+      const r = level.talkDec.node.getBoundingBoxToWorld();
+      expect(r.x >= -0.5 && r.x + r.width <= 720.5, `line ${k} text from ${r.x} to ${r.x + r.width}`).toBe(true);
+    }
     return;
   }
   if (level instanceof TalkLevel) {

@@ -1,0 +1,11 @@
+import { audioClip } from '../../../engine/audio';
+import { DragItem_SC } from '../../Scripts/Game/DragItem_SC';
+import { plainBundle } from '../../Scripts/Level/PlainBundle';
+import { ERAS } from './eras';
+import { Level_41 } from './Level_41';
+import { LEVEL_135_PREFAB } from './prefab';
+
+/** The era musics lie in the level's own sound folder. */
+const MUSICS = Object.fromEntries(ERAS.map((e) => [`sound/${e.music}`, audioClip(e.music, 60)]));
+
+export default plainBundle(135, LEVEL_135_PREFAB, MUSICS, { Level_41, DragItem_SC });
