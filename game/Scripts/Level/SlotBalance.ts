@@ -37,23 +37,6 @@ export interface BalanceTable {
   readonly breath: readonly [number, number];
 }
 
-/**
- * The frame's bindings of a level without its own tap on the tap spots (`click_root`), which `bindSpot`
- * binds instead: a level whose taps are gated (a line in progress, a locked round) drops a tap before
- * its click sounds.
- */
-export function withOwnTaps(
-  level: { click_root: Node | null },
-  bindFrame: () => void,
-  bindSpot: (spot: Node) => void,
-): void {
-  const spots = level.click_root;
-  level.click_root = null;
-  bindFrame();
-  level.click_root = spots;
-  for (const spot of spots?.children ?? []) bindSpot(spot);
-}
-
 /** The lead-in of every line the level speaks through `TalkDec`. */
 const LEAD_IN = 0.5;
 
@@ -75,6 +58,7 @@ export abstract class SlotBalanceLevel extends SeriesLevel {
   protected abstract readonly table: BalanceTable;
   protected override readonly lightsTargets = false;
   override readonly tapHides = 'spot' as const;
+  protected override readonly clickRootSpots = false;
   /** `showHint` logs the tap on the answer button first. */
   protected readonly logsHint: boolean = false;
 
@@ -128,11 +112,8 @@ export abstract class SlotBalanceLevel extends SeriesLevel {
 
   /** The tap spots answer the level's own tap, which a line in progress ignores. */
   override addEvent(): void {
-    withOwnTaps(
-      this,
-      () => super.addEvent(),
-      (spot) => this.onTap(spot, () => this.onClickItem(spot)),
-    );
+    super.addEvent();
+    for (const spot of this.click_root?.children ?? []) this.onTap(spot, () => this.onClickItem(spot));
   }
 
   /** A pet tap: ignored entirely while a line waits or plays (its spot stays). */

@@ -6,9 +6,8 @@ import { PROXY_PARKED } from '../../Scripts/Level/GhostDrag';
 import { setFrame } from '../../Scripts/Level/Pictures';
 import { SeriesLevel } from '../../Scripts/Level/SeriesLevel';
 import { PickOption } from '../../Scripts/Level/SeriesProps';
-import { withOwnTaps } from '../../Scripts/Level/SlotBalance';
 import type { Step } from '../../Scripts/Level/Steps';
-import { moveTagged } from '../../Scripts/Level/TaggedTweens';
+import { breatheTagged, moveTagged } from '../../Scripts/Level/TaggedTweens';
 import type { Placement } from '../../Scripts/Level/TalkLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
@@ -32,6 +31,7 @@ export class Level_392 extends SeriesLevel {
   readonly Sound = SOUND_392;
   protected override readonly lightsTargets = false;
   override readonly tapHides = 'none' as const;
+  protected override readonly clickRootSpots = false;
   protected override readonly placement: Placement = {
     1: [{ at: [-212, 334, 1] }],
     2: [{ at: [168, 366, 1] }],
@@ -72,8 +72,8 @@ export class Level_392 extends SeriesLevel {
     this.is_click_item = true;
     this.play_select_arr = Array(ROUNDS).fill(-1);
     this.round_index = 0;
-    this.breathe('rose_boy_1', 0.01, 0.65);
-    this.breathe('rose_boy_2', 0.01, 0.7);
+    breatheTagged(this, this.rose_boy_1, 0.01, 0.65);
+    breatheTagged(this, this.rose_boy_2, 0.01, 0.7);
     this.playOwnClip('rose_boy_1');
     this.run(this.opening());
   }
@@ -88,11 +88,8 @@ export class Level_392 extends SeriesLevel {
 
   /** The options answer the level's own tap, which a locked round ignores. */
   override addEvent(): void {
-    withOwnTaps(
-      this,
-      () => super.addEvent(),
-      (o) => this.onTap(o, () => this.onClickItem(o)),
-    );
+    super.addEvent();
+    for (const o of this.click_root?.children ?? []) this.onTap(o, () => this.onClickItem(o));
   }
 
   /** Offers round `round_index`: its three options fade in with their background; then they take taps. */
