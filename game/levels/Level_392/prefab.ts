@@ -9,9 +9,9 @@ import { HINT_392, OPTIONS_392, PARTS } from './lines';
 /** Each part's four looks (the first, then the three alternatives) and where it lies on the man. */
 const LOOKS: Readonly<Record<(typeof PARTS)[number], { box: Box; looks: readonly string[] }>> = {
   tui: { box: [0, -120, 110, 130], looks: ['普通的腿', '强壮的腿', '细腿', '章鱼腿'] },
-  shen: { box: [0, 10, 120, 130], looks: ['普通的身体', '强壮的身体', '瘦身体', '胖身体'] },
-  shou: { box: [0, 40, 200, 50], looks: ['普通的手臂', '强壮的手臂', '猪蹄手', '细手臂'] },
-  tou: { box: [0, 130, 90, 90], looks: ['普通的头', '帅气的头', '猪头', '河童头'] },
+  shen: { box: [0, -5, 120, 110], looks: ['普通的身体', '强壮的身体', '瘦身体', '胖身体'] },
+  shou: { box: [0, 72, 210, 36], looks: ['普通的手臂', '强壮的手臂', '猪蹄手', '细手臂'] },
+  tou: { box: [0, 140, 90, 90], looks: ['普通的头', '帅气的头', '猪头', '河童头'] },
 };
 const SKINS = ['', '细腻', '斑驳', '晒黑'] as const;
 const MAN_AT = [-125, 20] as const;
