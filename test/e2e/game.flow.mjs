@@ -256,8 +256,8 @@ export const gameFlow = {
     [
       'a level not built yet returns to the list with a tip',
       async (g) => {
-        // the ninth entry of the play order (386) has no bundle yet
-        const item = await findItem(g, '第9关');
+        // the 22nd entry of the play order (338) has no bundle yet
+        const item = await findItem(g, '第22关');
         await g.click(item.x, item.y);
         await g.waitShown('Canvas/TextTips');
         assert.equal(await g.text('Canvas/TextTips'), '关卡加载失败');

@@ -10,6 +10,8 @@ const ITEM = `${VIEW}/content/page_1/levelItem`;
 const GRID = 'Canvas/Level_432/gameNode/box';
 const PAPER = 'Canvas/Level_348';
 const SHEET = `${PAPER}/maskNode/paper/sheet`;
+/** 386's tray: the tile at place k is the idiom of picture TRAY_386[k]. */
+const TRAY_386 = [2, 0, 4, 1, 3];
 /** 348's verdicts, one per answer zone: 1 the tick, 0 the cross. */
 const VERDICTS_348 = [0, 0, 1, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
 
@@ -132,6 +134,7 @@ const OPENING = [
   ['第4关', 'Level_309', '25-level-309'],
   ['第7关', 'Level_368', '26-level-368'],
   ['第8关', 'Level_394', '27-level-394'],
+  ['第10关', 'Level_389', '34-level-389'],
   ['第12关', 'Level_358', '29-level-358'],
   ['第13关', 'Level_306', '30-level-306'],
   ['第14关', 'Level_302', '28-level-302'],
@@ -175,6 +178,30 @@ export const openingFlow = {
         await g.waitShown('Canvas/ResultDialog/content/sucPanel', 10000);
         await g.page.waitForTimeout(400);
         await g.screenshot('24-level-348-won');
+        await g.tap('Canvas/ResultDialog/content/sucPanel/btn_fhzy_1');
+        await g.waitShown(LIST);
+      },
+    ],
+    [
+      'level 386 is won with the mouse, dragging each idiom onto its picture’s blank',
+      async (g) => {
+        await openFromList(g, '第9关', 'Level_386');
+        const level = 'Canvas/Level_386';
+        // the host's introduction, then the tiles; tile k belongs under picture TRAY_386[k]
+        await g.waitShown(`${level}/gameNode/ani_shouzhi`, 15000);
+        await g.screenshot('31-level-386');
+        for (const [k, i] of TRAY_386.entries()) {
+          await g.waitShown(`${level}/drag_root`, 15000);
+          await g.drag(`${level}/drag_root/drag_${k}`, `${level}/gameNode/board/kong_${i}`);
+          await g.waitShown(`${level}/gameNode/ani_solvek`, 5000);
+          if (k === 0) {
+            await g.waitShown(`${level}/talkRoot/talk`, 5000);
+            await g.screenshot('32-level-386-praise');
+          }
+        }
+        await g.waitShown('Canvas/ResultDialog/content/sucPanel', 20000);
+        await g.page.waitForTimeout(400);
+        await g.screenshot('33-level-386-won');
         await g.tap('Canvas/ResultDialog/content/sucPanel/btn_fhzy_1');
         await g.waitShown(LIST);
       },

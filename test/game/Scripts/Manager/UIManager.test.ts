@@ -1,6 +1,8 @@
 import { describe, expect, test, vi } from 'vitest';
 import { ProgressBar } from '../../../../engine/widgets';
+import { levelBundleSources } from '../../../../game/levels';
 import { GameUtils } from '../../../../game/Scripts/Common/GameUtils';
+import { BaseData } from '../../../../game/Scripts/Data/BaseData';
 import { AudioManager } from '../../../../game/Scripts/Manager/AudioManager';
 import { LOAD_FAILED_TIP, UILayer, UIManager } from '../../../../game/Scripts/Manager/UIManager';
 import { startLevelFromList } from '../../../../game/Scripts/Screens/LevelItem';
@@ -117,9 +119,12 @@ describe('level loading', () => {
     expect(UIManager.judgeUi_isShow(P.LOADPAGE)).toBe(false);
   });
 
+  /** A level of the play order that this build has no bundle for (the first one). */
+  const unbuilt = BaseData.allLevelId.find((id) => !(`Level_${id}` in levelBundleSources())) ?? 0;
+
   test.each([
     // a level this build has no bundle for is a normal situation: logged, not an error
-    ['no bundle', 386, [], false],
+    ['no bundle', unbuilt, [], false],
     ['no prefab', 436, [fixtureLevel(436, { noPrefab: true })], true],
     ['no clips though the record has them', 436, [fixtureLevel(436, { noSound: true })], true],
     ['no record', 9999, [], true],

@@ -1,0 +1,13 @@
+import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { Drag_333 } from './Drag_333';
+import { Level_333 } from './Level_333';
+import { SOUND_333 } from './lines';
+import { LEVEL_333_PREFAB } from './prefab';
+import { Rose_333 } from './Rose_333';
+
+export default talkBundle(333, {
+  prefab: LEVEL_333_PREFAB,
+  sound: SOUND_333,
+  ownClips: true,
+  components: { Level_333, Drag_333, Rose_333 },
+});

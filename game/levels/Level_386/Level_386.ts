@@ -1,0 +1,10 @@
+import { IdiomFillLevel } from '../../Scripts/Level/IdiomFill';
+import { SOUND_386 } from './lines';
+
+/** The idiom fill-in with five pictures. */
+export class Level_386 extends IdiomFillLevel {
+  readonly level = 386;
+  override level_tag: number | null = 386;
+  readonly Sound = SOUND_386;
+  protected readonly introRow = 8;
+}

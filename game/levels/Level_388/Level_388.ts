@@ -1,0 +1,34 @@
+import { type BalanceTable, SlotBalanceLevel } from '../../Scripts/Level/SlotBalance';
+import type { Placement } from '../../Scripts/Level/TalkLevel';
+import { SOUND_388 } from './lines';
+
+/** The slime and the sheep: eight stones, four slots in each first group, a smoke at each change of form. */
+export class Level_388 extends SlotBalanceLevel {
+  readonly level = 388;
+  override level_tag: number | null = 388;
+  readonly Sound = SOUND_388;
+  protected readonly table: BalanceTable = {
+    opening: [2, 14],
+    closing: [1, 13],
+    sides: [
+      { scene: 'scene_1', pet: 2, spoiled: 4, grown: 5, refuses: 12, spoils: 15, smoke: 'ani_yanwu_1' },
+      { scene: 'scene_2', pet: 2, spoiled: 4, grown: 5, refuses: 0, spoils: 3, smoke: 'ani_yanwu_2' },
+    ],
+    smokeRow: 24,
+    breath: [0.65, 0.6],
+  };
+  protected override readonly placement: Placement = {
+    1: [
+      { when: 'slime_grown', at: [-254, 470, 1] },
+      { when: 'slime_spoiled', at: [-260, 344, 1] },
+      { when: 'slime_2', at: [-239, 430, 1] },
+      { when: 'slime', at: [-239, 70, 1] },
+    ],
+    2: [
+      { when: 'sheep_grown', at: [277, 430, -1] },
+      { when: 'sheep_spoiled', at: [104, 380, 1] },
+      { when: 'sheep_2', at: [104, 450, 1] },
+      { when: 'sheep', at: [104, 175, 1] },
+    ],
+  };
+}

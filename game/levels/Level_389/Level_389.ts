@@ -1,0 +1,10 @@
+import { IdiomFillLevel } from '../../Scripts/Level/IdiomFill';
+import { SOUND_389 } from './lines';
+
+/** The idiom fill-in with four pictures. */
+export class Level_389 extends IdiomFillLevel {
+  readonly level = 389;
+  override level_tag: number | null = 389;
+  readonly Sound = SOUND_389;
+  protected readonly introRow = 7;
+}

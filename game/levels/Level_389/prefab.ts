@@ -1,0 +1,4 @@
+import { fillPrefab } from '../../Scripts/Level/IdiomFillPrefab';
+import { BOARD_389 } from './lines';
+
+export const LEVEL_389_PREFAB = fillPrefab(389, BOARD_389);
