@@ -116,7 +116,48 @@ const LOSSES: ReadonlyArray<readonly [string, (p: P) => void, (p: P) => void]> =
   ],
 ];
 
+const NAMED = [
+  'scene_1',
+  'scene_2',
+  'rose_niuma',
+  'ani_baozha',
+  'ani_niuma',
+  'baozha',
+  'scene_3',
+  'ani_shan',
+  'rose_qinjie',
+  'rose_boss',
+  'ani_dajia',
+  'scene_4',
+  'box_open',
+  'box_close',
+  'item_dianxian_good',
+  'item_dainxian_bad',
+  'rose_dianshi',
+  'scene_5',
+  'du',
+  'rose_boy',
+  'qq_talk',
+  'backBG',
+  'select_root',
+  'btn_1',
+  'btn_2',
+  'btn_3',
+  'c_diannan',
+  'c_box',
+  'c_go',
+  'failbg',
+  'zhua',
+];
+
 describe('level 355', () => {
+  it('holds every node the story names, with the children it counts', () => {
+    const p = playStory<Level_355>(bundle);
+    for (const name of NAMED) expect(() => p.named(name), name).not.toThrow();
+    const kids = { rose_niuma: 2, rose_dianshi: 3, qq_talk: 5, failbg: 2, drag_root: 3 };
+    for (const [name, count] of Object.entries(kids)) expect(p.named(name).children, name).toHaveLength(count);
+  });
+
   it.each(LOSSES)('%s; then nothing reacts, and a replay starts at line 14 with the flags false', (_, route, check) => {
     const p = playStory<Level_355>(bundle);
     expectStart(p);

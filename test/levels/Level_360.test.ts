@@ -70,7 +70,52 @@ function expectStart(p: P): void {
   expect(p.level.game_type.is_open_beizi).toBe(false);
 }
 
+const NAMED = [
+  'scene_1',
+  'rose_boss',
+  'scene_2',
+  'box_s2_open',
+  'box_s2_close',
+  'rose_girl_s2',
+  'rose_girl_bad_s2',
+  'scene_3',
+  'item_door_s3',
+  'rose_girl_s3',
+  'rose_girl_bad_s3',
+  'scene_4',
+  'box_s4_close',
+  'box_s4_good',
+  'chuang_close',
+  'rose_girl_s4',
+  'box_s4_bad',
+  'rose_girl_bad_s4',
+  'scene_5',
+  'rose_girl_s5',
+  'men',
+  'rose_boy',
+  'rose_fahai',
+  'ani_guang',
+  'item_baozhi',
+  'backBG',
+  'click_baozhi',
+  'click_box_s2',
+  'click_men_s3',
+  'click_men_s4',
+  'click_chuang_s4',
+  'click_qiang',
+  'failbg',
+  'zhua',
+];
+
 describe('level 360', () => {
+  it('holds every node the story names, with the layers it counts', () => {
+    const p = playStory<Level_360>(bundle);
+    for (const name of NAMED) expect(() => p.named(name), name).not.toThrow();
+    const layers = { rose_boy: 9, rose_girl_s2: 2, rose_girl_s3: 8, rose_girl_s4: 1, rose_girl_s5: 4, box_s4_bad: 2 };
+    for (const [name, count] of Object.entries(layers)) expect(p.named(name).children, name).toHaveLength(count);
+    expect(p.named('drag_root').children).toHaveLength(7);
+  });
+
   it('wins through the five rooms: the music stopped, line 0 twice, line 23 1 s after the first, the dialog 1 s after the second', () => {
     const p = playStory<Level_360>(bundle);
     expectStart(p);

@@ -56,7 +56,49 @@ function expectStart(p: P): void {
   expect(p.level.is_can_operate || p.level.is_finsh_l || p.level.is_finsh_r).toBe(false);
 }
 
+/** The nodes the story names, each in the prefab. */
+const NAMED = [
+  'scene_1',
+  'rose_jiangshi1',
+  'rose_boy_1',
+  'rose_mogu_1',
+  'scene_2',
+  'l_scene',
+  'rose_boy2_l',
+  'rose_jiangshi2',
+  'qian_root_l',
+  'r_scene',
+  'rose_mogu_2',
+  'rose_boy2_r_1',
+  'rose_boy2_r_2',
+  'qian_root_r',
+  'show_dagong',
+  'backBG',
+  'drag_root',
+  'drag_qian_l',
+  'drag_scene2_l',
+  'drag_qian_r',
+  'ani_root',
+  'drag_scene2_r',
+  'dragItemShow',
+  'itemShow',
+  'trigger_root',
+  'click_root',
+  '点击_垃圾桶',
+  'talk',
+  'talk_bg',
+  'hintPanel',
+];
+
 describe('level 405', () => {
+  it('holds every node the story names, its clips and the prop list', () => {
+    const p = playStory<Level_405>(bundle);
+    for (const name of NAMED) expect(() => p.named(name), name).not.toThrow();
+    expect(p.level.drag_arr.filter((n) => n)).toHaveLength(13);
+    expect(p.named('l_scene').children).toHaveLength(15);
+    expect(p.named('r_scene').children).toHaveLength(14);
+  });
+
   it.each([
     ['the boy first', true],
     ['the mushroom first', false],
