@@ -2,7 +2,7 @@
 // frame, and the page's size (elements, heap) while every built level is opened and left five times.
 //   node bench/web-figures.mjs [--runs 5] [--no-build]
 // Prints a table; nothing here is a pass/fail test.
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { openLevel, unlockedList } from '../test/e2e/game.flow.mjs';
@@ -165,7 +165,8 @@ await frameRow(
 // after each round; screenshots of each level at its first and its last opening
 const LIST = 'Canvas/LevelPage';
 const built = readdirSync(join(ROOT, 'game', 'levels'))
-  .filter((f) => /^Level_\d+$/.test(f))
+  // a folder that holds only components a later level builds on has no bundle yet
+  .filter((f) => /^Level_\d+$/.test(f) && existsSync(join(ROOT, 'game', 'levels', f, 'bundle.ts')))
   .map((f) => Number(f.slice(6)));
 const order = (() => {
   const src = readFileSync(join(ROOT, 'game', 'Scripts', 'Data', 'BaseData.ts'), 'utf8');

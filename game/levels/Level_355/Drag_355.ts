@@ -1,0 +1,20 @@
+import type { Node } from '../../../engine/node';
+import { type ProxySource, SeriesProp, type TriggerForm } from '../../Scripts/Level/SeriesProps';
+
+/** The kinds of prop of level 355, numbered from 0 (`空`: none; the prefab stores the number). */
+export enum DragItem_type_355 {
+  扫把 = 0,
+  钱 = 1,
+  剪刀 = 2,
+  空 = 3,
+}
+
+/** The prop component of level 355: its kind and its right target. */
+export class Drag_355 extends SeriesProp {
+  protected readonly triggerForm: TriggerForm = 'rightOnly';
+  protected readonly proxySource: ProxySource = 'hide';
+  /** 拖拽物品的类型 */
+  override dragItem_type: DragItem_type_355 = DragItem_type_355.空;
+  /** 正确的触发器 */
+  override good_trgger: Node | null = null;
+}

@@ -1,0 +1,256 @@
+import type { Node } from '../../../engine/node';
+import { BAD, GOOD, type HandOutRow, type OfferForm } from '../../Scripts/Level/HandOutRound';
+import { SeriesHandOut } from '../../Scripts/Level/SeriesLevel';
+import type { Step } from '../../Scripts/Level/Steps';
+import type { Placement } from '../../Scripts/Level/TalkLevel';
+import { AudioManager } from '../../Scripts/Manager/AudioManager';
+import { DragItem_type_361 as K } from './Drag_361';
+import { SOUND_361 } from './lines';
+
+const BOY = 'rose_boy';
+const GIRL = 'rose_girl';
+/** The record of a prop given: −1 the boy, 1 the girl (the hand-out's two targets, boy as the "bad" one). */
+const TO_BOY = BAD;
+const TO_GIRL = GOOD;
+const MEET_BOY = { x: -120, y: -319 } as const;
+const MEET_GIRL = { x: 120, y: -285 } as const;
+
+/**
+ * A boy and a girl who know each other only from the internet get ready for their first meeting. Seven
+ * props are offered one at a time and each goes to him or to her; every gift plays its reaction, none
+ * is judged until the dress is given: with the seven receivers of the answer list they meet happily (the
+ * win), otherwise each is put off by the other (the loss).
+ */
+export class Level_361 extends SeriesHandOut {
+  readonly level = 361;
+  protected readonly goodTarget = 'trigger_girl';
+  protected readonly badTarget = 'trigger_boy';
+  protected override readonly offerForm: OfferForm = { props: 'tool_root', shows: 'only' };
+  readonly Sound = SOUND_361;
+  override level_tag: number | null = 361;
+  protected override readonly placement: Placement = {
+    1: [{ when: 'bg_1', at: [-79, 349, -1] }, { at: [-57, 361, -1] }],
+    2: [{ when: 'bg_1', at: [91, 321, 1] }, { at: [21, 361, 1] }],
+  };
+
+  protected readonly handOuts: ReadonlyArray<HandOutRow<this>> = [
+    { target: 'trigger_boy', prop: K.吹风机, react: (l) => l.next(l.dryerOnBoy()) },
+    { target: 'trigger_girl', prop: K.吹风机, react: (l) => l.next(l.dryerOnGirl()) },
+    { target: 'trigger_boy', prop: K.肉, react: (l) => l.next(l.meatOnBoy()) },
+    { target: 'trigger_girl', prop: K.肉, react: (l) => l.next(l.meatOnGirl()) },
+    { target: 'trigger_boy', prop: K.香肠, react: (l) => l.next(l.sausageOnBoy()) },
+    { target: 'trigger_girl', prop: K.香肠, react: (l) => l.next(l.thrownAway(1, 8, true)) },
+    { target: 'trigger_boy', prop: K.跑步机, react: (l) => l.next(l.treadmillOnBoy()) },
+    { target: 'trigger_girl', prop: K.跑步机, react: (l) => l.next(l.thrownAway(2, 11, true)) },
+    { target: 'trigger_boy', prop: K.漂白剂, react: (l) => l.next(l.bleachOnBoy()) },
+    { target: 'trigger_girl', prop: K.漂白剂, react: (l) => l.next(l.bleachOnGirl()) },
+    { target: 'trigger_boy', prop: K.西装, react: (l) => l.next(l.suitOnBoy()) },
+    { target: 'trigger_girl', prop: K.西装, react: (l) => l.next(l.suitOnGirl()) },
+    // the dress on the boy has no row: it is refused like a drop beside both
+    { target: 'trigger_girl', prop: K.裙子, react: (l) => l.dressOnGirl() },
+  ];
+
+  // wired by the prefab
+  tool_root: Node | null = null;
+
+  /** The answer list: who should get each prop. */
+  readonly win_arr: readonly number[] = [TO_BOY, TO_GIRL, TO_BOY, TO_BOY, TO_GIRL, TO_BOY, TO_GIRL];
+
+  /** The offer position of the prop on offer. */
+  get tool_index(): number {
+    return this.dragItemIndex;
+  }
+
+  /** For each offer position who received that prop: −1 the boy, 1 the girl, 0 not given yet. */
+  get game_type(): number[] {
+    return this.win_arr.map((_, i) => this.play_select[i] ?? 0);
+  }
+
+  override initData(): void {
+    super.initData();
+    this.play_select = [];
+    this.dragItemIndex = 0;
+    this.breathe(BOY, 0.01, 0.65);
+    this.breathe(GIRL, 0.01, 0.7);
+    this.run(this.intro());
+  }
+
+  private *intro(): Step {
+    yield this.line(0, 1);
+    yield this.line(4, 1);
+    this.ShowTool();
+  }
+
+  /** Offers the prop at `tool_index`: its picture alone in the tray, its handle alone under `drag_root`. */
+  ShowTool(): void {
+    this.ShowNextBtn();
+  }
+
+  /** True when every receiver is the answer list's. */
+  Judge(): boolean {
+    return this.game_type.every((g, i) => g === this.win_arr[i]);
+  }
+
+  JudgeWin(): boolean {
+    return this.Judge();
+  }
+
+  /** A prop given (recorded at the drop): its reaction, then the next prop on offer. */
+  private *next(reaction: Step): Step {
+    yield* reaction;
+    this.nextProp();
+  }
+
+  // ---------- reactions ----------
+
+  /** The dryer's noise loops while child `variant` of `ani_chuifenji` plays its clip. */
+  private *blowDry(variant: number): Step {
+    this.play_Sound(18, undefined, 0, true);
+    const ms = this.playVariant('ani_chuifenji', variant);
+    yield this.wait(ms);
+    this.stop_Sound(18);
+  }
+
+  private *dryerOnBoy(): Step {
+    yield* this.blowDry(0);
+    this.hide('ani_chuifenji');
+    this.onlyLayers(BOY, 0, 8);
+    yield this.line(13);
+  }
+
+  private *dryerOnGirl(): Step {
+    this.hideLayers(GIRL, 7);
+    this.showLayers(GIRL, 6);
+    yield* this.blowDry(1);
+    yield this.line(9);
+    this.hide('ani_chuifenji');
+    this.hideLayers(GIRL, 6);
+  }
+
+  private *meatOnBoy(): Step {
+    for (const l of [0, 1, 4, 5, 6, 7]) this.setVariant(BOY, l, 1);
+    this.play_Sound(17);
+    yield this.line(10);
+  }
+
+  private *meatOnGirl(): Step {
+    this.hideLayers(GIRL, 4);
+    this.showLayers(GIRL, 5);
+    this.play_Sound(17);
+    const line = this.line(16);
+    this.setVariant(GIRL, 7, 1);
+    yield line;
+  }
+
+  private *sausageOnBoy(): Step {
+    this.showLayers(BOY, 3, 4);
+    this.hideLayers(BOY, 0);
+    yield this.line(6);
+  }
+
+  /**
+   * The girl throws a prop away (child `variant` of `ani_diudongxi`) in her throwing pose, or the boy the
+   * suit (variant 0, no pose), with the sound and line `row`.
+   */
+  private *thrownAway(variant: number, row: number, girlPose: boolean): Step {
+    this.playVariant('ani_diudongxi', variant);
+    if (girlPose) {
+      this.showLayers(GIRL, 3);
+      this.hideLayers(GIRL, 0);
+    }
+    this.play_Sound(22);
+    yield this.line(row);
+    this.hide('ani_diudongxi');
+    if (girlPose) {
+      this.showLayers(GIRL, 0);
+      this.hideLayers(GIRL, 3);
+    }
+  }
+
+  /** He runs 3 s when the sausage is his (its figure goes to the legs), else 5 s. */
+  private *treadmillOnBoy(): Step {
+    this.show('prop_paobuji1', 'prop_paobuji2');
+    if (this.game_type[2] === TO_BOY) {
+      this.hideLayers(BOY, 4);
+      this.showLayers(BOY, 5);
+      yield this.wait(3000);
+      this.hideLayers(BOY, 5);
+      this.showLayers(BOY, 2);
+    } else {
+      this.hideLayers(BOY, 0);
+      this.showLayers(BOY, 1);
+      yield this.wait(5000);
+      this.hideLayers(BOY, 1);
+      this.showLayers(BOY, 2, 6);
+    }
+    this.hide('prop_paobuji1', 'prop_paobuji2');
+    yield this.line(14);
+  }
+
+  private *bleachOnBoy(): Step {
+    for (const layer of this.find(BOY).children) layer.opacity = 200;
+    this.layer(BOY, 10).opacity = 255;
+    yield this.line(12, 0.5);
+  }
+
+  private *bleachOnGirl(): Step {
+    for (const l of [0, 1, 4, 5]) this.setVariant(GIRL, l, 1);
+    yield this.line(15);
+  }
+
+  /** The suit fits only the legs and the figure the sausage and the treadmill gave him; else he throws it away. */
+  private *suitOnBoy(): Step {
+    if (this.layer(BOY, 2).active && this.layer(BOY, 3).active) {
+      this.showLayers(BOY, 10);
+      this.hideLayers(BOY, 2, 3);
+      yield this.line(2);
+      return;
+    }
+    yield* this.thrownAway(0, 21, false);
+  }
+
+  private *suitOnGirl(): Step {
+    this.hideLayers(GIRL, 0);
+    this.showLayers(GIRL, 1);
+    yield this.line(5);
+  }
+
+  /** The dress, the girl's last prop: recorded, her look, her line, then the judgement. */
+  private *dressOnGirl(): Step {
+    this.showLayers(GIRL, 0, 2);
+    this.hideLayers(GIRL, 1);
+    yield this.line(1);
+    yield* this.meeting();
+  }
+
+  // ---------- the meeting ----------
+
+  /** They meet at the restaurant: happily with the answer list's receivers, else put off by each other. */
+  private *meeting(): Step {
+    const happy = this.JudgeWin();
+    yield this.fadeBlack(1, () => {
+      this.hide('bg_1');
+      this.show('bg_2');
+      this.find(BOY).setPosition(MEET_BOY.x, MEET_BOY.y);
+      this.find(GIRL).setPosition(MEET_GIRL.x, MEET_GIRL.y);
+    });
+    if (!happy) {
+      this.showLayers(BOY, 9);
+      this.setVariant(BOY, 9, this.game_type[0] === TO_BOY ? 1 : 0);
+      this.showLayers(GIRL, 9);
+      this.show(this.layer(GIRL, 9).children[0]);
+      yield this.line(19, 0.5);
+      yield this.line(20, 0.5);
+      this.FailEnd();
+      return;
+    }
+    yield this.line(3, 1);
+    yield this.line(7, 0.5);
+    yield this.fadeBlack(1, () => {
+      this.SetNodeChildActive(this.gameNode, false, [this.find('end')]);
+    });
+    AudioManager.stopMusic();
+    yield this.voice(23);
+    this.WinEnd();
+  }
+}

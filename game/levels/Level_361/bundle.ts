@@ -1,0 +1,12 @@
+import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { Drag_361 } from './Drag_361';
+import { Level_361 } from './Level_361';
+import { SOUND_361 } from './lines';
+import { LEVEL_361_PREFAB } from './prefab';
+
+export default talkBundle(361, {
+  prefab: LEVEL_361_PREFAB,
+  sound: SOUND_361,
+  ownClips: true,
+  components: { Level_361, Drag_361 },
+});

@@ -1,0 +1,226 @@
+import type { Node } from '../../../engine/node';
+import type { OfferForm } from '../../Scripts/Level/HandOutRound';
+import { JudgedHandOut, type JudgedProp, LivesCounter } from '../../Scripts/Level/SeriesLevel';
+import type { Step } from '../../Scripts/Level/Steps';
+import { fadeTagged } from '../../Scripts/Level/TaggedTweens';
+import type { Placement } from '../../Scripts/Level/TalkLevel';
+import { DragItem_type_362 as K } from './Drag_362';
+import { SOUND_362 } from './lines';
+
+const BOY = 'rose_boy';
+const GIRL = 'rose_girl';
+const TO_BOY = 'trigger_boy';
+const TO_GIRL = 'trigger_girl';
+/** The refusal layer of each, and the layer that one refusal hides. */
+const REFUSAL = 3;
+const HEAD = 2;
+
+/**
+ * A bald, stout boy and a snake-spirit girl get ready to meet. Seven props are offered one at a time and
+ * each fits only one of them: a right drop makes its change and offers the next prop, a wrong one is
+ * refused with the receiver's complaint and costs one of three lives. The seventh right drop brings the
+ * meeting (the win); the third wrong drop loses.
+ */
+export class Level_362 extends JudgedHandOut {
+  readonly level = 362;
+  readonly Sound = SOUND_362;
+  override level_tag: number | null = 362;
+  protected readonly goodTarget = TO_GIRL;
+  protected readonly badTarget = TO_BOY;
+  protected override readonly offerForm: OfferForm = { props: 'tool_root', shows: 'only' };
+  protected readonly lives = new LivesCounter(3, 1);
+  protected override readonly placement: Placement = {
+    1: [
+      { when: 'scene_1', at: [-74, 392, -1] },
+      { when: 'scene_2', at: [-97, 354, 1] },
+    ],
+    2: [
+      { when: 'scene_1', at: [115, 381, 1] },
+      { when: 'scene_2', at: [209, 349, -1] },
+    ],
+  };
+
+  protected readonly props: ReadonlyArray<JudgedProp<this>> = [
+    {
+      kind: K.面膜,
+      right: TO_GIRL,
+      onRight: (l) => l.faceMask(),
+      wrong: TO_BOY,
+      onWrong: (l) =>
+        l.refusedAfter(BOY, 1, 1, () => {
+          l.setVariant(BOY, HEAD, 0);
+          l.hideLayers(BOY, HEAD);
+          l.refusalLayer(BOY);
+        }),
+    },
+    {
+      kind: K.生姜,
+      right: TO_BOY,
+      onRight: (l) => l.ginger(),
+      wrong: TO_GIRL,
+      onWrong: (l) =>
+        l.refusedAfter(GIRL, 1, 17, () => {
+          l.setVariant(GIRL, HEAD, 2);
+          l.hideLayers(GIRL, HEAD);
+          l.refusalLayer(GIRL, 1);
+        }),
+    },
+    {
+      kind: K.跳绳,
+      right: TO_BOY,
+      onRight: (l) => l.skipping(),
+      wrong: TO_GIRL,
+      onWrong: (l) => l.refused(GIRL, 7, 2),
+    },
+    {
+      kind: K.呼啦圈,
+      right: TO_GIRL,
+      onRight: (l) => l.hulaHoop(),
+      wrong: TO_BOY,
+      onWrong: (l) => l.refused(BOY, 9, 1),
+    },
+    {
+      kind: K.去皮器,
+      right: TO_GIRL,
+      onRight: (l) => l.peeler(),
+      wrong: TO_BOY,
+      onWrong: (l) => l.refused(BOY, 13, 1),
+    },
+    {
+      kind: K.男衣服,
+      right: TO_BOY,
+      onRight: (l) => l.dressed(BOY, 19, 0.5),
+      wrong: TO_GIRL,
+      onWrong: (l) => l.refused(GIRL, 14),
+    },
+    {
+      kind: K.女衣服,
+      right: TO_GIRL,
+      onRight: (l) => l.lastDress(),
+      next: false,
+      wrong: TO_BOY,
+      onWrong: (l) => l.refused(BOY, 15),
+    },
+  ];
+
+  // wired by the prefab
+  tool_root: Node | null = null;
+
+  override initData(): void {
+    super.initData();
+    this.breathe(BOY, 0.01, 0.65);
+    this.breathe(GIRL, 0.01, 0.7);
+    this.breathe('rose_end', 0.01, 0.65);
+    this.run(this.intro());
+  }
+
+  private *intro(): Step {
+    yield this.line(4, 1);
+    yield this.line(16, 0.5);
+    this.ShowProp();
+  }
+
+  /** Offers the prop at `prop_index`. */
+  ShowProp(): void {
+    this.ShowNextBtn();
+  }
+
+  /** After a forgiven wrong drop: the props back, both refusal layers hidden, both heads shown. */
+  protected override restore(): void {
+    super.restore();
+    this.hideLayers(BOY, REFUSAL);
+    this.hideLayers(GIRL, REFUSAL);
+    this.showLayers(BOY, HEAD);
+    this.showLayers(GIRL, HEAD);
+  }
+
+  // ---------- right drops ----------
+
+  /** The face mask on her: the mask's clip; her new face 0.5 s in; her line 0.5 s after the clip. */
+  private *faceMask(): Step {
+    const ms = this.playVariant('ani_root', 0);
+    this.setTimer(() => this.setVariant(GIRL, HEAD, 2), 500);
+    yield this.wait(ms);
+    this.SetNodeChildActive(this.find('ani_root'));
+    yield this.line(12, 0.5);
+  }
+
+  /** The ginger rubbed on his head (its effect plays by itself): his hair 1 s in; his line 2.5 s after the drop. */
+  private *ginger(): Step {
+    this.show(this.find('ani_root').children[1]);
+    this.setTimer(() => this.setVariant(BOY, HEAD, 2), 1000);
+    yield this.wait(2000);
+    this.SetNodeChildActive(this.find('ani_root'));
+    yield this.line(11, 0.5);
+  }
+
+  private *skipping(): Step {
+    this.onlyLayers(BOY, 0);
+    this.setVariant(BOY, 1, 1);
+    yield this.wait(2000);
+    this.onlyLayers(BOY, 1, 2);
+    yield this.line(8, 0.5);
+  }
+
+  private *hulaHoop(): Step {
+    this.hideLayers(GIRL, 1);
+    this.showLayers(GIRL, 0);
+    this.setVariant(GIRL, 1, 1);
+    yield this.wait(2000);
+    this.showLayers(GIRL, 1, 4);
+    this.hideLayers(GIRL, 0);
+    this.layer(GIRL, 4).opacity = 255;
+    yield this.line(0, 0.5);
+  }
+
+  /** The peeler takes her scales off: they fade out over 2 s (tagged), then her line. */
+  private *peeler(): Step {
+    this.show(this.find('ani_root').children[2]);
+    const scales = this.layer(GIRL, 4);
+    this.show(scales.children[2]);
+    yield fadeTagged(this, scales, 255, 0, 2);
+    this.hide(scales);
+    this.SetNodeChildActive(this.find('ani_root'));
+    yield this.line(2, 0.5);
+  }
+
+  /** The clothes over a body (child 2 of layer 1), then the line. */
+  private *dressed(who: string, row: number, delay = 0): Step {
+    this.show(this.layer(who, 1).children[2]);
+    yield this.line(row, delay);
+  }
+
+  /** The women's clothes, the last right drop: her line, then the meeting. */
+  private *lastDress(): Step {
+    yield* this.dressed(GIRL, 18);
+    yield this.fadeBlack(1, () => {
+      this.hide('scene_1');
+      this.show('scene_2');
+    });
+    yield this.line(6, 0.5);
+    yield this.line(10, 0.5);
+    this.WinEnd();
+  }
+
+  // ---------- wrong drops ----------
+
+  /** Layer 3 of `who` shows, in `variant` when given (else the variant it last had). */
+  private refusalLayer(who: string, variant?: number): void {
+    if (variant !== undefined) this.setVariant(who, REFUSAL, variant);
+    this.showLayers(who, REFUSAL);
+  }
+
+  /** A plain refusal: the refusal layer, then the line. */
+  private *refused(who: string, row: number, variant?: number): Step {
+    this.refusalLayer(who, variant);
+    yield this.line(row);
+  }
+
+  /** A refusal that first tries the prop on: the head in `variant`, 0.5 s later `after`, then the line. */
+  private *refusedAfter(who: string, variant: number, row: number, after: () => void): Step {
+    this.setVariant(who, HEAD, variant);
+    yield this.wait(500);
+    after();
+    yield this.line(row);
+  }
+}

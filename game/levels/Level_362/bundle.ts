@@ -1,0 +1,12 @@
+import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { Drag_362 } from './Drag_362';
+import { Level_362 } from './Level_362';
+import { SOUND_362 } from './lines';
+import { LEVEL_362_PREFAB } from './prefab';
+
+export default talkBundle(362, {
+  prefab: LEVEL_362_PREFAB,
+  sound: SOUND_362,
+  ownClips: true,
+  components: { Level_362, Drag_362 },
+});

@@ -1,0 +1,12 @@
+import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { Drag_365 } from './Drag_365';
+import { Level_365 } from './Level_365';
+import { SOUND_365 } from './lines';
+import { LEVEL_365_PREFAB } from './prefab';
+
+export default talkBundle(365, {
+  prefab: LEVEL_365_PREFAB,
+  sound: SOUND_365,
+  ownClips: true,
+  components: { Level_365, Drag_365 },
+});
