@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import bundle from '../../game/levels/Level_317/bundle';
 import { Drag_317 } from '../../game/levels/Level_317/Drag_317';
 import type { Level_317 } from '../../game/levels/Level_317/Level_317';
-import { GameUtils } from '../../game/Scripts/Common/GameUtils';
+import { dropOn, offered, shownChildren } from './handOutPlay';
 import { endOf, lastStartOf, playedAt } from './soundTimes';
 import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
 
@@ -16,24 +16,14 @@ afterEach(() => {
 /** The winning receivers in offer order. */
 const WIN: readonly To[] = ['good', 'good', 'boy', 'boy', 'good', 'good', 'good', 'good'];
 const TARGET: Record<To, string> = { boy: 'trigger_boy_s2', bad: 'trigger_bad_girl_s2', good: 'trigger_good_girl_s2' };
-const poses = (p: P, who: string) => p.named(who).children.flatMap((c, i) => (c.active ? [i] : []));
+const poses = (p: P, who: string) => shownChildren(p.named(who));
 const lit = (p: P) =>
   p
     .named('trigger_root')
     .children.filter((c) => c.active)
     .map((c) => c.name);
 
-function offered(p: P, k: number, seconds = 30): void {
-  expect(
-    p.play.runUntil(() => p.shown(`drag_${k}`) && GameUtils.isCanTouchDrag, seconds),
-    `prop ${k} on offer`,
-  ).toBe(true);
-}
-
-function give(p: P, k: number, to: To): void {
-  offered(p, k);
-  p.play.drag(p.named(`drag_${k}`), p.named(TARGET[to]));
-}
+const give = (p: P, k: number, to: To) => dropOn(p, k, TARGET[to]);
 
 function play(p: P, order: readonly To[]): void {
   for (const [k, to] of order.entries()) give(p, k, to);

@@ -3,7 +3,7 @@ import { Animation } from '../../engine/animation';
 import bundle from '../../game/levels/Level_325/bundle';
 import type { Level_325 } from '../../game/levels/Level_325/Level_325';
 import { PROPS_325, SWAP_CLIP_325 } from '../../game/levels/Level_325/prefab';
-import { GameUtils } from '../../game/Scripts/Common/GameUtils';
+import { dropOn, offered, shownChildren } from './handOutPlay';
 import { endOf, lastStartOf, playedAt } from './soundTimes';
 import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
 
@@ -16,19 +16,8 @@ afterEach(() => {
 
 const RIGHT: readonly To[] = PROPS_325.map(([, to]) => to);
 const other = (to: To): To => (to === 'good' ? 'bad' : 'good');
-const poses = (p: P, who: string) => p.named(who).children.flatMap((c, i) => (c.active ? [i] : []));
-
-function offered(p: P, k: number, seconds = 30): void {
-  expect(
-    p.play.runUntil(() => p.shown(`drag_${k}`) && GameUtils.isCanTouchDrag, seconds),
-    `prop ${k} on offer`,
-  ).toBe(true);
-}
-
-function give(p: P, k: number, to: To): void {
-  offered(p, k);
-  p.play.drag(p.named(`drag_${k}`), p.named(`trigger_${to}_girl`));
-}
+const poses = (p: P, who: string) => shownChildren(p.named(who));
+const give = (p: P, k: number, to: To) => dropOn(p, k, `trigger_${to}_girl`);
 
 function rightUpTo(p: P, k: number): void {
   for (let i = 0; i < k; i++) give(p, i, RIGHT[i]!);

@@ -3,6 +3,7 @@ import bundle from '../../game/levels/Level_354/bundle';
 import { ITEM_ARR_354, type Level_354 } from '../../game/levels/Level_354/Level_354';
 import { ITEMS_354 } from '../../game/levels/Level_354/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
+import { dropOn } from './handOutPlay';
 import { endOf, lastStartOf, playedAt } from './soundTimes';
 import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
 
@@ -26,13 +27,6 @@ function tapBox(p: P): number {
   p.play.tap(p.named('click_box'));
   expect(p.play.runUntil(() => offeredNow(p).length === 1 && GameUtils.isCanTouchDrag, 5)).toBe(true);
   return offeredNow(p)[0]!;
-}
-
-function dropOn(p: P, i: number, target: string): void {
-  expect(p.play.runUntil(() => p.shown(`drag_${i}`) && p.shown('drag_root') && GameUtils.isCanTouchDrag, 30)).toBe(
-    true,
-  );
-  p.play.drag(p.named(`drag_${i}`), p.named(target));
 }
 
 function expectStart(p: P): void {

@@ -3,6 +3,7 @@ import { Animation } from '../../engine/animation';
 import bundle from '../../game/levels/Level_409/bundle';
 import type { Level_409 } from '../../game/levels/Level_409/Level_409';
 import { CLIPS_409 } from '../../game/levels/Level_409/prefab';
+import { dropOn, offered } from './handOutPlay';
 import { endOf, lastStartOf, playedAt } from './soundTimes';
 import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
 
@@ -17,17 +18,8 @@ const ANSWER: readonly To[] = [-1, 1, -1, 1, -1, 1, 1, 1, -1, 1].map((c) => (c <
 const other = (to: To): To => (to === 'boy' ? 'girl' : 'boy');
 const shownOf = (list: readonly { active: boolean }[]) => list.flatMap((n, i) => (n.active ? [i] : []));
 
-function canDrag(p: P, k: number, seconds = 30): void {
-  expect(
-    p.play.runUntil(() => p.shown(`drag_${k}`) && p.level.is_can_operate, seconds),
-    `prop ${k} on offer`,
-  ).toBe(true);
-}
-
-function give(p: P, k: number, to: To): void {
-  canDrag(p, k);
-  p.play.drag(p.named(`drag_${k}`), p.named(`tr_${to}`));
-}
+const canDrag = (p: P, k: number) => offered(p, k, () => p.level.is_can_operate);
+const give = (p: P, k: number, to: To) => dropOn(p, k, `tr_${to}`, () => p.level.is_can_operate);
 
 /** The sun and the perfume (in that order unless told), then the gifts. */
 function play(p: P, gifts: readonly To[], perfumeFirst = false): void {
