@@ -139,28 +139,24 @@ describe('Level 317, swapped fates', () => {
 
   it("during a drag only the prop's own targets are lit, after a release none, also after a play left mid-drag", () => {
     const p = playStory<Level_317>(bundle);
-    play(p, ['good', 'good']);
-    offered(p, 2);
-    p.play.press(p.named('drag_2'));
-    expect(lit(p).sort()).toEqual(['trigger_boy_s2', 'trigger_good_girl_s2']);
-    p.play.move({ x: 360, y: 900 });
+    /** Lifts the dryer (prop 2): its two targets lit; lets it go beside them: none lit. */
+    const liftDryer = () => {
+      play(p, ['good', 'good']);
+      offered(p, 2);
+      p.play.press(p.named('drag_2'));
+      expect(lit(p).sort()).toEqual(['trigger_boy_s2', 'trigger_good_girl_s2']);
+      p.play.move({ x: 360, y: 900 });
+    };
+    liftDryer();
     p.play.release();
     expect([p.named('trigger_root').active, lit(p)]).toEqual([false, []]);
     p.play.press(p.named('drag_2'));
     p.play.move({ x: 300, y: 800 });
     p.replay();
     expectStart(p);
-    play(p, ['good', 'good']);
-    offered(p, 2);
-    p.play.press(p.named('drag_2'));
-    expect(lit(p).sort()).toEqual(['trigger_boy_s2', 'trigger_good_girl_s2']);
-    p.play.move({ x: 360, y: 900 });
+    liftDryer();
     p.play.release();
-    give(p, 2, 'boy');
-    give(p, 3, 'boy');
-    give(p, 4, 'good');
-    give(p, 5, 'good');
-    give(p, 6, 'good');
+    for (const [k, to] of ['boy', 'boy', 'good', 'good', 'good'].entries()) give(p, k + 2, to as To);
     offered(p, 7);
     p.play.press(p.named('drag_7'));
     expect(lit(p)).toEqual(['trigger_good_girl_s2']);

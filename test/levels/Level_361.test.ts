@@ -5,6 +5,7 @@ import bundle from '../../game/levels/Level_361/bundle';
 import type { Level_361 } from '../../game/levels/Level_361/Level_361';
 import { CLIPS_361 } from '../../game/levels/Level_361/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
+import { give, giveFrom, offered, shownLayers, variantOf } from './handOutPlay';
 import { endOf, lastStartOf, playedAt } from './soundTimes';
 import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
 
@@ -19,35 +20,10 @@ const ANSWER: readonly To[] = ['boy', 'girl', 'boy', 'boy', 'girl', 'boy', 'girl
 const other = (to: To): To => (to === 'boy' ? 'girl' : 'boy');
 const dryerMs = CLIPS_361[0]![2] * 1000;
 
-/** Of a character's layers, the numbers of those shown. */
-const shownLayers = (p: P, who: To) => p.named(`rose_${who}`).children.flatMap((l, i) => (l.active ? [i] : []));
-/** The variant a layer shows (its one shown child). */
-const variantOf = (p: P, who: To, layer: number) =>
-  p.named(`rose_${who}`).children[layer]!.children.findIndex((c) => c.active);
-
-/** Until prop k is on offer and may be dragged. */
-function offered(p: P, k: number, seconds = 30): void {
-  expect(
-    p.play.runUntil(() => p.shown(`drag_${k}`) && GameUtils.isCanTouchDrag, seconds),
-    `prop ${k} on offer`,
-  ).toBe(true);
-}
-
-/** Prop k, once on offer, dropped on the boy or the girl. */
-function give(p: P, k: number, to: To): void {
-  offered(p, k);
-  p.play.drag(p.named(`drag_${k}`), p.named(`trigger_${to}`));
-}
-
-/** Props 0, 1, … in turn to these receivers. */
-function giveAll(p: P, receivers: readonly To[]): void {
-  for (const [k, to] of receivers.entries()) give(p, k, to);
-}
-
 /** The first six props to their receivers and the dress to the girl; until the dialog. */
 function playThrough(p: P, receivers: readonly To[]): void {
   const before = p.dialogs.length;
-  giveAll(p, receivers);
+  giveFrom(p, 0, receivers);
   expect(p.play.runUntil(() => p.dialogs.length > before, 60)).toBe(true);
 }
 
@@ -139,7 +115,7 @@ describe('Level 361, the first meeting', () => {
 
   it('refuses the dress on the boy each time, and a drop beside both; the story goes on when she gets it', () => {
     const p = playStory<Level_361>(bundle);
-    giveAll(p, ANSWER.slice(0, 6));
+    giveFrom(p, 0, ANSWER.slice(0, 6));
     for (let i = 0; i < 2; i++) give(p, 6, 'boy');
     offered(p, 6);
     p.play.drag(p.named('drag_6'), { x: 360, y: 1000 });
@@ -223,7 +199,7 @@ describe('Level 361, the first meeting', () => {
     [
       'the wait for the result dialog',
       (p: P) => {
-        giveAll(p, ANSWER);
+        giveFrom(p, 0, ANSWER);
         expect(p.play.runUntil(() => playedAt(p, '361_23') !== undefined && p.shown('end'), 40)).toBe(true);
         p.play.runUntil(() => GameUtils.isSuc && p.level.ended, 5);
       },

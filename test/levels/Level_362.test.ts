@@ -4,6 +4,7 @@ import bundle from '../../game/levels/Level_362/bundle';
 import type { Level_362 } from '../../game/levels/Level_362/Level_362';
 import { EFFECTS_362, PROPS_362 } from '../../game/levels/Level_362/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
+import { give, giveFrom, offered, shownLayers, variantOf } from './handOutPlay';
 import { endOf, lastStartOf, playedAt } from './soundTimes';
 import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
 
@@ -19,27 +20,6 @@ const other = (to: To): To => (to === 'boy' ? 'girl' : 'boy');
 /** The refusal row of each prop on the wrong receiver, and the right drop's row. */
 const WRONG_ROW = [1, 17, 7, 9, 13, 14, 15];
 const RIGHT_ROW = [12, 11, 8, 0, 2, 19, 18];
-
-const shownLayers = (p: P, who: To) => p.named(`rose_${who}`).children.flatMap((l, i) => (l.active ? [i] : []));
-const variantOf = (p: P, who: To, layer: number) =>
-  p.named(`rose_${who}`).children[layer]!.children.findIndex((c) => c.active);
-
-function offered(p: P, k: number, seconds = 30): void {
-  expect(
-    p.play.runUntil(() => p.shown(`drag_${k}`) && GameUtils.isCanTouchDrag, seconds),
-    `prop ${k} on offer`,
-  ).toBe(true);
-}
-
-function give(p: P, k: number, to: To): void {
-  offered(p, k);
-  p.play.drag(p.named(`drag_${k}`), p.named(`trigger_${to}`));
-}
-
-/** Props k, k + 1, … to their right receivers. */
-function rightFrom(p: P, k: number): void {
-  for (let i = k; i < RIGHT.length; i++) give(p, i, RIGHT[i]!);
-}
 
 function expectStart(p: P): void {
   expect([p.level.fail_num, p.level.prop_index]).toEqual([3, 0]);
@@ -58,7 +38,7 @@ describe('Level 362, the lives counter', () => {
     expectStart(p);
     offered(p, 0);
     expect(lastStartOf(p, '362_16') - endOf(p, '362_4')).toBeGreaterThanOrEqual(480);
-    rightFrom(p, 0);
+    giveFrom(p, 0, RIGHT);
     expect(p.play.runUntil(() => p.dialogs.length > 0, 40)).toBe(true);
     expect(p.marks).toEqual([true, true, true, true, true, true, true]);
     expect(p.dialogs.map((d) => d.isSuc)).toEqual([true]);
@@ -84,7 +64,7 @@ describe('Level 362, the lives counter', () => {
     give(p, 1, 'girl');
     offered(p, 1);
     expect(p.level.fail_num).toBe(1);
-    rightFrom(p, 1);
+    giveFrom(p, 1, RIGHT);
     expect(p.play.runUntil(() => p.dialogs.length > 0, 40)).toBe(true);
     expect(p.marks).toEqual([false, true, false, true, true, true, true, true, true]);
     expect(p.dialogs.map((d) => d.isSuc)).toEqual([true]);
@@ -125,6 +105,20 @@ describe('Level 362, the lives counter', () => {
       expect(p.shown(`tool_root_${k}`)).toBe(true);
     },
   );
+
+  it('the same prop on the wrong one twice costs two lives and is offered again each time', () => {
+    const p = playStory<Level_362>(bundle);
+    giveFrom(p, 0, RIGHT.slice(0, 3));
+    for (const left of [2, 1]) {
+      give(p, 3, 'boy');
+      offered(p, 3);
+      expect([p.level.fail_num, p.level.prop_index, p.named('tool_root_3').active]).toEqual([left, 3, true]);
+    }
+    expect(p.marks).toEqual([true, true, true, false, false]);
+    give(p, 3, 'girl');
+    offered(p, 4);
+    expect(p.level.fail_num).toBe(1);
+  });
 
   it('a drop beside both costs no life and marks nothing', () => {
     const p = playStory<Level_362>(bundle);
@@ -215,7 +209,7 @@ describe('Level 362, the lives counter', () => {
 
   it('plays in the game: the win and, after it, a loss, every step clear of the game page', async () => {
     const p = await playInGame<Level_362>(362);
-    rightFrom(p, 0);
+    giveFrom(p, 0, RIGHT);
     expect(p.play.runUntil(() => p.play.result() !== null, 40)).toBe(true);
     expect(p.play.result()).toBe('win');
     await p.replay();

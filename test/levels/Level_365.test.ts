@@ -4,6 +4,7 @@ import bundle from '../../game/levels/Level_365/bundle';
 import type { Level_365 } from '../../game/levels/Level_365/Level_365';
 import { LAST_365, PROPS_365, TIMES_365 } from '../../game/levels/Level_365/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
+import { give, giveFrom, offered, shownLayers, variantOf } from './handOutPlay';
 import { endOf, lastStartOf, playedAt } from './soundTimes';
 import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
 
@@ -16,24 +17,6 @@ afterEach(() => {
 
 const RIGHT: readonly To[] = PROPS_365.map(([, to]) => to);
 const other = (to: To): To => (to === 'jfz' ? 'jnm' : 'jfz');
-const shownLayers = (p: P, who: To) => p.named(`rose_${who}`).children.flatMap((l, i) => (l.active ? [i] : []));
-
-function offered(p: P, k: number, seconds = 40): void {
-  expect(
-    p.play.runUntil(() => p.shown(`drag_${k}`) && GameUtils.isCanTouchDrag, seconds),
-    `prop ${k} on offer`,
-  ).toBe(true);
-}
-
-function give(p: P, k: number, to: To): void {
-  offered(p, k);
-  p.play.drag(p.named(`drag_${k}`), p.named(`trigger_${to}`));
-}
-
-/** Props k … 11 to their right receivers. */
-function rightFrom(p: P, k: number): void {
-  for (let i = k; i < RIGHT.length; i++) give(p, i, RIGHT[i]!);
-}
 
 function expectStart(p: P): void {
   expect([p.level.fail_num, p.level.prop_index]).toEqual([5, 0]);
@@ -76,7 +59,7 @@ describe('Level 365, the swapped consort', () => {
 
   it('twelve right drops: twelve right marks, the ending, line 17 1 s after the light, the dialog 1 s after it', () => {
     const p = playStory<Level_365>(bundle);
-    rightFrom(p, 0);
+    giveFrom(p, 0, RIGHT);
     expect(p.marks).toEqual(Array(12).fill(true));
     expect(p.shown('bg2')).toBe(false);
     expect([shownLayers(p, 'jfz'), shownLayers(p, 'jnm')]).toEqual([[12], [10]]);
@@ -227,7 +210,7 @@ describe('Level 365, the swapped consort', () => {
 
   it('plays in the game: the win, then a loss, every step clear of the game page', async () => {
     const p = await playInGame<Level_365>(365);
-    rightFrom(p, 0);
+    giveFrom(p, 0, RIGHT);
     expect(p.play.runUntil(() => p.play.result() !== null, 40)).toBe(true);
     expect(p.play.result()).toBe('win');
     await p.replay();

@@ -18,7 +18,7 @@ const ANSWER: readonly To[] = [-1, 1, -1, 1, -1, 1, 1, 1, -1, 1].map((c) => (c <
 const other = (to: To): To => (to === 'boy' ? 'girl' : 'boy');
 const shownOf = (list: readonly { active: boolean }[]) => list.flatMap((n, i) => (n.active ? [i] : []));
 
-const canDrag = (p: P, k: number) => offered(p, k, () => p.level.is_can_operate);
+const canDrag = (p: P, k: number) => offered(p, k, 40, () => p.level.is_can_operate);
 const give = (p: P, k: number, to: To) => dropOn(p, k, `tr_${to}`, () => p.level.is_can_operate);
 
 /** The sun and the perfume (in that order unless told), then the gifts. */

@@ -19,8 +19,11 @@ const LEVELS = Object.keys(levelBundleSources())
   .map((name) => Number(name.slice('Level_'.length)))
   .sort((a, b) => a - b);
 
-/** Error logs a level gives for a situation of its own, by level (none so far). */
-const EXPECTED_ERRORS: Record<number, RegExp[]> = {};
+/** Error logs a level gives for a situation of its own, by level. */
+const EXPECTED_ERRORS: Record<number, RegExp[]> = {
+  // a second finger, a touch under the closed lock, a release with no drag held
+  383: [/^已有拖拽对象$/, /^不可拖拽$/, /^无拖拽对象$/],
+};
 
 const SEEDS = [1, 2, 3];
 const GAME_SECONDS = 300;

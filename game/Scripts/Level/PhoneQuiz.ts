@@ -51,6 +51,8 @@ export abstract class PhoneQuizLevel extends StoryLevel {
 
   /** The number of turns. */
   allTurnTimes = 0;
+  /** A right reply is announced with the right-step mark (a quiz without step marks says no). */
+  protected readonly marksSteps: boolean = true;
 
   /** Tense music; turn 1 (`plotStep`); the level then starts its opening. */
   override initData(): void {
@@ -102,13 +104,17 @@ export abstract class PhoneQuizLevel extends StoryLevel {
   protected judge(k: number): boolean {
     if (!this.turn().winSelect.includes(k)) return false;
     this.plotStep += 1;
-    this.markRightStep();
+    if (this.marksSteps) this.markRightStep();
     return true;
   }
 
-  /** The scratch failure on `curtain`: the capture sound of row `captureRow`, the scratches, the loss. */
-  protected *showFailed(curtain: Node, captureRow: number): Step {
-    yield* scratchFailure(this, { curtain, clips: [this.row(captureRow).soundkey], win: false });
+  /**
+   * The scratch failure on `curtain`: the capture sound of row `captureRow` (with the rows of `alsoRows`
+   * started at the same moment), the scratches, the loss.
+   */
+  protected *showFailed(curtain: Node, captureRow: number, ...alsoRows: number[]): Step {
+    const clips = [captureRow, ...alsoRows].map((r) => this.row(r).soundkey);
+    yield* scratchFailure(this, { curtain, clips, win: false });
   }
 }
 

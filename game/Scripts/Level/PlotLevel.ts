@@ -2,7 +2,7 @@ import type { TouchEvent } from '../../../engine/input';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { Label, Sprite, type SpriteFrame } from '../../../engine/widgets';
+import { Button, Label, Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { EventType } from '../Common/EventType';
 import { GameUtils } from '../Common/GameUtils';
 import { AudioManager } from '../Manager/AudioManager';
@@ -107,6 +107,15 @@ export abstract class PlotLevel extends StoryLevel {
   protected readonly lockForm: LockForm = 'drag';
   /** The error logged for a touch start while a drag is held (none: silent). */
   protected readonly heldStartError: string | null = null;
+  /** The error logged for a touch start while the drag lock is closed (none: silent). */
+  protected readonly closedStartError: string | null = null;
+  /** The error logged for a release when no drag is held (none: silent). */
+  protected readonly releaseError: string | null = null;
+  /**
+   * The drag start closes the drag lock (383), so the release is judged whatever the lock says; with
+   * false the lock stays open under the drag, and a release after it closed ends the drag unjudged.
+   */
+  protected readonly dragStartCloses: boolean = false;
   /** The level's music. */
   protected readonly plotMusic: string = AudioManager.audioName.MAIN;
   /** From a win's report to the result dialog. */
@@ -180,6 +189,14 @@ export abstract class PlotLevel extends StoryLevel {
     runtime.console.log('解除关卡绑定事件');
     super.cancelEvent();
     this.bindings.offAll();
+  }
+
+  /** Each button's first click handler takes its position as its data ("0", "1", …), whatever the prefab holds. */
+  protected numberClicks(buttons: readonly Node[]): void {
+    buttons.forEach((b, i) => {
+      const click = b.getComponent(Button)?.clickEvents[0];
+      if (click) click.customEventData = String(i);
+    });
   }
 
   /** Sets up one scene (a switch on the level's scene values). */
@@ -333,6 +350,21 @@ export abstract class PlotLevel extends StoryLevel {
     this.setShown(this.talk2, false);
   }
 
+  /** The first node of the name below `parent`, shallowest first (names that repeat in a level's halves); throws when none. */
+  under(parent: Node | string | null | undefined, name: string): Node {
+    const p = typeof parent === 'string' ? this.find(parent) : parent;
+    let level: readonly Node[] = p?.children ?? [];
+    while (level.length > 0) {
+      const next: Node[] = [];
+      for (const c of level) {
+        if (c.name === name) return c;
+        next.push(...c.children);
+      }
+      level = next;
+    }
+    throw new Error(`第 ${this.level} 关没有 ${p?.name ?? '?'} 下的 ${name}`);
+  }
+
   // ---------- the scene fade ----------
 
   /**
@@ -453,21 +485,25 @@ export abstract class PlotLevel extends StoryLevel {
   protected onDragEnded(): void {}
 
   /**
-   * A touch start on a bound node: with the drag lock (where it holds the drags) open and no drag held,
-   * the thing is lifted and the proxy stands at the finger with its picture.
+   * A touch start on a bound node: with no drag held and the drag lock (where it holds the drags)
+   * open, the thing is lifted and the proxy stands at the finger with its picture.
    */
   onDragItem(node: Node | null, index: number, e: TouchEvent): void {
     if (!node) {
       runtime.console.error('接受拖拽的对象为空');
       return;
     }
-    if (this.lockForm === 'drag' && !GameUtils.isCanTouchDrag) return;
     if (this.drag.held) {
       if (this.heldStartError) runtime.console.error(this.heldStartError);
       return;
     }
+    if (this.lockForm === 'drag' && !GameUtils.isCanTouchDrag) {
+      if (this.closedStartError) runtime.console.error(this.closedStartError);
+      return;
+    }
     const thing = this.dragThing(node, index);
     if (!thing) return;
+    if (this.dragStartCloses) GameUtils.isCanTouchDrag = false;
     runtime.console.log(`拖拽的对象${node.name}`);
     AudioManager.playEffect(AudioManager.audioName.BTN);
     this.drag.begin(thing, index, e, this.lendPicture(thing, index));
@@ -488,11 +524,12 @@ export abstract class PlotLevel extends StoryLevel {
    * the reaction. In every case the proxy is parked and no drag is held.
    */
   onEndDrag(e: TouchEvent): void {
+    if (!this.drag.held && this.releaseError) runtime.console.error(this.releaseError);
     if (!this.drag.follows(e)) return;
     const held = this.drag.end();
     if (!held) return;
     const { node, index } = held;
-    const locked = this.lockForm === 'drag' && !GameUtils.isCanTouchDrag;
+    const locked = this.lockForm === 'drag' && !this.dragStartCloses && !GameUtils.isCanTouchDrag;
     if (this.lockForm === 'drag') GameUtils.isCanTouchDrag = false;
     node.opacity = 255;
     const verdict = locked || this.ended ? null : this.judgeDrop(node, index);

@@ -1,7 +1,8 @@
 import { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { Sprite } from '../../../engine/widgets';
+import { type Label, Sprite } from '../../../engine/widgets';
 import { ActionSystem } from '../Utils/ActionSystem';
+import type { LevelBase } from './LevelBase';
 import { Cue, type Step } from './Steps';
 import type { TalkLevel } from './TalkLevel';
 
@@ -88,20 +89,7 @@ export function* typewriter(level: TalkLevel, o: BlackFadeOpts, text = YEARS_CAP
   level.setLabelShown(label, true);
   if (label) label.string = '';
   yield curtainFade(level, curtain, o.t, 0, 255, 1);
-  const chars = [...text];
-  // each character on its own timer from full black, so the pace does not drift by frames
-  const typed = chars.map((_, i) =>
-    level.cue((end) =>
-      level.setTimer(
-        () => {
-          if (label) label.string += chars[i];
-          end();
-        },
-        TYPE_STEP_MS * (i + 1),
-      ),
-    ),
-  );
-  yield typed.at(-1) ?? Cue.done;
+  yield typeText(level, label, text, TYPE_STEP_MS);
   level.setTimer(() => level.setLabelShown(label, false), 500);
   o.onMid?.();
   yield curtainFade(level, curtain, o.t, 255, 0, 0.8);
@@ -135,4 +123,26 @@ export function* clawFailure(level: TalkLevel, rows: ClawRows): Step {
     yield level.wait(1000);
   }
   level.lose(1000);
+}
+
+/**
+ * Types `text` into `label` (emptied first) one character every `stepMs`, the first `stepMs` from now;
+ * each character has its own timer of the level, so the pace does not drift by frames. The cue ends
+ * with the last character.
+ */
+export function typeText(level: LevelBase, label: Label | null, text: string, stepMs: number): Cue {
+  if (label) label.string = '';
+  const chars = [...text];
+  const typed = chars.map((_, i) =>
+    level.cue((end) =>
+      level.setTimer(
+        () => {
+          if (label) label.string += chars[i];
+          end();
+        },
+        stepMs * (i + 1),
+      ),
+    ),
+  );
+  return typed.at(-1) ?? Cue.done;
 }

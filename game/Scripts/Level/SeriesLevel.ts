@@ -8,7 +8,6 @@ import { BAD, GOOD, HandOutLevel, type HandOutRow } from './HandOutRound';
 import { setChildren, type ToggleEntry } from './SceneEffects';
 import { SeriesProp } from './SeriesProps';
 import type { Step } from './Steps';
-import { breatheTagged } from './TaggedTweens';
 import type { TalkForm } from './TalkLevel';
 import { TalkLevel } from './TalkLevel';
 
@@ -159,11 +158,6 @@ export function seriesLevel<B extends abstract new (...args: any[]) => TalkLevel
       const node = this.find(name);
       this.show(node);
       return clipMs(node);
-    }
-
-    /** The endless idle breath of a figure (rest scale 1, tagged with the level's tag). */
-    breathe(name: string, amplitude: number, period: number): void {
-      breatheTagged(this, this.find(name), amplitude, period);
     }
 
     /** Announces a wrong step. */

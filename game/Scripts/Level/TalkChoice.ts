@@ -6,11 +6,10 @@ import { AudioManager } from '../Manager/AudioManager';
 import { Cue, type Step } from './Steps';
 import { type TalkForm, TalkLevel } from './TalkLevel';
 
-/** One reply of a talk choice. */
-export interface SelectRow {
+/** What a reply of a talk choice holds besides its judgement. */
+interface SelectRowBase {
   /** The row's position (not read). */
   readonly selectIndex: number;
-  readonly isTrue: boolean;
   /** Voice rows played in order after the pick. */
   readonly talkArr: readonly number[];
   /** Seconds before each line of `talkArr`, matched from the front (a line without an entry starts at once). */
@@ -20,6 +19,12 @@ export interface SelectRow {
   /** The option's label. */
   readonly selectStr: string;
 }
+
+/**
+ * One reply of a talk choice, judged right or wrong (`isTrue`), or by an outcome number whose values
+ * the level gives (`select_tpye`; the values in the level's `rightTypes` are right).
+ */
+export type SelectRow = SelectRowBase & ({ readonly isTrue: boolean } | { readonly select_tpye: number });
 
 /** Reply rows from [label, right, lines, waits, threat?] tuples, numbered in order. */
 export function selectRows(
@@ -44,6 +49,23 @@ export function selectRows(
 }
 
 /**
+ * Reply rows judged by outcome number, from [outcome, lines, waits] tuples, numbered in order; each
+ * label is the text of the row's first line (`textOf` of it).
+ */
+export function typedSelectRows(
+  rows: ReadonlyArray<readonly [select_tpye: number, talkArr: readonly number[], talkdelay: readonly number[]]>,
+  textOf: (line: number) => string,
+): SelectRow[] {
+  return rows.map(([select_tpye, talkArr, talkdelay], selectIndex) => ({
+    selectIndex,
+    select_tpye,
+    talkArr,
+    talkdelay,
+    selectStr: talkArr[0] === undefined ? '' : textOf(talkArr[0]),
+  }));
+}
+
+/**
  * The talk choice: rounds of three option buttons (the children of `select_root`, each with its label
  * on child 0). `selectdataArr[r][b]` is the row of `SelectData` on button b in round r. `ShowBtn`
  * labels and shows the round; a touch on a button (`onSelectBtn`) plays the click and hides the
@@ -64,6 +86,8 @@ export abstract class TalkChoiceLevel extends TalkLevel {
 
   /** The current round, from 0. */
   selectRoundIndex = 0;
+  /** The outcome numbers (`select_tpye`) that are right replies. */
+  protected readonly rightTypes: readonly number[] = [0];
 
   override initData(): void {
     super.initData();
@@ -103,12 +127,13 @@ export abstract class TalkChoiceLevel extends TalkLevel {
     AudioManager.playEffect(AudioManager.audioName.BTN);
     const root = this.find('select_root');
     this.hide(root);
-    runtime.console.log('点击了：', ...this.pickLog(b));
+    const log = this.pickLog(b);
+    if (log) runtime.console.log('点击了：', ...log);
     this.SelectEvent(b);
   }
 
-  /** What the pick's log line names besides the button. */
-  protected pickLog(b: number): unknown[] {
+  /** What the pick's log line names besides the button (null: the level logs no pick). */
+  protected pickLog(b: number): unknown[] | null {
     return [b];
   }
 
@@ -121,7 +146,7 @@ export abstract class TalkChoiceLevel extends TalkLevel {
   private *replying(row: SelectRow): Step {
     yield this.talkChain(this.CopyArr(row.talkArr), this.CopyArr(row.talkdelay));
     const rounds = this.selectdataArr.length;
-    if (!row.isTrue) {
+    if (!this.isRightReply(row)) {
       yield* this.wrongReply(row);
     } else if (this.selectRoundIndex >= 0 && this.selectRoundIndex < rounds - 1) {
       this.selectRoundIndex += 1;
@@ -129,6 +154,11 @@ export abstract class TalkChoiceLevel extends TalkLevel {
     } else {
       yield* this.allRepliesRight();
     }
+  }
+
+  /** The judgement of a reply: its `isTrue`, or whether its outcome number is one of `rightTypes`. */
+  isRightReply(row: SelectRow): boolean {
+    return 'isTrue' in row ? row.isTrue : this.rightTypes.includes(row.select_tpye);
   }
 
   /** The step after the last round's right reply. */

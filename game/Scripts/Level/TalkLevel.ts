@@ -5,6 +5,7 @@ import { runtime } from '../../../engine/runtime';
 import type { Label, SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../Common/GameUtils';
 import { AudioManager } from '../Manager/AudioManager';
+import { ActionSystem } from '../Utils/ActionSystem';
 import {
   findGhostRow,
   firstShownUnder,
@@ -96,6 +97,8 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   /** Bubble places by speaker code. */
   protected readonly placement: Placement = {};
   protected readonly talkForm: TalkForm = 'A';
+  /** In the forms that delay, a speaker-0 row waits the delay too; false: it plays at once. */
+  protected readonly silentRowsWait: boolean = true;
   /** Two labels: the hint asked for shows alone. One label: the other is left as it is. */
   protected readonly hintForm: 'two' | 'one' = 'two';
   /**
@@ -123,6 +126,8 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   readonly marksInstall: boolean = false;
   /** Target × prop → reaction; first matching row wins, a pair without a row is refused. */
   protected readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [];
+  /** The children of `click_root` are the frame's tap spots; false: the level binds them itself (its option buttons). */
+  protected readonly clickRootSpots: boolean = true;
   /** Tap spot name → its reaction. */
   protected readonly tapSpots: TapSpots<this> = {};
   /** Inline form: handle name → the name of its scene prop. */
@@ -192,7 +197,10 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   override addEvent(): void {
     if (this.logsEvents) runtime.console.log('绑定关卡事件');
     super.addEvent();
-    this.ghost.bind((node, type, handler) => this.listenNode(node, type, handler));
+    this.ghost.bind((node, type, handler) => {
+      if (!this.clickRootSpots && node.parent === this.click_root) return;
+      this.listenNode(node, type, handler);
+    });
     if (this.AniRoot && this.gameNode)
       this.listenNode(this.gameNode, 'anim:finished', (s: AnimationState) => this.AniFinish('finished', s));
   }
@@ -223,13 +231,16 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
     const form = FORMS[this.talkForm];
     const wait = form.delays ? delay : 0;
     if (r.soundType === 0) {
-      this.play_Sound(row, done, wait);
+      this.play_Sound(row, done, this.silentRowsWait ? wait : 0);
       return;
     }
     const at = this.placeOf(r.soundType);
     const showBubble = () => {
       if (at) this.placeBubble(at);
-      if (at || !form.placedOnly) this.show(this.talk);
+      if (at || !form.placedOnly) {
+        this.show(this.talk);
+        this.bubbleShown(r);
+      }
     };
     if (form.atCall) showBubble();
     if (this.talkDec) this.talkDec.string = r.talkStr;
@@ -237,9 +248,16 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
     this.voiceAt(row, wait, false, form.atCall ? null : showBubble, () => {
       this.hide(this.talk);
       if (form.hidesSecond) this.hide(this.talk2);
+      this.bubbleHidden(r);
       done?.();
     });
   }
+
+  /** `TalkDec` has shown the bubble of row `r` (a thinking mark pops here). */
+  protected bubbleShown(_r: SoundEntry): void {}
+
+  /** `TalkDec` has hidden the bubble at the end of row `r`'s line, before its `done`. */
+  protected bubbleHidden(_r: SoundEntry): void {}
 
   /** `TalkDec` as a cue: ends with the line. */
   line(row: number, delay = 0): Cue {
@@ -336,6 +354,14 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   }
 
   // ---------- scene effects ----------
+
+  /** The claw marks' filled sprite swept from 0 to −1 over `seconds` after `delay`, tagged with `level_tag`; a cue. */
+  clawSweep(claw: Node | null, seconds: number, delay = 0): Cue {
+    return this.cue((end) => {
+      if (!claw) return end();
+      ActionSystem.ChangeFillRange_tag(claw, 1, 0, -1, seconds, delay, end, this.level_tag ?? undefined);
+    });
+  }
 
   /**
    * The child toggle. With a list as second argument: every child hidden, then the listed children

@@ -2,6 +2,7 @@ import type { Node } from '../../../engine/node';
 import type { GhostOutcome } from '../../Scripts/Level/GhostDrag';
 import { SeriesLevel } from '../../Scripts/Level/SeriesLevel';
 import type { Step } from '../../Scripts/Level/Steps';
+import { breatheTagged } from '../../Scripts/Level/TaggedTweens';
 import type { Placement, TapSpots } from '../../Scripts/Level/TalkLevel';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { Drag_354, DragItem_type_354 } from './Drag_354';
@@ -74,10 +75,11 @@ export class Level_354 extends SeriesLevel {
   override initData(): void {
     super.initData();
     this.num = 3;
-    for (const n of ['rose_boy_s1', 'rose_boy_s2_1', 'rose_boy_s2_2', 'rose_boy_end']) this.breathe(n, 0.02, 0.65);
-    for (const n of ['rose_girl_end', 'rose_girl_s1', 'rose_girl_s2']) this.breathe(n, 0.01, 0.7);
+    for (const n of ['rose_boy_s1', 'rose_boy_s2_1', 'rose_boy_s2_2', 'rose_boy_end'])
+      breatheTagged(this, this.find(n), 0.02, 0.65);
+    for (const n of ['rose_girl_end', 'rose_girl_s1', 'rose_girl_s2']) breatheTagged(this, this.find(n), 0.01, 0.7);
     this.player_item_arr = [...this.item_arr];
-    for (const pet of this.chongwu_arr) this.breathe(pet.name, 0.01, 0.6);
+    for (const pet of this.chongwu_arr) breatheTagged(this, pet, 0.01, 0.6);
     this.run(this.opening());
   }
 

@@ -2,7 +2,7 @@ import type { Node } from '../../../engine/node';
 import type { OfferForm } from '../../Scripts/Level/HandOutRound';
 import { JudgedHandOut, type JudgedProp, LivesCounter } from '../../Scripts/Level/SeriesLevel';
 import type { Step } from '../../Scripts/Level/Steps';
-import { fadeTagged } from '../../Scripts/Level/TaggedTweens';
+import { breatheTagged, fadeTagged } from '../../Scripts/Level/TaggedTweens';
 import type { Placement } from '../../Scripts/Level/TalkLevel';
 import { DragItem_type_362 as K } from './Drag_362';
 import { SOUND_362 } from './lines';
@@ -108,9 +108,9 @@ export class Level_362 extends JudgedHandOut {
 
   override initData(): void {
     super.initData();
-    this.breathe(BOY, 0.01, 0.65);
-    this.breathe(GIRL, 0.01, 0.7);
-    this.breathe('rose_end', 0.01, 0.65);
+    breatheTagged(this, this.find(BOY), 0.01, 0.65);
+    breatheTagged(this, this.find(GIRL), 0.01, 0.7);
+    breatheTagged(this, this.find('rose_end'), 0.01, 0.65);
     this.run(this.intro());
   }
 

@@ -4,7 +4,7 @@ import { propOf } from '../../Scripts/Level/GhostDrag';
 import type { OfferForm } from '../../Scripts/Level/HandOutRound';
 import { JudgedHandOut, type JudgedProp, LivesCounter } from '../../Scripts/Level/SeriesLevel';
 import type { Cue, Step } from '../../Scripts/Level/Steps';
-import { moveTagged } from '../../Scripts/Level/TaggedTweens';
+import { breatheTagged, moveTagged } from '../../Scripts/Level/TaggedTweens';
 import type { Placement } from '../../Scripts/Level/TalkLevel';
 import { DragItem_type_365 as K } from './Drag_365';
 import { SOUND_365 } from './lines';
@@ -90,10 +90,10 @@ export class Level_365 extends JudgedHandOut {
 
   override initData(): void {
     super.initData();
-    this.breathe('rose_yongren', 0.02, 0.65);
-    this.breathe(JFZ, 0.01, 0.65);
-    this.breathe(JNM, 0.01, 0.7);
-    this.breathe('rose_girl_s1', 0.01, 0.7);
+    breatheTagged(this, this.find('rose_yongren'), 0.02, 0.65);
+    breatheTagged(this, this.find(JFZ), 0.01, 0.65);
+    breatheTagged(this, this.find(JNM), 0.01, 0.7);
+    breatheTagged(this, this.find('rose_girl_s1'), 0.01, 0.7);
     this.run(this.intro());
   }
 

@@ -3,7 +3,7 @@ import type { GhostRow } from '../../Scripts/Level/GhostDrag';
 import { walkX } from '../../Scripts/Level/HandOutStory';
 import { SeriesLevel } from '../../Scripts/Level/SeriesLevel';
 import type { Step } from '../../Scripts/Level/Steps';
-import { fadeTagged } from '../../Scripts/Level/TaggedTweens';
+import { breatheTagged, fadeTagged } from '../../Scripts/Level/TaggedTweens';
 import type { Placement } from '../../Scripts/Level/TalkLevel';
 import { Drag_409_Type as K } from './Drag_409';
 import { SOUND_409 } from './lines';
@@ -160,8 +160,8 @@ export class Level_409 extends SeriesLevel {
     this.is_can_operate = false;
     this.prop_index = 0;
     this.player_select = this.win_arr.map(() => 0);
-    this.breathe('rose_boy', 0.01, 0.65);
-    this.breathe('rose_girl', 0.01, 0.7);
+    breatheTagged(this, this.find('rose_boy'), 0.01, 0.65);
+    breatheTagged(this, this.find('rose_girl'), 0.01, 0.7);
     this.run(this.opening());
   }
 

@@ -1,5 +1,5 @@
 /**
- * The option component of the choice rounds on bare nodes: its subscription, acting out with and
+ * The option component of the choice rounds (the rabbit wife's copy) on bare nodes: its subscription, acting out with and
  * without its own animation, and applying its lists. The level side (rounds, record, verdict) is
  * played through levels 287 and 297.
  */
@@ -8,28 +8,13 @@ import { Animation } from '../../../../engine/animation';
 import { audioClip } from '../../../../engine/audio';
 import { clip } from '../../../../engine/build';
 import { Node } from '../../../../engine/node';
-import { ChoiceOption } from '../../../../game/Scripts/Level/ChoiceRound';
+import { Click_287 } from '../../../../game/levels/Level_287/Click_287';
 import { AudioManager } from '../../../../game/Scripts/Manager/AudioManager';
 import { bootEngine } from '../../../harness';
 
-class Click_9287 extends ChoiceOption {
-  yanwu_ani: Node | null = null;
-  AniRoot: Animation | null = null;
-  protected readonly smokeClip = '9287_21';
-  protected smokeNode(): Node | null {
-    return this.yanwu_ani;
-  }
-  protected keepAni(anim: Animation | null): void {
-    this.AniRoot = anim;
-  }
-  protected keptAni(): Animation | null {
-    return this.AniRoot;
-  }
-}
-
-function setUp(withAni: boolean) {
+function setUp(withAni: boolean | 'bare') {
   const play = bootEngine();
-  AudioManager.set('9287_21', audioClip('9287_21', 1));
+  AudioManager.set('287_21', audioClip('287_21', 1));
   const root = new Node('root');
   play.rt.scene.addChild(root);
   const make = (name: string, active = true) => {
@@ -42,8 +27,8 @@ function setUp(withAni: boolean) {
   smoke.addComponent(Animation).defaultClip = clip('Yan_Wu', 0.5);
   const parts = [make('ear'), make('tail'), make('face', false)];
   const ani = withAni ? make('ani') : null;
-  if (ani) ani.addComponent(Animation).defaultClip = clip('Shua_Ani', 0.8);
-  const option = make('btn').addComponent(Click_9287);
+  if (ani && withAni === true) ani.addComponent(Animation).defaultClip = clip('Shua_Ani', 0.8);
+  const option = make('btn').addComponent(Click_287);
   option.yanwu_ani = smoke;
   option.ani_node = ani;
   option.hide_item = [parts[0]!, null, parts[1]!];
@@ -89,6 +74,14 @@ describe('the option component', () => {
     expect(s.smoke.active).toBe(true);
     expect(s.parts.map((p) => p.active)).toEqual([false, false, true]);
     expect(s.runs()).toBe(1);
+  });
+
+  it('an animation node without an animation acts through the smoke alone, so the round goes on', () => {
+    const s = setUp('bare');
+    s.option.PlayAni();
+    expect(s.smoke.active).toBe(true);
+    expect(s.runs()).toBe(1);
+    expect(s.parts[2]!.active).toBe(true);
   });
 
   it('keeps one finished subscription however often it starts, and none once dropped', () => {

@@ -304,6 +304,52 @@ describe('voice lines and bubbles', () => {
   });
 });
 
+describe('the frame additions of the choice levels', () => {
+  it('a speaker-0 row plays at once where silent rows do not wait; the bubble hooks run at show and at hide', () => {
+    const p = start();
+    const seen: string[] = [];
+    const lvl = p.level as unknown as {
+      silentRowsWait: boolean;
+      bubbleShown(r: SoundEntry): void;
+      bubbleHidden(r: SoundEntry): void;
+    };
+    lvl.silentRowsWait = false;
+    lvl.bubbleShown = (r) => seen.push(`shown ${r.soundID} ${p.shown('talk')}`);
+    lvl.bubbleHidden = (r) => seen.push(`hidden ${r.soundID} ${p.shown('talk')}`);
+    p.level.talkForm = 'D';
+    const t0 = p.now();
+    p.level.TalkDec(1, undefined, 0.5);
+    near(
+      whenTrue(p, () => playedAt(p, '9161_1') !== undefined),
+      t0,
+    );
+    let done = 0;
+    p.level.TalkDec(3, () => done++, 0.5);
+    whenTrue(p, () => done === 1);
+    expect(seen).toEqual(['shown 3 true', 'hidden 3 false']);
+  });
+
+  it('clawSweep fills the claw from 0 to −1 over its seconds after its delay, tagged with the level', () => {
+    const p = start();
+    p.level.level_tag = 9161;
+    const claw = p.named('zhua');
+    const sprite = claw.getComponent(Sprite)!;
+    let done = false;
+    p.level.run(
+      (function* (l: TalkLevel): Step {
+        yield l.clawSweep(claw, 0.5, 0.2);
+        done = true;
+      })(p.level),
+    );
+    p.play.advance(0.18);
+    expect(sprite.fillRange).toBe(0);
+    const t0 = p.now();
+    whenTrue(p, () => done);
+    near(p.now(), t0 + 520);
+    expect(sprite.fillRange).toBe(-1);
+  });
+});
+
 describe('the frame variants', () => {
   it('plays at once in the immediate form; logs delayed rows and every row where asked; logs its binding', () => {
     const p = start();

@@ -1,0 +1,16 @@
+import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { soundRows } from '../../Scripts/Level/TalkLevel';
+import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { Level_269 } from './Level_269';
+import { ROWS_269 } from './lines';
+import { LEVEL_269_PREFAB } from './prefab';
+
+const bundle = StoryPrefab.bundle(269, {
+  prefab: LEVEL_269_PREFAB,
+  lines: TalkPrefab.lines(soundRows(269, ROWS_269)),
+  effectRows: [26],
+  ownClips: true,
+  components: { Level_269 },
+});
+
+export default bundle;

@@ -1,0 +1,115 @@
+import type { Node } from '../../../engine/node';
+import type { Step } from '../../Scripts/Level/Steps';
+import { breatheTagged, fadeTagged, moveTagged } from '../../Scripts/Level/TaggedTweens';
+import { type SelectRow, TalkChoiceLevel } from '../../Scripts/Level/TalkChoice';
+import type { SoundEntry } from '../../Scripts/Level/TalkLevel';
+import { AudioManager } from '../../Scripts/Manager/AudioManager';
+import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
+import { LET_IN, PLACEMENT_284, ROUNDS_284, SELECT_284, SOUND_284 } from './lines';
+
+const TAG = 284;
+/** Rows: the threat, the knock after it, who is there, her last thought, the door, the pleased intruder, the angry one, the claw. */
+const THREAT = 3;
+const KNOCK = 33;
+const WHO = 15;
+const LAST_THOUGHT = 26;
+const DOOR = 34;
+const PLEASED = 8;
+const ANGRY = 32;
+const CLAW = 31;
+/** The friend's thinking rows pop the question mark. */
+const THINKING = 3;
+/** Where the intruder stands beside her, and where he steps in. */
+const STEP_IN = { x: 100, y: -340 };
+
+/**
+ * Late at night a young woman stands at her friend's door with an intruder beside her who makes her
+ * get the door opened. Six rounds of three replies: a harmless-sounding one with a hidden clue, one
+ * asking to be let in, one calling openly for help. Six clues: the friend understands and calls for
+ * help, the win. Being let in or calling for help: the intruder steps in and the claw scratches.
+ */
+export class Level_284 extends TalkChoiceLevel {
+  readonly level = 284;
+  override level_tag = TAG;
+  readonly Sound = SOUND_284;
+  protected override readonly placement = PLACEMENT_284;
+  protected override readonly hintForm = 'one';
+  protected override readonly silentRowsWait = false;
+  protected override readonly music = AudioManager.audioName.KUBG;
+  readonly SelectData = SELECT_284;
+  readonly selectdataArr = ROUNDS_284;
+
+  override initData(): void {
+    super.initData();
+    breatheTagged(this, this.find('rose_gm_s1'), 0.01, 0.75);
+    breatheTagged(this, this.find('rose_nz_s1'), 0.02, 0.5);
+    breatheTagged(this, this.find('rose_dt_s1'), 0.01, 0.7);
+    breatheTagged(this, this.find('rose_nz_s2'), 0.01, 0.75);
+    breatheTagged(this, this.find('rose_daitu_s2'), 0.01, 1);
+    this.run(this.opening());
+  }
+
+  protected override pickLog(): null {
+    return null;
+  }
+
+  /** The threat 2 s in, the knock, who is there 1 s later, round 1. */
+  private *opening(): Step {
+    yield this.wait(2000);
+    yield this.line(THREAT);
+    this.play_Sound(KNOCK);
+    yield this.line(WHO, 1);
+    this.ShowBtn();
+  }
+
+  /** A thinking line pops the question mark as its bubble shows. */
+  protected override bubbleShown(r: SoundEntry): void {
+    if (r.soundType !== THINKING) return;
+    const mark = this.find('wenhao');
+    this.show(mark);
+    ActionSystem.Scale_Simple_tag(mark, 1, 1, 1.5, 1.5, 0.15, 0, () => this.popBack(mark), TAG);
+  }
+
+  private popBack(mark: Node): void {
+    ActionSystem.Scale_Simple_tag(mark, 1.5, 1.5, 1, 1, 0.15, 0, undefined, TAG);
+  }
+
+  protected override bubbleHidden(): void {
+    this.hide('wenhao');
+  }
+
+  /** The sixth clue: her last thought 1 s later, the fade to the closing scene, the win. */
+  protected *allRepliesRight(): Step {
+    yield this.line(LAST_THOUGHT, 1);
+    yield this.fadeBlack(1, () => this.swapShown(this.find('scene_1'), this.find('scene_2')));
+    this.WinEnd();
+  }
+
+  /** Let in: the door opens and he is pleased; a call for help: he is angry. Then he steps in, the claw. */
+  protected *wrongReply(row: SelectRow): Step {
+    this.ended = true;
+    if ('select_tpye' in row && row.select_tpye === LET_IN) {
+      this.play_Sound(DOOR);
+      this.show('open_door');
+      yield this.line(PLEASED, 1);
+    } else {
+      yield this.line(ANGRY, 1);
+    }
+    yield moveTagged(this, this.find('rose_dt_s1'), STEP_IN, 0.3, 0.3);
+    this.FialEnd();
+  }
+
+  /** The claw sweeps the loss backdrop in 0.5 s and fades in 0.2 s; the dialog 1 s later. */
+  protected override *failEnding(): Step {
+    this.play_Sound(CLAW);
+    this.show(this.failbg);
+    const claw = this.zhua;
+    if (claw) {
+      claw.opacity = 255;
+      this.show(claw);
+    }
+    yield this.clawSweep(claw, 0.5);
+    yield fadeTagged(this, claw, 255, 0, 0.2);
+    this.lose(1000);
+  }
+}

@@ -1,0 +1,14 @@
+import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { Level_284 } from './Level_284';
+import { EFFECT_ROWS_284, SOUND_284 } from './lines';
+import prefab from './prefab';
+
+const bundle = StoryPrefab.bundle(284, {
+  prefab,
+  lines: TalkPrefab.lines(SOUND_284),
+  effectRows: EFFECT_ROWS_284,
+  components: { Level_284 },
+});
+
+export default bundle;

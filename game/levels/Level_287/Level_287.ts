@@ -1,0 +1,108 @@
+import type { Node } from '../../../engine/node';
+import { runtime } from '../../../engine/runtime';
+import { type DoorLoss, DoorMakeoverLevel } from '../../Scripts/Level/DoorMakeover';
+import type { GhostRow } from '../../Scripts/Level/GhostDrag';
+import type { Step } from '../../Scripts/Level/Steps';
+import { breatheTagged } from '../../Scripts/Level/TaggedTweens';
+import { soundRows, type TapSpots } from '../../Scripts/Level/TalkLevel';
+import { ROWS_287 } from './lines';
+import { ROUNDS_287 } from './prefab';
+
+/**
+ * The rabbit wife: a rabbit spirit living as a woman fell into the washing machine and lost her
+ * magic while her husband knocks. The washing machine and the rabbit are tapped, five rounds of
+ * treatments are picked, the bunny-girl outfit goes on her; the door opens: the right treatments
+ * win his admiration, any wrong one gets her beaten away as a stranger.
+ */
+export class Level_287 extends DoorMakeoverLevel {
+  readonly level = 287;
+  readonly Sound = soundRows(287, ROWS_287);
+  override level_tag: number | null = 287;
+  readonly select_arr_index = ROUNDS_287;
+  override readonly tapHides = 'spot' as const;
+  protected readonly loss: DoorLoss = {
+    beater: 'rose_boy',
+    pose: 1,
+    row: 11,
+    clip: 'Rose_boy_Da_Ani',
+    afterMs: 800,
+    sounds: [22, 23],
+    flyer: 'rose_girl_root',
+    to: [-980, 8],
+  };
+  protected override readonly tapSpots: TapSpots<this> = {
+    click_xiyiji: (l) => l.openMachine(),
+    click_tuzi: (l) => l.takeRabbit(),
+  };
+  protected override readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [
+    { target: 'trigger_girl', react: (l) => l.dressUp() },
+  ];
+
+  // wired by the prefab
+  rose_girl_b: Node | null = null;
+  rose_girl_init_node_arr: Node[] = [];
+
+  override initData(): void {
+    super.initData();
+    this.knockOn(24, 6, 5000);
+    breatheTagged(this, this.find('rose_boy_ani'), 0.01, 0.7);
+    breatheTagged(this, this.find('rose_girl_b'), 0.01, 0.6);
+    this.resetRounds();
+    this.run(this.opening());
+  }
+
+  /** The husband at the door; then the washing machine can be tapped. */
+  private *opening(): Step {
+    yield this.line(10);
+    this.show('click_xiyiji');
+  }
+
+  private *openMachine(): Step {
+    this.show('item_xiyiji_open', 'click_tuzi');
+    yield;
+  }
+
+  /** The rabbit is the wife: she tells what happened, and the first round opens. */
+  private *takeRabbit(): Step {
+    this.show('rose_girl_root');
+    this.hide('item_tuzi');
+    yield this.line(18);
+    this.ShowBtn();
+  }
+
+  /** After the fifth round: she still lacks a piece of clothing; the outfit can be dragged. */
+  protected roundsOver(): void {
+    this.run(this.lastPiece());
+  }
+
+  private *lastPiece(): Step {
+    yield this.line(5);
+    this.show(this.drag_root);
+    this.SetNodeChildActive(this.drag_root, true);
+  }
+
+  /** The outfit on her: perfect now; then the door opens on the verdict. */
+  private *dressUp(): Step {
+    const b = this.rose_girl_b;
+    this.show('rose_girl_body_tunvliang');
+    this.hide(b?.children[0], b?.children[1]);
+    yield this.line(20);
+    this.verdict();
+  }
+
+  protected override missed(right: Node, picked: Node | null): void {
+    runtime.console.log(`前${right.name}`);
+    runtime.console.log(`后${picked?.name ?? ''}`);
+  }
+
+  /** He admires his wife: his delighted pose and clip, his line, the win. */
+  protected override *winEnding(): Step {
+    runtime.console.log('胜利');
+    this.hide(this.door_close);
+    const boy = this.find('rose_boy');
+    this.SetNodeChildActive(boy, [2]);
+    this.playClip(boy, 'Xi_huan_Ani');
+    yield this.line(9);
+    this.win(1000);
+  }
+}

@@ -1,0 +1,266 @@
+import { Animation } from '../../../engine/animation';
+import type { Node } from '../../../engine/node';
+import { runtime } from '../../../engine/runtime';
+import { BAD, GOOD, HandOutLevel, type HandOutRow } from '../../Scripts/Level/HandOutRound';
+import type { ToggleEntry } from '../../Scripts/Level/SceneEffects';
+import type { Step } from '../../Scripts/Level/Steps';
+import { breatheTagged, moveTagged } from '../../Scripts/Level/TaggedTweens';
+import { type Placement, soundRows, type TalkForm, type TalkLevel } from '../../Scripts/Level/TalkLevel';
+import { DragItem_type_294 as K } from './Drag_294';
+import { ROWS_294 } from './lines';
+
+const GOOD_T = 'trigger_good_girl';
+const BAD_T = 'trigger_bad_girl';
+/** The boy's x off the scene to the right, and beside the bad girl. */
+const BOY_AWAY = 650;
+const BOY_NEAR = 270;
+
+const shown = (name: string) => (l: TalkLevel) => l.find(name).active;
+const inScene3 =
+  (...poses: string[]) =>
+  (l: TalkLevel) =>
+    l.find('scene_3').active && poses.some((p) => l.find(p).active);
+
+/**
+ * Give the things to the two girls: overnight the bad girl took the good girl's looks. Eight props are
+ * handed out one at a time, each to the good girl (left) or the bad one (right); each girl reacts
+ * with a line and a change of look. The medical report ends it: the good girl wins back her old
+ * self when the sun cream, the book and the hula hoop went to her.
+ */
+export class Level_294 extends HandOutLevel {
+  readonly level = 294;
+  readonly Sound = soundRows(294, ROWS_294);
+  override level_tag: number | null = 294;
+  protected override readonly talkForm: TalkForm = 'D';
+  protected override readonly hintForm = 'one' as const;
+  protected override readonly logsEvents = true;
+  protected readonly goodTarget = GOOD_T;
+  protected readonly badTarget = BAD_T;
+  protected override readonly placement: Placement = {
+    1: [
+      { when: 'scene_1', at: [-97, 227, -1] },
+      { when: 'scene_2', at: [-90, 330, -1] },
+      { when: inScene3('rose_good_girl_fail_s3'), at: [10, 360, -1] },
+      { when: inScene3('rose_good_girl_win_s3'), at: [10, 305, 1] },
+    ],
+    2: [
+      { when: 'scene_1', at: [-40, 280, 1] },
+      { when: 'scene_2', at: [60, 220, 1] },
+      { when: inScene3('rose_bad_girl_fail1_s3', 'rose_bad_girl_fail2_s3'), at: [10, 360, -1] },
+      { when: inScene3('rose_bad_girl_win_s3'), at: [60, 220, 1] },
+    ],
+    3: [
+      { when: 'scene_1', at: [60, 410, 1] },
+      { when: 'scene_2', at: [-127, 314, -1] },
+      { when: shown('scene_3'), at: [0, 250, 1] },
+    ],
+  };
+
+  protected readonly handOuts: ReadonlyArray<HandOutRow<this>> = [
+    { target: BAD_T, prop: K.防晒霜, react: (l) => l.putAside(2, 19) },
+    { target: GOOD_T, prop: K.防晒霜, react: (l) => l.goodLook([1], 4) },
+    { target: BAD_T, prop: K.化妆品, react: (l) => l.badLook([0, 2], 17) },
+    { target: GOOD_T, prop: K.化妆品, react: (l) => l.putAside(6, 15) },
+    { target: BAD_T, prop: K.书本, react: (l) => l.putAside(3, 18) },
+    { target: GOOD_T, prop: K.书本, react: (l) => l.study() },
+    { target: BAD_T, prop: K.裙子, react: (l) => l.badLook(l.play_select[1] === BAD ? [1, 2] : [1], 1) },
+    { target: GOOD_T, prop: K.裙子, declines: true, react: (l) => l.declineSkirt() },
+    { target: BAD_T, prop: K.情书, react: (l) => l.boyComes() },
+    { target: GOOD_T, prop: K.情书, react: (l) => l.letterAside() },
+    { target: BAD_T, prop: K.呼啦圈, react: (l) => l.putAside(1, 20) },
+    { target: GOOD_T, prop: K.呼啦圈, react: (l) => l.exercise() },
+    { target: BAD_T, prop: K.肯德基, react: (l) => l.badLook([4], 0) },
+    { target: GOOD_T, prop: K.肯德基, react: (l) => l.putAside(4, 23) },
+    { target: BAD_T, prop: K.体检单, react: (l) => l.reportToBad() },
+    { target: GOOD_T, prop: K.体检单, react: (l) => l.reportToGood() },
+  ];
+
+  /** Win when the sun cream, the book and the hula hoop went to the good girl. */
+  JudgeWin(): boolean {
+    return [0, 2, 5].every((i) => this.play_select[i] === GOOD);
+  }
+
+  override initData(): void {
+    super.initData();
+    this.resetHandOut();
+    const breaths: ReadonlyArray<readonly [string, number]> = [
+      ['rose_bad_girl_s1', 0.5],
+      ['rose_boy_s1', 0.6],
+      ['rose_good_girl_s1', 0.7],
+      ['rose_bad_girl_s2', 0.5],
+      ['rose_boy_s2', 0.6],
+      ['rose_good_girl_s2', 0.7],
+      ['rose_good_girl_fail_s3', 0.5],
+      ['rose_good_girl_win_s3', 0.5],
+      ['rose_bad_girl_fail1_s3', 0.6],
+      ['rose_bad_girl_fail2_s3', 0.6],
+      ['rose_bad_girl_win_s3', 0.6],
+      ['rose_boy_s3', 0.7],
+    ];
+    for (const [name, period] of breaths) breatheTagged(this, this.find(name), 0.01, period);
+    this.run(this.intro());
+  }
+
+  /** The boy finds her asleep; the bad girl envies her and takes her looks overnight. */
+  private *intro(): Step {
+    const boy = this.find('rose_boy_s1');
+    const bad = this.find('rose_bad_girl_s1');
+    yield moveTagged(this, boy, { x: 148, y: boy.y }, 1);
+    yield this.line(8, 1);
+    yield moveTagged(this, boy, { x: BOY_AWAY, y: boy.y }, 1);
+    yield moveTagged(this, bad, { x: 85, y: bad.y }, 1);
+    yield this.line(6, 1);
+    this.SetNodeChildActive(bad, [1]);
+    yield this.line(3, 0.5);
+    const gloat = bad.getComponent(Animation)?.play();
+    yield this.wait((gloat?.clip.duration ?? 0) * 1000);
+    yield this.fadeBlack(1, () => {
+      this.hide('scene_1');
+      this.show('scene_2');
+    });
+    yield this.line(26, 0.5);
+    yield this.line(25, 0.5);
+    this.ShowNextBtn();
+  }
+
+  /** The child toggle names each listed child it sets, and an index without a child. */
+  override SetNodeChildActive(
+    node: Node | null | undefined,
+    state: boolean | readonly ToggleEntry[] = false,
+    entries: readonly ToggleEntry[] = [],
+  ): void {
+    super.SetNodeChildActive(node, state, entries);
+    const on = typeof state === 'boolean' ? state : false;
+    const list = typeof state === 'boolean' ? entries : state;
+    for (const e of list) {
+      const child = typeof e === 'number' ? node?.children[e] : undefined;
+      if (child) runtime.console.log(on ? '激活' : '关闭', child.name);
+    }
+  }
+
+  protected override toggleSkipped(node: Node | null | undefined, entry: unknown): void {
+    if (typeof entry === 'number') runtime.console.error('节点：', node?.name ?? '', '没有', entry);
+  }
+
+  // ---------- reactions ----------
+
+  private goodGirl(): Node {
+    return this.find('rose_good_girl_s2');
+  }
+
+  /** A prop put aside: its picture shows from now on; the girl says why; the next prop. */
+  private *putAside(entry: number, row: number): Step {
+    this.show(this.item_arr[entry]);
+    yield this.line(row, 0.5);
+    this.nextProp();
+  }
+
+  /** The good girl's look changes; her line; the next prop. */
+  private *goodLook(children: readonly number[], row: number): Step {
+    this.SetNodeChildActive(this.goodGirl(), children);
+    yield this.line(row, 0.5);
+    this.nextProp();
+  }
+
+  /** The bad girl's look changes; her line; the next prop. */
+  private *badLook(children: readonly number[], row: number): Step {
+    this.SetNodeChildActive(this.find('rose_bad_girl_s2'), children);
+    yield this.line(row, 0.5);
+    this.nextProp();
+  }
+
+  /** The book: she holds it while she speaks, then her skin as the sun cream left it. */
+  private *study(): Step {
+    const good = this.goodGirl();
+    const holding = good.children[2];
+    this.SetNodeChildActive(good, [2]);
+    this.SetNodeChildActive(holding, [0]);
+    yield this.line(24, 0.5);
+    this.SetNodeChildActive(holding);
+    this.SetNodeChildActive(good, [this.play_select[0] === GOOD ? 1 : 0]);
+    this.nextProp();
+  }
+
+  /** The skirt does not fit her now: nothing recorded, and the skirt is offered again. */
+  private *declineSkirt(): Step {
+    yield this.line(16, 0.5);
+    this.offerAgain();
+  }
+
+  /** The love letter brings the boy to the bad girl; he leaves again. */
+  private *boyComes(): Step {
+    const boy = this.find('rose_boy_s2');
+    yield moveTagged(this, boy, { x: BOY_NEAR, y: boy.y }, 1);
+    yield this.line(22, 0.5);
+    yield moveTagged(this, boy, { x: BOY_AWAY, y: boy.y }, 1);
+    this.nextProp();
+  }
+
+  /** The good girl puts the letter aside; the boy goes to the bad girl all the same. */
+  private *letterAside(): Step {
+    this.show(this.item_arr[5]);
+    yield this.line(5, 0.5);
+    yield* this.boyComes();
+  }
+
+  /** The hula hoop: she exercises; 2 s after the drop she is slim and the next prop is offered, her line still going. */
+  private *exercise(): Step {
+    const good = this.goodGirl();
+    this.SetNodeChildActive(good, [5]);
+    this.line(2, 0.5);
+    yield this.wait(2000);
+    this.dragItemIndex += 1;
+    this.SetNodeChildActive(good, [3]);
+    this.ShowNextBtn();
+  }
+
+  /** The report to the bad girl: her line after 1 s, then the ending by the record. */
+  private *reportToBad(): Step {
+    const won = this.JudgeWin();
+    yield this.line(won ? 10 : 21, 1);
+    yield* this.ending(won);
+  }
+
+  /** The report to the good girl: her pose by the hula hoop, her line, then the ending by the record. */
+  private *reportToGood(): Step {
+    const good = this.goodGirl();
+    if (this.play_select[5] === BAD) {
+      this.SetNodeChildActive(good, [2]);
+      this.SetNodeChildActive(good.children[2], [1]);
+    } else this.SetNodeChildActive(good, [4]);
+    const won = this.JudgeWin();
+    yield won ? this.line(12) : this.line(11, 1);
+    yield* this.ending(won);
+  }
+
+  /** The black fade to the ending scene, then the closing lines. */
+  private *ending(won: boolean): Step {
+    yield this.fadeBlack(1, () => {
+      this.hide('scene_2');
+      this.show('scene_3');
+      if (won)
+        this.show(
+          this.play_select[6] === BAD ? 'rose_bad_girl_fail1_s3' : 'rose_bad_girl_fail2_s3',
+          'rose_good_girl_win_s3',
+          'rose_boy_s3',
+        );
+      else this.show('rose_good_girl_fail_s3', 'rose_bad_girl_win_s3');
+    });
+    if (won) this.WinEnd();
+    else this.FailEnd();
+  }
+
+  /** He regrets and asks for another chance; the bad girl despairs; the win. */
+  protected override *winEnding(): Step {
+    yield this.line(14);
+    yield this.line(9, 0.5);
+    this.win(1000);
+  }
+
+  /** She has not got back her old self; he drives off with his darling; the loss. */
+  protected override *failEnding(): Step {
+    yield this.line(13);
+    yield this.line(7, 0.5);
+    this.lose(1000);
+  }
+}

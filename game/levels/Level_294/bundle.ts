@@ -1,0 +1,16 @@
+import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { soundRows } from '../../Scripts/Level/TalkLevel';
+import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { Drag_294 } from './Drag_294';
+import { Level_294 } from './Level_294';
+import { ROWS_294 } from './lines';
+import { LEVEL_294_PREFAB } from './prefab';
+
+const bundle = StoryPrefab.bundle(294, {
+  prefab: LEVEL_294_PREFAB,
+  lines: TalkPrefab.lines(soundRows(294, ROWS_294)),
+  ownClips: true,
+  components: { Level_294, Drag_294 },
+});
+
+export default bundle;

@@ -1,0 +1,106 @@
+import { Animation } from '../../../engine/animation';
+import type { Node } from '../../../engine/node';
+import { runtime } from '../../../engine/runtime';
+import { type DoorLoss, DoorMakeoverLevel } from '../../Scripts/Level/DoorMakeover';
+import type { GhostRow } from '../../Scripts/Level/GhostDrag';
+import type { Step } from '../../Scripts/Level/Steps';
+import { breatheTagged, moveTagged } from '../../Scripts/Level/TaggedTweens';
+import { soundRows } from '../../Scripts/Level/TalkLevel';
+import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
+import { ROWS_297 } from './lines';
+import { GIRL_FROM, ROUNDS_297 } from './prefab';
+
+/** The knock's row, and the smoke's. */
+const KNOCK = 13;
+const SMOKE = 10;
+
+/**
+ * The banana-man: a banana spirit must take human form before the girl at his door comes in. The
+ * training manual dragged onto him gives him a human form; in four rounds his hairstyle, eyes,
+ * figure and clothes are picked. The door opens: the right four win her heart, any other set gets
+ * him knocked away as a stranger.
+ */
+export class Level_297 extends DoorMakeoverLevel {
+  readonly level = 297;
+  readonly Sound = soundRows(297, ROWS_297);
+  override level_tag: number | null = 297;
+  readonly select_arr_index = ROUNDS_297;
+  protected override readonly logsRounds = true;
+  protected readonly loss: DoorLoss = {
+    beater: 'rose_girl',
+    pose: 0,
+    row: 4,
+    clip: 'Rose_girl_da_Ani',
+    afterMs: 600,
+    sounds: [12, 11],
+    flyer: 'rose_boy',
+    to: [-980, -37],
+  };
+  protected override readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [
+    { target: 'trigger_boy', react: (l) => l.takeForm() },
+  ];
+
+  // wired by the prefab
+  rose_init_node_arr: Node[] = [];
+
+  override initData(): void {
+    super.initData();
+    breatheTagged(this, this.find('rose_boy_idle'), 0.01, 0.7);
+    breatheTagged(this, this.find('rose_boy_opendoor'), 0.01, 0.7);
+    this.resetRounds();
+    this.run(this.opening());
+  }
+
+  /** The girl walks up and knocks; he is alarmed, then urgent; the manual can be dragged. */
+  private *opening(): Step {
+    const girl = this.find('rose_girl');
+    yield moveTagged(this, girl, { x: 285, y: GIRL_FROM[1] }, 1);
+    breatheTagged(this, girl, 0.01, 0.8);
+    yield this.line(2, 1);
+    girl.getComponent(Animation)?.play('Rose_girl_qiaomen_Ani');
+    this.play_Sound(KNOCK);
+    this.knockOn(KNOCK, 6, 5000);
+    const ba = this.find('rose_boy_ba');
+    ba.opacity = 0;
+    this.show(ba);
+    this.SetNodeChildActive(ba, [0]);
+    const tag = this.level_tag ?? undefined;
+    yield this.cue((end) => ActionSystem.FadeOut_tag(ba, 0, 255, 1, 0, end, tag));
+    yield this.wait(1000);
+    this.SetNodeChildActive(ba, [1]);
+    yield this.line(5);
+    this.show(this.drag_root);
+  }
+
+  /** The manual on him: smoke, his human form, the smoke's sound, row 8; then the first round. */
+  private *takeForm(): Step {
+    const smoke = this.find('ani_yanwu');
+    this.show(smoke);
+    smoke.getComponent(Animation)?.play();
+    this.SetNodeChildActive(this.find('rose_boy_idle'));
+    this.show(...this.rose_init_node_arr);
+    yield this.voice(SMOKE);
+    this.hide(smoke);
+    yield this.line(8);
+    this.ShowBtn();
+  }
+
+  /** After the fourth pick the door opens at once on the verdict. */
+  protected roundsOver(): void {
+    this.verdict();
+  }
+
+  /** She loves his looks: he opens the door, her delighted pose, rows 3 and 0, the win. */
+  protected override *winEnding(): Step {
+    runtime.console.log('成功');
+    this.hide(this.door_close);
+    const boy = this.find('rose_boy');
+    this.SetNodeChildActive(boy, false, [this.find('rose_boy_opendoor')]);
+    const girl = this.find('rose_girl');
+    this.SetNodeChildActive(girl, [1]);
+    girl.getComponent(Animation)?.stop();
+    yield this.line(3);
+    yield this.line(0, 1);
+    this.win(1000);
+  }
+}

@@ -1,0 +1,99 @@
+import { PhoneQuizLevel } from '../../Scripts/Level/PhoneQuiz';
+import type { Cue, Step } from '../../Scripts/Level/Steps';
+import { ANSWERS_301, LINES_301, REPLIES_301, TURNS_301 } from './lines';
+
+/** Rows: the opening question, the closing dots, the comment after which row 14 asks, the scream, the capture. */
+const OPENING = 16;
+const CLOSING = 2;
+const COMMENT = 33;
+const AFTER_COMMENT = 14;
+const SCREAM = 38;
+const CAPTURE = 39;
+/** The bubble places: the caller's (row 0) and the woman's (row 3). */
+const CALLER_AT = 0;
+const WOMAN_AT = 3;
+/** Speakers of the mouth flap. */
+const CALLER = 1;
+const WOMAN = 2;
+/** The bubble skin of every line. */
+const SKIN = 1;
+
+/**
+ * A woman alone at home has her boyfriend on the phone; a stranger hides under the new mattress
+ * delivered that day. Eight questions of the phone-call quiz: she must tell him in harmless words
+ * what is going on. A wrong answer: his reply, then the scratch failure. The right answer to the
+ * eighth question: the winning scene at once, without a reply. No step is announced.
+ */
+export class Level_301 extends PhoneQuizLevel {
+  readonly level = 301;
+  readonly LevelSoundUrl = LINES_301;
+  readonly talkDecData = TURNS_301;
+  readonly answerSound_1 = ANSWERS_301[0];
+  readonly answerSound_2 = ANSWERS_301[1];
+  readonly answerSound_3 = ANSWERS_301[2];
+  readonly answerSoundMan_1 = REPLIES_301[0];
+  readonly answerSoundMan_2 = REPLIES_301[1];
+  readonly answerSoundMan_3 = REPLIES_301[2];
+  protected override readonly marksSteps = false;
+
+  override initData(): void {
+    super.initData();
+    this.run(this.onStartGame());
+  }
+
+  /** The mouth flap: no mouth of this scene moves. */
+  showMouth(_speaker: number): void {}
+
+  /** A line in the bubble at `posRow`'s place; the cue ends with it. */
+  private speak(row: number, posRow: number, speaker: number): Cue {
+    this.setTalkDec(row, SKIN, posRow);
+    this.showMouth(speaker);
+    return this.sound(row);
+  }
+
+  /** The caller's opening question, then question 1's buttons. */
+  *onStartGame(): Step {
+    yield this.speak(OPENING, CALLER_AT, CALLER);
+    this.showReplies();
+  }
+
+  protected *reply(k: number): Step {
+    yield this.speak(this.answerRow(k), WOMAN_AT, WOMAN);
+    yield* this.judgeIsRight(k);
+  }
+
+  /** No reply: the winning scene. Else his reply 1000 ms later; right: the next buttons 1 ms after it, wrong: the scratch. */
+  *judgeIsRight(k: number): Step {
+    const r = [this.answerSoundMan_1, this.answerSoundMan_2, this.answerSoundMan_3][k - 1]?.[this.plotStep - 1];
+    if (r === undefined) return;
+    if (r === -1) {
+      yield* this.susSaveGirlFriend();
+      return;
+    }
+    yield this.wait(1000);
+    yield this.speak(r, CALLER_AT, CALLER);
+    if (!this.judge(k)) {
+      this.ended = true;
+      yield* this.showFailed(this.find('tranScene'), CAPTURE, SCREAM);
+      return;
+    }
+    if (r === COMMENT) yield this.speak(AFTER_COMMENT, CALLER_AT, CALLER);
+    yield this.wait(1);
+    this.showReplies();
+  }
+
+  /** The curtain in over 1 s, the second states under it, out over 1 s; the closing dots; the win. */
+  *susSaveGirlFriend(): Step {
+    this.ended = true;
+    const curtain = this.find('tranScene');
+    this.hide('time', 'scratch');
+    curtain.opacity = 0;
+    this.show(curtain);
+    yield this.fade(curtain, 1, 0, 255);
+    this.hide('selectParent', 'girl_1', 'man_1', 'pillow_1');
+    this.show('girl_2', 'man_2', 'pillow_2');
+    yield this.fade(curtain, 1, 255, 0);
+    yield this.speak(CLOSING, CALLER_AT, CALLER);
+    this.win(1000);
+  }
+}

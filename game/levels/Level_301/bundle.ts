@@ -1,0 +1,14 @@
+import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { Level_301 } from './Level_301';
+import { EFFECT_ROWS_301, LINES_301 } from './lines';
+import prefab from './prefab';
+
+const bundle = StoryPrefab.bundle(301, {
+  prefab,
+  lines: LINES_301,
+  effectRows: EFFECT_ROWS_301,
+  ownClips: true,
+  components: { Level_301 },
+});
+
+export default bundle;

@@ -1,0 +1,505 @@
+import type { Animation } from '../../../engine/animation';
+import type { Vec2 } from '../../../engine/math';
+import type { Node } from '../../../engine/node';
+import { runtime } from '../../../engine/runtime';
+import { Button, Sprite, type SpriteFrame } from '../../../engine/widgets';
+import { GameUtils } from '../../Scripts/Common/GameUtils';
+import { type PlotDrop, PlotLevel } from '../../Scripts/Level/PlotLevel';
+import { frameOf } from '../../Scripts/Level/ProxyDrag';
+import { Cue, type Step } from '../../Scripts/Level/Steps';
+import { AudioManager } from '../../Scripts/Manager/AudioManager';
+import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
+import { Utils } from '../../Scripts/Utils/Utils';
+import { PLOT_383 } from './lines';
+
+const v = (x: number, y: number): Vec2 => ({ x, y });
+
+/** The ten mosquitoes' start places, by child index of `mosqNode`. */
+const MOSQ_POS: readonly Vec2[] = [
+  v(-278, 0),
+  v(-278, -79),
+  v(-278, -158),
+  v(-278, -237),
+  v(-278, -316),
+  v(266, 114),
+  v(266, 35),
+  v(266, -45),
+  v(266, -123),
+  v(266, -203),
+];
+const SOUL_HOME = v(92.694, 253.855);
+const SHOES_HOME = v(-57.589, -360);
+/** Tools that lend the proxy the first picture among their children. */
+const LEND_CHILD_PICTURE = ['huoji', 'penwu', 'kouzhao'];
+/** The woman's child that shows the worn mask. */
+const WORN_MASK = 5;
+
+/** The first sprite frame among the node's descendants (depth first), or null. */
+function firstChildFrame(node: Node): SpriteFrame | null {
+  for (const c of node.children) {
+    const f = frameOf(c) ?? firstChildFrame(c);
+    if (f) return f;
+  }
+  return null;
+}
+
+/**
+ * A young woman cannot sleep for ten mosquitoes. Six tools dragged onto the swarm or onto her, the
+ * lighter onto the coil and three taps (the frog, the air conditioner's plug, the window) get rid of
+ * one each; the lighter waits in the cabinet, the shoes under the bed. The spray without the mask
+ * poisons her: the loss, and from then on nothing can be dragged or tapped. The tenth with the mask
+ * on wins. The drag lock holds the drags and the taps: a drag start closes it.
+ */
+export class Level_383 extends PlotLevel {
+  readonly level = 383;
+  readonly plotConfig = PLOT_383;
+  protected override readonly soundForm = 'oneBubble';
+  protected override readonly lockForm = 'drag';
+  protected override readonly dragStartCloses = true;
+  protected override readonly heldStartError = '已有拖拽对象';
+  protected override readonly closedStartError = '不可拖拽';
+  protected override readonly releaseError = '无拖拽对象';
+
+  // wired by the prefab
+  mosqNode: Node | null = null;
+  woman: Node | null = null;
+  targetNode: Node | null = null;
+  guizi: Node | null = null;
+  wenxiang: Node | null = null;
+  kongtiao: Node | null = null;
+  window: Node | null = null;
+  dianpai: Node | null = null;
+  penwu: Node | null = null;
+  kouzhao: Node | null = null;
+  wazi: Node | null = null;
+  liuliang: Node | null = null;
+  cat: Node | null = null;
+  shoes: Node | null = null;
+  frog: Node | null = null;
+  itemAnim: Animation | null = null;
+  end: Node | null = null;
+
+  readonly mosqPos = MOSQ_POS;
+  isDragKouzhao = false;
+  deathMosqNum = 0;
+  /** The spray has poisoned her: the lock stays closed for good and the count cannot win. */
+  isPoisoned = false;
+
+  override initData(): void {
+    super.initData();
+    this.isPoisoned = false;
+    this.hide(this.end, this.talk);
+    this.mosqNode?.children.forEach((m, i) => {
+      const at = this.mosqPos[i]!;
+      m.setPosition(at.x, at.y);
+      m.opacity = 255;
+      this.show(m);
+      m.getComponent<Animation>('Animation')?.play();
+      this.hide(this.looks(m)[1]);
+    });
+    this.hide(this.looks(this.mosquito('kongtiao'))[2]);
+    const woman = this.woman!;
+    woman.children.forEach((c, i) => {
+      c.active = i === 0 || i === 2;
+    });
+    ActionSystem.RoseBreath_tag(woman, 1, 0.03, 1);
+    const soul = this.part('soul');
+    soul.setPosition(SOUL_HOME.x, SOUL_HOME.y);
+    soul.opacity = 0;
+    this.guizi?.children.forEach((c, i) => {
+      c.active = i === 1;
+    });
+    this.hide(this.wenxiang?.children[0]);
+    const coil = this.wenxiang?.getComponent(Sprite);
+    if (coil) coil.enabled = true;
+    this.kongtiao?.children.forEach((c, i) => {
+      c.active = i === 0;
+    });
+    for (const c of this.itemAnim?.node.children ?? []) c.active = false;
+    const [figure, closed] = this.window!.children;
+    this.hide(figure);
+    figure?.getComponent<Animation>('Animation')?.stop();
+    this.show(closed);
+    this.show(this.dianpai, this.penwu);
+    this.addListener(this.dianpai);
+    this.addListener(this.penwu);
+    this.addListener(this.kouzhao);
+    this.offListener(this.shoes);
+    this.addListener(this.liuliang);
+    this.addListener(this.cat);
+    const shoes = this.shoes!;
+    shoes.setPosition(SHOES_HOME.x, SHOES_HOME.y);
+    this.setLive(shoes, true);
+    this.show(shoes, this.frog, this.kouzhao);
+    this.isDragKouzhao = false;
+    this.deathMosqNum = 0;
+    this.show(this.wazi, this.cat, this.liuliang);
+    this.addListener(this.wazi);
+    this.run(this.opening());
+  }
+
+  /** The sock drops back, the woman complains, a mosquito calls the swarm; then the room is open. */
+  private *opening(): Step {
+    yield this.line(7);
+    yield this.line(10, 1);
+    yield this.line(12, 1);
+    yield this.wait(1000);
+  }
+
+  /** Nothing opens the lock once she is poisoned. */
+  protected override openLock(): void {
+    if (this.isPoisoned) return;
+    super.openLock();
+  }
+
+  /** The mosquito of that name (its child of `mosqNode`). */
+  mosquito(name: string): Node {
+    return this.mosqNode!.getChildByName(name)!;
+  }
+
+  /** A mosquito's looks: its normal picture, the struck look and (for `kongtiao`) the frozen look. */
+  private looks(m: Node): readonly Node[] {
+    return m.children[0]?.children ?? [];
+  }
+
+  /** The woman's named part. */
+  private part(name: string): Node {
+    return this.woman!.getChildByName(name)!;
+  }
+
+  /** The effect child of `itemAnim`'s node. */
+  private effect(name: string): Node | undefined {
+    return this.itemAnim?.node.getChildByName(name) ?? undefined;
+  }
+
+  private setLive(node: Node, live: boolean): void {
+    const b = node.getComponent(Button);
+    if (b) b.interactable = live;
+  }
+
+  // ---------- the drags ----------
+
+  protected override lendPicture(thing: Node): SpriteFrame | null {
+    thing.opacity = 0;
+    if (thing.name === 'wazi') {
+      this.hide(this.part('n_2'));
+      this.show(this.part('n_3'));
+    }
+    return LEND_CHILD_PICTURE.includes(thing.name) ? firstChildFrame(thing) : frameOf(thing);
+  }
+
+  protected override giveBack(thing: Node): void {
+    thing.opacity = 255;
+    if (thing.name !== 'wazi') return;
+    this.show(this.part('n_2'));
+    this.hide(this.part('n_3'));
+  }
+
+  /** The proxy's box over either swarm area. */
+  private onSwarm(): boolean {
+    return (this.targetNode?.children ?? []).some((t) => this.proxyOver(t));
+  }
+
+  /** The proxy's point inside the woman's body. */
+  private onWoman(): boolean {
+    const body = this.woman?.children[0];
+    return !!this.dragItemShow && !!body && Utils.cheakCollierPoint(this.dragItemShow, body);
+  }
+
+  protected override judgeDrop(node: Node): PlotDrop | null {
+    const script = this.reactionOf(node.name);
+    if (!script) return null;
+    this.offListener(node);
+    this.hide(node);
+    return { good: script };
+  }
+
+  private reactionOf(tool: string): Step | null {
+    switch (tool) {
+      case 'huoji':
+        return this.proxyOver(this.wenxiang) ? this.lightCoil() : null;
+      case 'dianpai':
+        return this.onSwarm() ? this.swat() : null;
+      case 'kouzhao':
+        return this.onWoman() ? this.putOnMask() : null;
+      case 'penwu':
+        return this.onSwarm() ? this.spray() : null;
+      case 'shoes':
+        return this.onSwarm() ? this.slap() : null;
+      case 'wazi': {
+        const proxy = this.dragItemShow!;
+        return this.onSwarm() ? this.sock(v(proxy.x, proxy.y)) : null;
+      }
+      case 'liuliang':
+        return this.onWoman() ? this.durian() : null;
+      case 'cat':
+        return this.onSwarm() ? this.pounce() : null;
+      default:
+        return null;
+    }
+  }
+
+  /** `itemAnim` plays the clip; the cue ends at its finished event. */
+  private effectClip(name: string): Cue {
+    return this.playClip(this.itemAnim?.node ?? null, name);
+  }
+
+  private *lightCoil(): Step {
+    const coil = this.wenxiang!;
+    const sprite = coil.getComponent(Sprite);
+    if (sprite) sprite.enabled = false;
+    this.show(coil.children[0]);
+    const m = this.mosquito('wenxiang');
+    yield this.moveTo(m, v(136, -386), 1, 0.5);
+    yield this.line(14, 0.5);
+    yield* this.mosqDeath(m);
+  }
+
+  private *swat(): Step {
+    this.playSound(18, undefined, false, 0.75);
+    yield this.effectClip('paizi');
+    this.hide(this.itemAnim?.node.children[0]);
+    yield this.line(13, 0.5);
+    yield* this.mosqDeath(this.mosquito('paizi'));
+  }
+
+  /** The mask on: nothing is killed, the lock opens at once. */
+  private *putOnMask(): Step {
+    this.isDragKouzhao = true;
+    this.show(this.woman?.children[WORN_MASK]);
+    yield Cue.done;
+  }
+
+  private *spray(): Step {
+    this.loopLine(4, 0.1);
+    this.effectClip('penwu');
+    yield this.wait(1300);
+    this.stopSound(4);
+    this.hide(this.effect('penwu'));
+    const m = this.mosquito('penwu');
+    if (this.isDragKouzhao) {
+      this.openLock();
+      yield* this.mosqDeath(m);
+      return;
+    }
+    this.isPoisoned = true;
+    this.run(this.mosqDeath(m), { hold: false });
+    yield* this.poisoning();
+  }
+
+  /** The spray without the mask: she is poisoned, her soul rises, the loss. */
+  private *poisoning(): Step {
+    this.effectClip('du');
+    this.show(this.part('n_5'));
+    const soul = this.part('soul');
+    this.show(soul);
+    yield this.line(11, 1);
+    yield this.wait(1000);
+    yield this.cue((end) =>
+      runtime.tweens.tween(soul).to(1, { opacity: 255, x: SOUL_HOME.x, y: 280 }).to(0.5, { y: 300 }).call(end).start(),
+    );
+    this.failEnd();
+  }
+
+  private *slap(): Step {
+    this.playSound(6, undefined, false, 0.5);
+    this.run(this.afterEffect('shoes'), { hold: false });
+    yield* this.mosqDeath(this.mosquito('shoes'));
+  }
+
+  /** Beside the play: the effect's clip, then its picture hidden. */
+  private *afterEffect(name: string): Step {
+    yield this.effectClip(name);
+    this.hide(this.effect(name));
+  }
+
+  /** The sock: the proxy stays where it was let go, and the mosquito flies to it. */
+  private *sock(at: Vec2): Step {
+    const proxy = this.dragItemShow!;
+    proxy.setPosition(at.x, at.y);
+    this.playSound(7);
+    const m = this.mosquito('wazi');
+    const to = this.mosqNode!.convertToNodeSpaceAR(this.node.convertToWorldSpaceAR(v(at.x - 30, at.y - 120)));
+    yield this.moveTo(m, to, 1);
+    this.run(this.parkLater(), { hold: false });
+    yield* this.mosqDeath(m);
+  }
+
+  private *parkLater(): Step {
+    yield this.wait(500);
+    // a drag lifted meanwhile has the proxy under its finger
+    if (!this.drag.held) this.drag.park();
+  }
+
+  private *durian(): Step {
+    this.loopLine(5, 0.1);
+    const mask = this.woman!.children[WORN_MASK];
+    if (this.isDragKouzhao) this.hide(mask);
+    const smell = this.part('n_4');
+    this.show(smell);
+    yield this.effectClip('liuliang');
+    this.stopSound(5);
+    this.hide(this.effect('liuliang'), smell);
+    if (this.isDragKouzhao) this.show(mask);
+    yield this.line(15, 0.5);
+    yield* this.mosqDeath(this.mosquito('liuliang'));
+  }
+
+  private *pounce(): Step {
+    this.playSound(17, undefined, false, 0.32);
+    this.effectClip('cat');
+    yield* this.mosqDeath(this.mosquito('cat'));
+  }
+
+  // ---------- the kill and the count ----------
+
+  /** The mosquito is struck, stops, sinks away; then the lock opens and it is counted. */
+  *mosqDeath(m: Node): Step {
+    yield this.wait(500);
+    this.show(this.looks(m)[1]);
+    m.getComponent<Animation>('Animation')?.stop();
+    runtime.tweens.stopAllByTarget(m);
+    yield this.wait(500);
+    yield this.cue((end) =>
+      runtime.tweens
+        .tween(m)
+        .to(0.5, { opacity: 0, y: m.y - 30 })
+        .call(end)
+        .start(),
+    );
+    this.openLock();
+    this.sumDeathMosq();
+  }
+
+  sumDeathMosq(): void {
+    this.deathMosqNum += 1;
+    runtime.console.log(`消灭蚊子${this.deathMosqNum}`);
+    if (this.deathMosqNum < 10 || !this.isDragKouzhao || this.isPoisoned) return;
+    this.lock();
+    this.run(this.quietAtLast());
+  }
+
+  /** The tenth with the mask on: she can sleep; the fade to the end picture; the win. */
+  private *quietAtLast(): Step {
+    yield this.line(16, 0.5);
+    yield this.sceneFade(() => this.show(this.end));
+    yield this.line(19, 0.5, 1);
+    this.winEnd();
+  }
+
+  // ---------- the taps ----------
+
+  /** A tap works only while the lock is open, and plays the click. */
+  private tapOpen(): boolean {
+    if (!GameUtils.isCanTouchDrag || this.ended) return false;
+    AudioManager.playEffect(AudioManager.audioName.BTN);
+    return true;
+  }
+
+  onBtnOpenGuizi(): void {
+    if (!this.tapOpen()) return;
+    this.guizi?.children.forEach((c, i) => {
+      c.active = i !== 1;
+    });
+    this.addListener(this.guizi?.children[0]);
+  }
+
+  onBtnOpenKongtiao(): void {
+    if (!this.tapOpen()) return;
+    this.run(this.coolDown());
+  }
+
+  private *coolDown(): Step {
+    this.markRightStep();
+    const ac = this.kongtiao!;
+    this.hide(ac.getChildByName('meicha'));
+    this.show(ac.getChildByName('chashang'), ac.getChildByName('dangban'), ac.getChildByName('temp'));
+    const cold = ac.getChildByName('cold')!;
+    cold.opacity = 0;
+    this.show(cold);
+    yield this.line(2);
+    yield this.fade(cold, 1.5, 0, 255);
+    const m = this.mosquito('kongtiao');
+    yield this.moveTo(m, v(190, 290), 1);
+    this.playSound(3);
+    ActionSystem.shakeRepeat(m, 0.05, 3, 0.01);
+    this.show(this.looks(m)[2]);
+    yield this.wait(1000);
+    this.playSound(1, undefined, false, 0.5);
+    this.run(this.coldFades(cold), { hold: false });
+    yield* this.mosqDeath(m);
+  }
+
+  private *coldFades(cold: Node): Step {
+    yield this.fade(cold, 0.5, 255, 0, 1);
+  }
+
+  onBtnOpenWindow(): void {
+    if (!this.tapOpen()) return;
+    this.run(this.openWindow());
+  }
+
+  private *openWindow(): Step {
+    this.markRightStep();
+    const [figure, closed] = this.window!.children;
+    figure!.scaleX = 1;
+    figure!.setPosition(43.402, -19.963);
+    this.show(figure);
+    figure!.getComponent<Animation>('Animation')?.play();
+    this.hide(closed);
+    const love = this.mosquito('love');
+    love.getComponent<Animation>('Animation')?.play('love');
+    yield this.line(9, 0.5);
+    yield this.moveTo(love, v(-270, 350), 1, 1);
+    yield this.all(
+      this.moveTo(love, v(love.x - 200, love.y), 0.5, 1),
+      this.cue((end) =>
+        runtime.tweens
+          .tween(figure!)
+          .delay(0.5)
+          .to(0.5, { scaleX: -1 })
+          .to(0.5, { x: figure!.x - 200 })
+          .call(end)
+          .start(),
+      ),
+    );
+    this.hide(love, figure);
+    this.openLock();
+    this.sumDeathMosq();
+  }
+
+  onBtnTakeShoes(): void {
+    if (!this.tapOpen()) return;
+    this.run(this.takeShoes());
+  }
+
+  private *takeShoes(): Step {
+    const shoes = this.shoes!;
+    this.setLive(shoes, false);
+    yield this.moveTo(shoes, v(shoes.x, shoes.y - 50), 0.5);
+    this.openLock();
+    this.addListener(shoes);
+  }
+
+  onBtnClickFrog(): void {
+    if (!this.tapOpen()) return;
+    this.run(this.frogEats());
+  }
+
+  private *frogEats(): Step {
+    this.hide(this.frog);
+    this.markRightStep();
+    const m = this.mosquito('frog');
+    const eaten = this.effectClip('frog');
+    this.run(this.caught(m), { hold: false });
+    yield eaten;
+    this.sumDeathMosq();
+    yield this.line(0);
+  }
+
+  /** The frog's tongue catches the mosquito. */
+  private *caught(m: Node): Step {
+    yield this.moveTo(m, v(-309.514, -383.629), 0.16, 0.67);
+    this.hide(m);
+  }
+}

@@ -1,0 +1,13 @@
+import { PlotPrefab } from '../../Scripts/Level/PlotPrefab';
+import { Level_383 } from './Level_383';
+import { PLOT_383, SOUND_SECONDS_383 } from './lines';
+import { LEVEL_383_PREFAB } from './prefab';
+
+const bundle = PlotPrefab.bundle(383, {
+  prefab: LEVEL_383_PREFAB,
+  table: PLOT_383,
+  seconds: SOUND_SECONDS_383,
+  components: { Level_383 },
+});
+
+export default bundle;

@@ -1,0 +1,336 @@
+import { Animation } from '../../../engine/animation';
+import type { Node } from '../../../engine/node';
+import { runtime } from '../../../engine/runtime';
+import { Sprite } from '../../../engine/widgets';
+import type { Step } from '../../Scripts/Level/Steps';
+import { breatheTagged, fadeTagged } from '../../Scripts/Level/TaggedTweens';
+import { type TalkForm, TalkLevel } from '../../Scripts/Level/TalkLevel';
+import { AudioManager } from '../../Scripts/Manager/AudioManager';
+import { Item_397, Item_397_Type } from './Item_397';
+import { PLACEMENT_397, SOUND_397 } from './lines';
+
+const TAG = 397;
+
+/** The girl's form. */
+export enum GameState_397 {
+  魅惑天使 = 0,
+  赛亚人 = 1,
+  空 = 2,
+}
+
+/** Rows used outside the item table. */
+const OPENING_SOUND = 20;
+const ZOMBIE_OPENING = 4;
+const GIRL_OPENING = 6;
+const PICK_SOUND = 23;
+const WIN_SOUND = 24;
+const ZOMBIE_WINS = 25;
+const FAIL_SHOWN = 22;
+const CLAW_SWEPT = 21;
+const NO_ENERGY = 19;
+/** `ani_root` children: giving up the hammer, refusing the bow, every pick, the win. */
+const ANI_HAMMER = 0;
+const ANI_BOW = 1;
+const ANI_PICK = 2;
+const ANI_WIN = 3;
+
+/**
+ * A chili-pepper girl has to drive off a zombie at her window. Four rounds of two items: the first
+ * decides her form (the potion the charm angel, the protein powder the fighter), the next three equip
+ * her. Each form has one winning route; the fourth pick always ends the level, with the route's win
+ * or with the zombie's line and the failure picture swept by a claw.
+ */
+export class Level_397 extends TalkLevel {
+  readonly level = 397;
+  override level_tag = TAG;
+  readonly Sound = SOUND_397;
+  protected override readonly placement = PLACEMENT_397;
+  protected override readonly talkForm: TalkForm = 'C';
+  protected override readonly logsEvents = true;
+  protected override readonly clickRootSpots = false;
+
+  round_index = 0;
+  readonly Item_arr: ReadonlyArray<readonly number[]> = [
+    [0, 1],
+    [2, 3],
+    [4, 5],
+    [6, 7],
+  ];
+  play_select: number[] = [-1, -1, -1, -1];
+  readonly win_arr_1: readonly number[] = [0, 2, 5, 6];
+  readonly win_arr_2: readonly number[] = [1, 3, 5, 7];
+  m_game_state = GameState_397.空;
+  is_can_operate = true;
+
+  private kid(parent: string | Node, i: number): Node | null {
+    return (typeof parent === 'string' ? this.find(parent) : parent).children[i] ?? null;
+  }
+
+  /** `parent` shows only the listed children (indices or nodes). */
+  private only(parent: string, ...shown: Array<number | string>): void {
+    this.SetNodeChildActive(
+      this.find(parent),
+      false,
+      shown.map((s) => (typeof s === 'string' ? this.find(s) : s)),
+    );
+  }
+
+  override initData(): void {
+    super.initData();
+    this.m_game_state = GameState_397.空;
+    this.round_index = 0;
+    this.play_select = [-1, -1, -1, -1];
+    // no pick until the first round's panel has faded in
+    this.is_can_operate = false;
+    this.show('rose_0');
+    this.hide('rose_1', 'rose_2');
+    this.only('rose_1_3', 2);
+    for (const r of ['rose_0', 'rose_1', 'rose_2']) breatheTagged(this, this.find(r), 0.01, 0.65);
+    this.show('end');
+    this.SetNodeChildActive(this.find('end'), false);
+    this.hide(this.click_root);
+    this.show('ani_root');
+    this.SetNodeChildActive(this.find('ani_root'), false);
+    const bg = this.find('bg');
+    const ani = bg.getComponent(Animation);
+    ani?.play('bg_ani');
+    this.scheduleOnce(() => ani?.stop(), 0);
+    for (const part of [this.kid(this.kid(this.kid(bg, 0) ?? bg, 0) ?? bg, 0), this.kid(this.kid(bg, 3) ?? bg, 0)])
+      if (part) part.angle = -21;
+    this.run(this.opening(ani));
+  }
+
+  override addEvent(): void {
+    super.addEvent();
+    for (const child of this.find('item_root').children) {
+      const item = child.getComponent(Item_397);
+      item?.Init();
+      if (item?.btn) this.onTap(item.btn, () => this.onClickItem(child));
+    }
+  }
+
+  override showHint(isFull: boolean): void {
+    runtime.console.log('点击提示');
+    super.showHint(isFull);
+  }
+
+  /** The background plays again 1 s in, its sound 1 s later, then the second clip, the zombie and the girl; round 1. */
+  private *opening(ani: Animation | null): Step {
+    yield this.wait(1000);
+    ani?.play('bg_ani');
+    const length = (ani?.defaultClip?.duration ?? 0) * 1000;
+    this.setTimer(() => this.play_Sound(OPENING_SOUND), 1000);
+    yield this.wait(length);
+    ani?.play('bg_1_ani');
+    yield this.line(ZOMBIE_OPENING, 1);
+    yield this.line(GIRL_OPENING, 0.5);
+    this.show(this.click_root);
+    this.ShowBtn();
+  }
+
+  /** The round's two items, the panel fading in over 1 s; picks count once it has ended. */
+  ShowBtn(): void {
+    const panel = this.click_root;
+    if (!panel) return;
+    panel.opacity = 0;
+    this.SetNodeChildActive(this.find('item_root'), false, this.Item_arr[this.round_index] ?? []);
+    fadeTagged(this, panel, 0, 255, 1).whenEnded(() => {
+      this.is_can_operate = true;
+    });
+  }
+
+  /** A pick: recorded by the item's place, the puff and its sound, the item's reaction. */
+  override onClickItem(itemNode: Node): void {
+    if (!this.is_can_operate) return;
+    AudioManager.playEffect(AudioManager.audioName.BTN);
+    this.is_can_operate = false;
+    runtime.console.log('点击对象', itemNode.name);
+    const index = this.find('item_root').children.indexOf(itemNode);
+    this.play_select[this.round_index] = index;
+    this.playEffectAni(ANI_PICK).whenEnded(() => this.SetNodeChildActive(this.find('ani_root'), false));
+    this.play_Sound(PICK_SOUND);
+    const type = itemNode.getComponent(Item_397)?.item_type ?? Item_397_Type.空;
+    if (type !== Item_397_Type.空) this.run(this.react(type));
+    if (this.click_root) this.click_root.opacity = 0;
+  }
+
+  /** Shows `ani_root` child `i` and plays its clip; the cue ends when the clip has run its length. */
+  private playEffectAni(i: number) {
+    const node = this.kid('ani_root', i);
+    this.show(node);
+    const ani = node?.getComponent(Animation) ?? null;
+    ani?.play();
+    return this.wait((ani?.defaultClip?.duration ?? 0) * 1000);
+  }
+
+  private nextRound(): void {
+    this.round_index += 1;
+    this.ShowBtn();
+  }
+
+  /** Two lines: `first` after 0.5 s, `second` after 1 s; then the next round. */
+  private *twoLines(first: number, second: number): Step {
+    yield this.line(first, 0.5);
+    yield this.line(second, 1);
+    this.nextRound();
+  }
+
+  /** The item's effect by its kind and her form. */
+  private *react(type: Item_397_Type): Step {
+    const angel = this.m_game_state === GameState_397.魅惑天使;
+    switch (type) {
+      case Item_397_Type.药水:
+        this.m_game_state = GameState_397.魅惑天使;
+        this.swapShown(this.find('rose_0'), this.find('rose_1'));
+        this.only('rose_1', 'rose_1_1');
+        yield* this.twoLines(14, 15);
+        return;
+      case Item_397_Type.蛋白粉:
+        this.m_game_state = GameState_397.赛亚人;
+        this.swapShown(this.find('rose_0'), this.find('rose_2'));
+        this.only('rose_2', 'rose_2_1');
+        this.only('rose_2_1', 2, 4);
+        yield* this.twoLines(7, 15);
+        return;
+      case Item_397_Type.丘比特弓:
+        if (angel) {
+          this.swapShown(this.find('rose_1_1'), this.find('rose_1_3'));
+          this.only('rose_1_3', 2, 5);
+          yield* this.twoLines(13, 2);
+          return;
+        }
+        this.only('rose_2', 'rose_2_2');
+        this.only('rose_2_2', 0, 2, 4);
+        yield this.line(16, 0.5);
+        this.hide(this.kid('rose_2_2', 0), this.kid('rose_2_2', 4));
+        this.show(this.kid('rose_2_2', 1));
+        yield this.playEffectAni(ANI_BOW);
+        this.only('rose_2', 'rose_2_1');
+        this.only('rose_2_1', 2, 4);
+        yield this.line(2, 1);
+        this.nextRound();
+        return;
+      case Item_397_Type.大锤子:
+        if (angel) {
+          this.only('rose_1', 'rose_1_2');
+          this.only('rose_1_2', 0);
+          yield this.line(10, 0.5);
+          this.only('rose_1_2', 1);
+          yield this.wait(500);
+          yield this.playEffectAni(ANI_HAMMER);
+          yield this.line(2, 1);
+          this.nextRound();
+          return;
+        }
+        this.only('rose_2', 'rose_2_1');
+        this.only('rose_2_1', 0, 2, 4);
+        yield* this.twoLines(17, 2);
+        return;
+      case Item_397_Type.黑丝:
+        if (angel) {
+          this.only('rose_1', 'rose_1_3');
+          if (this.play_select[1] === 2) this.only('rose_1_3', 2, 3, 5);
+          else this.only('rose_1_3', 2, 3);
+          yield* this.twoLines(8, 18);
+          return;
+        }
+        this.show(this.kid('rose_2_1', 5));
+        yield this.line(1, 0.5);
+        this.hide(this.kid('rose_2_1', 5), this.kid('rose_2_1', 4));
+        this.show(this.kid('rose_2_1', 3));
+        this.setTimer(() => {
+          this.hide(this.kid('rose_2_1', 3));
+          this.show(this.kid('rose_2_1', 4));
+        }, 1000);
+        yield this.line(18, 1);
+        this.nextRound();
+        return;
+      case Item_397_Type.光环:
+        if (angel) {
+          this.only('rose_1', 'rose_1_3');
+          for (const i of [0, 4, 6]) this.show(this.kid('rose_1_3', i));
+          yield* this.twoLines(9, 18);
+          return;
+        }
+        for (const i of [1, 6]) this.show(this.kid('rose_2_1', i));
+        yield* this.twoLines(11, 18);
+        return;
+      case Item_397_Type.魅惑菇:
+        if (angel) {
+          this.hide(this.kid('rose_1_3', 0));
+          this.show(this.kid('rose_1_3', 1), this.kid('rose_1_3', 4));
+          if (this.JudgeWin()) {
+            yield* this.routeWin(0, 3);
+            return;
+          }
+          yield this.line(NO_ENERGY, 1);
+        } else {
+          this.only('rose_2', 3);
+          yield this.line(5, 1);
+        }
+        this.FailEnd();
+        return;
+      case Item_397_Type.太阳:
+        if (angel) {
+          this.only('rose_1', 3);
+          yield this.line(0, 0.5);
+          this.FailEnd();
+          return;
+        }
+        if (this.JudgeWin()) {
+          this.only('rose_2', 'rose_2_3');
+          yield this.wait(1000);
+          yield* this.routeWin(1, 12);
+          return;
+        }
+        yield this.line(NO_ENERGY, 1);
+        this.FailEnd();
+        return;
+    }
+  }
+
+  /** The picks against her form's route (true with no form). */
+  JudgeWin(): boolean {
+    const route =
+      this.m_game_state === GameState_397.魅惑天使
+        ? this.win_arr_1
+        : this.m_game_state === GameState_397.赛亚人
+          ? this.win_arr_2
+          : null;
+    return route === null || route.every((v, i) => this.play_select[i] === v);
+  }
+
+  /** The black fade to the route's win picture, the win effect and sound, her line 1 s later, the win. */
+  private *routeWin(picture: number, line: number): Step {
+    yield this.fadeBlack(1, () => this.only('end', picture));
+    this.show(this.kid('ani_root', ANI_WIN));
+    this.kid('ani_root', ANI_WIN)?.getComponent(Animation)?.play();
+    this.play_Sound(WIN_SOUND);
+    yield this.line(line, 1);
+    this.WinEnd();
+  }
+
+  /** The zombie's line; 0.5 s later the failure picture, its backdrop fading in, the claw's sweep; the loss. */
+  protected override *failEnding(): Step {
+    yield this.line(ZOMBIE_WINS);
+    yield this.wait(500);
+    this.show('end');
+    this.only('end', 2);
+    this.play_Sound(FAIL_SHOWN);
+    const back = this.kid('end_2', 0);
+    const claw = this.kid('end_2', 1);
+    if (back) back.opacity = 0;
+    const sprite = claw?.getComponent(Sprite);
+    if (sprite) sprite.fillRange = 0;
+    yield fadeTagged(this, back, 0, 255, 0.3, 0.3);
+    yield this.clawSweep(claw, 0.3, 0.1);
+    this.play_Sound(CLAW_SWEPT);
+    this.lose(1000);
+  }
+
+  /** The close button leaves the labels as they are. */
+  override onCloseHint(): void {
+    AudioManager.playEffect(AudioManager.audioName.BTN);
+    this.hide(this.hintPanel);
+  }
+}

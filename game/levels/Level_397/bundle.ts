@@ -1,0 +1,16 @@
+import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { Item_397 } from './Item_397';
+import { Level_397 } from './Level_397';
+import { EFFECT_ROWS_397, SOUND_397 } from './lines';
+import prefab from './prefab';
+
+const bundle = StoryPrefab.bundle(397, {
+  prefab,
+  lines: TalkPrefab.lines(SOUND_397),
+  effectRows: EFFECT_ROWS_397,
+  ownClips: true,
+  components: { Level_397, Item_397 },
+});
+
+export default bundle;

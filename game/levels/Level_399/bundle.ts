@@ -1,0 +1,16 @@
+import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { Click_399 } from './Click_399';
+import { Level_399 } from './Level_399';
+import { EFFECT_ROWS_399, SOUND_399 } from './lines';
+import { Monster_399 } from './Monster_399';
+import prefab from './prefab';
+
+const bundle = StoryPrefab.bundle(399, {
+  prefab,
+  lines: TalkPrefab.lines(SOUND_399),
+  effectRows: EFFECT_ROWS_399,
+  components: { Level_399, Click_399, Monster_399 },
+});
+
+export default bundle;
