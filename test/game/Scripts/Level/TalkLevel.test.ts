@@ -688,6 +688,17 @@ describe.each(['Level_9161', 'Level_9162'] as const)('the ghost drag, %s', (name
     expect(took).toEqual(['a@1']);
   });
 
+  it('a tap with a second finger during a drag leaves the drag in hand: its release is still judged', () => {
+    const p = start(name);
+    const id = p.play.press(p.named('h_a'));
+    p.play.move(p.named('t_1'), id);
+    p.play.tap(p.named('s_1'));
+    expect(p.level.dragNode?.name).toBe('h_a');
+    p.play.release(id);
+    expect(took).toEqual(['s_1', 'a@1']);
+    expect(p.named('dragItemShow').getPosition()).toEqual({ x: 1500, y: 1500 });
+  });
+
   it('a tap spot runs its reaction and takes every spot away', () => {
     const p = start(name);
     p.play.tap(p.named('s_1'));
