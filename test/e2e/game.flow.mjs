@@ -1,6 +1,9 @@
 // The game as a player meets it, from a fresh browser: loading, start, the level list, unlocking,
 // a level played to its win with the mouse, the result, and a reload that keeps the progress.
 import assert from 'node:assert/strict';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { ROOT } from './lib.mjs';
 import { captionsUnderText } from './screens.flow.mjs';
 
 const LIST = 'Canvas/LevelPage';
@@ -9,6 +12,19 @@ const ITEM = `${VIEW}/content/page_1/levelItem`;
 /** The level played here: the sunflower and the cactus, at play-order position 68 (its item reads 第69关). */
 const LEVEL = 'Canvas/Level_336';
 const LEVEL_ITEM = '第69关';
+
+/** The list label of the first level of the play order that this build has no bundle for, or null. */
+function firstUnbuiltItem() {
+  const src = readFileSync(join(ROOT, 'game/Scripts/Data/BaseData.ts'), 'utf8');
+  const list = /const ALL_LEVEL_ID: readonly number\[\] = \[([^\]]*)\]/.exec(src);
+  assert.ok(list, 'the play order in BaseData.ts');
+  const ids = list[1]
+    .split(',')
+    .map((s) => Number(s.trim()))
+    .filter((n) => n > 0);
+  const i = ids.findIndex((id) => !existsSync(join(ROOT, 'game/levels', `Level_${id}`, 'bundle.ts')));
+  return i < 0 ? null : `第${i + 1}关`;
+}
 
 /** Holds the host's animation frames after the first one, so the loading scene can be looked at. */
 function holdAfterFirstFrame() {
@@ -256,8 +272,10 @@ export const gameFlow = {
     [
       'a level not built yet returns to the list with a tip',
       async (g) => {
-        // the 22nd entry of the play order (338) has no bundle yet
-        const item = await findItem(g, '第22关');
+        const label = firstUnbuiltItem();
+        // every level of the play order built: nothing to show here (the shell's own tests cover a missing bundle)
+        if (!label) return;
+        const item = await findItem(g, label);
         await g.click(item.x, item.y);
         await g.waitShown('Canvas/TextTips');
         assert.equal(await g.text('Canvas/TextTips'), '关卡加载失败');

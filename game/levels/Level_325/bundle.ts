@@ -1,0 +1,12 @@
+import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { Drag_325 } from './Drag_325';
+import { Level_325 } from './Level_325';
+import { SOUND_325 } from './lines';
+import { LEVEL_325_PREFAB } from './prefab';
+
+export default talkBundle(325, {
+  prefab: LEVEL_325_PREFAB,
+  sound: SOUND_325,
+  ownClips: true,
+  components: { Level_325, Drag_325 },
+});
