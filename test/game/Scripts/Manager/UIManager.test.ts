@@ -119,8 +119,8 @@ describe('level loading', () => {
     expect(UIManager.judgeUi_isShow(P.LOADPAGE)).toBe(false);
   });
 
-  /** A level of the play order that this build has no bundle for (the first one). */
-  const unbuilt = BaseData.allLevelId.find((id) => !(`Level_${id}` in levelBundleSources())) ?? 0;
+  /** A level record that this build has no bundle for (the first one; the play order may be built whole). */
+  const unbuilt = BaseData.LevelDataS.map((r) => r.levelId).find((id) => !(`Level_${id}` in levelBundleSources())) ?? 0;
 
   test.each([
     // a level this build has no bundle for is a normal situation: logged, not an error
