@@ -133,8 +133,12 @@ export class Label extends Component {
   set string(v: string | number) {
     const s = String(v ?? '');
     if (this._string === s) return;
+    const had = this._string !== '';
     this._string = s;
     touchNode(this);
+    // a picture places its caption by whether its children carry text: it is drawn again when that changes
+    const parent = this.node?._parent;
+    if (parent && had !== (s !== '')) parent._rev++;
   }
   get fontSize(): number {
     return this._fontSize;

@@ -129,6 +129,14 @@ export async function unlockedList(g) {
   await g.waitHidden('Canvas/UnLockLevelDialog');
 }
 
+/** Leaves the level in play for the list through the pause dialog. */
+export async function backToList(g) {
+  await g.tap('Canvas/GamePage/stopBtn');
+  await g.tap('Canvas/StopDialog/content/btn_Return');
+  await g.waitShown(LIST);
+  await g.waitHidden('Canvas/GamePage');
+}
+
 /** From a fresh page: through the start page and the list into the playing level (all levels unlocked). */
 export async function openLevel(g) {
   await unlockedList(g);

@@ -1,7 +1,7 @@
 // The opening levels as a player meets them: the first memory grid (432) and a paper to mark (348),
 // each won with the mouse; and a look at every opening level.
 import assert from 'node:assert/strict';
-import { unlockedList } from './game.flow.mjs';
+import { backToList, unlockedList } from './game.flow.mjs';
 
 const LIST = 'Canvas/LevelPage';
 const VIEW = `${LIST}/levelPageView/view`;
@@ -56,14 +56,6 @@ async function openFromList(g, label, level) {
     await g.tap(`${LIST}/${back ? 'pagePreBtn' : 'pageNextBtn'}`);
   }
   throw new Error(`no list item ${label}`);
-}
-
-async function backToList(g) {
-  await g.tap('Canvas/GamePage/stopBtn');
-  await g.waitShown('Canvas/StopDialog/content/btn_Return');
-  await g.page.waitForTimeout(300);
-  await g.tap('Canvas/StopDialog/content/btn_Return');
-  await g.waitShown(LIST);
 }
 
 /** Plays the memory grid as a player would: remembers every face it has seen. */

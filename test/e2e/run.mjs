@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { demoFlow, demoTouchFlow } from './demo.flow.mjs';
 import { gameFlow } from './game.flow.mjs';
 import { GamePage, SCREENS } from './game.mjs';
+import { levelsFlow } from './levels.flow.mjs';
 import { build, launch, ROOT, serve } from './lib.mjs';
 import { openingFlow } from './opening.flow.mjs';
 import { physicsFlow } from './physics.flow.mjs';
@@ -68,13 +69,14 @@ async function main() {
     await runFlow(demoFlow, server.url);
     await runFlow(demoTouchFlow, server.url);
     await runFlow(physicsFlow, server.url);
-    const flow = gameFlow;
-    if (!existsSync(join(ROOT, 'game', 'main.ts'))) flow.skip = 'the game entry (game/main.ts) is not there yet';
-    await runFlow(flow, server.url);
-    if (flow.skip) openingFlow.skip = flow.skip;
+    // the flows that play the game wait for its entry
+    const noGame = existsSync(join(ROOT, 'game', 'main.ts')) ? null : 'the game entry (game/main.ts) is not there yet';
+    for (const f of [gameFlow, openingFlow, levelsFlow]) if (noGame) f.skip = noGame;
+    await runFlow(gameFlow, server.url);
     await runFlow(openingFlow, server.url);
     await runFlow(securityFlow, server.url);
     for (const f of sizeFlows) await runFlow(f, server.url);
+    await runFlow(levelsFlow, server.url);
   } finally {
     await server.close();
   }

@@ -181,4 +181,27 @@ describe('the browser drawer keeps elements only for what is shown', () => {
     drawer.render();
     expect(stage.count()).toBe(before - 2);
   });
+
+  test('a picture whose child label gets its first text moves its caption out of the way of the text', () => {
+    bootEngine();
+    const stage = fakeDocument();
+    const drawer = new DomRenderer(() => runtime.scene, stage as unknown as HTMLElement);
+    const panel = new Node('panel');
+    panel.setContentSize(440, 70);
+    panel.addComponent(Sprite).spriteFrame = spriteFrame('taskBar', 440, 70, '#3a5a8a', '任务栏');
+    const title = new Node('title');
+    title.setContentSize(420, 60);
+    const label = title.addComponent(Label);
+    panel.addChild(title);
+    runtime.scene.addChild(panel);
+    const captionClass = () => /<span (cap[\w ]*)  [^>]*任务栏>/.exec(stage.print())?.[1];
+    drawer.render();
+    expect(captionClass()).toBe('cap');
+    label.string = '做出你的选择';
+    drawer.render();
+    expect(captionClass()).toMatch(/^cap corner /);
+    label.string = '';
+    drawer.render();
+    expect(captionClass()).toBe('cap');
+  });
 });

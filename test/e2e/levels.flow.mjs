@@ -1,0 +1,184 @@
+// Every built level of the play order opened from the level list at a tall phone's size (390 × 844), as
+// a player first sees it: a screenshot of each (levels-NNN.png) and, for each, no console error, no
+// placeholder caption under a text, and no shown text or touchable node of the level under the game
+// page's controls (the top bar, the answer and hint buttons, the skip button). The levels that stand
+// outside the play order (the quiet-book tidy-up, the swap-pair money levels and the like, reached by
+// their id only) have no list item and are left out here; their own tests cover them.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { backToList, findItem, unlockedList } from './game.flow.mjs';
+import { ROOT } from './lib.mjs';
+import { captionsUnderText } from './screens.flow.mjs';
+
+const LIST = 'Canvas/LevelPage';
+const GAME = 'Canvas/GamePage';
+
+/** The play order as the level table lists it. */
+function playOrder() {
+  const src = readFileSync(join(ROOT, 'game/Scripts/Data/BaseData.ts'), 'utf8');
+  const list = /const ALL_LEVEL_ID[^=]*=\s*\[([^\]]*)\]/.exec(src);
+  if (!list) throw new Error('no ALL_LEVEL_ID in BaseData.ts');
+  return list[1]
+    .split(',')
+    .map((s) => Number(s.trim()))
+    .filter((id) => id > 0);
+}
+
+/** Each built level of the play order once, at its first place: [label, id]. */
+export function builtInPlayOrder() {
+  const seen = new Set();
+  const out = [];
+  for (const [i, id] of playOrder().entries()) {
+    if (seen.has(id) || !existsSync(join(ROOT, 'game', 'levels', `Level_${id}`, 'bundle.ts'))) continue;
+    seen.add(id);
+    out.push([`第${i + 1}关`, id]);
+  }
+  return out;
+}
+
+/** The game page's controls: name → path (the top bar's four count as one). */
+const CONTROLS = {
+  'the top bar': ['stopBtn', 'currentLevel', 'timeUI', 'addTimeBtn'].map((p) => `${GAME}/${p}`),
+  'the answer button': [`${GAME}/huaXianBtns/hintBtn`],
+  'the hint button': [`${GAME}/huaXianBtns/hintBtnHalf`],
+  'the skip button': [`${GAME}/bottom_btn/jumpBtn`],
+};
+
+/**
+ * Waits until the elements below `path` have not changed for `quiet` ms, and `least` ms have passed (many
+ * levels hold their opening a second before the first line), at most `cap` ms: the scene stands.
+ */
+function settled(g, path, { quiet = 400, least = 0, cap = 3500 } = {}) {
+  return g.page.evaluate(
+    ([p, q, l, c]) =>
+      new Promise((done) => {
+        const root = document.querySelector(`[data-path=${JSON.stringify(p)}]`);
+        const t0 = performance.now();
+        let last = t0;
+        const obs = new MutationObserver(() => {
+          last = performance.now();
+        });
+        if (root) obs.observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
+        const check = () => {
+          const now = performance.now();
+          if ((now - last >= q && now - t0 >= l) || now - t0 >= c) {
+            obs.disconnect();
+            done(now - t0);
+          } else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    [path, quiet, least, cap],
+  );
+}
+
+/**
+ * The level's shown texts (their glyphs' extent) and touchable nodes (their boxes, seen or not: an
+ * unseen touch zone still takes the player's touch) that lie under a game page control.
+ */
+function underControls(g, level) {
+  return g.page.evaluate(
+    ([path, controls]) => {
+      const boxOf = (p) => {
+        const el = document.querySelector(`[data-path=${JSON.stringify(p)}]`);
+        const b = el?.querySelector(':scope > .b');
+        return b?.checkVisibility() ? b.getBoundingClientRect() : null;
+      };
+      const union = (rs) =>
+        rs.reduce(
+          (u, r) =>
+            u
+              ? {
+                  left: Math.min(u.left, r.left),
+                  top: Math.min(u.top, r.top),
+                  right: Math.max(u.right, r.right),
+                  bottom: Math.max(u.bottom, r.bottom),
+                }
+              : r,
+          null,
+        );
+      const boxes = [];
+      for (const [name, paths] of Object.entries(controls)) {
+        const u = union(paths.map(boxOf).filter(Boolean));
+        if (u) boxes.push([name, u]);
+      }
+      const overlap = (a, b) =>
+        Math.max(0, Math.min(a.right, b.right) - Math.max(a.left, b.left)) *
+        Math.max(0, Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top));
+      const root = document.querySelector(`[data-path=${JSON.stringify(path)}]`);
+      if (!root) return [`no ${path} on the page`];
+      const out = [];
+      for (const t of root.querySelectorAll('.lb')) {
+        if (!t.textContent?.trim() || !t.checkVisibility({ opacityProperty: true })) continue;
+        const range = document.createRange();
+        range.selectNodeContents(t);
+        const r = range.getBoundingClientRect();
+        for (const [name, c] of boxes) {
+          if (overlap(r, c) > 1) out.push(`text "${t.textContent}" (${t.closest('.n').dataset.path}) under ${name}`);
+        }
+      }
+      for (const b of root.querySelectorAll('.b.tap')) {
+        if (!b.checkVisibility()) continue;
+        const r = b.getBoundingClientRect();
+        const area = r.width * r.height;
+        if (area <= 0) continue;
+        for (const [name, c] of boxes) {
+          // a touchable thing counts when a control hides a fair share of it (a full-screen catcher
+          // that a control covers a corner of is still there for the player everywhere else)
+          const share = overlap(r, c) / area;
+          if (share > 0.2)
+            out.push(`touchable ${b.parentElement.dataset.path} under ${name} (${Math.round(share * 100)}% of it)`);
+        }
+      }
+      return out;
+    },
+    [level, CONTROLS],
+  );
+}
+
+export const levelsFlow = {
+  name: 'every level at 390 × 844',
+  viewport: { width: 390, height: 844 },
+  steps: [
+    [
+      'the list, every level unlocked',
+      async (g, { url }) => {
+        await g.open(url);
+        await unlockedList(g);
+      },
+    ],
+    [
+      'each built level of the play order opens from the list and shows its first scene whole',
+      async (g, { url }) => {
+        const faults = [];
+        const levels = builtInPlayOrder();
+        for (const [label, id] of levels) {
+          const level = `Canvas/Level_${id}`;
+          const tag = `${label} (${id})`;
+          try {
+            // the list turns to the page of the level last played: its items are read once it stands
+            await settled(g, LIST);
+            const item = await findItem(g, label);
+            await g.click(item.x, item.y);
+            await g.waitShown(GAME, 15000);
+            await g.waitShown(level);
+            await g.waitHidden('Canvas/LoadPage');
+            await settled(g, level, { least: 1300 });
+            await g.screenshot(`levels-${id}`);
+            for (const f of await captionsUnderText(g.page)) faults.push(`${tag}: caption ${f}`);
+            for (const f of await underControls(g, level)) faults.push(`${tag}: ${f}`);
+            await backToList(g);
+          } catch (e) {
+            faults.push(`${tag}: ${e instanceof Error ? e.message : String(e)}`);
+            // start again from the list (the unlock is kept in the saved record)
+            await g.open(url);
+            await g.tap('Canvas/StartPage/startGameBtn');
+            await g.waitShown(LIST);
+          }
+          for (const err of g.errors.splice(0)) faults.push(`${tag}: ${err}`);
+        }
+        if (faults.length) throw new Error(`${faults.length} faults:\n      ${faults.join('\n      ')}`);
+      },
+    ],
+  ],
+};
