@@ -78,6 +78,18 @@ export class LevelBase extends Component {
     AudioManager.openPlayScope(this);
   }
 
+  /** The token in hand lies over a target that takes it (of number `index`, −1 for an unnumbered one). */
+  protected accept(index = -1): void {
+    GameUtils.isCanInstall = true;
+    this.triggerIndex = index;
+  }
+
+  /** The token in hand lies over no target that takes it. */
+  protected clearTarget(): void {
+    GameUtils.isCanInstall = false;
+    this.triggerIndex = -1;
+  }
+
   /** A one-shot millisecond timer of this play: it never fires once the level is left. */
   setTimer(cb: () => void, ms: number): TimerHandle {
     return runtime.clock.setTimeout(cb, ms, this);

@@ -93,6 +93,11 @@ export abstract class PropListLevel extends StoryLevel {
     return content.children.map((c) => c.getComponent(PropCell)).filter((c): c is PropCell => c !== null);
   }
 
+  /** The drop test on each move of a piece (the kit's target test under the levels' own name). */
+  onMoZhen(): void {
+    this.inStallItem();
+  }
+
   /**
    * A drag starts (the piece and its index) or ends (the piece and −1, which clears the target); a
    * report without a piece is ignored. The first start hides the finger.

@@ -222,8 +222,7 @@ export abstract class StoryLevel extends LevelBase {
     const token = this.dragNode;
     if (!token) return;
     runtime.console.log(`检测是否相撞${token.name}`);
-    GameUtils.isCanInstall = false;
-    this.triggerIndex = -1;
+    this.clearTarget();
     this.dragNodeName = Utils.getTouchName(token.name);
     this.testTargets(token);
   }
@@ -258,12 +257,6 @@ export abstract class StoryLevel extends LevelBase {
     }
     for (const name of t as readonly string[]) if (lying(token, this.find(name))) return this.find(name);
     return null;
-  }
-
-  /** The token lies over a valid target (of number `index`, −1 for an unnumbered one). */
-  protected accept(index = -1): void {
-    GameUtils.isCanInstall = true;
-    this.triggerIndex = index;
   }
 
   /**

@@ -5,7 +5,6 @@ import type { PrefabData } from '../../../engine/prefab';
 import { runtime } from '../../../engine/runtime';
 import type { Label, ScrollView, SpriteFrame } from '../../../engine/widgets';
 import { eventNamed } from '../../Scripts/Common/EventType';
-import { GameUtils } from '../../Scripts/Common/GameUtils';
 import { DragItem_QGZ } from '../../Scripts/Game/DragItem_QGZ';
 import { DragItem } from '../../Scripts/Level/DragItem';
 import { NumberedVoice } from '../../Scripts/Level/NumberedVoice';
@@ -162,10 +161,6 @@ export class Level_40 extends PropListLevel {
   }
 
   /** A prop over the hero (a tool) or over the river god once he is out. */
-  onMoZhen(): void {
-    this.inStallItem();
-  }
-
   protected override testTargets(token: Node): void {
     const onHero = this.dragItemIndex <= 5 && this.overlaps(token, this.qiangGe);
     const onGod = this.isCanDealXuJiang && this.overlaps(token, this.xuJiang);
@@ -178,9 +173,11 @@ export class Level_40 extends PropListLevel {
     const token = this.dragNode;
     if (!token) return;
     runtime.console.log('检测拖拽物体', token.name);
-    GameUtils.isCanInstall =
+    const over =
       (token.name === 'gangTiao' && this.overlaps(token, this.riverTri)) ||
       (token.name === 'qiSheng_1' && this.overlaps(token, this.qiangGe_1));
+    if (over) this.accept();
+    else this.clearTarget();
   }
 
   private overlaps(token: Node, target: Node | null): boolean {

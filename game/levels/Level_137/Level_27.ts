@@ -1,7 +1,6 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { type EventName, EventType } from '../../Scripts/Common/EventType';
-import { GameUtils } from '../../Scripts/Common/GameUtils';
 import { DragItem } from '../../Scripts/Game/DragItem';
 import { PlainLevel } from '../../Scripts/Level/PlainLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -34,12 +33,12 @@ export class Level_27 extends PlainLevel {
   /** The look at the piece in hand. */
   private readonly sample = (): void => {
     const piece = this.dragNode;
-    if (piece && this.topTri && Utils.cheakCollierBox(piece, this.topTri)) GameUtils.isCanInstall = true;
+    if (piece && this.topTri && Utils.cheakCollierBox(piece, this.topTri)) this.accept();
   };
 
   initData(): void {
     AudioManager.playMusic(AudioManager.audioName.WORDBG, true);
-    GameUtils.isCanInstall = false;
+    this.clearTarget();
     this.allItemNum = PIECES;
     this.dragNode = null;
     this.dragItemIndex = -1;

@@ -133,10 +133,6 @@ export class Level_44 extends PropListLevel {
       this.buildList(this.propContent, this.propItem, this.propsData, this.dragParent);
   }
 
-  onMoZhen(): void {
-    this.inStallItem();
-  }
-
   /** The drop table's reaction; the drag is forgotten at once. */
   override setTopItem(): void {
     if (!this.dragNode) return;

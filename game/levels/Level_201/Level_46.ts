@@ -98,10 +98,6 @@ export class Level_46 extends PropListLevel {
     if (index === -1) this.triggerIndex = -1;
   }
 
-  onMoZhen(): void {
-    this.inStallItem();
-  }
-
   /** The first guide not yet served whose target the copy lies over and whose number is the dish's. */
   protected override testTargets(token: Node): void {
     const targets = this.sitTrigger?.children ?? [];
