@@ -105,6 +105,7 @@ export async function findItem(g, label) {
     const { at, of } = await pageLabel(g);
     const back = items.length > 0 && want < Math.min(...items.map((it) => numberOf(it.label)));
     if (back ? at <= 1 : at >= of) break;
+    await g.closeBox();
     await g.tap(`${LIST}/${back ? 'pagePreBtn' : 'pageNextBtn'}`);
     await waitPage(g, back ? at - 1 : at + 1);
   }
@@ -131,9 +132,8 @@ export async function unlockedList(g) {
 
 /** Leaves the level in play for the list through the pause dialog. */
 export async function backToList(g) {
-  await g.tap('Canvas/GamePage/stopBtn');
-  await g.tap('Canvas/StopDialog/content/btn_Return');
-  await g.waitShown(LIST);
+  await g.tapFor('Canvas/GamePage/stopBtn', 'Canvas/StopDialog/content/btn_Return');
+  await g.tapFor('Canvas/StopDialog/content/btn_Return', LIST);
   await g.waitHidden('Canvas/GamePage');
 }
 

@@ -7,6 +7,9 @@ export const SCREENS = join(ROOT, 'test-results', 'screens');
 
 const sel = (path) => `[data-path=${JSON.stringify(path)}]`;
 
+/** The chest page: it comes up by itself after every three minutes of play, over whatever screen is up. */
+export const BOX = 'Canvas/BaoXiangPage';
+
 export class GamePage {
   /** Console errors, uncaught exceptions and failed requests seen so far. */
   errors = [];
@@ -156,6 +159,31 @@ export class GamePage {
     const c = await this.center(path);
     await this.page.mouse.click(c.x, c.y);
     await this.frames(2);
+  }
+
+  /** Shuts the chest page if it is up, with its close button once that shows, as a player does. */
+  async closeBox() {
+    if (!(await this.shown(BOX))) return false;
+    await this.tap(`${BOX}/content/btnClose`);
+    await this.waitHidden(BOX);
+    return true;
+  }
+
+  /**
+   * Taps `target` (a node's path or a page point) until `next` shows. The chest page may come up just
+   * before the tap and take it: then it is shut and, unless the tap got through (a loading page or
+   * `next` is up), the tap is made again.
+   */
+  async tapFor(target, next, timeout = 10000) {
+    for (let tries = 0; tries < 3; tries++) {
+      await this.closeBox();
+      if (typeof target === 'string') await this.tap(target);
+      else await this.click(target.x, target.y);
+      if ((await this.waitAny([next, BOX], timeout)) === next) return;
+      await this.closeBox();
+      if ((await this.shown(next)) || (await this.shown('Canvas/LoadPage'))) return this.waitShown(next, timeout);
+    }
+    throw new Error(`"${next}" not shown after three taps on ${JSON.stringify(target)}`);
   }
 
   /** Presses on one node, moves in steps and releases on another (or at an offset point). */

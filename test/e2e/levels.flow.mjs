@@ -7,6 +7,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { backToList, findItem, unlockedList } from './game.flow.mjs';
+import { BOX } from './game.mjs';
 import { ROOT } from './lib.mjs';
 import { captionsUnderText } from './screens.flow.mjs';
 
@@ -136,6 +137,13 @@ function underControls(g, level) {
   );
 }
 
+/** Starts again from the list (the unlock is kept in the saved record). */
+async function toList(g, url) {
+  await g.open(url);
+  await g.tap('Canvas/StartPage/startGameBtn');
+  await g.waitShown(LIST);
+}
+
 export const levelsFlow = {
   name: 'every level at 390 × 844',
   viewport: { width: 390, height: 844 },
@@ -155,25 +163,36 @@ export const levelsFlow = {
         for (const [label, id] of levels) {
           const level = `Canvas/Level_${id}`;
           const tag = `${label} (${id})`;
-          try {
-            // the list turns to the page of the level last played: its items are read once it stands
-            await settled(g, LIST);
-            const item = await findItem(g, label);
-            await g.click(item.x, item.y);
-            await g.waitShown(GAME, 15000);
-            await g.waitShown(level);
-            await g.waitHidden('Canvas/LoadPage');
-            await settled(g, level, { least: 1300 });
-            await g.screenshot(`levels-${id}`);
-            for (const f of await captionsUnderText(g.page)) faults.push(`${tag}: caption ${f}`);
-            for (const f of await underControls(g, level)) faults.push(`${tag}: ${f}`);
-            await backToList(g);
-          } catch (e) {
-            faults.push(`${tag}: ${e instanceof Error ? e.message : String(e)}`);
-            // start again from the list (the unlock is kept in the saved record)
-            await g.open(url);
-            await g.tap('Canvas/StartPage/startGameBtn');
-            await g.waitShown(LIST);
+          // the chest page that comes up every three minutes may stand over the level when it is looked at:
+          // then the level is opened once more
+          for (let tries = 0; tries < 2; tries++) {
+            const seen = [];
+            try {
+              // the list turns to the page of the level last played: its items are read once it stands
+              await settled(g, LIST);
+              const item = await findItem(g, label);
+              await g.tapFor(item, GAME, 15000);
+              await g.waitShown(level);
+              await g.waitHidden('Canvas/LoadPage');
+              await settled(g, level, { least: 1300 });
+              await g.screenshot(`levels-${id}`);
+              const boxed = await g.shown(BOX);
+              for (const f of await captionsUnderText(g.page)) seen.push(`${tag}: caption ${f}`);
+              for (const f of await underControls(g, level)) seen.push(`${tag}: ${f}`);
+              await backToList(g);
+              if (boxed && tries === 0) continue;
+              faults.push(...seen);
+              break;
+            } catch (e) {
+              if (tries === 0 && (await g.shown(BOX))) {
+                await g.closeBox();
+                await toList(g, url);
+                continue;
+              }
+              faults.push(`${tag}: ${e instanceof Error ? e.message : String(e)}`);
+              await toList(g, url);
+              break;
+            }
           }
           for (const err of g.errors.splice(0)) faults.push(`${tag}: ${err}`);
         }
