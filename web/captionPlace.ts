@@ -85,10 +85,10 @@ export function textsOn(n: Node): Box[] {
 }
 
 /**
- * The corner for a caption `capW` × `capH` (design px, inset by `pad`) that no text on the picture
- * overlaps; null when every corner is taken.
+ * The corner for a caption `capW` × `capH` (design px, inset by `pad`, the top corners by `topPad`) that
+ * no text on the picture overlaps; null when every corner is taken.
  */
-export function captionCorner(n: Node, capW: number, capH: number, pad = 6): Corner | null {
+export function captionCorner(n: Node, capW: number, capH: number, pad = 6, topPad = pad): Corner | null {
   const texts = textsOn(n);
   const x0 = -n.anchorX * n.width;
   const y0 = -n.anchorY * n.height;
@@ -101,8 +101,8 @@ export function captionCorner(n: Node, capW: number, capH: number, pad = 6): Cor
     const r: Box = {
       x0: left ? x0 + pad : x1 - pad - w,
       x1: left ? x0 + pad + w : x1 - pad,
-      y0: top ? y1 - pad - capH : y0 + pad,
-      y1: top ? y1 - pad : y0 + pad + capH,
+      y0: top ? y1 - topPad - capH : y0 + pad,
+      y1: top ? y1 - topPad : y0 + pad + capH,
     };
     const free = texts.every((t) => t.x1 <= r.x0 || r.x1 <= t.x0 || t.y1 <= r.y0 || r.y1 <= t.y0);
     if (free) return corner;

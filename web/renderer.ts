@@ -13,6 +13,9 @@
 import { Button, Graphics, Label, LabelAtlas, Mask, type Node, type Scene, Skeleton, Sprite } from '../engine';
 import { captionCorner } from './captionPlace';
 
+/** Height of the strip along a screen's top edge that pages keep for their bars (design px). */
+const BAR_STRIP = 130;
+
 /** The system fonts that carry Chinese, in order of preference. */
 export const CJK_FONTS =
   '"PingFang SC","Hiragino Sans GB","Microsoft YaHei","Noto Sans CJK SC","Noto Sans SC","Source Han Sans SC","WenQuanYi Micro Hei","WenQuanYi Zen Hei",sans-serif';
@@ -247,9 +250,12 @@ export class DomRenderer {
           : covered
             ? Math.max(9, Math.min(16, h * 0.3))
             : Math.max(9, Math.min(30, h * 0.34, (w * 0.9) / Math.min(Math.max(caption.length, 1), 8)));
-        // in a corner that no text on the picture takes; none when every corner is taken
-        const corner = big || covered ? captionCorner(n, caption.length * capSize + 4, capSize * 1.3) : null;
-        if (big || covered) capClass = corner ? `cap corner ${corner}` : '';
+        // in a corner that no text on the picture takes; none when every corner is taken. A picture as
+        // tall as the screen names itself below the strip along the top edge where pages keep their bars
+        const topPad = h >= 1200 ? BAR_STRIP : 6;
+        const corner =
+          big || covered ? captionCorner(n, caption.length * capSize + 4, capSize * 1.3, 6, topPad) : null;
+        if (big || covered) capClass = corner ? `cap corner ${corner}${topPad > 6 ? ' low' : ''}` : '';
         if (!capClass) caption = '';
         capColor = isLight(fill) ? 'rgba(0,0,0,0.72)' : 'rgba(255,255,255,0.9)';
       }

@@ -205,3 +205,20 @@ describe('the browser drawer keeps elements only for what is shown', () => {
     expect(captionClass()).toBe('cap');
   });
 });
+
+test('a background as tall as the screen names itself below the strip of the page bars, a smaller picture at its top', () => {
+  bootEngine();
+  const stage = fakeDocument();
+  const drawer = new DomRenderer(() => runtime.scene, stage as unknown as HTMLElement);
+  const bg = new Node('bg');
+  bg.setContentSize(720, 1280);
+  bg.addComponent(Sprite).spriteFrame = spriteFrame('room', 720, 1280, '#ccbbaa', '卧室');
+  const board = new Node('board');
+  board.setContentSize(600, 500);
+  board.addComponent(Sprite).spriteFrame = spriteFrame('board', 600, 500, '#aabbcc', '黑板');
+  runtime.scene.addChild(bg);
+  runtime.scene.addChild(board);
+  drawer.render();
+  expect(/<span (cap[\w ]*)  [^>]*卧室>/.exec(stage.print())?.[1]).toBe('cap corner tl low');
+  expect(/<span (cap[\w ]*)  [^>]*黑板>/.exec(stage.print())?.[1]).toBe('cap corner tl');
+});
