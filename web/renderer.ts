@@ -253,8 +253,7 @@ export class DomRenderer {
         // in a corner that no text on the picture takes; none when every corner is taken. A picture as
         // tall as the screen names itself below the strip along the top edge where pages keep their bars
         const topPad = h >= 1200 ? BAR_STRIP : 6;
-        const corner =
-          big || covered ? captionCorner(n, caption.length * capSize + 4, capSize * 1.3, 6, topPad) : null;
+        const corner = big || covered ? captionCorner(n, caption.length * capSize + 4, capSize * 1.3, 6, topPad) : null;
         if (big || covered) capClass = corner ? `cap corner ${corner}${topPad > 6 ? ' low' : ''}` : '';
         if (!capClass) caption = '';
         capColor = isLight(fill) ? 'rgba(0,0,0,0.72)' : 'rgba(255,255,255,0.9)';
