@@ -144,9 +144,13 @@ async function toList(g, url) {
   await g.waitShown(LIST);
 }
 
+// E2E_LEVELS_AT=360x640 looks at every level at another window size (while working on the layout)
+const [WIDTH, HEIGHT] = (process.env.E2E_LEVELS_AT ?? '390x844').split('x').map(Number);
+const SHOT = process.env.E2E_LEVELS_AT ? `-${WIDTH}x${HEIGHT}` : '';
+
 export const levelsFlow = {
-  name: 'every level at 390 × 844',
-  viewport: { width: 390, height: 844 },
+  name: `every level at ${WIDTH} × ${HEIGHT}`,
+  viewport: { width: WIDTH, height: HEIGHT },
   steps: [
     [
       'the list, every level unlocked',
@@ -175,7 +179,7 @@ export const levelsFlow = {
               await g.waitShown(level);
               await g.waitHidden('Canvas/LoadPage');
               await settled(g, level, { least: 1300 });
-              await g.screenshot(`levels-${id}`);
+              await g.screenshot(`levels-${id}${SHOT}`);
               const boxed = await g.shown(BOX);
               for (const f of await captionsUnderText(g.page)) seen.push(`${tag}: caption ${f}`);
               for (const f of await underControls(g, level)) seen.push(`${tag}: ${f}`);
