@@ -147,6 +147,8 @@ async function toList(g, url) {
 // E2E_LEVELS_AT=360x640 looks at every level at another window size (while working on the layout)
 const [WIDTH, HEIGHT] = (process.env.E2E_LEVELS_AT ?? '390x844').split('x').map(Number);
 const SHOT = process.env.E2E_LEVELS_AT ? `-${WIDTH}x${HEIGHT}` : '';
+// E2E_LEVELS=320,256 looks at these levels only
+const ONLY = process.env.E2E_LEVELS?.split(',').map(Number);
 
 export const levelsFlow = {
   name: `every level at ${WIDTH} × ${HEIGHT}`,
@@ -163,7 +165,7 @@ export const levelsFlow = {
       'each built level of the play order opens from the list and shows its first scene whole',
       async (g, { url }) => {
         const faults = [];
-        const levels = builtInPlayOrder();
+        const levels = builtInPlayOrder().filter(([, id]) => !ONLY || ONLY.includes(id));
         for (const [label, id] of levels) {
           const level = `Canvas/Level_${id}`;
           const tag = `${label} (${id})`;

@@ -50,13 +50,13 @@ export const BUBBLE_TEXT_320: TextBox = [0, 0, 270, 100];
 
 /**
  * Where the main bubble stands for each speaker code, its skin (0 boss, 1 the others) and, where the
- * game page's controls cover part of it, the clear part its text keeps to: the boss's opening bubble
- * reaches up to the top bar's clock and add-time button and down to the answer button (clear: the
- * band between them, the bubble's whole width), the zombie actor's lies under the answer button
- * (clear: its left half). The boss at the doors speaks just below the task line.
+ * game page's controls cover part of it, the clear part its text keeps to: the zombie actor's lies
+ * under the answer button (clear: its left half). The boss's opening bubble stands left of the answer
+ * button and below the top bar, which on a screen of the design's shape reaches down over the place
+ * above his head. The boss at the doors speaks just below the task line.
  */
 export const SPEAKERS_320: Readonly<Record<number, { pos: [number, number]; skin: number; text?: TextBox }>> = {
-  1: { pos: [178, 490], skin: 0, text: [0, 2, 270, 94] },
+  1: { pos: [80, 420], skin: 0, text: [0, 2, 270, 94] },
   2: { pos: [-155, 368], skin: 0 },
   3: { pos: [23, 332], skin: 1 },
   4: { pos: [22, 386], skin: 1 },
