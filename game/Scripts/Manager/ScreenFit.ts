@@ -4,7 +4,7 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH, onRuntimeReset } from '../../../engine/run
 /**
  * A screen taller than the design (a 19.5:9 phone): the design width fits the screen and the extra
  * height shows beyond the design area, half above and half below. The 720 × 1280 play area stays
- * whole and centred; full-screen backgrounds (and backdrops) grow into the extra height, and a page's
+ * whole and centred; full-screen and screen-tall backgrounds (and backdrops) grow into the extra height, and a page's
  * controls along the top and bottom edges follow those edges.
  */
 
@@ -26,10 +26,13 @@ export function setScreenExtra(value: number): void {
   extra = Number.isFinite(value) && value > 0 ? value : 0;
 }
 
-/** Grows the nodes that cover the design area (by their height as laid out) into the extra height. */
+/**
+ * Grows into the extra height the nodes that cover the design area and those as tall as it (by their
+ * height as laid out): the two halves of a split scene and a side wall are backgrounds too.
+ */
 function fitBackgrounds(n: Node): void {
   const h = baseHeight.get(n) ?? n.height;
-  if (n.width >= DESIGN_WIDTH && h >= DESIGN_HEIGHT) {
+  if ((n.width >= DESIGN_WIDTH && h >= DESIGN_HEIGHT) || h === DESIGN_HEIGHT) {
     baseHeight.set(n, h);
     n.height = h + 2 * extra;
   }

@@ -51,4 +51,17 @@ describe('tall screens', () => {
     expect([bg.y, bg.height]).toEqual([-EXTRA, 1280 + 2 * EXTRA]);
     expect(play.must('Canvas/LevelPage/levelPageView').getBoundingBoxToWorld().y).toBe(640 - 20 - 450);
   });
+
+  it('the halves of a split scene grow like a full background; the pictures on them stay', async () => {
+    const play = await bootGame();
+    await play.startLevel(262);
+    const at = (path: string) => play.must(path).getBoundingBoxToWorld();
+    const grandma = at('Canvas/Level_262/scene_1/grandMa_1');
+    fitToScreen(EXTRA);
+    for (const half of ['cityBg', 'farmBg']) {
+      const b = at(`Canvas/Level_262/scene_1/${half}`);
+      expect([b.y, b.width, b.height]).toEqual([-EXTRA, 360, 1280 + 2 * EXTRA]);
+    }
+    expect(at('Canvas/Level_262/scene_1/grandMa_1').height).toBe(grandma.height);
+  });
 });
