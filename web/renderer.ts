@@ -38,6 +38,8 @@ interface Rec {
   opacity: string;
   clip: string;
   sig: string;
+  /** Whether the node is drawn mirrored, by itself or an ancestor (its caption is turned back). */
+  mirrored: boolean;
 }
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
@@ -66,7 +68,7 @@ export class DomRenderer {
       r = this.makeRec(this.root);
       scene._host = r;
     }
-    this.visitChildren(scene, r, false);
+    this.visitChildren(scene, r, false, false);
   }
 
   private makeRec(el: HTMLDivElement): Rec {
@@ -86,6 +88,7 @@ export class DomRenderer {
       opacity: '',
       clip: '',
       sig: '',
+      mirrored: false,
     };
   }
 
@@ -100,21 +103,23 @@ export class DomRenderer {
     return r;
   }
 
-  private visit(n: Node, r: Rec, pathStale: boolean): void {
+  private visit(n: Node, r: Rec, pathStale: boolean, mirroredAbove: boolean): void {
     if (pathStale || r.name !== n.name || r.parent !== n._parent) {
       r.name = n.name;
       r.parent = n._parent;
       r.el.dataset.path = n.path;
       pathStale = true;
     }
-    if (r.rev !== n._rev) {
+    const mirrored = mirroredAbove !== (n._sx < 0 !== n._sy < 0);
+    if (r.rev !== n._rev || r.mirrored !== mirrored) {
       r.rev = n._rev;
+      r.mirrored = mirrored;
       this.update(n, r);
     }
-    this.visitChildren(n, r, pathStale);
+    this.visitChildren(n, r, pathStale, mirrored);
   }
 
-  private visitChildren(n: Node, r: Rec, pathStale: boolean): void {
+  private visitChildren(n: Node, r: Rec, pathStale: boolean, mirrored: boolean): void {
     if (r.childRev !== n._childRev) {
       r.childRev = n._childRev;
       this.dropDeparted(n, r);
@@ -127,7 +132,7 @@ export class DomRenderer {
       const c = kids[i]!;
       // a child shown or hidden since the last frame has its elements made or dropped
       if (c._active !== (c._host !== null)) this.place(r);
-      if (c._active) this.visit(c, c._host as Rec, pathStale);
+      if (c._active) this.visit(c, c._host as Rec, pathStale, mirrored);
     }
   }
 
@@ -210,7 +215,7 @@ export class DomRenderer {
         : '',
       skelName ?? '',
       skel?.animation ?? '',
-      n._sx < 0 !== n._sy < 0,
+      r.mirrored,
       frame?.caption ? hasText(n, text) : false,
     ].join('\u0001');
     if (sig === r.sig) return;
@@ -276,8 +281,8 @@ export class DomRenderer {
       txt(cap, caption);
       css(cap, 'font-size', `${capSize.toFixed(1)}px`);
       css(cap, 'color', capColor);
-      // a mirrored picture keeps a readable caption
-      css(cap, 'transform', n._sx < 0 !== n._sy < 0 ? 'scaleX(-1)' : '');
+      // a picture mirrored by itself or by an ancestor keeps a readable caption
+      css(cap, 'transform', r.mirrored ? 'scaleX(-1)' : '');
     } else if (r.cap) {
       r.cap.remove();
       r.cap = null;

@@ -194,7 +194,7 @@ describe('the browser drawer keeps elements only for what is shown', () => {
     const label = title.addComponent(Label);
     panel.addChild(title);
     runtime.scene.addChild(panel);
-    const captionClass = () => /<span (cap[\w ]*)  [^>]*任务栏>/.exec(stage.print())?.[1];
+    const captionClass = () => /<span (cap[\w ]*) {2}[^>]*任务栏>/.exec(stage.print())?.[1];
     drawer.render();
     expect(captionClass()).toBe('cap');
     label.string = '做出你的选择';
@@ -219,6 +219,36 @@ test('a background as tall as the screen names itself below the strip of the pag
   runtime.scene.addChild(bg);
   runtime.scene.addChild(board);
   drawer.render();
-  expect(/<span (cap[\w ]*)  [^>]*卧室>/.exec(stage.print())?.[1]).toBe('cap corner tl low');
-  expect(/<span (cap[\w ]*)  [^>]*黑板>/.exec(stage.print())?.[1]).toBe('cap corner tl');
+  expect(/<span (cap[\w ]*) {2}[^>]*卧室>/.exec(stage.print())?.[1]).toBe('cap corner tl low');
+  expect(/<span (cap[\w ]*) {2}[^>]*黑板>/.exec(stage.print())?.[1]).toBe('cap corner tl');
+});
+
+test('a caption reads the right way round under a mirrored ancestor, and again once the ancestor turns back', () => {
+  bootEngine();
+  const stage = fakeDocument();
+  const drawer = new DomRenderer(() => runtime.scene, stage as unknown as HTMLElement);
+  const figure = new Node('zombie');
+  const skin = new Node('skin');
+  skin.setContentSize(90, 170);
+  skin.addComponent(Sprite).spriteFrame = spriteFrame('zombie', 90, 170, '#889977', '僵尸');
+  figure.addChild(skin);
+  runtime.scene.addChild(figure);
+  const capOf = () =>
+    stage
+      .print()
+      .split('\n')
+      .find((l) => l.includes('僵尸'))!;
+  drawer.render();
+  expect(capOf()).not.toContain('scaleX(-1)');
+  figure.setScale(-1, 1);
+  drawer.render();
+  expect(capOf()).toContain('scaleX(-1)');
+  // mirrored twice reads plain
+  skin.setScale(-1, 1);
+  drawer.render();
+  expect(capOf()).not.toContain('scaleX(-1)');
+  skin.setScale(1, 1);
+  figure.setScale(1, 1);
+  drawer.render();
+  expect(capOf()).not.toContain('scaleX(-1)');
 });
