@@ -146,6 +146,15 @@ export abstract class PlotLevel extends StoryLevel {
     return this.level;
   }
 
+  protected override get tweenTag(): number | null {
+    return this.level_tag;
+  }
+
+  /** `breathe` of a node or of the level's node of that name (by default 0.03 once a second). */
+  override breathe(node: Node | string | null | undefined, amplitude = 0.03, period = 1, rest = 1): void {
+    super.breathe(typeof node === 'string' ? this.find(node) : node, amplitude, period, rest);
+  }
+
   /** The plot rows as voice rows (clip, bubble place, text, flip), for the kit's bubble and clip tools. */
   get LevelSoundUrl(): readonly SoundUrlEntry[] {
     this.urlRows ??= this.plotConfig.map((r, i) => ({

@@ -45,13 +45,6 @@ export interface BlackFadeOpts {
   readonly overlay?: Node | null;
 }
 
-/** The curtain's fade from `from` to `to` over `t` s after `delay` s: tagged when the level fades tagged. */
-function curtainFade(level: TalkLevel, curtain: Node, t: number, from: number, to: number, delay: number): Cue {
-  if (!level.tagsFades || level.level_tag === null) return level.fade(curtain, t, from, to, delay);
-  const tag = level.level_tag;
-  return level.cue((end) => ActionSystem.FadeOut_tag(curtain, from, to, t, delay, end, tag));
-}
-
 /**
  * The black fade: the curtain shows (the caption label hidden where the level asks), after 1 s it
  * fades to black over `t` s, the middle step runs unseen, it fades back over `t` s, hides, and the
@@ -65,9 +58,9 @@ export function* blackFade(level: TalkLevel, o: BlackFadeOpts): Step {
   }
   curtain.active = true;
   if (!o.overlay && level.hidesCaptionInFade) level.setLabelShown(level.backbg_Label, false);
-  yield curtainFade(level, curtain, o.t, 0, 255, 1);
+  yield level.fade(curtain, o.t, 0, 255, 1);
   o.onMid?.();
-  yield curtainFade(level, curtain, o.t, 255, 0, 0);
+  yield level.fade(curtain, o.t, 255, 0, 0);
   curtain.active = false;
 }
 
@@ -88,11 +81,11 @@ export function* typewriter(level: TalkLevel, o: BlackFadeOpts, text = YEARS_CAP
   curtain.active = true;
   level.setLabelShown(label, true);
   if (label) label.string = '';
-  yield curtainFade(level, curtain, o.t, 0, 255, 1);
+  yield level.fade(curtain, o.t, 0, 255, 1);
   yield typeText(level, label, text, TYPE_STEP_MS);
   level.setTimer(() => level.setLabelShown(label, false), 500);
   o.onMid?.();
-  yield curtainFade(level, curtain, o.t, 255, 0, 0.8);
+  yield level.fade(curtain, o.t, 255, 0, 0.8);
   curtain.active = false;
 }
 

@@ -114,7 +114,7 @@ export class Level_270 extends LineupLevel<Rose_girl> {
   /** No opening: the groom breathes, the brides stand, and the props can be dragged at once. */
   override initData(): void {
     super.initData();
-    this.breathe(0.01, 0.75);
+    this.breatheGroom(0.01, 0.75);
     this.Rose_XinNiangAni(0);
     this.unlock();
   }
@@ -219,11 +219,11 @@ export class Level_270 extends LineupLevel<Rose_girl> {
     const groom = this.find('rose_boy');
     this.SetNodeChildActive(groom, false, [this.find('rose_boy_yinxiang')]);
     this.show('ani_music');
-    this.breathe(0.05, 0.3);
+    this.breatheGroom(0.05, 0.3);
     yield this.voice(16);
     this.SetNodeChildActive(groom, false, [this.find('rose_boy_body')]);
     this.hide('ani_music');
-    this.breathe(0.01, 0.75);
+    this.breatheGroom(0.01, 0.75);
   }
 
   /** Cake for every bride still standing; then every other one farts, the real one too. */
@@ -258,9 +258,9 @@ export class Level_270 extends LineupLevel<Rose_girl> {
   }
 
   /** The groom's breathing, `amplitude` about his size over `period` seconds. */
-  private breathe(amplitude: number, period: number): void {
+  private breatheGroom(amplitude: number, period: number): void {
     const groom = this.find('rose_boy');
     runtime.tweens.stopAllByTarget(groom);
-    ActionSystem.RoseBreath_tag(groom, 1, amplitude, period, 0, TAG);
+    this.breathe(groom, amplitude, period);
   }
 }

@@ -34,10 +34,10 @@ export class Level_278 extends TalkChoiceLevel {
 
   override initData(): void {
     super.initData();
-    this.breathe('rose_xiaochou_s1', 0.75);
-    this.breathe('rose_girl_s1', 1);
-    this.breathe('rose_xiaochou_l_s2', 0.75);
-    this.breathe('rose_xiaochou_r_s2', 0.75);
+    this.breathe(this.find('rose_xiaochou_s1'), 0.01, 0.75);
+    this.breathe(this.find('rose_girl_s1'), 0.01, 1);
+    this.breathe(this.find('rose_xiaochou_l_s2'), 0.01, 0.75);
+    this.breathe(this.find('rose_xiaochou_r_s2'), 0.01, 0.75);
     this.rose_girl_s3_SK = this.find('rose_girl_s3').getComponent<Skeleton>('Skeleton');
     this.rose_girl_s3_SK?.setAnimation(0, 'girl_idle', true);
     this.run(this.entrance());
@@ -47,10 +47,6 @@ export class Level_278 extends TalkChoiceLevel {
 
   protected override pickLog(b: number): unknown[] {
     return [b, this.find('select_root').name];
-  }
-
-  private breathe(name: string, period: number): void {
-    ActionSystem.RoseBreath_tag(this.find(name), 1, 0.01, period, 0, TAG);
   }
 
   /** A tagged move from where the node stands to (x, y) over `t` seconds. */
@@ -69,7 +65,7 @@ export class Level_278 extends TalkChoiceLevel {
     runtime.tweens.stopAllByTarget(girl);
     yield this.cue((end) => ActionSystem.Scale_Simple_tag(girl, 1, 1, 1, 1.2, 0.1, 0, end, TAG));
     yield this.cue((end) => ActionSystem.Scale_Simple_tag(girl, 1, 1.2, 1, 1, 0.1, 0, end, TAG));
-    this.breathe('rose_girl_s1', 0.3);
+    this.breathe(this.find('rose_girl_s1'), 0.01, 0.3);
     this.SetNodeChildActive(girl, false, [1]);
     yield this.fadeBlack(1, () => {
       this.hide('scene_1');

@@ -1,6 +1,5 @@
 import type { Node } from '../../../engine/node';
 import type { Step } from '../../Scripts/Level/Steps';
-import { breatheTagged, fadeTagged, moveTagged } from '../../Scripts/Level/TaggedTweens';
 import { type SelectRow, TalkChoiceLevel } from '../../Scripts/Level/TalkChoice';
 import type { SoundEntry } from '../../Scripts/Level/TalkLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -41,11 +40,11 @@ export class Level_284 extends TalkChoiceLevel {
 
   override initData(): void {
     super.initData();
-    breatheTagged(this, this.find('rose_gm_s1'), 0.01, 0.75);
-    breatheTagged(this, this.find('rose_nz_s1'), 0.02, 0.5);
-    breatheTagged(this, this.find('rose_dt_s1'), 0.01, 0.7);
-    breatheTagged(this, this.find('rose_nz_s2'), 0.01, 0.75);
-    breatheTagged(this, this.find('rose_daitu_s2'), 0.01, 1);
+    this.breathe(this.find('rose_gm_s1'), 0.01, 0.75);
+    this.breathe(this.find('rose_nz_s1'), 0.02, 0.5);
+    this.breathe(this.find('rose_dt_s1'), 0.01, 0.7);
+    this.breathe(this.find('rose_nz_s2'), 0.01, 0.75);
+    this.breathe(this.find('rose_daitu_s2'), 0.01, 1);
     this.run(this.opening());
   }
 
@@ -95,7 +94,7 @@ export class Level_284 extends TalkChoiceLevel {
     } else {
       yield this.line(ANGRY, 1);
     }
-    yield moveTagged(this, this.find('rose_dt_s1'), STEP_IN, 0.3, 0.3);
+    yield this.moveTo(this.find('rose_dt_s1'), STEP_IN, 0.3, 0.3);
     this.FialEnd();
   }
 
@@ -109,7 +108,7 @@ export class Level_284 extends TalkChoiceLevel {
       this.show(claw);
     }
     yield this.clawSweep(claw, 0.5);
-    yield fadeTagged(this, claw, 255, 0, 0.2);
+    yield this.fade(claw, 0.2, 255, 0);
     this.lose(1000);
   }
 }

@@ -5,7 +5,6 @@ import type { Label } from '../../../engine/widgets';
 import { type GhostOutcome, type GhostRow, propOf } from '../../Scripts/Level/GhostDrag';
 import { SeriesLevel } from '../../Scripts/Level/SeriesLevel';
 import type { Step } from '../../Scripts/Level/Steps';
-import { breatheTagged } from '../../Scripts/Level/TaggedTweens';
 import type { TapSpots } from '../../Scripts/Level/TalkLevel';
 import { releasedAway } from '../../Scripts/Level/TestedLineup';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
@@ -229,7 +228,7 @@ export class Level_339 extends SeriesLevel {
       sub,
       stpe_name: STEP_NAMES_339[index]!,
     }));
-    breatheTagged(this, this.find('che'), 0.01, 0.4);
+    this.breathe(this.find('che'), 0.01, 0.4);
     // no opening: the props and the spots take touches at once
     this.unlock();
   }

@@ -2,7 +2,6 @@ import type { Node } from '../../../engine/node';
 import type { GhostOutcome } from '../../Scripts/Level/GhostDrag';
 import { SeriesLevel } from '../../Scripts/Level/SeriesLevel';
 import type { Step } from '../../Scripts/Level/Steps';
-import { breatheTagged } from '../../Scripts/Level/TaggedTweens';
 import type { Placement, TapSpots } from '../../Scripts/Level/TalkLevel';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { Drag_354, DragItem_type_354 } from './Drag_354';
@@ -76,10 +75,10 @@ export class Level_354 extends SeriesLevel {
     super.initData();
     this.num = 3;
     for (const n of ['rose_boy_s1', 'rose_boy_s2_1', 'rose_boy_s2_2', 'rose_boy_end'])
-      breatheTagged(this, this.find(n), 0.02, 0.65);
-    for (const n of ['rose_girl_end', 'rose_girl_s1', 'rose_girl_s2']) breatheTagged(this, this.find(n), 0.01, 0.7);
+      this.breathe(this.find(n), 0.02, 0.65);
+    for (const n of ['rose_girl_end', 'rose_girl_s1', 'rose_girl_s2']) this.breathe(this.find(n), 0.01, 0.7);
     this.player_item_arr = [...this.item_arr];
-    for (const pet of this.chongwu_arr) breatheTagged(this, pet, 0.01, 0.6);
+    for (const pet of this.chongwu_arr) this.breathe(pet, 0.01, 0.6);
     this.run(this.opening());
   }
 

@@ -7,7 +7,6 @@ import { setFrame } from '../../Scripts/Level/Pictures';
 import { SeriesLevel } from '../../Scripts/Level/SeriesLevel';
 import { PickOption } from '../../Scripts/Level/SeriesProps';
 import type { Step } from '../../Scripts/Level/Steps';
-import { breatheTagged, moveTagged } from '../../Scripts/Level/TaggedTweens';
 import type { Placement } from '../../Scripts/Level/TalkLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
@@ -72,8 +71,8 @@ export class Level_392 extends SeriesLevel {
     this.is_click_item = true;
     this.play_select_arr = Array(ROUNDS).fill(-1);
     this.round_index = 0;
-    breatheTagged(this, this.rose_boy_1, 0.01, 0.65);
-    breatheTagged(this, this.rose_boy_2, 0.01, 0.7);
+    this.breathe(this.rose_boy_1, 0.01, 0.65);
+    this.breathe(this.rose_boy_2, 0.01, 0.7);
     this.playOwnClip('rose_boy_1');
     this.run(this.opening());
   }
@@ -122,7 +121,7 @@ export class Level_392 extends SeriesLevel {
   }
 
   private *picked(option: Node): Step {
-    yield moveTagged(this, this.dragItemShow, TO_MAN, 1);
+    yield this.moveTo(this.dragItemShow, TO_MAN, 1);
     const o = option.getComponent(PickOption);
     o?.Set_hide_item_Active(false);
     o?.Set_show_item_Active(true);

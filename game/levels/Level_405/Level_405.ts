@@ -5,7 +5,6 @@ import { EventType } from '../../Scripts/Common/EventType';
 import { type GhostOutcome, propOf } from '../../Scripts/Level/GhostDrag';
 import { SeriesLevel } from '../../Scripts/Level/SeriesLevel';
 import type { Cue, Step } from '../../Scripts/Level/Steps';
-import { breatheTagged, moveTagged } from '../../Scripts/Level/TaggedTweens';
 import type { Placement } from '../../Scripts/Level/TalkLevel';
 import { EventManager } from '../../Scripts/Manager/EventManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
@@ -68,9 +67,9 @@ export class Level_405 extends SeriesLevel {
     this.is_finsh_l = false;
     this.is_finsh_r = false;
     for (const name of ['rose_boy_1', 'rose_boy2_l', 'rose_boy2_r_1', 'rose_boy2_r_2'])
-      breatheTagged(this, this.find(name), 0.01, 0.65);
-    for (const name of ['rose_jiangshi1', 'rose_jiangshi2']) breatheTagged(this, this.find(name), 0.02, 0.65);
-    for (const name of ['rose_mogu_1', 'rose_mogu_2']) breatheTagged(this, this.find(name), 0.01, 0.6);
+      this.breathe(this.find(name), 0.01, 0.65);
+    for (const name of ['rose_jiangshi1', 'rose_jiangshi2']) this.breathe(this.find(name), 0.02, 0.65);
+    for (const name of ['rose_mogu_1', 'rose_mogu_2']) this.breathe(this.find(name), 0.01, 0.6);
     this.run(this.opening());
   }
 
@@ -134,7 +133,7 @@ export class Level_405 extends SeriesLevel {
   private walk(name: string, to: { x: number; y: number }, seconds: number, from?: { x: number; y: number }): Cue {
     const n = this.find(name);
     if (from) n.setPosition(from.x, from.y);
-    return moveTagged(this, n, to, seconds);
+    return this.moveTo(n, to, seconds);
   }
 
   // ---------- the opening ----------
@@ -243,7 +242,7 @@ export class Level_405 extends SeriesLevel {
     yield this.cue((end) => ActionSystem.Scale_Simple_tag(poster, 0, 0, 1, 1, 0.5, 0, end, tag));
     yield this.wait(1500);
     yield this.all(
-      moveTagged(this, poster, POSTER_TO, 1),
+      this.moveTo(poster, POSTER_TO, 1),
       this.cue((end) => ActionSystem.Scale_Simple_tag(poster, 1, 1, 0.1, 0.1, 1, 0, end, tag)),
     );
     this.hide(poster);
