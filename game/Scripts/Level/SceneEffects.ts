@@ -1,7 +1,6 @@
 import { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { type Label, Sprite } from '../../../engine/widgets';
-import { ActionSystem } from '../Utils/ActionSystem';
 import type { LevelBase } from './LevelBase';
 import { Cue, type Step } from './Steps';
 import type { TalkLevel } from './TalkLevel';
@@ -132,7 +131,7 @@ export function* sweptClaw(level: TalkLevel, rows: readonly number[]): Step {
   if (level.zhua) level.zhua.opacity = 255;
   yield* sweepZhua(level, 0);
   for (const row of rows) level.play_Sound(row);
-  if (level.zhua) ActionSystem.FadeOut_tag(level.zhua, 255, 0, 0.2, 0, null, level.level_tag ?? undefined);
+  level.fade(level.zhua, 0.2, 255, 0);
   level.lose(1000);
 }
 

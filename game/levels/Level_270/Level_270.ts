@@ -204,8 +204,7 @@ export class Level_270 extends LineupLevel<Rose_girl> {
     const blast = this.find('ani_chuifenji');
     this.show(blast);
     blast.setScale(0, 0);
-    const pulse = (from: number, to: number) =>
-      this.cue((end) => ActionSystem.Scale_Simple_tag(blast, from, from, to, to, 0.1, 0, end, TAG));
+    const pulse = (from: number, to: number) => this.scaleTo(blast, 0.1, from, to);
     yield pulse(1, 1.2);
     yield pulse(1.2, 1);
     yield pulse(1, 1.2);

@@ -5,7 +5,6 @@ import { type DoorLoss, DoorMakeoverLevel } from '../../Scripts/Level/DoorMakeov
 import type { GhostRow } from '../../Scripts/Level/GhostDrag';
 import type { Step } from '../../Scripts/Level/Steps';
 import { soundRows } from '../../Scripts/Level/TalkLevel';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { ROWS_297 } from './lines';
 import { GIRL_FROM, ROUNDS_297 } from './prefab';
 
@@ -63,8 +62,7 @@ export class Level_297 extends DoorMakeoverLevel {
     ba.opacity = 0;
     this.show(ba);
     this.SetNodeChildActive(ba, [0]);
-    const tag = this.level_tag ?? undefined;
-    yield this.cue((end) => ActionSystem.FadeOut_tag(ba, 0, 255, 1, 0, end, tag));
+    yield this.fade(ba, 1, 0, 255);
     yield this.wait(1000);
     this.SetNodeChildActive(ba, [1]);
     yield this.line(5);

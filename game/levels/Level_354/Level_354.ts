@@ -3,7 +3,6 @@ import type { GhostOutcome } from '../../Scripts/Level/GhostDrag';
 import { SeriesLevel } from '../../Scripts/Level/SeriesLevel';
 import type { Step } from '../../Scripts/Level/Steps';
 import type { Placement, TapSpots } from '../../Scripts/Level/TalkLevel';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { Drag_354, DragItem_type_354 } from './Drag_354';
 import { SOUND_354 } from './lines';
 
@@ -112,9 +111,8 @@ export class Level_354 extends SeriesLevel {
   /** A tagged pop: to 1.1 in 0.1 s and back in 0.1 s. */
   private *pop(node: Node | null): Step {
     if (!node) return;
-    const tag = this.level_tag ?? undefined;
-    yield this.cue((end) => ActionSystem.Scale_Simple_tag(node, 1, 1, 1.1, 1.1, 0.1, 0, end, tag));
-    yield this.cue((end) => ActionSystem.Scale_Simple_tag(node, 1.1, 1.1, 1, 1, 0.1, 0, end, tag));
+    yield this.scaleTo(node, 0.1, 1, 1.1);
+    yield this.scaleTo(node, 0.1, 1.1, 1);
   }
 
   /** A drop on either target: the belonging's `Juage_good` decides; a wrong one is refused. */

@@ -7,7 +7,6 @@ import { SeriesLevel } from '../../Scripts/Level/SeriesLevel';
 import type { Cue, Step } from '../../Scripts/Level/Steps';
 import type { Placement } from '../../Scripts/Level/TalkLevel';
 import { EventManager } from '../../Scripts/Manager/EventManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { Utils } from '../../Scripts/Utils/Utils';
 import { Drag_405_Type as D, type Drag_405 } from './Drag_405';
 import { SOUND_405 } from './lines';
@@ -238,13 +237,9 @@ export class Level_405 extends SeriesLevel {
     this.show(poster);
     poster.setPosition(0, 0);
     poster.setScale(0, 0);
-    const tag = this.level_tag ?? undefined;
-    yield this.cue((end) => ActionSystem.Scale_Simple_tag(poster, 0, 0, 1, 1, 0.5, 0, end, tag));
+    yield this.scaleTo(poster, 0.5, 0, 1);
     yield this.wait(1500);
-    yield this.all(
-      this.moveTo(poster, POSTER_TO, 1),
-      this.cue((end) => ActionSystem.Scale_Simple_tag(poster, 1, 1, 0.1, 0.1, 1, 0, end, tag)),
-    );
+    yield this.all(this.moveTo(poster, POSTER_TO, 1), this.scaleTo(poster, 1, 1, 0.1));
     this.hide(poster);
     this.show(this.find('r_scene').children[4], this.storyProp(1));
     this.is_can_operate = true;
