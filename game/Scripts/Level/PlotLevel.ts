@@ -7,7 +7,6 @@ import { EventType } from '../Common/EventType';
 import { GameUtils } from '../Common/GameUtils';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
-import { ActionSystem } from '../Utils/ActionSystem';
 import { Utils } from '../Utils/Utils';
 import { frameOf, ProxyDrag } from './ProxyDrag';
 import type { Cue, Step } from './Steps';
@@ -433,9 +432,9 @@ export abstract class PlotLevel extends StoryLevel {
   private curtainFade(bg: Node, seconds: number, mid?: () => void, end?: () => void): void {
     bg.active = true;
     bg.opacity = 0;
-    ActionSystem.fadeOut(bg, seconds, 0, 255, 0, () => {
+    this.fade(bg, seconds, 0, 255).whenEnded(() => {
       mid?.();
-      ActionSystem.fadeOut(bg, seconds, 255, 0, FADE_HOLD_S, () => end?.());
+      this.fade(bg, seconds, 255, 0, FADE_HOLD_S).whenEnded(() => end?.());
     });
   }
 

@@ -6,7 +6,6 @@ import type { GhostRow } from '../../Scripts/Level/GhostDrag';
 import { type Clue, Lineup, LineupLevel } from '../../Scripts/Level/LineupElimination';
 import type { Step } from '../../Scripts/Level/Steps';
 import type { Placement, SoundEntry, TalkForm } from '../../Scripts/Level/TalkLevel';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { SOUND_270 } from './lines';
 import { girl_enum, Rose_girl } from './Rose_girl';
 
@@ -233,7 +232,7 @@ export class Level_270 extends LineupLevel<Rose_girl> {
       const piece = cake.children[i];
       if (!piece || bride.getComponent(Rose_girl)?.isRun !== false) return;
       piece.active = true;
-      ActionSystem.MoveSimper_tag(piece, piece.x, piece.y, bride.x, bride.y + 280, 1, 0, undefined, TAG);
+      this.moveTo(piece, { x: bride.x, y: bride.y + 280 });
     });
     yield this.wait(1500);
     this.hide(cake);

@@ -3,7 +3,6 @@ import type { Step } from '../../Scripts/Level/Steps';
 import { type SelectRow, TalkChoiceLevel } from '../../Scripts/Level/TalkChoice';
 import type { SoundEntry } from '../../Scripts/Level/TalkLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { LET_IN, PLACEMENT_284, ROUNDS_284, SELECT_284, SOUND_284 } from './lines';
 
 const TAG = 284;
@@ -66,11 +65,11 @@ export class Level_284 extends TalkChoiceLevel {
     if (r.soundType !== THINKING) return;
     const mark = this.find('wenhao');
     this.show(mark);
-    ActionSystem.Scale_Simple_tag(mark, 1, 1, 1.5, 1.5, 0.15, 0, () => this.popBack(mark), TAG);
+    this.scaleTo(mark, 0.15, 1, 1.5).whenEnded(() => this.popBack(mark));
   }
 
   private popBack(mark: Node): void {
-    ActionSystem.Scale_Simple_tag(mark, 1.5, 1.5, 1, 1, 0.15, 0, undefined, TAG);
+    this.scaleTo(mark, 0.15, 1.5, 1);
   }
 
   protected override bubbleHidden(): void {

@@ -9,7 +9,6 @@ import { PickOption } from '../../Scripts/Level/SeriesProps';
 import type { Step } from '../../Scripts/Level/Steps';
 import type { Placement } from '../../Scripts/Level/TalkLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { SOUND_392 } from './lines';
 
 /** Where a picked option's picture flies to: the man. */
@@ -96,10 +95,8 @@ export class Level_392 extends SeriesLevel {
     const row = this.Btn_Arr[this.round_index] ?? [];
     this.show(this.prop_bg, this.click_root);
     this.SetNodeChildActive(this.click_root, row);
-    const tag = this.level_tag ?? undefined;
-    if (this.prop_bg) ActionSystem.FadeOut_tag(this.prop_bg, 0, 255, 0.5, 0, null, tag);
-    if (this.click_root)
-      ActionSystem.FadeOut_tag(this.click_root, 0, 255, 0.5, 0, () => (this.is_click_item = true), tag);
+    this.fade(this.prop_bg, 0.5, 0, 255);
+    if (this.click_root) this.fade(this.click_root, 0.5, 0, 255).whenEnded(() => (this.is_click_item = true));
   }
 
   /** A pick: nothing while the options are locked; else its picture flies to the man and changes him. */
