@@ -132,7 +132,7 @@ describe('LevelBase', () => {
       ];
       l.breathe(mover, 0.5, 2);
       expect(l.fade(null, 1, 0, 255).ended).toBe(true);
-      expect(mover.opacity).toBe(0); // the from-value applies at the start, through the delay too
+      expect(mover.opacity).toBe(0); // the fade's from-value applies at once
       expect(play.rt.tweens.countByTag(TAG)).toBe(tagged ? 4 : 0);
 
       play.advance(0.75);
