@@ -74,7 +74,7 @@ export abstract class DoorMakeoverLevel extends ChoiceLevel {
     this.play_Sound(o.sounds[1]);
     const flyer = this.find(o.flyer);
     const tag = this.level_tag ?? undefined;
-    ActionSystem.MoveSimper_tag(flyer, flyer.x, flyer.y, o.to[0], o.to[1], 0.5, 0, undefined, tag);
+    this.moveTo(flyer, { x: o.to[0], y: o.to[1] }, 0.5);
     ActionSystem.Rotate_Simple_tag(flyer, 0.5, flyer.angle + 1440, 0, undefined, tag);
     this.lose(1000);
   }

@@ -1,14 +1,12 @@
 import { Skeleton } from '../../../engine/animation';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
-import { runtime } from '../../../engine/runtime';
 import { Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { AudioManager } from '../Manager/AudioManager';
 import { type GhostForm, type GhostRow, propOf } from './GhostDrag';
 import type { PitProp } from './LadderPrefab';
 import { PropItemA } from './PropItem';
 import type { Step } from './Steps';
-import { breatheTagged, fadeTagged, moveTagged } from './TaggedTweens';
 import { type TalkForm, TalkLevel } from './TalkLevel';
 
 /** The kinds of a pit's props (`Item_283`, `Item_299`): valued from 0 in this order, `空` the start value. */
@@ -174,7 +172,7 @@ export abstract class LadderLevel extends TalkLevel {
     this.sizi_isrun = false;
     this.rose_girl_sk = this.rose_girl_run?.getComponent(Skeleton) ?? null;
     this.rose_shizi_sk = this.pit.guardSkeleton ? (this.rose_shizi_run?.getComponent(Skeleton) ?? null) : null;
-    this.breathe(START_BREATHS);
+    this.breatheAll(START_BREATHS);
     this.run(this.opening());
   }
 
@@ -182,8 +180,8 @@ export abstract class LadderLevel extends TalkLevel {
   private *opening(): Step {
     this.play_Sound(13, undefined, 1.5);
     const floor = this.floor();
-    const fall = moveTagged(this, this.rose_girl, floor, 1, 1);
-    this.breathe(this.pit.extraBreaths);
+    const fall = this.moveTo(this.rose_girl, floor, 1, 1);
+    this.breatheAll(this.pit.extraBreaths);
     yield fall;
     this.followGirl();
     this.show(this.drag_root, this.click_root);
@@ -211,10 +209,10 @@ export abstract class LadderLevel extends TalkLevel {
     this.hide(this.drag_root);
     this.guardRuns(true);
     this.play_Sound(6);
-    yield moveTagged(this, this.rose_girl, this.floor(), 1);
+    yield this.moveTo(this.rose_girl, this.floor(), 1);
     this.TalkDec(0);
     const g = this.rose_girl;
-    yield moveTagged(this, this.rose_shizi_run, { x: g?.x ?? 0, y: (g?.y ?? 0) - 50 }, 1);
+    yield this.moveTo(this.rose_shizi_run, { x: g?.x ?? 0, y: (g?.y ?? 0) - 50 }, 1);
     yield* this.failEnding();
   }
 
@@ -224,7 +222,7 @@ export abstract class LadderLevel extends TalkLevel {
     this.sizi_isrun = true;
     this.guardRuns(false);
     if (this.pit.roarsInFlight) this.play_Sound(6);
-    yield moveTagged(this, this.rose_shizi_run, GUARD_GONE, 2);
+    yield this.moveTo(this.rose_shizi_run, GUARD_GONE, 2);
     this.show(this.drag_root);
   }
 
@@ -239,7 +237,7 @@ export abstract class LadderLevel extends TalkLevel {
     if (prop && look) look.spriteFrame = prop.tizi_spriteFrame;
     this.SetNodeChildActive(this.rose_girl, false, [this.rose_girl_run]);
     this.rose_girl_sk?.setAnimation(0, this.drag_sw?.active ? '2' : '1', false);
-    yield moveTagged(this, this.rose_girl, { x: rung.x, y: rung.y + 70 }, 1);
+    yield this.moveTo(this.rose_girl, { x: rung.x, y: rung.y + 70 }, 1);
     this.followGirl();
     this.show(this.rose_girl_idle);
     this.hide(this.rose_girl_run);
@@ -255,10 +253,10 @@ export abstract class LadderLevel extends TalkLevel {
     yield this.line(11);
     const end = this.rose_girl_end;
     const thanks = end?.children[0];
-    yield fadeTagged(this, this.rose_girl, 255, 0);
+    yield this.fade(this.rose_girl, 1, 255, 0);
     this.show(end);
     this.hide(thanks);
-    yield fadeTagged(this, this.rose_girl, 0, 255);
+    yield this.fade(this.rose_girl, 1, 0, 255);
     this.show(thanks);
     yield this.voice(12);
     this.hide(thanks);
@@ -287,8 +285,8 @@ export abstract class LadderLevel extends TalkLevel {
     this.tr_girl?.setPosition(g.x, g.y);
   }
 
-  private breathe(loops: readonly Breath[]): void {
+  private breatheAll(loops: readonly Breath[]): void {
     const fields = this as unknown as Record<string, Node | null>;
-    for (const [field, amp, period] of loops) breatheTagged(this, fields[field] ?? null, amp, period);
+    for (const [field, amp, period] of loops) this.breathe(fields[field] ?? null, amp, period);
   }
 }

@@ -21,9 +21,10 @@ export type LevelSchedule = (dt: number) => void;
  * `onDisable` without calling the base, so this runs in the engine's after-disable step, which they
  * cannot skip.
  *
- * A level writes its story as step scripts (`run`) over cues (`wait`, `moveTo`, `cue`, `all`) and
- * reports its ending once per play (`win` / `lose`). A script may hold the level's lock while it runs
- * (`lock` / `openLock`, which a level family gives a meaning: the story levels' drag lock).
+ * A level writes its story as step scripts (`run`) over cues (`wait`, `moveTo`, `fade`, `scaleTo`, `cue`,
+ * `all`; its own tweens, `breathe` too, carry its `tweenTag` when it has one) and reports its ending
+ * once per play (`win` / `lose`). A script may hold the level's lock while it runs (`lock` /
+ * `openLock`, which a level family gives a meaning: the story levels' drag lock).
  */
 export class LevelBase extends Component {
   // per-play, reset at every enable
@@ -131,15 +132,34 @@ export class LevelBase extends Component {
     return Cue.all(cues);
   }
 
-  /** `node` moves from where it stands to `to` in `seconds`, after `delay` seconds. */
-  moveTo(node: Node | null, to: Vec2, seconds = 1, delay = 0): Cue {
-    if (!node) return Cue.done;
-    return Cue.of((end) => ActionSystem.move_Simper(node, seconds, node.getPosition(), to, delay, end));
+  /**
+   * The tag the level's own tweens carry (`moveTo`, `fade`, `scaleTo`, `breathe`), so that leaving the
+   * level can stop them by it; null: they run untagged.
+   */
+  protected get tweenTag(): number | null {
+    return null;
   }
 
-  /** `node`'s opacity goes from `from` to `to` in `seconds`, after `delay` seconds. */
-  fade(node: Node, seconds: number, from: number, to: number, delay = 0): Cue {
-    return Cue.of((end) => ActionSystem.fadeOut(node, seconds, from, to, delay, end));
+  /** `node` moves from where it stands to `to` in `seconds`, after `delay` seconds (at once without a node). */
+  moveTo(node: Node | null, to: Vec2, seconds = 1, delay = 0): Cue {
+    if (!node) return Cue.done;
+    const tag = this.tweenTag;
+    return Cue.of((end) =>
+      tag === null
+        ? ActionSystem.move_Simper(node, seconds, node.getPosition(), to, delay, end)
+        : ActionSystem.MoveSimper_tag(node, node.x, node.y, to.x, to.y, seconds, delay, end, tag),
+    );
+  }
+
+  /** `node`'s opacity goes from `from` to `to` in `seconds`, after `delay` seconds (at once without a node). */
+  fade(node: Node | null, seconds: number, from: number, to: number, delay = 0): Cue {
+    if (!node) return Cue.done;
+    const tag = this.tweenTag;
+    return Cue.of((end) =>
+      tag === null
+        ? ActionSystem.fadeOut(node, seconds, from, to, delay, end)
+        : ActionSystem.FadeOut_tag(node, from, to, seconds, delay, end, tag),
+    );
   }
 
   /** Beside the play (the lock left alone): `node` shows at full opacity, fades out over `seconds`, then hides. */
@@ -155,7 +175,20 @@ export class LevelBase extends Component {
 
   /** `node`'s scale goes from `from` to `to` in `seconds`, after `delay` seconds. */
   scaleTo(node: Node, seconds: number, from: number, to: number, delay = 0): Cue {
-    return Cue.of((end) => ActionSystem.scale_Simple(node, seconds, from, to, delay, end));
+    const tag = this.tweenTag;
+    return Cue.of((end) =>
+      tag === null
+        ? ActionSystem.scale_Simple(node, seconds, from, to, delay, end)
+        : ActionSystem.Scale_Simple_tag(node, from, from, to, to, seconds, delay, end, tag),
+    );
+  }
+
+  /**
+   * `node` breathes without end: its scale goes from `rest` to `rest + amplitude` and back once per
+   * `period` seconds (nothing without a node; a new breath of the node replaces the old).
+   */
+  breathe(node: Node | null | undefined, amplitude: number, period = 1, rest = 1): void {
+    if (node) ActionSystem.RoseBreath_tag(node, rest, amplitude, period, 0, this.tweenTag ?? undefined);
   }
 
   /** Closes the level's lock while a holding script runs (story levels: the drag lock). */

@@ -291,7 +291,7 @@ export abstract class PaperMarkingLevel extends PlainLevel {
   }
 
   private fadeIn(node: Node): Cue {
-    return this.cue((end) => ActionSystem.fadeOut(node, FADE, 0, 255, 0, end));
+    return this.fade(node, FADE, 0, 255);
   }
 
   showHint(full: boolean): void {

@@ -18,6 +18,10 @@ export abstract class PlainLevel extends LevelBase {
   hintDec: Label | null = null;
   hintDec_1: Label | null = null;
 
+  protected override get tweenTag(): number | null {
+    return this.level_tag || null;
+  }
+
   override onEnable(): void {
     super.onEnable();
     this.initData();

@@ -2,7 +2,6 @@ import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Sprite, type SpriteFrame } from '../../../engine/widgets';
-import { ActionSystem } from '../Utils/ActionSystem';
 import { type PlotDrop, PlotLevel } from './PlotLevel';
 import type { Cue, Step } from './Steps';
 
@@ -176,12 +175,6 @@ export abstract class BoxHandOutLevel extends PlotLevel {
   /** Both rows at once: row i in `talk`, row j in `talk2`; the cue ends with row i. */
   lineWith(i: number, j: number): Cue {
     return this.cue((end) => this.playSound(i, end, false, true, j));
-  }
-
-  /** The node breathes around rest scale `rest` (untagged). */
-  breathe(node: Node | string | null | undefined, amplitude = 0.03, rest = 1): void {
-    const n = typeof node === 'string' ? this.find(node) : node;
-    if (n) ActionSystem.RoseBreath_tag(n, rest, amplitude, 1);
   }
 
   /** A sprite of the node (or the node's own) shows the frame. */

@@ -7,7 +7,6 @@ import { EventType } from '../Common/EventType';
 import { GameUtils } from '../Common/GameUtils';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
-import { ActionSystem } from '../Utils/ActionSystem';
 import { Utils } from '../Utils/Utils';
 import { frameOf, ProxyDrag } from './ProxyDrag';
 import type { Cue, Step } from './Steps';
@@ -144,6 +143,15 @@ export abstract class PlotLevel extends StoryLevel {
   /** The tag of the level's tagged tweens: its number. */
   get level_tag(): number {
     return this.level;
+  }
+
+  protected override get tweenTag(): number | null {
+    return this.level_tag;
+  }
+
+  /** `breathe` of a node or of the level's node of that name (by default 0.03 once a second). */
+  override breathe(node: Node | string | null | undefined, amplitude = 0.03, period = 1, rest = 1): void {
+    super.breathe(typeof node === 'string' ? this.find(node) : node, amplitude, period, rest);
   }
 
   /** The plot rows as voice rows (clip, bubble place, text, flip), for the kit's bubble and clip tools. */
@@ -424,9 +432,9 @@ export abstract class PlotLevel extends StoryLevel {
   private curtainFade(bg: Node, seconds: number, mid?: () => void, end?: () => void): void {
     bg.active = true;
     bg.opacity = 0;
-    ActionSystem.fadeOut(bg, seconds, 0, 255, 0, () => {
+    this.fade(bg, seconds, 0, 255).whenEnded(() => {
       mid?.();
-      ActionSystem.fadeOut(bg, seconds, 255, 0, FADE_HOLD_S, () => end?.());
+      this.fade(bg, seconds, 255, 0, FADE_HOLD_S).whenEnded(() => end?.());
     });
   }
 

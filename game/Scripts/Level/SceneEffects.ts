@@ -1,7 +1,6 @@
 import { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { type Label, Sprite } from '../../../engine/widgets';
-import { ActionSystem } from '../Utils/ActionSystem';
 import type { LevelBase } from './LevelBase';
 import { Cue, type Step } from './Steps';
 import type { TalkLevel } from './TalkLevel';
@@ -45,13 +44,6 @@ export interface BlackFadeOpts {
   readonly overlay?: Node | null;
 }
 
-/** The curtain's fade from `from` to `to` over `t` s after `delay` s: tagged when the level fades tagged. */
-function curtainFade(level: TalkLevel, curtain: Node, t: number, from: number, to: number, delay: number): Cue {
-  if (!level.tagsFades || level.level_tag === null) return level.fade(curtain, t, from, to, delay);
-  const tag = level.level_tag;
-  return level.cue((end) => ActionSystem.FadeOut_tag(curtain, from, to, t, delay, end, tag));
-}
-
 /**
  * The black fade: the curtain shows (the caption label hidden where the level asks), after 1 s it
  * fades to black over `t` s, the middle step runs unseen, it fades back over `t` s, hides, and the
@@ -65,9 +57,9 @@ export function* blackFade(level: TalkLevel, o: BlackFadeOpts): Step {
   }
   curtain.active = true;
   if (!o.overlay && level.hidesCaptionInFade) level.setLabelShown(level.backbg_Label, false);
-  yield curtainFade(level, curtain, o.t, 0, 255, 1);
+  yield level.fade(curtain, o.t, 0, 255, 1);
   o.onMid?.();
-  yield curtainFade(level, curtain, o.t, 255, 0, 0);
+  yield level.fade(curtain, o.t, 255, 0, 0);
   curtain.active = false;
 }
 
@@ -88,11 +80,11 @@ export function* typewriter(level: TalkLevel, o: BlackFadeOpts, text = YEARS_CAP
   curtain.active = true;
   level.setLabelShown(label, true);
   if (label) label.string = '';
-  yield curtainFade(level, curtain, o.t, 0, 255, 1);
+  yield level.fade(curtain, o.t, 0, 255, 1);
   yield typeText(level, label, text, TYPE_STEP_MS);
   level.setTimer(() => level.setLabelShown(label, false), 500);
   o.onMid?.();
-  yield curtainFade(level, curtain, o.t, 255, 0, 0.8);
+  yield level.fade(curtain, o.t, 255, 0, 0.8);
   curtain.active = false;
 }
 
@@ -139,7 +131,7 @@ export function* sweptClaw(level: TalkLevel, rows: readonly number[]): Step {
   if (level.zhua) level.zhua.opacity = 255;
   yield* sweepZhua(level, 0);
   for (const row of rows) level.play_Sound(row);
-  if (level.zhua) ActionSystem.FadeOut_tag(level.zhua, 255, 0, 0.2, 0, null, level.level_tag ?? undefined);
+  level.fade(level.zhua, 0.2, 255, 0);
   level.lose(1000);
 }
 

@@ -5,7 +5,6 @@ import type { GhostOutcome } from './GhostDrag';
 import { SeriesLevel } from './SeriesLevel';
 import { SlotTrigger } from './SeriesProps';
 import type { Step } from './Steps';
-import { breatheTagged } from './TaggedTweens';
 import type { TapSpots } from './TalkLevel';
 
 /** One pet (side) of a balance level: its half, its figure's children and its rows. */
@@ -98,8 +97,8 @@ export abstract class SlotBalanceLevel extends SeriesLevel {
     this.is_talk = false;
     this.petsDone = 0;
     const [ji, ya] = this.table.breath;
-    for (const n of this.rose_ji) breatheTagged(this, n, 0.01, ji);
-    for (const n of this.rose_ya) breatheTagged(this, n, 0.01, ya);
+    for (const n of this.rose_ji) this.breathe(n, 0.01, ji);
+    for (const n of this.rose_ya) this.breathe(n, 0.01, ya);
     this.run(this.opening());
   }
 

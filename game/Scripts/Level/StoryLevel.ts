@@ -9,7 +9,6 @@ import { type EventName, EventType, eventNamed } from '../Common/EventType';
 import { GameUtils } from '../Common/GameUtils';
 import { AudioManager } from '../Manager/AudioManager';
 import { type EventHandler, EventManager } from '../Manager/EventManager';
-import { ActionSystem } from '../Utils/ActionSystem';
 import { Utils } from '../Utils/Utils';
 import { type DragEvents, DragItem } from './DragItem';
 import { type DropRow, rowTakes } from './Drops';
@@ -485,9 +484,9 @@ export abstract class StoryLevel extends LevelBase {
     if (opts.caption !== undefined) this.setShown(this.time, opts.caption);
     curtain.active = true;
     curtain.opacity = 0;
-    ActionSystem.fadeOut(curtain, 0.5, 0, 255, 0, () => {
+    this.fade(curtain, 0.5, 0, 255).whenEnded(() => {
       onMid?.();
-      ActionSystem.fadeOut(curtain, 0.5, 255, 0, 1, () => {
+      this.fade(curtain, 0.5, 255, 0, 1).whenEnded(() => {
         curtain.active = false;
         opts.onEnd?.();
         if (opts.next !== false) this.nextScene();

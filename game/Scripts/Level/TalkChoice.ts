@@ -82,7 +82,6 @@ export abstract class TalkChoiceLevel extends TalkLevel {
   /** The rounds: for each, the reply row on each button. */
   abstract readonly selectdataArr: ReadonlyArray<readonly number[]>;
   protected override readonly talkForm: TalkForm = 'D';
-  override readonly tagsFades = true;
 
   /** The current round, from 0. */
   selectRoundIndex = 0;

@@ -116,8 +116,6 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   level_tag: number | null = null;
   /** The black fade hides the curtain's caption label. */
   readonly hidesCaptionInFade: boolean = true;
-  /** The fades run tagged with `level_tag`. */
-  readonly tagsFades: boolean = false;
   protected override readonly usesDrag = false;
 
   readonly ghostForm: GhostForm = 'inline';
@@ -169,6 +167,11 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
       return { soundID: r.soundID, soundkey: r.soundkey, rose: at ? [at[0], at[1]] : [0, 0], talkStr: r.talkStr };
     });
     return this.soundUrl;
+  }
+
+  /** The level's own moves, fades and breaths carry `level_tag`. */
+  protected override get tweenTag(): number | null {
+    return this.level_tag;
   }
 
   override onDisable(): void {

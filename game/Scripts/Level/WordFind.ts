@@ -79,7 +79,7 @@ export abstract class WordFindLevel extends PlainLevel {
     const ring = this.quanParent?.children[index];
     if (ring) {
       ring.active = true;
-      ActionSystem.fadeOut(ring, 0.5, 0, 255, 0);
+      this.fade(ring, 0.5, 0, 255);
     }
     runtime.console.log('找出错别字', this.countFindGoodNum);
     this.countFindGoodNum += 1;

@@ -7,7 +7,6 @@ import { setFrame } from '../../Scripts/Level/Pictures';
 import type { Cue, Step } from '../../Scripts/Level/Steps';
 import { type SoundUrlEntry, StoryLevel } from '../../Scripts/Level/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { TEXT_174 } from './lines';
 
 /** The man's bubble place; the leaving girls' bubbles stand at these x in two rows. */
@@ -214,7 +213,7 @@ export class Level_43 extends StoryLevel {
     yield this.line(9);
     yield this.manAnswers(15);
     const car = this.find('car');
-    ActionSystem.move_Simper(car, 1, car.getPosition(), CAR_GONE, 0, () => this.hide(car));
+    this.moveTo(car, CAR_GONE).whenEnded(() => this.hide(car));
     this.hide('saleLady');
     yield* this.startLeave(13);
   }

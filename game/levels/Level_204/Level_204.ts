@@ -186,11 +186,11 @@ export class Level_204 extends TalkLevel {
    * (a mirrored one stays mirrored) and fades out over 0.3 s, so it arrives small and unseen.
    */
   Js_Run(node: Node, onDone?: () => void): void {
-    ActionSystem.move_Simper(node, 2, node.getPosition(), DOOR_POINT, 0, onDone);
+    this.moveTo(node, DOOR_POINT, 2).whenEnded(() => onDone?.());
     this.scheduleOnce(() => {
       ActionSystem.scale_Simple2(node, 0.3, node.scaleX, node.scaleY, node.scaleX / 2, node.scaleY / 2, 0);
     }, 1.7);
-    this.scheduleOnce(() => ActionSystem.fadeOut(node, 0.3, 255, 0, 0), 1.7);
+    this.scheduleOnce(() => this.fade(node, 0.3, 255, 0), 1.7);
   }
 
   /** `Js_Run` as a cue. */

@@ -6,7 +6,6 @@ import type { GhostRow } from '../../Scripts/Level/GhostDrag';
 import { type Clue, Lineup, LineupLevel } from '../../Scripts/Level/LineupElimination';
 import type { Step } from '../../Scripts/Level/Steps';
 import type { Placement, SoundEntry, TalkForm } from '../../Scripts/Level/TalkLevel';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { SOUND_270 } from './lines';
 import { girl_enum, Rose_girl } from './Rose_girl';
 
@@ -114,7 +113,7 @@ export class Level_270 extends LineupLevel<Rose_girl> {
   /** No opening: the groom breathes, the brides stand, and the props can be dragged at once. */
   override initData(): void {
     super.initData();
-    this.breathe(0.01, 0.75);
+    this.breatheGroom(0.01, 0.75);
     this.Rose_XinNiangAni(0);
     this.unlock();
   }
@@ -204,8 +203,7 @@ export class Level_270 extends LineupLevel<Rose_girl> {
     const blast = this.find('ani_chuifenji');
     this.show(blast);
     blast.setScale(0, 0);
-    const pulse = (from: number, to: number) =>
-      this.cue((end) => ActionSystem.Scale_Simple_tag(blast, from, from, to, to, 0.1, 0, end, TAG));
+    const pulse = (from: number, to: number) => this.scaleTo(blast, 0.1, from, to);
     yield pulse(1, 1.2);
     yield pulse(1.2, 1);
     yield pulse(1, 1.2);
@@ -219,11 +217,11 @@ export class Level_270 extends LineupLevel<Rose_girl> {
     const groom = this.find('rose_boy');
     this.SetNodeChildActive(groom, false, [this.find('rose_boy_yinxiang')]);
     this.show('ani_music');
-    this.breathe(0.05, 0.3);
+    this.breatheGroom(0.05, 0.3);
     yield this.voice(16);
     this.SetNodeChildActive(groom, false, [this.find('rose_boy_body')]);
     this.hide('ani_music');
-    this.breathe(0.01, 0.75);
+    this.breatheGroom(0.01, 0.75);
   }
 
   /** Cake for every bride still standing; then every other one farts, the real one too. */
@@ -234,7 +232,7 @@ export class Level_270 extends LineupLevel<Rose_girl> {
       const piece = cake.children[i];
       if (!piece || bride.getComponent(Rose_girl)?.isRun !== false) return;
       piece.active = true;
-      ActionSystem.MoveSimper_tag(piece, piece.x, piece.y, bride.x, bride.y + 280, 1, 0, undefined, TAG);
+      this.moveTo(piece, { x: bride.x, y: bride.y + 280 });
     });
     yield this.wait(1500);
     this.hide(cake);
@@ -258,9 +256,9 @@ export class Level_270 extends LineupLevel<Rose_girl> {
   }
 
   /** The groom's breathing, `amplitude` about his size over `period` seconds. */
-  private breathe(amplitude: number, period: number): void {
+  private breatheGroom(amplitude: number, period: number): void {
     const groom = this.find('rose_boy');
     runtime.tweens.stopAllByTarget(groom);
-    ActionSystem.RoseBreath_tag(groom, 1, amplitude, period, 0, TAG);
+    this.breathe(groom, amplitude, period);
   }
 }

@@ -1,7 +1,7 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { allFoundUnder } from '../../Scripts/Level/FindAll';
-import type { Cue, Step } from '../../Scripts/Level/Steps';
+import type { Step } from '../../Scripts/Level/Steps';
 import { type SelectRow, TalkChoiceLevel } from '../../Scripts/Level/TalkChoice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
@@ -35,8 +35,7 @@ export class Level_271 extends TalkChoiceLevel {
   override initData(): void {
     super.initData();
     for (const girl of ['rose_girl_s1', 'rose_girl_s2']) {
-      const node = this.find(girl);
-      ActionSystem.RoseBreath_tag(node, 1, 0.01, 0.75, 0, TAG);
+      this.breathe(this.find(girl), 0.01, 0.75);
     }
     this.setTitle(0);
     this.run(this.intro());
@@ -89,7 +88,7 @@ export class Level_271 extends TalkChoiceLevel {
     });
     const boxes = this.find('item_root');
     this.show(boxes);
-    yield this.cue((end) => ActionSystem.FadeOut_tag(boxes, 0, 255, 1, 1.5, end, TAG));
+    yield this.fade(boxes, 1, 0, 255, 1.5);
     this.show('item_click_root');
   }
 
@@ -161,7 +160,7 @@ export class Level_271 extends TalkChoiceLevel {
   /** The boxes fade out; the mother has worked out the place; the kidnapper is coming; the final choice. */
   private *afterSearch(): Step {
     const boxes = this.find('item_root');
-    yield this.cue((end) => ActionSystem.FadeOut_tag(boxes, 255, 0, 1, 1.5, end, TAG));
+    yield this.fade(boxes, 1, 255, 0, 1.5);
     this.show('rose_mm_k');
     yield this.line(3);
     yield this.line(7, 0.5);

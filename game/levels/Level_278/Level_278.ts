@@ -1,7 +1,6 @@
 import type { Skeleton } from '../../../engine/animation';
-import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import type { Cue, Step } from '../../Scripts/Level/Steps';
+import type { Step } from '../../Scripts/Level/Steps';
 import { TalkChoiceLevel } from '../../Scripts/Level/TalkChoice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
@@ -34,10 +33,10 @@ export class Level_278 extends TalkChoiceLevel {
 
   override initData(): void {
     super.initData();
-    this.breathe('rose_xiaochou_s1', 0.75);
-    this.breathe('rose_girl_s1', 1);
-    this.breathe('rose_xiaochou_l_s2', 0.75);
-    this.breathe('rose_xiaochou_r_s2', 0.75);
+    this.breathe(this.find('rose_xiaochou_s1'), 0.01, 0.75);
+    this.breathe(this.find('rose_girl_s1'), 0.01, 1);
+    this.breathe(this.find('rose_xiaochou_l_s2'), 0.01, 0.75);
+    this.breathe(this.find('rose_xiaochou_r_s2'), 0.01, 0.75);
     this.rose_girl_s3_SK = this.find('rose_girl_s3').getComponent<Skeleton>('Skeleton');
     this.rose_girl_s3_SK?.setAnimation(0, 'girl_idle', true);
     this.run(this.entrance());
@@ -49,27 +48,18 @@ export class Level_278 extends TalkChoiceLevel {
     return [b, this.find('select_root').name];
   }
 
-  private breathe(name: string, period: number): void {
-    ActionSystem.RoseBreath_tag(this.find(name), 1, 0.01, period, 0, TAG);
-  }
-
-  /** A tagged move from where the node stands to (x, y) over `t` seconds. */
-  private slide(node: Node, x: number, y: number, t = 1): Cue {
-    return this.cue((end) => ActionSystem.MoveSimper_tag(node, node.x, node.y, x, y, t, 0, end, TAG));
-  }
-
   /** The lift opens on the clown, she walks up and startles; the black fade to his first question. */
   private *entrance(): Step {
     this.play_Sound(LIFT);
     const girl = this.find('rose_girl_s1');
-    const doorR = this.slide(this.find('door_r'), 246, 33.829);
-    this.slide(this.find('door_l'), -282, 35.534);
+    const doorR = this.moveTo(this.find('door_r'), { x: 246, y: 33.829 });
+    this.moveTo(this.find('door_l'), { x: -282, y: 35.534 });
     yield doorR;
-    yield this.slide(girl, 300, -350);
+    yield this.moveTo(girl, { x: 300, y: -350 });
     runtime.tweens.stopAllByTarget(girl);
     yield this.cue((end) => ActionSystem.Scale_Simple_tag(girl, 1, 1, 1, 1.2, 0.1, 0, end, TAG));
     yield this.cue((end) => ActionSystem.Scale_Simple_tag(girl, 1, 1.2, 1, 1, 0.1, 0, end, TAG));
-    this.breathe('rose_girl_s1', 0.3);
+    this.breathe(this.find('rose_girl_s1'), 0.01, 0.3);
     this.SetNodeChildActive(girl, false, [1]);
     yield this.fadeBlack(1, () => {
       this.hide('scene_1');

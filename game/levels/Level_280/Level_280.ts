@@ -3,7 +3,6 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { type GhostForm, type GhostRow, type PropKey, propOf } from '../../Scripts/Level/GhostDrag';
 import type { Step } from '../../Scripts/Level/Steps';
-import { breatheTagged, fadeTagged, moveTagged } from '../../Scripts/Level/TaggedTweens';
 import { type BubbleAt, type Placement, type TalkForm, TalkLevel, type TapSpots } from '../../Scripts/Level/TalkLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
@@ -77,8 +76,8 @@ export class Level_280 extends TalkLevel {
     super.initData();
     this.startPos = { x: -246, y: 470 };
     this.talkarr = this.CopyArr(TalkArr);
-    breatheTagged(this, this.rose_girl_root, 0.05, 0.75);
-    breatheTagged(this, this.rose_girl_win, 0.01, 0.75);
+    this.breathe(this.rose_girl_root, 0.05, 0.75);
+    this.breathe(this.rose_girl_win, 0.01, 0.75);
     this.run(this.opening());
   }
 
@@ -116,7 +115,7 @@ export class Level_280 extends TalkLevel {
   *openBox(): Step {
     this.play_Sound(8);
     const door = this.item_dianxian_men;
-    yield moveTagged(this, door, { x: 0, y: door?.y ?? 331 }, 1);
+    yield this.moveTo(door, { x: 0, y: door?.y ?? 331 }, 1);
     this.hide(door);
     this.show(this.drag_dianxian);
   }
@@ -173,7 +172,7 @@ export class Level_280 extends TalkLevel {
     this.show(seg);
     seg.setPosition(this.startPos.x, this.startPos.y - drop);
     const g = this.rose_girl_root;
-    yield moveTagged(this, g, { x: g?.x ?? 0, y: (g?.y ?? 0) - drop }, 1);
+    yield this.moveTo(g, { x: g?.x ?? 0, y: (g?.y ?? 0) - drop }, 1);
     this.startPos = { x: this.startPos.x, y: seg.y };
     if (g) this.trigger_girl?.setPosition(g.x, g.y);
   }
@@ -189,7 +188,7 @@ export class Level_280 extends TalkLevel {
     const figure = this.figure();
     if (g) runtime.tweens.stopAllByTarget(g);
     this.play_Sound(9);
-    yield moveTagged(this, g, { x: g?.x ?? 0, y: GROUND_Y }, 0.5);
+    yield this.moveTo(g, { x: g?.x ?? 0, y: GROUND_Y }, 0.5);
     const lying = figure?.children[1];
     this.show(lying);
     yield this.voice(0);
@@ -201,9 +200,9 @@ export class Level_280 extends TalkLevel {
 
   /** She fades out, the saved girl fades in and thanks the player a second later. */
   protected override *winEnding(): Step {
-    yield fadeTagged(this, this.rose_girl_root, 255, 0, 1, 1);
+    yield this.fade(this.rose_girl_root, 1, 255, 0, 1);
     this.show(this.rose_girl_win);
-    yield fadeTagged(this, this.rose_girl_win, 0, 255);
+    yield this.fade(this.rose_girl_win, 1, 0, 255);
     yield this.line(5, 1);
     this.win(1000);
   }

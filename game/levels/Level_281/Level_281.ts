@@ -42,7 +42,6 @@ export class Level_281 extends TalkLevel {
   readonly level = 281;
   readonly Sound = soundRows(281, ROWS_281);
   override level_tag: number | null = 281;
-  override readonly tagsFades = true;
   protected override readonly talkForm: TalkForm = 'D';
   protected override readonly placement: Placement = {
     1: [{ at: [98, 310, 1] }],

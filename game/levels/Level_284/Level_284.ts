@@ -1,10 +1,8 @@
 import type { Node } from '../../../engine/node';
 import type { Step } from '../../Scripts/Level/Steps';
-import { breatheTagged, fadeTagged, moveTagged } from '../../Scripts/Level/TaggedTweens';
 import { type SelectRow, TalkChoiceLevel } from '../../Scripts/Level/TalkChoice';
 import type { SoundEntry } from '../../Scripts/Level/TalkLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { LET_IN, PLACEMENT_284, ROUNDS_284, SELECT_284, SOUND_284 } from './lines';
 
 const TAG = 284;
@@ -41,11 +39,11 @@ export class Level_284 extends TalkChoiceLevel {
 
   override initData(): void {
     super.initData();
-    breatheTagged(this, this.find('rose_gm_s1'), 0.01, 0.75);
-    breatheTagged(this, this.find('rose_nz_s1'), 0.02, 0.5);
-    breatheTagged(this, this.find('rose_dt_s1'), 0.01, 0.7);
-    breatheTagged(this, this.find('rose_nz_s2'), 0.01, 0.75);
-    breatheTagged(this, this.find('rose_daitu_s2'), 0.01, 1);
+    this.breathe(this.find('rose_gm_s1'), 0.01, 0.75);
+    this.breathe(this.find('rose_nz_s1'), 0.02, 0.5);
+    this.breathe(this.find('rose_dt_s1'), 0.01, 0.7);
+    this.breathe(this.find('rose_nz_s2'), 0.01, 0.75);
+    this.breathe(this.find('rose_daitu_s2'), 0.01, 1);
     this.run(this.opening());
   }
 
@@ -67,11 +65,11 @@ export class Level_284 extends TalkChoiceLevel {
     if (r.soundType !== THINKING) return;
     const mark = this.find('wenhao');
     this.show(mark);
-    ActionSystem.Scale_Simple_tag(mark, 1, 1, 1.5, 1.5, 0.15, 0, () => this.popBack(mark), TAG);
+    this.scaleTo(mark, 0.15, 1, 1.5).whenEnded(() => this.popBack(mark));
   }
 
   private popBack(mark: Node): void {
-    ActionSystem.Scale_Simple_tag(mark, 1.5, 1.5, 1, 1, 0.15, 0, undefined, TAG);
+    this.scaleTo(mark, 0.15, 1.5, 1);
   }
 
   protected override bubbleHidden(): void {
@@ -95,7 +93,7 @@ export class Level_284 extends TalkChoiceLevel {
     } else {
       yield this.line(ANGRY, 1);
     }
-    yield moveTagged(this, this.find('rose_dt_s1'), STEP_IN, 0.3, 0.3);
+    yield this.moveTo(this.find('rose_dt_s1'), STEP_IN, 0.3, 0.3);
     this.FialEnd();
   }
 
@@ -109,7 +107,7 @@ export class Level_284 extends TalkChoiceLevel {
       this.show(claw);
     }
     yield this.clawSweep(claw, 0.5);
-    yield fadeTagged(this, claw, 255, 0, 0.2);
+    yield this.fade(claw, 0.2, 255, 0);
     this.lose(1000);
   }
 }

@@ -3,7 +3,6 @@ import { runtime } from '../../../engine/runtime';
 import { type DoorLoss, DoorMakeoverLevel } from '../../Scripts/Level/DoorMakeover';
 import type { GhostRow } from '../../Scripts/Level/GhostDrag';
 import type { Step } from '../../Scripts/Level/Steps';
-import { breatheTagged } from '../../Scripts/Level/TaggedTweens';
 import { soundRows, type TapSpots } from '../../Scripts/Level/TalkLevel';
 import { ROWS_287 } from './lines';
 import { ROUNDS_287 } from './prefab';
@@ -45,8 +44,8 @@ export class Level_287 extends DoorMakeoverLevel {
   override initData(): void {
     super.initData();
     this.knockOn(24, 6, 5000);
-    breatheTagged(this, this.find('rose_boy_ani'), 0.01, 0.7);
-    breatheTagged(this, this.find('rose_girl_b'), 0.01, 0.6);
+    this.breathe(this.find('rose_boy_ani'), 0.01, 0.7);
+    this.breathe(this.find('rose_girl_b'), 0.01, 0.6);
     this.resetRounds();
     this.run(this.opening());
   }

@@ -4,7 +4,6 @@ import { runtime } from '../../../engine/runtime';
 import { BAD, GOOD, HandOutLevel, type HandOutRow } from '../../Scripts/Level/HandOutRound';
 import type { ToggleEntry } from '../../Scripts/Level/SceneEffects';
 import type { Step } from '../../Scripts/Level/Steps';
-import { breatheTagged, moveTagged } from '../../Scripts/Level/TaggedTweens';
 import { type Placement, soundRows, type TalkForm, type TalkLevel } from '../../Scripts/Level/TalkLevel';
 import { DragItem_type_294 as K } from './Drag_294';
 import { ROWS_294 } from './lines';
@@ -97,7 +96,7 @@ export class Level_294 extends HandOutLevel {
       ['rose_bad_girl_win_s3', 0.6],
       ['rose_boy_s3', 0.7],
     ];
-    for (const [name, period] of breaths) breatheTagged(this, this.find(name), 0.01, period);
+    for (const [name, period] of breaths) this.breathe(this.find(name), 0.01, period);
     this.run(this.intro());
   }
 
@@ -105,10 +104,10 @@ export class Level_294 extends HandOutLevel {
   private *intro(): Step {
     const boy = this.find('rose_boy_s1');
     const bad = this.find('rose_bad_girl_s1');
-    yield moveTagged(this, boy, { x: 148, y: boy.y }, 1);
+    yield this.moveTo(boy, { x: 148, y: boy.y }, 1);
     yield this.line(8, 1);
-    yield moveTagged(this, boy, { x: BOY_AWAY, y: boy.y }, 1);
-    yield moveTagged(this, bad, { x: 85, y: bad.y }, 1);
+    yield this.moveTo(boy, { x: BOY_AWAY, y: boy.y }, 1);
+    yield this.moveTo(bad, { x: 85, y: bad.y }, 1);
     yield this.line(6, 1);
     this.SetNodeChildActive(bad, [1]);
     yield this.line(3, 0.5);
@@ -190,9 +189,9 @@ export class Level_294 extends HandOutLevel {
   /** The love letter brings the boy to the bad girl; he leaves again. */
   private *boyComes(): Step {
     const boy = this.find('rose_boy_s2');
-    yield moveTagged(this, boy, { x: BOY_NEAR, y: boy.y }, 1);
+    yield this.moveTo(boy, { x: BOY_NEAR, y: boy.y }, 1);
     yield this.line(22, 0.5);
-    yield moveTagged(this, boy, { x: BOY_AWAY, y: boy.y }, 1);
+    yield this.moveTo(boy, { x: BOY_AWAY, y: boy.y }, 1);
     this.nextProp();
   }
 

@@ -4,9 +4,7 @@ import { runtime } from '../../../engine/runtime';
 import { type DoorLoss, DoorMakeoverLevel } from '../../Scripts/Level/DoorMakeover';
 import type { GhostRow } from '../../Scripts/Level/GhostDrag';
 import type { Step } from '../../Scripts/Level/Steps';
-import { breatheTagged, moveTagged } from '../../Scripts/Level/TaggedTweens';
 import { soundRows } from '../../Scripts/Level/TalkLevel';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { ROWS_297 } from './lines';
 import { GIRL_FROM, ROUNDS_297 } from './prefab';
 
@@ -45,8 +43,8 @@ export class Level_297 extends DoorMakeoverLevel {
 
   override initData(): void {
     super.initData();
-    breatheTagged(this, this.find('rose_boy_idle'), 0.01, 0.7);
-    breatheTagged(this, this.find('rose_boy_opendoor'), 0.01, 0.7);
+    this.breathe(this.find('rose_boy_idle'), 0.01, 0.7);
+    this.breathe(this.find('rose_boy_opendoor'), 0.01, 0.7);
     this.resetRounds();
     this.run(this.opening());
   }
@@ -54,8 +52,8 @@ export class Level_297 extends DoorMakeoverLevel {
   /** The girl walks up and knocks; he is alarmed, then urgent; the manual can be dragged. */
   private *opening(): Step {
     const girl = this.find('rose_girl');
-    yield moveTagged(this, girl, { x: 285, y: GIRL_FROM[1] }, 1);
-    breatheTagged(this, girl, 0.01, 0.8);
+    yield this.moveTo(girl, { x: 285, y: GIRL_FROM[1] }, 1);
+    this.breathe(girl, 0.01, 0.8);
     yield this.line(2, 1);
     girl.getComponent(Animation)?.play('Rose_girl_qiaomen_Ani');
     this.play_Sound(KNOCK);
@@ -64,8 +62,7 @@ export class Level_297 extends DoorMakeoverLevel {
     ba.opacity = 0;
     this.show(ba);
     this.SetNodeChildActive(ba, [0]);
-    const tag = this.level_tag ?? undefined;
-    yield this.cue((end) => ActionSystem.FadeOut_tag(ba, 0, 255, 1, 0, end, tag));
+    yield this.fade(ba, 1, 0, 255);
     yield this.wait(1000);
     this.SetNodeChildActive(ba, [1]);
     yield this.line(5);

@@ -7,7 +7,6 @@ import { setFrame } from '../../Scripts/Level/Pictures';
 import type { Step } from '../../Scripts/Level/Steps';
 import { type Placement, soundRows, type TalkForm, type TapSpots } from '../../Scripts/Level/TalkLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { Drag_310, DragItem_type_310 as K } from './Drag_310';
 import { ROWS_310 } from './lines';
 
@@ -105,7 +104,7 @@ export class Level_310 extends LitTargetLevel {
     this.is_show_szq = false;
     this.is_show_ggq = false;
     this.smokeTimer = null;
-    if (this.rose_nvzhu) ActionSystem.RoseBreath_tag(this.rose_nvzhu, 1, 0.02, 0.4, 0, 310);
+    this.breathe(this.rose_nvzhu, 0.02, 0.4);
     this.run(this.intro());
   }
 
@@ -235,7 +234,7 @@ export class Level_310 extends LitTargetLevel {
     const view = this.kunbu_view;
     if (view) {
       this.show(view);
-      yield this.cue((end) => ActionSystem.FadeOut_tag(view, 0, 255, 1, 0, end, 310));
+      yield this.fade(view, 1, 0, 255);
     }
     this.SetNodeChildActive(this.rose_nvzhu, false, [1]);
     yield this.voice(HORROR);

@@ -7,8 +7,6 @@ import { setFrame } from '../../Scripts/Level/Pictures';
 import { showScratchFailure } from '../../Scripts/Level/ScratchFailure';
 import type { Cue, Step } from '../../Scripts/Level/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
-import { DragItem_312 } from './DragItem_312';
 import { LINES_312 } from './lines';
 
 type Flag =
@@ -361,7 +359,7 @@ export class Level_312 extends DoorLevel {
     const stroke = this.stroke(this.creamMoveAni, 'creamMoveAni');
     const foam = this.find('frothParent');
     this.show(foam);
-    ActionSystem.fadeOut(foam, 0.5, 0, 255, 0);
+    this.fade(foam, 0.5, 0, 255);
     yield stroke;
   }
 

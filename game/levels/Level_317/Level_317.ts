@@ -3,7 +3,6 @@ import type { Node } from '../../../engine/node';
 import type { HandOutRow, OfferForm } from '../../Scripts/Level/HandOutRound';
 import { SeriesHandOut } from '../../Scripts/Level/SeriesLevel';
 import type { Step } from '../../Scripts/Level/Steps';
-import { breatheTagged } from '../../Scripts/Level/TaggedTweens';
 import type { Placement } from '../../Scripts/Level/TalkLevel';
 import { Drag_317, DragItem_type_317 as K } from './Drag_317';
 import { SOUND_317 } from './lines';
@@ -134,7 +133,7 @@ export class Level_317 extends SeriesHandOut {
       ['gb_4', 0.01, 0.7],
       ['gb_5', 0.01, 0.8],
     ];
-    for (const [name, amplitude, period] of breaths) breatheTagged(this, this.find(name), amplitude, period);
+    for (const [name, amplitude, period] of breaths) this.breathe(this.find(name), amplitude, period);
     this.run(this.opening());
   }
 

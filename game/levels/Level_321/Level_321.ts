@@ -5,7 +5,6 @@ import { setFrame } from '../../Scripts/Level/Pictures';
 import type { Step } from '../../Scripts/Level/Steps';
 import { StoryLevel } from '../../Scripts/Level/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { ANGRY_CONFIG_321, CLIPS_321, PLAY_CONFIG_321, SELECT_CONFIG_321 } from './lines';
 
 const TAG = 321;
@@ -34,6 +33,12 @@ export class Level_321 extends StoryLevel {
   readonly LevelSoundUrl = CLIPS_321;
   readonly _playConfig = PLAY_CONFIG_321;
   readonly _selectConfig = SELECT_CONFIG_321;
+
+  /** The level's own breaths carry its tag. */
+  protected override get tweenTag(): number {
+    return this.level_tag;
+  }
+
   readonly angryConfig = ANGRY_CONFIG_321;
 
   // wired by the prefab
@@ -61,7 +66,7 @@ export class Level_321 extends StoryLevel {
     this._curMouth = null;
     this.scheduleOnce(() => this.run(this._onStart(), { hold: false }), 0.3);
     runtime.console.log(JSON.stringify(this.angryConfig));
-    for (const who of ['me', 'doc', 'eun']) ActionSystem.RoseBreath_tag(this.find(who), 1, 0.01, 0.7, 0, TAG);
+    for (const who of ['me', 'doc', 'eun']) this.breathe(this.find(who), 0.01, 0.7);
     AudioManager.playMusic(AudioManager.audioName.MAIN, true, 1);
   }
 
@@ -111,7 +116,7 @@ export class Level_321 extends StoryLevel {
     this.showTalk(place.pos, place.scaleX, text);
     if (angry) {
       this.show(this.part(who, 'angry'));
-      ActionSystem.RoseBreath_tag(who, 1, 0.02, 0.35, 0, TAG);
+      this.breathe(who, 0.02, 0.35);
     } else this.startFlap(this.part(who, 'mouth'));
     yield this.sound(clip);
     this.stopFlap();

@@ -3,7 +3,6 @@ import { BAD, GOOD, type HandOutRow, type OfferForm } from '../../Scripts/Level/
 import { walkX } from '../../Scripts/Level/HandOutStory';
 import { SeriesHandOut } from '../../Scripts/Level/SeriesLevel';
 import type { Step } from '../../Scripts/Level/Steps';
-import { breatheTagged } from '../../Scripts/Level/TaggedTweens';
 import type { Placement } from '../../Scripts/Level/TalkLevel';
 import { DragItem_type_325 as K } from './Drag_325';
 import { SOUND_325 } from './lines';
@@ -116,14 +115,14 @@ export class Level_325 extends SeriesHandOut {
   override initData(): void {
     super.initData();
     this.newRound();
-    breatheTagged(this, this.find('rose_bad_girl_s1'), 0.01, 0.7);
-    breatheTagged(this, this.find(FALSE), 0.01, 0.7);
-    breatheTagged(this, this.find('s2_jy_0'), 0.01, 0.7);
-    breatheTagged(this, this.find(REAL), 0.01, 0.6);
-    breatheTagged(this, this.find('rose_huangdi_s1'), 0.01, 0.6);
-    breatheTagged(this, this.find('rose_huangdi_good_s2'), 0.01, 0.65);
-    breatheTagged(this, this.find('sw_l'), 0.015, 0.65);
-    breatheTagged(this, this.find('sw_r'), 0.015, 0.65);
+    this.breathe(this.find('rose_bad_girl_s1'), 0.01, 0.7);
+    this.breathe(this.find(FALSE), 0.01, 0.7);
+    this.breathe(this.find('s2_jy_0'), 0.01, 0.7);
+    this.breathe(this.find(REAL), 0.01, 0.6);
+    this.breathe(this.find('rose_huangdi_s1'), 0.01, 0.6);
+    this.breathe(this.find('rose_huangdi_good_s2'), 0.01, 0.65);
+    this.breathe(this.find('sw_l'), 0.015, 0.65);
+    this.breathe(this.find('sw_r'), 0.015, 0.65);
     this.run(this.opening());
   }
 

@@ -4,7 +4,6 @@ import type { Node } from '../../../engine/node';
 import { Sprite } from '../../../engine/widgets';
 import type { GhostOutcome, GhostRow } from '../../Scripts/Level/GhostDrag';
 import type { Step } from '../../Scripts/Level/Steps';
-import { breatheTagged } from '../../Scripts/Level/TaggedTweens';
 import type { Placement, TapSpots } from '../../Scripts/Level/TalkLevel';
 import { type LineupTest, releasedAway, TestedLineupLevel } from '../../Scripts/Level/TestedLineup';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -111,7 +110,7 @@ export class Level_333 extends TestedLineupLevel<Rose_333> {
 
   override initData(): void {
     super.initData();
-    breatheTagged(this, this.find('rose_jinguan'), 0.01, 0.7);
+    this.breathe(this.find('rose_jinguan'), 0.01, 0.7);
     this.run(this.opening());
   }
 

@@ -5,7 +5,6 @@ import type { Button, Sprite, SpriteFrame } from '../../../engine/widgets';
 import { type PlotDrop, PlotLevel } from '../../Scripts/Level/PlotLevel';
 import type { Cue, Step } from '../../Scripts/Level/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { PLOT_334 } from './lines';
 
 /** The eight targets, by their index in `trigger_root` and `isTrigger`. */
@@ -96,9 +95,9 @@ export class Level_334 extends PlotLevel {
     this._curMoneyIdx = 7;
     this._curIndex = 0;
     this.setOpenLive(true);
-    this.breathe(this.find('gushao1'));
-    this.breathe(this.maidPicture());
-    this.breathe(this.nana?.node.children[0]);
+    this.breathe(this.find('gushao1'), 0.02);
+    this.breathe(this.maidPicture(), 0.02);
+    this.breathe(this.nana?.node.children[0], 0.02);
     this.run(this.opening());
   }
 
@@ -121,10 +120,6 @@ export class Level_334 extends PlotLevel {
   private clipOf(node: Node | null): Cue {
     const anim = node?.getComponent<Animation>('Animation');
     return this.playClip(node, anim?.defaultClip?.name ?? '');
-  }
-
-  private breathe(node: Node | null | undefined): void {
-    if (node) ActionSystem.RoseBreath_tag(node, 1, 0.02, 1);
   }
 
   /** The maid's first picture, inside her holder of the same name. */
@@ -211,12 +206,12 @@ export class Level_334 extends PlotLevel {
         this.hide(maid);
         const second = this.find('wangma2');
         this.show(second);
-        this.breathe(second);
+        this.breathe(second, 0.02);
         return;
       }
       case Target334.stick:
         this.show('guanjia1');
-        this.breathe(this.find('guanjia1'));
+        this.breathe(this.find('guanjia1'), 0.02);
         this.hide('stick');
         return;
       case Target334.guanjia1: {
@@ -224,7 +219,7 @@ export class Level_334 extends PlotLevel {
         this.hide(first);
         runtime.tweens.stopAllByTarget(first);
         this.show('guanjia');
-        this.breathe(this.find('guanjia'));
+        this.breathe(this.find('guanjia'), 0.02);
         return;
       }
       case Target334.photo:

@@ -4,7 +4,6 @@ import { type GrabRule, VerdictLevel, type VerdictRows } from '../../Scripts/Lev
 import { setFrame } from '../../Scripts/Level/Pictures';
 import type { Step } from '../../Scripts/Level/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { LINES_335 } from './lines';
 
 /** The clue buttons' identifiers: ten times the door, plus the part. */
@@ -170,6 +169,11 @@ export class Level_335 extends VerdictLevel {
   protected override readonly usesDrag = false;
   protected readonly verdict = VERDICT_335;
 
+  /** The level's own breaths carry its tag. */
+  protected override get tweenTag(): number {
+    return this.level_tag;
+  }
+
   // wired by the prefab
   item_node: Node[] = [];
 
@@ -244,7 +248,7 @@ export class Level_335 extends VerdictLevel {
     this.hide(s.children[dead]);
     const dum = this.dum(scene);
     this.show(s.children[alive]);
-    ActionSystem.RoseBreath_tag(dum, 1, 0.02, 0.7, 0, this.level_tag);
+    this.breathe(dum, 0.02, 0.7);
     const look = SET_UP[scene];
     if (!look) return;
     for (const [i, on] of look.shown.entries()) this.setShown(dum.children[i], on);

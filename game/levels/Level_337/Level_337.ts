@@ -7,7 +7,6 @@ import { setFrame } from '../../Scripts/Level/Pictures';
 import { typeText } from '../../Scripts/Level/SceneEffects';
 import type { Cue, Step } from '../../Scripts/Level/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { CAPTION_337, LINES_337 } from './lines';
 
 /** The clue buttons' identifiers. */
@@ -166,7 +165,7 @@ export class Level_337 extends VerdictLevel {
     const dum = this.dum(scene);
     this.show(s.children[alive]);
     dum.opacity = 255;
-    ActionSystem.RoseBreath_tag(dum, 1, 0.02, 1, 0);
+    this.breathe(dum, 0.02);
     for (const [name, shown, opacity, id] of PARTS[scene] ?? []) {
       const p = this.part(name, scene);
       p.active = shown;

@@ -1,7 +1,6 @@
 import type { Node } from '../../../engine/node';
 import type { GhostRow } from '../../Scripts/Level/GhostDrag';
 import type { Step } from '../../Scripts/Level/Steps';
-import { breatheTagged, moveTagged } from '../../Scripts/Level/TaggedTweens';
 import type { Placement, TapSpots } from '../../Scripts/Level/TalkLevel';
 import { type LineupTest, TestedLineupLevel } from '../../Scripts/Level/TestedLineup';
 import { DragItem_type_338 as K } from './Drag_338';
@@ -84,8 +83,8 @@ export class Level_338 extends TestedLineupLevel<Rose_338> {
 
   override initData(): void {
     super.initData();
-    breatheTagged(this, this.find('rose_wangma'), 0.01, 0.7);
-    breatheTagged(this, this.find('rose_jiaojiao'), 0.01, 0.6);
+    this.breathe(this.find('rose_wangma'), 0.01, 0.7);
+    this.breathe(this.find('rose_jiaojiao'), 0.01, 0.6);
     this.run(this.opening());
   }
 
@@ -106,7 +105,7 @@ export class Level_338 extends TestedLineupLevel<Rose_338> {
     this.lockTests();
     this.play_Sound(8);
     const car = this.find('che');
-    moveTagged(this, car, { x: CAR_END_X, y: car.y }, 2);
+    this.moveTo(car, { x: CAR_END_X, y: car.y }, 2);
     yield this.wait(1000);
     yield this.dispatch(this.lineup.runMode, T.被撞飞的假娜娜);
     yield this.line(11, 1);
@@ -117,17 +116,17 @@ export class Level_338 extends TestedLineupLevel<Rose_338> {
   *phone(): Step {
     this.lockTests();
     const phone = this.find('phone');
-    yield moveTagged(this, phone, PHONE_IN, 1);
-    yield moveTagged(this, phone, PHONE_OUT, 1, 1);
+    yield this.moveTo(phone, PHONE_IN, 1);
+    yield this.moveTo(phone, PHONE_OUT, 1, 1);
     const attacker = this.find('rose_jiaojiao');
     this.show(attacker);
-    yield moveTagged(this, attacker, { x: ATTACKER_IN_X, y: attacker.y }, 0.7);
+    yield this.moveTo(attacker, { x: ATTACKER_IN_X, y: attacker.y }, 0.7);
     this.playOwnClip('rose_jiaojiao');
     this.play_Sound(15);
     this.dispatch(2, T.不会躲的假娜娜);
     yield this.line(6, 1);
     yield this.dispatch(this.lineup.runMode, T.不会躲的假娜娜);
-    yield moveTagged(this, attacker, { x: ATTACKER_OUT_X, y: attacker.y }, 0.7);
+    yield this.moveTo(attacker, { x: ATTACKER_OUT_X, y: attacker.y }, 0.7);
     yield* this.testDone(T.不会躲的假娜娜, () => this.hide(attacker));
   }
 

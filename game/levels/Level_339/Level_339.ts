@@ -5,10 +5,8 @@ import type { Label } from '../../../engine/widgets';
 import { type GhostOutcome, type GhostRow, propOf } from '../../Scripts/Level/GhostDrag';
 import { SeriesLevel } from '../../Scripts/Level/SeriesLevel';
 import type { Step } from '../../Scripts/Level/Steps';
-import { breatheTagged } from '../../Scripts/Level/TaggedTweens';
 import type { TapSpots } from '../../Scripts/Level/TalkLevel';
 import { releasedAway } from '../../Scripts/Level/TestedLineup';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { DragItem_type_339 as K } from './Drag_339';
 import { SOUND_339, STEP_NAMES_339 } from './lines';
 
@@ -229,7 +227,7 @@ export class Level_339 extends SeriesLevel {
       sub,
       stpe_name: STEP_NAMES_339[index]!,
     }));
-    breatheTagged(this, this.find('che'), 0.01, 0.4);
+    this.breathe(this.find('che'), 0.01, 0.4);
     // no opening: the props and the spots take touches at once
     this.unlock();
   }
@@ -254,9 +252,9 @@ export class Level_339 extends SeriesLevel {
     if (!label) return;
     const node = label.node;
     node.color = '#ff0000';
-    yield this.cue((end) => ActionSystem.Scale_Simple_tag(node, 1, 1, 1.3, 1.3, 0.15, 0, end, TAG));
+    yield this.scaleTo(node, 0.15, 1, 1.3);
     label.string = String(this.speed);
-    yield this.cue((end) => ActionSystem.Scale_Simple_tag(node, 1.3, 1.3, 1, 1, 0.15, 0, end, TAG));
+    yield this.scaleTo(node, 0.15, 1.3, 1);
     node.color = '#ffffff';
   }
 

@@ -6,7 +6,6 @@ import type { Sprite, SpriteFrame } from '../../../engine/widgets';
 import { PlotLevel } from '../../Scripts/Level/PlotLevel';
 import type { Cue, Step } from '../../Scripts/Level/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { PLOT_340 } from './lines';
 
 export const sceneOne = 1;
@@ -134,7 +133,7 @@ export class Level_340 extends PlotLevel {
   private saleScene(): void {
     this.show(this.scene_1, this.nvzhu1);
     this.hide(this.scene_2, 'suc', 'chengong1', 'chenggong2');
-    if (this.nvzhu1) ActionSystem.RoseBreath_tag(this.nvzhu1, 1, 0.03, 1);
+    this.breathe(this.nvzhu1, 0.03);
     this.nainai?.setPosition(-560, 0);
     const shu = this.shu;
     if (shu && this.nainai?.parent) {
@@ -235,7 +234,7 @@ export class Level_340 extends PlotLevel {
     const people = this.people!;
     this.defaultClip(people);
     yield this.wait(1000);
-    ActionSystem.RoseBreath_tag(people, 1, 0.03, 1);
+    this.breathe(people, 0.03);
     yield this.line(3);
     yield this.wait(500);
     yield this.line(4);

@@ -118,7 +118,7 @@ export class Level_346 extends BoxHandOutLevel {
       this.hide(this.box?.node);
       const [a, b] = this.find('scene_2').children;
       this.breathe(a);
-      this.breathe(b, 0.03, 1.3);
+      this.breathe(b, 0.03, 1, 1.3);
     }
   }
 

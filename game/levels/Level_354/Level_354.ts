@@ -2,9 +2,7 @@ import type { Node } from '../../../engine/node';
 import type { GhostOutcome } from '../../Scripts/Level/GhostDrag';
 import { SeriesLevel } from '../../Scripts/Level/SeriesLevel';
 import type { Step } from '../../Scripts/Level/Steps';
-import { breatheTagged } from '../../Scripts/Level/TaggedTweens';
 import type { Placement, TapSpots } from '../../Scripts/Level/TalkLevel';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { Drag_354, DragItem_type_354 } from './Drag_354';
 import { SOUND_354 } from './lines';
 
@@ -76,10 +74,10 @@ export class Level_354 extends SeriesLevel {
     super.initData();
     this.num = 3;
     for (const n of ['rose_boy_s1', 'rose_boy_s2_1', 'rose_boy_s2_2', 'rose_boy_end'])
-      breatheTagged(this, this.find(n), 0.02, 0.65);
-    for (const n of ['rose_girl_end', 'rose_girl_s1', 'rose_girl_s2']) breatheTagged(this, this.find(n), 0.01, 0.7);
+      this.breathe(this.find(n), 0.02, 0.65);
+    for (const n of ['rose_girl_end', 'rose_girl_s1', 'rose_girl_s2']) this.breathe(this.find(n), 0.01, 0.7);
     this.player_item_arr = [...this.item_arr];
-    for (const pet of this.chongwu_arr) breatheTagged(this, pet, 0.01, 0.6);
+    for (const pet of this.chongwu_arr) this.breathe(pet, 0.01, 0.6);
     this.run(this.opening());
   }
 
@@ -113,9 +111,8 @@ export class Level_354 extends SeriesLevel {
   /** A tagged pop: to 1.1 in 0.1 s and back in 0.1 s. */
   private *pop(node: Node | null): Step {
     if (!node) return;
-    const tag = this.level_tag ?? undefined;
-    yield this.cue((end) => ActionSystem.Scale_Simple_tag(node, 1, 1, 1.1, 1.1, 0.1, 0, end, tag));
-    yield this.cue((end) => ActionSystem.Scale_Simple_tag(node, 1.1, 1.1, 1, 1, 0.1, 0, end, tag));
+    yield this.scaleTo(node, 0.1, 1, 1.1);
+    yield this.scaleTo(node, 0.1, 1.1, 1);
   }
 
   /** A drop on either target: the belonging's `Juage_good` decides; a wrong one is refused. */

@@ -6,7 +6,6 @@ import type { GhostRow } from '../../Scripts/Level/GhostDrag';
 import { RoomLevel } from '../../Scripts/Level/RoomLevel';
 import { sweptClaw } from '../../Scripts/Level/SceneEffects';
 import type { Cue, Step } from '../../Scripts/Level/Steps';
-import { breatheTagged, fadeTagged, moveTagged } from '../../Scripts/Level/TaggedTweens';
 import type { Placement, TapSpots } from '../../Scripts/Level/TalkLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { DragItem_type_355 as K } from './Drag_355';
@@ -74,7 +73,7 @@ export class Level_355 extends RoomLevel {
       ['rose_qinjie', 0.01, 0.7],
       ['rose_niuma', 0.02, 0.7],
     ];
-    for (const [name, amplitude, period] of breath) breatheTagged(this, this.find(name), amplitude, period);
+    for (const [name, amplitude, period] of breath) this.breathe(this.find(name), amplitude, period);
     this.run(this.opening());
   }
 
@@ -104,12 +103,12 @@ export class Level_355 extends RoomLevel {
   private walkIn(): Cue {
     const boy = this.find(BOY);
     boy.setPosition(WORKER_START.x, WORKER_START.y);
-    return moveTagged(this, boy, WORKER_IN, 1);
+    return this.moveTo(boy, WORKER_IN, 1);
   }
 
   private walkOut(): Cue {
     this.find(BOY).setPosition(WORKER_IN.x, WORKER_IN.y);
-    return moveTagged(this, this.find(BOY), WORKER_OUT, 2);
+    return this.moveTo(this.find(BOY), WORKER_OUT, 2);
   }
 
   /** The fade to the next room: the old one away, the worker back at the edge. */
@@ -214,7 +213,7 @@ export class Level_355 extends RoomLevel {
     this.hide(chat);
     const boss = this.find('rose_boss');
     boss.setPosition(BOSS_REST.x - 10, BOSS_REST.y);
-    yield moveTagged(this, boss, { x: 320, y: BOSS_REST.y }, 1);
+    yield this.moveTo(boss, { x: 320, y: BOSS_REST.y }, 1);
     yield* this.floorFight('rose_boss');
     this.game_type.s3 = true;
     this.show('c_go');
@@ -228,7 +227,7 @@ export class Level_355 extends RoomLevel {
     cloud.setPosition(CLOUD_AT.x, CLOUD_AT.y);
     this.show(cloud);
     this.play_Sound(17, undefined, 0, true);
-    yield moveTagged(this, cloud, { x: 640, y: CLOUD_AT.y }, 1, 2);
+    yield this.moveTo(cloud, { x: 640, y: CLOUD_AT.y }, 1, 2);
     this.stop_Sound(17);
   }
 
@@ -240,7 +239,7 @@ export class Level_355 extends RoomLevel {
     this.hide('c_go');
     const niuma = this.find('rose_niuma');
     this.SetNodeChildActive(niuma, [0]);
-    yield fadeTagged(this, niuma, 255, 0, 1);
+    yield this.fade(niuma, 1, 255, 0);
     yield this.line(7);
     this.game_type.s2 = true;
     this.show('c_go');
@@ -270,7 +269,7 @@ export class Level_355 extends RoomLevel {
     this.hide('rose_niuma');
     const leap = this.find('ani_niuma');
     this.show(leap);
-    yield moveTagged(this, leap, { x: -90, y: 58 }, 0.5);
+    yield this.moveTo(leap, { x: -90, y: 58 }, 0.5);
     this.hide(leap, BOY);
     const boom = this.find('baozha');
     this.show(boom);

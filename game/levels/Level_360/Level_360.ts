@@ -4,7 +4,6 @@ import type { GhostRow } from '../../Scripts/Level/GhostDrag';
 import { RoomLevel } from '../../Scripts/Level/RoomLevel';
 import { sweptClaw } from '../../Scripts/Level/SceneEffects';
 import type { Cue, Step } from '../../Scripts/Level/Steps';
-import { breatheTagged, fadeTagged, moveTagged } from '../../Scripts/Level/TaggedTweens';
 import type { Placement, TapSpots } from '../../Scripts/Level/TalkLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { DragItem_type_360 as K } from './Drag_360';
@@ -88,12 +87,12 @@ export class Level_360 extends RoomLevel {
     super.initData();
     this.game_type = { is_open_beizi: false };
     for (const [ghost, at] of Object.entries(GHOSTS_360)) this.find(ghost).setPosition(at.x, at.y);
-    breatheTagged(this, this.find('rose_boss'), 0.02, 0.65);
+    this.breathe(this.find('rose_boss'), 0.02, 0.65);
     for (const soul of ['rose_girl_s2', 'rose_girl_s3', 'rose_girl_s4', 'rose_girl_s5'])
-      breatheTagged(this, this.find(soul), 0.01, 0.6);
+      this.breathe(this.find(soul), 0.01, 0.6);
     const boy = this.find(BOY);
     boy.setPosition(BOY_START.x, BOY_START.y);
-    breatheTagged(this, boy, 0.02, 0.7);
+    this.breathe(boy, 0.02, 0.7);
     this.run(this.briefing());
   }
 
@@ -127,7 +126,7 @@ export class Level_360 extends RoomLevel {
 
   private walkIn(): Cue {
     const boy = this.find(BOY);
-    return moveTagged(this, boy, { x: BOY_DOOR_X, y: boy.y }, 1);
+    return this.moveTo(boy, { x: BOY_DOOR_X, y: boy.y }, 1);
   }
 
   /** At the doors of rooms 2 to 4: the walk, the knock, the pose, the soul's consent and the first words. */
@@ -266,7 +265,7 @@ export class Level_360 extends RoomLevel {
     this.SetNodeChildActive(urn, [0]);
     this.play_Sound(5);
     this.play_Sound(34);
-    yield fadeTagged(this, urn, 255, 0, 1, 1);
+    yield this.fade(urn, 1, 255, 0, 1);
     yield* this.GuiEnd({ soul: 'rose_girl_s4', ghost: 'rose_girl_bad_s4' });
     yield* this.nextRoom('scene_4', 'scene_5', [BODY, ARM], true);
     yield* this.arrivalRoom5();
@@ -288,7 +287,7 @@ export class Level_360 extends RoomLevel {
     this.play_Sound(4);
     const flash = this.find('boy_qiang_huo');
     this.show(flash);
-    yield fadeTagged(this, flash, 0, 255, 0.1);
+    yield this.fade(flash, 0.1, 0, 255);
     this.run(this.flashOut(flash), { hold: false });
     this.onlyLayers('rose_girl_s5', 2);
     this.light(195, -142);
@@ -301,7 +300,7 @@ export class Level_360 extends RoomLevel {
   }
 
   private *flashOut(flash: Node): Step {
-    yield fadeTagged(this, flash, 255, 0, 0.1);
+    yield this.fade(flash, 0.1, 255, 0);
   }
 
   /** The light shows at a place with its sound and plays its clip. */
@@ -353,12 +352,9 @@ export class Level_360 extends RoomLevel {
   *GuiEnd(s: Soul): Step {
     const soul = this.find(s.soul);
     const ghost = this.find(s.ghost);
-    yield fadeTagged(this, soul, 255, 0, 1);
+    yield this.fade(soul, 1, 255, 0);
     this.show(ghost);
-    yield fadeTagged(this, ghost, 0, 255, 1);
-    yield this.all(
-      fadeTagged(this, ghost, 255, 0, 1, 0.5),
-      moveTagged(this, ghost, { x: ghost.x, y: ghost.y + 150 }, 1.5),
-    );
+    yield this.fade(ghost, 1, 0, 255);
+    yield this.all(this.fade(ghost, 1, 255, 0, 0.5), this.moveTo(ghost, { x: ghost.x, y: ghost.y + 150 }, 1.5));
   }
 }

@@ -2,7 +2,6 @@ import type { Node } from '../../../engine/node';
 import { BAD, GOOD, type HandOutRow, type OfferForm } from '../../Scripts/Level/HandOutRound';
 import { SeriesHandOut } from '../../Scripts/Level/SeriesLevel';
 import type { Step } from '../../Scripts/Level/Steps';
-import { breatheTagged } from '../../Scripts/Level/TaggedTweens';
 import type { Placement } from '../../Scripts/Level/TalkLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { DragItem_type_361 as K } from './Drag_361';
@@ -71,8 +70,8 @@ export class Level_361 extends SeriesHandOut {
     super.initData();
     this.play_select = [];
     this.dragItemIndex = 0;
-    breatheTagged(this, this.find(BOY), 0.01, 0.65);
-    breatheTagged(this, this.find(GIRL), 0.01, 0.7);
+    this.breathe(this.find(BOY), 0.01, 0.65);
+    this.breathe(this.find(GIRL), 0.01, 0.7);
     this.run(this.intro());
   }
 

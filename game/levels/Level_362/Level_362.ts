@@ -2,7 +2,6 @@ import type { Node } from '../../../engine/node';
 import type { OfferForm } from '../../Scripts/Level/HandOutRound';
 import { JudgedHandOut, type JudgedProp, LivesCounter } from '../../Scripts/Level/SeriesLevel';
 import type { Step } from '../../Scripts/Level/Steps';
-import { breatheTagged, fadeTagged } from '../../Scripts/Level/TaggedTweens';
 import type { Placement } from '../../Scripts/Level/TalkLevel';
 import { DragItem_type_362 as K } from './Drag_362';
 import { SOUND_362 } from './lines';
@@ -108,9 +107,9 @@ export class Level_362 extends JudgedHandOut {
 
   override initData(): void {
     super.initData();
-    breatheTagged(this, this.find(BOY), 0.01, 0.65);
-    breatheTagged(this, this.find(GIRL), 0.01, 0.7);
-    breatheTagged(this, this.find('rose_end'), 0.01, 0.65);
+    this.breathe(this.find(BOY), 0.01, 0.65);
+    this.breathe(this.find(GIRL), 0.01, 0.7);
+    this.breathe(this.find('rose_end'), 0.01, 0.65);
     this.run(this.intro());
   }
 
@@ -178,7 +177,7 @@ export class Level_362 extends JudgedHandOut {
     this.show(this.find('ani_root').children[2]);
     const scales = this.layer(GIRL, 4);
     this.show(scales.children[2]);
-    yield fadeTagged(this, scales, 255, 0, 2);
+    yield this.fade(scales, 2, 255, 0);
     this.hide(scales);
     this.SetNodeChildActive(this.find('ani_root'));
     yield this.line(2, 0.5);

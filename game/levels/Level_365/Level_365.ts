@@ -4,7 +4,6 @@ import { propOf } from '../../Scripts/Level/GhostDrag';
 import type { OfferForm } from '../../Scripts/Level/HandOutRound';
 import { JudgedHandOut, type JudgedProp, LivesCounter } from '../../Scripts/Level/SeriesLevel';
 import type { Cue, Step } from '../../Scripts/Level/Steps';
-import { breatheTagged, moveTagged } from '../../Scripts/Level/TaggedTweens';
 import type { Placement } from '../../Scripts/Level/TalkLevel';
 import { DragItem_type_365 as K } from './Drag_365';
 import { SOUND_365 } from './lines';
@@ -90,10 +89,10 @@ export class Level_365 extends JudgedHandOut {
 
   override initData(): void {
     super.initData();
-    breatheTagged(this, this.find('rose_yongren'), 0.02, 0.65);
-    breatheTagged(this, this.find(JFZ), 0.01, 0.65);
-    breatheTagged(this, this.find(JNM), 0.01, 0.7);
-    breatheTagged(this, this.find('rose_girl_s1'), 0.01, 0.7);
+    this.breathe(this.find('rose_yongren'), 0.02, 0.65);
+    this.breathe(this.find(JFZ), 0.01, 0.65);
+    this.breathe(this.find(JNM), 0.01, 0.7);
+    this.breathe(this.find('rose_girl_s1'), 0.01, 0.7);
     this.run(this.intro());
   }
 
@@ -176,8 +175,8 @@ export class Level_365 extends JudgedHandOut {
     yield this.line(9, 0.5);
     const jfz = this.find(JFZ);
     const jnm = this.find(JNM);
-    moveTagged(this, jfz, { x: 140, y: jfz.y }, 1);
-    yield moveTagged(this, jnm, { x: -140, y: jnm.y }, 1);
+    this.moveTo(jfz, { x: 140, y: jfz.y }, 1);
+    yield this.moveTo(jnm, { x: -140, y: jnm.y }, 1);
     const light = this.playOwnClip('ani_guang');
     this.setTimer(() => {
       this.hide('scene_2');

@@ -368,11 +368,6 @@ export class Level_367 extends PlotLevel {
 
   // ---------- helpers ----------
 
-  private breathe(node: Node | string | null | undefined, amplitude: number): void {
-    const n = typeof node === 'string' ? this.find(node) : node;
-    if (n) ActionSystem.RoseBreath_tag(n, 1, amplitude, 1);
-  }
-
   private skeleton(name: string): Skeleton | null {
     return this.under(this.find(name), 'spine').getComponent(Skeleton);
   }

@@ -9,7 +9,6 @@ import { PlainLevel } from '../../Scripts/Level/PlainLevel';
 import type { Cue, Step } from '../../Scripts/Level/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { EventManager } from '../../Scripts/Manager/EventManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { PlatFormVideo } from '../../Scripts/Utils/PlatFormVideo';
 import { ITEM_DATA_368 } from './foods';
 import { Item_368, OPEN } from './Item_368';
@@ -165,9 +164,7 @@ export class Level_368 extends PlainLevel {
       if (caption) caption.spriteFrame = card.item_name?.getComponent(Sprite)?.spriteFrame ?? null;
     }
     copy.setPosition(from.x, from.y);
-    return this.cue((end) =>
-      ActionSystem.MoveSimper_tag(copy, from.x, from.y, to.x, to.y, FLIGHT, 0, end, this.level_tag),
-    );
+    return this.moveTo(copy, to, FLIGHT);
   }
 
   /** 1 shows the buttons of the open cards, 2 hides them, 3 stops every tip pulse. */

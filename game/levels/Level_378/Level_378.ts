@@ -4,7 +4,6 @@ import type { Node } from '../../../engine/node';
 import type { Sprite, SpriteFrame } from '../../../engine/widgets';
 import { FadeSide, type PlotDrop, PlotLevel } from '../../Scripts/Level/PlotLevel';
 import type { Cue, Step } from '../../Scripts/Level/Steps';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { PLOT_378 } from './lines';
 
 /** The first frame of each kind of target in `leftSpr` and `rightSpr`: index = first frame + hoops held. */
@@ -122,7 +121,7 @@ export class Level_378 extends PlotLevel {
     this.stopSound(5);
     super.initData();
     for (const n of [this.leftMonkey, this.rightMonkey, this.bg('left'), this.bg('right')]) {
-      if (n) ActionSystem.RoseBreath_tag(n, 1, 0.02, 1, 0, this.level_tag);
+      this.breathe(n, 0.02);
     }
     this.isDragLeftNum = 0;
     this.isDragRightNum = 0;

@@ -102,7 +102,7 @@ export class Level_383 extends PlotLevel {
     woman.children.forEach((c, i) => {
       c.active = i === 0 || i === 2;
     });
-    ActionSystem.RoseBreath_tag(woman, 1, 0.03, 1);
+    this.breathe(woman, 0.03);
     const soul = this.part('soul');
     soul.setPosition(SOUL_HOME.x, SOUL_HOME.y);
     soul.opacity = 0;

@@ -7,10 +7,8 @@ import { setFrame } from '../../Scripts/Level/Pictures';
 import { SeriesLevel } from '../../Scripts/Level/SeriesLevel';
 import { PickOption } from '../../Scripts/Level/SeriesProps';
 import type { Step } from '../../Scripts/Level/Steps';
-import { breatheTagged, moveTagged } from '../../Scripts/Level/TaggedTweens';
 import type { Placement } from '../../Scripts/Level/TalkLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { SOUND_392 } from './lines';
 
 /** Where a picked option's picture flies to: the man. */
@@ -72,8 +70,8 @@ export class Level_392 extends SeriesLevel {
     this.is_click_item = true;
     this.play_select_arr = Array(ROUNDS).fill(-1);
     this.round_index = 0;
-    breatheTagged(this, this.rose_boy_1, 0.01, 0.65);
-    breatheTagged(this, this.rose_boy_2, 0.01, 0.7);
+    this.breathe(this.rose_boy_1, 0.01, 0.65);
+    this.breathe(this.rose_boy_2, 0.01, 0.7);
     this.playOwnClip('rose_boy_1');
     this.run(this.opening());
   }
@@ -97,10 +95,8 @@ export class Level_392 extends SeriesLevel {
     const row = this.Btn_Arr[this.round_index] ?? [];
     this.show(this.prop_bg, this.click_root);
     this.SetNodeChildActive(this.click_root, row);
-    const tag = this.level_tag ?? undefined;
-    if (this.prop_bg) ActionSystem.FadeOut_tag(this.prop_bg, 0, 255, 0.5, 0, null, tag);
-    if (this.click_root)
-      ActionSystem.FadeOut_tag(this.click_root, 0, 255, 0.5, 0, () => (this.is_click_item = true), tag);
+    this.fade(this.prop_bg, 0.5, 0, 255);
+    if (this.click_root) this.fade(this.click_root, 0.5, 0, 255).whenEnded(() => (this.is_click_item = true));
   }
 
   /** A pick: nothing while the options are locked; else its picture flies to the man and changes him. */
@@ -122,7 +118,7 @@ export class Level_392 extends SeriesLevel {
   }
 
   private *picked(option: Node): Step {
-    yield moveTagged(this, this.dragItemShow, TO_MAN, 1);
+    yield this.moveTo(this.dragItemShow, TO_MAN, 1);
     const o = option.getComponent(PickOption);
     o?.Set_hide_item_Active(false);
     o?.Set_show_item_Active(true);

@@ -7,7 +7,6 @@ import { PlainLevel } from '../../Scripts/Level/PlainLevel';
 import type { Step } from '../../Scripts/Level/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { EventManager } from '../../Scripts/Manager/EventManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { Item_394 } from './Item_394';
 import { Item_394_Type } from './paper';
 
@@ -89,7 +88,7 @@ export class Level_394 extends PlainLevel {
     (this.sore_num_root?.children ?? []).forEach((label, k) => {
       label.active = true;
       label.opacity = 0;
-      ActionSystem.FadeOut_tag(label, 0, 255, 1, k, null, this.level_tag);
+      this.fade(label, 1, 0, 255, k);
     });
     yield this.wait(REVEAL_MS);
     this.WinEnd();

@@ -3,7 +3,6 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Sprite } from '../../../engine/widgets';
 import type { Step } from '../../Scripts/Level/Steps';
-import { breatheTagged, fadeTagged } from '../../Scripts/Level/TaggedTweens';
 import { type TalkForm, TalkLevel } from '../../Scripts/Level/TalkLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Item_397, Item_397_Type } from './Item_397';
@@ -85,7 +84,7 @@ export class Level_397 extends TalkLevel {
     this.show('rose_0');
     this.hide('rose_1', 'rose_2');
     this.only('rose_1_3', 2);
-    for (const r of ['rose_0', 'rose_1', 'rose_2']) breatheTagged(this, this.find(r), 0.01, 0.65);
+    for (const r of ['rose_0', 'rose_1', 'rose_2']) this.breathe(this.find(r), 0.01, 0.65);
     this.show('end');
     this.SetNodeChildActive(this.find('end'), false);
     this.hide(this.click_root);
@@ -134,7 +133,7 @@ export class Level_397 extends TalkLevel {
     if (!panel) return;
     panel.opacity = 0;
     this.SetNodeChildActive(this.find('item_root'), false, this.Item_arr[this.round_index] ?? []);
-    fadeTagged(this, panel, 0, 255, 1).whenEnded(() => {
+    this.fade(panel, 1, 0, 255).whenEnded(() => {
       this.is_can_operate = true;
     });
   }
@@ -322,7 +321,7 @@ export class Level_397 extends TalkLevel {
     if (back) back.opacity = 0;
     const sprite = claw?.getComponent(Sprite);
     if (sprite) sprite.fillRange = 0;
-    yield fadeTagged(this, back, 0, 255, 0.3, 0.3);
+    yield this.fade(back, 0.3, 0, 255, 0.3);
     yield this.clawSweep(claw, 0.3, 0.1);
     this.play_Sound(CLAW_SWEPT);
     this.lose(1000);

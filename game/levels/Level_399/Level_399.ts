@@ -5,7 +5,6 @@ import type { SpriteFrame } from '../../../engine/widgets';
 import { EventType } from '../../Scripts/Common/EventType';
 import { setFrame } from '../../Scripts/Level/Pictures';
 import type { Step } from '../../Scripts/Level/Steps';
-import { breatheTagged, fadeTagged } from '../../Scripts/Level/TaggedTweens';
 import { type TalkForm, TalkLevel } from '../../Scripts/Level/TalkLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { EventManager } from '../../Scripts/Manager/EventManager';
@@ -71,7 +70,7 @@ export class Level_399 extends TalkLevel {
 
   override initData(): void {
     super.initData();
-    breatheTagged(this, this.rose_jainshi, 0.01, 0.7);
+    this.breathe(this.rose_jainshi, 0.01, 0.7);
     this.boy()?.setAnimation(0, 'daiji', true);
     this.round_index = 0;
     this.is_click = false;
@@ -113,7 +112,7 @@ export class Level_399 extends TalkLevel {
     if (!root) return;
     for (const b of root.children) setFrame(b, this.click_skin[NEUTRAL]);
     this.SetNodeChildActive(root, false, this.select_arr[this.round_index] ?? []);
-    fadeTagged(this, root, 0, 255, 0.5).whenEnded(() => {
+    this.fade(root, 0.5, 0, 255).whenEnded(() => {
       this.is_click = true;
     });
   }

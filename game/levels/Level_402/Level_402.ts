@@ -72,7 +72,7 @@ export class Level_402 extends PlotLevel {
     Random.shuffle(this.ToolData);
     this.addItemListener();
     this.secen0Anim = scene0.getComponent<Animation>('Animation');
-    ActionSystem.RoseBreath_tag(this.find('man'), 1, 0.02, 1, 0);
+    this.breathe('man', 0.02);
     ActionSystem.rotateRepeat(this.find('sun'), 5);
     this.run(this.setSceneOnePlot());
   }
@@ -217,7 +217,7 @@ export class Level_402 extends PlotLevel {
         this.stopSound(16, 1.88);
         yield this.sceneClip('huafei');
         yield this.line(11, 0.5);
-        ActionSystem.RoseBreath_tag(this.find('flower'), 1, 0.04, 1, 0);
+        this.breathe('flower', 0.04);
         return;
       default:
         this.loopLine(15, 0.66);

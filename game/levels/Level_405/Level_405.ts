@@ -5,10 +5,8 @@ import { EventType } from '../../Scripts/Common/EventType';
 import { type GhostOutcome, propOf } from '../../Scripts/Level/GhostDrag';
 import { SeriesLevel } from '../../Scripts/Level/SeriesLevel';
 import type { Cue, Step } from '../../Scripts/Level/Steps';
-import { breatheTagged, moveTagged } from '../../Scripts/Level/TaggedTweens';
 import type { Placement } from '../../Scripts/Level/TalkLevel';
 import { EventManager } from '../../Scripts/Manager/EventManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { Utils } from '../../Scripts/Utils/Utils';
 import { Drag_405_Type as D, type Drag_405 } from './Drag_405';
 import { SOUND_405 } from './lines';
@@ -68,9 +66,9 @@ export class Level_405 extends SeriesLevel {
     this.is_finsh_l = false;
     this.is_finsh_r = false;
     for (const name of ['rose_boy_1', 'rose_boy2_l', 'rose_boy2_r_1', 'rose_boy2_r_2'])
-      breatheTagged(this, this.find(name), 0.01, 0.65);
-    for (const name of ['rose_jiangshi1', 'rose_jiangshi2']) breatheTagged(this, this.find(name), 0.02, 0.65);
-    for (const name of ['rose_mogu_1', 'rose_mogu_2']) breatheTagged(this, this.find(name), 0.01, 0.6);
+      this.breathe(this.find(name), 0.01, 0.65);
+    for (const name of ['rose_jiangshi1', 'rose_jiangshi2']) this.breathe(this.find(name), 0.02, 0.65);
+    for (const name of ['rose_mogu_1', 'rose_mogu_2']) this.breathe(this.find(name), 0.01, 0.6);
     this.run(this.opening());
   }
 
@@ -134,7 +132,7 @@ export class Level_405 extends SeriesLevel {
   private walk(name: string, to: { x: number; y: number }, seconds: number, from?: { x: number; y: number }): Cue {
     const n = this.find(name);
     if (from) n.setPosition(from.x, from.y);
-    return moveTagged(this, n, to, seconds);
+    return this.moveTo(n, to, seconds);
   }
 
   // ---------- the opening ----------
@@ -239,13 +237,9 @@ export class Level_405 extends SeriesLevel {
     this.show(poster);
     poster.setPosition(0, 0);
     poster.setScale(0, 0);
-    const tag = this.level_tag ?? undefined;
-    yield this.cue((end) => ActionSystem.Scale_Simple_tag(poster, 0, 0, 1, 1, 0.5, 0, end, tag));
+    yield this.scaleTo(poster, 0.5, 0, 1);
     yield this.wait(1500);
-    yield this.all(
-      moveTagged(this, poster, POSTER_TO, 1),
-      this.cue((end) => ActionSystem.Scale_Simple_tag(poster, 1, 1, 0.1, 0.1, 1, 0, end, tag)),
-    );
+    yield this.all(this.moveTo(poster, POSTER_TO, 1), this.scaleTo(poster, 1, 1, 0.1));
     this.hide(poster);
     this.show(this.find('r_scene').children[4], this.storyProp(1));
     this.is_can_operate = true;

@@ -3,7 +3,6 @@ import type { GhostRow } from '../../Scripts/Level/GhostDrag';
 import { walkX } from '../../Scripts/Level/HandOutStory';
 import { SeriesLevel } from '../../Scripts/Level/SeriesLevel';
 import type { Step } from '../../Scripts/Level/Steps';
-import { breatheTagged, fadeTagged } from '../../Scripts/Level/TaggedTweens';
 import type { Placement } from '../../Scripts/Level/TalkLevel';
 import { Drag_409_Type as K } from './Drag_409';
 import { SOUND_409 } from './lines';
@@ -160,8 +159,8 @@ export class Level_409 extends SeriesLevel {
     this.is_can_operate = false;
     this.prop_index = 0;
     this.player_select = this.win_arr.map(() => 0);
-    breatheTagged(this, this.find('rose_boy'), 0.01, 0.65);
-    breatheTagged(this, this.find('rose_girl'), 0.01, 0.7);
+    this.breathe(this.find('rose_boy'), 0.01, 0.65);
+    this.breathe(this.find('rose_girl'), 0.01, 0.7);
     this.run(this.opening());
   }
 
@@ -246,7 +245,7 @@ export class Level_409 extends SeriesLevel {
   *ShowItem(): Step {
     const tray = this.find('prop_root');
     this.SetNodeChildActive(tray, [this.prop_index]);
-    yield fadeTagged(this, tray, 0, 255, 0.5);
+    yield this.fade(tray, 0.5, 0, 255);
     this.SetNodeChildActive(this.drag_root, [this.prop_index + 2]);
     this.is_can_operate = true;
   }
@@ -293,7 +292,7 @@ export class Level_409 extends SeriesLevel {
     gas.opacity = 255;
     this.firstChildren(this.b_t_ljd, true);
     yield this.voice(29);
-    yield fadeTagged(this, gas, 255, 0, 1);
+    yield this.fade(gas, 1, 255, 0);
     this.firstChildren(this.b_t_ljd, false);
   }
 

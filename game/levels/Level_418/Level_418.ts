@@ -96,14 +96,14 @@ export class Level_418 extends PlotLevel {
   override initScene(scene: number): void {
     if (scene === SCENE_ONE) {
       const fisher = this.find('scene_0').children[0]!;
-      ActionSystem.RoseBreath_tag(fisher, 1, 0.01, 1);
+      this.breathe(fisher, 0.01);
       this.run(this.sceneOnePlot(fisher));
     } else if (scene === SCENE_TWO) {
       const scene0 = this.find('scene_0');
       runtime.tweens.stopAllByTarget(scene0.children[0]!);
       this.swapShown(scene0, this.find('scene_1'));
-      ActionSystem.RoseBreath_tag(this.woman!, 1, 0.01, 1);
-      ActionSystem.RoseBreath_tag(this.pleading(), 1, 0.01, 1);
+      this.breathe(this.woman, 0.01);
+      this.breathe(this.pleading(), 0.01);
     } else this.swapShown(this.find('scene_1'), this.find('scene_2'));
   }
 

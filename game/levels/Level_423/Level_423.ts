@@ -48,7 +48,6 @@ const RIGHT_POS: readonly Vec2[] = [
 
 /** The base parts shown when the dressing starts. */
 const BASE_PARTS = ['tui1', 'shenti1', 'nantou1', 'nantou2', 'erduo1', 'erduo2'];
-const BREATH = [1, 0.02, 1] as const;
 
 /**
  * A son fooled in love must bring a girlfriend home; his merman friend poses as her. Six left-or-right
@@ -127,8 +126,8 @@ export class Level_423 extends PlotLevel {
       c.opacity = 255;
     }
     for (const c of [...hz!.children, ...anim!.children]) c.active = false;
-    this.breathe(this.nan);
-    this.breathe(this.body);
+    this.breathe(this.nan, 0.02);
+    this.breathe(this.body, 0.02);
   }
 
   /** The mother's scene: the merman as he now stands, copied in beside the son; she waits off the screen. */
@@ -142,13 +141,9 @@ export class Level_423 extends PlotLevel {
     const mama = this.find('mama1');
     mama.setPosition(800, -304);
     this.hide(mama.children[0]);
-    this.breathe(copy);
-    this.breathe(this.find('nanzhu'));
-    this.breathe(mama);
-  }
-
-  private breathe(node: Node | null | undefined): void {
-    if (node) ActionSystem.RoseBreath_tag(node, ...BREATH, 0, this.level_tag);
+    this.breathe(copy, 0.02);
+    this.breathe(this.find('nanzhu'), 0.02);
+    this.breathe(mama, 0.02);
   }
 
   /** The son's two option buttons, left then right. */

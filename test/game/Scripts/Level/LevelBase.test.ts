@@ -101,4 +101,52 @@ describe('LevelBase', () => {
     play.advance(0.2);
     expect(calls).toEqual(['b']);
   });
+
+  describe('its own tweens', () => {
+    const TAG = 9002;
+    class Untagged extends LevelBase {}
+    class Tagged extends LevelBase {
+      protected override get tweenTag(): number | null {
+        return TAG;
+      }
+    }
+    registerComponent('Level_9002_untagged', Untagged);
+    registerComponent('Level_9002_tagged', Tagged);
+
+    it.each([
+      ['untagged: a stop by the tag leaves them running to their ends', Untagged, false],
+      ['tagged: a stop by the tag halts them where they stand', Tagged, true],
+    ])('%s', (_, Cls, tagged) => {
+      const host = new Node('L');
+      const mover = new Node('mover');
+      const breather = new Node('breather');
+      host.addChild(mover);
+      host.addChild(breather);
+      const l = host.addComponent(Cls);
+      play.scene.addChild(host);
+
+      const cues = [
+        l.moveTo(mover, { x: 100, y: 50 }, 1, 0.5),
+        l.fade(mover, 1, 0, 200),
+        l.scaleTo(breather, 1, 1, 2, 0.5),
+      ];
+      l.breathe(mover, 0.5, 2);
+      expect(l.fade(null, 1, 0, 255).ended).toBe(true);
+      expect(mover.opacity).toBe(0); // the fade's from-value applies at once
+      expect(play.rt.tweens.countByTag(TAG)).toBe(tagged ? 4 : 0);
+
+      play.advance(0.75);
+      const mid = { x: mover.x, opacity: mover.opacity, scale: breather.scale, breath: mover.scale };
+      expect(mid.x).toBeGreaterThan(0);
+      play.rt.tweens.stopAllByTag(TAG);
+      play.advance(1);
+      expect(cues.map((c) => c.ended)).toEqual([!tagged, !tagged, !tagged]);
+      if (tagged) {
+        expect({ x: mover.x, opacity: mover.opacity, scale: breather.scale, breath: mover.scale }).toEqual(mid);
+      } else {
+        expect([mover.x, mover.y, mover.opacity, breather.scale]).toEqual([100, 50, 200, 2]);
+        expect(mover.scale).not.toBe(mid.breath); // still breathing
+      }
+    });
+  });
 });
