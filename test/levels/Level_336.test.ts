@@ -135,12 +135,12 @@ describe('Level 336, the sunflower and the cactus', () => {
     p.play.advance(0.3);
     expect(p.shown('yanwu_1') || p.shown('bf_3')).toBe(false);
     expect(p.shown('handsomeF') && p.shown('talk')).toBe(true);
-    expect(p.named('talk').getPosition()).toEqual({ x: 14, y: 495 });
+    expect(p.named('talk').getPosition()).toEqual({ x: 14, y: 470 });
     p.play.tap('changeBtn_2');
     expect(p.shown('changeBtn_2')).toBe(true);
     p.play.runUntil(() => !p.level.aniIsPlaying, 10);
     transformSide(p, spec, CACTUS);
-    expect(p.named('talk_1').getPosition()).toEqual({ x: -24, y: 495 });
+    expect(p.named('talk_1').getPosition()).toEqual({ x: -24, y: 470 });
     p.play.runUntil(() => p.dialogs.length > 0, 3);
     expect(p.dialogs.map((d) => d.isSuc)).toEqual([true]);
   });

@@ -226,6 +226,9 @@ function walk(root: Node, visit: (n: Node) => void): void {
   for (const c of root.children) walk(c, visit);
 }
 
+/** The game page's top bar: the pause button, the level number, the clock and the add-time button. */
+const TOP_BAR = ['stopBtn', 'currentLevel', 'timeUI', 'addTimeBtn'];
+
 /** The game page's controls: its shown pictures, texts and buttons, and the step marks' place. */
 export function controlsOf(page: Node): Array<{ node: Node; box: Rect }> {
   const out: Array<{ node: Node; box: Rect }> = [];
@@ -235,6 +238,16 @@ export function controlsOf(page: Node): Array<{ node: Node; box: Rect }> {
     if (draws) out.push({ node: n, box: textBox(n)?.drawn ?? n.getBoundingBoxToWorld() });
   };
   walk(page, add);
+  // the top bar reads as one strip: a text in a gap between its buttons lies under the bar too
+  const bar = TOP_BAR.map((name) => page.getChildByName(name)).filter((n): n is Node => !!n?.activeInHierarchy);
+  if (bar.length > 0) {
+    const boxes = bar.map((n) => n.getBoundingBoxToWorld());
+    const x = Math.min(...boxes.map((b) => b.x));
+    const y = Math.min(...boxes.map((b) => b.y));
+    const width = Math.max(...boxes.map((b) => b.x + b.width)) - x;
+    const height = Math.max(...boxes.map((b) => b.y + b.height)) - y;
+    out.push({ node: bar[0]!, box: { x, y, width, height } });
+  }
   // the marks come and go: their place is kept free all the time
   for (const name of ['comStep', 'faiStep']) {
     const mark = page.getChildByName(name);

@@ -1,26 +1,29 @@
 import { soundTable } from '../../Scripts/Level/StoryLevel';
 
-/** Voice lines and sound rows of the plants-against-zombies story: clip key, bubble position and text. */
+/**
+ * Voice lines and sound rows of the plants-against-zombies story: clip key, bubble position and text.
+ * The bubbles high over the plants stand low enough that their text keeps below the top bar's strip.
+ */
 const rows: ReadonlyArray<readonly [number, number, string]> = [
   [-24, 26, '我的伙食变好了！'],
   [30, 23, '吃得好，才有力气打僵尸！'],
   [0, 383, '砌了墙，脏兮兮的僵尸就看不见我了！'],
   [68, -66, '换了新土，我要快快长大！'],
-  [-24, 495, '看我的枪法，百发百中！'],
+  [-24, 470, '看我的枪法，百发百中！'],
   [0, 383, '现在我有两把枪了！'],
   [0, 315, '铁栅栏应该能挡住它们！'],
   [9, -70, '土壤湿度刚刚好！'],
   [30, 23, '吃得太好了，主人真好！'],
-  [14, 495, '我的机关枪已经迫不及待了！'],
+  [14, 470, '我的机关枪已经迫不及待了！'],
   [30, 23, '看看我的拳头！'],
   [30, 23, '我现在也拿上枪了！'],
   [30, 23, '我进化了！'],
   [30, 23, '这些旧饭菜我吃腻了！'],
-  [14, 495, '装备这么多，我反而好害怕……'],
+  [14, 470, '装备这么多，我反而好害怕……'],
   [30, 23, '主人对我真好！'],
   [30, 23, '篱笆更结实，僵尸进不来了！'],
   [30, 23, '围墙建好了！'],
-  [-24, 495, '我吃得太胖，打不动了……'],
+  [-24, 470, '我吃得太胖，打不动了……'],
   [30, 23, '我的防御更强了！'],
   [0, 0, '烟雾变身的声音'],
   [0, 0, '变身的声音'],
