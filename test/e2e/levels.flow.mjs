@@ -118,15 +118,26 @@ function underControls(g, level) {
           if (overlap(r, c) > 1) out.push(`text "${t.textContent}" (${t.closest('.n').dataset.path}) under ${name}`);
         }
       }
+      // a touchable box is sampled on a grid: only the points where it takes touches count (what a mask
+      // clips away takes none)
+      const GRID = 8;
       for (const b of root.querySelectorAll('.b.tap')) {
         if (!b.checkVisibility()) continue;
         const r = b.getBoundingClientRect();
-        const area = r.width * r.height;
-        if (area <= 0) continue;
+        if (r.width <= 0 || r.height <= 0) continue;
+        const points = [];
+        for (let i = 0; i < GRID; i++)
+          for (let j = 0; j < GRID; j++) {
+            const x = r.left + ((i + 0.5) * r.width) / GRID;
+            const y = r.top + ((j + 0.5) * r.height) / GRID;
+            if (document.elementsFromPoint(x, y).includes(b)) points.push([x, y]);
+          }
+        if (points.length === 0) continue;
         for (const [name, c] of boxes) {
           // a touchable thing counts when a control hides a fair share of it (a full-screen catcher
           // that a control covers a corner of is still there for the player everywhere else)
-          const share = overlap(r, c) / area;
+          const hidden = points.filter(([x, y]) => x >= c.left && x <= c.right && y >= c.top && y <= c.bottom);
+          const share = hidden.length / points.length;
           if (share > 0.2)
             out.push(`touchable ${b.parentElement.dataset.path} under ${name} (${Math.round(share * 100)}% of it)`);
         }
@@ -135,6 +146,63 @@ function underControls(g, level) {
     },
     [level, CONTROLS],
   );
+}
+
+/** The centres of the level's shown touchable boxes and of its shown pictures, clear of the game page's controls. */
+function playPoints(g, level) {
+  return g.page.evaluate(
+    ([path, controls]) => {
+      const rect = (p) => {
+        const b = document.querySelector(`[data-path=${JSON.stringify(p)}]`)?.querySelector(':scope > .b');
+        return b?.checkVisibility() ? b.getBoundingClientRect() : null;
+      };
+      const blocked = Object.values(controls).flat().map(rect).filter(Boolean);
+      const free = (x, y) => !blocked.some((r) => x >= r.left && x <= r.right && y >= r.top && y <= r.bottom);
+      const centres = (sel) =>
+        [...document.querySelectorAll(`[data-path=${JSON.stringify(path)}] ${sel}`)]
+          .filter((b) => b.checkVisibility() && b.getBoundingClientRect().width > 4)
+          .map((b) => {
+            const r = b.getBoundingClientRect();
+            return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+          })
+          .filter((c) => c.x > 0 && c.y > 0 && c.x < innerWidth && c.y < innerHeight && free(c.x, c.y));
+      return { touch: centres('.b.tap'), pictures: centres('.b.sp') };
+    },
+    [level, CONTROLS],
+  );
+}
+
+/**
+ * Plays the level for `seconds` with random taps and drags (a seeded choice), asks for the answer once,
+ * and looks at the screen every few moves; stops at a result. Returns the faults seen.
+ */
+async function playAround(g, level, tag, id, seconds) {
+  const faults = new Set();
+  let seed = id;
+  const rnd = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  const pick = (list) => list[Math.floor(rnd() * list.length)];
+  const end = Date.now() + seconds * 1000;
+  for (let move = 1; Date.now() < end; move++) {
+    if (await g.shown('Canvas/ResultDialog')) break;
+    await g.closeBox();
+    const { touch, pictures } = await playPoints(g, level);
+    const from = pick(touch);
+    const close = move === 5 ? (await g.shownBelow(level, /^closeHint$/))[0] : null;
+    if (move === 3) await g.tap(`${GAME}/huaXianBtns/hintBtn`).catch(() => {});
+    else if (close) await g.tap(close);
+    else if (from && rnd() < 0.35) await g.click(from.x, from.y);
+    else if (from) await g.drag(from, pick(pictures) ?? pick(touch));
+    await g.page.waitForTimeout(300 + rnd() * 900);
+    if (move % 4 === 0) {
+      await g.screenshot(`levels-${id}${SHOT}-play-${move}`);
+      for (const f of await captionsUnderText(g.page)) faults.add(`${tag} in play: caption ${f}`);
+      for (const f of await underControls(g, level)) faults.add(`${tag} in play: ${f}`);
+    }
+  }
+  return [...faults];
 }
 
 /** Starts again from the list (the unlock is kept in the saved record). */
@@ -149,6 +217,9 @@ const [WIDTH, HEIGHT] = (process.env.E2E_LEVELS_AT ?? '390x844').split('x').map(
 const SHOT = process.env.E2E_LEVELS_AT ? `-${WIDTH}x${HEIGHT}` : '';
 // E2E_LEVELS=320,256 looks at these levels only
 const ONLY = process.env.E2E_LEVELS?.split(',').map(Number);
+// E2E_LEVELS_PLAY=20 then plays each level that long with random taps and drags, looking again every
+// few moves (later scenes, bubbles, the answer panel)
+const PLAY_SECONDS = Number(process.env.E2E_LEVELS_PLAY ?? 0);
 
 export const levelsFlow = {
   name: `every level at ${WIDTH} × ${HEIGHT}`,
@@ -185,6 +256,15 @@ export const levelsFlow = {
               const boxed = await g.shown(BOX);
               for (const f of await captionsUnderText(g.page)) seen.push(`${tag}: caption ${f}`);
               for (const f of await underControls(g, level)) seen.push(`${tag}: ${f}`);
+              if (PLAY_SECONDS > 0) {
+                seen.push(...(await playAround(g, level, tag, id, PLAY_SECONDS)));
+                if (await g.shown('Canvas/ResultDialog')) {
+                  await g.screenshot(`levels-${id}${SHOT}-result`);
+                  await toList(g, url);
+                  faults.push(...seen);
+                  break;
+                }
+              }
               await backToList(g);
               if (boxed && tries === 0) continue;
               faults.push(...seen);
