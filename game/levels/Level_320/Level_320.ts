@@ -25,22 +25,12 @@ const ROOM_AREAS: ReadonlyArray<readonly string[]> = [
 ];
 const ROOM_1 = ['drag_Face', 'drag_LieKouHair', 'drag_Scissor', 'drag_LieKouClo'];
 const ROOM_2 = ['drag_Mask', 'drag_Skirt', 'drag_RedHair'];
-type Flag =
-  | 'isHasUseProp_Face'
-  | 'isHasUseProp_LieKouHair'
-  | 'isHasUseProp_Scissor'
-  | 'isHasUseProp_LieKouClo'
-  | 'isHasUseProp_Mask'
-  | 'isHasUseProp_RedHair'
-  | 'isHasUseProp_Skirt'
-  | 'isHasUseProp_HairColor'
-  | 'isHasUseProp_Nail'
-  | 'isHasUseProp_Hat';
-const DOOR_FLAGS: ReadonlyArray<readonly Flag[]> = [
+const DOOR_FLAGS = [
   ['isHasUseProp_Face', 'isHasUseProp_LieKouHair', 'isHasUseProp_Scissor', 'isHasUseProp_LieKouClo'],
   ['isHasUseProp_Mask', 'isHasUseProp_RedHair', 'isHasUseProp_Skirt'],
   ['isHasUseProp_HairColor', 'isHasUseProp_Nail', 'isHasUseProp_Hat'],
-];
+] as const;
+type Flag = (typeof DOOR_FLAGS)[number][number];
 
 /**
  * What each accepted room prop changes on its actor: pictures hidden, then shown, then anything more
