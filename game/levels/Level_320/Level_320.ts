@@ -9,7 +9,6 @@ import { setFrame } from '../../Scripts/Level/Pictures';
 import { showScratchFailure } from '../../Scripts/Level/ScratchFailure';
 import type { Cue, Step } from '../../Scripts/Level/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { Utils } from '../../Scripts/Utils/Utils';
 import { BUBBLE_TEXT_320, LINES_320, SOUND_320, SPEAKERS_320 } from './lines';
 import { AREAS_320 } from './prefab';
