@@ -412,15 +412,15 @@ export class Level_320 extends DoorLevel {
     const proxy = this.find('dragItemShow');
     const over = (name: string) => Utils.cheakCollierBox(proxy, this.find(name));
     const room3 = this.isHasUseProp_HairColor || this.isHasUseProp_Nail || this.isHasUseProp_Hat;
-    const zombie2 = over('actorZombie_2') || over('actorZombie_3');
+    const zombie2 = () => over('actorZombie_2') || over('actorZombie_3');
     let hit: string | null = null;
     const name = area.name;
     if (ROOM_1.includes(name)) hit = over('actorLieKou_1') ? 'actorLieKou_1' : null;
     else if (ROOM_2.includes(name)) hit = over('actorRed_1') || over('actorRed_2') ? 'actorRed_1' : null;
     else if (name === 'drag_HairColor' || name === 'drag_Nail') {
       if (!room3 && over('actorZombie_1')) hit = 'actorZombie_1';
-      else if (room3 && zombie2) hit = 'actorZombie_2';
-    } else if (name === 'drag_Hat') hit = this.isHasUseProp_HairColor && zombie2 ? 'actorZombie_2' : null;
+      else if (room3 && zombie2()) hit = 'actorZombie_2';
+    } else if (name === 'drag_Hat') hit = this.isHasUseProp_HairColor && zombie2() ? 'actorZombie_2' : null;
     else if (name === 'drag_Money') hit = over('actorGhost') ? 'actorGhost' : null;
     this.triggerNode = hit ? this.find(hit) : null;
     if (hit) runtime.console.log(`触发--${hit}`);
