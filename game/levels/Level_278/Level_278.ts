@@ -42,8 +42,6 @@ export class Level_278 extends TalkChoiceLevel {
     this.run(this.entrance());
   }
 
-  override start(): void {}
-
   protected override pickLog(b: number): unknown[] {
     return [b, this.find('select_root').name];
   }

@@ -14,7 +14,6 @@ const BAD_T = 'trigger_bad_girl';
 const BOY_AWAY = 650;
 const BOY_NEAR = 270;
 
-const shown = (name: string) => (l: TalkLevel) => l.find(name).active;
 const inScene3 =
   (...poses: string[]) =>
   (l: TalkLevel) =>
@@ -51,7 +50,7 @@ export class Level_294 extends HandOutLevel {
     3: [
       { when: 'scene_1', at: [60, 410, 1] },
       { when: 'scene_2', at: [-127, 314, -1] },
-      { when: shown('scene_3'), at: [0, 250, 1] },
+      { when: 'scene_3', at: [0, 250, 1] },
     ],
   };
 

@@ -2,6 +2,7 @@ import { skeletonData } from '../../../engine/animation';
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { pathOf, picture } from '../../Scripts/Level/PrefabRefs';
+import type { FrameSpec } from '../../Scripts/Level/SeriesPrefab';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
 import { DragItem_type_294 as K } from './Drag_294';
@@ -161,13 +162,6 @@ const FIELDS = [
   'prop_root',
 ];
 
-const F = (caption: string, w: number, h: number, color: string): [string, number, number, string] => [
-  caption,
-  w,
-  h,
-  color,
-];
-
 export const LEVEL_294_PREFAB = prefab(
   n(
     C,
@@ -184,35 +178,39 @@ export const LEVEL_294_PREFAB = prefab(
       ...StoryPrefab.frames(),
       ...TalkPrefab.frames(),
       ...frames({
-        bg_s1: F('宿舍的夜晚', 720, 1280, '#2a3050'),
-        bg_s2: F('宿舍的早上', 720, 1280, '#f0ece0'),
-        bg_s3: F('校园', 720, 1280, '#d8ecd0'),
-        rose_good_girl_s1: F('睡着的女生', 260, 150, '#b8c8e8'),
-        bad_s1_看: F('坏女生', 180, 380, '#e8a0c0'),
-        bad_s1_偷笑: F('偷笑的坏女生', 180, 380, '#e080b0'),
-        rose_boy_s1: F('男生', 170, 360, '#80a0d0'),
-        rose_boy_s2: F('男生', 170, 360, '#80a0d0'),
-        rose_boy_s3: F('男生', 170, 360, '#80a0d0'),
-        good_胖暗: F('又胖又黑的女生', GIRL[0], GIRL[1], '#b09070'),
-        good_胖白: F('胖胖的白女生', GIRL[0], GIRL[1], '#f0d8c8'),
-        good_胖拿着: F('胖女生', GIRL[0], GIRL[1], '#e0c8b0'),
-        good_拿书: F('书', 80, 70, '#6080c0'),
-        good_拿体检单: F('体检单', 80, 70, '#ffffff'),
-        good_瘦: F('变瘦的女生', GIRL[0], GIRL[1], '#f8d8e0'),
-        good_瘦拿体检单: F('拿着体检单的女生', GIRL[0], GIRL[1], '#f8d8e0'),
-        good_转呼啦圈: F('转呼啦圈', GIRL[0], GIRL[1], '#f0c0a0'),
-        bad_美: F('变美的坏女生', GIRL[0], GIRL[1], '#f0a8c8'),
-        bad_穿裙子: F('穿裙子的坏女生', GIRL[0], GIRL[1], '#e890c0'),
-        bad_化妆: F('化了妆', GIRL[0], 120, '#ff80a0'),
-        bad_哭: F('哭', GIRL[0], GIRL[1], '#c0a0c0'),
-        bad_变胖: F('变胖的坏女生', GIRL[0], GIRL[1], '#c89080'),
-        rose_good_girl_fail_s3: F('伤心的女生', GIRL[0], GIRL[1], '#a09080'),
-        rose_good_girl_win_s3: F('变回美女', GIRL[0], GIRL[1], '#f8c8d8'),
-        rose_bad_girl_fail1_s3: F('吃胖的坏女生', GIRL[0], GIRL[1], '#b08070'),
-        rose_bad_girl_fail2_s3: F('变丑的坏女生', GIRL[0], GIRL[1], '#a08890'),
-        rose_bad_girl_win_s3: F('得意的坏女生', GIRL[0], GIRL[1], '#f0a0c0'),
-        ...Object.fromEntries(ASIDE.map(([name, caption]) => [name, F(caption, 90, 80, '#d8d0c0')])),
-        ...Object.fromEntries(PROPS_294.map(([kind, caption]) => [propName(kind), F(caption, 110, 100, '#ffe0a0')])),
+        bg_s1: ['宿舍的夜晚', 720, 1280, '#2a3050'],
+        bg_s2: ['宿舍的早上', 720, 1280, '#f0ece0'],
+        bg_s3: ['校园', 720, 1280, '#d8ecd0'],
+        rose_good_girl_s1: ['睡着的女生', 260, 150, '#b8c8e8'],
+        bad_s1_看: ['坏女生', 180, 380, '#e8a0c0'],
+        bad_s1_偷笑: ['偷笑的坏女生', 180, 380, '#e080b0'],
+        rose_boy_s1: ['男生', 170, 360, '#80a0d0'],
+        rose_boy_s2: ['男生', 170, 360, '#80a0d0'],
+        rose_boy_s3: ['男生', 170, 360, '#80a0d0'],
+        good_胖暗: ['又胖又黑的女生', GIRL[0], GIRL[1], '#b09070'],
+        good_胖白: ['胖胖的白女生', GIRL[0], GIRL[1], '#f0d8c8'],
+        good_胖拿着: ['胖女生', GIRL[0], GIRL[1], '#e0c8b0'],
+        good_拿书: ['书', 80, 70, '#6080c0'],
+        good_拿体检单: ['体检单', 80, 70, '#ffffff'],
+        good_瘦: ['变瘦的女生', GIRL[0], GIRL[1], '#f8d8e0'],
+        good_瘦拿体检单: ['拿着体检单的女生', GIRL[0], GIRL[1], '#f8d8e0'],
+        good_转呼啦圈: ['转呼啦圈', GIRL[0], GIRL[1], '#f0c0a0'],
+        bad_美: ['变美的坏女生', GIRL[0], GIRL[1], '#f0a8c8'],
+        bad_穿裙子: ['穿裙子的坏女生', GIRL[0], GIRL[1], '#e890c0'],
+        bad_化妆: ['化了妆', GIRL[0], 120, '#ff80a0'],
+        bad_哭: ['哭', GIRL[0], GIRL[1], '#c0a0c0'],
+        bad_变胖: ['变胖的坏女生', GIRL[0], GIRL[1], '#c89080'],
+        rose_good_girl_fail_s3: ['伤心的女生', GIRL[0], GIRL[1], '#a09080'],
+        rose_good_girl_win_s3: ['变回美女', GIRL[0], GIRL[1], '#f8c8d8'],
+        rose_bad_girl_fail1_s3: ['吃胖的坏女生', GIRL[0], GIRL[1], '#b08070'],
+        rose_bad_girl_fail2_s3: ['变丑的坏女生', GIRL[0], GIRL[1], '#a08890'],
+        rose_bad_girl_win_s3: ['得意的坏女生', GIRL[0], GIRL[1], '#f0a0c0'],
+        ...Object.fromEntries(
+          ASIDE.map(([name, caption]): [string, FrameSpec] => [name, [caption, 90, 80, '#d8d0c0']]),
+        ),
+        ...Object.fromEntries(
+          PROPS_294.map(([kind, caption]): [string, FrameSpec] => [propName(kind), [caption, 110, 100, '#ffe0a0']]),
+        ),
       }),
     },
     clips: {

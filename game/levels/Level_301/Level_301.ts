@@ -12,9 +12,6 @@ const CAPTURE = 39;
 /** The bubble places: the caller's (row 0) and the woman's (row 3). */
 const CALLER_AT = 0;
 const WOMAN_AT = 3;
-/** Speakers of the mouth flap. */
-const CALLER = 1;
-const WOMAN = 2;
 /** The bubble skin of every line. */
 const SKIN = 1;
 
@@ -41,24 +38,20 @@ export class Level_301 extends PhoneQuizLevel {
     this.run(this.onStartGame());
   }
 
-  /** The mouth flap: no mouth of this scene moves. */
-  showMouth(_speaker: number): void {}
-
-  /** A line in the bubble at `posRow`'s place; the cue ends with it. */
-  private speak(row: number, posRow: number, speaker: number): Cue {
+  /** A line in the bubble at `posRow`'s place (no mouth of this scene moves); the cue ends with it. */
+  private speak(row: number, posRow: number): Cue {
     this.setTalkDec(row, SKIN, posRow);
-    this.showMouth(speaker);
     return this.sound(row);
   }
 
   /** The caller's opening question, then question 1's buttons. */
   *onStartGame(): Step {
-    yield this.speak(OPENING, CALLER_AT, CALLER);
+    yield this.speak(OPENING, CALLER_AT);
     this.showReplies();
   }
 
   protected *reply(k: number): Step {
-    yield this.speak(this.answerRow(k), WOMAN_AT, WOMAN);
+    yield this.speak(this.answerRow(k), WOMAN_AT);
     yield* this.judgeIsRight(k);
   }
 
@@ -71,13 +64,13 @@ export class Level_301 extends PhoneQuizLevel {
       return;
     }
     yield this.wait(1000);
-    yield this.speak(r, CALLER_AT, CALLER);
+    yield this.speak(r, CALLER_AT);
     if (!this.judge(k)) {
       this.ended = true;
       yield* this.showFailed(this.find('tranScene'), CAPTURE, SCREAM);
       return;
     }
-    if (r === COMMENT) yield this.speak(AFTER_COMMENT, CALLER_AT, CALLER);
+    if (r === COMMENT) yield this.speak(AFTER_COMMENT, CALLER_AT);
     yield this.wait(1);
     this.showReplies();
   }
@@ -93,7 +86,7 @@ export class Level_301 extends PhoneQuizLevel {
     this.hide('selectParent', 'girl_1', 'man_1', 'pillow_1');
     this.show('girl_2', 'man_2', 'pillow_2');
     yield this.fade(curtain, 1, 255, 0);
-    yield this.speak(CLOSING, CALLER_AT, CALLER);
+    yield this.speak(CLOSING, CALLER_AT);
     this.win(1000);
   }
 }

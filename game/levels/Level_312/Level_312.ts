@@ -9,24 +9,13 @@ import type { Cue, Step } from '../../Scripts/Level/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { LINES_312 } from './lines';
 
-type Flag =
-  | 'isHasShoeCloEyes'
-  | 'isHasUseMaskEyes'
-  | 'isHasUseCosHair'
-  | 'isHasUseHatHair'
-  | 'isHasUseCreamFur'
-  | 'isHasUseRazorFur'
-  | 'isHasUseMilkMilk'
-  | 'isHasUseTowelMilk'
-  | 'isHasUseFaceMilk';
-
 /** The flags each door's check needs. */
-const DOOR_FLAGS: ReadonlyArray<readonly Flag[]> = [
+const DOOR_FLAGS = [
   ['isHasShoeCloEyes', 'isHasUseMaskEyes'],
   ['isHasUseCosHair', 'isHasUseHatHair'],
   ['isHasUseCreamFur', 'isHasUseRazorFur'],
   ['isHasUseMilkMilk', 'isHasUseTowelMilk', 'isHasUseFaceMilk'],
-];
+] as const;
 
 /** What a prop does on the fake human: the work it takes first (a tool's stroke, the milk poured), then its change. */
 interface PropUse {

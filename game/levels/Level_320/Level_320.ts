@@ -9,7 +9,6 @@ import { setFrame } from '../../Scripts/Level/Pictures';
 import { showScratchFailure } from '../../Scripts/Level/ScratchFailure';
 import type { Cue, Step } from '../../Scripts/Level/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { Utils } from '../../Scripts/Utils/Utils';
 import { BUBBLE_TEXT_320, LINES_320, SOUND_320, SPEAKERS_320 } from './lines';
 import { AREAS_320 } from './prefab';
@@ -25,22 +24,12 @@ const ROOM_AREAS: ReadonlyArray<readonly string[]> = [
 ];
 const ROOM_1 = ['drag_Face', 'drag_LieKouHair', 'drag_Scissor', 'drag_LieKouClo'];
 const ROOM_2 = ['drag_Mask', 'drag_Skirt', 'drag_RedHair'];
-type Flag =
-  | 'isHasUseProp_Face'
-  | 'isHasUseProp_LieKouHair'
-  | 'isHasUseProp_Scissor'
-  | 'isHasUseProp_LieKouClo'
-  | 'isHasUseProp_Mask'
-  | 'isHasUseProp_RedHair'
-  | 'isHasUseProp_Skirt'
-  | 'isHasUseProp_HairColor'
-  | 'isHasUseProp_Nail'
-  | 'isHasUseProp_Hat';
-const DOOR_FLAGS: ReadonlyArray<readonly Flag[]> = [
+const DOOR_FLAGS = [
   ['isHasUseProp_Face', 'isHasUseProp_LieKouHair', 'isHasUseProp_Scissor', 'isHasUseProp_LieKouClo'],
   ['isHasUseProp_Mask', 'isHasUseProp_RedHair', 'isHasUseProp_Skirt'],
   ['isHasUseProp_HairColor', 'isHasUseProp_Nail', 'isHasUseProp_Hat'],
-];
+] as const;
+type Flag = (typeof DOOR_FLAGS)[number][number];
 
 /**
  * What each accepted room prop changes on its actor: pictures hidden, then shown, then anything more
@@ -423,15 +412,15 @@ export class Level_320 extends DoorLevel {
     const proxy = this.find('dragItemShow');
     const over = (name: string) => Utils.cheakCollierBox(proxy, this.find(name));
     const room3 = this.isHasUseProp_HairColor || this.isHasUseProp_Nail || this.isHasUseProp_Hat;
-    const zombie2 = over('actorZombie_2') || over('actorZombie_3');
+    const zombie2 = () => over('actorZombie_2') || over('actorZombie_3');
     let hit: string | null = null;
     const name = area.name;
     if (ROOM_1.includes(name)) hit = over('actorLieKou_1') ? 'actorLieKou_1' : null;
     else if (ROOM_2.includes(name)) hit = over('actorRed_1') || over('actorRed_2') ? 'actorRed_1' : null;
     else if (name === 'drag_HairColor' || name === 'drag_Nail') {
       if (!room3 && over('actorZombie_1')) hit = 'actorZombie_1';
-      else if (room3 && zombie2) hit = 'actorZombie_2';
-    } else if (name === 'drag_Hat') hit = this.isHasUseProp_HairColor && zombie2 ? 'actorZombie_2' : null;
+      else if (room3 && zombie2()) hit = 'actorZombie_2';
+    } else if (name === 'drag_Hat') hit = this.isHasUseProp_HairColor && zombie2() ? 'actorZombie_2' : null;
     else if (name === 'drag_Money') hit = over('actorGhost') ? 'actorGhost' : null;
     this.triggerNode = hit ? this.find(hit) : null;
     if (hit) runtime.console.log(`触发--${hit}`);

@@ -1,6 +1,7 @@
 import { skeletonData } from '../../../engine/animation';
 import { clip, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
+import type { FrameSpec } from '../../Scripts/Level/SeriesPrefab';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { HINT_323 } from './lines';
 
@@ -106,25 +107,26 @@ tree.components = [
 /** The laid pictures' names, by tray index (the tonic has none). */
 export const LAID_323 = LAID.map(([name]) => name);
 
-type F = [string, number, number, string];
-const f = (caption: string, w: number, h: number, color: string): F => [caption, w, h, color];
-
 export const LEVEL_323_PREFAB = prefab(tree, {
   frames: {
     ...StoryPrefab.frames(),
     ...frames({
-      bgScene: f('高楼外墙', 720, 1280, '#6a7a8a'),
-      talkBg: f('', 240, 100, '#fff4f8'),
-      wall: f('楼房', 440, 900, '#8a8070'),
-      women_0: f('光头女人', 180, 300, '#e0b0a0'),
-      women_1: f('没了头发的女人', 180, 300, '#d0a090'),
-      face: f('长出的头发', 100, 60, '#402010'),
-      eat: f('吃烤鸡的小猫', 110, 100, '#f0c080'),
-      endNode: f('小猫安全落地', 260, 200, '#80c080'),
-      jj_0: f('尖叫鸡', 90, 90, '#f0e040'),
-      jj_1: f('被捏的尖叫鸡', 90, 90, '#f0c020'),
-      ...Object.fromEntries(TRAY.map(([name, caption]) => [`item_${name}`, f(caption, 90, 90, '#c0a080')])),
-      ...Object.fromEntries(LAID.map(([name, caption]) => [`laid_${name}`, f(caption, 170, 36, '#a08060')])),
+      bgScene: ['高楼外墙', 720, 1280, '#6a7a8a'],
+      talkBg: ['', 240, 100, '#fff4f8'],
+      wall: ['楼房', 440, 900, '#8a8070'],
+      women_0: ['光头女人', 180, 300, '#e0b0a0'],
+      women_1: ['没了头发的女人', 180, 300, '#d0a090'],
+      face: ['长出的头发', 100, 60, '#402010'],
+      eat: ['吃烤鸡的小猫', 110, 100, '#f0c080'],
+      endNode: ['小猫安全落地', 260, 200, '#80c080'],
+      jj_0: ['尖叫鸡', 90, 90, '#f0e040'],
+      jj_1: ['被捏的尖叫鸡', 90, 90, '#f0c020'],
+      ...Object.fromEntries(
+        TRAY.map(([name, caption]): [string, FrameSpec] => [`item_${name}`, [caption, 90, 90, '#c0a080']]),
+      ),
+      ...Object.fromEntries(
+        LAID.map(([name, caption]): [string, FrameSpec] => [`laid_${name}`, [caption, 170, 36, '#a08060']]),
+      ),
     }),
   },
   clips: {

@@ -19,16 +19,7 @@ export const Target334 = {
   sofa: 7,
 } as const;
 
-type Flag =
-  | 'isTriggerShengzi'
-  | 'isTriggerWangma'
-  | 'isTriggerStick'
-  | 'isTriggerGuanjia1'
-  | 'isTriggerPhoto'
-  | 'isTriggerMenpai'
-  | 'isTriggerDoor'
-  | 'isTriggerSofa';
-const FLAGS: readonly Flag[] = [
+const FLAGS = [
   'isTriggerShengzi',
   'isTriggerWangma',
   'isTriggerStick',
@@ -37,7 +28,7 @@ const FLAGS: readonly Flag[] = [
   'isTriggerMenpai',
   'isTriggerDoor',
   'isTriggerSofa',
-];
+] as const;
 /** The maid's line after each payment (the doorplate has none). */
 const ROWS = [3, 2, 4, 8, 5, -1, 7, 6];
 

@@ -26,20 +26,7 @@ export enum Prop_335 {
   beizi = 3,
 }
 
-type Flag =
-  | 'isFindScene1Head'
-  | 'isFindScene1Face'
-  | 'isFindScene1Eye'
-  | 'isFindScene2Hat'
-  | 'isFindScene2Hair'
-  | 'isFindScene3Earphone'
-  | 'isFindScene3Socks'
-  | 'isFindScene4Maojin'
-  | 'isFindScene4Yifu'
-  | 'isClickSceneYifu'
-  | 'isFindScene4Beizi';
-
-const FLAGS: readonly Flag[] = [
+const FLAGS = [
   'isFindScene1Head',
   'isFindScene1Face',
   'isFindScene1Eye',
@@ -51,7 +38,8 @@ const FLAGS: readonly Flag[] = [
   'isFindScene4Yifu',
   'isClickSceneYifu',
   'isFindScene4Beizi',
-];
+] as const;
+type Flag = (typeof FLAGS)[number];
 
 /** A clue tap: the resident's parts hidden and shown (child indexes), the flag it sets, its line. */
 interface ClueTap {

@@ -9,8 +9,6 @@ import {
 } from '../../Scripts/Level/TransformEnding';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { audioName } from '../../Scripts/Manager/AudioName';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
-import { DragItem_336 } from './DragItem_336';
 import { LevelSoundUrl } from './lines';
 
 /** Lines of a paid place, by side, then stage (A, B), then place number − 1. */

@@ -42,12 +42,11 @@ const STEPS: ReadonlyArray<readonly [event: 1 | 2, item: number, sub: number]> =
 type L = Level_339;
 
 /**
- * One gag: its step, whether it hides the props and spots until its row ends, whether it slows the
- * ride (by its step's `sub`), whether the comic sound plays, its scene change, its row, and what
- * follows (the sun check when nothing is given).
+ * One gag (its index in `GAGS` is its step): whether it hides the props and spots until its row
+ * ends, whether it slows the ride (by its step's `sub`), whether the comic sound plays, its scene
+ * change, its row, and what follows (the sun check when nothing is given).
  */
 interface Gag {
-  readonly step: number;
   readonly locks: boolean;
   readonly slows: boolean;
   readonly comic: boolean;
@@ -63,11 +62,10 @@ const reveal =
     return undefined;
   };
 
-/** The gags by step. */
+/** The gags, in step order. */
 const GAGS: readonly Gag[] = [
-  { step: 0, locks: true, slows: true, comic: false, change: () => {}, row: 2 },
+  { locks: true, slows: true, comic: false, change: () => {}, row: 2 },
   {
-    step: 1,
     locks: true,
     slows: true,
     comic: false,
@@ -80,7 +78,6 @@ const GAGS: readonly Gag[] = [
     after: reveal(4),
   },
   {
-    step: 2,
     locks: true,
     slows: true,
     comic: true,
@@ -92,15 +89,13 @@ const GAGS: readonly Gag[] = [
     row: 3,
   },
   {
-    step: 3,
     locks: false,
     slows: true,
     comic: true,
     change: (l) => l.SetNodeChildActive(l.rider(9), false, [0, 1]),
   },
-  { step: 4, locks: true, slows: true, comic: true, change: (l) => l.show(l.bike(8), l.bike(11)), row: 4 },
+  { locks: true, slows: true, comic: true, change: (l) => l.show(l.bike(8), l.bike(11)), row: 4 },
   {
-    step: 5,
     locks: true,
     slows: true,
     comic: true,
@@ -116,9 +111,8 @@ const GAGS: readonly Gag[] = [
       return reveal(3)(l);
     },
   },
-  { step: 6, locks: true, slows: true, comic: true, change: (l) => l.show(l.bike(5)), row: 6 },
+  { locks: true, slows: true, comic: true, change: (l) => l.show(l.bike(5)), row: 6 },
   {
-    step: 7,
     locks: true,
     slows: true,
     comic: true,
@@ -130,7 +124,6 @@ const GAGS: readonly Gag[] = [
     row: 9,
   },
   {
-    step: 8,
     locks: false,
     slows: false,
     comic: false,
@@ -142,7 +135,6 @@ const GAGS: readonly Gag[] = [
     after: () => undefined,
   },
   {
-    step: 9,
     locks: true,
     slows: true,
     comic: true,
@@ -152,7 +144,6 @@ const GAGS: readonly Gag[] = [
     row: 9,
   },
   {
-    step: 10,
     locks: false,
     slows: false,
     comic: true,
@@ -174,14 +165,14 @@ const DROPS_339: ReadonlyArray<GhostRow<L>> = (
 ).map(([prop, step]) => ({
   target: ['trigger_boy', 'trigger_che'],
   prop,
-  react: (l: L) => l.dropGag(GAGS[step]!),
+  react: (l: L) => l.dropGag(step),
 }));
 
 const TAPS: TapSpots<L> = {
-  click_yifu: (l) => l.gag(GAGS[2]!),
-  click_shache: (l) => l.gag(GAGS[3]!),
-  click_jiaosha: (l) => l.gag(GAGS[7]!),
-  click_kudou: (l) => l.gag(GAGS[8]!),
+  click_yifu: (l) => l.gag(2),
+  click_shache: (l) => l.gag(3),
+  click_jiaosha: (l) => l.gag(7),
+  click_kudou: (l) => l.gag(8),
 };
 
 /** Is the handle the engine (taken wherever it is let go but over the bicycle)? */
@@ -264,20 +255,22 @@ export class Level_339 extends SeriesLevel {
   }
 
   /** An accepted drop: the right-step mark, then its gag. */
-  *dropGag(g: Gag): Step {
+  *dropGag(step: number): Step {
     this.markRightStep();
-    yield* this.gag(g);
+    yield* this.gag(step);
   }
 
-  *gag(g: Gag): Step {
+  /** The gag of step `step`. */
+  *gag(step: number): Step {
+    const g = GAGS[step]!;
     if (g.locks) this.hide(this.drag_root, this.click_root);
     if (g.slows) {
-      this.speed -= this.step_arr[g.step]!.sub;
+      this.speed -= this.step_arr[step]!.sub;
       this.ChangeSpeed();
     }
     if (g.comic) this.play_Sound(COMIC);
     g.change(this);
-    this.step_arr[g.step]!.isfinsh = true;
+    this.step_arr[step]!.isfinsh = true;
     if (g.row !== undefined) yield this.line(g.row);
     if (g.locks) this.show(this.drag_root, this.click_root);
     const after = g.after ? g.after(this) : this.sunCheck();
@@ -316,7 +309,7 @@ export class Level_339 extends SeriesLevel {
   }
 
   override ghostDrop(handle: Node, target: Node): GhostOutcome | null {
-    if (isEngine(handle) && releasedAway.is(this, target)) return { steps: this.dropGag(GAGS[0]!), accepted: true };
+    if (isEngine(handle) && releasedAway.is(this, target)) return { steps: this.dropGag(0), accepted: true };
     return super.ghostDrop(handle, target);
   }
 }
