@@ -6,6 +6,7 @@ import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import { frameOf } from './frameOf';
 import { dragCell, expectFreshList, expectRefusedCell, type LP } from './propList';
+import { endOf } from './soundTimes';
 import { playInGame } from './storyPlay';
 
 afterEach(() => {
@@ -70,7 +71,6 @@ function playTo(p: P, scene: number): void {
   p.play.runUntil(() => p.level.plotStep === scene && !p.shown('tranBg'), 10);
   expect(p.level.plotStep).toBe(scene);
 }
-const endOf = (p: P, clip: string): number => p.sounds.filter((s) => s.what === 'stop' && s.name === clip).at(-1)!.t;
 
 async function start(): Promise<P> {
   const p = await playInGame<Level_44>(191);
