@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../engine/node';
-import { Sprite } from '../../engine/widgets';
 import type { Level_40 } from '../../game/levels/Level_134/Level_40';
 import { EventType } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { DragItem_QGZ } from '../../game/Scripts/Game/DragItem_QGZ';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
+import { frameOf } from './frameOf';
 import { cellOf, dragCell, expectFreshList, expectRefusedCell, type LP, labelOf } from './propList';
 import { playInGame } from './storyPlay';
 
@@ -160,7 +160,7 @@ describe('Level 134, grinding the bar', () => {
     expect(GameUtils.isCanTouchDrag).toBe(false);
     p.play.tap(p.named('goldTiao'));
     expect(p.shown('goldTiao')).toBe(false);
-    expect(p.named('qiangGe').getComponent(Sprite)!.spriteFrame?.name).toBe('hero_1');
+    expect(frameOf(p, 'qiangGe')).toBe('hero_1');
     p.play.release(id);
     expect(p.named('qiSheng_1').getComponent(DragItem_QGZ)).toBeTruthy();
     dragFigure(p, 'qiSheng_1', 'qiangGe_1');

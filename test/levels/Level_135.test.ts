@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../engine/node';
-import { Sprite } from '../../engine/widgets';
 import type { Level_41 } from '../../game/levels/Level_135/Level_41';
 import { EventType } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { PropCell } from '../../game/Scripts/Game/PropCell';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
+import { frameOf } from './frameOf';
 import { cellOf, dragCell, expectFreshList, expectRefusedCell, type LP, labelOf } from './propList';
 import { playInGame } from './storyPlay';
 
@@ -97,7 +97,7 @@ describe('Level 135, five eras of couple fashion', () => {
 
   it('plays the five eras to the win: the tip for 1000 ms, the era changing 2000 ms + 0.5 s after it is complete', async () => {
     const p = await start();
-    const bg = () => p.named('sceneBg').getComponent(Sprite)!.spriteFrame?.name;
+    const bg = () => frameOf(p, 'sceneBg');
     const labels = ['七十年代', '八十年代', '九十年代', '00后', '文艺复兴'];
     const musics = ['musicBg_70', 'musicBg_80', 'musicBg_90', 'musicBg_00', 'musicBg_10'];
     for (let s = 0; s < 4; s++) {
@@ -202,7 +202,7 @@ describe('Level 135, five eras of couple fashion', () => {
     completeEra(p, 0);
     EventManager.emit(EventType.HINT_ZHAOCHA_10, true);
     expect(p.shown('hintPanel')).toBe(true);
-    expect(p.named('hintSpr').getComponent(Sprite)!.spriteFrame?.name).toBe('hint_1');
+    expect(frameOf(p, 'hintSpr')).toBe('hint_1');
     p.play.tap(p.named('closeHint'));
     expect(p.shown('hintPanel')).toBe(false);
     for (const m of ['musicBg_70', 'musicBg_80', 'musicBg_90', 'musicBg_00', 'musicBg_10'])

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Label, Sprite } from '../../engine/widgets';
+import { Label } from '../../engine/widgets';
 import type { Level_31 } from '../../game/levels/Level_140/Level_31';
 import { EventType } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
+import { frameOf } from './frameOf';
 import {
   afterOf,
   beforeOf,
@@ -83,7 +84,7 @@ describe('Level 140, the sister-in-law’s toilet', () => {
     t = p.mark();
     p.play.drag(token(p), beforeOf(p, 10));
     expect(bubbleAt(p)).toEqual([-174, 223]);
-    expect(p.named('talk').getComponent(Sprite)!.spriteFrame?.name).toBe('talkSkin_1');
+    expect(frameOf(p, 'talk')).toBe('talkSkin_1');
     p.play.runUntil(() => p.dialogs.length > 0, 10);
     expect(lines(p, t)).toEqual(['SM_talk2']);
     expect(p.dialogs[0]!.isSuc).toBe(true);

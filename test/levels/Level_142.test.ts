@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Label, Sprite } from '../../engine/widgets';
+import { Label } from '../../engine/widgets';
 import type { Level_33 } from '../../game/levels/Level_142/Level_33';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
+import { frameOf } from './frameOf';
 import {
   afterOf,
   beforeOf,
@@ -27,7 +28,7 @@ type P = SP<Level_33>;
 const HIDDEN = [4, 8, 10, 12, 14];
 
 function skin(p: P): string | undefined {
-  return p.named('talk').getComponent(Sprite)!.spriteFrame?.name;
+  return frameOf(p, 'talk');
 }
 
 function expectScene(p: P): void {

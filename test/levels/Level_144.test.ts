@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Label, Sprite } from '../../engine/widgets';
+import { Label } from '../../engine/widgets';
 import type { Level_34 } from '../../game/levels/Level_144/Level_34';
+import { frameOf } from './frameOf';
 import {
   beforeOf,
   bubbleAt,
@@ -22,7 +23,7 @@ afterEach(() => {
 type P = SP<Level_34>;
 
 function face(p: P): string | undefined {
-  return p.named('man').getComponent(Sprite)!.spriteFrame?.name;
+  return frameOf(p, 'man');
 }
 
 describe('Level 144, the truth-revealing eye', () => {
@@ -64,7 +65,7 @@ describe('Level 144, the truth-revealing eye', () => {
     const t = p.mark();
     p.play.drag(token(p), beforeOf(p, 6));
     expect(bubbleAt(p)).toEqual([60, 279]);
-    expect(p.named('talk').getComponent(Sprite)!.spriteFrame?.name).toBe('talkSkin_0');
+    expect(frameOf(p, 'talk')).toBe('talkSkin_0');
     p.settle();
     expect(lines(p, t)).toEqual(['FW2_talk8']);
     expectRefused(p, 6);

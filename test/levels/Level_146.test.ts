@@ -12,15 +12,12 @@ import {
   expectStart,
   lines,
   playSwap,
-  type SP,
   swap,
 } from './swapMoney';
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-type P = SP<Level_28>;
 
 describe('Level 146, Da Lang’s IOUs', () => {
   it('counts at placement: the dialog opens 1000 ms after the twelfth placement while its line still plays', async () => {

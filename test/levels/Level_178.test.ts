@@ -6,7 +6,7 @@ import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { AudioManager } from '../../game/Scripts/Manager/AudioManager';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import { endOf, lastStartOf } from './soundTimes';
-import { leaveAndReturn, playInGame, playStory, type StoryPlay } from './storyPlay';
+import { BUBBLE_AND_HINT, leaveAndReturn, playInGame, playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_36, unknown>;
 type Side = 'L' | 'R';
@@ -50,8 +50,7 @@ describe('Level 178, dressing the girlfriend', () => {
     const p = (await playInGame<Level_36>(178)) as P;
     expect(p.level.constructor.name).toBe('Level_36');
     for (let n = 1; n <= 7; n++) expect(p.bundle.get(`sound/selectClo_${n}`, 'audio'), `selectClo_${n}`).toBeTruthy();
-    for (const f of ['talk', 'talkDec', 'hintPanel', 'hintDec', 'hintDec_1', 'voice'] as const)
-      expect(p.level[f], f).toBeTruthy();
+    for (const f of [...BUBBLE_AND_HINT, 'voice'] as const) expect(p.level[f], f).toBeTruthy();
     expect(p.level.boySkinArr).toHaveLength(3);
     expect(p.level.boyExpSkinArr).toHaveLength(3);
     expect(GameUtils.playSound_Pre).toBe(AudioManager.audioName.HOUSEBG);

@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../engine/node';
-import { Sprite } from '../../engine/widgets';
 import type { Level_44 } from '../../game/levels/Level_191/Level_44';
 import { EventType } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
+import { frameOf } from './frameOf';
 import { dragCell, expectFreshList, expectRefusedCell, type LP } from './propList';
+import { endOf } from './soundTimes';
 import { playInGame } from './storyPlay';
 
 afterEach(() => {
@@ -70,7 +71,6 @@ function playTo(p: P, scene: number): void {
   p.play.runUntil(() => p.level.plotStep === scene && !p.shown('tranBg'), 10);
   expect(p.level.plotStep).toBe(scene);
 }
-const endOf = (p: P, clip: string): number => p.sounds.filter((s) => s.what === 'stop' && s.name === clip).at(-1)!.t;
 
 async function start(): Promise<P> {
   const p = await playInGame<Level_44>(191);
@@ -93,7 +93,7 @@ describe('Level 191, the tourist from the south', () => {
       expect(p.now() - inAt).toBeGreaterThanOrEqual(300 - 17);
       expect(p.now() - inAt).toBeLessThanOrEqual(334);
       expect([p.shown(`scene_${s + 1}`), p.shown(`scene_${s + 2}`), p.shown('express')]).toEqual([false, true, false]);
-      expect(p.named('sceneBg').getComponent(Sprite)!.spriteFrame?.name).toBe(`bg_${s + 1}`);
+      expect(frameOf(p, 'sceneBg')).toBe(`bg_${s + 1}`);
       expect(GameUtils.isCanTouchDrag).toBe(true);
       p.play.runUntil(() => !p.shown('tranBg'), 1);
       expect(p.now() - inAt).toBeGreaterThanOrEqual(600 - 17);
@@ -198,7 +198,7 @@ describe('Level 191, the tourist from the south', () => {
     expect(p.now() - at).toBeGreaterThanOrEqual(600 - 17);
     expect(p.now() - at).toBeLessThanOrEqual(634);
     expect(GameUtils.isCanTouchDrag).toBe(true);
-    expect(p.named('express').getComponent(Sprite)!.spriteFrame?.name).toBe('express_1');
+    expect(frameOf(p, 'express')).toBe('express_1');
     drop(p, OFFICER, 'alpTri');
     p.play.runUntil(() => p.shown('neck_2'), 10);
     const pushedAt = p.now();

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../engine/node';
-import { Sprite } from '../../engine/widgets';
 import { LIST_ORDER_201 } from '../../game/levels/Level_201/guides';
 import type { Level_46 } from '../../game/levels/Level_201/Level_46';
 import { EventType } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { PropCell } from '../../game/Scripts/Game/PropCell';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
+import { frameOf } from './frameOf';
 import { cellOf, dragCell, expectFreshList, expectRefusedCell, type LP, labelOf } from './propList';
 import { playInGame } from './storyPlay';
 
@@ -48,8 +48,8 @@ describe('Level 201, the guides’ rhymes', () => {
       expect(seated(p, n)).toBe(false);
       // the shirt: its own picture for guides 1 to 11, none for the twelfth
       expect(p.shown('shirt')).toBe(n !== 12);
-      if (n !== 12) expect(p.named('shirt').getComponent(Sprite)!.spriteFrame?.name).toBe(`shirt_${n}`);
-      expect(p.named('arm_Left').getComponent(Sprite)!.spriteFrame?.name).toBe(`arm_${n}`);
+      if (n !== 12) expect(frameOf(p, 'shirt')).toBe(`shirt_${n}`);
+      expect(frameOf(p, 'arm_Left')).toBe(`arm_${n}`);
       // the mouth clip runs from its start while the rhyme plays, and stops with it
       const mouth = p.level.mouthAni!.getAnimationState('mouthAni')!;
       expect(mouth.isPlaying).toBe(true);

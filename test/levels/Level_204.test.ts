@@ -281,7 +281,7 @@ describe('Level 204, the zombie siege', () => {
     expect([p.shown('woman_5'), p.shown('nz_shouji'), p.shown('woman_3')]).toEqual([true, true, false]);
     calm(p);
     expect([p.shown('woman_5'), p.shown('nz_shouji'), p.shown('woman_3')]).toEqual([false, false, true]);
-    // the rice without her coat
+    // the scissors free the hair, the red cloud makes the purple one
     const before = p.level.FinishNum;
     expect(before).toBe(3);
     give(p, 'drag_jiaodao');

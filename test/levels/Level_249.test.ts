@@ -228,9 +228,7 @@ describe('Level 249, the abandoned girl', () => {
     const id = p.play.press(p.named('drag_nz'));
     p.play.move({ x: 300, y: 300 }, id);
     expect(p.shown('rose_nz_s1')).toBe(false);
-    p.root.active = false;
-    p.root.active = true;
-    p.play.advance(0.05);
+    p.replay();
     expectStart(p);
     offered(p, 'drag_nz');
     give(p, 'drag_nz', 'trigger_bb');

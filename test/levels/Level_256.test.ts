@@ -5,7 +5,7 @@ import type { Level_256 } from '../../game/levels/Level_256/Level_256';
 import { CLIPS_256 } from '../../game/levels/Level_256/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { endOf, playedAt } from './soundTimes';
-import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
+import { expectNamesHeld, leaveAndReturn, playInGame, playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_256> | StoryPlay<Level_256, Promise<void>>;
 
@@ -215,11 +215,8 @@ describe('Level 256, the makeover', () => {
     makeOver(p);
     p.play.runUntil(() => p.sounds.some((s) => s.what === 'stop' && s.name === '256_2'), 10);
     p.play.advance(0.5);
-    p.root.active = false;
-    p.play.advance(2);
+    leaveAndReturn(p, 2);
     expect(p.dialogs).toEqual([]);
-    p.root.active = true;
-    p.play.advance(0.05);
     expectStart(p);
     opened(p);
   });

@@ -4,7 +4,15 @@ import type { Level_260 } from '../../game/levels/Level_260/Level_260';
 import { LINES_260 } from '../../game/levels/Level_260/lines';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { endOf, expectNear, lastStartOf } from './soundTimes';
-import { BUBBLE_AND_HINT, expectNamesHeld, leaveAndReturn, playInGame, playStory, type StoryPlay } from './storyPlay';
+import {
+  BUBBLE_AND_HINT,
+  expectNamesHeld,
+  leaveAndReturn,
+  playInGame,
+  playStory,
+  type StoryPlay,
+  tapOnceShown,
+} from './storyPlay';
 
 type P = StoryPlay<Level_260, unknown>;
 const WIN = [2, 1, 3, 2, 1, 2, 3];
@@ -15,8 +23,7 @@ afterEach(() => {
 
 /** Waits for the reply panel, then taps reply `k`. */
 function reply(p: P, k: number): void {
-  expect(p.play.runUntil(() => p.shown('selectParent'), 20)).toBe(true);
-  p.play.tap(p.named(`select_${k}`));
+  tapOnceShown(p, 'selectParent', `select_${k}`, 20);
 }
 
 function expectStart(p: P): void {

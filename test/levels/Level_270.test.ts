@@ -6,7 +6,7 @@ import { PIECE_START } from '../../game/levels/Level_270/scene';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { expectClearOfControls } from './layout';
 import { endOf } from './soundTimes';
-import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
+import { BUBBLE_AND_HINT, expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_270>;
 
@@ -234,7 +234,7 @@ describe('Level 270, the real bride', () => {
     ];
     expectClearOfControls(p, [...props, 'trigger_boy', 'trigger_dangan', 'trigger_qiqiu', 'trigger_liulian']);
     for (const name of props) expect(p.touchedAt(p.play.point(p.named(name)))).toBe(name);
-    expectNamesHeld(p, p.level.LevelSoundUrl, 19, ['talk', 'talkDec', 'hintPanel', 'hintDec', 'hintDec_1', 'title']);
+    expectNamesHeld(p, p.level.LevelSoundUrl, 19, [...BUBBLE_AND_HINT, 'title']);
     expect(p.level.all_rose_xinnian_arr).toHaveLength(15);
     expect(p.named('ani_dangao').children).toHaveLength(15);
     expect(p.level.title!.string).toBe('帮助新郎找到他的新娘');

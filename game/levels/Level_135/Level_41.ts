@@ -11,19 +11,18 @@ import { Utils } from '../../Scripts/Utils/Utils';
 import { ERAS } from './eras';
 import { CELL_135, GRID_135 } from './prefab';
 
-type Group = 'hairParent_B' | 'cloParent_B' | 'flowerParent_B' | 'hairParent_G' | 'cloParent_G' | 'flowerParent_G';
-type Record_ =
-  'putHairIndex_B' | 'putCloIndex_B' | 'putFlowerIndex_B' | 'putHairIndex_G' | 'putCloIndex_G' | 'putFlowerIndex_G';
-
 /** The slot group of each piece stem, and the record of the slot it shows. */
-const SLOT_OF: Readonly<Record<string, readonly [Group, Record_]>> = {
+const SLOTS = {
   dBC: ['cloParent_B', 'putCloIndex_B'],
   dBH: ['hairParent_B', 'putHairIndex_B'],
   dBF: ['flowerParent_B', 'putFlowerIndex_B'],
   dGC: ['cloParent_G', 'putCloIndex_G'],
   dGH: ['hairParent_G', 'putHairIndex_G'],
   dGF: ['flowerParent_G', 'putFlowerIndex_G'],
-};
+} as const;
+type Slot = (typeof SLOTS)[keyof typeof SLOTS];
+type Group = Slot[0];
+const SLOT_OF: Readonly<Record<string, Slot>> = SLOTS;
 const RECORDS = Object.values(SLOT_OF).map(([, r]) => r);
 const BOY = 1;
 const GIRL = 2;

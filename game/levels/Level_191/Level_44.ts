@@ -11,16 +11,7 @@ import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { LINES_191 } from './lines';
 import { CELL_191, GRID_191 } from './prefab';
 
-type Flag =
-  | 'isHasInstall_Car'
-  | 'isHasInstall_Alpaca'
-  | 'isHasInstall_ShouTao'
-  | 'isHasInstall_Sugar'
-  | 'isHasInstall_Knife'
-  | 'isHasInstall_Ballon'
-  | 'isHasInstall_Boat'
-  | 'isHasInstall_Fox';
-const FLAGS: readonly Flag[] = [
+const FLAGS = [
   'isHasInstall_Car',
   'isHasInstall_Alpaca',
   'isHasInstall_ShouTao',
@@ -29,7 +20,8 @@ const FLAGS: readonly Flag[] = [
   'isHasInstall_Ballon',
   'isHasInstall_Boat',
   'isHasInstall_Fox',
-];
+] as const;
+type Flag = (typeof FLAGS)[number];
 
 /** The piece of prop `i`: the child of `dragParent` at that index, named by its number from 1. */
 const prop = (i: number): string => String(i + 1);

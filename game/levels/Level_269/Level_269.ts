@@ -1,5 +1,4 @@
 import { Animation } from '../../../engine/animation';
-import { type TouchEvent, TouchType } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
@@ -118,12 +117,6 @@ export class Level_269 extends TalkLevel {
 
   override addEvent(): void {
     super.addEvent();
-    this.item_root?.children.forEach((item, i) => {
-      this.listenNode(item, TouchType.START, (e: TouchEvent) => this.onDragItem(item, i, e));
-      this.listenNode(item, TouchType.MOVE, (e: TouchEvent) => this.onMoveDrag(e));
-      this.listenNode(item, TouchType.END, (e: TouchEvent) => this.onEndDrag(e));
-      this.listenNode(item, TouchType.CANCEL, (e: TouchEvent) => this.onEndDrag(e));
-    });
     for (const b of this.select_root?.children ?? []) this.onTap(b, () => this.onSelectBtn(b));
   }
 
@@ -147,6 +140,10 @@ export class Level_269 extends TalkLevel {
   }
 
   // ---------- the two drag families ----------
+
+  override ghostHandleRoots(): ReadonlyArray<Node | null> {
+    return [this.drag_root, this.item_root];
+  }
 
   private isMoney(handle: Node): boolean {
     return handle.parent === this.item_root;
@@ -303,8 +300,7 @@ export class Level_269 extends TalkLevel {
       this.dress(look);
       if (look === 'rose_girl_good') this.hide('rose_girl_prop_hetong');
     });
-    const prop = HANDLES_269.find(([h]) => h === next)?.[1];
-    this.show('door', prop, next, this.drag_root);
+    this.show('door', this.handleProps[next], next, this.drag_root);
   }
 
   private *contract(): Step {

@@ -8,6 +8,7 @@ import type { Step } from '../../Scripts/Level/Steps';
 import type { Placement, SoundEntry, TalkForm } from '../../Scripts/Level/TalkLevel';
 import { SOUND_270 } from './lines';
 import { girl_enum, Rose_girl } from './Rose_girl';
+import { PROPS_270 } from './scene';
 
 const TAG = 270;
 const FOOTSTEPS = 18;
@@ -85,17 +86,8 @@ export class Level_270 extends LineupLevel<Rose_girl> {
     2: [{ at: [211, 387, 1] }],
   };
   protected override readonly ghostDrops = DROPS_270;
-  protected override readonly handleProps = {
-    drag_dao: 'prop_dao',
-    drag_gaogenxie: 'prop_gaogenxie',
-    drag_yinxiang: 'prop_yinxiang',
-    drag_huatong: 'prop_huatong',
-    drag_qitong: 'prop_qitong',
-    drag_chuifenji: 'prop_chuifengji',
-    drag_tizhongji: 'prop_tizhongji',
-    drag_cat: 'prop_cat',
-    drag_dangao_sma: 'prop_dangao_sma',
-  };
+  /** Each handle lifts its own picture in the scene. */
+  protected override readonly handleProps = Object.fromEntries(PROPS_270.map(([drag, picture]) => [drag, picture]));
 
   // wired by the prefab
   /** The fifteen brides in row order. */
