@@ -4,7 +4,7 @@ import type { Level_346 } from '../../game/levels/Level_346/Level_346';
 import { PLOT_346 } from '../../game/levels/Level_346/lines';
 import { at, centreOf, dropAt, giveAll, itemReady, leaveAtEachStage, startHandlers } from './boxPlay';
 import { expectPlotClipsHeld } from './plotClips';
-import { leaveAndBack, winInGameThenReplay } from './plotPlay';
+import { winInGameThenReplay } from './plotPlay';
 import { endOf, expectNear, lastStartOf } from './soundTimes';
 import { playStory, type StoryPlay } from './storyPlay';
 

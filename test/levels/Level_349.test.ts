@@ -4,7 +4,7 @@ import { Item349, type Level_349 } from '../../game/levels/Level_349/Level_349';
 import { PLOT_349 } from '../../game/levels/Level_349/lines';
 import { at, centreOf, dropAt, giveAll, itemReady, leaveAtEachStage, startHandlers } from './boxPlay';
 import { expectPlotClipsHeld } from './plotClips';
-import { leaveAndBack, winInGameThenReplay } from './plotPlay';
+import { winInGameThenReplay } from './plotPlay';
 import { endOf, expectNear, lastStartOf } from './soundTimes';
 import { playStory, type StoryPlay } from './storyPlay';
 

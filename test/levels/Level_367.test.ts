@@ -6,7 +6,7 @@ import { PLOT_367 } from '../../game/levels/Level_367/lines';
 import { at, startHandlers } from './boxPlay';
 import { expectPlotClipsHeld } from './plotClips';
 import { leaveAndBack, winInGameThenReplay } from './plotPlay';
-import { endOf, expectNear, lastStartOf } from './soundTimes';
+import { endOf, expectNear } from './soundTimes';
 import { playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_367, unknown>;
