@@ -36,10 +36,10 @@ const LEG_AT: readonly (readonly Vec2[])[] = [
   [LEG_HOME, LEG_HOME, LEG_HOME],
   [v(5.1, 131.174), v(5.1, 131.174), v(5.1, 131.174)],
 ];
-/** The glasses by head: `eye_1` at one of two heights, or `eye_0` for head 2; the flower by head. */
 /** The losing scene's two hands, higher with garment 2. */
 const HANDS_HIGH = [v(52.6, 517.513), v(132.688, 504.91)] as const;
 const HANDS_LOW = [v(44.921, 491.028), v(124.327, 465.298)] as const;
+/** The glasses by head: `eye_1` at one of two heights, or `eye_0` for head 2; the flower by head. */
 const GLASSES_Y = [562.441, 579.373];
 const FLOWER_Y = [551.806, 554.671, 552.215];
 
