@@ -88,7 +88,7 @@ export class Level_383 extends PlotLevel {
   override initData(): void {
     super.initData();
     this.isPoisoned = false;
-    this.hide(this.end, this.talk);
+    this.hide(this.end);
     this.mosqNode?.children.forEach((m, i) => {
       const at = this.mosqPos[i]!;
       m.setPosition(at.x, at.y);
