@@ -5,6 +5,7 @@ import bundle from '../../game/levels/Level_340/bundle';
 import type { Level_340 } from '../../game/levels/Level_340/Level_340';
 import { PLOT_340 } from '../../game/levels/Level_340/lines';
 import { NODES_340 } from '../../game/levels/Level_340/prefab';
+import { expectPlotClipsHeld } from './plotClips';
 import { leaveAndBack, winInGameThenReplay } from './plotPlay';
 import { endOf, expectNear, lastStartOf, playedAt } from './soundTimes';
 import { playStory, type StoryPlay } from './storyPlay';
@@ -183,8 +184,7 @@ describe('Level 340, the exercise-book makeover', () => {
   it('names only clips and nodes that its bundle and prefab hold', () => {
     const p = playStory<Level_340>(bundle);
     for (const name of NODES_340) expect(() => p.level.find(name), name).not.toThrow();
-    expect(PLOT_340).toHaveLength(13);
-    for (const r of PLOT_340) expect(p.bundle.get(`sound/${r.soundKey}`, 'audio'), r.soundKey).toBeTruthy();
+    expectPlotClipsHeld(p, PLOT_340, 13);
     const l = p.level;
     expect([l.bodySpr.length, l.headSpr.length, l.handSpr.length, l.legSpr.length]).toEqual([4, 3, 7, 4]);
     for (const c of ['jump', 'fly'])

@@ -3,7 +3,8 @@ import bundle from '../../game/levels/Level_346/bundle';
 import type { Level_346 } from '../../game/levels/Level_346/Level_346';
 import { PLOT_346 } from '../../game/levels/Level_346/lines';
 import { at, centreOf, dropAt, giveAll, itemReady, leaveAtEachStage, startHandlers } from './boxPlay';
-import { leaveAndBack, winInGameThenReplay } from './plotPlay';
+import { expectPlotClipsHeld } from './plotClips';
+import { winInGameThenReplay } from './plotPlay';
 import { endOf, expectNear, lastStartOf } from './soundTimes';
 import { playStory, type StoryPlay } from './storyPlay';
 
@@ -142,8 +143,7 @@ describe('Level 346, the swapped maid and master', () => {
 
   it('names only clips and nodes that its bundle and prefab hold', () => {
     const p = playStory<Level_346>(bundle);
-    expect(PLOT_346).toHaveLength(25);
-    for (const r of PLOT_346) expect(p.bundle.get(`sound/${r.soundKey}`, 'audio'), r.soundKey).toBeTruthy();
+    expectPlotClipsHeld(p, PLOT_346, 25);
     const l = p.level;
     expect(l.itemSps).toHaveLength(7);
     expect([l.bgImg.length, l.jiaojiaoimg.length]).toEqual([3, 2]);

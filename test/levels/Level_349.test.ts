@@ -3,7 +3,8 @@ import bundle from '../../game/levels/Level_349/bundle';
 import { Item349, type Level_349 } from '../../game/levels/Level_349/Level_349';
 import { PLOT_349 } from '../../game/levels/Level_349/lines';
 import { at, centreOf, dropAt, giveAll, itemReady, leaveAtEachStage, startHandlers } from './boxPlay';
-import { leaveAndBack, winInGameThenReplay } from './plotPlay';
+import { expectPlotClipsHeld } from './plotClips';
+import { winInGameThenReplay } from './plotPlay';
 import { endOf, expectNear, lastStartOf } from './soundTimes';
 import { playStory, type StoryPlay } from './storyPlay';
 
@@ -162,8 +163,7 @@ describe('Level 349, Nana and the maid swapped', () => {
 
   it('names only clips and nodes that its bundle and prefab hold', () => {
     const p = playStory<Level_349>(bundle);
-    expect(PLOT_349).toHaveLength(34);
-    for (const r of PLOT_349) expect(p.bundle.get(`sound/${r.soundKey}`, 'audio'), r.soundKey).toBeTruthy();
+    expectPlotClipsHeld(p, PLOT_349, 34);
     const l = p.level;
     expect([l.itemSps.length, l.houseSps.length, l.nanaSps.length, l.wangmaSps.length]).toEqual([12, 4, 4, 6]);
     for (const n of ['soul_nana', 'liwu', 'shiwu', 'saoba', 'gongzitiao', 'jipiao', 'man', 'xiaosan'])

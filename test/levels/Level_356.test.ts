@@ -4,6 +4,7 @@ import { Item356, type Level_356, MAID_AT } from '../../game/levels/Level_356/Le
 import { PLOT_356 } from '../../game/levels/Level_356/lines';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { centreOf, dropAt, giveAll, itemReady, leaveAtEachStage, startHandlers } from './boxPlay';
+import { expectPlotClipsHeld } from './plotClips';
 import { leaveAndBack, winInGameThenReplay } from './plotPlay';
 import { endOf, expectNear, lastStartOf } from './soundTimes';
 import { playStory, type StoryPlay } from './storyPlay';
@@ -153,8 +154,7 @@ describe('Level 356, the reborn maid', () => {
 
   it('names only clips and nodes that its bundle and prefab hold', () => {
     const p = playStory<Level_356>(bundle);
-    expect(PLOT_356).toHaveLength(31);
-    for (const r of PLOT_356) expect(p.bundle.get(`sound/${r.soundKey}`, 'audio'), r.soundKey).toBeTruthy();
+    expectPlotClipsHeld(p, PLOT_356, 31);
     const l = p.level;
     expect([l.itemSps.length, l.nanaSpr.length]).toEqual([8, 2]);
     for (const n of ['zhuozi', 'shiwu', 'jiaojiao', 'nana', 'dajia', 'shu', 'qian', 'zhubao', 'baogao']) l.left(n);

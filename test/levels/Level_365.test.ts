@@ -4,7 +4,7 @@ import bundle from '../../game/levels/Level_365/bundle';
 import type { Level_365 } from '../../game/levels/Level_365/Level_365';
 import { LAST_365, PROPS_365, TIMES_365 } from '../../game/levels/Level_365/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import { give, giveFrom, offered, shownLayers, variantOf } from './handOutPlay';
+import { give, giveFrom, offered, shownLayers } from './handOutPlay';
 import { endOf, lastStartOf, playedAt } from './soundTimes';
 import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
 

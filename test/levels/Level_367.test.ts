@@ -4,8 +4,9 @@ import bundle from '../../game/levels/Level_367/bundle';
 import { LEAD_AT, type Level_367 } from '../../game/levels/Level_367/Level_367';
 import { PLOT_367 } from '../../game/levels/Level_367/lines';
 import { at, startHandlers } from './boxPlay';
+import { expectPlotClipsHeld } from './plotClips';
 import { leaveAndBack, winInGameThenReplay } from './plotPlay';
-import { endOf, expectNear, lastStartOf } from './soundTimes';
+import { endOf, expectNear } from './soundTimes';
 import { playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_367, unknown>;
@@ -242,8 +243,7 @@ describe('Level 367, two girls on a split screen', () => {
 
   it('names only clips and nodes that its bundle and prefab hold', () => {
     const p = playStory<Level_367>(bundle);
-    expect(PLOT_367).toHaveLength(20);
-    for (const r of PLOT_367) expect(p.bundle.get(`sound/${r.soundKey}`, 'audio'), r.soundKey).toBeTruthy();
+    expectPlotClipsHeld(p, PLOT_367, 20);
     const l = L(p);
     for (const n of ['man', 'spine', 'mask', 'bg2_1', 'bg3_1', 'bg3_2', 'bg3_3', 'bg4_1']) l.under(l.left, n);
     for (const n of ['mask', 'bg5_2', 'bg5_3', 'bg5_1', 'bg2_8', 'parent', 'xitie', 'bg6_4', 'bg6_5', 'bg6_7', 'man']) {

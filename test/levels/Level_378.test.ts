@@ -3,6 +3,7 @@ import bundle from '../../game/levels/Level_378/bundle';
 import type { Level_378 } from '../../game/levels/Level_378/Level_378';
 import { PLOT_378 } from '../../game/levels/Level_378/lines';
 import { at, startHandlers } from './boxPlay';
+import { expectPlotClipsHeld } from './plotClips';
 import { leaveAndBack, winInGameThenReplay } from './plotPlay';
 import { endOf, expectNear, lastStartOf } from './soundTimes';
 import { playStory, type StoryPlay } from './storyPlay';
@@ -260,8 +261,7 @@ describe('Level 378, eight hoops for two monkeys', () => {
 
   it('names only clips and nodes that its bundle and prefab hold', () => {
     const p = playStory<Level_378>(bundle);
-    expect(PLOT_378).toHaveLength(25);
-    for (const r of PLOT_378) expect(p.bundle.get(`sound/${r.soundKey}`, 'audio'), r.soundKey).toBeTruthy();
+    expectPlotClipsHeld(p, PLOT_378, 25);
     const l = p.level;
     expect([l.leftSpr.length, l.rightSpr.length, l.leftMonkeySpr.length, l.rightMonkeySpr.length]).toEqual([
       9, 8, 3, 3,

@@ -5,6 +5,7 @@ import type { Level_383 } from '../../game/levels/Level_383/Level_383';
 import { PLOT_383 } from '../../game/levels/Level_383/lines';
 import { EFFECT_CLIPS_383, MOSQUITOES_383 } from '../../game/levels/Level_383/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
+import { expectPlotClipsHeld } from './plotClips';
 import { leaveAndBack, winInGameThenReplay } from './plotPlay';
 import { endOf, expectNear, lastStartOf } from './soundTimes';
 import { playStory, type StoryPlay } from './storyPlay';
@@ -262,8 +263,7 @@ describe('Level 383, ten mosquitoes', () => {
 
   it('names only clips and nodes that its bundle and prefab hold', () => {
     const p = playStory<Level_383>(bundle);
-    expect(PLOT_383).toHaveLength(20);
-    for (const r of PLOT_383) expect(p.bundle.get(`sound/${r.soundKey}`, 'audio'), r.soundKey).toBeTruthy();
+    expectPlotClipsHeld(p, PLOT_383, 20);
     expect(p.level.mosqNode!.children.map((m) => m.name)).toEqual([...MOSQUITOES_383]);
     for (const c of Object.keys(EFFECT_CLIPS_383)) expect(p.level.itemAnim!.getAnimationState(c), c).toBeTruthy();
     for (const name of ['soul', 'n_2', 'n_3', 'n_4', 'n_5']) expect(part(p, name), name).toBeTruthy();

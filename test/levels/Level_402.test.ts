@@ -8,6 +8,7 @@ import { PLOT_402 } from '../../game/levels/Level_402/lines';
 import { NODES_402 } from '../../game/levels/Level_402/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { Random } from '../../game/Scripts/Utils/Random';
+import { expectPlotClipsHeld } from './plotClips';
 import { leaveAndBack, winInGameThenReplay } from './plotPlay';
 import { endOf, lastStartOf } from './soundTimes';
 import { playStory, type StoryPlay } from './storyPlay';
@@ -258,7 +259,7 @@ describe('Level 402, the plant girlfriend', () => {
   it('names only clips and nodes that its bundle and prefab hold', () => {
     const p = playStory<Level_402>(bundle);
     for (const name of NODES_402) expect(() => p.level.find(name), name).not.toThrow();
-    for (const r of PLOT_402) expect(p.bundle.get(`sound/${r.soundKey}`, 'audio'), r.soundKey).toBeTruthy();
+    expectPlotClipsHeld(p, PLOT_402);
     const anim = p.level.secen0Anim!;
     for (const c of ['chutou', 'chanzi', 'shuihu', 'huafei', 'shachongji', 'sun']) {
       expect(anim.getAnimationState(c), c).not.toBeNull();

@@ -5,6 +5,7 @@ import type { Level_418 } from '../../game/levels/Level_418/Level_418';
 import { PLOT_418 } from '../../game/levels/Level_418/lines';
 import { NODES_418, TOOLS_418 } from '../../game/levels/Level_418/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
+import { expectPlotClipsHeld } from './plotClips';
 import { leaveAndBack, winInGameThenReplay } from './plotPlay';
 import { endOf, lastStartOf } from './soundTimes';
 import { playStory, type StoryPlay } from './storyPlay';
@@ -222,8 +223,7 @@ describe('Level 418, the octopus spirit', () => {
   it('names only clips and nodes that its bundle and prefab hold', () => {
     const p = playStory<Level_418>(bundle);
     for (const name of NODES_418) expect(() => p.level.find(name), name).not.toThrow();
-    expect(PLOT_418).toHaveLength(15);
-    for (const r of PLOT_418) expect(p.bundle.get(`sound/${r.soundKey}`, 'audio'), r.soundKey).toBeTruthy();
+    expectPlotClipsHeld(p, PLOT_418, 15);
     expect(p.level.dragItem!.children.map((c) => c.name)).toEqual(TOOLS_418.map(([t]) => t));
     expect(p.level.feet).toHaveLength(8);
     const anims =

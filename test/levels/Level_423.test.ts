@@ -4,6 +4,7 @@ import type { Level_423 } from '../../game/levels/Level_423/Level_423';
 import { PLOT_423 } from '../../game/levels/Level_423/lines';
 import { BODY_CLIPS_423, NODES_423 } from '../../game/levels/Level_423/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
+import { expectPlotClipsHeld } from './plotClips';
 import { leaveAndBack, winInGameThenReplay } from './plotPlay';
 import { endOf, expectNear, lastStartOf, playedAt } from './soundTimes';
 import { playStory, type StoryPlay } from './storyPlay';
@@ -173,8 +174,7 @@ describe('Level 423, the merman makeover', () => {
   it('names only clips and nodes that its bundle and prefab hold', () => {
     const p = playStory<Level_423>(bundle);
     for (const name of NODES_423) expect(() => p.level.find(name), name).not.toThrow();
-    expect(PLOT_423).toHaveLength(29);
-    for (const r of PLOT_423) expect(p.bundle.get(`sound/${r.soundKey}`, 'audio'), r.soundKey).toBeTruthy();
+    expectPlotClipsHeld(p, PLOT_423, 29);
     const anim = p.level.bodyAnim!;
     for (const c of Object.keys(BODY_CLIPS_423)) expect(anim.getAnimationState(c), c).toBeTruthy();
     expect(p.level.leftSpr).toHaveLength(6);

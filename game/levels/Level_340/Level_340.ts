@@ -20,10 +20,10 @@ export const WINNING_PICKS = [2, 0, 2, 2, 0] as const;
 
 const v = (x: number, y: number): Vec2 => ({ x, y });
 /** Where the book-man stands in the makeover scene. */
-const PEOPLE_HOME = v(0, -400);
-const BODY_HOME = v(-2.965, 266.532);
-const LEG_HOME = v(1.722, 163.76);
-const HAND_HOME = v(-10.267, 381.345);
+export const PEOPLE_HOME = v(0, -400);
+export const BODY_HOME = v(-2.965, 266.532);
+export const LEG_HOME = v(1.722, 163.76);
+export const HAND_HOME = v(-10.267, 381.345);
 /** The hand node by hand pick and garment pick. */
 const HAND_AT: readonly (readonly Vec2[])[] = [
   [v(-18.941, 384.766), v(-18.941, 384.766), v(-14, 384.229)],
@@ -36,10 +36,10 @@ const LEG_AT: readonly (readonly Vec2[])[] = [
   [LEG_HOME, LEG_HOME, LEG_HOME],
   [v(5.1, 131.174), v(5.1, 131.174), v(5.1, 131.174)],
 ];
-/** The glasses by head: `eye_1` at one of two heights, or `eye_0` for head 2; the flower by head. */
 /** The losing scene's two hands, higher with garment 2. */
 const HANDS_HIGH = [v(52.6, 517.513), v(132.688, 504.91)] as const;
-const HANDS_LOW = [v(44.921, 491.028), v(124.327, 465.298)] as const;
+export const HANDS_LOW = [v(44.921, 491.028), v(124.327, 465.298)] as const;
+/** The glasses by head: `eye_1` at one of two heights, or `eye_0` for head 2; the flower by head. */
 const GLASSES_Y = [562.441, 579.373];
 const FLOWER_Y = [551.806, 554.671, 552.215];
 

@@ -3,6 +3,7 @@ import type { NodeData } from '../../../engine/prefab';
 import { PlotPrefab } from '../../Scripts/Level/PlotPrefab';
 import { pathOf, pic } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { BODY_HOME, HAND_HOME, HANDS_LOW, LEG_HOME, PEOPLE_HOME } from './Level_340';
 import { HINT_340 } from './lines';
 
 /** The three options of each turn, in button order. */
@@ -25,21 +26,21 @@ const CLIPS = {
 
 const people = n(
   'people',
-  { pos: [0, -400], size: [220, 640], anchor: [0.5, 0] },
+  { pos: [PEOPLE_HOME.x, PEOPLE_HOME.y], size: [220, 640], anchor: [0.5, 0] },
   comp('Animation', { clips: ['jump', 'fly', 'hand'].map((c) => ref.clip(c)), defaultClip: ref.clip('jump') }),
-  pic('leg', 1.722, 163.76, { frame: 'leg_0', size: [110, 130] }),
+  pic('leg', LEG_HOME.x, LEG_HOME.y, { frame: 'leg_0', size: [110, 130] }),
   pic(
     'body',
-    -2.965,
-    266.532,
+    BODY_HOME.x,
+    BODY_HOME.y,
     { frame: 'body_0', size: [170, 200] },
     comp('Animation', { clips: [ref.clip('body'), ref.clip('body_2')], defaultClip: ref.clip('body') }),
     pic('bodyItem', 0, 0, { frame: 'bodyItem_0', size: [60, 60] }),
   ),
   pic(
     'hand',
-    -10.267,
-    381.345,
+    HAND_HOME.x,
+    HAND_HOME.y,
     { frame: 'hand_0', size: [230, 70] },
     pic('handItem', 0, 0, { size: [40, 40], active: false }),
   ),
@@ -48,8 +49,8 @@ const people = n(
   pic('eye_1', 4.697, 562.441, { size: [100, 36], active: false }),
   pic('floor', -16.102, 551.806, { size: [50, 50], active: false }),
   pic('ear', 70, 530, { size: [30, 40], active: false }),
-  pic('leftHand', 44.921, 491.028, { frame: 'hand_4', size: [60, 60], active: false }),
-  pic('rightHand', 124.327, 465.298, { frame: 'hand_4', size: [60, 60], active: false }),
+  pic('leftHand', HANDS_LOW[0].x, HANDS_LOW[0].y, { frame: 'hand_4', size: [60, 60], active: false }),
+  pic('rightHand', HANDS_LOW[1].x, HANDS_LOW[1].y, { frame: 'hand_4', size: [60, 60], active: false }),
 );
 
 const scene1 = n(

@@ -63,9 +63,6 @@ export class Level_355 extends RoomLevel {
   override initData(): void {
     super.initData();
     this.game_type = { s2: false, s3: false, s4: false };
-    this.find(BOY).setPosition(WORKER_START.x, WORKER_START.y);
-    this.find('rose_boss').setPosition(BOSS_REST.x, BOSS_REST.y);
-    this.find('ani_niuma').setPosition(NIUMA_START.x, NIUMA_START.y);
     const breath: ReadonlyArray<readonly [string, number, number]> = [
       ['rose_boss', 0.02, 0.65],
       [BOY, 0.01, 0.6],

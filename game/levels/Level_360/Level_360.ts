@@ -86,13 +86,10 @@ export class Level_360 extends RoomLevel {
   override initData(): void {
     super.initData();
     this.game_type = { is_open_beizi: false };
-    for (const [ghost, at] of Object.entries(GHOSTS_360)) this.find(ghost).setPosition(at.x, at.y);
     this.breathe(this.find('rose_boss'), 0.02, 0.65);
     for (const soul of ['rose_girl_s2', 'rose_girl_s3', 'rose_girl_s4', 'rose_girl_s5'])
       this.breathe(this.find(soul), 0.01, 0.6);
-    const boy = this.find(BOY);
-    boy.setPosition(BOY_START.x, BOY_START.y);
-    this.breathe(boy, 0.02, 0.7);
+    this.breathe(this.find(BOY), 0.02, 0.7);
     this.run(this.briefing());
   }
 

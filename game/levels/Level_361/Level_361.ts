@@ -68,8 +68,7 @@ export class Level_361 extends SeriesHandOut {
 
   override initData(): void {
     super.initData();
-    this.play_select = [];
-    this.dragItemIndex = 0;
+    this.newRound();
     this.breathe(this.find(BOY), 0.01, 0.65);
     this.breathe(this.find(GIRL), 0.01, 0.7);
     this.run(this.intro());

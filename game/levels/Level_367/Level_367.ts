@@ -3,7 +3,8 @@ import { Skeleton } from '../../../engine/animation';
 import type { TimerHandle } from '../../../engine/clock';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { Sprite, type SpriteFrame } from '../../../engine/widgets';
+import type { SpriteFrame } from '../../../engine/widgets';
+import { setFrame } from '../../Scripts/Level/Pictures';
 import { FadeSide, type PlotDrop, PlotLevel } from '../../Scripts/Level/PlotLevel';
 import type { Step } from '../../Scripts/Level/Steps';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
@@ -84,7 +85,7 @@ export class Level_367 extends PlotLevel {
       for (const n of this.tweenNode) this.breathe(n, 0.02);
     } else {
       const s = this.scene_1!;
-      this.setFrame(s, this.sceneSpr[1]);
+      setFrame(s, this.sceneSpr[1]);
       s.width = 750;
       this.hide(this.left, this.under(s, 'bg'));
       const sister = this.under(s, 'sister');
@@ -111,7 +112,7 @@ export class Level_367 extends PlotLevel {
     const sk = spine.getComponent(Skeleton)!;
     sk.setAnimation(0, 'animation', true);
     sk.paused = false;
-    this.setTimer(() => this.setFrame(this.leftGirl, this.leftGirlSpr[1]), 500);
+    this.setTimer(() => setFrame(this.leftGirl, this.leftGirlSpr[1]), 500);
     yield this.cue((end) =>
       this.bindings.skeletonComplete(sk, () => {
         this.bindings.skeletonComplete(sk, null);
@@ -200,7 +201,7 @@ export class Level_367 extends PlotLevel {
     const times = this.leftGirlTimes++;
     if (times === 0) {
       yield this.moveTo(girl, { x: girl.x - 600, y: girl.y }, 1);
-      this.setFrame(girl, this.leftGirlSpr[2]);
+      setFrame(girl, this.leftGirlSpr[2]);
       yield this.moveTo(girl, { x: 0, y: girl.y }, 1);
       yield this.line(6, 1);
       this.addListener();
@@ -209,7 +210,7 @@ export class Level_367 extends PlotLevel {
     const left = this.left!;
     const parent = this.under(left, 'bg2_1');
     yield this.sceneFade(() => {
-      this.setFrame(left, this.leftBg[0]);
+      setFrame(left, this.leftBg[0]);
       this.hide(this.under(left, 'man'), girl);
       parent.setPosition(400, -180);
       this.show(this.under(left, 'bg3_1'), this.under(left, 'bg3_2'), this.under(left, 'bg3_3'));
@@ -220,7 +221,7 @@ export class Level_367 extends PlotLevel {
     yield this.line(8, 0.5, 1);
     yield this.sceneFade(
       () => {
-        this.setFrame(left, this.leftBg[1]);
+        setFrame(left, this.leftBg[1]);
         this.hide(this.under(left, 'bg3_2'), this.under(left, 'bg3_3'));
         const grown = this.under(left, 'bg4_1');
         this.show(grown);
@@ -244,7 +245,7 @@ export class Level_367 extends PlotLevel {
     const right = this.right!;
     yield this.line(10, 0.5, 1);
     yield this.sceneFade(() => {
-      this.setFrame(right, this.rightBg[0]);
+      setFrame(right, this.rightBg[0]);
       this.show(this.under(right, 'mask'), this.under(right, 'bg5_1'));
       this.hide(this.under(right, 'bg2_8'), this.rightGirl);
       for (const n of ['bg5_3', 'bg5_2', 'bg5_1']) this.breathe(this.under(right, n), 0.03);
@@ -263,7 +264,7 @@ export class Level_367 extends PlotLevel {
   private *secondHeart(): Step {
     const right = this.right!;
     yield this.sceneFade(() => {
-      this.setFrame(right, this.rightBg[1]);
+      setFrame(right, this.rightBg[1]);
       this.hide(this.under(right, 'mask'), this.under(right, 'bg5_1'));
       const parent = this.under(right, 'parent');
       const girl = this.under(right, 'bg6_5');
@@ -304,15 +305,15 @@ export class Level_367 extends PlotLevel {
       this.show(this.under(right, 'bg6_7'));
       this.breathe(this.under(right, 'bg6_7'), 0.03);
       this.hide(this.under(right, 'man'));
-      this.setFrame(girl, this.rightGirlSpr[1]);
+      setFrame(girl, this.rightGirlSpr[1]);
       row = 18;
     } else if (this.proxyOver(parent) && !this.isDragtoParent) {
       this.isDragtoParent = true;
-      this.setFrame(parent, this.parentSpr[1]);
+      setFrame(parent, this.parentSpr[1]);
       row = 16;
     } else if (this.proxyOver(right) && !this.isDragtoRightBg) {
       this.isDragtoRightBg = true;
-      this.setFrame(right, this.rightBg[2]);
+      setFrame(right, this.rightBg[2]);
       row = 17;
     } else return null;
     for (const b of this.bundles()) this.offListener(b);
@@ -370,10 +371,5 @@ export class Level_367 extends PlotLevel {
 
   private skeleton(name: string): Skeleton | null {
     return this.under(this.find(name), 'spine').getComponent(Skeleton);
-  }
-
-  private setFrame(node: Node | null | undefined, frame: SpriteFrame | undefined): void {
-    const s = node?.getComponent(Sprite);
-    if (s && frame) s.spriteFrame = frame;
   }
 }

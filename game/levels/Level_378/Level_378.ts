@@ -2,6 +2,7 @@ import type { Animation } from '../../../engine/animation';
 import type { TouchEvent } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import type { Sprite, SpriteFrame } from '../../../engine/widgets';
+import { setFrame } from '../../Scripts/Level/Pictures';
 import { FadeSide, type PlotDrop, PlotLevel } from '../../Scripts/Level/PlotLevel';
 import type { Cue, Step } from '../../Scripts/Level/Steps';
 import { PLOT_378 } from './lines';
@@ -215,22 +216,22 @@ export class Level_378 extends PlotLevel {
     const bare = this.isDragLeftMonkeyTimes === 0;
     switch (k) {
       case 0:
-        this.setFrame(this.leftMonkey, this.leftMonkeySpr[count]);
+        setFrame(this.leftMonkey, this.leftMonkeySpr[count]);
         this.leftMonkey?.setPosition(LEFT_MONKEY_AT[count - 1]!.x, LEFT_MONKEY_AT[count - 1]!.y);
         yield this.line(count === 1 ? 11 : 10);
         break;
       case 1:
-        this.setFrame(this.leftWeilan?.node, this.leftSpr[LeftSprIndex.weilan + count]);
+        setFrame(this.leftWeilan?.node, this.leftSpr[LeftSprIndex.weilan + count]);
         if (count === 1) yield this.firstLine(FIRST_LINES.weilanL, bare);
         break;
       case 2: {
-        this.setFrame(this.leftPen?.node, this.leftSpr[LeftSprIndex.pen + count]);
+        setFrame(this.leftPen?.node, this.leftSpr[LeftSprIndex.pen + count]);
         this.setShown(this.leftPen?.node.children[0], count === 2);
         yield count === 1 ? this.firstLine(FIRST_LINES.penL, bare) : this.line(16);
         break;
       }
       default:
-        this.setFrame(this.leftLand?.node, this.leftSpr[LeftSprIndex.land + count]);
+        setFrame(this.leftLand?.node, this.leftSpr[LeftSprIndex.land + count]);
         if (count === 1) yield this.firstLine(FIRST_LINES.landL, bare);
     }
     this.bindAgain();
@@ -250,23 +251,23 @@ export class Level_378 extends PlotLevel {
           break;
         }
         this.setShown(staff, this.isDragRightStackTimes === 0);
-        this.setFrame(this.rightMonkey, this.rightMonkeySpr[count]);
+        setFrame(this.rightMonkey, this.rightMonkeySpr[count]);
         this.holdStaff(count, !staff?.active);
         this.rightMonkey?.setPosition(RIGHT_MONKEY_AT[count - 1]!.x, RIGHT_MONKEY_AT[count - 1]!.y);
         yield this.line(count === 1 ? 13 : 3);
         break;
       case 1:
-        this.setFrame(this.rightWeilan?.node, this.rightSpr[RightSprIndex.weilan + count]);
+        setFrame(this.rightWeilan?.node, this.rightSpr[RightSprIndex.weilan + count]);
         if (count === 1) yield this.firstLine(FIRST_LINES.weilanR, monkey === 0);
         break;
       case 2:
         this.holdStaff(monkey, true);
-        this.setFrame(staff, this.rightSpr[RightSprIndex.pen + 1]);
+        setFrame(staff, this.rightSpr[RightSprIndex.pen + 1]);
         this.setShown(staff, monkey === 0);
         yield this.firstLine(FIRST_LINES.stack, monkey === 0);
         break;
       default:
-        this.setFrame(this.rightLand?.node, this.rightSpr[RightSprIndex.land + count]);
+        setFrame(this.rightLand?.node, this.rightSpr[RightSprIndex.land + count]);
         if (count === 1) yield this.firstLine(FIRST_LINES.landR, monkey === 0);
     }
     this.bindAgain();
@@ -280,11 +281,6 @@ export class Level_378 extends PlotLevel {
 
   private firstLine([bare, held]: readonly number[], monkeyBare: boolean): Cue {
     return this.line(monkeyBare ? bare! : held!);
-  }
-
-  private setFrame(node: Node | null | undefined, frame: SpriteFrame | undefined): void {
-    const s = node?.getComponent<Sprite>('Sprite');
-    if (s && frame) s.spriteFrame = frame;
   }
 
   // ---------- the transformations ----------

@@ -15,7 +15,7 @@ import { PLOT_383 } from './lines';
 const v = (x: number, y: number): Vec2 => ({ x, y });
 
 /** The ten mosquitoes' start places, by child index of `mosqNode`. */
-const MOSQ_POS: readonly Vec2[] = [
+export const MOSQ_POS: readonly Vec2[] = [
   v(-278, 0),
   v(-278, -79),
   v(-278, -158),
@@ -27,8 +27,8 @@ const MOSQ_POS: readonly Vec2[] = [
   v(266, -123),
   v(266, -203),
 ];
-const SOUL_HOME = v(92.694, 253.855);
-const SHOES_HOME = v(-57.589, -360);
+export const SOUL_HOME = v(92.694, 253.855);
+export const SHOES_HOME = v(-57.589, -360);
 /** Tools that lend the proxy the first picture among their children. */
 const LEND_CHILD_PICTURE = ['huoji', 'penwu', 'kouzhao'];
 /** The woman's child that shows the worn mask. */
@@ -88,7 +88,7 @@ export class Level_383 extends PlotLevel {
   override initData(): void {
     super.initData();
     this.isPoisoned = false;
-    this.hide(this.end, this.talk);
+    this.hide(this.end);
     this.mosqNode?.children.forEach((m, i) => {
       const at = this.mosqPos[i]!;
       m.setPosition(at.x, at.y);

@@ -3,6 +3,7 @@ import type { NodeData } from '../../../engine/prefab';
 import { PlotPrefab } from '../../Scripts/Level/PlotPrefab';
 import { pathOf, pic } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { MOSQ_POS, SHOES_HOME, SOUL_HOME } from './Level_383';
 import { HINT_383 } from './lines';
 
 /** The ten mosquitoes in child order of `mosqNode`, named by what gets rid of each. */
@@ -18,19 +19,6 @@ export const MOSQUITOES_383 = [
   'love',
   'frog',
 ] as const;
-const MOSQ_AT: readonly (readonly [number, number])[] = [
-  [-278, 0],
-  [-278, -79],
-  [-278, -158],
-  [-278, -237],
-  [-278, -316],
-  [266, 114],
-  [266, 35],
-  [266, -45],
-  [266, -123],
-  [266, -203],
-];
-
 /** The effects of `itemAnim`: each clip shows its picture; the cat, the frog and the poison hide theirs at the end. */
 export const EFFECT_CLIPS_383 = {
   paizi: clip('paizi', 1, track('fx_paizi', 'active', [0, true])),
@@ -43,7 +31,7 @@ export const EFFECT_CLIPS_383 = {
 };
 
 const mosquito = (name: string, i: number): NodeData => {
-  const [x, y] = MOSQ_AT[i]!;
+  const { x, y } = MOSQ_POS[i]!;
   const clips = name === 'love' ? [ref.clip('buzz'), ref.clip('love')] : [ref.clip('buzz')];
   return n(
     name,
@@ -69,7 +57,7 @@ const woman = n(
   pic('n_4', -100, 90, { size: [120, 60], active: false }),
   pic('wornMask', -100, 30, { size: [70, 40], active: false }),
   pic('n_5', -100, 40, { size: [90, 70], active: false }),
-  pic('soul', 92.694, 253.855, { size: [100, 120], opacity: 0, active: false }),
+  pic('soul', SOUL_HOME.x, SOUL_HOME.y, { size: [100, 120], opacity: 0, active: false }),
 );
 
 const tool = (name: string, x: number, y: number, own = true): NodeData =>
@@ -118,7 +106,7 @@ const kids: NodeData[] = [
     pic('windowClosed', 0, 0, { size: [140, 140], button: tap('onBtnOpenWindow') }),
   ),
   pic('frog', -290, -400, { size: [70, 60], button: tap('onBtnClickFrog') }),
-  pic('shoes', -57.589, -360, { size: [100, 60], button: tap('onBtnTakeShoes') }),
+  pic('shoes', SHOES_HOME.x, SHOES_HOME.y, { size: [100, 60], button: tap('onBtnTakeShoes') }),
   n(
     'targetNode',
     {},

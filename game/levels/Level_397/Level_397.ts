@@ -61,8 +61,8 @@ export class Level_397 extends TalkLevel {
   m_game_state = GameState_397.空;
   is_can_operate = true;
 
-  private kid(parent: string | Node, i: number): Node | null {
-    return (typeof parent === 'string' ? this.find(parent) : parent).children[i] ?? null;
+  private kid(parent: string, i: number): Node | null {
+    return this.find(parent).children[i] ?? null;
   }
 
   /** `parent` shows only the listed children (indices or nodes). */
@@ -94,8 +94,7 @@ export class Level_397 extends TalkLevel {
     const ani = bg.getComponent(Animation);
     ani?.play('bg_ani');
     this.scheduleOnce(() => ani?.stop(), 0);
-    for (const part of [this.kid(this.kid(this.kid(bg, 0) ?? bg, 0) ?? bg, 0), this.kid(this.kid(bg, 3) ?? bg, 0)])
-      if (part) part.angle = -21;
+    for (const part of ['bg_leaf', 'bg_flower']) this.find(part).angle = -21;
     this.run(this.opening(ani));
   }
 

@@ -65,7 +65,6 @@ const R_SLOTS: ReadonlyArray<readonly [kind: T, oldIdx: number, newIdx: number]>
   [T.触发_柜子, 2, 3],
   [T.触发_肥料, 5, 7],
 ];
-const thing = (name: string, x: number, y: number, shown = true) => pic(name, x, y, shown);
 /** What each half shows when the split scene opens. */
 const L_SHOWN = [0, 2, 5, 7, 8, 10, 12];
 const R_SHOWN = [0, 2, 5, 6, 8, 10];
@@ -148,7 +147,7 @@ const scene: NodeData[] = [
       n(
         'l_scene',
         { pos: [L_AT, 0], size: [360, 1280], frame: 'l_bg' },
-        ...L_THINGS.map(([name, x, y], i) => thing(name, x, y, L_SHOWN.includes(i))),
+        ...L_THINGS.map(([name, x, y], i) => pic(name, x, y, L_SHOWN.includes(i))),
         n(
           'rose_boy2_l',
           { pos: [59, -28], size: [130, 260] },
@@ -162,7 +161,7 @@ const scene: NodeData[] = [
       n(
         'r_scene',
         { pos: [R_AT, 0], size: [360, 1280], frame: 'r_bg' },
-        ...R_THINGS.map(([name, x, y], i) => thing(name, x, y, R_SHOWN.includes(i))),
+        ...R_THINGS.map(([name, x, y], i) => pic(name, x, y, R_SHOWN.includes(i))),
         n(
           'rose_mogu_2',
           { pos: [MOGU2.home.x, MOGU2.home.y], size: [140, 200] },
@@ -175,8 +174,8 @@ const scene: NodeData[] = [
           pic('mogu2_zhangda', 0, 0, false),
           pic('mogu2_chushi', 0, 0),
         ),
-        thing('肥料_新', 120, -40, false),
-        thing('垃圾桶', -120, -330),
+        pic('肥料_新', 120, -40, false),
+        pic('垃圾桶', -120, -330),
         n(
           'rose_boy2_r_1',
           { pos: [-71.5, -116], size: [130, 260], frame: 'rose_boy2_r_1', active: false },

@@ -6,9 +6,11 @@ import type { Step } from '../../Scripts/Level/Steps';
 import type { Placement } from '../../Scripts/Level/TalkLevel';
 import { Drag_409_Type as K } from './Drag_409';
 import { SOUND_409 } from './lines';
+import { BOY_AT, GIRL_AT } from './prefab';
 
-const BOY_X = -213;
-const GIRL_X = 196;
+/** Each one's x where the scene stands them; the dressing scene and the meeting bring them back to it. */
+const BOY_X = BOY_AT[0];
+const GIRL_X = GIRL_AT[0];
 const TO_BOY = 'tr_boy';
 const TO_GIRL = 'tr_girl';
 /** Places of the effects under `ani_root`: the punch and the transformation on each. */

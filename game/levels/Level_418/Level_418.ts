@@ -13,7 +13,7 @@ export const SCENE_TWO = 2;
 export const SCENE_THREE = 3;
 
 /** Where each foot's animation starts, and where its tentacle ends (upper row 0–3, lower row 4–7). */
-const FEET_START: readonly Vec2[] = [
+export const FEET_START: readonly Vec2[] = [
   { x: -163, y: -217 },
   { x: -46, y: -217 },
   { x: 51, y: -217 },

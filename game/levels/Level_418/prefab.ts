@@ -4,6 +4,7 @@ import type { NodeData } from '../../../engine/prefab';
 import { PlotPrefab } from '../../Scripts/Level/PlotPrefab';
 import { pathOf, pic } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { FEET_START } from './Level_418';
 import { HINT_418 } from './lines';
 
 /** The nine tools, in child order of `dragItem`, with their captions. */
@@ -19,16 +20,6 @@ export const TOOLS_418 = [
   ['xiaoyang', '小羊'],
 ] as const;
 
-const FEET = [
-  [-163, -217],
-  [-46, -217],
-  [51, -217],
-  [166, -217],
-  [-163, -336],
-  [-46, -336],
-  [51, -336],
-  [166, -336],
-] as const;
 /** The feet on the left turn their animation the other way. */
 const MIRRORED = [0, 1, 4, 5];
 
@@ -50,7 +41,7 @@ const game1 = n(
     { pos: [0, 90], size: [300, 420], active: false },
     comp('Skeleton', { skeletonData: ref.skeleton('laugh') }),
   ),
-  ...FEET.map(([x, y], i) =>
+  ...FEET_START.map(({ x, y }, i) =>
     pic(
       `foot_${i}`,
       x,
@@ -59,7 +50,7 @@ const game1 = n(
       pic(`honey_${i}`, 0, 0, { frame: 'honey', active: false, size: [70, 40] }),
     ),
   ),
-  ...FEET.map(([x, y], i) =>
+  ...FEET_START.map(({ x, y }, i) =>
     n(
       `footAnim_${i}`,
       { pos: [x, y], size: [100, 110], active: false, scale: [MIRRORED.includes(i) ? -1 : 1, 1] },
@@ -135,8 +126,8 @@ export const LEVEL_418_PREFAB = prefab(
       dragItem: ref.node(path('dragItem')),
       woman: ref.node(path('woman')),
       laugh: ref.comp(path('laugh'), 'Skeleton'),
-      feet: ref.nodes(...FEET.map((_, i) => path(`foot_${i}`))),
-      feet_anim: ref.nodes(...FEET.map((_, i) => path(`footAnim_${i}`))),
+      feet: ref.nodes(...FEET_START.map((_, i) => path(`foot_${i}`))),
+      feet_anim: ref.nodes(...FEET_START.map((_, i) => path(`footAnim_${i}`))),
       yanwu: ref.comp(path('yanwu'), 'Animation'),
       xiaodao: ref.node(path('xiaodao')),
     }),

@@ -86,7 +86,6 @@ export class Level_423 extends PlotLevel {
   override initData(): void {
     super.initData();
     this.hide(this.scene_0, this.scene_1, this.scene_2, this.yanwu?.node);
-    this.plotStep = 0;
     this.curSelectArr = [];
     this.bodyAnim = this.body?.getComponent<Animation>('Animation') ?? null;
     // the mother's scene holds no copy of an earlier play's merman
@@ -134,7 +133,6 @@ export class Level_423 extends PlotLevel {
   private mothersScene(): void {
     this.swapShown(this.scene_0, this.scene_1);
     const nv = this.find('nv');
-    for (const c of [...nv.children]) c.destroy();
     const copy = instantiate(this.find('yifu'));
     copy.setPosition(0, 0);
     nv.addChild(copy);

@@ -1,7 +1,7 @@
 import { clicks, clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { PlotPrefab } from '../../Scripts/Level/PlotPrefab';
-import { pathOf, pic } from '../../Scripts/Level/PrefabRefs';
+import { pathOf, pic, picture } from '../../Scripts/Level/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import { HINT_423 } from './lines';
 
@@ -25,9 +25,6 @@ export const BODY_CLIPS_423 = {
   heizhima: clip('heizhima', 1.2, track('anim/anim_zhima', 'active', [0, true])),
 };
 
-const part = (name: string, x: number, y: number, w: number, h: number, active = true) =>
-  pic(name, x, y, { size: [w, h], active });
-
 /** The merman: his base parts, the hair and effect layers his clips show, and the dressed figure. */
 const body = n(
   'body',
@@ -36,41 +33,41 @@ const body = n(
   n(
     'cs',
     {},
-    part('tui1', 0, -140, 160, 180),
-    part('shenti1', 0, 20, 180, 160),
-    part('nantou1', 0, 160, 120, 120),
-    part('nantou2', 0, 200, 130, 50),
-    part('nantou3', 0, 170, 130, 130, false),
-    part('nvtou3', 0, 170, 140, 140, false),
-    part('erduo1', -70, 160, 30, 50),
-    part('erduo2', 70, 160, 30, 50),
+    picture('tui1', [0, -140, 160, 180]),
+    picture('shenti1', [0, 20, 180, 160]),
+    picture('nantou1', [0, 160, 120, 120]),
+    picture('nantou2', [0, 200, 130, 50]),
+    picture('nantou3', [0, 170, 130, 130], false),
+    picture('nvtou3', [0, 170, 140, 140], false),
+    picture('erduo1', [-70, 160, 30, 50]),
+    picture('erduo2', [70, 160, 30, 50]),
   ),
-  n('hz', {}, part('hz_juanfa', 0, 200, 150, 80, false), part('hz_chuifa', 0, 200, 150, 80, false)),
+  n('hz', {}, picture('hz_juanfa', [0, 200, 150, 80], false), picture('hz_chuifa', [0, 200, 150, 80], false)),
   n(
     'anim',
     {},
-    part('anim_yucha', -120, 0, 60, 260, false),
-    part('anim_baozhu', 0, 60, 240, 240, false),
-    part('anim_huazhuang', 0, 160, 100, 50, false),
-    part('anim_zhima', 0, 150, 100, 50, false),
+    picture('anim_yucha', [-120, 0, 60, 260], false),
+    picture('anim_baozhu', [0, 60, 240, 240], false),
+    picture('anim_huazhuang', [0, 160, 100, 50], false),
+    picture('anim_zhima', [0, 150, 100, 50], false),
   ),
   n(
     'yifu',
     { active: false },
-    part('cs_tui', 0, -140, 160, 180),
-    part('niuzai', 0, -110, 160, 120, false),
-    part('baotunqun', 0, -100, 160, 100, false),
-    part('fense', 0, 20, 190, 170, false),
-    part('heise', 0, 20, 190, 170, false),
-    part('huazhuang', 0, 160, 120, 120, false),
-    part('zhima', 0, 160, 120, 120, false),
-    part('xiaoer1', -70, 160, 30, 50),
-    part('xiaoer2', 70, 160, 30, 50),
-    part('daer1', -80, 160, 50, 80, false),
-    part('daer2', 80, 160, 50, 80, false),
-    part('fense_hair', 0, 205, 150, 80, false),
-    part('heise_hair', 0, 205, 150, 80, false),
-    part('juanfa_hair', 0, 205, 150, 80, false),
+    picture('cs_tui', [0, -140, 160, 180]),
+    picture('niuzai', [0, -110, 160, 120], false),
+    picture('baotunqun', [0, -100, 160, 100], false),
+    picture('fense', [0, 20, 190, 170], false),
+    picture('heise', [0, 20, 190, 170], false),
+    picture('huazhuang', [0, 160, 120, 120], false),
+    picture('zhima', [0, 160, 120, 120], false),
+    picture('xiaoer1', [-70, 160, 30, 50]),
+    picture('xiaoer2', [70, 160, 30, 50]),
+    picture('daer1', [-80, 160, 50, 80], false),
+    picture('daer2', [80, 160, 50, 80], false),
+    picture('fense_hair', [0, 205, 150, 80], false),
+    picture('heise_hair', [0, 205, 150, 80], false),
+    picture('juanfa_hair', [0, 205, 150, 80], false),
   ),
 );
 
@@ -78,8 +75,8 @@ const body = n(
 const nan = n(
   'nan',
   { pos: [-200, -330], size: [200, 300], frame: 'nan' },
-  part('face_pleased', 0, 90, 90, 60, false),
-  part('face_worried', 0, 90, 90, 60, false),
+  picture('face_pleased', [0, 90, 90, 60], false),
+  picture('face_worried', [0, 90, 90, 60], false),
   n(
     'options',
     { pos: [200, 20] },
@@ -110,7 +107,7 @@ const scene1 = n(
   { size: [720, 1280], frame: 'mothersHome', active: false },
   pic('nanzhu', -200, -300, { size: [200, 300] }),
   n('nv', { pos: [40, 40], size: [260, 460] }),
-  pic('mama1', 800, -304, { size: [200, 360] }, part('mama_no', 0, 210, 80, 60, false)),
+  pic('mama1', 800, -304, { size: [200, 360] }, picture('mama_no', [0, 210, 80, 60], false)),
 );
 
 const scene2 = n(
