@@ -15,7 +15,6 @@ import { scratchFailure, scratchFrames } from './ScratchFailure';
 import type { Cue, Step } from './Steps';
 import { keepTextOnScreen, StoryLevel } from './StoryLevel';
 import { StoryPrefab } from './StoryPrefab';
-import { TrackedBindings } from './TrackedBindings';
 
 /** The fixed values of a door-inspection level. */
 export interface DoorValues {
@@ -276,8 +275,6 @@ export abstract class VerdictLevel extends DoorLevel {
     () => this.node,
     PARK_SHOW_ITEM,
   );
-  /** The props' touch handlers of this play. */
-  protected readonly bindings = new TrackedBindings(this);
 
   // wired by the prefab
   /** The drop area of each prop, by prop index. */
@@ -343,11 +340,6 @@ export abstract class VerdictLevel extends DoorLevel {
     this.dragNode = null;
     this.proxy.reset();
     this.clearProxyPicture();
-  }
-
-  override cancelEvent(): void {
-    super.cancelEvent();
-    this.bindings.offAll();
   }
 
   // the knock-and-check members of the door machinery, which a verdict level does not use

@@ -11,7 +11,6 @@ import { Utils } from '../Utils/Utils';
 import { frameOf, ProxyDrag } from './ProxyDrag';
 import type { Cue, Step } from './Steps';
 import { keepTextOnScreen, type SoundUrlEntry, StoryLevel } from './StoryLevel';
-import { TrackedBindings } from './TrackedBindings';
 
 /** One line of a plot table: its clip, which bubble speaks it, where the bubble stands and what it says. */
 export interface PlotEntry {
@@ -130,8 +129,6 @@ export abstract class PlotLevel extends StoryLevel {
   /** The full-screen black curtain of the scene fade (it lets touches through). */
   backBG: Node | null = null;
 
-  /** Every touch, clip and skeleton listener of a play. */
-  protected readonly bindings = new TrackedBindings(this);
   /** The proxy drag. */
   protected readonly drag = new ProxyDrag(
     () => this.dragItemShow,
@@ -196,7 +193,6 @@ export abstract class PlotLevel extends StoryLevel {
   override cancelEvent(): void {
     runtime.console.log('解除关卡绑定事件');
     super.cancelEvent();
-    this.bindings.offAll();
   }
 
   /** Each button's first click handler takes its position as its data ("0", "1", …), whatever the prefab holds. */

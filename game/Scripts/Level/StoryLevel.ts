@@ -16,6 +16,7 @@ import { LevelBase } from './LevelBase';
 import type { MouthFlap } from './MouthFlap';
 import { StartState } from './StartState';
 import { Cue, type Step } from './Steps';
+import { TrackedBindings } from './TrackedBindings';
 
 /** One voice line of a level: its clip, where its bubble stands and what the bubble says. */
 export interface SoundUrlEntry {
@@ -46,9 +47,7 @@ export interface InterludeOpts {
   onEnd?: () => void;
 }
 
-type Subscription =
-  | { bus: true; name: EventName; handler: EventHandler }
-  | { bus: false; node: Node; type: string; handler: NodeEventHandler };
+type Subscription = { readonly name: EventName; readonly handler: EventHandler };
 
 /**
  * The root component of a story level (`Level_NNN`): a voice-line table shown in speech bubbles, an
@@ -102,6 +101,8 @@ export abstract class StoryLevel extends LevelBase {
    */
   protected readonly drops: ReadonlyArray<DropRow<this>> = [];
   private subs: Subscription[] = [];
+  /** Every node listener of a play (touches, clip and skeleton ends), removed by `cancelEvent`. */
+  protected readonly bindings = new TrackedBindings(this);
   private readonly startState = new StartState();
   /** The row of the drop table the token in hand lies over. */
   private dropHit: DropRow<this> | null = null;
@@ -171,34 +172,27 @@ export abstract class StoryLevel extends LevelBase {
     this.listen(ev.setResu, this.setTopItem);
   }
 
-  /** Removes exactly what `listen` and `listenNode` subscribed. */
+  /** Removes exactly what `listen` subscribed and every listener bound through `bindings`. */
   cancelEvent(): void {
-    for (const s of this.subs) {
-      if (s.bus) EventManager.off(s.name, s.handler, this);
-      else if (s.node.isValid) s.node.off(s.type, s.handler, this);
-    }
+    for (const s of this.subs) EventManager.off(s.name, s.handler, this);
     this.subs = [];
+    this.bindings.offAll();
   }
 
   /** Subscribes a bus event with this level as target until `cancelEvent`. */
   protected listen(name: EventName, handler: EventHandler): void {
     EventManager.on(name, handler, this);
-    this.subs.push({ bus: true, name, handler });
+    this.subs.push({ name, handler });
   }
 
   /** Listens to a node event (a touch end on a scene node, …) until `cancelEvent`. */
   protected listenNode(node: Node, type: string, handler: NodeEventHandler): void {
-    node.on(type, handler, this);
-    this.subs.push({ bus: false, node, type, handler });
+    this.bindings.on(node, type, handler);
   }
 
   /** Listens to the next event of `type` on the node only (dropped by `cancelEvent` if it never comes). */
   protected listenOnce(node: Node, type: string, handler: () => void): void {
-    const once: NodeEventHandler = () => {
-      node.off(type, once, this);
-      handler();
-    };
-    this.listenNode(node, type, once);
+    this.bindings.once(node, type, handler);
   }
 
   /** Listens to the touch end on a scene node until `cancelEvent`. */
