@@ -10,7 +10,7 @@ import { EventManager } from '../Manager/EventManager';
 import { Utils } from '../Utils/Utils';
 import { frameOf, ProxyDrag } from './ProxyDrag';
 import type { Cue, Step } from './Steps';
-import { keepTextOnScreen, type SoundUrlEntry, StoryLevel } from './StoryLevel';
+import { fillBubble, type SoundUrlEntry, StoryLevel } from './StoryLevel';
 
 /** One line of a plot table: its clip, which bubble speaks it, where the bubble stands and what it says. */
 export interface PlotEntry {
@@ -332,14 +332,7 @@ export abstract class PlotLevel extends StoryLevel {
 
   /** A bubble built like `talk` (child 0 the background, child 1 the label): text, flip, place, shown. */
   private fillTalk(bubble: Node | null, row: PlotEntry): void {
-    if (!bubble) return;
-    const [bg, text] = bubble.children;
-    if (bg) bg.scaleX = row.scale === 0 ? 1 : row.scale;
-    const label = text?.getComponent(Label);
-    if (label) label.string = row.plotStr;
-    bubble.setPosition(row.pos.x, row.pos.y);
-    bubble.active = true;
-    if (label) keepTextOnScreen(bubble, label.node);
+    if (bubble) fillBubble(bubble, row.plotStr, { ...row.pos, face: row.scale === 0 ? 1 : row.scale });
   }
 
   /** A bubble that stays where the prefab puts it (child 0 the label): text, shown. */

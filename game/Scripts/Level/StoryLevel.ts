@@ -3,8 +3,7 @@ import { TouchType } from '../../../engine/input';
 import type { Vec2 } from '../../../engine/math';
 import type { Node, NodeEventHandler } from '../../../engine/node';
 import { DESIGN_WIDTH, runtime } from '../../../engine/runtime';
-import type { Label, SpriteFrame } from '../../../engine/widgets';
-import { Sprite } from '../../../engine/widgets';
+import { Label, Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { type EventName, EventType, eventNamed } from '../Common/EventType';
 import { GameUtils } from '../Common/GameUtils';
 import { AudioManager } from '../Manager/AudioManager';
@@ -515,6 +514,30 @@ export abstract class StoryLevel extends LevelBase {
 /** The target, when the token's box overlaps its box (shown or not); else null. */
 function lying(token: Node, target: Node | null): Node | null {
   return target && Utils.cheakCollierBox(token, target) ? target : null;
+}
+
+/** Where a bubble of two parts stands, and which way its background faces (1, or −1 mirrored). */
+export interface BubblePlace {
+  readonly x: number;
+  readonly y: number;
+  readonly face: number;
+}
+
+/**
+ * A bubble of two parts, its background (child 0) and its label (child 1), says `text`; with a place,
+ * its background turns to the place's face and the bubble stands there. It shows, its text kept to the
+ * part on screen.
+ */
+export function fillBubble(bubble: Node, text: string, place?: BubblePlace): void {
+  const [bg, textNode] = bubble.children;
+  const label = textNode?.getComponent(Label);
+  if (label) label.string = text;
+  if (place) {
+    if (bg) bg.scaleX = place.face;
+    bubble.setPosition(place.x, place.y);
+  }
+  bubble.active = true;
+  if (label) keepTextOnScreen(bubble, label.node);
 }
 
 /** Where a bubble's text sits in the bubble as the prefab lays it out, before any edge shift. */
