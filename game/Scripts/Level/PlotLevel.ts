@@ -565,14 +565,8 @@ export abstract class PlotLevel extends StoryLevel {
   // ---------- hints and results ----------
 
   override showHint(isFull: boolean): void {
-    if (this.hintForm === 'oneLabel') {
-      super.showHint(isFull);
-      return;
-    }
-    this.hideBubbles();
-    this.setShown(this.hintPanel, true);
-    this.setShown(this.hintDec?.node, isFull);
-    this.setShown(this.hintDec_1?.node, !isFull);
+    super.showHint(isFull);
+    if (this.hintForm === 'twoLabel') this.setShown((isFull ? this.hintDec_1 : this.hintDec)?.node, false);
   }
 
   /** The win: `isSuc` true, the result dialog `winDelayMs` later. */
