@@ -43,11 +43,6 @@ export class TrackedBindings {
     this.off(node, TOUCHES);
   }
 
-  /** Whether touch handlers are bound on the node now. */
-  hasTouches(node: Node): boolean {
-    return (this.bound.get(node) ?? []).some((b) => b.type === TouchType.START);
-  }
-
   /** Listens to a node event until it is removed. */
   on(node: Node, type: string, handler: NodeEventHandler): void {
     node.on(type, handler, this.owner);
