@@ -86,6 +86,8 @@ export interface GhostHost {
   unschedule(cb: (dt: number) => void): void;
   /** The reaction of a tap spot, or null. */
   tapReaction(spot: Node): Step | null;
+  /** A tap on a spot (the ghost drag's `tap`, unless the level adds to it). */
+  onClickItem(spot: Node): void;
 }
 
 /**
@@ -162,7 +164,7 @@ export class GhostDrag {
         };
         eachTouch(touches, (type, handler) => listen(handle, type, handler));
       });
-    for (const spot of h.click_root?.children ?? []) listen(spot, TouchType.END, () => this.tap(spot));
+    for (const spot of h.click_root?.children ?? []) listen(spot, TouchType.END, () => h.onClickItem(spot));
   }
 
   /** No drag under way (a new play). */
