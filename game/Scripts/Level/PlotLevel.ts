@@ -173,10 +173,7 @@ export abstract class PlotLevel extends StoryLevel {
   override initData(): void {
     super.initData();
     AudioManager.playMusic(this.plotMusic, true, 1);
-    if (this.backBG) {
-      this.backBG.active = false;
-      this.backBG.opacity = 0;
-    }
+    this.putCurtainAway(this.backBG);
     const left = this.drag.reset();
     if (left) this.giveBack(left.node, left.index);
     this.dragNode = null;

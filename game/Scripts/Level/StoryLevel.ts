@@ -154,10 +154,7 @@ export abstract class StoryLevel extends LevelBase {
     this.aniIsPlaying = false;
     this.hideBubbles();
     this.hideHintPanel();
-    if (this.blackScene) {
-      this.blackScene.active = false;
-      this.blackScene.opacity = 0;
-    }
+    this.putCurtainAway(this.blackScene);
     this.mouthFlap?.hideAll();
   }
 
@@ -499,6 +496,13 @@ export abstract class StoryLevel extends LevelBase {
 
   /** The ending reached when `comChangeNum` reaches `allItemNum`. */
   protected onAllPlaced(): void {}
+
+  /** A curtain put away at a play's start: hidden, at opacity 0. */
+  protected putCurtainAway(curtain: Node | null): void {
+    if (!curtain) return;
+    curtain.active = false;
+    curtain.opacity = 0;
+  }
 
   protected setShown(node: Node | null | undefined, shown: boolean): void {
     if (node) node.active = shown;
