@@ -4,7 +4,7 @@ import type { StoryLevel } from '../../game/Scripts/Level/StoryLevel';
 import type { StoryPlay } from './storyPlay';
 
 /** Game time (ms) at which the last play of `clip` ended; fails when it never did. */
-export function endOf<L extends StoryLevel>(p: StoryPlay<L>, clip: string): number {
+export function endOf<L extends StoryLevel>(p: StoryPlay<L, unknown>, clip: string): number {
   const s = p.sounds.filter((e) => e.what === 'stop' && e.name === clip).at(-1);
   if (!s) throw new Error(`${clip} never ended`);
   return s.t;

@@ -59,12 +59,7 @@ export function lines(p: SP, from: ReturnType<SP['mark']> | number): string[] {
   return p.startedSince(from).filter((c) => c.startsWith(stem));
 }
 
-/** The end time of the last play of a clip. */
-export function endOf(p: SP, clip: string): number {
-  const s = p.sounds.filter((e) => e.what === 'stop' && e.name === clip).at(-1);
-  if (!s) throw new Error(`${clip} did not end`);
-  return s.t;
-}
+export { endOf } from './soundTimes';
 
 /** A drop that goes back: the token is home and shown, nothing swapped, the drags open again. */
 export function expectRefused(p: SP, k: number): void {

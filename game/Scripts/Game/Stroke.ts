@@ -3,6 +3,7 @@ import type { TouchEvent } from '../../../engine/input';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import type { Graphics } from '../../../engine/widgets';
+import { eachTouch } from '../Level/TrackedBindings';
 
 /** How a finger draws on a board. */
 export interface StrokeOpts {
@@ -44,10 +45,9 @@ export class Stroke {
   /** Starts listening to the board's touches (a component's `onEnable`). */
   listen(): void {
     const b = this.opts.board;
-    b.on('touchstart', this.onStart, this);
-    b.on('touchmove', this.onMove, this);
-    b.on('touchend', this.onEnd, this);
-    b.on('touchcancel', this.onEnd, this);
+    eachTouch({ start: this.onStart, move: this.onMove, end: this.onEnd }, (type, handler) =>
+      b.on(type, handler, this),
+    );
   }
 
   /** Stops listening (a component's `onDisable`); a stroke under way is dropped. */

@@ -4,7 +4,7 @@ import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import type { NodeData, PropValue } from '../../../engine/prefab';
 import { runtime } from '../../../engine/runtime';
-import { Label, Sprite, type SpriteFrame } from '../../../engine/widgets';
+import { Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../Common/GameUtils';
 import { AudioManager } from '../Manager/AudioManager';
 import { ActionSystem } from '../Utils/ActionSystem';
@@ -13,9 +13,8 @@ import { pathOf } from './PrefabRefs';
 import { frameOf, ProxyDrag } from './ProxyDrag';
 import { scratchFailure, scratchFrames } from './ScratchFailure';
 import type { Cue, Step } from './Steps';
-import { keepTextOnScreen, StoryLevel } from './StoryLevel';
+import { fillBubble, StoryLevel } from './StoryLevel';
 import { StoryPrefab } from './StoryPrefab';
-import { TrackedBindings } from './TrackedBindings';
 
 /** The fixed values of a door-inspection level. */
 export interface DoorValues {
@@ -276,8 +275,6 @@ export abstract class VerdictLevel extends DoorLevel {
     () => this.node,
     PARK_SHOW_ITEM,
   );
-  /** The props' touch handlers of this play. */
-  protected readonly bindings = new TrackedBindings(this);
 
   // wired by the prefab
   /** The drop area of each prop, by prop index. */
@@ -316,15 +313,8 @@ export abstract class VerdictLevel extends DoorLevel {
     const r = this.row(row);
     const bubble = this.bubbleFor(row);
     if (!bubble) return this.sound(row);
-    const label = bubble.children[1]?.getComponent(Label);
-    if (label) label.string = r.talkStr;
-    if (bubble === this.talk) {
-      const bg = bubble.children[0];
-      if (bg) bg.scaleX = r.scaleX ?? 1;
-      bubble.setPosition(r.rose[0], r.rose[1]);
-    }
-    bubble.active = true;
-    if (label) keepTextOnScreen(bubble, label.node);
+    const [x, y] = r.rose;
+    fillBubble(bubble, r.talkStr, bubble === this.talk ? { x, y, face: r.scaleX ?? 1 } : undefined);
     return this.cue((end) =>
       AudioManager.playEffect_1(r.soundkey, () => {
         bubble.active = false;
@@ -343,11 +333,6 @@ export abstract class VerdictLevel extends DoorLevel {
     this.dragNode = null;
     this.proxy.reset();
     this.clearProxyPicture();
-  }
-
-  override cancelEvent(): void {
-    super.cancelEvent();
-    this.bindings.offAll();
   }
 
   // the knock-and-check members of the door machinery, which a verdict level does not use

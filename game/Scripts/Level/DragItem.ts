@@ -1,11 +1,12 @@
 import { Component } from '../../../engine/component';
-import { type TouchEvent, TouchType } from '../../../engine/input';
+import type { TouchEvent } from '../../../engine/input';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { type EventName, eventNamed } from '../Common/EventType';
 import { GameUtils } from '../Common/GameUtils';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
+import { eachTouch } from './TrackedBindings';
 
 /** The three events through which a story level's tokens talk to the level. */
 export interface DragEvents {
@@ -28,12 +29,9 @@ export interface DragHandlers extends Component {
 /** Starts (`on`) or stops listening to the four touch types on the component's node. */
 export function listenDrag(c: DragHandlers, on: boolean): void {
   const node = c.node;
-  const bind = (type: string, handler: (e: TouchEvent) => void) =>
-    on ? node.on(type, handler, c) : node.off(type, handler, c);
-  bind(TouchType.START, c.onStartDrag);
-  bind(TouchType.MOVE, c.onMoveDrag);
-  bind(TouchType.END, c.onEndDrag);
-  bind(TouchType.CANCEL, c.onEndDrag);
+  eachTouch({ start: c.onStartDrag, move: c.onMoveDrag, end: c.onEndDrag }, (type, handler) =>
+    on ? node.on(type, handler, c) : node.off(type, handler, c),
+  );
 }
 
 /**

@@ -9,6 +9,7 @@ import { setFrame } from './Pictures';
 import { PropItem } from './PropItem';
 import { ProxyDrag } from './ProxyDrag';
 import type { Step } from './Steps';
+import { eachTouch } from './TrackedBindings';
 
 export { PROXY_PARKED } from './ProxyDrag';
 
@@ -85,6 +86,8 @@ export interface GhostHost {
   unschedule(cb: (dt: number) => void): void;
   /** The reaction of a tap spot, or null. */
   tapReaction(spot: Node): Step | null;
+  /** A tap on a spot (the ghost drag's `tap`, unless the level adds to it). */
+  onClickItem(spot: Node): void;
 }
 
 /**
@@ -154,12 +157,14 @@ export class GhostDrag {
     const h = this.host;
     for (const root of h.ghostHandleRoots())
       root?.children.forEach((handle, i) => {
-        listen(handle, TouchType.START, (e: TouchEvent) => this.start(handle, i, e));
-        listen(handle, TouchType.MOVE, (e: TouchEvent) => this.move(e));
-        listen(handle, TouchType.END, (e: TouchEvent) => this.end(e));
-        listen(handle, TouchType.CANCEL, (e: TouchEvent) => this.end(e));
+        const touches = {
+          start: (e: TouchEvent) => this.start(handle, i, e),
+          move: (e: TouchEvent) => this.move(e),
+          end: (e: TouchEvent) => this.end(e),
+        };
+        eachTouch(touches, (type, handler) => listen(handle, type, handler));
       });
-    for (const spot of h.click_root?.children ?? []) listen(spot, TouchType.END, () => this.tap(spot));
+    for (const spot of h.click_root?.children ?? []) listen(spot, TouchType.END, () => h.onClickItem(spot));
   }
 
   /** No drag under way (a new play). */

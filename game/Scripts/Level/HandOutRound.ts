@@ -100,7 +100,10 @@ export abstract class HandOutLevel extends TalkLevel {
     this.ShowNextBtn();
   }
 
-  /** A drop on a character: the drags locked, the choice recorded (unless declined), the reaction. */
+  /**
+   * A drop on a character: the drags locked, the choice recorded (unless declined), the reaction; a row
+   * with `accepts: false` refuses the prop (it goes back to its place) and still runs the reaction.
+   */
   override ghostDrop(handle: Node, target: Node): GhostOutcome | null {
     const row = findGhostRow(this.handOuts, target, this.propKey(handle)) as HandOutRow<this> | null;
     if (!row) return null;
@@ -109,6 +112,6 @@ export abstract class HandOutLevel extends TalkLevel {
       if (target.name === this.badTarget) this.play_select.push(BAD);
       else if (target.name === this.goodTarget) this.play_select.push(GOOD);
     }
-    return { steps: row.react(this, handle, target), accepted: true };
+    return { steps: row.react(this, handle, target), accepted: row.accepts !== false };
   }
 }

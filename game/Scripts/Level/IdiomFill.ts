@@ -1,6 +1,5 @@
 import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
-import { ActionSystem } from '../Utils/ActionSystem';
 import { type GhostOutcome, propOf } from './GhostDrag';
 import { SeriesLevel } from './SeriesLevel';
 import { SeriesProp } from './SeriesProps';
@@ -101,32 +100,12 @@ export abstract class IdiomFillLevel extends SeriesLevel {
 
   /** The bounce of a placed idiom: up to 1.1 and back in 0.15 s each, tagged with the level. */
   Show_Item_Ani(node: Node, done?: () => void): Cue {
-    const tag = this.level_tag ?? undefined;
     return this.cue((end) =>
-      ActionSystem.Scale_Simple_tag(
-        node,
-        1,
-        1,
-        1.1,
-        1.1,
-        0.15,
-        0,
-        () =>
-          ActionSystem.Scale_Simple_tag(
-            node,
-            1.1,
-            1.1,
-            1,
-            1,
-            0.15,
-            0,
-            () => {
-              done?.();
-              end();
-            },
-            tag,
-          ),
-        tag,
+      this.scaleTo(node, 0.15, 1, 1.1).whenEnded(() =>
+        this.scaleTo(node, 0.15, 1.1, 1).whenEnded(() => {
+          done?.();
+          end();
+        }),
       ),
     );
   }

@@ -10,8 +10,7 @@ import { EventManager } from '../Manager/EventManager';
 import { Utils } from '../Utils/Utils';
 import { frameOf, ProxyDrag } from './ProxyDrag';
 import type { Cue, Step } from './Steps';
-import { keepTextOnScreen, type SoundUrlEntry, StoryLevel } from './StoryLevel';
-import { TrackedBindings } from './TrackedBindings';
+import { fillBubble, type SoundUrlEntry, StoryLevel } from './StoryLevel';
 
 /** One line of a plot table: its clip, which bubble speaks it, where the bubble stands and what it says. */
 export interface PlotEntry {
@@ -130,8 +129,6 @@ export abstract class PlotLevel extends StoryLevel {
   /** The full-screen black curtain of the scene fade (it lets touches through). */
   backBG: Node | null = null;
 
-  /** Every touch, clip and skeleton listener of a play. */
-  protected readonly bindings = new TrackedBindings(this);
   /** The proxy drag. */
   protected readonly drag = new ProxyDrag(
     () => this.dragItemShow,
@@ -176,10 +173,7 @@ export abstract class PlotLevel extends StoryLevel {
   override initData(): void {
     super.initData();
     AudioManager.playMusic(this.plotMusic, true, 1);
-    if (this.backBG) {
-      this.backBG.active = false;
-      this.backBG.opacity = 0;
-    }
+    this.putCurtainAway(this.backBG);
     const left = this.drag.reset();
     if (left) this.giveBack(left.node, left.index);
     this.dragNode = null;
@@ -196,7 +190,6 @@ export abstract class PlotLevel extends StoryLevel {
   override cancelEvent(): void {
     runtime.console.log('解除关卡绑定事件');
     super.cancelEvent();
-    this.bindings.offAll();
   }
 
   /** Each button's first click handler takes its position as its data ("0", "1", …), whatever the prefab holds. */
@@ -336,14 +329,7 @@ export abstract class PlotLevel extends StoryLevel {
 
   /** A bubble built like `talk` (child 0 the background, child 1 the label): text, flip, place, shown. */
   private fillTalk(bubble: Node | null, row: PlotEntry): void {
-    if (!bubble) return;
-    const [bg, text] = bubble.children;
-    if (bg) bg.scaleX = row.scale === 0 ? 1 : row.scale;
-    const label = text?.getComponent(Label);
-    if (label) label.string = row.plotStr;
-    bubble.setPosition(row.pos.x, row.pos.y);
-    bubble.active = true;
-    if (label) keepTextOnScreen(bubble, label.node);
+    if (bubble) fillBubble(bubble, row.plotStr, { ...row.pos, face: row.scale === 0 ? 1 : row.scale });
   }
 
   /** A bubble that stays where the prefab puts it (child 0 the label): text, shown. */
@@ -576,14 +562,8 @@ export abstract class PlotLevel extends StoryLevel {
   // ---------- hints and results ----------
 
   override showHint(isFull: boolean): void {
-    if (this.hintForm === 'oneLabel') {
-      super.showHint(isFull);
-      return;
-    }
-    this.hideBubbles();
-    this.setShown(this.hintPanel, true);
-    this.setShown(this.hintDec?.node, isFull);
-    this.setShown(this.hintDec_1?.node, !isFull);
+    super.showHint(isFull);
+    if (this.hintForm === 'twoLabel') this.setShown((isFull ? this.hintDec_1 : this.hintDec)?.node, false);
   }
 
   /** The win: `isSuc` true, the result dialog `winDelayMs` later. */

@@ -1,5 +1,5 @@
 import { comp, loopClip, type NodeOpts, n, ref, track } from '../../../engine/build';
-import type { ComponentData, NodeData, Ref } from '../../../engine/prefab';
+import type { ComponentData, NodeData } from '../../../engine/prefab';
 
 /** Paths from the prefab root of every named node below it (the first node of a name wins, shallowest first). */
 export function nodePaths(root: NodeData): Map<string, string> {

@@ -61,8 +61,8 @@ export abstract class PropItemA extends PropItem {
   }
 }
 
-/** The forms whose scene prop is `hide_item`. */
-abstract class HideItemProp extends PropItem {
+/** The forms whose scene prop is `hide_item`: hidden while the prop is dragged, shown again after a refusal. */
+export abstract class HideItemProp extends PropItem {
   hide_item: Node | null = null;
 
   protected sceneProp(): Node | null {

@@ -3,7 +3,6 @@ import type { Node } from '../../../engine/node';
 import type { NodeData } from '../../../engine/prefab';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { AudioManager } from '../Manager/AudioManager';
-import { ActionSystem } from '../Utils/ActionSystem';
 import type { Cue, Step } from './Steps';
 import type { StoryLevel } from './StoryLevel';
 

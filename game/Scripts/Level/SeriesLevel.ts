@@ -3,7 +3,7 @@ import type { Node } from '../../../engine/node';
 import { EventType } from '../Common/EventType';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
-import { findGhostRow, type GhostForm, type GhostOutcome, propOf } from './GhostDrag';
+import { type GhostForm, propOf } from './GhostDrag';
 import { BAD, GOOD, HandOutLevel, type HandOutRow } from './HandOutRound';
 import { setChildren, type ToggleEntry } from './SceneEffects';
 import { SeriesProp } from './SeriesProps';
@@ -172,22 +172,12 @@ export function seriesLevel<B extends abstract new (...args: any[]) => TalkLevel
 export const SeriesLevel = seriesLevel(TalkLevel);
 export type SeriesLevel = InstanceType<typeof SeriesLevel>;
 
-/**
- * The series' base over the hand-out round: props offered one at a time to two characters. A row of its
- * table with `accepts: false` refuses the prop (it goes back to its place) and still runs the reaction.
- */
+/** The series' base over the hand-out round: props offered one at a time to two characters. */
 export abstract class SeriesHandOut extends seriesLevel(HandOutLevel) {
   /** A play's start of the round (the scene is the prefab's): no record, the first prop next. */
   protected newRound(): void {
     this.play_select = [];
     this.dragItemIndex = 0;
-  }
-
-  override ghostDrop(handle: Node, target: Node): GhostOutcome | null {
-    const out = super.ghostDrop(handle, target);
-    if (!out) return null;
-    const refused = findGhostRow(this.handOuts, target, this.propKey(handle))?.accepts === false;
-    return refused ? { ...out, accepted: false } : out;
   }
 }
 

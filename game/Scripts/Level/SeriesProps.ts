@@ -2,7 +2,7 @@ import { Component } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Sprite, type SpriteFrame } from '../../../engine/widgets';
-import { PropItem } from './PropItem';
+import { HideItemProp } from './PropItem';
 
 /** Sets every node of a list to `state`, in list order; empty entries are skipped. */
 export function setEach(nodes: ReadonlyArray<Node | null | undefined>, state: boolean): void {
@@ -39,14 +39,12 @@ export type ProxySource = 'own' | 'hide' | 'skin';
  * Only `hide_item` is common to all; the other fields are declared here for the operations that read
  * them and exist on a class only where it gives them a start value.
  */
-export abstract class SeriesProp extends PropItem {
+export abstract class SeriesProp extends HideItemProp {
   /** Which of the target forms `SetTriggerActive` takes. */
   protected abstract readonly triggerForm: TriggerForm;
   /** Where the proxy's picture comes from. */
   protected abstract readonly proxySource: ProxySource;
 
-  /** The scene picture of the prop: hidden while it is dragged, shown again after a refusal. */
-  hide_item: Node | null = null;
   declare dragItem_type?: number;
   declare drag_show_sprite_frame?: SpriteFrame | null;
   declare dragitem_Skin?: SpriteFrame | null;
@@ -67,14 +65,6 @@ export abstract class SeriesProp extends PropItem {
   declare bag_talk?: number;
   /** The level's record of where the prop went (1 its owner, −1 another person, 0 not yet given). */
   declare player_select?: number;
-
-  protected sceneProp(): Node | null {
-    return this.hide_item;
-  }
-
-  protected missingText(): string {
-    return this.unsetField('hide_item');
-  }
 
   /** An unset field: the prop node's name and "<field> 为空", as two values. */
   protected logUnset(field: string): void {

@@ -57,7 +57,6 @@ export abstract class SlotBalanceLevel extends SeriesLevel {
   protected abstract readonly table: BalanceTable;
   protected override readonly lightsTargets = false;
   override readonly tapHides = 'spot' as const;
-  protected override readonly clickRootSpots = false;
   /** `showHint` logs the tap on the answer button first. */
   protected readonly logsHint: boolean = false;
 
@@ -107,12 +106,6 @@ export abstract class SlotBalanceLevel extends SeriesLevel {
     yield this.line(first, LEAD_IN);
     yield this.line(second, LEAD_IN);
     this.show(this.drag_root, this.prop_root);
-  }
-
-  /** The tap spots answer the level's own tap, which a line in progress ignores. */
-  override addEvent(): void {
-    super.addEvent();
-    for (const spot of this.click_root?.children ?? []) this.onTap(spot, () => this.onClickItem(spot));
   }
 
   /** A pet tap: ignored entirely while a line waits or plays (its spot stays). */

@@ -3,8 +3,7 @@ import { TouchType } from '../../../engine/input';
 import type { Vec2 } from '../../../engine/math';
 import type { Node, NodeEventHandler } from '../../../engine/node';
 import { DESIGN_WIDTH, runtime } from '../../../engine/runtime';
-import type { Label, SpriteFrame } from '../../../engine/widgets';
-import { Sprite } from '../../../engine/widgets';
+import { Label, Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { type EventName, EventType, eventNamed } from '../Common/EventType';
 import { GameUtils } from '../Common/GameUtils';
 import { AudioManager } from '../Manager/AudioManager';
@@ -16,6 +15,7 @@ import { LevelBase } from './LevelBase';
 import type { MouthFlap } from './MouthFlap';
 import { StartState } from './StartState';
 import { Cue, type Step } from './Steps';
+import { TrackedBindings } from './TrackedBindings';
 
 /** One voice line of a level: its clip, where its bubble stands and what the bubble says. */
 export interface SoundUrlEntry {
@@ -46,9 +46,7 @@ export interface InterludeOpts {
   onEnd?: () => void;
 }
 
-type Subscription =
-  | { bus: true; name: EventName; handler: EventHandler }
-  | { bus: false; node: Node; type: string; handler: NodeEventHandler };
+type Subscription = { readonly name: EventName; readonly handler: EventHandler };
 
 /**
  * The root component of a story level (`Level_NNN`): a voice-line table shown in speech bubbles, an
@@ -102,6 +100,8 @@ export abstract class StoryLevel extends LevelBase {
    */
   protected readonly drops: ReadonlyArray<DropRow<this>> = [];
   private subs: Subscription[] = [];
+  /** Every node listener of a play (touches, clip and skeleton ends), removed by `cancelEvent`. */
+  protected readonly bindings = new TrackedBindings(this);
   private readonly startState = new StartState();
   /** The row of the drop table the token in hand lies over. */
   private dropHit: DropRow<this> | null = null;
@@ -154,10 +154,7 @@ export abstract class StoryLevel extends LevelBase {
     this.aniIsPlaying = false;
     this.hideBubbles();
     this.hideHintPanel();
-    if (this.blackScene) {
-      this.blackScene.active = false;
-      this.blackScene.opacity = 0;
-    }
+    this.putCurtainAway(this.blackScene);
     this.mouthFlap?.hideAll();
   }
 
@@ -171,34 +168,27 @@ export abstract class StoryLevel extends LevelBase {
     this.listen(ev.setResu, this.setTopItem);
   }
 
-  /** Removes exactly what `listen` and `listenNode` subscribed. */
+  /** Removes exactly what `listen` subscribed and every listener bound through `bindings`. */
   cancelEvent(): void {
-    for (const s of this.subs) {
-      if (s.bus) EventManager.off(s.name, s.handler, this);
-      else if (s.node.isValid) s.node.off(s.type, s.handler, this);
-    }
+    for (const s of this.subs) EventManager.off(s.name, s.handler, this);
     this.subs = [];
+    this.bindings.offAll();
   }
 
   /** Subscribes a bus event with this level as target until `cancelEvent`. */
   protected listen(name: EventName, handler: EventHandler): void {
     EventManager.on(name, handler, this);
-    this.subs.push({ bus: true, name, handler });
+    this.subs.push({ name, handler });
   }
 
   /** Listens to a node event (a touch end on a scene node, …) until `cancelEvent`. */
   protected listenNode(node: Node, type: string, handler: NodeEventHandler): void {
-    node.on(type, handler, this);
-    this.subs.push({ bus: false, node, type, handler });
+    this.bindings.on(node, type, handler);
   }
 
   /** Listens to the next event of `type` on the node only (dropped by `cancelEvent` if it never comes). */
   protected listenOnce(node: Node, type: string, handler: () => void): void {
-    const once: NodeEventHandler = () => {
-      node.off(type, once, this);
-      handler();
-    };
-    this.listenNode(node, type, once);
+    this.bindings.once(node, type, handler);
   }
 
   /** Listens to the touch end on a scene node until `cancelEvent`. */
@@ -507,6 +497,13 @@ export abstract class StoryLevel extends LevelBase {
   /** The ending reached when `comChangeNum` reaches `allItemNum`. */
   protected onAllPlaced(): void {}
 
+  /** A curtain put away at a play's start: hidden, at opacity 0. */
+  protected putCurtainAway(curtain: Node | null): void {
+    if (!curtain) return;
+    curtain.active = false;
+    curtain.opacity = 0;
+  }
+
   protected setShown(node: Node | null | undefined, shown: boolean): void {
     if (node) node.active = shown;
   }
@@ -521,6 +518,30 @@ export abstract class StoryLevel extends LevelBase {
 /** The target, when the token's box overlaps its box (shown or not); else null. */
 function lying(token: Node, target: Node | null): Node | null {
   return target && Utils.cheakCollierBox(token, target) ? target : null;
+}
+
+/** Where a bubble of two parts stands, and which way its background faces (1, or −1 mirrored). */
+export interface BubblePlace {
+  readonly x: number;
+  readonly y: number;
+  readonly face: number;
+}
+
+/**
+ * A bubble of two parts, its background (child 0) and its label (child 1), says `text`; with a place,
+ * its background turns to the place's face and the bubble stands there. It shows, its text kept to the
+ * part on screen.
+ */
+export function fillBubble(bubble: Node, text: string, place?: BubblePlace): void {
+  const [bg, textNode] = bubble.children;
+  const label = textNode?.getComponent(Label);
+  if (label) label.string = text;
+  if (place) {
+    if (bg) bg.scaleX = place.face;
+    bubble.setPosition(place.x, place.y);
+  }
+  bubble.active = true;
+  if (label) keepTextOnScreen(bubble, label.node);
 }
 
 /** Where a bubble's text sits in the bubble as the prefab lays it out, before any edge shift. */

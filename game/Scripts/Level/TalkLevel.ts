@@ -188,10 +188,7 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
     super.initData();
     AudioManager.playMusic(this.music, true, 1);
     this.hide(this.talk2, this.failbg, this.backbg_Label?.node);
-    if (this.backBG) {
-      this.backBG.active = false;
-      this.backBG.opacity = 0;
-    }
+    this.putCurtainAway(this.backBG);
     this.ghost.reset();
     this.AniRoot = this.gameNode?.getComponent(Animation) ?? null;
   }

@@ -12,6 +12,14 @@ export interface TouchHandlers {
 
 const TOUCHES = [TouchType.START, TouchType.MOVE, TouchType.END, TouchType.CANCEL] as const;
 
+/** Hands each of the four touch types to `bind` with its handler (the end's for the cancel too). */
+export function eachTouch(h: TouchHandlers, bind: (type: string, handler: (e: TouchEvent) => void) => void): void {
+  bind(TouchType.START, h.start);
+  bind(TouchType.MOVE, h.move);
+  bind(TouchType.END, h.end);
+  bind(TouchType.CANCEL, h.end);
+}
+
 interface Bound {
   readonly type: string;
   readonly handler: NodeEventHandler;
@@ -32,20 +40,12 @@ export class TrackedBindings {
   /** Binds the four touch handlers on the node, replacing the touch handlers bound on it before. */
   touches(node: Node, h: TouchHandlers): void {
     this.offTouches(node);
-    this.on(node, TouchType.START, h.start);
-    this.on(node, TouchType.MOVE, h.move);
-    this.on(node, TouchType.END, h.end);
-    this.on(node, TouchType.CANCEL, h.end);
+    eachTouch(h, (type, handler) => this.on(node, type, handler));
   }
 
   /** Removes the touch handlers bound on the node (none bound: nothing). */
   offTouches(node: Node): void {
     this.off(node, TOUCHES);
-  }
-
-  /** Whether touch handlers are bound on the node now. */
-  hasTouches(node: Node): boolean {
-    return (this.bound.get(node) ?? []).some((b) => b.type === TouchType.START);
   }
 
   /** Listens to a node event until it is removed. */

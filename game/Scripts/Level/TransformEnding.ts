@@ -4,8 +4,6 @@ import type { ComponentData, NodeData } from '../../../engine/prefab';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { AudioManager } from '../Manager/AudioManager';
 import { audioName } from '../Manager/AudioName';
-import { ActionSystem } from '../Utils/ActionSystem';
-import type { DragItem } from './DragItem';
 import { type Side, StageSidesLevel } from './StageSides';
 import { StageTriples } from './StageTriples';
 import type { Cue, Step } from './Steps';

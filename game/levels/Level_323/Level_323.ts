@@ -8,7 +8,6 @@ import { GameUtils } from '../../Scripts/Common/GameUtils';
 import { setFrame } from '../../Scripts/Level/Pictures';
 import type { Cue, Step } from '../../Scripts/Level/Steps';
 import { StoryLevel } from '../../Scripts/Level/StoryLevel';
-import { TrackedBindings } from '../../Scripts/Level/TrackedBindings';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Utils } from '../../Scripts/Utils/Utils';
 import { ANIM_CONFIG_323, CLIPS_323, CONFIG_323, type StepRow } from './lines';
@@ -80,7 +79,6 @@ export class Level_323 extends StoryLevel {
   /** The roast chicken was laid. */
   _eatFood = false;
 
-  private readonly bindings = new TrackedBindings(this);
   private dragTouch: number | null = null;
 
   override initData(): void {
@@ -136,11 +134,6 @@ export class Level_323 extends StoryLevel {
       });
     });
     this.hide(tray.children[Item_323.toufa]);
-  }
-
-  override cancelEvent(): void {
-    super.cancelEvent();
-    this.bindings.offAll();
   }
 
   /** The two-label hint: the asked-for text shows, the other hides. */
