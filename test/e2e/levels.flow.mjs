@@ -108,12 +108,48 @@ function underControls(g, level) {
         Math.max(0, Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top));
       const root = document.querySelector(`[data-path=${JSON.stringify(path)}]`);
       if (!root) return [`no ${path} on the page`];
+      // the screen rectangle a mask's clip (a polygon around its node's rectangle) keeps, read from two
+      // probes placed at its corners
+      const clipOf = (el) => {
+        const m = /^polygon\(\s*([-\d.]+)px ([-\d.]+)px,[^,]+,\s*([-\d.]+)px ([-\d.]+)px/.exec(el.style.clipPath);
+        if (!m) return null;
+        const at = (x, y) => {
+          const probe = el.appendChild(document.createElement('div'));
+          probe.style.cssText = `position:absolute;left:${x}px;top:${y}px;width:0;height:0`;
+          const q = probe.getBoundingClientRect();
+          probe.remove();
+          return q;
+        };
+        const a = at(m[1], m[2]);
+        const b = at(m[3], m[4]);
+        return {
+          left: Math.min(a.left, b.left),
+          top: Math.min(a.top, b.top),
+          right: Math.max(a.left, b.left),
+          bottom: Math.max(a.top, b.top),
+        };
+      };
+      // a text's rectangle less what the masks above it clip away
+      const seen = (t, r) => {
+        let v = { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+        for (let el = t.closest('.n'); el && el !== root.parentElement; el = el.parentElement.closest('.n')) {
+          const c = clipOf(el);
+          if (c)
+            v = {
+              left: Math.max(v.left, c.left),
+              top: Math.max(v.top, c.top),
+              right: Math.min(v.right, c.right),
+              bottom: Math.min(v.bottom, c.bottom),
+            };
+        }
+        return v;
+      };
       const out = [];
       for (const t of root.querySelectorAll('.lb')) {
         if (!t.textContent?.trim() || !t.checkVisibility({ opacityProperty: true })) continue;
         const range = document.createRange();
         range.selectNodeContents(t);
-        const r = range.getBoundingClientRect();
+        const r = seen(t, range.getBoundingClientRect());
         for (const [name, c] of boxes) {
           if (overlap(r, c) > 1) out.push(`text "${t.textContent}" (${t.closest('.n').dataset.path}) under ${name}`);
         }
@@ -205,6 +241,14 @@ async function playAround(g, level, tag, id, seconds) {
   return [...faults];
 }
 
+/** Error logs a level gives for a situation of its own that random play brings about, by level. */
+const EXPECTED_IN_PLAY = {
+  // a second finger, a touch under the closed lock, a release with no drag held
+  383: /^console\.error: (已有拖拽对象|不可拖拽|无拖拽对象)$/,
+  // the axe or the talisman on the urn before the bed is uncovered
+  360: /^console\.error: 没掀开被子$/,
+};
+
 /** Starts again from the list (the unlock is kept in the saved record). */
 async function toList(g, url) {
   await g.open(url);
@@ -280,7 +324,8 @@ export const levelsFlow = {
               break;
             }
           }
-          for (const err of g.errors.splice(0)) faults.push(`${tag}: ${err}`);
+          for (const err of g.errors.splice(0))
+            if (!(PLAY_SECONDS > 0 && EXPECTED_IN_PLAY[id]?.test(err))) faults.push(`${tag}: ${err}`);
         }
         if (faults.length) throw new Error(`${faults.length} faults:\n      ${faults.join('\n      ')}`);
       },
