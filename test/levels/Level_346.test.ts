@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import bundle from '../../game/levels/Level_346/bundle';
 import type { Level_346 } from '../../game/levels/Level_346/Level_346';
 import { PLOT_346 } from '../../game/levels/Level_346/lines';
-import { at, centreOf, dropAt, giveAll, itemReady, leaveAtEachStage, startHandlers } from './boxPlay';
+import { at, centreOf, dropAt, giveAll, itemReady, leaveAtEachStage, playTo, startHandlers } from './boxPlay';
 import { expectPlotClipsHeld } from './plotClips';
 import { winInGameThenReplay } from './plotPlay';
 import { endOf, expectNear, lastStartOf } from './soundTimes';
@@ -32,11 +32,6 @@ function expectStart(p: P): void {
   expect(p.named('dragItemShow').getPosition()).toEqual({ x: 1500, y: 1500 });
   for (const name of ['stick', 'qunzi', 'soul_wangma', 'file']) expect(l.left(name).active, name).toBe(false);
   expect(l.right('jiaojiao').getPosition()).toEqual({ x: -400, y: -235 });
-}
-
-function playTo(p: P, plan: readonly string[]): void {
-  giveAll(p, plan);
-  p.play.runUntil(() => p.dialogs.length > 0, 40);
 }
 
 describe('Level 346, the swapped maid and master', () => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import bundle from '../../game/levels/Level_349/bundle';
 import { Item349, type Level_349 } from '../../game/levels/Level_349/Level_349';
 import { PLOT_349 } from '../../game/levels/Level_349/lines';
-import { at, centreOf, dropAt, giveAll, itemReady, leaveAtEachStage, startHandlers } from './boxPlay';
+import { at, centreOf, dropAt, giveAll, itemReady, leaveAtEachStage, playTo, startHandlers } from './boxPlay';
 import { expectPlotClipsHeld } from './plotClips';
 import { winInGameThenReplay } from './plotPlay';
 import { endOf, expectNear, lastStartOf } from './soundTimes';
@@ -40,11 +40,6 @@ function expectStart(p: P): void {
   expect(p.named('wangma').x).toBe(46);
   expect(p.named('nana').getComponent('Sprite')).toHaveProperty('spriteFrame', l.nanaSps[0]);
   expect(p.named('dragItemShow').getPosition()).toEqual({ x: 1500, y: 1500 });
-}
-
-function playTo(p: P, plan: readonly string[]): void {
-  giveAll(p, plan);
-  p.play.runUntil(() => p.dialogs.length > 0, 40);
 }
 
 describe('Level 349, Nana and the maid swapped', () => {

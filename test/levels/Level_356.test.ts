@@ -3,7 +3,7 @@ import bundle from '../../game/levels/Level_356/bundle';
 import { Item356, type Level_356, MAID_AT } from '../../game/levels/Level_356/Level_356';
 import { PLOT_356 } from '../../game/levels/Level_356/lines';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import { centreOf, dropAt, giveAll, itemReady, leaveAtEachStage, startHandlers } from './boxPlay';
+import { centreOf, dropAt, giveAll, itemReady, leaveAtEachStage, playTo, startHandlers } from './boxPlay';
 import { expectPlotClipsHeld } from './plotClips';
 import { leaveAndBack, winInGameThenReplay } from './plotPlay';
 import { endOf, expectNear, lastStartOf } from './soundTimes';
@@ -34,11 +34,6 @@ function expectStart(p: P): void {
   expect(l.left('dajia').getPosition()).toEqual({ x: 0, y: -200 });
   expect(p.named('wangma1').getPosition()).toEqual({ x: 8, y: -42 });
   expect(GameUtils.playSound_Pre).toBe('356_29');
-}
-
-function playTo(p: P, plan: readonly string[]): void {
-  giveAll(p, plan);
-  p.play.runUntil(() => p.dialogs.length > 0, 40);
 }
 
 describe('Level 356, the reborn maid', () => {

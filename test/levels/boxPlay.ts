@@ -46,6 +46,12 @@ export function giveAll<L extends BoxHandOutLevel, R>(p: BoxPlay<L, R>, to: read
   });
 }
 
+/** Gives every item as `plan` says and runs on until the level asks for its result dialog. */
+export function playTo<L extends BoxHandOutLevel, R>(p: BoxPlay<L, R>, plan: readonly string[]): void {
+  giveAll(p, plan);
+  p.play.runUntil(() => p.dialogs.length > 0, 40);
+}
+
 /**
  * Leaves the level and comes back at each stage of a box play (a line of scene one, the first box
  * clip, a drag held, the second box clip, the fade into the ending, the result wait); each time the
