@@ -20,6 +20,22 @@ function isReceiver(c: Component): c is TouchReceiver {
 }
 
 /** How far (design px) a touch moves before a scroll or page view under it takes it as its swipe. */
+/** The four touch handlers of a draggable node. */
+export interface TouchHandlers {
+  start(e: TouchEvent): void;
+  move(e: TouchEvent): void;
+  /** Touch end and touch cancel alike. */
+  end(e: TouchEvent): void;
+}
+
+/** Hands each of the four touch types to `bind` with its handler (the end's for the cancel too). */
+export function eachTouch(h: TouchHandlers, bind: (type: string, handler: (e: TouchEvent) => void) => void): void {
+  bind(TouchType.START, h.start);
+  bind(TouchType.MOVE, h.move);
+  bind(TouchType.END, h.end);
+  bind(TouchType.CANCEL, h.end);
+}
+
 export const SWIPE_SLOP = 20;
 
 /** A receiver that scrolls (scroll and page views): a touch that moves past the slop becomes its own. */

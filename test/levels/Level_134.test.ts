@@ -3,7 +3,7 @@ import type { Node } from '../../engine/node';
 import type { Level_40 } from '../../game/levels/Level_134/Level_40';
 import { EventType } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import { DragItem_QGZ } from '../../game/Scripts/Game/DragItem_QGZ';
+import { DragItem_QGZ } from '../../game/Scripts/Level/kit/tokens/DragItem_QGZ';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import { frameOf } from './frameOf';
 import { cellOf, dragCell, expectFreshList, expectRefusedCell, type LP, labelOf } from './propList';

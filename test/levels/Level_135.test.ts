@@ -3,7 +3,7 @@ import type { Node } from '../../engine/node';
 import type { Level_41 } from '../../game/levels/Level_135/Level_41';
 import { EventType } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import { PropCell } from '../../game/Scripts/Game/PropCell';
+import { PropCell } from '../../game/Scripts/Level/kit/tokens/PropCell';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import { frameOf } from './frameOf';
 import { cellOf, dragCell, expectFreshList, expectRefusedCell, type LP, labelOf } from './propList';

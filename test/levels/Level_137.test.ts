@@ -4,7 +4,7 @@ import { Label } from '../../engine/widgets';
 import type { Level_27 } from '../../game/levels/Level_137/Level_27';
 import { EventType } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import { DragItem } from '../../game/Scripts/Game/DragItem';
+import { StickerPiece } from '../../game/Scripts/Level/kit/tokens/StickerPiece';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import { Utils } from '../../game/Scripts/Utils/Utils';
 import { playInGame, type StoryPlay } from './storyPlay';
@@ -31,7 +31,7 @@ function place(p: P, i: number): void {
 function expectStart(p: P): void {
   p.named('bottomItem').children.forEach((c) => {
     expect(c.active, c.name).toBe(true);
-    expect(c.getPosition()).toEqual(c.getComponent(DragItem)!.m_Pos_Pre);
+    expect(c.getPosition()).toEqual(c.getComponent(StickerPiece)!.m_Pos_Pre);
   });
   expect(p.named('topItem').children.every((c) => !c.active)).toBe(true);
   expect(p.level.hasInstallNum).toBe(0);

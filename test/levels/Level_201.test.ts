@@ -4,7 +4,7 @@ import { LIST_ORDER_201 } from '../../game/levels/Level_201/guides';
 import type { Level_46 } from '../../game/levels/Level_201/Level_46';
 import { EventType } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import { PropCell } from '../../game/Scripts/Game/PropCell';
+import { PropCell } from '../../game/Scripts/Level/kit/tokens/PropCell';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import { frameOf } from './frameOf';
 import { cellOf, dragCell, expectFreshList, expectRefusedCell, type LP, labelOf } from './propList';

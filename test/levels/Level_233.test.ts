@@ -6,7 +6,7 @@ import bundle from '../../game/levels/Level_233/bundle';
 import { DragItem_233 } from '../../game/levels/Level_233/DragItem_233';
 import { evidenceMouth, type Level_233 } from '../../game/levels/Level_233/Level_233';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import { DragItem } from '../../game/Scripts/Level/DragItem';
+import { DragItem } from '../../game/Scripts/Level/kit/DragItem';
 import { expectClearOfControls } from './layout';
 import { expectStartAfterLeaving } from './startLooks';
 import { playInGame, playStory, type StoryPlay } from './storyPlay';

@@ -5,7 +5,7 @@ import type { PrefabData } from '../../engine/prefab';
 import bundle from '../../game/levels/Level_250/bundle';
 import { giftAt, type Level_250 } from '../../game/levels/Level_250/Level_250';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import { DragItem } from '../../game/Scripts/Level/DragItem';
+import { DragItem } from '../../game/Scripts/Level/kit/DragItem';
 import { expectClearOfControls } from './layout';
 import { expectStartAfterLeaving } from './startLooks';
 import { playInGame, playStory, type StoryPlay } from './storyPlay';

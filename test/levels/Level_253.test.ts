@@ -5,7 +5,7 @@ import type { PrefabData } from '../../engine/prefab';
 import { Level_253 } from '../../game/levels/Level_253/Level_253';
 import { EventType } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import { DragItem } from '../../game/Scripts/Level/DragItem';
+import { DragItem } from '../../game/Scripts/Level/kit/DragItem';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import { endOf, lastStartOf } from './soundTimes';
 import { recordPlayStarts } from './startLooks';

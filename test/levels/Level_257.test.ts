@@ -4,7 +4,7 @@ import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/widgets';
 import type { Level_257 } from '../../game/levels/Level_257/Level_257';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import { DragItem } from '../../game/Scripts/Level/DragItem';
+import { DragItem } from '../../game/Scripts/Level/kit/DragItem';
 import { playInGame, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_257, Promise<void>>;

@@ -7,7 +7,7 @@ import bundle261 from '../../game/levels/Level_261/bundle';
 import bundle273 from '../../game/levels/Level_273/bundle';
 import { EventType } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import { SCENE_2_PROPS, type SwappedBabies } from '../../game/Scripts/Level/SwappedBabies';
+import { SCENE_2_PROPS, type SwappedBabies } from '../../game/Scripts/Level/families/swappedBabies/SwappedBabies';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import { UIManager } from '../../game/Scripts/Manager/UIManager';
 import { expectClearOfControls } from './layout';

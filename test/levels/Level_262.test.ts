@@ -6,7 +6,7 @@ import bundle from '../../game/levels/Level_262/bundle';
 import { DragItem_262 } from '../../game/levels/Level_262/DragItem_262';
 import { Level_262 } from '../../game/levels/Level_262/Level_262';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import { DragItem } from '../../game/Scripts/Level/DragItem';
+import { DragItem } from '../../game/Scripts/Level/kit/DragItem';
 import { expectClearOfControls } from './layout';
 import { recordPlayStarts } from './startLooks';
 import { playInGame, playStory, type StoryPlay } from './storyPlay';

@@ -6,7 +6,7 @@ import { Sprite } from '../../engine/widgets';
 import type { Level_267 } from '../../game/levels/Level_267/Level_267';
 import { EventType } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import { DragItem } from '../../game/Scripts/Level/DragItem';
+import { DragItem } from '../../game/Scripts/Level/kit/DragItem';
 import { AudioManager } from '../../game/Scripts/Manager/AudioManager';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import { playInGame, type StoryPlay } from './storyPlay';

@@ -11,7 +11,7 @@ import {
   standPictureName,
 } from '../../game/levels/Level_274/Level_274';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import { DragItem } from '../../game/Scripts/Level/DragItem';
+import { DragItem } from '../../game/Scripts/Level/kit/DragItem';
 import { expectClearOfControls } from './layout';
 import { playInGame, playStory, type StoryPlay } from './storyPlay';
 

@@ -3,7 +3,7 @@ import { Sprite } from '../../engine/widgets';
 import bundle from '../../game/levels/Level_293/bundle';
 import type { Level_293 } from '../../game/levels/Level_293/Level_293';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import { DragItem } from '../../game/Scripts/Level/DragItem';
+import { DragItem } from '../../game/Scripts/Level/kit/DragItem';
 import { endOf } from './soundTimes';
 import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
 

@@ -5,7 +5,7 @@ import bundle from '../../game/levels/Level_311/bundle';
 import { type Girl, GirlEnum } from '../../game/levels/Level_311/Girl';
 import type { Level_311 } from '../../game/levels/Level_311/Level_311';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import { DragItem } from '../../game/Scripts/Level/DragItem';
+import { DragItem } from '../../game/Scripts/Level/kit/DragItem';
 import { expectClearOfControls } from './layout';
 import { endOf, playedAt } from './soundTimes';
 import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BundleDef } from '../../engine/assets';
 import bundle388 from '../../game/levels/Level_388/bundle';
 import bundle390 from '../../game/levels/Level_390/bundle';
-import type { SlotBalanceLevel } from '../../game/Scripts/Level/SlotBalance';
+import type { SlotBalanceLevel } from '../../game/Scripts/Level/families/slotBalance/SlotBalance';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import { type BP, coinsOpen, pay, type Side, split, tapPet } from './balancePlay';
 import { endOf, expectNear } from './soundTimes';

@@ -2,7 +2,7 @@
 import { expect } from 'vitest';
 import type { Node } from '../../engine/node';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import type { SlotBalanceLevel } from '../../game/Scripts/Level/SlotBalance';
+import type { SlotBalanceLevel } from '../../game/Scripts/Level/families/slotBalance/SlotBalance';
 import type { StoryPlay } from './storyPlay';
 
 export type BP = StoryPlay<SlotBalanceLevel, unknown>;

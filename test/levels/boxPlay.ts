@@ -2,7 +2,7 @@
 import { expect } from 'vitest';
 import { TouchType } from '../../engine/input';
 import type { Node } from '../../engine/node';
-import type { BoxHandOutLevel } from '../../game/Scripts/Level/PlotBoxHandOut';
+import type { BoxHandOutLevel } from '../../game/Scripts/Level/families/plotBox/PlotBoxHandOut';
 import { leaveAndBack } from './plotPlay';
 import type { StoryPlay } from './storyPlay';
 

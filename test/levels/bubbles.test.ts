@@ -6,11 +6,11 @@
 import { type ComponentClass, getComponentClass } from '../../engine/component';
 import type { NodeData, PrefabData } from '../../engine/prefab';
 import { levelBundleSources } from '../../game/levels';
-import { NumberedVoice } from '../../game/Scripts/Level/NumberedVoice';
-import { PropListLevel } from '../../game/Scripts/Level/PropList';
-import { StoryLevel } from '../../game/Scripts/Level/StoryLevel';
-import { SwapMoneyLevel } from '../../game/Scripts/Level/SwapMoney';
-import { type Placement, TalkLevel } from '../../game/Scripts/Level/TalkLevel';
+import { PropListLevel } from '../../game/Scripts/Level/families/propList/PropList';
+import { SwapMoneyLevel } from '../../game/Scripts/Level/families/swapMoney/SwapMoney';
+import { type Placement, TalkLevel } from '../../game/Scripts/Level/frames/TalkLevel';
+import { NumberedVoice } from '../../game/Scripts/Level/kit/NumberedVoice';
+import { StoryLevel } from '../../game/Scripts/Level/kit/StoryLevel';
 import { playInGame } from './storyPlay';
 
 const hasNode = (d: NodeData, name: string): boolean =>

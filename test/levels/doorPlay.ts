@@ -1,7 +1,7 @@
 /** Shared steps of the door-inspection levels' playthroughs (the verdict form). */
 import { expect } from 'vitest';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import type { LevelBase } from '../../game/Scripts/Level/LevelBase';
+import type { LevelBase } from '../../game/Scripts/Level/kit/LevelBase';
 import type { StoryPlay } from './storyPlay';
 
 /** Waits until the verdict buttons of door `scene` are up and the player may act. */

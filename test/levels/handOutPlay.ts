@@ -2,7 +2,7 @@
 import { expect } from 'vitest';
 import type { Node } from '../../engine/node';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import type { LevelBase } from '../../game/Scripts/Level/LevelBase';
+import type { LevelBase } from '../../game/Scripts/Level/kit/LevelBase';
 import type { StoryPlay } from './storyPlay';
 
 type AnyPlay = StoryPlay<LevelBase, unknown>;

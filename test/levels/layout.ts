@@ -4,7 +4,7 @@
  */
 import { expect } from 'vitest';
 import type { Node } from '../../engine/node';
-import type { LevelBase } from '../../game/Scripts/Level/LevelBase';
+import type { LevelBase } from '../../game/Scripts/Level/kit/LevelBase';
 import type { StoryPlay } from './storyPlay';
 
 /** The top of the level's playing area in world space: the game page's top bar begins above it. */

@@ -11,7 +11,7 @@ import type { PrefabData } from '../../engine/prefab';
 import { Sprite } from '../../engine/widgets';
 import { eventNamed } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import type { LadderLevel, RungProp } from '../../game/Scripts/Level/Ladder';
+import type { LadderLevel, RungProp } from '../../game/Scripts/Level/families/ladder/Ladder';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import { endOf, playedAt } from './soundTimes';
 import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';

@@ -2,7 +2,7 @@
 import { expect } from 'vitest';
 import type { Bundle } from '../../engine/assets';
 import type { AudioClip } from '../../engine/audio';
-import type { PlotEntry } from '../../game/Scripts/Level/PlotLevel';
+import type { PlotEntry } from '../../game/Scripts/Level/frames/PlotLevel';
 
 /** The plot table has `rows` rows (when given) and the bundle holds the clip of every row. */
 export function expectPlotClipsHeld(p: { bundle: Bundle }, table: readonly PlotEntry[], rows?: number): void {

@@ -1,6 +1,6 @@
 /** Shared steps of the plot-table levels' playthroughs. */
 import { expect } from 'vitest';
-import type { LevelBase } from '../../game/Scripts/Level/LevelBase';
+import type { LevelBase } from '../../game/Scripts/Level/kit/LevelBase';
 import { playInGame, type StoryPlay } from './storyPlay';
 
 /**

@@ -6,8 +6,8 @@ import { expect } from 'vitest';
 import type { Node } from '../../engine/node';
 import { Label, ScrollView } from '../../engine/widgets';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import { PropCell } from '../../game/Scripts/Game/PropCell';
-import type { PropListLevel } from '../../game/Scripts/Level/PropList';
+import type { PropListLevel } from '../../game/Scripts/Level/families/propList/PropList';
+import { PropCell } from '../../game/Scripts/Level/kit/tokens/PropCell';
 import type { StoryPlay } from './storyPlay';
 
 export type LP<L extends PropListLevel> = StoryPlay<L, Promise<void>>;

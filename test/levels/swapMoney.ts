@@ -6,8 +6,8 @@ import { expect } from 'vitest';
 import type { Node } from '../../engine/node';
 import type { Label } from '../../engine/widgets';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import { DragMoney } from '../../game/Scripts/Game/DragMoney';
-import type { SwapMoneyLevel } from '../../game/Scripts/Level/SwapMoney';
+import type { SwapMoneyLevel } from '../../game/Scripts/Level/families/swapMoney/SwapMoney';
+import { DragMoney } from '../../game/Scripts/Level/kit/tokens/DragMoney';
 import { playInGame, type StoryPlay } from './storyPlay';
 
 export type SP<L extends SwapMoneyLevel = SwapMoneyLevel> = StoryPlay<L, Promise<void>>;

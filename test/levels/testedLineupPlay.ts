@@ -1,6 +1,6 @@
 /** Playthrough steps shared by the tested-lineup levels' tests (333, 338). */
 import { expect } from 'vitest';
-import type { LevelBase } from '../../game/Scripts/Level/LevelBase';
+import type { LevelBase } from '../../game/Scripts/Level/kit/LevelBase';
 import type { StoryPlay } from './storyPlay';
 
 /** Waits for the opening line to end: the tray and the tap spots shown. */

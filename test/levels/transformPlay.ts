@@ -6,8 +6,8 @@ import { expect } from 'vitest';
 import type { AudioClip } from '../../engine/audio';
 import type { Node } from '../../engine/node';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import { DragItem } from '../../game/Scripts/Level/DragItem';
-import type { TransformLevel } from '../../game/Scripts/Level/TransformEnding';
+import type { TransformLevel } from '../../game/Scripts/Level/families/stage/TransformEnding';
+import { DragItem } from '../../game/Scripts/Level/kit/DragItem';
 import { playInGame, type StoryPlay } from './storyPlay';
 
 export type TP = StoryPlay<TransformLevel, Promise<void>>;

@@ -1,9 +1,9 @@
 import type { Component } from '../../../engine/component';
 import type { TouchEvent } from '../../../engine/input';
+import { eachTouch } from '../../../engine/input';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import type { Graphics } from '../../../engine/widgets';
-import { eachTouch } from '../Level/TrackedBindings';
 
 /** How a finger draws on a board. */
 export interface StrokeOpts {

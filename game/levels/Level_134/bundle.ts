@@ -1,7 +1,7 @@
-import { DragItem_QGZ } from '../../Scripts/Game/DragItem_QGZ';
-import { PropItem_QGZ } from '../../Scripts/Game/PropItem_QGZ';
-import { plainBundle } from '../../Scripts/Level/PlainBundle';
-import { numberedClips } from '../../Scripts/Level/PropListPrefab';
+import { numberedClips } from '../../Scripts/Level/families/propList/PropListPrefab';
+import { plainBundle } from '../../Scripts/Level/frames/PlainBundle';
+import { DragItem_QGZ } from '../../Scripts/Level/kit/tokens/DragItem_QGZ';
+import { PropItem_QGZ } from '../../Scripts/Level/kit/tokens/PropItem_QGZ';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Level_40 } from './Level_40';
 import { TEXTS_134 } from './lines';

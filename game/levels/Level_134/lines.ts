@@ -1,4 +1,4 @@
-import { stepHints } from '../../Scripts/Level/SwapMoneyPrefab';
+import { stepHints } from '../../Scripts/Level/families/swapMoney/SwapMoneyPrefab';
 
 /**
  * Each numbered line (`zhen_1` … `zhen_8`): its bubble text and its speaker, whose place the bubble

@@ -1,8 +1,13 @@
 import { clip, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import type { PrefabData } from '../../../engine/prefab';
-import type { ListGrid } from '../../Scripts/Level/PropList';
-import { contentPath, type ListPart, listPart, propPictures } from '../../Scripts/Level/PropListPrefab';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import type { ListGrid } from '../../Scripts/Level/families/propList/PropList';
+import {
+  contentPath,
+  type ListPart,
+  listPart,
+  propPictures,
+} from '../../Scripts/Level/families/propList/PropListPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { HINT_134, PROPS_134 } from './lines';
 
 /** The prop row: seven cells in one row along the bottom, clear of the skip button. */

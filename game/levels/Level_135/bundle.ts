@@ -1,6 +1,6 @@
 import { audioClip } from '../../../engine/audio';
-import { DragItem_SC } from '../../Scripts/Game/DragItem_SC';
-import { plainBundle } from '../../Scripts/Level/PlainBundle';
+import { plainBundle } from '../../Scripts/Level/frames/PlainBundle';
+import { DragItem_SC } from '../../Scripts/Level/kit/tokens/DragItem_SC';
 import { ERAS } from './eras';
 import { Level_41 } from './Level_41';
 import { LEVEL_135_PREFAB } from './prefab';

@@ -1,8 +1,8 @@
 import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { NodeData, PrefabData } from '../../../engine/prefab';
-import type { ListGrid } from '../../Scripts/Level/PropList';
-import { contentPath, type ListPart, listPart } from '../../Scripts/Level/PropListPrefab';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import type { ListGrid } from '../../Scripts/Level/families/propList/PropList';
+import { contentPath, type ListPart, listPart } from '../../Scripts/Level/families/propList/PropListPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { ERAS, KINDS, PIECES_135 } from './eras';
 
 /** One column of cells, with a strip at the screen's edge where a touch scrolls the list. */

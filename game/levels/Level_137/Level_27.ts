@@ -1,8 +1,8 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { type EventName, EventType } from '../../Scripts/Common/EventType';
-import { DragItem } from '../../Scripts/Game/DragItem';
-import { PlainLevel } from '../../Scripts/Level/PlainLevel';
+import { PlainLevel } from '../../Scripts/Level/frames/PlainLevel';
+import { StickerPiece } from '../../Scripts/Level/kit/tokens/StickerPiece';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { type EventHandler, EventManager } from '../../Scripts/Manager/EventManager';
 import { Utils } from '../../Scripts/Utils/Utils';
@@ -45,7 +45,7 @@ export class Level_27 extends PlainLevel {
     for (const c of this.topItem?.children ?? []) c.active = false;
     this.bottomItem?.children.forEach((piece, i) => {
       piece.active = true;
-      const item = piece.getComponent(DragItem) ?? piece.addComponent(DragItem);
+      const item = piece.getComponent(StickerPiece) ?? piece.addComponent(StickerPiece);
       item.initData(i, piece.getPosition());
     });
     this.inStallItem();

@@ -1,6 +1,6 @@
 import { comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 
 /** The stickers: what each shows, and its colour. */
 const STICKERS: ReadonlyArray<readonly [string, string]> = [

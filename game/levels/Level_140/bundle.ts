@@ -1,5 +1,5 @@
-import { DragMoney } from '../../Scripts/Game/DragMoney';
-import { swapMoneyBundle } from '../../Scripts/Level/SwapMoneyPrefab';
+import { swapMoneyBundle } from '../../Scripts/Level/families/swapMoney/SwapMoneyPrefab';
+import { DragMoney } from '../../Scripts/Level/kit/tokens/DragMoney';
 import { Level_31 } from './Level_31';
 import { SCENE_140 } from './prefab';
 

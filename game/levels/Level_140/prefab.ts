@@ -1,5 +1,5 @@
 import { n } from '../../../engine/build';
-import { gridSpots, type SwapMoneyScene } from '../../Scripts/Level/SwapMoneyPrefab';
+import { gridSpots, type SwapMoneyScene } from '../../Scripts/Level/families/swapMoney/SwapMoneyPrefab';
 import { HINT_140, TABLE_140 } from './lines';
 
 export const SCENE_140: SwapMoneyScene = {

@@ -1,5 +1,5 @@
-import { DragMoney } from '../../Scripts/Game/DragMoney';
-import { swapMoneyBundle } from '../../Scripts/Level/SwapMoneyPrefab';
+import { swapMoneyBundle } from '../../Scripts/Level/families/swapMoney/SwapMoneyPrefab';
+import { DragMoney } from '../../Scripts/Level/kit/tokens/DragMoney';
 import { Level_32 } from './Level_32';
 import { SCENE_141 } from './prefab';
 

@@ -1,5 +1,5 @@
-import type { Step } from '../../Scripts/Level/Steps';
-import { SwapMoneyLevel } from '../../Scripts/Level/SwapMoney';
+import { SwapMoneyLevel } from '../../Scripts/Level/families/swapMoney/SwapMoney';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { TABLE_142 } from './lines';
 

@@ -1,5 +1,5 @@
-import { DragMoney } from '../../Scripts/Game/DragMoney';
-import { swapMoneyBundle } from '../../Scripts/Level/SwapMoneyPrefab';
+import { swapMoneyBundle } from '../../Scripts/Level/families/swapMoney/SwapMoneyPrefab';
+import { DragMoney } from '../../Scripts/Level/kit/tokens/DragMoney';
 import { Level_33 } from './Level_33';
 import { SCENE_142 } from './prefab';
 

@@ -1,5 +1,5 @@
 import { clicks, n } from '../../../engine/build';
-import { gridSpots, type SwapMoneyScene } from '../../Scripts/Level/SwapMoneyPrefab';
+import { gridSpots, type SwapMoneyScene } from '../../Scripts/Level/families/swapMoney/SwapMoneyPrefab';
 import { HINT_142, TABLE_142 } from './lines';
 
 const tap = clicks('Level_33');

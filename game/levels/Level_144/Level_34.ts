@@ -1,6 +1,6 @@
 import type { SpriteFrame } from '../../../engine/widgets';
-import { setFrame } from '../../Scripts/Level/Pictures';
-import { SwapMoneyLevel } from '../../Scripts/Level/SwapMoney';
+import { SwapMoneyLevel } from '../../Scripts/Level/families/swapMoney/SwapMoney';
+import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import { TABLE_144 } from './lines';
 
 /** Steps the face holds at the top of its run. */

@@ -1,5 +1,5 @@
-import { DragMoney } from '../../Scripts/Game/DragMoney';
-import { swapMoneyBundle } from '../../Scripts/Level/SwapMoneyPrefab';
+import { swapMoneyBundle } from '../../Scripts/Level/families/swapMoney/SwapMoneyPrefab';
+import { DragMoney } from '../../Scripts/Level/kit/tokens/DragMoney';
 import { Level_34 } from './Level_34';
 import { SCENE_144 } from './prefab';
 

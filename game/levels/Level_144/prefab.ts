@@ -1,5 +1,5 @@
 import { n, ref } from '../../../engine/build';
-import { type FrameRow, gridSpots, type SwapMoneyScene } from '../../Scripts/Level/SwapMoneyPrefab';
+import { type FrameRow, gridSpots, type SwapMoneyScene } from '../../Scripts/Level/families/swapMoney/SwapMoneyPrefab';
 import { HINT_144, TABLE_144 } from './lines';
 
 const FACES = Array.from({ length: 13 }, (_, i) => `man_${i}`);

@@ -1,4 +1,4 @@
-import { SwapMoneyLevel } from '../../Scripts/Level/SwapMoney';
+import { SwapMoneyLevel } from '../../Scripts/Level/families/swapMoney/SwapMoney';
 import { TABLE_146 } from './lines';
 
 /**

@@ -1,5 +1,5 @@
-import { swapTable } from '../../Scripts/Level/SwapMoney';
-import { stepHints } from '../../Scripts/Level/SwapMoneyPrefab';
+import { swapTable } from '../../Scripts/Level/families/swapMoney/SwapMoney';
+import { stepHints } from '../../Scripts/Level/families/swapMoney/SwapMoneyPrefab';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 
 /** Bubble texts by line: line n − 1 for pair n, whose clip is the stem with n. */

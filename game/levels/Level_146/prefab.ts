@@ -1,4 +1,4 @@
-import { gridSpots, type SwapMoneyScene } from '../../Scripts/Level/SwapMoneyPrefab';
+import { gridSpots, type SwapMoneyScene } from '../../Scripts/Level/families/swapMoney/SwapMoneyPrefab';
 import { HINT_146, TABLE_146 } from './lines';
 
 export const SCENE_146: SwapMoneyScene = {

@@ -1,4 +1,4 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { Level_43 } from './Level_43';
 import { CLIPS_174 } from './lines';
 import { LEVEL_174_PREFAB } from './prefab';

@@ -1,4 +1,4 @@
-import type { SoundUrlEntry } from '../../Scripts/Level/StoryLevel';
+import type { SoundUrlEntry } from '../../Scripts/Level/kit/StoryLevel';
 
 /** The bubble texts by line number: the man's excuses and the girls' answers (8 and 9 have none). */
 export const TEXT_174: Readonly<Record<number, string>> = {

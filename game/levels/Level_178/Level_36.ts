@@ -3,10 +3,10 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { type EventName, EventType } from '../../Scripts/Common/EventType';
-import { NumberedVoice } from '../../Scripts/Level/NumberedVoice';
-import { setFrame } from '../../Scripts/Level/Pictures';
-import type { Step } from '../../Scripts/Level/Steps';
-import { type SoundUrlEntry, StoryLevel } from '../../Scripts/Level/StoryLevel';
+import { NumberedVoice } from '../../Scripts/Level/kit/NumberedVoice';
+import { setFrame } from '../../Scripts/Level/kit/Pictures';
+import type { Step } from '../../Scripts/Level/kit/Steps';
+import { type SoundUrlEntry, StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { TEXT_178 } from './lines';
 

@@ -1,4 +1,4 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { Level_36 } from './Level_36';
 import { CLIPS_178, EFFECT_ROWS_178 } from './lines';
 import prefab from './prefab';

@@ -1,4 +1,4 @@
-import type { SoundUrlEntry } from '../../Scripts/Level/StoryLevel';
+import type { SoundUrlEntry } from '../../Scripts/Level/kit/StoryLevel';
 
 /** What each numbered line says (clip `selectClo_n`); 7 is the closing sound of the ending. */
 export const TEXT_178: Readonly<Record<number, string>> = {

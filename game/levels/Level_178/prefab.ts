@@ -1,6 +1,6 @@
 import { clicks, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
-import { pic } from '../../Scripts/Level/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { pic } from '../../Scripts/Level/kit/PrefabRefs';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { HINT_178 } from './lines';
 
 const C = 'Level_36';

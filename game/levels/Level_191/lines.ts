@@ -1,4 +1,4 @@
-import { stepHints } from '../../Scripts/Level/SwapMoneyPrefab';
+import { stepHints } from '../../Scripts/Level/families/swapMoney/SwapMoneyPrefab';
 
 /** The twelve props of the list, by prop index: name and colour. */
 export const PROPS_191: ReadonlyArray<readonly [name: string, color: string]> = [

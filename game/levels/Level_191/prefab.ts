@@ -7,8 +7,8 @@ import {
   propPictures,
   TWO_ROW_LIST,
   TWO_ROWS,
-} from '../../Scripts/Level/PropListPrefab';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+} from '../../Scripts/Level/families/propList/PropListPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { HINT_191, PROPS_191 } from './lines';
 
 export const GRID_191 = TWO_ROWS;

@@ -1,6 +1,6 @@
-import { PropItem_XTD } from '../../Scripts/Game/PropItem_XTD';
-import { plainBundle } from '../../Scripts/Level/PlainBundle';
-import { numberedClips } from '../../Scripts/Level/PropListPrefab';
+import { numberedClips } from '../../Scripts/Level/families/propList/PropListPrefab';
+import { plainBundle } from '../../Scripts/Level/frames/PlainBundle';
+import { PropItem_XTD } from '../../Scripts/Level/kit/tokens/PropItem_XTD';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { GUIDES_201 } from './guides';
 import { Level_46 } from './Level_46';

@@ -1,4 +1,4 @@
-import { stepHints } from '../../Scripts/Level/SwapMoneyPrefab';
+import { stepHints } from '../../Scripts/Level/families/swapMoney/SwapMoneyPrefab';
 
 /** Guide n (1 to 12): his region, his region's dish, and the rhyme he performs. */
 export const GUIDES_201: ReadonlyArray<{ readonly region: string; readonly dish: string; readonly rhyme: string }> = [

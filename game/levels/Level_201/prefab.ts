@@ -1,7 +1,13 @@
 import { comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import type { PrefabData } from '../../../engine/prefab';
-import { contentPath, listPart, namedCell, TWO_ROW_LIST, TWO_ROWS } from '../../Scripts/Level/PropListPrefab';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import {
+  contentPath,
+  listPart,
+  namedCell,
+  TWO_ROW_LIST,
+  TWO_ROWS,
+} from '../../Scripts/Level/families/propList/PropListPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { GUIDES_201, HINT_201, LIST_ORDER_201 } from './guides';
 
 export const GRID_201 = TWO_ROWS;

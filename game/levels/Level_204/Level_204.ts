@@ -2,10 +2,16 @@ import type { AnimationState } from '../../../engine/animation';
 import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { FindAllCounter } from '../../Scripts/Level/FindAll';
-import type { GhostRow } from '../../Scripts/Level/GhostDrag';
-import type { Cue, Step } from '../../Scripts/Level/Steps';
-import { type AniLink, type Placement, type TalkForm, TalkLevel, type TapSpots } from '../../Scripts/Level/TalkLevel';
+import { FindAllCounter } from '../../Scripts/Level/families/findAll/FindAll';
+import {
+  type AniLink,
+  type Placement,
+  type TalkForm,
+  TalkLevel,
+  type TapSpots,
+} from '../../Scripts/Level/frames/TalkLevel';
+import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { PLACES_204, ROW_204, SOUND_204 } from './lines';

@@ -1,4 +1,4 @@
-import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
 import { Level_204 } from './Level_204';
 import { SOUND_204 } from './lines';
 import { LEVEL_204_PREFAB } from './prefab';

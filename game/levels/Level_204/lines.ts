@@ -1,5 +1,5 @@
-import type { Placement } from '../../Scripts/Level/TalkLevel';
-import { soundRows } from '../../Scripts/Level/TalkLevel';
+import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
+import { soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /**
  * The siege's voice lines by row: where the bubble stands and what it says; a row without words is a

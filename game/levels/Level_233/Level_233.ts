@@ -1,12 +1,12 @@
 import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { DragItem } from '../../Scripts/Level/DragItem';
-import type { DropRow } from '../../Scripts/Level/Drops';
-import { MouthFlap } from '../../Scripts/Level/MouthFlap';
-import type { Cue, Step } from '../../Scripts/Level/Steps';
-import { StoryLevel } from '../../Scripts/Level/StoryLevel';
-import { SwapPairs } from '../../Scripts/Level/SwapPairs';
+import { SwapPairs } from '../../Scripts/Level/families/swapMoney/SwapPairs';
+import { DragItem } from '../../Scripts/Level/kit/DragItem';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import { MouthFlap } from '../../Scripts/Level/kit/MouthFlap';
+import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
+import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { Utils } from '../../Scripts/Utils/Utils';

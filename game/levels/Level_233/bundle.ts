@@ -1,4 +1,4 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { DragItem_233 } from './DragItem_233';
 import { Level_233 } from './Level_233';
 import { EFFECT_ROWS_233, LINES_233 } from './lines';

@@ -1,4 +1,4 @@
-import type { SoundUrlEntry } from '../../Scripts/Level/StoryLevel';
+import type { SoundUrlEntry } from '../../Scripts/Level/kit/StoryLevel';
 
 /**
  * Voice lines of the rebirth story: clip key, bubble position and bubble text. Each row names the

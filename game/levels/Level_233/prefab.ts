@@ -1,7 +1,7 @@
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { ComponentData, NodeData } from '../../../engine/prefab';
-import { pic } from '../../Scripts/Level/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { pic } from '../../Scripts/Level/kit/PrefabRefs';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { HINT_233 } from './lines';
 
 const C = 'Level_233';

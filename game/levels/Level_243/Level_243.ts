@@ -1,7 +1,7 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import type { Step } from '../../Scripts/Level/Steps';
-import { type TalkForm, TalkLevel } from '../../Scripts/Level/TalkLevel';
+import { type TalkForm, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { PLACEMENT_243, SOUND_243 } from './lines';
 

@@ -1,5 +1,5 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { Level_243 } from './Level_243';
 import { SOUND_243 } from './lines';
 import prefab from './prefab';

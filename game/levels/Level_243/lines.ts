@@ -1,4 +1,4 @@
-import { type Placement, type SoundEntry, soundRows } from '../../Scripts/Level/TalkLevel';
+import { type Placement, type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** Speaker codes: him, his girlfriend. */
 const HIM = 1;

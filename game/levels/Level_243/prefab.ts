@@ -1,7 +1,7 @@
 import { comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
-import { pic } from '../../Scripts/Level/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { pic } from '../../Scripts/Level/kit/PrefabRefs';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { HINT_243, ITEMS_243 } from './lines';
 
 const C = 'Level_243';

@@ -1,4 +1,4 @@
-import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
 import { Level_249 } from './Level_249';
 import { SOUND_249 } from './lines';
 import { LEVEL_249_PREFAB } from './prefab';

@@ -1,4 +1,4 @@
-import { soundRows } from '../../Scripts/Level/TalkLevel';
+import { soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** Speaker codes: 1 the girl, 2 the father, 3 the mother, 0 the money sound. */
 export const SOUND_249 = soundRows(249, [

@@ -1,8 +1,8 @@
 import { clip, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { type Box, pathOf, picture } from '../../Scripts/Level/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { type Box, pathOf, picture } from '../../Scripts/Level/kit/PrefabRefs';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { HINT_249, TliteArr } from './lines';
 
 const C = 'Level_249';

@@ -1,5 +1,5 @@
 import { EventType } from '../../Scripts/Common/EventType';
-import { DragItem } from '../../Scripts/Level/DragItem';
+import { DragItem } from '../../Scripts/Level/kit/DragItem';
 
 /** A draggable item of the divorce story; the agreement reports a release short of the husband. */
 export class DragItem_250 extends DragItem {

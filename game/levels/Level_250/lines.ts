@@ -1,4 +1,4 @@
-import { type SoundUrlEntry, soundTable } from '../../Scripts/Level/StoryLevel';
+import { type SoundUrlEntry, soundTable } from '../../Scripts/Level/kit/StoryLevel';
 
 /** Voice lines of the divorce story: row n plays `250_n`; row 27 is the sound of the flying money. */
 export const LINES_250: readonly SoundUrlEntry[] = soundTable(250, [

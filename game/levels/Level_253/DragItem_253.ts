@@ -1,4 +1,4 @@
-import { DragItem } from '../../Scripts/Level/DragItem';
+import { DragItem } from '../../Scripts/Level/kit/DragItem';
 
 /** The bank notes of the two-households level. */
 export class DragItem_253 extends DragItem {

@@ -1,6 +1,6 @@
-import { StageSidesLevel } from '../../Scripts/Level/StageSides';
-import { type Balance, StageTriples } from '../../Scripts/Level/StageTriples';
-import type { Step } from '../../Scripts/Level/Steps';
+import { StageSidesLevel } from '../../Scripts/Level/families/stage/StageSides';
+import { type Balance, StageTriples } from '../../Scripts/Level/families/stage/StageTriples';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { DragItem_253 } from './DragItem_253';
 import { LINES_253, SOUND_ARR_253 } from './lines';

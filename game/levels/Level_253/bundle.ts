@@ -1,4 +1,4 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { DragItem_253 } from './DragItem_253';
 import { Level_253 } from './Level_253';
 import { LINES_253 } from './lines';

@@ -1,4 +1,4 @@
-import { soundTable } from '../../Scripts/Level/StoryLevel';
+import { soundTable } from '../../Scripts/Level/kit/StoryLevel';
 
 /** Voice lines: row n plays the clip "253_n"; the son speaks at the left, the daughter at the right. */
 export const LINES_253 = soundTable(253, [

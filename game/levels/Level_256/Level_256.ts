@@ -1,9 +1,15 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { FindAllCounter } from '../../Scripts/Level/FindAll';
-import type { GhostOutcome } from '../../Scripts/Level/GhostDrag';
-import type { Step } from '../../Scripts/Level/Steps';
-import { type AniLink, type Placement, type TalkForm, TalkLevel, type TapSpots } from '../../Scripts/Level/TalkLevel';
+import { FindAllCounter } from '../../Scripts/Level/families/findAll/FindAll';
+import {
+  type AniLink,
+  type Placement,
+  type TalkForm,
+  TalkLevel,
+  type TapSpots,
+} from '../../Scripts/Level/frames/TalkLevel';
+import type { GhostOutcome } from '../../Scripts/Level/kit/GhostDrag';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Utils } from '../../Scripts/Utils/Utils';
 import { SOUND_256 } from './lines';

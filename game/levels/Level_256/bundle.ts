@@ -1,4 +1,4 @@
-import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
 import { Level_256 } from './Level_256';
 import { SOUND_256 } from './lines';
 import { LEVEL_256_PREFAB } from './prefab';

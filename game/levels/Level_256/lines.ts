@@ -1,4 +1,4 @@
-import { soundRows } from '../../Scripts/Level/TalkLevel';
+import { soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** The makeover's voice lines by row: speaker code (0 a sound only, 1 the girl, 2 the crush) and text. */
 export const ROWS_256: ReadonlyArray<readonly [number, string]> = [

@@ -1,4 +1,4 @@
-import { DragItem } from '../../Scripts/Level/DragItem';
+import { DragItem } from '../../Scripts/Level/kit/DragItem';
 import { audioName } from '../../Scripts/Manager/AudioName';
 
 /** The tokens of the cold-hut level; every real drag start clicks. */

@@ -1,9 +1,9 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import type { DropRow, DropTarget } from '../../Scripts/Level/Drops';
-import type { Step } from '../../Scripts/Level/Steps';
-import { StoryLevel } from '../../Scripts/Level/StoryLevel';
-import { SwapPairs } from '../../Scripts/Level/SwapPairs';
+import { SwapPairs } from '../../Scripts/Level/families/swapMoney/SwapPairs';
+import type { DropRow, DropTarget } from '../../Scripts/Level/kit/Drops';
+import type { Step } from '../../Scripts/Level/kit/Steps';
+import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { Utils } from '../../Scripts/Utils/Utils';

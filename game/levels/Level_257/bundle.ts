@@ -1,4 +1,4 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { DragItem_257 } from './DragItem_257';
 import { Level_257 } from './Level_257';
 import { EFFECT_ROWS_257, LINES_257 } from './lines';

@@ -1,4 +1,4 @@
-import { soundTable } from '../../Scripts/Level/StoryLevel';
+import { soundTable } from '../../Scripts/Level/kit/StoryLevel';
 
 const MOTHER: [number, number] = [144, 483];
 const GIRL: [number, number] = [65, 317];

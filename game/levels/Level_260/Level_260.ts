@@ -1,5 +1,5 @@
-import { PhoneQuizLevel } from '../../Scripts/Level/PhoneQuiz';
-import type { Step } from '../../Scripts/Level/Steps';
+import { PhoneQuizLevel } from '../../Scripts/Level/families/phoneQuiz/PhoneQuiz';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import { ANSWERS_260, LINES_260, QUESTIONS_260, TURNS_260 } from './lines';
 
 /** Rows of the closing voice, the burglar's threat, the capture sound and the scream. */

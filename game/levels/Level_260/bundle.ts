@@ -1,4 +1,4 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { Level_260 } from './Level_260';
 import { EFFECT_ROWS_260, LINES_260 } from './lines';
 import prefab from './prefab';

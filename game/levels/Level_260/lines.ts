@@ -1,5 +1,5 @@
-import { quizTurn } from '../../Scripts/Level/PhoneQuiz';
-import { type SoundUrlEntry, soundTable } from '../../Scripts/Level/StoryLevel';
+import { quizTurn } from '../../Scripts/Level/families/phoneQuiz/PhoneQuiz';
+import { type SoundUrlEntry, soundTable } from '../../Scripts/Level/kit/StoryLevel';
 
 const Q: [number, number] = [0, 346];
 

@@ -1,7 +1,7 @@
 import { clicks, comp, frames, n, prefab } from '../../../engine/build';
-import { replyPanel } from '../../Scripts/Level/PhoneQuiz';
-import { idleClips, pic } from '../../Scripts/Level/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { replyPanel } from '../../Scripts/Level/families/phoneQuiz/PhoneQuiz';
+import { idleClips, pic } from '../../Scripts/Level/kit/PrefabRefs';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { HINT_260 } from './lines';
 
 const C = 'Level_260';

@@ -1,4 +1,4 @@
-import { SwappedBabies } from '../../Scripts/Level/SwappedBabies';
+import { SwappedBabies } from '../../Scripts/Level/families/swappedBabies/SwappedBabies';
 import { SOUND_261 } from './lines';
 
 /** The swapped babies (the story and its scene: `SwappedBabies`), with this level's voice table. */

@@ -1,4 +1,4 @@
-import { swappedBabiesBundle } from '../../Scripts/Level/SwappedBabiesPrefab';
+import { swappedBabiesBundle } from '../../Scripts/Level/families/swappedBabies/SwappedBabiesPrefab';
 import { Level_261 } from './Level_261';
 import { SOUND_261 } from './lines';
 

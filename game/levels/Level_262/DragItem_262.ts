@@ -1,4 +1,4 @@
-import { DragItem } from '../../Scripts/Level/DragItem';
+import { DragItem } from '../../Scripts/Level/kit/DragItem';
 
 /** A draggable item (or the farm boy at the computer) of the life-swap story. */
 export class DragItem_262 extends DragItem {

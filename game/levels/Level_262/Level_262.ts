@@ -1,8 +1,8 @@
 import type { Vec2 } from '../../../engine/math';
-import { DragItem } from '../../Scripts/Level/DragItem';
-import type { DropRow } from '../../Scripts/Level/Drops';
-import type { Step } from '../../Scripts/Level/Steps';
-import { StoryLevel } from '../../Scripts/Level/StoryLevel';
+import { DragItem } from '../../Scripts/Level/kit/DragItem';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import type { Step } from '../../Scripts/Level/kit/Steps';
+import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { DragItem_262 } from './DragItem_262';

@@ -1,4 +1,4 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { DragItem_262 } from './DragItem_262';
 import { Level_262 } from './Level_262';
 import { EFFECT_ROWS_262, LINES_262 } from './lines';

@@ -1,4 +1,4 @@
-import { type SoundUrlEntry, soundTable } from '../../Scripts/Level/StoryLevel';
+import { type SoundUrlEntry, soundTable } from '../../Scripts/Level/kit/StoryLevel';
 
 /** Voice lines and sound rows of the life-swap story: row n plays `262_n`. */
 export const LINES_262: readonly SoundUrlEntry[] = soundTable(262, [

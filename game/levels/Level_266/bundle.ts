@@ -1,4 +1,4 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { DragItem_266 } from './DragItem_266';
 import { Level_266 } from './Level_266';
 import { LevelSoundUrl } from './lines';

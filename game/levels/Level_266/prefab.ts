@@ -1,6 +1,4 @@
 import { comp, n, prefab } from '../../../engine/build';
-import { addDrag, pic } from '../../Scripts/Level/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import {
   CHANGE_BTN,
   changeButton,
@@ -9,7 +7,9 @@ import {
   stagePlaces,
   transformFrames,
   transformTop,
-} from '../../Scripts/Level/TransformEnding';
+} from '../../Scripts/Level/families/stage/TransformEnding';
+import { addDrag, pic } from '../../Scripts/Level/kit/PrefabRefs';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { HINT_FULL, HINT_HALF, TITLE } from './lines';
 
 const C = 'Level_266';

@@ -1,5 +1,5 @@
 import { EventType } from '../../Scripts/Common/EventType';
-import { DragItem } from '../../Scripts/Level/DragItem';
+import { DragItem } from '../../Scripts/Level/kit/DragItem';
 import { audioName } from '../../Scripts/Manager/AudioName';
 
 /** A tool of the bathhouse story: a click at a drag start; the dish soap reports a refused release. */

@@ -1,10 +1,10 @@
 import type { Node, SpriteFrame } from '../../../engine';
 import { type Animation, Sprite } from '../../../engine';
 import { EventType } from '../../Scripts/Common/EventType';
-import type { DropRow } from '../../Scripts/Level/Drops';
-import { setFrame } from '../../Scripts/Level/Pictures';
-import type { Cue, Step } from '../../Scripts/Level/Steps';
-import { StoryLevel } from '../../Scripts/Level/StoryLevel';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import { setFrame } from '../../Scripts/Level/kit/Pictures';
+import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
+import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { audioName } from '../../Scripts/Manager/AudioName';
 import { DragItem_267 } from './DragItem_267';

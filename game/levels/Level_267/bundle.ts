@@ -1,4 +1,4 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { DragItem_267 } from './DragItem_267';
 import { Level_267 } from './Level_267';
 import { LevelSoundUrl, SOUND_ROWS } from './lines';

@@ -1,6 +1,6 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
-import { soundRows } from '../../Scripts/Level/TalkLevel';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { Level_269 } from './Level_269';
 import { ROWS_269 } from './lines';
 import { LEVEL_269_PREFAB } from './prefab';

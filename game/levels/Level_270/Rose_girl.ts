@@ -1,6 +1,6 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { NO_TYPE, Suspect, showParts } from '../../Scripts/Level/LineupElimination';
+import { NO_TYPE, Suspect, showParts } from '../../Scripts/Level/families/lineup/LineupElimination';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 
 /** The brides' types: the real bride, and one trait for each clue that exposes a false one. */

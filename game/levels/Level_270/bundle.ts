@@ -1,4 +1,4 @@
-import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
 import { Level_270 } from './Level_270';
 import { SOUND_270 } from './lines';
 import prefab from './prefab';

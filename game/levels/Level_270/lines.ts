@@ -1,4 +1,4 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/TalkLevel';
+import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** The real bride's voice lines, row n playing `270_n`: speaker code (0 a sound only, 1 the groom, 2 the ending) and text. */
 const ROWS_270: ReadonlyArray<readonly [code: number, text: string]> = [

@@ -1,6 +1,6 @@
 import { skeletonData } from '../../../engine/animation';
 import { clip, ref, track } from '../../../engine/build';
-import { talkPrefab } from '../../Scripts/Level/TalkLevelPrefab';
+import { talkPrefab } from '../../Scripts/Level/frames/TalkLevelPrefab';
 import { HINT_270 } from './lines';
 import { BRIDES_270, FRAMES_270, PROPS_270, scene270 } from './scene';
 

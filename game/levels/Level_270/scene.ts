@@ -1,6 +1,6 @@
 import { comp, frames, n, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { pic } from '../../Scripts/Level/PrefabRefs';
+import { pic } from '../../Scripts/Level/kit/PrefabRefs';
 import { girl_enum } from './Rose_girl';
 
 const T = girl_enum;

@@ -1,8 +1,8 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { allFoundUnder } from '../../Scripts/Level/FindAll';
-import type { Step } from '../../Scripts/Level/Steps';
-import { type SelectRow, TalkChoiceLevel } from '../../Scripts/Level/TalkChoice';
+import { type SelectRow, TalkChoiceLevel } from '../../Scripts/Level/families/choice/TalkChoice';
+import { allFoundUnder } from '../../Scripts/Level/families/findAll/FindAll';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { GIRL, PLACEMENT_271, ROUNDS_271, SELECT_271, SOUND_271, TITLES_271 } from './lines';

@@ -1,5 +1,5 @@
-import { selectRows } from '../../Scripts/Level/TalkChoice';
-import { type Placement, type SoundEntry, soundRows } from '../../Scripts/Level/TalkLevel';
+import { selectRows } from '../../Scripts/Level/families/choice/TalkChoice';
+import { type Placement, type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** Speaker codes: the girl, her mother, the kidnapper in the room, the kidnapper heard from outside. */
 export const GIRL = 1;

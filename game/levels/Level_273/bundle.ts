@@ -1,4 +1,4 @@
-import { swappedBabiesBundle } from '../../Scripts/Level/SwappedBabiesPrefab';
+import { swappedBabiesBundle } from '../../Scripts/Level/families/swappedBabies/SwappedBabiesPrefab';
 import { Level_273 } from './Level_273';
 import { SOUND_273 } from './lines';
 

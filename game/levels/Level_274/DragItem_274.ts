@@ -1,4 +1,4 @@
-import { DragItem } from '../../Scripts/Level/DragItem';
+import { DragItem } from '../../Scripts/Level/kit/DragItem';
 
 /** A prop or a stand picture of the girl in the disguise story. */
 export class DragItem_274 extends DragItem {

@@ -1,10 +1,10 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
-import type { DropRow } from '../../Scripts/Level/Drops';
-import type { Step } from '../../Scripts/Level/Steps';
-import { Cue } from '../../Scripts/Level/Steps';
-import { StoryLevel } from '../../Scripts/Level/StoryLevel';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import type { Step } from '../../Scripts/Level/kit/Steps';
+import { Cue } from '../../Scripts/Level/kit/Steps';
+import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { DragItem_274 } from './DragItem_274';
 import { LINES_274 } from './lines';

@@ -1,4 +1,4 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { DragItem_274 } from './DragItem_274';
 import { Level_274 } from './Level_274';
 import { EFFECT_ROWS_274, LINES_274 } from './lines';

@@ -1,4 +1,4 @@
-import { type SoundUrlEntry, soundTable } from '../../Scripts/Level/StoryLevel';
+import { type SoundUrlEntry, soundTable } from '../../Scripts/Level/kit/StoryLevel';
 
 /** Voice lines and sound rows of the disguise story: row n plays `274_n`. */
 export const LINES_274: readonly SoundUrlEntry[] = soundTable(274, [

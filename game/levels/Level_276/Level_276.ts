@@ -1,7 +1,7 @@
 import type { Animation } from '../../../engine/animation';
-import { MouthFlap } from '../../Scripts/Level/MouthFlap';
-import { PhoneQuizLevel } from '../../Scripts/Level/PhoneQuiz';
-import type { Cue, Step } from '../../Scripts/Level/Steps';
+import { PhoneQuizLevel } from '../../Scripts/Level/families/phoneQuiz/PhoneQuiz';
+import { MouthFlap } from '../../Scripts/Level/kit/MouthFlap';
+import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ANSWERS_276, LINES_276, MAN_ANSWERS_276, TURNS_276 } from './lines';
 

@@ -1,4 +1,4 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { Level_276 } from './Level_276';
 import { EFFECT_ROWS_276, LINES_276 } from './lines';
 import prefab from './prefab';

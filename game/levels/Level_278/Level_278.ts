@@ -1,7 +1,7 @@
 import type { Skeleton } from '../../../engine/animation';
 import { runtime } from '../../../engine/runtime';
-import type { Step } from '../../Scripts/Level/Steps';
-import { TalkChoiceLevel } from '../../Scripts/Level/TalkChoice';
+import { TalkChoiceLevel } from '../../Scripts/Level/families/choice/TalkChoice';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { PLACEMENT_278, ROUNDS_278, SELECT_278, SOUND_278 } from './lines';

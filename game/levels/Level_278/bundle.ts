@@ -1,5 +1,5 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { Level_278 } from './Level_278';
 import { EFFECT_ROWS_278, SOUND_278 } from './lines';
 import prefab from './prefab';

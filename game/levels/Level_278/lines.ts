@@ -1,5 +1,5 @@
-import { selectRows } from '../../Scripts/Level/TalkChoice';
-import { type Placement, type SoundEntry, soundRows } from '../../Scripts/Level/TalkLevel';
+import { selectRows } from '../../Scripts/Level/families/choice/TalkChoice';
+import { type Placement, type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** Speaker codes: a sound without bubble, the young woman, the clown. */
 const SOUND = 0;

@@ -1,9 +1,9 @@
 import { skeletonData } from '../../../engine/animation';
 import { comp, frames, n, prefab, ref } from '../../../engine/build';
-import { pic } from '../../Scripts/Level/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
-import { choiceBubble, optionButtons } from '../../Scripts/Level/TalkChoice';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { choiceBubble, optionButtons } from '../../Scripts/Level/families/choice/TalkChoice';
+import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { pic } from '../../Scripts/Level/kit/PrefabRefs';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { HINT_278 } from './lines';
 
 const C = 'Level_278';

@@ -1,9 +1,15 @@
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { type GhostForm, type GhostRow, type PropKey, propOf } from '../../Scripts/Level/GhostDrag';
-import type { Step } from '../../Scripts/Level/Steps';
-import { type BubbleAt, type Placement, type TalkForm, TalkLevel, type TapSpots } from '../../Scripts/Level/TalkLevel';
+import {
+  type BubbleAt,
+  type Placement,
+  type TalkForm,
+  TalkLevel,
+  type TapSpots,
+} from '../../Scripts/Level/frames/TalkLevel';
+import { type GhostForm, type GhostRow, type PropKey, propOf } from '../../Scripts/Level/kit/GhostDrag';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import type { drag_item_280 } from './drag_item_280';

@@ -1,4 +1,4 @@
-import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
 import { drag_item_280 } from './drag_item_280';
 import { Level_280 } from './Level_280';
 import { SOUND_280 } from './lines';

@@ -1,4 +1,4 @@
-import { soundRows } from '../../Scripts/Level/TalkLevel';
+import { soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** The rope level's voice lines by row: speaker code (0 a sound only, 1 the girl on the wall, 2 the saved girl) and text. */
 export const ROWS_280: ReadonlyArray<readonly [number, string]> = [

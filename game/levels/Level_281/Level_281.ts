@@ -1,8 +1,8 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { firstShownUnder, type GhostRow } from '../../Scripts/Level/GhostDrag';
-import type { Step } from '../../Scripts/Level/Steps';
-import { type Placement, soundRows, type TalkForm, TalkLevel } from '../../Scripts/Level/TalkLevel';
+import { type Placement, soundRows, type TalkForm, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
+import { firstShownUnder, type GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { ROWS_281 } from './lines';

@@ -1,8 +1,8 @@
 import { comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { picture } from '../../Scripts/Level/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { picture } from '../../Scripts/Level/kit/PrefabRefs';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { HINT_281 } from './lines';
 
 const C = 'Level_281';

@@ -1,14 +1,14 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import type { GhostRow } from '../../Scripts/Level/GhostDrag';
-import type { Step } from '../../Scripts/Level/Steps';
 import {
   type Placement,
   type SoundEntry,
   type TalkForm,
   TalkLevel,
   type TapSpots,
-} from '../../Scripts/Level/TalkLevel';
+} from '../../Scripts/Level/frames/TalkLevel';
+import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { girl_282 } from './girl_282';
 import { SOUND_282 } from './lines';

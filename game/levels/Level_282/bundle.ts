@@ -1,4 +1,4 @@
-import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
 import { girl_282 } from './girl_282';
 import { Level_282 } from './Level_282';
 import { SOUND_282 } from './lines';

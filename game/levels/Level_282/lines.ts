@@ -1,4 +1,4 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/TalkLevel';
+import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** The queue's voice lines, row n playing `282_n`: speaker code (0 a sound only, 1 the woman in front, 2 the detective) and text. */
 const ROWS_282: ReadonlyArray<readonly [code: number, text: string]> = [

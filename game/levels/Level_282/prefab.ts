@@ -1,4 +1,4 @@
-import { talkPrefab } from '../../Scripts/Level/TalkLevelPrefab';
+import { talkPrefab } from '../../Scripts/Level/frames/TalkLevelPrefab';
 import { HINT_282 } from './lines';
 import { FRAMES_282, PROPS_282, SKELETONS_282, scene282 } from './scene';
 

@@ -1,7 +1,7 @@
 import { skeletonData } from '../../../engine/animation';
 import { comp, frames, n, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { pic } from '../../Scripts/Level/PrefabRefs';
+import { pic } from '../../Scripts/Level/kit/PrefabRefs';
 
 /** The props in child order of `drag_root`: handle, scene picture, place; the first four lie hidden. */
 export const PROPS_282: ReadonlyArray<readonly [drag: string, picture: string, x: number, y: number]> = [

@@ -1,4 +1,4 @@
-import { LadderLevel, type PitValues } from '../../Scripts/Level/Ladder';
+import { LadderLevel, type PitValues } from '../../Scripts/Level/families/ladder/Ladder';
 import { SOUND_283 } from './lines';
 
 /**

@@ -1,4 +1,4 @@
-import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
 import { Drag_283 } from './Drag_283';
 import { Level_283 } from './Level_283';
 import { SOUND_283 } from './lines';

@@ -1,5 +1,5 @@
-import { pitRows } from '../../Scripts/Level/Ladder';
-import { soundRows } from '../../Scripts/Level/TalkLevel';
+import { pitRows } from '../../Scripts/Level/families/ladder/Ladder';
+import { soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** The voice table: row i plays "283_i". */
 export const SOUND_283 = soundRows(

@@ -1,7 +1,7 @@
 import type { Node } from '../../../engine/node';
-import type { Step } from '../../Scripts/Level/Steps';
-import { type SelectRow, TalkChoiceLevel } from '../../Scripts/Level/TalkChoice';
-import type { SoundEntry } from '../../Scripts/Level/TalkLevel';
+import { type SelectRow, TalkChoiceLevel } from '../../Scripts/Level/families/choice/TalkChoice';
+import type { SoundEntry } from '../../Scripts/Level/frames/TalkLevel';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { LET_IN, PLACEMENT_284, ROUNDS_284, SELECT_284, SOUND_284 } from './lines';
 

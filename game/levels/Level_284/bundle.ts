@@ -1,5 +1,5 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { Level_284 } from './Level_284';
 import { EFFECT_ROWS_284, SOUND_284 } from './lines';
 import prefab from './prefab';

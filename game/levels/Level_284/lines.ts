@@ -1,5 +1,5 @@
-import { typedSelectRows } from '../../Scripts/Level/TalkChoice';
-import { type Placement, type SoundEntry, soundRows } from '../../Scripts/Level/TalkLevel';
+import { typedSelectRows } from '../../Scripts/Level/families/choice/TalkChoice';
+import { type Placement, type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** Speaker codes: a sound, the woman at the door, the friend speaking, the friend thinking, the intruder, her last thought. */
 const SOUND = 0;

@@ -1,8 +1,8 @@
 import { comp, frames, n, prefab } from '../../../engine/build';
-import { pic } from '../../Scripts/Level/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
-import { choiceBubble, optionButtons } from '../../Scripts/Level/TalkChoice';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { choiceBubble, optionButtons } from '../../Scripts/Level/families/choice/TalkChoice';
+import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { pic } from '../../Scripts/Level/kit/PrefabRefs';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { HINT_284 } from './lines';
 
 const C = 'Level_284';

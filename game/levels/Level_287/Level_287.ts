@@ -1,9 +1,9 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { type DoorLoss, DoorMakeoverLevel } from '../../Scripts/Level/DoorMakeover';
-import type { GhostRow } from '../../Scripts/Level/GhostDrag';
-import type { Step } from '../../Scripts/Level/Steps';
-import { soundRows, type TapSpots } from '../../Scripts/Level/TalkLevel';
+import { type DoorLoss, DoorMakeoverLevel } from '../../Scripts/Level/families/choice/DoorMakeover';
+import { soundRows, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import { ROWS_287 } from './lines';
 import { ROUNDS_287 } from './prefab';
 

@@ -1,6 +1,6 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
-import { soundRows } from '../../Scripts/Level/TalkLevel';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { Click_287 } from './Click_287';
 import { Drag_287 } from './Drag_287';
 import { Level_287 } from './Level_287';

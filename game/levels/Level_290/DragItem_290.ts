@@ -1,4 +1,4 @@
-import { DragItem } from '../../Scripts/Level/DragItem';
+import { DragItem } from '../../Scripts/Level/kit/DragItem';
 import { audioName } from '../../Scripts/Manager/AudioName';
 
 /** A money token of the spider-and-mouse story; a drag start plays the drag sound. */

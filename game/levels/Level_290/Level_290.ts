@@ -1,4 +1,3 @@
-import type { Step } from '../../Scripts/Level/Steps';
 import {
   type DropLine,
   type EndingStyle,
@@ -6,7 +5,8 @@ import {
   type Side,
   TransformLevel,
   YEARS_LATER,
-} from '../../Scripts/Level/TransformEnding';
+} from '../../Scripts/Level/families/stage/TransformEnding';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import { DragItem_290 } from './DragItem_290';
 import { LevelSoundUrl } from './lines';
 

@@ -1,4 +1,4 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { DragItem_290 } from './DragItem_290';
 import { Level_290 } from './Level_290';
 import { LevelSoundUrl } from './lines';

@@ -1,4 +1,4 @@
-import { soundTable } from '../../Scripts/Level/StoryLevel';
+import { soundTable } from '../../Scripts/Level/kit/StoryLevel';
 
 /** Voice lines of the spider-and-mouse story: clip key, bubble position and bubble text. */
 const rows: ReadonlyArray<readonly [number, number, string]> = [

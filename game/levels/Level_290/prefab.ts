@@ -1,6 +1,4 @@
 import { comp, loopClip, n, prefab, track } from '../../../engine/build';
-import { addDrag, pic, playing } from '../../Scripts/Level/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
 import {
   CHANGE_BTN,
   changeButton,
@@ -9,7 +7,9 @@ import {
   stagePlaces,
   transformFrames,
   transformTop,
-} from '../../Scripts/Level/TransformEnding';
+} from '../../Scripts/Level/families/stage/TransformEnding';
+import { addDrag, pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { HINT_FULL, HINT_HALF, TITLE } from './lines';
 
 const C = 'Level_290';

@@ -1,5 +1,5 @@
 import { EventType } from '../../Scripts/Common/EventType';
-import { DragItem } from '../../Scripts/Level/DragItem';
+import { DragItem } from '../../Scripts/Level/kit/DragItem';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 
 /** The bedroom props: a click at a real drag start; the talisman and the gold put their drag copies away when refused. */

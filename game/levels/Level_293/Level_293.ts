@@ -1,11 +1,11 @@
 import type { Node } from '../../../engine/node';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { EventType } from '../../Scripts/Common/EventType';
-import type { DropRow } from '../../Scripts/Level/Drops';
-import { setFrame } from '../../Scripts/Level/Pictures';
-import { scratchFailure } from '../../Scripts/Level/ScratchFailure';
-import type { Step } from '../../Scripts/Level/Steps';
-import { StoryLevel } from '../../Scripts/Level/StoryLevel';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import { setFrame } from '../../Scripts/Level/kit/Pictures';
+import { scratchFailure } from '../../Scripts/Level/kit/ScratchFailure';
+import type { Step } from '../../Scripts/Level/kit/Steps';
+import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { DragItem_293 } from './DragItem_293';

@@ -1,4 +1,4 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { DragItem_293 } from './DragItem_293';
 import { Level_293 } from './Level_293';
 import { EFFECT_ROWS_293, LINES_293 } from './lines';

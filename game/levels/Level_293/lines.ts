@@ -1,4 +1,4 @@
-import { soundTable } from '../../Scripts/Level/StoryLevel';
+import { soundTable } from '../../Scripts/Level/kit/StoryLevel';
 
 const G: [number, number] = [-97, 176];
 

@@ -1,4 +1,4 @@
-import { PropItemC } from '../../Scripts/Level/PropItem';
+import { PropItemC } from '../../Scripts/Level/kit/PropItem';
 
 /** The props handed out to the two girls, in the hand-out order (the prefab stores a prop's kind as the member's number). */
 export enum DragItem_type_294 {

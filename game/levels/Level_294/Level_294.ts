@@ -1,10 +1,10 @@
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { BAD, GOOD, HandOutLevel, type HandOutRow } from '../../Scripts/Level/HandOutRound';
-import type { ToggleEntry } from '../../Scripts/Level/SceneEffects';
-import type { Step } from '../../Scripts/Level/Steps';
-import { type Placement, soundRows, type TalkForm, type TalkLevel } from '../../Scripts/Level/TalkLevel';
+import { type Placement, soundRows, type TalkForm, type TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
+import { BAD, GOOD, HandOutLevel, type HandOutRow } from '../../Scripts/Level/kit/HandOutRound';
+import type { ToggleEntry } from '../../Scripts/Level/kit/SceneEffects';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import { DragItem_type_294 as K } from './Drag_294';
 import { ROWS_294 } from './lines';
 

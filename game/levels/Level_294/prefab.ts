@@ -1,10 +1,10 @@
 import { skeletonData } from '../../../engine/animation';
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { pathOf, picture } from '../../Scripts/Level/PrefabRefs';
-import type { FrameSpec } from '../../Scripts/Level/SeriesPrefab';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
+import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { pathOf, picture } from '../../Scripts/Level/kit/PrefabRefs';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { DragItem_type_294 as K } from './Drag_294';
 import { HINT_294 } from './lines';
 

@@ -1,9 +1,9 @@
 import type { Node } from '../../../engine/node';
 import { EventType } from '../../Scripts/Common/EventType';
-import { type Clue, collectivePose, onEverySuspect } from '../../Scripts/Level/LineupElimination';
-import { PoliceLineup } from '../../Scripts/Level/PoliceLineup';
-import type { Step } from '../../Scripts/Level/Steps';
-import type { Placement, SoundEntry } from '../../Scripts/Level/TalkLevel';
+import { type Clue, collectivePose, onEverySuspect } from '../../Scripts/Level/families/lineup/LineupElimination';
+import { PoliceLineup } from '../../Scripts/Level/families/lineup/PoliceLineup';
+import type { Placement, SoundEntry } from '../../Scripts/Level/frames/TalkLevel';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { SOUND_296 } from './lines';
 import { Man, ManEnum } from './Man';

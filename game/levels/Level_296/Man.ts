@@ -1,8 +1,8 @@
 import type { Node } from '../../../engine/node';
 import type { SpriteFrame } from '../../../engine/widgets';
-import { DragItem } from '../../Scripts/Level/DragItem';
-import { NO_TYPE, Suspect, showParts } from '../../Scripts/Level/LineupElimination';
-import { setFrame } from '../../Scripts/Level/Pictures';
+import { NO_TYPE, Suspect, showParts } from '../../Scripts/Level/families/lineup/LineupElimination';
+import { DragItem } from '../../Scripts/Level/kit/DragItem';
+import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { DragItem_296 } from './DragItem_296';
 

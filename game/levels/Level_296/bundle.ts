@@ -1,4 +1,4 @@
-import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
 import { DragItem_296 } from './DragItem_296';
 import { Level_296 } from './Level_296';
 import { SOUND_296 } from './lines';

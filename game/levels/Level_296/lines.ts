@@ -1,4 +1,4 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/TalkLevel';
+import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** The line-up of men's voice lines, row n playing `296_n`: speaker code (0 a sound only, 1 the bubble) and text. */
 const ROWS_296: ReadonlyArray<readonly [code: number, text: string]> = [

@@ -1,4 +1,4 @@
-import { talkPrefab } from '../../Scripts/Level/TalkLevelPrefab';
+import { talkPrefab } from '../../Scripts/Level/frames/TalkLevelPrefab';
 import { HINT_296 } from './lines';
 import { FRAMES_296, PROPS_296, scene296 } from './scene';
 

@@ -1,6 +1,6 @@
 import { comp, frames, n, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { pic } from '../../Scripts/Level/PrefabRefs';
+import { pic } from '../../Scripts/Level/kit/PrefabRefs';
 import { ManEnum } from './Man';
 
 /** The twelve men: type, run direction and home, two rows of six across the room. */

@@ -1,10 +1,10 @@
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { type DoorLoss, DoorMakeoverLevel } from '../../Scripts/Level/DoorMakeover';
-import type { GhostRow } from '../../Scripts/Level/GhostDrag';
-import type { Step } from '../../Scripts/Level/Steps';
-import { soundRows } from '../../Scripts/Level/TalkLevel';
+import { type DoorLoss, DoorMakeoverLevel } from '../../Scripts/Level/families/choice/DoorMakeover';
+import { soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import { ROWS_297 } from './lines';
 import { GIRL_FROM, ROUNDS_297 } from './prefab';
 

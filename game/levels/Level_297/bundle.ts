@@ -1,6 +1,6 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
-import { soundRows } from '../../Scripts/Level/TalkLevel';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { Click_297 } from './Click_297';
 import { Drag_297 } from './Drag_297';
 import { Level_297 } from './Level_297';

@@ -12,10 +12,10 @@ import {
   swellClip,
   wireOptions,
   wirePropHandle,
-} from '../../Scripts/Level/ChoicePrefab';
-import { pathOf, picture } from '../../Scripts/Level/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+} from '../../Scripts/Level/families/choice/ChoicePrefab';
+import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { pathOf, picture } from '../../Scripts/Level/kit/PrefabRefs';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { HINT_297 } from './lines';
 
 const C = 'Level_297';

@@ -1,6 +1,6 @@
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
-import { PropItemB } from '../../Scripts/Level/PropItem';
+import { PropItemB } from '../../Scripts/Level/kit/PropItem';
 
 /** The kinds of item on the haunted path (the prefab stores a prop's kind as the member's number). */
 export enum dragItem_type_298 {

@@ -1,12 +1,18 @@
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import type { GhostForm, GhostRow } from '../../Scripts/Level/GhostDrag';
-import { propOf } from '../../Scripts/Level/GhostDrag';
-import { LitTargetLevel } from '../../Scripts/Level/LitTargets';
-import { clawFailure } from '../../Scripts/Level/SceneEffects';
-import { Cue, type Step } from '../../Scripts/Level/Steps';
-import { type BubbleAt, type Placement, soundRows, type TalkForm, type TapSpots } from '../../Scripts/Level/TalkLevel';
+import { LitTargetLevel } from '../../Scripts/Level/families/litTargets/LitTargets';
+import {
+  type BubbleAt,
+  type Placement,
+  soundRows,
+  type TalkForm,
+  type TapSpots,
+} from '../../Scripts/Level/frames/TalkLevel';
+import type { GhostForm, GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import { propOf } from '../../Scripts/Level/kit/GhostDrag';
+import { clawFailure } from '../../Scripts/Level/kit/SceneEffects';
+import { Cue, type Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Drag_298, dragItem_type_298 as K } from './Drag_298';
 import type { Girl_298 } from './Girl_298';

@@ -1,6 +1,6 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
-import { soundRows } from '../../Scripts/Level/TalkLevel';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { Drag_298 } from './Drag_298';
 import { Girl_298 } from './Girl_298';
 import { Level_298 } from './Level_298';

@@ -1,5 +1,5 @@
 import type { Node } from '../../../engine/node';
-import { LadderLevel, type PitValues } from '../../Scripts/Level/Ladder';
+import { LadderLevel, type PitValues } from '../../Scripts/Level/families/ladder/Ladder';
 import { SOUND_299 } from './lines';
 
 /**

@@ -1,4 +1,4 @@
-import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
 import { Drag_299 } from './Drag_299';
 import { Level_299 } from './Level_299';
 import { SOUND_299 } from './lines';

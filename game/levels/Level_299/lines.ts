@@ -1,5 +1,5 @@
-import { pitRows } from '../../Scripts/Level/Ladder';
-import { soundRows } from '../../Scripts/Level/TalkLevel';
+import { pitRows } from '../../Scripts/Level/families/ladder/Ladder';
+import { soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** The voice table: row i plays "299_i"; the roar (row 6) has no text. */
 export const SOUND_299 = soundRows(

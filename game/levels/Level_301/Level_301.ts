@@ -1,5 +1,5 @@
-import { PhoneQuizLevel } from '../../Scripts/Level/PhoneQuiz';
-import type { Cue, Step } from '../../Scripts/Level/Steps';
+import { PhoneQuizLevel } from '../../Scripts/Level/families/phoneQuiz/PhoneQuiz';
+import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { ANSWERS_301, LINES_301, REPLIES_301, TURNS_301 } from './lines';
 
 /** Rows: the opening question, the closing dots, the comment after which row 14 asks, the scream, the capture. */

@@ -1,4 +1,4 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { Level_301 } from './Level_301';
 import { EFFECT_ROWS_301, LINES_301 } from './lines';
 import prefab from './prefab';

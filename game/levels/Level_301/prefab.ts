@@ -1,8 +1,8 @@
 import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
-import { replyPanel } from '../../Scripts/Level/PhoneQuiz';
-import { idleClip, pathOf, pic, playing } from '../../Scripts/Level/PrefabRefs';
-import { scratchCurtain } from '../../Scripts/Level/ScratchFailure';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { replyPanel } from '../../Scripts/Level/families/phoneQuiz/PhoneQuiz';
+import { idleClip, pathOf, pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
+import { scratchCurtain } from '../../Scripts/Level/kit/ScratchFailure';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { HINT_301 } from './lines';
 
 const C = 'Level_301';

@@ -1,4 +1,4 @@
-import { wordFindBundle } from '../../Scripts/Level/WordFindPrefab';
+import { wordFindBundle } from '../../Scripts/Level/families/wordFind/WordFindPrefab';
 import { Level_16 } from './Level_16';
 import { PAGE_302 } from './page';
 

@@ -1,4 +1,4 @@
-import { wordFindBundle } from '../../Scripts/Level/WordFindPrefab';
+import { wordFindBundle } from '../../Scripts/Level/families/wordFind/WordFindPrefab';
 import { Level_17 } from './Level_17';
 import { PAGE_303 } from './page';
 

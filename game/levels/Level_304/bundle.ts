@@ -1,4 +1,4 @@
-import { wordFindBundle } from '../../Scripts/Level/WordFindPrefab';
+import { wordFindBundle } from '../../Scripts/Level/families/wordFind/WordFindPrefab';
 import { Level_18 } from './Level_18';
 import { PAGE_304 } from './page';
 

@@ -1,4 +1,4 @@
-import { wordFindBundle } from '../../Scripts/Level/WordFindPrefab';
+import { wordFindBundle } from '../../Scripts/Level/families/wordFind/WordFindPrefab';
 import { Level_19 } from './Level_19';
 import { PAGE_305 } from './page';
 

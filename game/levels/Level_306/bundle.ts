@@ -1,4 +1,4 @@
-import { paperBundle } from '../../Scripts/Level/PaperMarkingPrefab';
+import { paperBundle } from '../../Scripts/Level/families/paperMarking/PaperMarkingPrefab';
 import { Level_21 } from './Level_21';
 import { PAPER_306, START_306 } from './paper';
 import { RwC } from './RwC';

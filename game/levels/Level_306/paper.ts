@@ -1,4 +1,4 @@
-import { type PaperSection, answer as row } from '../../Scripts/Level/PaperMarkingPrefab';
+import { type PaperSection, answer as row } from '../../Scripts/Level/families/paperMarking/PaperMarkingPrefab';
 
 /** The pupil's maths paper: three sections, nineteen answers. */
 export const PAPER_306: readonly PaperSection[] = [

@@ -1,5 +1,5 @@
 import { EventType } from '../../Scripts/Common/EventType';
-import { OddTileItem } from '../../Scripts/Level/OddTile';
+import { OddTileItem } from '../../Scripts/Level/families/oddTile/OddTile';
 
 /** A tile of level 309's boards. */
 export class ItemSc extends OddTileItem {

@@ -1,4 +1,4 @@
-import { oddTileBundle } from '../../Scripts/Level/OddTilePrefab';
+import { oddTileBundle } from '../../Scripts/Level/families/oddTile/OddTilePrefab';
 import { ItemSc } from './ItemSc';
 import { Level_309 } from './Level_309';
 import { banana_309 } from './prefab';

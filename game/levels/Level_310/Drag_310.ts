@@ -1,5 +1,5 @@
 import type { SpriteFrame } from '../../../engine/widgets';
-import { PropItemB } from '../../Scripts/Level/PropItem';
+import { PropItemB } from '../../Scripts/Level/kit/PropItem';
 
 /** The wall kinds of the doorway. */
 export enum DragItem_type_310 {

@@ -1,11 +1,17 @@
 import { Animation } from '../../../engine/animation';
 import type { TimerHandle } from '../../../engine/clock';
 import type { Node } from '../../../engine/node';
-import { type GhostForm, type GhostOutcome, type GhostRow, type PropKey, propOf } from '../../Scripts/Level/GhostDrag';
-import { LitTargetLevel } from '../../Scripts/Level/LitTargets';
-import { setFrame } from '../../Scripts/Level/Pictures';
-import type { Step } from '../../Scripts/Level/Steps';
-import { type Placement, soundRows, type TalkForm, type TapSpots } from '../../Scripts/Level/TalkLevel';
+import { LitTargetLevel } from '../../Scripts/Level/families/litTargets/LitTargets';
+import { type Placement, soundRows, type TalkForm, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import {
+  type GhostForm,
+  type GhostOutcome,
+  type GhostRow,
+  type PropKey,
+  propOf,
+} from '../../Scripts/Level/kit/GhostDrag';
+import { setFrame } from '../../Scripts/Level/kit/Pictures';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Drag_310, DragItem_type_310 as K } from './Drag_310';
 import { ROWS_310 } from './lines';

@@ -1,6 +1,6 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
-import { soundRows } from '../../Scripts/Level/TalkLevel';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { Drag_310 } from './Drag_310';
 import { Level_310 } from './Level_310';
 import { ROWS_310 } from './lines';

@@ -1,4 +1,4 @@
-import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
 import { DragItem_311 } from './DragItem_311';
 import { Girl } from './Girl';
 import { Level_311 } from './Level_311';

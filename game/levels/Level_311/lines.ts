@@ -1,4 +1,4 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/TalkLevel';
+import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** The line-up of women's voice lines, row n playing `311_n`: speaker code (0 a sound only, 1 the detective, 2 the accusation) and text. */
 const ROWS_311: ReadonlyArray<readonly [code: number, text: string]> = [

@@ -1,4 +1,4 @@
-import { talkPrefab } from '../../Scripts/Level/TalkLevelPrefab';
+import { talkPrefab } from '../../Scripts/Level/frames/TalkLevelPrefab';
 import { HINT_311 } from './lines';
 import { FRAMES_311, PROPS_311, scene311 } from './scene';
 

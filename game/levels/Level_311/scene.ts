@@ -1,6 +1,6 @@
 import { comp, frames, n, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { pic } from '../../Scripts/Level/PrefabRefs';
+import { pic } from '../../Scripts/Level/kit/PrefabRefs';
 import { GirlEnum } from './Girl';
 
 const G = GirlEnum;

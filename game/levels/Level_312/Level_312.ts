@@ -1,11 +1,11 @@
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import type { SpriteFrame } from '../../../engine/widgets';
-import { DoorLevel, type DoorSpeaker, type DoorValues } from '../../Scripts/Level/DoorCheck';
-import type { DropRow } from '../../Scripts/Level/Drops';
-import { setFrame } from '../../Scripts/Level/Pictures';
-import { showScratchFailure } from '../../Scripts/Level/ScratchFailure';
-import type { Cue, Step } from '../../Scripts/Level/Steps';
+import { DoorLevel, type DoorSpeaker, type DoorValues } from '../../Scripts/Level/families/door/DoorCheck';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import { setFrame } from '../../Scripts/Level/kit/Pictures';
+import { showScratchFailure } from '../../Scripts/Level/kit/ScratchFailure';
+import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { LINES_312 } from './lines';
 

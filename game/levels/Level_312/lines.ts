@@ -1,4 +1,4 @@
-import { soundTable } from '../../Scripts/Level/StoryLevel';
+import { soundTable } from '../../Scripts/Level/kit/StoryLevel';
 
 const FAKE: [number, number] = [60, 390];
 const CLEANER: [number, number] = [-133, 390];

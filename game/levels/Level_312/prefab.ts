@@ -1,7 +1,7 @@
 import { clicks, clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
-import { addDrag, type Box, idleClips, picture } from '../../Scripts/Level/PrefabRefs';
-import { scratchFrames } from '../../Scripts/Level/ScratchFailure';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { addDrag, type Box, idleClips, picture } from '../../Scripts/Level/kit/PrefabRefs';
+import { scratchFrames } from '../../Scripts/Level/kit/ScratchFailure';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { PROPS_312 } from './Level_312';
 import { HINT_312 } from './lines';
 

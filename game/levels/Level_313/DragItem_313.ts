@@ -1,4 +1,4 @@
-import { DragItem } from '../../Scripts/Level/DragItem';
+import { DragItem } from '../../Scripts/Level/kit/DragItem';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 
 /** The doll and the outfit: a click at a real drag start. */

@@ -1,12 +1,12 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { Sprite, SpriteFrame } from '../../../engine/widgets';
-import { DragItem } from '../../Scripts/Level/DragItem';
-import type { DropRow } from '../../Scripts/Level/Drops';
-import { setFrame } from '../../Scripts/Level/Pictures';
-import { scratchFailure } from '../../Scripts/Level/ScratchFailure';
-import type { Cue, Step } from '../../Scripts/Level/Steps';
-import { StoryLevel } from '../../Scripts/Level/StoryLevel';
+import { DragItem } from '../../Scripts/Level/kit/DragItem';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import { setFrame } from '../../Scripts/Level/kit/Pictures';
+import { scratchFailure } from '../../Scripts/Level/kit/ScratchFailure';
+import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
+import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { DragItem_313 } from './DragItem_313';

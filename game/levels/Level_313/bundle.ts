@@ -1,4 +1,4 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { DragItem_313 } from './DragItem_313';
 import { Level_313 } from './Level_313';
 import { EFFECT_ROWS_313, LINES_313 } from './lines';

@@ -1,4 +1,4 @@
-import { soundTable } from '../../Scripts/Level/StoryLevel';
+import { soundTable } from '../../Scripts/Level/kit/StoryLevel';
 
 /** Voice lines: row n plays the clip "313_n". Most bubbles stand at row 0's place, whatever their own. */
 export const LINES_313 = soundTable(313, [

@@ -1,8 +1,8 @@
 import { clicks, clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { pathOf } from '../../Scripts/Level/PrefabRefs';
-import { scratchCurtain, scratchFrames } from '../../Scripts/Level/ScratchFailure';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { pathOf } from '../../Scripts/Level/kit/PrefabRefs';
+import { scratchCurtain, scratchFrames } from '../../Scripts/Level/kit/ScratchFailure';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { BUTTON_CAPTIONS_313, HINT_313 } from './lines';
 
 const GIRL: [number, number] = [-165.3, -320.2];

@@ -1,5 +1,5 @@
 import { EventType } from '../../Scripts/Common/EventType';
-import { OddTileLevel } from '../../Scripts/Level/OddTile';
+import { OddTileLevel } from '../../Scripts/Level/families/oddTile/OddTile';
 import { banana_314 } from './prefab';
 
 /** Three boards of bananas, one of them odd on each. */

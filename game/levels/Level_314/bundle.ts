@@ -1,4 +1,4 @@
-import { oddTileBundle } from '../../Scripts/Level/OddTilePrefab';
+import { oddTileBundle } from '../../Scripts/Level/families/oddTile/OddTilePrefab';
 import { ItemSc_314 } from './ItemSc_314';
 import { Level_314 } from './Level_314';
 import { banana_314 } from './prefab';

@@ -1,4 +1,4 @@
-import { oddTileBundle } from '../../Scripts/Level/OddTilePrefab';
+import { oddTileBundle } from '../../Scripts/Level/families/oddTile/OddTilePrefab';
 import { ItemSc_315 } from './ItemSc_315';
 import { Level_315 } from './Level_315';
 import { banana_315 } from './prefab';

@@ -1,4 +1,4 @@
-import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
 import { Drag_317 } from './Drag_317';
 import { Level_317 } from './Level_317';
 import { SOUND_317 } from './lines';

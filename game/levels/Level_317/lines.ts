@@ -1,4 +1,4 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/TalkLevel';
+import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** The swapped fates' voice lines, row n playing `317_n`: speaker (1 the bad girl, 2 the good girl, 3 the boy) and text. */
 export const SOUND_317: readonly SoundEntry[] = soundRows(317, [

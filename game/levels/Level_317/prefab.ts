@@ -1,11 +1,11 @@
 import { skeletonData } from '../../../engine/animation';
 import { comp, frames, n, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { poseFigure } from '../../Scripts/Level/HandOutStoryPrefab';
-import { pic } from '../../Scripts/Level/PrefabRefs';
-import { type FrameSpec, handOut } from '../../Scripts/Level/SeriesPrefab';
-import { talkPrefab } from '../../Scripts/Level/TalkLevelPrefab';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { poseFigure } from '../../Scripts/Level/families/handOut/HandOutStoryPrefab';
+import { type FrameSpec, handOut } from '../../Scripts/Level/frames/SeriesPrefab';
+import { talkPrefab } from '../../Scripts/Level/frames/TalkLevelPrefab';
+import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { pic } from '../../Scripts/Level/kit/PrefabRefs';
 import { HINT_317 } from './lines';
 
 export const BOY_AT = [-240, -230] as const;

@@ -1,4 +1,4 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { Level_320 } from './Level_320';
 import { EFFECT_ROWS_320, LINES_320 } from './lines';
 import { LEVEL_320_PREFAB } from './prefab';

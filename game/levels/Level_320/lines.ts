@@ -1,4 +1,4 @@
-import type { SoundUrlEntry } from '../../Scripts/Level/StoryLevel';
+import type { SoundUrlEntry } from '../../Scripts/Level/kit/StoryLevel';
 
 /** One voice line of the haunted house: its clip, who speaks (0 = a sound only) and the bubble text. */
 export interface SoundEntry {

@@ -1,9 +1,9 @@
 import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { type Box, idleClips, pathOf, picture } from '../../Scripts/Level/PrefabRefs';
-import { scratchFrames } from '../../Scripts/Level/ScratchFailure';
-import type { FrameSpec } from '../../Scripts/Level/SeriesPrefab';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
+import { type Box, idleClips, pathOf, picture } from '../../Scripts/Level/kit/PrefabRefs';
+import { scratchFrames } from '../../Scripts/Level/kit/ScratchFailure';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { HINT_320 } from './lines';
 
 const ACTOR: Box = [150, -330, 220, 400];

@@ -1,4 +1,4 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { Level_321 } from './Level_321';
 import { CLIPS_321 } from './lines';
 import prefab from './prefab';

@@ -1,4 +1,4 @@
-import type { SoundUrlEntry } from '../../Scripts/Level/StoryLevel';
+import type { SoundUrlEntry } from '../../Scripts/Level/kit/StoryLevel';
 
 /** One step of the dialogue: the doctor's and the eunuch's texts and clips (empty: he says nothing). */
 export interface PlayRow {

@@ -1,6 +1,6 @@
 import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
-import { pathOf, pic } from '../../Scripts/Level/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { pathOf, pic } from '../../Scripts/Level/kit/PrefabRefs';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { HINT_321 } from './lines';
 
 const C = 'Level_321';

@@ -1,4 +1,4 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { Level_323 } from './Level_323';
 import { CLIPS_323, EFFECT_ROWS_323 } from './lines';
 import { LEVEL_323_PREFAB } from './prefab';

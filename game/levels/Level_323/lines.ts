@@ -1,5 +1,5 @@
 import type { Vec2 } from '../../../engine/math';
-import type { SoundUrlEntry } from '../../Scripts/Level/StoryLevel';
+import type { SoundUrlEntry } from '../../Scripts/Level/kit/StoryLevel';
 
 /** One line of the kitten's story: the laid picture it names, its clip, its text and its speaker (0 kitten, 1 woman). */
 export interface ConfigRow {

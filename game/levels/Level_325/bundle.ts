@@ -1,4 +1,4 @@
-import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
 import { Drag_325 } from './Drag_325';
 import { Level_325 } from './Level_325';
 import { SOUND_325 } from './lines';

@@ -1,4 +1,4 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/TalkLevel';
+import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** The two empresses' voice lines, row n playing `325_n`: speaker (1 the real empress, 2 the false one, the maid in scene 1; 3 a guard; 4 the emperor) and text. */
 export const SOUND_325: readonly SoundEntry[] = soundRows(325, [

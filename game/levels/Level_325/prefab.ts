@@ -1,11 +1,11 @@
 import { clip, comp, frames, n, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { ownCurtain, poseFigure } from '../../Scripts/Level/HandOutStoryPrefab';
-import { pic } from '../../Scripts/Level/PrefabRefs';
-import { type FrameSpec, handOut } from '../../Scripts/Level/SeriesPrefab';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
-import { talkPrefab } from '../../Scripts/Level/TalkLevelPrefab';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { ownCurtain, poseFigure } from '../../Scripts/Level/families/handOut/HandOutStoryPrefab';
+import { type FrameSpec, handOut } from '../../Scripts/Level/frames/SeriesPrefab';
+import { talkPrefab } from '../../Scripts/Level/frames/TalkLevelPrefab';
+import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { pic } from '../../Scripts/Level/kit/PrefabRefs';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { HINT_325 } from './lines';
 
 export const REAL_AT = [-190, -240] as const;

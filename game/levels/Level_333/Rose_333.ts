@@ -1,5 +1,5 @@
 import type { Node } from '../../../engine/node';
-import { TestedSuspect } from '../../Scripts/Level/TestedLineup';
+import { TestedSuspect } from '../../Scripts/Level/families/lineup/TestedLineup';
 
 /** The trait that clears a suspect of level 333 (the test that sends it off), and the culprit. */
 export enum rose_333_enum {

@@ -1,4 +1,4 @@
-import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
 import { Drag_333 } from './Drag_333';
 import { Level_333 } from './Level_333';
 import { SOUND_333 } from './lines';

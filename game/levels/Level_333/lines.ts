@@ -1,4 +1,4 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/TalkLevel';
+import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** The fake-human case's voice lines, row n playing `333_n`: speaker (0 a sound only, 1 the officer, 2 the milkman) and text. */
 export const SOUND_333: readonly SoundEntry[] = soundRows(333, [

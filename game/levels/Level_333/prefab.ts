@@ -1,10 +1,10 @@
 import { clip, comp, frames, n, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { pic, playing } from '../../Scripts/Level/PrefabRefs';
-import type { FrameSpec } from '../../Scripts/Level/SeriesPrefab';
-import { talkPrefab } from '../../Scripts/Level/TalkLevelPrefab';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
-import { lineupTray } from '../../Scripts/Level/TestedLineupPrefab';
+import { lineupTray } from '../../Scripts/Level/families/lineup/TestedLineupPrefab';
+import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
+import { talkPrefab } from '../../Scripts/Level/frames/TalkLevelPrefab';
+import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
 import { DragItem_type_333 as K } from './Drag_333';
 import { HINT_333 } from './lines';
 import { rose_333_enum as T } from './Rose_333';

@@ -2,8 +2,8 @@ import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { Button, Sprite, SpriteFrame } from '../../../engine/widgets';
-import { type PlotDrop, PlotLevel } from '../../Scripts/Level/PlotLevel';
-import type { Cue, Step } from '../../Scripts/Level/Steps';
+import { type PlotDrop, PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { PLOT_334 } from './lines';
 

@@ -1,4 +1,4 @@
-import { type PlotEntry, plotTable } from '../../Scripts/Level/PlotLevel';
+import { type PlotEntry, plotTable } from '../../Scripts/Level/frames/PlotLevel';
 
 /** The plot table: every row is spoken in `talk`. */
 export const PLOT_334: readonly PlotEntry[] = plotTable(334, { pos: [-50, 200], scale: -1 }, [

@@ -1,8 +1,8 @@
 import { clicks, clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { PlotPrefab } from '../../Scripts/Level/PlotPrefab';
-import { type Box, pathOf, pic } from '../../Scripts/Level/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { PlotPrefab } from '../../Scripts/Level/frames/PlotPrefab';
+import { type Box, pathOf, pic } from '../../Scripts/Level/kit/PrefabRefs';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { HINT_334 } from './lines';
 
 /** The eight targets in index order, each over the picture it pays. */

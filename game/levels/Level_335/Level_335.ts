@@ -1,8 +1,8 @@
 import type { Node } from '../../../engine/node';
 import { Button } from '../../../engine/widgets';
-import { type GrabRule, VerdictLevel, type VerdictRows } from '../../Scripts/Level/DoorCheck';
-import { setFrame } from '../../Scripts/Level/Pictures';
-import type { Step } from '../../Scripts/Level/Steps';
+import { type GrabRule, VerdictLevel, type VerdictRows } from '../../Scripts/Level/families/door/DoorCheck';
+import { setFrame } from '../../Scripts/Level/kit/Pictures';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { LINES_335 } from './lines';
 

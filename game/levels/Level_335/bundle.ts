@@ -1,4 +1,4 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { Level_335 } from './Level_335';
 import { EFFECT_ROWS_335, LINES_335 } from './lines';
 import { LEVEL_335_PREFAB } from './prefab';

@@ -1,4 +1,4 @@
-import { DragItem } from '../../Scripts/Level/DragItem';
+import { DragItem } from '../../Scripts/Level/kit/DragItem';
 
 /** A sun token of the plants-against-zombies story; no sound at a drag start. */
 export class DragItem_336 extends DragItem {

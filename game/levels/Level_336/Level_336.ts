@@ -1,12 +1,12 @@
 import { GameUtils } from '../../Scripts/Common/GameUtils';
-import type { Step } from '../../Scripts/Level/Steps';
 import {
   type DropLine,
   type EndingStyle,
   type PaidStage,
   type Side,
   TransformLevel,
-} from '../../Scripts/Level/TransformEnding';
+} from '../../Scripts/Level/families/stage/TransformEnding';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { audioName } from '../../Scripts/Manager/AudioName';
 import { LevelSoundUrl } from './lines';

@@ -1,4 +1,4 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { DragItem_336 } from './DragItem_336';
 import { Level_336 } from './Level_336';
 import { LevelSoundUrl, SOUND_ROWS } from './lines';

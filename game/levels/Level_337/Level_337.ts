@@ -2,10 +2,10 @@ import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Button, type Label, type SpriteFrame } from '../../../engine/widgets';
-import { type GrabRule, VerdictLevel, type VerdictRows } from '../../Scripts/Level/DoorCheck';
-import { setFrame } from '../../Scripts/Level/Pictures';
-import { typeText } from '../../Scripts/Level/SceneEffects';
-import type { Cue, Step } from '../../Scripts/Level/Steps';
+import { type GrabRule, VerdictLevel, type VerdictRows } from '../../Scripts/Level/families/door/DoorCheck';
+import { setFrame } from '../../Scripts/Level/kit/Pictures';
+import { typeText } from '../../Scripts/Level/kit/SceneEffects';
+import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { CAPTION_337, LINES_337 } from './lines';
 

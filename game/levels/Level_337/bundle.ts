@@ -1,4 +1,4 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { Level_337 } from './Level_337';
 import { EFFECT_ROWS_337, LINES_337 } from './lines';
 import { LEVEL_337_PREFAB } from './prefab';

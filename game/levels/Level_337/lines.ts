@@ -1,4 +1,4 @@
-import type { SoundUrlEntry } from '../../Scripts/Level/StoryLevel';
+import type { SoundUrlEntry } from '../../Scripts/Level/kit/StoryLevel';
 
 type Row = readonly [x: number, y: number, scaleX: number, text: string];
 const PAIR = [0, 290, 1] as const;

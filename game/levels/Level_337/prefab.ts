@@ -1,8 +1,8 @@
 import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { verdictFrames, verdictParts, verdictWiring } from '../../Scripts/Level/DoorCheck';
-import { type Box, idleClips, pathOf, picture, playing } from '../../Scripts/Level/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { verdictFrames, verdictParts, verdictWiring } from '../../Scripts/Level/families/door/DoorCheck';
+import { type Box, idleClips, pathOf, picture, playing } from '../../Scripts/Level/kit/PrefabRefs';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { HINT_337 } from './lines';
 
 const clue = clicks('Level_337');

@@ -1,5 +1,5 @@
 import type { SpriteFrame } from '../../../engine/widgets';
-import { type ProxySource, SeriesProp, type TriggerForm } from '../../Scripts/Level/SeriesProps';
+import { type ProxySource, SeriesProp, type TriggerForm } from '../../Scripts/Level/kit/SeriesProps';
 
 /** The kinds of prop of level 338, numbered from 0 (`空`: none; the prefab stores the number). */
 export enum DragItem_type_338 {

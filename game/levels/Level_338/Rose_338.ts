@@ -1,5 +1,5 @@
 import type { Node } from '../../../engine/node';
-import { TestedSuspect } from '../../Scripts/Level/TestedLineup';
+import { TestedSuspect } from '../../Scripts/Level/families/lineup/TestedLineup';
 
 /** Which fake a Nana of level 338 is (the test that sends her off), and the real Nana. */
 export enum Rose_338_enum {

@@ -1,4 +1,4 @@
-import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
 import { Drag_338 } from './Drag_338';
 import { Level_338 } from './Level_338';
 import { SOUND_338 } from './lines';

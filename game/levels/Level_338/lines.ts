@@ -1,4 +1,4 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/TalkLevel';
+import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** The real Nana's voice lines, row n playing `338_n`: speaker (0 a sound only, 1 the maid, 2 the real Nana) and text. */
 export const SOUND_338: readonly SoundEntry[] = soundRows(338, [

@@ -2,11 +2,11 @@ import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { Label } from '../../../engine/widgets';
-import { type GhostOutcome, type GhostRow, propOf } from '../../Scripts/Level/GhostDrag';
-import { SeriesLevel } from '../../Scripts/Level/SeriesLevel';
-import type { Step } from '../../Scripts/Level/Steps';
-import type { TapSpots } from '../../Scripts/Level/TalkLevel';
-import { releasedAway } from '../../Scripts/Level/TestedLineup';
+import { releasedAway } from '../../Scripts/Level/families/lineup/TestedLineup';
+import { SeriesLevel } from '../../Scripts/Level/frames/SeriesLevel';
+import type { TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import { type GhostOutcome, type GhostRow, propOf } from '../../Scripts/Level/kit/GhostDrag';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import { DragItem_type_339 as K } from './Drag_339';
 import { SOUND_339, STEP_NAMES_339 } from './lines';
 

@@ -1,4 +1,4 @@
-import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
 import { Drag_339 } from './Drag_339';
 import { Level_339 } from './Level_339';
 import { SOUND_339 } from './lines';

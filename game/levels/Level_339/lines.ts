@@ -1,4 +1,4 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/TalkLevel';
+import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** 塔木森's voice lines, row n playing `339_n`: speaker (0 a sound only, 1 塔木森) and text. */
 export const SOUND_339: readonly SoundEntry[] = soundRows(339, [

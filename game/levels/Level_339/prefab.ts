@@ -1,10 +1,10 @@
 import { skeletonData } from '../../../engine/animation';
 import { comp, frames, n, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { pic } from '../../Scripts/Level/PrefabRefs';
-import type { FrameSpec } from '../../Scripts/Level/SeriesPrefab';
-import { talkPrefab } from '../../Scripts/Level/TalkLevelPrefab';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
+import { talkPrefab } from '../../Scripts/Level/frames/TalkLevelPrefab';
+import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { pic } from '../../Scripts/Level/kit/PrefabRefs';
 import { DragItem_type_339 as K } from './Drag_339';
 import { HINT_339 } from './lines';
 

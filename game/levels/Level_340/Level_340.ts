@@ -3,8 +3,8 @@ import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { Sprite, SpriteFrame } from '../../../engine/widgets';
-import { PlotLevel } from '../../Scripts/Level/PlotLevel';
-import type { Cue, Step } from '../../Scripts/Level/Steps';
+import { PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { PLOT_340 } from './lines';
 

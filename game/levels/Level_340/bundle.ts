@@ -1,4 +1,4 @@
-import { PlotPrefab } from '../../Scripts/Level/PlotPrefab';
+import { PlotPrefab } from '../../Scripts/Level/frames/PlotPrefab';
 import { Level_340 } from './Level_340';
 import { PLOT_340, SOUND_SECONDS_340 } from './lines';
 import { LEVEL_340_PREFAB } from './prefab';

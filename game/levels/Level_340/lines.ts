@@ -1,4 +1,4 @@
-import { type PlotEntry, plotTable } from '../../Scripts/Level/PlotLevel';
+import { type PlotEntry, plotTable } from '../../Scripts/Level/frames/PlotLevel';
 
 const BOOK = [0, 400] as const;
 

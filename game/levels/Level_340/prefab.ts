@@ -1,8 +1,8 @@
 import { clicks, clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { PlotPrefab } from '../../Scripts/Level/PlotPrefab';
-import { pathOf, pic } from '../../Scripts/Level/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { PlotPrefab } from '../../Scripts/Level/frames/PlotPrefab';
+import { pathOf, pic } from '../../Scripts/Level/kit/PrefabRefs';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { BODY_HOME, HAND_HOME, HANDS_LOW, LEG_HOME, PEOPLE_HOME } from './Level_340';
 import { HINT_340 } from './lines';
 

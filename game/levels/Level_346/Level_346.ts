@@ -2,8 +2,8 @@ import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
-import { BoxHandOutLevel, type BoxReactions, BoxScene } from '../../Scripts/Level/PlotBoxHandOut';
-import type { Step } from '../../Scripts/Level/Steps';
+import { BoxHandOutLevel, type BoxReactions, BoxScene } from '../../Scripts/Level/families/plotBox/PlotBoxHandOut';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import { PLOT_346 } from './lines';
 
 /** The items in hand-out order. */

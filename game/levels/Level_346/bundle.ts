@@ -1,4 +1,4 @@
-import { PlotPrefab } from '../../Scripts/Level/PlotPrefab';
+import { PlotPrefab } from '../../Scripts/Level/frames/PlotPrefab';
 import { Level_346 } from './Level_346';
 import { PLOT_346 } from './lines';
 import { LEVEL_346_PREFAB } from './prefab';

@@ -1,4 +1,4 @@
-import { type PlotEntry, plotTable } from '../../Scripts/Level/PlotLevel';
+import { type PlotEntry, plotTable } from '../../Scripts/Level/frames/PlotLevel';
 
 const MAID = { pos: [-50, 280] as const, scale: -1 };
 const MASTER = { pos: [120, 290] as const, scale: 1 };

@@ -1,9 +1,9 @@
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { PlotBoxPrefab } from '../../Scripts/Level/PlotBoxPrefab';
-import { PlotPrefab } from '../../Scripts/Level/PlotPrefab';
-import { pathOf, pic } from '../../Scripts/Level/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { PlotBoxPrefab } from '../../Scripts/Level/families/plotBox/PlotBoxPrefab';
+import { PlotPrefab } from '../../Scripts/Level/frames/PlotPrefab';
+import { pathOf, pic } from '../../Scripts/Level/kit/PrefabRefs';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { HINT_346 } from './lines';
 
 /** The item pictures in hand-out order. */

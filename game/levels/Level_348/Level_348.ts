@@ -1,5 +1,5 @@
 import { EventType } from '../../Scripts/Common/EventType';
-import { PaperMarkingLevel } from '../../Scripts/Level/PaperMarking';
+import { PaperMarkingLevel } from '../../Scripts/Level/families/paperMarking/PaperMarking';
 import { START_348 } from './paper';
 
 /** Mark the pupil's paper of level 348. */

@@ -1,5 +1,5 @@
-import { Chooser } from '../../Scripts/Level/PaperMarking';
-import { verdictsOf } from '../../Scripts/Level/PaperMarkingPrefab';
+import { Chooser } from '../../Scripts/Level/families/paperMarking/PaperMarking';
+import { verdictsOf } from '../../Scripts/Level/families/paperMarking/PaperMarkingPrefab';
 import { PAPER_348 } from './paper';
 
 const VERDICTS = verdictsOf(PAPER_348);

@@ -1,4 +1,4 @@
-import { paperBundle } from '../../Scripts/Level/PaperMarkingPrefab';
+import { paperBundle } from '../../Scripts/Level/families/paperMarking/PaperMarkingPrefab';
 import { Level_348 } from './Level_348';
 import { PAPER_348, START_348 } from './paper';
 import { SelectRw_348 } from './SelectRw_348';

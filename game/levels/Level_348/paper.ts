@@ -1,4 +1,4 @@
-import { type PaperSection, answer as row } from '../../Scripts/Level/PaperMarkingPrefab';
+import { type PaperSection, answer as row } from '../../Scripts/Level/families/paperMarking/PaperMarkingPrefab';
 
 /** The pupil's Chinese paper: three sections, twenty-one answers. */
 export const PAPER_348: readonly PaperSection[] = [

@@ -1,4 +1,4 @@
-import { PlotPrefab } from '../../Scripts/Level/PlotPrefab';
+import { PlotPrefab } from '../../Scripts/Level/frames/PlotPrefab';
 import { Level_349 } from './Level_349';
 import { PLOT_349 } from './lines';
 import { LEVEL_349_PREFAB } from './prefab';

@@ -1,4 +1,4 @@
-import { type PlotEntry, plotTable } from '../../Scripts/Level/PlotLevel';
+import { type PlotEntry, plotTable } from '../../Scripts/Level/frames/PlotLevel';
 
 const L = { pos: [-30, 390] as const, scale: -1 };
 const R = { pos: [60, 390] as const, scale: 1 };

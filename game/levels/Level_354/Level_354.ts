@@ -1,8 +1,8 @@
 import type { Node } from '../../../engine/node';
-import type { GhostOutcome } from '../../Scripts/Level/GhostDrag';
-import { SeriesLevel } from '../../Scripts/Level/SeriesLevel';
-import type { Step } from '../../Scripts/Level/Steps';
-import type { Placement, TapSpots } from '../../Scripts/Level/TalkLevel';
+import { SeriesLevel } from '../../Scripts/Level/frames/SeriesLevel';
+import type { Placement, TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import type { GhostOutcome } from '../../Scripts/Level/kit/GhostDrag';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import { Drag_354, DragItem_type_354 } from './Drag_354';
 import { SOUND_354 } from './lines';
 

@@ -1,4 +1,4 @@
-import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
 import { Drag_354 } from './Drag_354';
 import { Level_354 } from './Level_354';
 import { SOUND_354 } from './lines';

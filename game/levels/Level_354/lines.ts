@@ -1,4 +1,4 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/TalkLevel';
+import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** The break-up's voice lines, row n playing `354_n`: speaker (1 the girl, 2 the boy) and text. */
 export const SOUND_354: readonly SoundEntry[] = soundRows(354, [

@@ -1,4 +1,4 @@
-import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
 import { Drag_355 } from './Drag_355';
 import { Level_355 } from './Level_355';
 import { SOUND_355 } from './lines';

@@ -1,4 +1,4 @@
-import { soundRows } from '../../Scripts/Level/TalkLevel';
+import { soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** The escape from the office: 0 sound only, 1 the worker, 2 the coworker, 3 the cleaner, 4 the boss, 5 the guard. */
 export const SOUND_355 = soundRows(355, [

@@ -1,12 +1,12 @@
 import { skeletonData } from '../../../engine/animation';
 import { comp, frames, n, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { pic, playing } from '../../Scripts/Level/PrefabRefs';
-import { propHandles, pulseClips } from '../../Scripts/Level/RoomPrefab';
-import type { FrameSpec } from '../../Scripts/Level/SeriesPrefab';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
-import { talkPrefab } from '../../Scripts/Level/TalkLevelPrefab';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { propHandles, pulseClips } from '../../Scripts/Level/families/room/RoomPrefab';
+import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
+import { talkPrefab } from '../../Scripts/Level/frames/TalkLevelPrefab';
+import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { BOSS_REST, NIUMA_START, WORKER_START } from './Level_355';
 import { HINT_355 } from './lines';
 

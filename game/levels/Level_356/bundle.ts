@@ -1,4 +1,4 @@
-import { PlotPrefab } from '../../Scripts/Level/PlotPrefab';
+import { PlotPrefab } from '../../Scripts/Level/frames/PlotPrefab';
 import { Level_356 } from './Level_356';
 import { PLOT_356 } from './lines';
 import { LEVEL_356_PREFAB } from './prefab';

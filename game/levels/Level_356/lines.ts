@@ -1,4 +1,4 @@
-import { type PlotEntry, plotTable } from '../../Scripts/Level/PlotLevel';
+import { type PlotEntry, plotTable } from '../../Scripts/Level/frames/PlotLevel';
 
 const MAID = { pos: [100, 300] as const, scale: 1 };
 const MASTER = { pos: [-50, 340] as const, scale: -1 };

@@ -1,4 +1,4 @@
-import { paperBundle } from '../../Scripts/Level/PaperMarkingPrefab';
+import { paperBundle } from '../../Scripts/Level/families/paperMarking/PaperMarkingPrefab';
 import { Level_358 } from './Level_358';
 import { PAPER_358, START_358 } from './paper';
 import { SelectRw_358 } from './SelectRw_358';

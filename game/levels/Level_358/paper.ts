@@ -1,4 +1,4 @@
-import { type PaperSection, answer as row } from '../../Scripts/Level/PaperMarkingPrefab';
+import { type PaperSection, answer as row } from '../../Scripts/Level/families/paperMarking/PaperMarkingPrefab';
 
 /** The pupil's second Chinese paper: three sections, twenty-two answers. */
 export const PAPER_358: readonly PaperSection[] = [

@@ -1,10 +1,10 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import type { GhostRow } from '../../Scripts/Level/GhostDrag';
-import { RoomLevel } from '../../Scripts/Level/RoomLevel';
-import { sweptClaw } from '../../Scripts/Level/SceneEffects';
-import type { Cue, Step } from '../../Scripts/Level/Steps';
-import type { Placement, TapSpots } from '../../Scripts/Level/TalkLevel';
+import { RoomLevel } from '../../Scripts/Level/families/room/RoomLevel';
+import type { Placement, TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import { sweptClaw } from '../../Scripts/Level/kit/SceneEffects';
+import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { DragItem_type_360 as K } from './Drag_360';
 import { SOUND_360 } from './lines';

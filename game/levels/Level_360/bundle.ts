@@ -1,4 +1,4 @@
-import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
 import { Drag_360 } from './Drag_360';
 import { Level_360 } from './Level_360';
 import { SOUND_360 } from './lines';

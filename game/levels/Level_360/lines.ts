@@ -1,4 +1,4 @@
-import { soundRows } from '../../Scripts/Level/TalkLevel';
+import { soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** The messenger's five rooms: 0 sound only, 1 the messenger, 2 his superior, 3 the soul of the room shown. */
 export const SOUND_360 = soundRows(360, [

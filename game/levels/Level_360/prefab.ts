@@ -1,11 +1,11 @@
 import { comp, frames, n, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { pic } from '../../Scripts/Level/PrefabRefs';
-import { propHandles, pulseClips } from '../../Scripts/Level/RoomPrefab';
-import type { FrameSpec } from '../../Scripts/Level/SeriesPrefab';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
-import { talkPrefab } from '../../Scripts/Level/TalkLevelPrefab';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { propHandles, pulseClips } from '../../Scripts/Level/families/room/RoomPrefab';
+import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
+import { talkPrefab } from '../../Scripts/Level/frames/TalkLevelPrefab';
+import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { pic } from '../../Scripts/Level/kit/PrefabRefs';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { BOY_DOOR_X, BOY_START, GHOSTS_360 } from './Level_360';
 
 const BOY_DOOR_AT = [BOY_DOOR_X, BOY_START.y + 200] as const;

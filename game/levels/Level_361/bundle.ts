@@ -1,4 +1,4 @@
-import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
 import { Drag_361 } from './Drag_361';
 import { Level_361 } from './Level_361';
 import { SOUND_361 } from './lines';

@@ -1,4 +1,4 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/TalkLevel';
+import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** The first meeting's voice lines, row n playing `361_n`: speaker (0 a sound only, 1 the boy, 2 the girl) and text. */
 export const SOUND_361: readonly SoundEntry[] = soundRows(361, [

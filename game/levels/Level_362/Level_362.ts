@@ -1,8 +1,8 @@
 import type { Node } from '../../../engine/node';
-import type { OfferForm } from '../../Scripts/Level/HandOutRound';
-import { JudgedHandOut, type JudgedProp, LivesCounter } from '../../Scripts/Level/SeriesLevel';
-import type { Step } from '../../Scripts/Level/Steps';
-import type { Placement } from '../../Scripts/Level/TalkLevel';
+import { JudgedHandOut, type JudgedProp, LivesCounter } from '../../Scripts/Level/frames/SeriesLevel';
+import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
+import type { OfferForm } from '../../Scripts/Level/kit/HandOutRound';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import { DragItem_type_362 as K } from './Drag_362';
 import { SOUND_362 } from './lines';
 

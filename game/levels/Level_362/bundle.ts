@@ -1,4 +1,4 @@
-import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
 import { Drag_362 } from './Drag_362';
 import { Level_362 } from './Level_362';
 import { SOUND_362 } from './lines';

@@ -1,4 +1,4 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/TalkLevel';
+import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** The date's voice lines, row n playing `362_n`: speaker (1 the boy, 2 the girl) and text. */
 export const SOUND_362: readonly SoundEntry[] = soundRows(362, [

@@ -1,9 +1,9 @@
 import { clip, comp, frames, n, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { pic, playing } from '../../Scripts/Level/PrefabRefs';
-import { type FrameSpec, handOut, type LayerSpec, layeredFigure } from '../../Scripts/Level/SeriesPrefab';
-import { talkPrefab } from '../../Scripts/Level/TalkLevelPrefab';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { type FrameSpec, handOut, type LayerSpec, layeredFigure } from '../../Scripts/Level/frames/SeriesPrefab';
+import { talkPrefab } from '../../Scripts/Level/frames/TalkLevelPrefab';
+import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
 import { HINT_362 } from './lines';
 
 const BOY_AT = [-180, -290] as const;

@@ -1,4 +1,4 @@
-import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
 import { Drag_365 } from './Drag_365';
 import { Level_365 } from './Level_365';
 import { SOUND_365 } from './lines';

@@ -1,4 +1,4 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/TalkLevel';
+import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /**
  * The swapped consort's voice lines, row n playing `365_n`: speaker (1 the poor girl, later the false

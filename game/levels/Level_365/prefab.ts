@@ -1,10 +1,10 @@
 import { skeletonData } from '../../../engine/animation';
 import { clip, comp, frames, loopClip, n, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { type Box, pic, playing } from '../../Scripts/Level/PrefabRefs';
-import { type FrameSpec, handOut, type LayerSpec, layeredFigure } from '../../Scripts/Level/SeriesPrefab';
-import { talkPrefab } from '../../Scripts/Level/TalkLevelPrefab';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { type FrameSpec, handOut, type LayerSpec, layeredFigure } from '../../Scripts/Level/frames/SeriesPrefab';
+import { talkPrefab } from '../../Scripts/Level/frames/TalkLevelPrefab';
+import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { type Box, pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
 import { HINT_365 } from './lines';
 
 export const SERVANT_AT = [276, -535] as const;

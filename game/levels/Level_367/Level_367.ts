@@ -4,9 +4,9 @@ import type { TimerHandle } from '../../../engine/clock';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
-import { setFrame } from '../../Scripts/Level/Pictures';
-import { FadeSide, type PlotDrop, PlotLevel } from '../../Scripts/Level/PlotLevel';
-import type { Step } from '../../Scripts/Level/Steps';
+import { FadeSide, type PlotDrop, PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { setFrame } from '../../Scripts/Level/kit/Pictures';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { PLOT_367 } from './lines';
 

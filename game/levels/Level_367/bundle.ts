@@ -1,4 +1,4 @@
-import { PlotPrefab } from '../../Scripts/Level/PlotPrefab';
+import { PlotPrefab } from '../../Scripts/Level/frames/PlotPrefab';
 import { Level_367 } from './Level_367';
 import { PLOT_367 } from './lines';
 import { LEVEL_367_PREFAB } from './prefab';

@@ -1,4 +1,4 @@
-import { type PlotEntry, plotTable } from '../../Scripts/Level/PlotLevel';
+import { type PlotEntry, plotTable } from '../../Scripts/Level/frames/PlotLevel';
 
 /** The plot table: every row is spoken in `talk`. */
 export const PLOT_367: readonly PlotEntry[] = plotTable(367, { pos: [0, 0], scale: -1 }, [

@@ -1,9 +1,9 @@
 import { skeletonData } from '../../../engine/animation';
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { PlotPrefab } from '../../Scripts/Level/PlotPrefab';
-import { pathOf, pic } from '../../Scripts/Level/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { PlotPrefab } from '../../Scripts/Level/frames/PlotPrefab';
+import { pathOf, pic } from '../../Scripts/Level/kit/PrefabRefs';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { LEAD_AT } from './Level_367';
 import { HINT_367 } from './lines';
 

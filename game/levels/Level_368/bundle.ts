@@ -1,4 +1,4 @@
-import { plainBundle } from '../../Scripts/Level/PlainBundle';
+import { plainBundle } from '../../Scripts/Level/frames/PlainBundle';
 import { Item_368 } from './Item_368';
 import { Level_368 } from './Level_368';
 import scene, { item_368 } from './prefab';

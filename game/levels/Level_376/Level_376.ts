@@ -1,5 +1,5 @@
-import { type BalanceTable, SlotBalanceLevel } from '../../Scripts/Level/SlotBalance';
-import type { Placement } from '../../Scripts/Level/TalkLevel';
+import { type BalanceTable, SlotBalanceLevel } from '../../Scripts/Level/families/slotBalance/SlotBalance';
+import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
 import { SOUND_376 } from './lines';
 
 /** The chick and the duckling: ten coins, five slots in each first group, no smoke. */

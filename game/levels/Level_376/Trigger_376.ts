@@ -1,4 +1,4 @@
-import { SlotTrigger } from '../../Scripts/Level/SeriesProps';
+import { SlotTrigger } from '../../Scripts/Level/kit/SeriesProps';
 
 /** The slots of level 376 by side and place (the chick's and the duckling's), numbered from 0 (`空`: none; the prefab stores the number). */
 export enum Trigger_type_376 {

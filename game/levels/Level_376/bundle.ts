@@ -1,4 +1,4 @@
-import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
 import { Drag_376 } from './Drag_376';
 import { Level_376 } from './Level_376';
 import { SOUND_376 } from './lines';

@@ -1,4 +1,4 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/TalkLevel';
+import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** The pets' lines, row n playing `376_n`: speaker 1 the chick, 2 the duckling. */
 export const SOUND_376: readonly SoundEntry[] = soundRows(376, [

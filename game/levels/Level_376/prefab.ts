@@ -1,4 +1,4 @@
-import { balancePrefab } from '../../Scripts/Level/SlotBalancePrefab';
+import { balancePrefab } from '../../Scripts/Level/families/slotBalance/SlotBalancePrefab';
 import { HINT_376 } from './lines';
 
 const PET = (x: number) => [x, 40, 150, 170] as const;

@@ -2,9 +2,9 @@ import type { Animation } from '../../../engine/animation';
 import type { TouchEvent } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import type { Sprite, SpriteFrame } from '../../../engine/widgets';
-import { setFrame } from '../../Scripts/Level/Pictures';
-import { FadeSide, type PlotDrop, PlotLevel } from '../../Scripts/Level/PlotLevel';
-import type { Cue, Step } from '../../Scripts/Level/Steps';
+import { FadeSide, type PlotDrop, PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { setFrame } from '../../Scripts/Level/kit/Pictures';
+import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { PLOT_378 } from './lines';
 
 /** The first frame of each kind of target in `leftSpr` and `rightSpr`: index = first frame + hoops held. */

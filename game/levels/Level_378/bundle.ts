@@ -1,4 +1,4 @@
-import { PlotPrefab } from '../../Scripts/Level/PlotPrefab';
+import { PlotPrefab } from '../../Scripts/Level/frames/PlotPrefab';
 import { Level_378 } from './Level_378';
 import { PLOT_378 } from './lines';
 import { LEVEL_378_PREFAB } from './prefab';

@@ -1,4 +1,4 @@
-import { type PlotEntry, plotTable } from '../../Scripts/Level/PlotLevel';
+import { type PlotEntry, plotTable } from '../../Scripts/Level/frames/PlotLevel';
 
 const LEFT_HELD = { pos: [-20, 270] as const, scale: -1 };
 const RIGHT_HELD = { pos: [120, 280] as const, scale: 1 };

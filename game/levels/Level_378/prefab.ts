@@ -1,8 +1,8 @@
 import { clicks, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { PlotPrefab } from '../../Scripts/Level/PlotPrefab';
-import { pathOf, pic } from '../../Scripts/Level/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { PlotPrefab } from '../../Scripts/Level/frames/PlotPrefab';
+import { pathOf, pic } from '../../Scripts/Level/kit/PrefabRefs';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { HINT_378 } from './lines';
 
 const GUN = loopClip('gun3', 0.6, track('', 'angle', [0, 0], [0.3, 20], [0.6, 0]));

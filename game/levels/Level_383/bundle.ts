@@ -1,4 +1,4 @@
-import { PlotPrefab } from '../../Scripts/Level/PlotPrefab';
+import { PlotPrefab } from '../../Scripts/Level/frames/PlotPrefab';
 import { Level_383 } from './Level_383';
 import { PLOT_383, SOUND_SECONDS_383 } from './lines';
 import { LEVEL_383_PREFAB } from './prefab';

@@ -1,4 +1,4 @@
-import { type PlotEntry, plotTable } from '../../Scripts/Level/PlotLevel';
+import { type PlotEntry, plotTable } from '../../Scripts/Level/frames/PlotLevel';
 
 const WOMAN = [-80, 260] as const;
 

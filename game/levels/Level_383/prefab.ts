@@ -1,8 +1,8 @@
 import { clicks, clip, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { PlotPrefab } from '../../Scripts/Level/PlotPrefab';
-import { pathOf, pic } from '../../Scripts/Level/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
+import { PlotPrefab } from '../../Scripts/Level/frames/PlotPrefab';
+import { pathOf, pic } from '../../Scripts/Level/kit/PrefabRefs';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { MOSQ_POS, SHOES_HOME, SOUL_HOME } from './Level_383';
 import { HINT_383 } from './lines';
 

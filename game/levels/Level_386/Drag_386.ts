@@ -1,5 +1,5 @@
 import type { Node } from '../../../engine/node';
-import { type ProxySource, SeriesProp, type TriggerForm } from '../../Scripts/Level/SeriesProps';
+import { type ProxySource, SeriesProp, type TriggerForm } from '../../Scripts/Level/kit/SeriesProps';
 
 /** The prop component of level 386: what its placing reveals, the row then spoken and the targets it may reach. */
 export class Drag_386 extends SeriesProp {

@@ -1,4 +1,4 @@
-import { IdiomFillLevel } from '../../Scripts/Level/IdiomFill';
+import { IdiomFillLevel } from '../../Scripts/Level/families/idiom/IdiomFill';
 import { SOUND_386 } from './lines';
 
 /** The idiom fill-in with five pictures. */

@@ -1,4 +1,4 @@
-import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
 import { Drag_386 } from './Drag_386';
 import { Level_386 } from './Level_386';
 import { SOUND_386 } from './lines';

@@ -1,5 +1,5 @@
-import type { IdiomBoard } from '../../Scripts/Level/IdiomFillPrefab';
-import { fillRows } from '../../Scripts/Level/IdiomFillPrefab';
+import type { IdiomBoard } from '../../Scripts/Level/families/idiom/IdiomFillPrefab';
+import { fillRows } from '../../Scripts/Level/families/idiom/IdiomFillPrefab';
 
 /** The board of level 386: five idioms, their tiles in another order in the tray. */
 export const BOARD_386: IdiomBoard = {

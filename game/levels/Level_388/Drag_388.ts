@@ -1,4 +1,4 @@
-import { type ProxySource, SeriesProp, type TriggerForm } from '../../Scripts/Level/SeriesProps';
+import { type ProxySource, SeriesProp, type TriggerForm } from '../../Scripts/Level/kit/SeriesProps';
 
 /** The prop component of level 388: its scene picture alone: any prop may go to any lit slot. */
 export class Drag_388 extends SeriesProp {

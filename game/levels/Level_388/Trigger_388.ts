@@ -1,4 +1,4 @@
-import { SlotTrigger } from '../../Scripts/Level/SeriesProps';
+import { SlotTrigger } from '../../Scripts/Level/kit/SeriesProps';
 
 /** The slots of level 388 by side and place (the slime's and the sheep's), numbered from 0 (`空`: none; the prefab stores the number). */
 export enum Trigger_type_388 {

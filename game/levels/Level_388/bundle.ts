@@ -1,4 +1,4 @@
-import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
 import { Drag_388 } from './Drag_388';
 import { Level_388 } from './Level_388';
 import { SOUND_388 } from './lines';

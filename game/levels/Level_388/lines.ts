@@ -1,4 +1,4 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/TalkLevel';
+import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** The monsters' lines, row n playing `388_n`: speaker 1 the slime, 2 the sheep, 0 the smoke. */
 export const SOUND_388: readonly SoundEntry[] = soundRows(388, [

@@ -1,4 +1,4 @@
-import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
 import { Drag_389 } from './Drag_389';
 import { Level_389 } from './Level_389';
 import { SOUND_389 } from './lines';

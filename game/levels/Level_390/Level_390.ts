@@ -1,5 +1,5 @@
-import { type BalanceTable, SlotBalanceLevel } from '../../Scripts/Level/SlotBalance';
-import type { Placement } from '../../Scripts/Level/TalkLevel';
+import { type BalanceTable, SlotBalanceLevel } from '../../Scripts/Level/families/slotBalance/SlotBalance';
+import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
 import { SOUND_390 } from './lines';
 
 /** The pineapple and the cantaloupe: eight bags of fertiliser, four slots in each first group, a smoke at each change of form. */

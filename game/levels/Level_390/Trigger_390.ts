@@ -1,4 +1,4 @@
-import { SlotTrigger } from '../../Scripts/Level/SeriesProps';
+import { SlotTrigger } from '../../Scripts/Level/kit/SeriesProps';
 
 /** The slots of level 390 by side and place (the pineapple's and the melon's), numbered from 0 (`空`: none; the prefab stores the number). */
 export enum Trigger_type_390 {

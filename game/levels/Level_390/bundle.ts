@@ -1,4 +1,4 @@
-import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
 import { Drag_390 } from './Drag_390';
 import { Level_390 } from './Level_390';
 import { SOUND_390 } from './lines';

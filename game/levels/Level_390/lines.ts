@@ -1,4 +1,4 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/TalkLevel';
+import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** The plants' lines, row n playing `390_n`: speaker 1 the pineapple, 2 the cantaloupe, 0 the smoke. */
 export const SOUND_390: readonly SoundEntry[] = soundRows(390, [

@@ -1,4 +1,4 @@
-import { balancePrefab } from '../../Scripts/Level/SlotBalancePrefab';
+import { balancePrefab } from '../../Scripts/Level/families/slotBalance/SlotBalancePrefab';
 import { HINT_390 } from './lines';
 
 const PLANT = (x: number) => [x, 60, 140, 180] as const;

@@ -1,4 +1,4 @@
-import { PickOption } from '../../Scripts/Level/SeriesProps';
+import { PickOption } from '../../Scripts/Level/kit/SeriesProps';
 
 /** The answer options of level 392, numbered from 0 (`空`: none; the prefab stores the number). */
 export enum Item_Type {

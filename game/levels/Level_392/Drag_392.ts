@@ -1,4 +1,4 @@
-import { type ProxySource, SeriesProp, type TriggerForm } from '../../Scripts/Level/SeriesProps';
+import { type ProxySource, SeriesProp, type TriggerForm } from '../../Scripts/Level/kit/SeriesProps';
 
 /** The prop component of level 392: its scene picture alone. */
 export class Drag_392 extends SeriesProp {

@@ -1,13 +1,13 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Sprite } from '../../../engine/widgets';
-import type { GhostOutcome } from '../../Scripts/Level/GhostDrag';
-import { PROXY_PARKED } from '../../Scripts/Level/GhostDrag';
-import { setFrame } from '../../Scripts/Level/Pictures';
-import { SeriesLevel } from '../../Scripts/Level/SeriesLevel';
-import { PickOption } from '../../Scripts/Level/SeriesProps';
-import type { Step } from '../../Scripts/Level/Steps';
-import type { Placement } from '../../Scripts/Level/TalkLevel';
+import { SeriesLevel } from '../../Scripts/Level/frames/SeriesLevel';
+import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
+import type { GhostOutcome } from '../../Scripts/Level/kit/GhostDrag';
+import { PROXY_PARKED } from '../../Scripts/Level/kit/GhostDrag';
+import { setFrame } from '../../Scripts/Level/kit/Pictures';
+import { PickOption } from '../../Scripts/Level/kit/SeriesProps';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { SOUND_392 } from './lines';
 

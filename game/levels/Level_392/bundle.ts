@@ -1,4 +1,4 @@
-import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
 import { Click_392 } from './Click_392';
 import { Drag_392 } from './Drag_392';
 import { Level_392 } from './Level_392';

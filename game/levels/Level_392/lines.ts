@@ -1,4 +1,4 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/TalkLevel';
+import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** The man's and his friend's lines, row n playing `392_n`: speaker 1 the man, 2 the friend, 0 a sound. */
 export const SOUND_392: readonly SoundEntry[] = soundRows(392, [

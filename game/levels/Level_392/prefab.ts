@@ -1,9 +1,9 @@
 import { clip, comp, frames, n, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import type { Box } from '../../Scripts/Level/PrefabRefs';
-import type { FrameSpec } from '../../Scripts/Level/SeriesPrefab';
-import { talkPrefab } from '../../Scripts/Level/TalkLevelPrefab';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
+import { talkPrefab } from '../../Scripts/Level/frames/TalkLevelPrefab';
+import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import type { Box } from '../../Scripts/Level/kit/PrefabRefs';
 import { HINT_392, OPTIONS_392, PARTS } from './lines';
 
 /** Each part's four looks (the first, then the three alternatives) and where it lies on the man. */

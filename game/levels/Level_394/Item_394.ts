@@ -1,7 +1,7 @@
 import type { Node } from '../../../engine/node';
 import { EventType } from '../../Scripts/Common/EventType';
-import { StepComponent } from '../../Scripts/Level/StepComponent';
-import { Cue, type Step } from '../../Scripts/Level/Steps';
+import { StepComponent } from '../../Scripts/Level/kit/StepComponent';
+import { Cue, type Step } from '../../Scripts/Level/kit/Steps';
 import { EventManager } from '../../Scripts/Manager/EventManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { Item_394_Type } from './paper';

@@ -1,4 +1,4 @@
-import { plainBundle } from '../../Scripts/Level/PlainBundle';
+import { plainBundle } from '../../Scripts/Level/frames/PlainBundle';
 import { Item_394 } from './Item_394';
 import { Level_394 } from './Level_394';
 import scene from './prefab';

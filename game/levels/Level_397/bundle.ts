@@ -1,5 +1,5 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { Item_397 } from './Item_397';
 import { Level_397 } from './Level_397';
 import { EFFECT_ROWS_397, SOUND_397 } from './lines';

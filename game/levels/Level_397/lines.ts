@@ -1,4 +1,4 @@
-import { type Placement, type SoundEntry, soundRows } from '../../Scripts/Level/TalkLevel';
+import { type Placement, type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** Speaker codes: 0 a sound, 1 the girl, 2 the zombie. */
 const GIRL = 1;

@@ -1,8 +1,8 @@
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { pic, playing } from '../../Scripts/Level/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import type { Item_397_Type } from './Item_397';
 import { HINT_397, ITEMS_397 } from './lines';
 

@@ -1,5 +1,5 @@
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { Click_399 } from './Click_399';
 import { Level_399 } from './Level_399';
 import { EFFECT_ROWS_399, SOUND_399 } from './lines';

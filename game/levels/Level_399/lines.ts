@@ -1,4 +1,4 @@
-import { type Placement, type SoundEntry, soundRows } from '../../Scripts/Level/TalkLevel';
+import { type Placement, type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** Speaker codes: 0 a sound, 1 the owner, 2 to 7 the visitors' voices. */
 const OWNER = 1;

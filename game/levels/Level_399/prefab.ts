@@ -1,9 +1,9 @@
 import { skeletonData } from '../../../engine/animation';
 import { comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { pathOf, pic } from '../../Scripts/Level/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { pathOf, pic } from '../../Scripts/Level/kit/PrefabRefs';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { Click_type_399 } from './Click_399';
 import { HINT_399, OPTIONS_399, SOUND_399, VISITORS_399 } from './lines';
 

@@ -1,4 +1,4 @@
-import { PlotPrefab } from '../../Scripts/Level/PlotPrefab';
+import { PlotPrefab } from '../../Scripts/Level/frames/PlotPrefab';
 import { Item402 } from './Item402';
 import { Level_402 } from './Level_402';
 import { PLOT_402, SOUND_SECONDS_402 } from './lines';

@@ -1,4 +1,4 @@
-import { type PlotEntry, plotTable } from '../../Scripts/Level/PlotLevel';
+import { type PlotEntry, plotTable } from '../../Scripts/Level/frames/PlotLevel';
 
 /** The plot table: the man speaks in `talk`, the voice from the sky in `talk2`; rows of no text are sounds. */
 export const PLOT_402: readonly PlotEntry[] = plotTable(402, { pos: [120, 370], scale: 1 }, [

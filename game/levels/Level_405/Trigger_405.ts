@@ -1,4 +1,4 @@
-import { NodeSlotTrigger } from '../../Scripts/Level/SeriesProps';
+import { NodeSlotTrigger } from '../../Scripts/Level/kit/SeriesProps';
 
 /** The slots of level 405, numbered from 0 (`空`: none; the prefab stores the number). */
 export enum Trigger_405_Type {

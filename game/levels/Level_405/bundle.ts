@@ -1,4 +1,4 @@
-import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
 import { Click_405 } from './Click_405';
 import { Drag_405 } from './Drag_405';
 import { Level_405 } from './Level_405';

@@ -1,4 +1,4 @@
-import { soundRows } from '../../Scripts/Level/TalkLevel';
+import { soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** The mushroom turnaround: 1 the boy, 2 the mushroom, 0 a sound without a bubble. */
 export const SOUND_405 = soundRows(405, [

@@ -1,11 +1,11 @@
 import { clip, comp, frames, n, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { pic } from '../../Scripts/Level/PrefabRefs';
-import { pulseClips } from '../../Scripts/Level/RoomPrefab';
-import type { FrameSpec } from '../../Scripts/Level/SeriesPrefab';
-import { StoryPrefab } from '../../Scripts/Level/StoryPrefab';
-import { talkPrefab } from '../../Scripts/Level/TalkLevelPrefab';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import { pulseClips } from '../../Scripts/Level/families/room/RoomPrefab';
+import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
+import { talkPrefab } from '../../Scripts/Level/frames/TalkLevelPrefab';
+import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { pic } from '../../Scripts/Level/kit/PrefabRefs';
+import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { Drag_405_Type as D } from './Drag_405';
 import { MOGU2, ZOMBIE1, ZOMBIE2 } from './Level_405';
 import { HINT_405 } from './lines';

@@ -1,4 +1,4 @@
-import { talkBundle } from '../../Scripts/Level/TalkBundle';
+import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
 import { Drag_409 } from './Drag_409';
 import { Level_409 } from './Level_409';
 import { SOUND_409 } from './lines';

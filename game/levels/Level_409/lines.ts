@@ -1,4 +1,4 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/TalkLevel';
+import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
 
 /** The date's voice lines, row n playing `409_n`: speaker (1 the boy, 2 the girl, 0 a sound without bubble) and text. */
 export const SOUND_409: readonly SoundEntry[] = soundRows(409, [

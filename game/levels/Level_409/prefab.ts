@@ -1,9 +1,9 @@
 import { clip, comp, frames, n, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { type Box, pic, playing } from '../../Scripts/Level/PrefabRefs';
-import type { FrameSpec } from '../../Scripts/Level/SeriesPrefab';
-import { talkPrefab } from '../../Scripts/Level/TalkLevelPrefab';
-import { TalkPrefab } from '../../Scripts/Level/TalkPrefab';
+import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
+import { talkPrefab } from '../../Scripts/Level/frames/TalkLevelPrefab';
+import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { type Box, pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
 import { HINT_409 } from './lines';
 
 export const BOY_AT = [-213, -433] as const;

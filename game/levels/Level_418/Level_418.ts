@@ -3,8 +3,8 @@ import { Skeleton } from '../../../engine/animation';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { type PlotDrop, PlotLevel } from '../../Scripts/Level/PlotLevel';
-import type { Step } from '../../Scripts/Level/Steps';
+import { type PlotDrop, PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { PLOT_418 } from './lines';
 

@@ -1,4 +1,4 @@
-import { PlotPrefab } from '../../Scripts/Level/PlotPrefab';
+import { PlotPrefab } from '../../Scripts/Level/frames/PlotPrefab';
 import { Level_418 } from './Level_418';
 import { PLOT_418, SOUND_SECONDS_418 } from './lines';
 import { LEVEL_418_PREFAB } from './prefab';

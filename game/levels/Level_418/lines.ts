@@ -1,4 +1,4 @@
-import { type PlotEntry, plotTable } from '../../Scripts/Level/PlotLevel';
+import { type PlotEntry, plotTable } from '../../Scripts/Level/frames/PlotLevel';
 
 /** The plot table: the player's character speaks in `talk2` (`isSelf`), the others in `talk`. */
 export const PLOT_418: readonly PlotEntry[] = plotTable(418, { pos: [-140, 240], scale: 1 }, [

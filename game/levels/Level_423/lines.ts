@@ -1,4 +1,4 @@
-import { type PlotEntry, plotTable } from '../../Scripts/Level/PlotLevel';
+import { type PlotEntry, plotTable } from '../../Scripts/Level/frames/PlotLevel';
 
 const SON = [130, 388] as const;
 const MERMAN = [112, 240] as const;

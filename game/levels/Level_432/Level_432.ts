@@ -1,4 +1,4 @@
-import { MemoryGridLevel } from '../../Scripts/Level/MemoryGrid';
+import { MemoryGridLevel } from '../../Scripts/Level/families/memoryGrid/MemoryGrid';
 import { gird_432 } from './prefab';
 
 /** "乌龟对对碰": the memory grid of row 0. */

@@ -1,4 +1,4 @@
-import { memoryGridBundle } from '../../Scripts/Level/MemoryGridPrefab';
+import { memoryGridBundle } from '../../Scripts/Level/families/memoryGrid/MemoryGridPrefab';
 import { Gird_432 } from './Gird_432';
 import { Level_432 } from './Level_432';
 import { gird_432 } from './prefab';

@@ -1,4 +1,4 @@
-import { MemoryGridLevel } from '../../Scripts/Level/MemoryGrid';
+import { MemoryGridLevel } from '../../Scripts/Level/families/memoryGrid/MemoryGrid';
 import { gird_436 } from './prefab';
 
 /** "乌龟碰一碰": the memory grid of row 1. */

@@ -1,4 +1,4 @@
-import { memoryGridBundle } from '../../Scripts/Level/MemoryGridPrefab';
+import { memoryGridBundle } from '../../Scripts/Level/families/memoryGrid/MemoryGridPrefab';
 import { Gird_436 } from './Gird_436';
 import { Level_436 } from './Level_436';
 import { gird_436 } from './prefab';

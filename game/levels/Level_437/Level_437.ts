@@ -1,4 +1,4 @@
-import { MemoryGridLevel } from '../../Scripts/Level/MemoryGrid';
+import { MemoryGridLevel } from '../../Scripts/Level/families/memoryGrid/MemoryGrid';
 import { gird_437 } from './prefab';
 
 /** "盲盒小乌龟": the memory grid of row 2. */

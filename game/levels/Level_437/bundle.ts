@@ -1,4 +1,4 @@
-import { memoryGridBundle } from '../../Scripts/Level/MemoryGridPrefab';
+import { memoryGridBundle } from '../../Scripts/Level/families/memoryGrid/MemoryGridPrefab';
 import { Gird_437 } from './Gird_437';
 import { Level_437 } from './Level_437';
 import { gird_437 } from './prefab';

@@ -4,13 +4,13 @@ import { Node } from '../../../../engine/node';
 import { Label, ScrollView, Sprite, type SpriteFrame, spriteFrame } from '../../../../engine/widgets';
 import { type EventName, EventType } from '../../../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../../../game/Scripts/Common/GameUtils';
-import { DragItem } from '../../../../game/Scripts/Game/DragItem';
-import { DragItem_QGZ } from '../../../../game/Scripts/Game/DragItem_QGZ';
-import { DragItem_SC } from '../../../../game/Scripts/Game/DragItem_SC';
-import { DragMoney } from '../../../../game/Scripts/Game/DragMoney';
-import type { PropCell } from '../../../../game/Scripts/Game/PropCell';
-import { PropItem_QGZ } from '../../../../game/Scripts/Game/PropItem_QGZ';
-import { PropItem_XTD } from '../../../../game/Scripts/Game/PropItem_XTD';
+import { DragItem_QGZ } from '../../../../game/Scripts/Level/kit/tokens/DragItem_QGZ';
+import { DragItem_SC } from '../../../../game/Scripts/Level/kit/tokens/DragItem_SC';
+import { DragMoney } from '../../../../game/Scripts/Level/kit/tokens/DragMoney';
+import type { PropCell } from '../../../../game/Scripts/Level/kit/tokens/PropCell';
+import { PropItem_QGZ } from '../../../../game/Scripts/Level/kit/tokens/PropItem_QGZ';
+import { PropItem_XTD } from '../../../../game/Scripts/Level/kit/tokens/PropItem_XTD';
+import { StickerPiece } from '../../../../game/Scripts/Level/kit/tokens/StickerPiece';
 import { AudioManager } from '../../../../game/Scripts/Manager/AudioManager';
 import { EventManager } from '../../../../game/Scripts/Manager/EventManager';
 import { bootEngine, type Play } from '../../../harness';
@@ -63,7 +63,7 @@ const KINDS: readonly Kind[] = [
     clicks: false,
     usesLock: false,
     cell: false,
-    add: (n) => n.addComponent(DragItem),
+    add: (n) => n.addComponent(StickerPiece),
   },
   {
     name: 'DragItem_QGZ',
@@ -440,7 +440,7 @@ describe('the drag components’ events and set-up', () => {
     expect(f.heard.slice(-2)).toEqual([startLine(f, 1), endLine(f, 1)]);
     // a touch held when the last play was left: the next play's set-up lets every piece go
     f.play.press(f.touched[1]!);
-    for (const [i, t] of f.touched.entries()) t.getComponent(DragItem)!.initData(i, t.getPosition());
+    for (const [i, t] of f.touched.entries()) t.getComponent(StickerPiece)!.initData(i, t.getPosition());
     f.heard.length = 0;
     f.play.tap(f.touched[0]!);
     expect(f.heard).toEqual([startLine(f, 0), endLine(f, 0)]);

@@ -1,0 +1,292 @@
+import { Skeleton } from '../../../../../engine/animation';
+import type { Vec2 } from '../../../../../engine/math';
+import type { Node } from '../../../../../engine/node';
+import { Sprite, type SpriteFrame } from '../../../../../engine/widgets';
+import { AudioManager } from '../../../Manager/AudioManager';
+import { type TalkForm, TalkLevel } from '../../frames/TalkLevel';
+import { type GhostForm, type GhostRow, propOf } from '../../kit/GhostDrag';
+import { PropItemA } from '../../kit/PropItem';
+import type { Step } from '../../kit/Steps';
+import type { PitProp } from './LadderPrefab';
+
+/** The kinds of a pit's props (`Item_283`, `Item_299`): valued from 0 in this order, `空` the start value. */
+export enum PitItem {
+  棉球 = 0,
+  塑料瓶 = 1,
+  糖葫芦 = 2,
+  藤 = 3,
+  薯片 = 4,
+  钓鱼竿 = 5,
+  绳子 = 6,
+  蛇 = 7,
+  肉 = 8,
+  丝袜 = 9,
+  空 = 10,
+}
+
+/**
+ * The prop component of a pit (`Drag_283`, `Drag_299`): scene prop `item`, proxy picture
+ * `item_spriteFrame`, the kind, and the look `tizi_spriteFrame` of the rung it becomes.
+ */
+export abstract class RungProp extends PropItemA {
+  dragItem_type: PitItem = PitItem.空;
+  tizi_spriteFrame: SpriteFrame | null = null;
+
+  override propKind(): number {
+    return this.dragItem_type;
+  }
+}
+
+/** The props of a pit in child order of `drag_root`, with their kinds. */
+export const PIT_PROPS: readonly PitProp[] = [
+  { stem: 'slp', kind: PitItem.塑料瓶, box: [-90, -300, 60, 90], caption: '水瓶', rung: '水瓶梯级' },
+  { stem: 'mq', kind: PitItem.棉球, box: [0, -510, 70, 70], caption: '毛线球', rung: '毛线球梯级' },
+  { stem: 'thl', kind: PitItem.糖葫芦, box: [-20, 290, 40, 100], caption: '糖葫芦', rung: '糖葫芦梯级' },
+  { stem: 'dyg', kind: PitItem.钓鱼竿, box: [110, 290, 50, 140], caption: '钓鱼竿', rung: '钓鱼竿梯级' },
+  { stem: 'sp', kind: PitItem.薯片, box: [300, 230, 50, 70], caption: '薯片', rung: '薯片梯级' },
+  { stem: 'te', kind: PitItem.藤, box: [-60, -60, 60, 160], caption: '藤', rung: '藤梯级' },
+  { stem: 'sz', kind: PitItem.绳子, box: [40, 150, 90, 80], caption: '绳子', rung: '绳子梯级' },
+  { stem: 'sw', kind: PitItem.丝袜, box: [0, -50, 70, 60], caption: '丝袜', rung: '丝袜梯级' },
+  { stem: 'rou', kind: PitItem.肉, box: [-110, -470, 80, 60], caption: '肉', rung: '肉梯级' },
+  { stem: 'she', kind: PitItem.蛇, box: [200, 60, 110, 50], caption: '蛇' },
+];
+
+/** The line the girl says on each kind's rung (the meat's once the guard has fled). */
+export const RUNG_LINES: Readonly<Partial<Record<PitItem, number>>> = {
+  [PitItem.塑料瓶]: 4,
+  [PitItem.棉球]: 8,
+  [PitItem.糖葫芦]: 9,
+  [PitItem.钓鱼竿]: 2,
+  [PitItem.薯片]: 1,
+  [PitItem.藤]: 10,
+  [PitItem.绳子]: 5,
+  [PitItem.丝袜]: 3,
+  [PitItem.肉]: 7,
+};
+const RUNG_KINDS = Object.keys(RUNG_LINES)
+  .map(Number)
+  .filter((k) => k !== PitItem.肉);
+
+/** What the girl says in a pit, by row (speaker 0 a sound only, 1 the girl, 2 the rescued girl), with the pit's own words. */
+export function pitRows(own: {
+  /** Row 0: she cries out as the guard rushes at her. */
+  readonly attacked: string;
+  /** Row 6: the roar (a sound only). */
+  readonly roar: string;
+  /** Row 8: she asks for the ball of wool. */
+  readonly wool: string;
+}): Array<readonly [number, string]> {
+  return [
+    [1, own.attacked],
+    [1, '薯片先借我用用，回头还你！'],
+    [1, '钓鱼有什么好玩的，借我爬出去吧！'],
+    [1, '还好我买的是加厚丝袜！'],
+    [1, '谁乱扔的水瓶？正好用上！'],
+    [1, '这绳子怎么这么短啊！'],
+    [0, own.roar],
+    [1, '下次一定给你带好吃的！'],
+    [1, own.wool],
+    [1, '等我出去了，买两串还你！'],
+    [1, '这植物还挺结实的嘛！'],
+    [1, '终于出来了，我再也不下去了！'],
+    [2, '谢谢你帮了我'],
+    [0, '掉进坑里的声音'],
+  ];
+}
+
+/** A breathing loop: node field, amplitude, period in seconds. */
+export type Breath = readonly [field: string, amplitude: number, period: number];
+
+/** What makes one pit differ from the other. */
+export interface PitValues {
+  /** The guard runs by its skeleton ("shizi" at the attack, "shizi_2" in flight); else its run node's child 0 hides at the attack and shows in flight. */
+  readonly guardSkeleton: boolean;
+  /** Line 6 (the roar) sounds as the guard flees too. */
+  readonly roarsInFlight: boolean;
+  /** Breathing loops started right after the fall has started. */
+  readonly extraBreaths: readonly Breath[];
+}
+
+/** The breathing loops of every play's start: the girl, the guard, the rescued girl. */
+const START_BREATHS: readonly Breath[] = [
+  ['rose_girl_idle', 0.02, 0.5],
+  ['rose_shizi_idle', 0.05, 0.75],
+  ['rose_girl_end', 0.01, 0.7],
+];
+
+/** Where the guard runs off to when the snake scares it. */
+const GUARD_GONE: Vec2 = { x: -800, y: -447 };
+
+/**
+ * The pit levels (283, 299): a girl at the bottom of a pit, a ladder built rung by rung from the props
+ * dropped on her (each rung with its prop's look, the girl climbing onto it), a guard that the snake
+ * scares away and that the meat, given while it is still there, sets on her. The two levels differ
+ * only by their `pit` values, their voice tables and prefabs.
+ */
+export abstract class LadderLevel extends TalkLevel {
+  abstract readonly pit: PitValues;
+  override readonly ghostForm: GhostForm = 'prop';
+  override readonly logsHits: boolean = true;
+  override readonly tapHides = 'spot' as const;
+  protected override readonly talkForm: TalkForm = 'D';
+  protected override readonly hintForm = 'one' as const;
+  protected override readonly logsEvents: boolean = true;
+
+  // wired by the prefab
+  scene: Node | null = null;
+  item_tree: Node | null = null;
+  tizi_root: Node | null = null;
+  rose_girl: Node | null = null;
+  rose_girl_idle: Node | null = null;
+  rose_girl_run: Node | null = null;
+  rose_girl_end: Node | null = null;
+  rose_shizi_idle: Node | null = null;
+  rose_shizi_run: Node | null = null;
+  drag_she: Node | null = null;
+  drag_rou: Node | null = null;
+  drag_sw: Node | null = null;
+  click_tree: Node | null = null;
+  tr_shizi: Node | null = null;
+  tr_girl: Node | null = null;
+
+  /** The rung that the next accepted prop builds. */
+  tizi_index = 0;
+  /** The guard has fled. */
+  sizi_isrun = false;
+  rose_girl_sk: Skeleton | null = null;
+  rose_shizi_sk: Skeleton | null = null;
+
+  protected override readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [
+    { target: 'tr_girl', prop: RUNG_KINDS, react: (l, h) => l.rungStep(h) },
+    {
+      target: 'tr_girl',
+      prop: PitItem.肉,
+      react: (l, h) => (l.sizi_isrun ? l.rungStep(h) : l.guardAttacks()),
+    },
+    { target: 'tr_shizi', prop: PitItem.蛇, react: (l) => l.guardFlees() },
+  ];
+
+  override initData(): void {
+    super.initData();
+    this.tizi_index = 0;
+    this.sizi_isrun = false;
+    this.rose_girl_sk = this.rose_girl_run?.getComponent(Skeleton) ?? null;
+    this.rose_shizi_sk = this.pit.guardSkeleton ? (this.rose_shizi_run?.getComponent(Skeleton) ?? null) : null;
+    this.breatheAll(START_BREATHS);
+    this.run(this.opening());
+  }
+
+  /** She stands on the edge for 1 s and falls to the floor in 1 s; the props are hers from then on. */
+  private *opening(): Step {
+    this.play_Sound(13, undefined, 1.5);
+    const floor = this.floor();
+    const fall = this.moveTo(this.rose_girl, floor, 1, 1);
+    this.breatheAll(this.pit.extraBreaths);
+    yield fall;
+    this.followGirl();
+    this.show(this.drag_root, this.click_root);
+  }
+
+  /** A prop on the girl: the next rung, her line, her climb; the ninth rung takes her out. */
+  *rungStep(handle: Node): Step {
+    const prop = propOf(handle) as RungProp | null;
+    const line = RUNG_LINES[(prop?.dragItem_type ?? PitItem.空) as PitItem];
+    this.hide(this.drag_root);
+    AudioManager.playEffect(AudioManager.audioName.INSTALLSUC);
+    if (line !== undefined) yield this.line(line);
+    const rung = this.tizi_root?.children[this.tizi_index];
+    if (rung) yield* this.Rose_Girl_Move(rung, prop);
+    if (this.JudgeWin()) {
+      yield* this.winEnding();
+      return;
+    }
+    this.show(this.drag_root);
+    this.tizi_index += 1;
+  }
+
+  /** The meat while the guard is there: it roars, she is back on the floor, it rushes at her. */
+  *guardAttacks(): Step {
+    this.hide(this.drag_root);
+    this.guardRuns(true);
+    this.play_Sound(6);
+    yield this.moveTo(this.rose_girl, this.floor(), 1);
+    this.TalkDec(0);
+    const g = this.rose_girl;
+    yield this.moveTo(this.rose_shizi_run, { x: g?.x ?? 0, y: (g?.y ?? 0) - 50 }, 1);
+    yield* this.failEnding();
+  }
+
+  /** The snake on the guard: it runs off in 2 s and the guard's target is gone for the play. */
+  *guardFlees(): Step {
+    this.hide(this.tr_shizi, this.drag_root);
+    this.sizi_isrun = true;
+    this.guardRuns(false);
+    if (this.pit.roarsInFlight) this.play_Sound(6);
+    yield this.moveTo(this.rose_shizi_run, GUARD_GONE, 2);
+    this.show(this.drag_root);
+  }
+
+  /**
+   * The girl climbs onto a rung: it shows with the prop's look, she takes her climbing pose (the
+   * animation "1" once her stockings are used, "2" before) and moves onto it in 1 s.
+   */
+  *Rose_Girl_Move(rung: Node, prop: RungProp | null): Step {
+    this.hide(this.rose_girl_idle);
+    this.show(this.rose_girl_run, rung);
+    const look = rung.children[0]?.getComponent(Sprite);
+    if (prop && look) look.spriteFrame = prop.tizi_spriteFrame;
+    this.SetNodeChildActive(this.rose_girl, false, [this.rose_girl_run]);
+    this.rose_girl_sk?.setAnimation(0, this.drag_sw?.active ? '2' : '1', false);
+    yield this.moveTo(this.rose_girl, { x: rung.x, y: rung.y + 70 }, 1);
+    this.followGirl();
+    this.show(this.rose_girl_idle);
+    this.hide(this.rose_girl_run);
+  }
+
+  /** Every rung stands. */
+  JudgeWin(): boolean {
+    return (this.tizi_root?.children ?? []).every((r) => r.active);
+  }
+
+  /** Out of the pit: her last line, she fades out and back beside her rescued self, who thanks the player. */
+  protected override *winEnding(): Step {
+    yield this.line(11);
+    const end = this.rose_girl_end;
+    const thanks = end?.children[0];
+    yield this.fade(this.rose_girl, 1, 255, 0);
+    this.show(end);
+    this.hide(thanks);
+    yield this.fade(this.rose_girl, 1, 0, 255);
+    this.show(thanks);
+    yield this.voice(12);
+    this.hide(thanks);
+    this.win(1000);
+  }
+
+  /** The guard leaves its rest: its run picture shows, running by its skeleton or by its child 0. */
+  private guardRuns(attack: boolean): void {
+    this.hide(this.rose_shizi_idle);
+    this.show(this.rose_shizi_run);
+    if (this.pit.guardSkeleton) this.rose_shizi_sk?.setAnimation(0, attack ? 'shizi' : 'shizi_2', true);
+    else this.setShown(this.rose_shizi_run?.children[0], !attack);
+  }
+
+  /** The floor of the pit: under the lowest rung. */
+  private floor(): Vec2 {
+    const r = this.tizi_root?.children[0];
+    return { x: r?.x ?? 0, y: (r?.y ?? 0) - 40 };
+  }
+
+  /** The stockings' touch area (on her legs) and her target follow her. */
+  private followGirl(): void {
+    const g = this.rose_girl;
+    if (!g) return;
+    this.drag_sw?.setPosition(g.x, g.y - 50);
+    this.tr_girl?.setPosition(g.x, g.y);
+  }
+
+  private breatheAll(loops: readonly Breath[]): void {
+    const fields = this as unknown as Record<string, Node | null>;
+    for (const [field, amp, period] of loops) this.breathe(fields[field] ?? null, amp, period);
+  }
+}

@@ -1,0 +1,257 @@
+import { Component, type ComponentClass } from '../../../../../engine/component';
+import type { Node } from '../../../../../engine/node';
+import { runtime } from '../../../../../engine/runtime';
+import { ActionSystem } from '../../../Utils/ActionSystem';
+import { TalkLevel } from '../../frames/TalkLevel';
+import type { ToggleEntry } from '../../kit/SceneEffects';
+import type { Cue, Step } from '../../kit/Steps';
+
+/** Type `空` ("no type"): the start value of every suspect, 0 in every lineup's enum. A suspect left at it never runs. */
+export const NO_TYPE = 0;
+/** An exposed suspect runs off in one second; the dispatch's callback comes as long after every mode. */
+export const RUN_SECONDS = 1;
+/** Where a runner stops: off the screen to the left (`run_dir` −1) or to the right (`run_dir` 1). */
+export const RUN_LEFT_X = -700;
+export const RUN_RIGHT_X = 800;
+
+/** A home position as the prefab sets it (parent space). */
+export interface HomePos {
+  x: number;
+  y: number;
+  z?: number;
+}
+
+/**
+ * One suspect of a lineup: a type from the level's enum (under the level's own field name), the way
+ * she runs when a clue exposes her, her home, and whether she has run. Run is final until her next
+ * reset: a run suspect takes no reaction pose and still counts as gone in the win test.
+ */
+export abstract class Suspect extends Component {
+  /** The level's number: the tag of every tween of the suspect, which the level stops when it is left. */
+  abstract readonly tag: number;
+  /** The suspect's type (the level's enum; `NO_TYPE` by default). */
+  abstract get suspectType(): number;
+
+  /** −1 runs off to the left, 1 to the right; any other value is counted as gone without moving. */
+  run_dir = 0;
+  /** Home position, restored at every reset. */
+  pos: HomePos = { x: 0, y: 0, z: 0 };
+  /** Exposed by a clue and run off. */
+  isRun = false;
+
+  /** Not run, at home and shown: the part of the reset every suspect shares. */
+  protected standAtHome(): void {
+    this.isRun = false;
+    this.node.setPosition(this.pos.x, this.pos.y);
+    this.node.active = true;
+  }
+
+  /** Exposes the suspect when the clue's type is hers and she stands: she runs off her way in one second. */
+  Run(type: number): void {
+    if (this.isRun || type !== this.suspectType) return;
+    this.isRun = true;
+    const toX = this.run_dir === -1 ? RUN_LEFT_X : this.run_dir === 1 ? RUN_RIGHT_X : null;
+    if (toX === null) return;
+    const { x, y } = this.node;
+    ActionSystem.MoveSimper_tag(this.node, x, y, toX, y, RUN_SECONDS, 0, undefined, this.tag);
+  }
+}
+
+/** Shows or hides a suspect's parts (a missing part is passed over). */
+export function showParts(shown: boolean, ...parts: Array<Node | null>): void {
+  for (const p of parts) if (p) p.active = shown;
+}
+
+/**
+ * One clue of a lineup level, in the order every clue follows: the prop's effect and the suspects'
+ * collective reaction (`before`), the line that states the trait, what goes with the line's end
+ * (`afterLine`), the run of the clue's type, what follows the run (`afterRun`), then the lineup's end.
+ */
+export interface Clue<L> {
+  /** The type the clue exposes. */
+  readonly type: number;
+  /** The row of the line that states the trait. */
+  readonly line: number;
+  readonly before?: (level: L) => Step | undefined;
+  readonly afterLine?: (level: L) => void;
+  readonly afterRun?: (level: L) => Step | undefined;
+}
+
+/** A clue's step that calls `f` on every suspect of the level's lineup. */
+export function onEverySuspect<S extends Suspect>(f: (s: S) => void) {
+  return (level: { readonly lineup: Lineup<S> }): undefined => {
+    for (const s of level.lineup.members()) f(s);
+    return undefined;
+  };
+}
+
+/** A clue's step: the collective pose of dispatch mode `mode` (its 1 s callback is not waited for). */
+export function collectivePose(mode: number) {
+  return (level: { readonly lineup: { dispatch(mode: number): Cue } }): undefined => {
+    level.lineup.dispatch(mode);
+    return undefined;
+  };
+}
+
+/** What a level gives its lineup. */
+export interface LineupForm<S extends Suspect> {
+  /** The suspect nodes in row order (a wired list, or the children of one parent). */
+  readonly suspects: () => readonly Node[];
+  /** The level's suspect component. */
+  readonly cls: ComponentClass<S>;
+  /** What each dispatch mode calls on a suspect (with the clue's type); the last mode is the run. */
+  readonly modes: ReadonlyArray<(s: S, type: number) => void>;
+  /** The true type: it never runs, and the win test passes over it. */
+  readonly trueType: number;
+  /** Plays the footstep line (no bubble, no callback), at the start of the run mode. */
+  readonly footsteps: () => void;
+  /** A cue that ends after that many ms on the level's own clock (ended when the level is left). */
+  readonly wait: (ms: number) => Cue;
+}
+
+/**
+ * The lineup elimination of a level: one call on every suspect by mode (`dispatch`, the level's
+ * `Rose_XinNiangAni`), the win test (`judgeEnd`, the level's `JudgeEnd`) and the end of every clue
+ * (`end`, the level's `WinEnd`). A node without the suspect component is passed over by all three.
+ */
+export class Lineup<S extends Suspect> {
+  constructor(private readonly form: LineupForm<S>) {}
+
+  /** The last mode: the footsteps, then `Run` on every suspect. */
+  get runMode(): number {
+    return this.form.modes.length - 1;
+  }
+
+  /** The suspects that carry the component, in row order. */
+  members(): S[] {
+    const out: S[] = [];
+    for (const n of this.form.suspects()) {
+      const s = n.getComponent(this.form.cls);
+      if (s) out.push(s);
+    }
+    return out;
+  }
+
+  /**
+   * Calls mode `mode`'s operation on every suspect (the run mode plays the footsteps first; a mode
+   * the level has not is no call). The cue ends one second later, in every mode: after the run mode
+   * as the runners leave the screen.
+   */
+  dispatch(mode: number, type: number = NO_TYPE): Cue {
+    const op = this.form.modes[mode];
+    if (mode === this.runMode) this.form.footsteps();
+    if (op) for (const s of this.members()) op(s, type);
+    return this.form.wait(RUN_SECONDS * 1000);
+  }
+
+  /** The callback form of `dispatch`: `callback` (if any) one second after the call. */
+  dispatchThen(mode: number, type: number, callback?: () => void): void {
+    const done = this.dispatch(mode, type);
+    if (callback) done.whenEnded(callback);
+  }
+
+  /** Won: every suspect is of the true type or has run (a suspect of type `空` keeps it from being won). */
+  judgeEnd(): boolean {
+    for (const s of this.members()) if (s.suspectType !== this.form.trueType && !s.isRun) return false;
+    return true;
+  }
+
+  /**
+   * Plays a clue out (the input is already locked): its effect, its line (`say`), the run of its
+   * type, then the lineup's `end`.
+   */
+  *play<L>(clue: Clue<L>, level: L, say: (row: number) => Cue, win: () => Step, giveBack: () => void): Step {
+    const before = clue.before?.(level);
+    if (before) yield* before;
+    yield say(clue.line);
+    clue.afterLine?.(level);
+    yield this.dispatch(this.runMode, clue.type);
+    const after = clue.afterRun?.(level);
+    if (after) yield* after;
+    yield* this.end(win, giveBack);
+  }
+
+  /**
+   * The end of a clue's chain: with the lineup done, the level's win ending (the input stays locked);
+   * otherwise the log "未能胜利" and `giveBack`, which hands the input back for the next clue.
+   */
+  *end(win: () => Step, giveBack: () => void): Step {
+    if (this.judgeEnd()) {
+      yield* win();
+      return;
+    }
+    runtime.console.log('未能胜利');
+    giveBack();
+  }
+}
+
+/**
+ * A talk-driven level built on a lineup: the dispatch `Rose_XinNiangAni`, the win test `JudgeEnd`
+ * and `WinEnd`, which ends a clue (the level's win ending with the lineup done, else the props and
+ * the lock back). A clue is played out by `playClue` as a script that holds the lock, with the props
+ * (`drag_root`) hidden by the level where its clue begins.
+ */
+export abstract class LineupLevel<S extends Suspect> extends TalkLevel {
+  abstract readonly lineup: Lineup<S>;
+  /** A line after a delay is logged with its key and the delay. */
+  protected override readonly soundLogs: 0 | 1 | 2 = 1;
+
+  /** The level's lineup: its footsteps are row `footstepRow`, its 1 s waits on the level's clock. */
+  protected lineupOf(form: Omit<LineupForm<S>, 'footsteps' | 'wait'> & { readonly footstepRow: number }): Lineup<S> {
+    return new Lineup<S>({
+      ...form,
+      footsteps: () => this.play_Sound(form.footstepRow),
+      wait: (ms) => this.wait(ms),
+    });
+  }
+
+  /** The suspect dispatch: mode `mode` on every suspect; `callback` 1 s later. */
+  Rose_XinNiangAni(mode: number, type: number = NO_TYPE, callback?: () => void): void {
+    this.lineup.dispatchThen(mode, type, callback);
+  }
+
+  /** Only the true suspects stand. */
+  JudgeEnd(): boolean {
+    return this.lineup.judgeEnd();
+  }
+
+  /** The end of a clue: the win ending when the lineup is done, else "未能胜利" and the input back. */
+  override WinEnd(): void {
+    this.run(
+      this.lineup.end(
+        () => this.winEnding(),
+        () => this.giveBack(),
+      ),
+    );
+  }
+
+  /** Plays a clue out as a script that holds the lock, ending the lineup's way. */
+  protected playClue(clue: Clue<this>): Cue {
+    return this.run(
+      this.lineup.play(
+        clue,
+        this,
+        (row) => this.line(row),
+        () => this.winEnding(),
+        () => this.giveBack(),
+      ),
+    );
+  }
+
+  /** The lineup goes on: the props and the lock back for the next clue. */
+  protected giveBack(): void {
+    this.show(this.drag_root);
+    this.unlock();
+  }
+
+  /** Every entry of a child toggle is logged with its kind. */
+  override SetNodeChildActive(
+    node: Node | null | undefined,
+    state: boolean | readonly ToggleEntry[] = false,
+    entries: readonly ToggleEntry[] = [],
+  ): void {
+    for (const e of typeof state === 'boolean' ? entries : state)
+      runtime.console.log(`SetNodeChildActive设置的参数类型${typeof e === 'number' ? 'number' : 'object'}`);
+    super.SetNodeChildActive(node, state, entries);
+  }
+}

@@ -1,0 +1,323 @@
+import { TouchType } from '../../../../../engine/input';
+import type { Node } from '../../../../../engine/node';
+import { type EventName, EventType } from '../../../Common/EventType';
+import { AudioManager } from '../../../Manager/AudioManager';
+import { EventManager } from '../../../Manager/EventManager';
+import { ActionSystem } from '../../../Utils/ActionSystem';
+// the paper's window carries the shell's drag component
+import '../../../Utils/DragBgCon';
+import { FontClip } from '../../../Utils/FontClip';
+import { PlainLevel } from '../../frames/PlainLevel';
+import { StepComponent } from '../../kit/StepComponent';
+import { Cue, type Step } from '../../kit/Steps';
+
+/** The suffix of a marking level's event names. */
+export type PaperSuffix = '' | '_348' | '_358';
+
+/** The four events a marking level's zones, choosers and root talk through. */
+export interface PaperEvents {
+  readonly showSelect: EventName;
+  readonly hideTri: EventName;
+  readonly showSign: EventName;
+  readonly cancelHint: EventName;
+}
+
+export function paperEvents(suffix: PaperSuffix): PaperEvents {
+  return {
+    showSelect: EventType[`SHOWRWSELECT${suffix}`],
+    hideTri: EventType[`HIDETRISELECT${suffix}`],
+    showSign: EventType[`SHOWRWSIGN${suffix}`],
+    cancelHint: EventType[`CANCELHINT_PIJUAN${suffix}`],
+  };
+}
+
+/** Opacity of an idle zone (invisible, yet it takes touches) and of a highlighted one. */
+const IDLE_OPACITY = 1;
+const SELECT_OPACITY = 46;
+const WHITE = '#ffffff';
+const GREEN = '#009e2e';
+
+/** Where the hint overlay starts and turns. */
+const BLINK_LOW = 50;
+const BLINK_HIGH = 230;
+const BLINK_STEP = 10;
+const BLINK_INTERVAL = 0.2;
+
+/** Seconds a mark and a total take to fade in. */
+const FADE = 0.3;
+
+/**
+ * An answer zone of the paper: a tap highlights it and opens its chooser, a second tap closes both.
+ * Once its answer is marked it is hidden and takes no more taps.
+ */
+export abstract class AnswerZone extends StepComponent {
+  abstract readonly suffix: PaperSuffix;
+  m_PosIndex = -1;
+  readonly color_Ori = WHITE;
+  readonly color_Select = GREEN;
+  isSelect = false;
+
+  get events(): PaperEvents {
+    return paperEvents(this.suffix);
+  }
+
+  override onEnable(): void {
+    this.node.on(TouchType.START, this.selectNode, this);
+  }
+
+  override onDisable(): void {
+    super.onDisable();
+    this.node.off(TouchType.START, this.selectNode, this);
+  }
+
+  initData(index: number): void {
+    this.m_PosIndex = index;
+    this.cancelSelet();
+  }
+
+  getPosIndex(): number {
+    return this.m_PosIndex;
+  }
+
+  cancelSelet(): void {
+    this.paint(false);
+  }
+
+  selectNode(): void {
+    EventManager.emit(this.events.cancelHint);
+    this.paint(!this.isSelect);
+    EventManager.emit(this.events.showSelect, this.m_PosIndex, this.isSelect);
+  }
+
+  private paint(selected: boolean): void {
+    this.isSelect = selected;
+    const c = selected ? this.color_Select : this.color_Ori;
+    this.node.color = c;
+    this.node.opacity = selected ? SELECT_OPACITY : IDLE_OPACITY;
+  }
+}
+
+/**
+ * A zone's chooser: the cross (child 0) and the tick (child 1). It takes one press per opening: the
+ * press pulses the button, then the chooser closes and the verdict is given.
+ */
+export abstract class Chooser extends StepComponent {
+  abstract readonly suffix: PaperSuffix;
+  /** The level's verdicts, one per zone: 1 the answer is right (tick), 0 it is wrong (cross). */
+  abstract readonly writeROWArr: readonly number[];
+  m_PosIndex = -1;
+  /** A press of this opening is under way. */
+  private pressed = false;
+
+  get events(): PaperEvents {
+    return paperEvents(this.suffix);
+  }
+
+  override onEnable(): void {
+    this.pressed = false;
+    this.node.children[0]?.on(TouchType.START, this.selectWrong, this);
+    this.node.children[1]?.on(TouchType.START, this.selectRight, this);
+  }
+
+  override onDisable(): void {
+    super.onDisable();
+    for (const b of this.node.children.slice(0, 2)) b.targetOff(this);
+  }
+
+  initData(index: number): void {
+    this.m_PosIndex = index;
+  }
+
+  selectWrong(): void {
+    this.press(0);
+  }
+
+  selectRight(): void {
+    this.press(1);
+  }
+
+  private press(verdict: 0 | 1): void {
+    if (this.pressed) return;
+    this.pressed = true;
+    this.runSteps(this.give(verdict));
+  }
+
+  private *give(verdict: 0 | 1): Step {
+    const button = this.node.children[verdict];
+    if (button) yield Cue.of((end) => ActionSystem.scale_Breathe(button, 0.2, 1, 1.2, 0, end));
+    const { cancelHint, hideTri, showSign } = this.events;
+    const i = this.m_PosIndex;
+    EventManager.emit(cancelHint);
+    this.node.active = false;
+    EventManager.emit(hideTri, i);
+    if (this.writeROWArr[i] === verdict) {
+      AudioManager.playEffect(AudioManager.audioName.INSTALLSUC);
+      EventManager.emit(showSign, i);
+    } else {
+      EventManager.emit(EventType.JUDGESTEP, false);
+    }
+  }
+}
+
+/**
+ * Mark the pupil's paper: every answer zone wants its verdict; when all are marked the four section
+ * totals appear in turn and the play is won. The paper is dragged behind its window (`DragBgCon` of
+ * the prefab); the hint makes the answers' overlay blink until the next tap.
+ */
+export abstract class PaperMarkingLevel extends PlainLevel {
+  abstract readonly suffix: PaperSuffix;
+  abstract readonly hintEvent: EventName;
+  /** Answer zones of the paper. */
+  abstract readonly questionNum: number;
+  /** The paper's place at the start of every play. */
+  abstract readonly paperStart: { readonly x: number; readonly y: number };
+  /** The four section totals. */
+  abstract readonly scores: readonly [number, number, number, number];
+
+  scoreNode_1: Node | null = null;
+  scoreNode_2: Node | null = null;
+  scoreNode_3: Node | null = null;
+  scoreNode_4: Node | null = null;
+  paper: Node | null = null;
+  triggerParent: Node | null = null;
+  rwParent: Node | null = null;
+  signParent: Node | null = null;
+  hintParent: Node | null = null;
+  allQuestionNum = 0;
+  hasJudgeNum = 0;
+  getScoreArr: number[] = [];
+  isHasShowHint = false;
+  /** Zones marked in this play. */
+  private marked = new Set<number>();
+
+  get events(): PaperEvents {
+    return paperEvents(this.suffix);
+  }
+
+  get scoreNodes(): Array<Node | null> {
+    return [this.scoreNode_1, this.scoreNode_2, this.scoreNode_3, this.scoreNode_4];
+  }
+
+  /** Leaving removes the handlers (the engine ends the blink's schedule with the disable). */
+  override onDisable(): void {
+    this.cancelEvent();
+  }
+
+  initData(): void {
+    AudioManager.playMusic(AudioManager.audioName.WORDBG, true, 1);
+    this.allQuestionNum = this.questionNum;
+    this.hasJudgeNum = 0;
+    this.marked = new Set();
+    this.getScoreArr = [...this.scores];
+    for (const s of this.scoreNodes) {
+      if (!s) continue;
+      s.active = false;
+      s.opacity = 0;
+    }
+    this.paper?.setPosition(this.paperStart.x, this.paperStart.y);
+    this.triggerParent?.children.forEach((z, i) => {
+      z.active = true;
+      z.getComponent(AnswerZone)?.initData(i);
+    });
+    this.rwParent?.children.forEach((c, i) => {
+      c.active = false;
+      c.getComponent(Chooser)?.initData(i);
+    });
+    for (const m of this.signParent?.children ?? []) {
+      m.active = false;
+      m.opacity = 0;
+    }
+    if (this.hintParent) {
+      this.hintParent.active = false;
+      this.hintParent.opacity = BLINK_LOW;
+    }
+    this.addOpacityVal = BLINK_STEP;
+    this.isHasShowHint = false;
+    this.setHintPanel(false);
+  }
+
+  override addEvent(): void {
+    const e = this.events;
+    EventManager.on(this.hintEvent, this.showHint, this);
+    EventManager.on(e.showSelect, this.showRwSelect, this);
+    EventManager.on(e.hideTri, this.hideTri, this);
+    EventManager.on(e.showSign, this.showRWSign, this);
+    EventManager.on(e.cancelHint, this.cancelHint, this);
+  }
+
+  override cancelEvent(): void {
+    const e = this.events;
+    EventManager.off(this.hintEvent, this.showHint, this);
+    EventManager.off(e.showSelect, this.showRwSelect, this);
+    EventManager.off(e.hideTri, this.hideTri, this);
+    EventManager.off(e.showSign, this.showRWSign, this);
+    EventManager.off(e.cancelHint, this.cancelHint, this);
+  }
+
+  showRwSelect(index: number, shown: boolean): void {
+    const c = this.rwParent?.children[index];
+    if (c) c.active = shown;
+  }
+
+  hideTri(index: number): void {
+    this.triggerParent?.children[index]?.getComponent(AnswerZone)?.cancelSelet();
+  }
+
+  /** Marks a zone once: a zone already marked is not counted again. */
+  showRWSign(index: number): void {
+    if (this.marked.has(index)) return;
+    this.marked.add(index);
+    this.run(this.markZone(index), { hold: false });
+  }
+
+  private *markZone(index: number): Step {
+    const zone = this.triggerParent?.children[index];
+    if (zone) zone.active = false;
+    const mark = this.signParent?.children[index];
+    if (mark) {
+      mark.active = true;
+      yield this.fadeIn(mark);
+    }
+    this.hasJudgeNum += 1;
+    if (this.hasJudgeNum < this.allQuestionNum) return;
+    for (const [k, node] of this.scoreNodes.entries()) {
+      if (!node) continue;
+      const clip = node.getComponent(FontClip);
+      if (clip) clip.string = String(this.getScoreArr[k] ?? 0);
+      node.active = true;
+      yield this.fadeIn(node);
+    }
+    this.win(1000);
+  }
+
+  private fadeIn(node: Node): Cue {
+    return this.fade(node, FADE, 0, 255);
+  }
+
+  showHint(full: boolean): void {
+    if (full) this.showHint_1();
+    else {
+      this.openHintPanel('hintDec_1');
+    }
+  }
+
+  /** The overlay shows and blinks, one step every 0.2 s. */
+  showHint_1(): void {
+    if (this.hintParent) this.hintParent.active = true;
+    this.isHasShowHint = true;
+    this.schedule(this.changeTriggerAlpha, BLINK_INTERVAL);
+  }
+
+  cancelHint(): void {
+    if (!this.isHasShowHint) return;
+    this.unschedule(this.changeTriggerAlpha);
+    if (this.hintParent) {
+      this.hintParent.active = false;
+      this.hintParent.opacity = BLINK_LOW;
+    }
+  }
+
+  changeTriggerAlpha(): void {
+    this.blinkTick(this.hintParent, BLINK_LOW, BLINK_HIGH, BLINK_STEP);
+  }
+}

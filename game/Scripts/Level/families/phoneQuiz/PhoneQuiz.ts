@@ -1,0 +1,141 @@
+import { n } from '../../../../../engine/build';
+import type { Node } from '../../../../../engine/node';
+import type { NodeData, Ref } from '../../../../../engine/prefab';
+import { Label } from '../../../../../engine/widgets';
+import { AudioManager } from '../../../Manager/AudioManager';
+import { scratchFailure } from '../../kit/ScratchFailure';
+import type { Step } from '../../kit/Steps';
+import { StoryLevel } from '../../kit/StoryLevel';
+
+/** One turn of a phone-call quiz: the three reply texts and the right reply numbers (1 to 3). */
+export interface QuizTurn {
+  /** The turn's number (not read). */
+  readonly talkIndex: number;
+  /** What is asked in the turn (not read). */
+  readonly boyDec: string;
+  readonly sDec_1: string;
+  readonly sDec_2: string;
+  readonly sDec_3: string;
+  /** The right replies; a number outside 1 to 3 matches none. */
+  readonly winSelect: readonly number[];
+}
+
+/** A turn row from the question and the three replies; `right` lists the right replies. */
+export function quizTurn(
+  talkIndex: number,
+  boyDec: string,
+  replies: readonly [string, string, string],
+  right: readonly number[],
+): QuizTurn {
+  return { talkIndex, boyDec, sDec_1: replies[0], sDec_2: replies[1], sDec_3: replies[2], winSelect: right };
+}
+
+/**
+ * The phone-call answer quiz: a fixed number of turns (`talkDecData`); in each, the three reply
+ * buttons of `selectParent` (texts in `selectDec_1` to `selectDec_3`, clicks `onSelectAnswer` with
+ * "1" to "3") offer replies. A pick is refused while the level is busy or its ending has begun; it
+ * plays the click, hides the panel (which keeps further taps out until the next turn) and runs the
+ * level's `reply(k)` script, whose speaker row for reply k of the turn is `answerRow(k)`. `judge(k)`
+ * decides it: a right reply moves `plotStep` on and marks the step, a wrong one marks nothing. A
+ * level gives its turns and reply rows, its `reply` script (the lines spoken, the next turn or its
+ * win, its losing path), and ends a loss with `showFailed`, the scratch failure.
+ */
+export abstract class PhoneQuizLevel extends StoryLevel {
+  protected override readonly usesDrag = false;
+  /** The turns in order. */
+  abstract readonly talkDecData: readonly QuizTurn[];
+  /** For each turn, the row spoken for reply 1, 2 and 3. */
+  abstract readonly answerSound_1: readonly number[];
+  abstract readonly answerSound_2: readonly number[];
+  abstract readonly answerSound_3: readonly number[];
+
+  /** The number of turns. */
+  allTurnTimes = 0;
+  /** A right reply is announced with the right-step mark (a quiz without step marks says no). */
+  protected readonly marksSteps: boolean = true;
+
+  /** Tense music; turn 1 (`plotStep`); the level then starts its opening. */
+  override initData(): void {
+    super.initData();
+    AudioManager.playMusic(AudioManager.audioName.JingZhang, true, 1);
+    this.allTurnTimes = this.talkDecData.length;
+    this.plotStep = 1;
+  }
+
+  /** The current turn's row. */
+  protected turn(): QuizTurn {
+    const t = this.talkDecData[this.plotStep - 1];
+    if (!t) throw new Error(`第 ${this.level} 关没有第 ${this.plotStep} 轮`);
+    return t;
+  }
+
+  /** The current turn's replies on the buttons and the panel shown; the player may pick. */
+  protected showReplies(): void {
+    const t = this.turn();
+    [t.sDec_1, t.sDec_2, t.sDec_3].forEach((text, i) => {
+      const label = this.find(`selectDec_${i + 1}`).getComponent(Label);
+      if (label) label.string = text;
+    });
+    this.show('selectParent');
+    this.unlock();
+  }
+
+  /** A reply button ("1" to "3"). */
+  onSelectAnswer(_event: unknown, data: string): void {
+    const k = Number(data);
+    if (this.aniIsPlaying || this.ended || ![1, 2, 3].includes(k)) return;
+    AudioManager.playEffect(AudioManager.audioName.BTN);
+    this.hide('selectParent');
+    this.run(this.reply(k));
+  }
+
+  /** The lines of reply `k` and what follows them. */
+  protected abstract reply(k: number): Step;
+
+  /** The row spoken for reply `k` of the current turn. */
+  protected answerRow(k: number): number {
+    const rows = [this.answerSound_1, this.answerSound_2, this.answerSound_3][k - 1];
+    const row = rows?.[this.plotStep - 1];
+    if (row === undefined) throw new Error(`第 ${this.level} 关第 ${this.plotStep} 轮没有回答 ${k}`);
+    return row;
+  }
+
+  /** Reply `k` is right: the next turn, and the right-step mark. A wrong one changes nothing. */
+  protected judge(k: number): boolean {
+    if (!this.turn().winSelect.includes(k)) return false;
+    this.plotStep += 1;
+    if (this.marksSteps) this.markRightStep();
+    return true;
+  }
+
+  /**
+   * The scratch failure on `curtain`: the capture sound of row `captureRow` (with the rows of `alsoRows`
+   * started at the same moment), the scratches, the loss.
+   */
+  protected *showFailed(curtain: Node, captureRow: number, ...alsoRows: number[]): Step {
+    const clips = [captureRow, ...alsoRows].map((r) => this.row(r).soundkey);
+    yield* scratchFailure(this, { curtain, clips, win: false });
+  }
+}
+
+/** Where the reply panel stands: above the bottom strip, under the figures' faces. */
+export const REPLY_PANEL_Y = -320;
+
+/**
+ * The hidden reply panel `selectParent` of a phone-call quiz: three buttons `select_1` to `select_3`
+ * (frame `replyBtn`), stacked, whose clicks call `onSelectAnswer` with "1" to "3", each with its text
+ * label `selectDec_1` to `selectDec_3`.
+ */
+export function replyPanel(click: (handler: string, data?: string) => Ref, y = REPLY_PANEL_Y): NodeData {
+  return n(
+    'selectParent',
+    { pos: [0, y], active: false },
+    ...[1, 2, 3].map((i) =>
+      n(
+        `select_${i}`,
+        { pos: [0, 95 - (i - 1) * 95], frame: 'replyBtn', button: click('onSelectAnswer', String(i)) },
+        n(`selectDec_${i}`, { size: [520, 64], label: { text: '……', size: 30, color: '#333333', overflow: 'shrink' } }),
+      ),
+    ),
+  );
+}

@@ -1,0 +1,186 @@
+import type { Animation } from '../../../../../engine/animation';
+import type { Node } from '../../../../../engine/node';
+import { runtime } from '../../../../../engine/runtime';
+import { Sprite, type SpriteFrame } from '../../../../../engine/widgets';
+import { type PlotDrop, PlotLevel } from '../../frames/PlotLevel';
+import type { Cue, Step } from '../../kit/Steps';
+
+/** The scenes of the box levels. */
+export const BoxScene = { sceneOne: 1, sceneTwo: 2, sceneThree: 3, sceneFour: 4 } as const;
+
+/** The reaction of one character to one item, as a step script of the level. */
+export type BoxReaction<L> = (l: L) => Step;
+
+/**
+ * Per item, in hand-out order: the reaction of the first character tested at a release, then of the
+ * second.
+ */
+export type BoxReactions<L> = ReadonlyArray<readonly [first: BoxReaction<L>, second: BoxReaction<L>]>;
+
+/** The clip of the box that presents the item now in `item`. */
+export const BOX_CLIP = 'box';
+
+/**
+ * The box hand-out form of the plot-table frame: a box presents one item at a time in a fixed order
+ * (`setBox`: the next picture, 0.5 s, the box clip, then the item takes touches), the player drags it
+ * onto one of two characters, who reacts by the level's table (`reactions`), and the level decides its
+ * ending once the last item is placed (`judgeEnd`). Every drop on a character is taken: there is no
+ * refusal and no step mark; a release on neither gives the item back to the box, still draggable.
+ *
+ * The item's touches are bound only between the end of a box clip and the next drop on a character
+ * (the listener lock); every listener goes through the frame's bindings and every wait is the play's,
+ * so a play left during a box clip or a reaction leaves nothing behind.
+ */
+export abstract class BoxHandOutLevel extends PlotLevel {
+  protected override readonly soundForm = 'paired';
+  protected override readonly fadeForm = 'delayed';
+  protected override readonly lockForm = 'listener';
+  protected override readonly winDelayMs: number = 2000;
+  protected override readonly lossDelayMs: number = 2000;
+
+  /** The two characters by node name: the first is tested first, so a release over both is hers. */
+  protected abstract readonly characters: readonly [first: string, second: string];
+  /** The row `itemThrow` plays (a sound without a bubble). */
+  protected abstract readonly throwRow: number;
+  /** The angle a thrown picture turns to (to the left; to the right the opposite). */
+  protected readonly throwTurn: number = 90;
+  /** Whether a hand-out waits 0.5 s between the reaction and the box clip. */
+  protected readonly boxDelayMs: number = 500;
+  /** The reactions, per item in hand-out order. */
+  protected abstract readonly reactions: BoxReactions<this>;
+
+  // wired by the prefab
+  /** The one draggable thing; its picture is `itemSps[itemIndex]`. */
+  item: Sprite | null = null;
+  /** The item pictures in hand-out order. */
+  itemSps: SpriteFrame[] = [];
+  /** The box: its default clip presents the item and leaves it opaque. */
+  box: Animation | null = null;
+  /** The two halves of the hand-out scene. */
+  left_bg: Node | null = null;
+  right_bg: Node | null = null;
+
+  /** The hand-out position of the item now offered (−1 before the first). */
+  itemIndex = -1;
+
+  override initData(): void {
+    super.initData();
+    this.itemIndex = -1;
+    // a drag left held is given back by the frame; the item still waits unseen for its first box clip
+    if (this.item) this.item.node.opacity = 0;
+  }
+
+  /** The box levels mark no steps. */
+  protected override markRightStep(): void {}
+
+  // ---------- the hand-out ----------
+
+  /** Scale of the item in hand-out position `index` (in the box and under the finger). */
+  protected itemScale(_index: number): number {
+    return 1;
+  }
+
+  /** Hands out the next item: its picture, 0.5 s, the box clip, then the item can be taken. */
+  setBox(): void {
+    if (this.itemIndex >= this.itemSps.length - 1) return;
+    this.itemIndex += 1;
+    const item = this.item;
+    if (item) {
+      item.spriteFrame = this.itemSps[this.itemIndex] ?? null;
+      item.node.scale = this.itemScale(this.itemIndex);
+    }
+    this.run(this.presenting(), { hold: false });
+  }
+
+  private *presenting(): Step {
+    yield this.wait(this.boxDelayMs);
+    yield this.playClip(this.box?.node ?? null, BOX_CLIP);
+    this.addListenerEvent();
+  }
+
+  /** The item takes touches. */
+  addListenerEvent(): void {
+    this.addListener(this.item?.node ?? null);
+  }
+
+  /** The item takes no touches. */
+  offListenerEvent(): void {
+    this.offListener(this.item?.node ?? null);
+  }
+
+  /** The proxy shows the item at its own scale. */
+  protected override onDragStarted(): void {
+    const proxy = this.dragItemShow;
+    if (proxy) proxy.scale = this.item?.node.scale ?? 1;
+  }
+
+  /** A release over the first character is hers, else over the second his, else the item goes back. */
+  protected override judgeDrop(): PlotDrop | null {
+    const who = this.characters.findIndex((name) => this.proxyOver(this.find(name)));
+    if (who < 0) return null;
+    this.offListenerEvent();
+    return { good: this.reacting(this.itemIndex, who as 0 | 1) };
+  }
+
+  private *reacting(index: number, who: 0 | 1): Step {
+    const pair = this.reactions[index];
+    if (pair) yield* pair[who](this);
+    if (index < this.itemSps.length - 1) this.setBox();
+    else this.lastPlaced();
+  }
+
+  /** After the last item's reaction: the ending (356 leads into it from the reaction itself). */
+  protected lastPlaced(): void {
+    this.judgeEnd();
+  }
+
+  /** Decides the ending after the last item. */
+  judgeEnd(): void {}
+
+  // ---------- reaction pieces ----------
+
+  /** A reaction picture shown at its place (0, 0 unless the level places the kind elsewhere), upright. */
+  initItem(picture: Node | string, kind?: string): Node {
+    const p = typeof picture === 'string' ? this.find(picture) : picture;
+    const [x, y] = this.itemHome(kind);
+    p.setPosition(x, y);
+    p.angle = 0;
+    p.active = true;
+    return p;
+  }
+
+  /** Where `initItem` places a kind of item. */
+  protected itemHome(_kind?: string): readonly [number, number] {
+    return [0, 0];
+  }
+
+  /** The picture flies out of the scene in 0.5 s, turning, with the throw sound; then it hides, upright. */
+  itemThrow(picture: Node, toLeft: boolean): Cue {
+    runtime.tweens.stopAllByTarget(picture);
+    this.playSound(this.throwRow);
+    const turn = toLeft ? this.throwTurn : -this.throwTurn;
+    return this.cue((end) =>
+      runtime.tweens
+        .tween(picture)
+        .to(0.5, { x: toLeft ? -600 : 600, y: 1000, angle: turn })
+        .call(() => {
+          picture.active = false;
+          picture.angle = 0;
+          end();
+        })
+        .start(),
+    );
+  }
+
+  /** Both rows at once: row i in `talk`, row j in `talk2`; the cue ends with row i. */
+  lineWith(i: number, j: number): Cue {
+    return this.cue((end) => this.playSound(i, end, false, true, j));
+  }
+
+  /** A sprite of the node (or the node's own) shows the frame. */
+  setFrame(node: Node | string | null | undefined, frame: SpriteFrame | null | undefined): void {
+    const n = typeof node === 'string' ? this.find(node) : node;
+    const s = n?.getComponent(Sprite);
+    if (s && frame !== undefined) s.spriteFrame = frame;
+  }
+}

@@ -1,0 +1,300 @@
+import type { Node } from '../../../../../engine';
+import { clicks, frames, n } from '../../../../../engine/build';
+import type { ComponentData, NodeData } from '../../../../../engine/prefab';
+import type { SpriteFrame } from '../../../../../engine/widgets';
+import { AudioManager } from '../../../Manager/AudioManager';
+import { audioName } from '../../../Manager/AudioName';
+import type { Cue, Step } from '../../kit/Steps';
+import { StoryPrefab, type TaskPlace } from '../../kit/StoryPrefab';
+import { type Side, StageSidesLevel } from './StageSides';
+import { StageTriples } from './StageTriples';
+
+export type { Side } from './StageSides';
+/** The stage of the picture a token paid: 0 = stage A (B revealed), 1 = stage B (C revealed). */
+export type PaidStage = 0 | 1;
+
+/** The line of an accepted drop: its row, the bubble skin and the row whose position the bubble takes. */
+export interface DropLine {
+  readonly row: number;
+  readonly skin: number;
+  /** Defaults to `row`. */
+  readonly posRow?: number;
+}
+
+/** How a level ends its spending. */
+export interface EndingStyle {
+  /** Tokens to spend (`allItemNum`). */
+  readonly tokens: number;
+  /** Stage-A targets per side; a side's stage B opens when all of them are paid. */
+  readonly perSide: number;
+  /**
+   * true: the last line starts the curtain with its caption, the buttons appear at full black and
+   * answer after their pulse; false: the buttons appear and answer at once.
+   */
+  readonly interlude: boolean;
+  /** Effect played by every accepted transform tap. */
+  readonly tapSound: string;
+  /** Result classes: 3 = balanced, side 1 favoured, side 2 favoured; 2 = balanced or not. */
+  readonly classes: 2 | 3;
+  /** The level's music. */
+  readonly music: string;
+  /** Names of the side-1 and the side-2 transform button. */
+  readonly buttons: readonly [string, string];
+}
+
+/** The ending of the pet stories (266, 290): ten notes, five a side, three classes, shown years later under the curtain. */
+export const YEARS_LATER = {
+  tokens: 10,
+  perSide: 5,
+  interlude: true,
+  tapSound: audioName.BTN,
+  classes: 3,
+  music: audioName.MAIN,
+} as const;
+
+/**
+ * A two-household story level that ends with a pair of transform buttons. The player spends tokens on
+ * the stage-triple places of two sides (`itemParent_1`, `itemParent_2`); each accepted drop raises a
+ * place one stage and plays its line. When the last line ends the spending is sorted into a result
+ * class (`resultType`: 1 balanced, 2 side 1 got more, 3 side 2 got more; levels with two classes know
+ * 1 and 2), the class's pictures are shown and the buttons wait for their taps. Each tap turns one
+ * side's character into the form its class gives and plays that character's line; after the second
+ * line (either order) the level is won for class 1 and lost otherwise.
+ *
+ * Taps are dropped while `aniIsPlaying` is set: under the curtain, during the pulse and while the
+ * other side transforms. A level supplies its drop lines and its pictures through the hooks below;
+ * the scene itself starts as its prefab lays it out.
+ */
+export abstract class TransformLevel extends StageSidesLevel {
+  /** 0 while spending; then the result class. */
+  resultType = 0;
+  /** Per side: its transform line has ended. */
+  protected transformed: [boolean, boolean] = [false, false];
+
+  protected abstract readonly ending: EndingStyle;
+
+  /** At an accepted drop (pictures already swapped): shows what the drop shows at once, gives its line. */
+  protected abstract onDrop(side: Side, stage: PaidStage, place: number): DropLine;
+
+  /** After a drop's line has ended, the lock is open and the drop is counted. */
+  protected afterDropLine(_side: Side, _stage: PaidStage, _place: number): void {}
+
+  /** At full black of the ending curtain (or at once without one), before the class's pictures. */
+  protected onEndingScene(): void {}
+
+  /** Shows the pictures of the result class. */
+  protected showClass(_resultType: number): void {}
+
+  /** At every accepted tap, after the tap sound and before the side's button is hidden. */
+  protected beforeTransform(): void {}
+
+  /** What comes between the tap and the side's change (nothing by default). */
+  protected *prepareTransform(_side: Side): Step {}
+
+  /** Changes the side's pictures for the class and gives the row of its line. */
+  protected abstract transform(side: Side, resultType: number): number;
+
+  protected get gate(): number {
+    return this.ending.perSide;
+  }
+
+  /** The side's transform button. */
+  protected changeButton(side: Side): Node {
+    return this.find(this.ending.buttons[side === 1 ? 0 : 1]);
+  }
+
+  /**
+   * The per-play reset of the spending and the ending: the music, empty records on both sides,
+   * counters and class cleared, both sides untransformed, every token with its drag component. The
+   * level then starts its opening, or opens the drag lock at once.
+   */
+  override initData(): void {
+    super.initData();
+    AudioManager.playMusic(this.ending.music, true);
+    this.allItemNum = this.ending.tokens;
+    this.plotStep = 0;
+    this.clearSides();
+    this.resultType = 0;
+    this.transformed = [false, false];
+  }
+
+  /** The accepted drop pays its place and says the place's line. */
+  override setTopItem(): void {
+    const type = this.triggerItemType;
+    const place = this.triggerIndex;
+    if (type < 1 || type > 4 || place < 0) return;
+    const { side, stage } = this.payTarget();
+    const line = this.onDrop(side, stage, place);
+    // the drag keeps the drag lock closed until the line has ended; the busy flag, which the level's
+    // taps answer to, is left alone
+    this.run(this.paid(side, stage, place, line), { hold: false });
+    this.triggerIndex = -1;
+  }
+
+  /** The drop's line; at its end the next drag may start, the drop counts and the level shows its effect. */
+  private *paid(side: Side, stage: PaidStage, place: number, line: DropLine): Step {
+    yield this.sideSay(side, line);
+    this.unlock();
+    this.judgeIsSuc();
+    this.afterDropLine(side, stage, place);
+  }
+
+  /** A side's line: side 1 in `talk`, side 2 in `talk_1`, at the position of row `posRow`. */
+  protected sideSay(side: Side, line: DropLine): Cue {
+    return this.say(line.row, line.skin, side === 2, line.posRow ?? line.row);
+  }
+
+  /** The opening has ended: plot step 1, the tokens shown, the drag lock open. */
+  protected openSpending(): void {
+    this.plotStep = 1;
+    this.show(this.btns);
+    this.unlock();
+  }
+
+  /** The last token is spent: the curtain with its caption, or the buttons at once. */
+  protected override onAllPlaced(): void {
+    if (this.ending.interlude) this.run(this.yearsLater(), { hold: false });
+    else this.setUpEnding();
+  }
+
+  /** The curtain with its caption; at full black the class's pictures and the buttons, locked until they have pulsed. */
+  private *yearsLater(): Step {
+    yield this.interlude(() => {
+      this.plotStep = 2;
+      this.lock();
+      this.setUpEnding();
+    }, true);
+    this.nextScene();
+  }
+
+  /** Both buttons shown, the ending's scene, the class and its pictures. */
+  private setUpEnding(): void {
+    this.show(...this.ending.buttons);
+    this.onEndingScene();
+    this.resultType = this.classify();
+    this.showClass(this.resultType);
+  }
+
+  /** The result class of the spending. */
+  protected classify(): number {
+    const balance = StageTriples.balance(this.side(1), this.side(2), this.ending.perSide);
+    // two classes: balanced or not
+    if (this.ending.classes === 2) return balance === 1 ? 1 : 2;
+    return balance;
+  }
+
+  /** After the ending curtain has lifted: the buttons pulse one after the other, then they answer. */
+  override nextScene(): void {
+    if (this.plotStep === 2) this.run(this.pulse());
+  }
+
+  private *pulse(): Step {
+    for (const side of [1, 2] as const) {
+      const b = this.changeButton(side);
+      yield this.scaleTo(b, 0.3, 1, 1.2, 0);
+      yield this.scaleTo(b, 0.3, 1.2, 1, 0);
+    }
+  }
+
+  /** Click handler of both transform buttons; the prefab passes "1" or "2". */
+  showSucOrFai(_event: unknown, data: string): void {
+    if (this.aniIsPlaying) return;
+    const side: Side | null = data === '1' ? 1 : data === '2' ? 2 : null;
+    if (side) this.run(this.transformSide(side));
+  }
+
+  /** The tap sound, the button gone, the side's change and its line; after both sides' lines, the verdict. */
+  private *transformSide(side: Side): Step {
+    AudioManager.playEffect(this.ending.tapSound);
+    this.beforeTransform();
+    this.hide(this.changeButton(side));
+    yield* this.prepareTransform(side);
+    const row = this.transform(side, this.resultType);
+    yield this.say(row, side === 1 ? 1 : 0, side === 2);
+    this.transformed[side - 1] = true;
+    if (!this.transformed[0] || !this.transformed[1]) return;
+    if (this.resultType === 1) this.win();
+    else this.lose();
+  }
+}
+
+/** A place of a stage-triple side: the caption of each stage's picture, where it stands, its size if its own. */
+export type StagePlace = readonly [a: string, b: string, c: string, x: number, y: number, w?: number, h?: number];
+
+/**
+ * The children of a stage-triple container: for place k the pictures `<stems[0]>_k`, `<stems[1]>_k`,
+ * `<stems[2]>_k` at the place's position, stage A shown, and their frames, named like the nodes.
+ * `extra` adds components to a picture (a clip it plays by itself, …).
+ */
+export function stagePlaces(
+  stems: readonly [string, string, string],
+  places: readonly StagePlace[],
+  size: readonly [number, number],
+  colors: readonly [string, string, string],
+  extra: (place: number, stage: number) => ComponentData[] = () => [],
+): { nodes: NodeData[]; frames: Record<string, SpriteFrame> } {
+  const nodes: NodeData[] = [];
+  const rows: Record<string, [string, number, number, string]> = {};
+  places.forEach((p, i) => {
+    for (let s = 0; s < 3; s++) {
+      const name = `${stems[s]}_${i + 1}`;
+      rows[name] = [p[s] as string, p[5] ?? size[0], p[6] ?? size[1], colors[s] as string];
+      nodes.push(n(name, { pos: [p[3], p[4]], frame: name, active: s === 0 }, ...extra(i + 1, s)));
+    }
+  });
+  return { nodes, frames: frames(rows) };
+}
+
+/** The frame of the transform buttons. */
+export const CHANGE_BTN: [caption: string, w: number, h: number, color: string] = ['变身按钮', 200, 80, '#e07030'];
+
+/**
+ * A transform button `name` for side `side` with its caption, at `pos`, answered by `showSucOrFai` of
+ * the root component `levelClass`; hidden at start unless `shown`.
+ */
+export function changeButton(
+  levelClass: string,
+  name: string,
+  side: '1' | '2',
+  pos: [number, number],
+  text: string,
+  o: { shown?: boolean; size?: number } = {},
+): NodeData {
+  return n(
+    name,
+    { pos, frame: 'changeBtn', active: o.shown ?? false, button: clicks(levelClass)('showSucOrFai', side) },
+    n('label', { label: { text, size: o.size ?? 30 } }),
+  );
+}
+
+/** Ten notes `money_1` … `money_10` in two rows of five at the bottom. */
+export function moneyNotes(): NodeData[] {
+  return Array.from({ length: 10 }, (_, i) =>
+    n(`money_${i + 1}`, { pos: [-260 + (i % 5) * 110, i < 5 ? -430 : -530], frame: 'money' }),
+  );
+}
+
+/** What draws over a transform level's scenes: the task line, the bubbles `talk` and `talk_1`, the curtain, the hint panel. */
+export function transformTop(
+  levelClass: string,
+  title: string,
+  hint: { full: string; half: string },
+  curtain?: Parameters<typeof StoryPrefab.curtain>[0],
+  task?: TaskPlace,
+): NodeData[] {
+  return [
+    StoryPrefab.taskPanel(title, task),
+    StoryPrefab.bubble('talk', 'talkDec'),
+    StoryPrefab.bubble('talk_1', 'talkDec_1'),
+    StoryPrefab.curtain(curtain),
+    StoryPrefab.hintPanel(levelClass, hint.full, hint.half),
+  ];
+}
+
+/** A transform level's frames: the shared ones, its two sides' pictures, then its own. */
+export function transformFrames(
+  sides: ReadonlyArray<{ frames: Record<string, SpriteFrame> }>,
+  own: Record<string, [caption: string, w: number, h: number, color: string]>,
+): Record<string, SpriteFrame> {
+  return Object.assign({}, StoryPrefab.frames(), ...sides.map((s) => s.frames), frames(own));
+}

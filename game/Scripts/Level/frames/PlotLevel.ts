@@ -1,0 +1,594 @@
+import type { TouchEvent } from '../../../../engine/input';
+import type { Vec2 } from '../../../../engine/math';
+import type { Node } from '../../../../engine/node';
+import { runtime } from '../../../../engine/runtime';
+import { Button, Label, Sprite, type SpriteFrame } from '../../../../engine/widgets';
+import { EventType } from '../../Common/EventType';
+import { GameUtils } from '../../Common/GameUtils';
+import { AudioManager } from '../../Manager/AudioManager';
+import { EventManager } from '../../Manager/EventManager';
+import { Utils } from '../../Utils/Utils';
+import { frameOf, ProxyDrag } from '../kit/ProxyDrag';
+import type { Cue, Step } from '../kit/Steps';
+import { fillBubble, type SoundUrlEntry, StoryLevel } from '../kit/StoryLevel';
+
+/** One line of a plot table: its clip, which bubble speaks it, where the bubble stands and what it says. */
+export interface PlotEntry {
+  /** The row's own index; nothing reads it. */
+  readonly soundId: number;
+  /** Clip name in the level bundle's `sound` folder ("402_0"); a row may name any clip of the bundle. */
+  readonly soundKey: string;
+  /** Two-bubble form: true → `talk`, false → `talk2`. */
+  readonly isMan?: boolean;
+  /** Self form: true → `talk2` (the player's character), false → `talk`. */
+  readonly isSelf?: boolean;
+  /** Where `talk` stands in its parent while the line plays. */
+  readonly pos: Readonly<Vec2>;
+  /** Horizontal scale of the bubble's background: 1 or −1 turn its tail; 0 marks a narrator row. */
+  readonly scale: number;
+  /** What the bubble shows; the empty text plays the clip with no bubble. */
+  readonly plotStr: string;
+}
+
+/** A row as a level writes it: its text, and whatever differs from the table's defaults. */
+export type PlotRow = Partial<Omit<PlotEntry, 'soundId' | 'pos'>> & {
+  readonly plotStr: string;
+  readonly pos?: readonly [number, number];
+};
+
+/** The plot table of a level: row i plays `<level>_<i>` unless it names its own clip. */
+export function plotTable(
+  level: number,
+  defaults: { readonly pos: readonly [number, number]; readonly scale?: number },
+  rows: readonly PlotRow[],
+): PlotEntry[] {
+  return rows.map((r, i) => {
+    const [x, y] = r.pos ?? defaults.pos;
+    const { pos: _pos, ...rest } = r;
+    return { soundKey: `${level}_${i}`, scale: defaults.scale ?? 1, ...rest, soundId: i, pos: { x, y } };
+  });
+}
+
+/**
+ * Which bubble a line uses and when it starts: two-bubble (`isMan`), self (`isSelf`), one-bubble,
+ * narrator (scale 0 → `talk2`), all four after a delay and with an after-delay; immediate (always
+ * `talk`, no delays); paired (row i in `talk`, row j beside it in `talk2`).
+ */
+export type PlaySoundForm = 'twoBubble' | 'self' | 'oneBubble' | 'narrator' | 'immediate' | 'paired';
+/** The scene fade: standard (1 s, 0.5 s, 1 s), delayed, fast (0.5 s fades) or half-screen. */
+export type FadeForm = 'standard' | 'delayed' | 'fast' | 'half';
+/** Which half the half-screen fade covers. */
+export const FadeSide = { left: 0, right: 1, none: 2 } as const;
+/** What holds the drags: the game-wide drag lock, or removing the drag set's handlers (the listener lock). */
+export type LockForm = 'drag' | 'listener';
+
+/** The outcome of a release over the scene: a good drop, a refusal, or (null) a miss. */
+export type PlotDrop = { readonly good: Step } | { readonly refuse: Step | null };
+
+/** A line's callback. */
+type LineDone = (() => void) | undefined;
+
+/** Seconds of the standard fade's halves, and the wait between them. */
+const FADE_S = 1;
+const FAST_FADE_S = 0.5;
+const FADE_HOLD_S = 0.5;
+
+/**
+ * The root component of a plot-table level (`Level_NNN`): a fixed table of voice lines with speech
+ * bubbles (`plotConfig`), scenes switched behind the black curtain `backBG` (`tranSceneCall`), props
+ * dragged as the proxy picture `dragItemShow` and judged by the level (`judgeDrop`), the hint pair and
+ * the result methods, over the story kit's start state, step scripts and endings (its drag events off).
+ *
+ * A level gives its table, its forms (`soundForm`, `fadeForm`, `hintForm`, `lockForm`), `initScene`,
+ * its drag set and its judging; it writes its story as step scripts (`line(i)` is a line as a cue) or
+ * with the Part's callbacks (`playSound(i, cb)`). Every waiting callback runs on the component's
+ * scheduler and every listener goes through `bindings`, so leaving the level ends them all.
+ */
+export abstract class PlotLevel extends StoryLevel {
+  protected override readonly usesDrag = false;
+  /** The plot table. */
+  abstract readonly plotConfig: readonly PlotEntry[];
+
+  /** How lines are played. */
+  protected readonly soundForm: PlaySoundForm = 'twoBubble';
+  /** Paired form: row j is spoken only when it has text (false: whatever its text). */
+  protected readonly pairedChecksJ: boolean = true;
+  /** Paired form: row i's end hides `talk` only when row i has text. */
+  protected readonly pairedHidesOnlyText: boolean = false;
+  /** `stopSound` also hides the row's bubble. */
+  protected readonly stopHidesBubble: boolean = false;
+  /** How scenes fade. */
+  protected readonly fadeForm: FadeForm = 'standard';
+  /** Two labels: the asked-for hint shows and the other hides; one label: the other keeps its state. */
+  protected readonly hintForm: 'twoLabel' | 'oneLabel' = 'oneLabel';
+  /** What holds the drags. */
+  protected readonly lockForm: LockForm = 'drag';
+  /** The error logged for a touch start while a drag is held (none: silent). */
+  protected readonly heldStartError: string | null = null;
+  /** The error logged for a touch start while the drag lock is closed (none: silent). */
+  protected readonly closedStartError: string | null = null;
+  /** The error logged for a release when no drag is held (none: silent). */
+  protected readonly releaseError: string | null = null;
+  /**
+   * The drag start closes the drag lock (383), so the release is judged whatever the lock says; with
+   * false the lock stays open under the drag, and a release after it closed ends the drag unjudged.
+   */
+  protected readonly dragStartCloses: boolean = false;
+  /** The level's music. */
+  protected readonly plotMusic: string = AudioManager.audioName.MAIN;
+  /** From a win's report to the result dialog. */
+  protected readonly winDelayMs: number = 1000;
+  /** From a loss's report to the result dialog. */
+  protected readonly lossDelayMs: number = 1000;
+
+  // wired by the prefab
+  /** The second bubble. */
+  talk2: Node | null = null;
+  /** The proxy picture; its child 0 shows the dragged prop. */
+  dragItemShow: Node | null = null;
+  /** The full-screen black curtain of the scene fade (it lets touches through). */
+  backBG: Node | null = null;
+
+  /** The proxy drag. */
+  protected readonly drag = new ProxyDrag(
+    () => this.dragItemShow,
+    () => this.dragItemShow?.children[0]?.getComponent(Sprite) ?? null,
+    () => this.node,
+  );
+  private urlRows: SoundUrlEntry[] | null = null;
+
+  /** The tag of the level's tagged tweens: its number. */
+  get level_tag(): number {
+    return this.level;
+  }
+
+  protected override get tweenTag(): number | null {
+    return this.level_tag;
+  }
+
+  /** `breathe` of a node or of the level's node of that name (by default 0.03 once a second). */
+  override breathe(node: Node | string | null | undefined, amplitude = 0.03, period = 1, rest = 1): void {
+    super.breathe(typeof node === 'string' ? this.find(node) : node, amplitude, period, rest);
+  }
+
+  /** The plot rows as voice rows (clip, bubble place, text, flip), for the kit's bubble and clip tools. */
+  get LevelSoundUrl(): readonly SoundUrlEntry[] {
+    this.urlRows ??= this.plotConfig.map((r, i) => ({
+      soundID: i,
+      soundkey: r.soundKey,
+      rose: [r.pos.x, r.pos.y] as const,
+      talkStr: r.plotStr,
+      scaleX: r.scale,
+    }));
+    return this.urlRows;
+  }
+
+  // ---------- life cycle ----------
+
+  /**
+   * The shared set-up: the kit's (drag lock closed, bubbles, hint panel and curtain hidden), the music,
+   * the curtain at opacity 0, a drag left by the last play ended, `plotStep` 0. A level then sets its
+   * flags and calls `initScene` with its first scene.
+   */
+  override initData(): void {
+    super.initData();
+    AudioManager.playMusic(this.plotMusic, true, 1);
+    this.putCurtainAway(this.backBG);
+    const left = this.drag.reset();
+    if (left) this.giveBack(left.node, left.index);
+    this.dragNode = null;
+    this.onDragEnded();
+    this.plotStep = 0;
+  }
+
+  override addEvent(): void {
+    runtime.console.log('绑定关卡事件');
+    super.addEvent();
+  }
+
+  /** The hint unsubscribed and every listener of the play removed. */
+  override cancelEvent(): void {
+    runtime.console.log('解除关卡绑定事件');
+    super.cancelEvent();
+  }
+
+  /** Each button's first click handler takes its position as its data ("0", "1", …), whatever the prefab holds. */
+  protected numberClicks(buttons: readonly Node[]): void {
+    buttons.forEach((b, i) => {
+      const click = b.getComponent(Button)?.clickEvents[0];
+      if (click) click.customEventData = String(i);
+    });
+  }
+
+  /** Sets up one scene (a switch on the level's scene values). */
+  initScene(_scene: number): void {}
+
+  // ---------- lines ----------
+
+  /** Row i of the table; a missing row throws. */
+  protected plotRow(i: number): PlotEntry {
+    const r = this.plotConfig[i];
+    if (!r) throw new Error(`第 ${this.level} 关没有第 ${i} 句`);
+    return r;
+  }
+
+  /**
+   * Plays line i with its bubble. Delayed forms: `(i, cb, loop, delay, afterDelay)`: the line starts
+   * `delay` seconds later (the next frame for 0), its end hides its bubble(s) and runs cb `afterDelay`
+   * seconds later. Immediate form: `(i, cb, loop)`, at once. Paired form: `(i, cb, loop, both, j)`.
+   * A looping line never ends by itself, so its cb never runs.
+   */
+  playSound(i: number, cb?: LineDone, loop?: boolean, delay?: number, afterDelay?: number): void;
+  playSound(i: number, cb: LineDone, loop: boolean, both: boolean, j?: number): void;
+  playSound(i: number, cb?: LineDone, loop = false, delayOrBoth: number | boolean = 0, afterOrJ = 0): void {
+    const row = this.plotRow(i);
+    if (this.soundForm === 'immediate') {
+      this.lineImmediate(i, row, cb, loop);
+      return;
+    }
+    if (this.soundForm === 'paired') {
+      this.linePaired(row, cb, loop, delayOrBoth === true, afterOrJ);
+      return;
+    }
+    const delay = typeof delayOrBoth === 'number' ? delayOrBoth : 0;
+    this.scheduleOnce(() => this.lineNow(row, cb, loop, afterOrJ), Math.max(0, delay));
+  }
+
+  /** Line i as a cue that ends when its callback would run (a looping line never ends). */
+  line(i: number, delay = 0, afterDelay = 0): Cue {
+    return this.cue((end) => this.playSound(i, end, false, delay, afterDelay));
+  }
+
+  /** Line i looping, beside the play, until `stopSound`. */
+  loopLine(i: number, delay = 0): void {
+    this.playSound(i, undefined, true, delay);
+  }
+
+  /** Stops line i (the effect last started under its clip name) `delay` seconds from now, or at once. */
+  stopSound(i: number, delay = 0): void {
+    const row = this.plotRow(i);
+    const stop = () => {
+      AudioManager.stopOneEffect(row.soundKey);
+      if (this.stopHidesBubble) this.setShown(this.bubbleOf(row), false);
+    };
+    if (delay > 0) this.scheduleOnce(stop, delay);
+    else stop();
+  }
+
+  /** Hooks of the immediate form: a line starts and ends (334's door button is inert meanwhile). */
+  protected onLineStart(_i: number): void {}
+  protected onLineEnd(_i: number): void {}
+
+  /** The bubble a delayed-form row speaks in, or null for a row with no text. */
+  private bubbleOf(row: PlotEntry): Node | null {
+    if (row.plotStr === '') return null;
+    switch (this.soundForm) {
+      case 'twoBubble':
+        return row.isMan ? this.talk : this.talk2;
+      case 'self':
+        return row.isSelf ? this.talk2 : this.talk;
+      case 'narrator':
+        return row.scale === 0 ? this.talk2 : this.talk;
+      default:
+        return this.talk;
+    }
+  }
+
+  /** The delayed forms once the delay has run. */
+  private lineNow(row: PlotEntry, cb: LineDone, loop: boolean, afterDelay: number): void {
+    const bubble = this.bubbleOf(row);
+    if (bubble === this.talk) this.fillTalk(this.talk, row);
+    else if (bubble) this.fillPlain(bubble, row);
+    const hideAll = this.soundForm === 'twoBubble' || this.soundForm === 'narrator';
+    AudioManager.playEffect_1(
+      row.soundKey,
+      () => {
+        if (hideAll && bubble) this.hideBubbles();
+        else this.setShown(bubble, false);
+        if (!cb) return;
+        if (afterDelay > 0) this.scheduleOnce(cb, afterDelay);
+        else cb();
+      },
+      loop,
+    );
+  }
+
+  private lineImmediate(i: number, row: PlotEntry, cb: LineDone, loop: boolean): void {
+    this.fillTalk(this.talk, row);
+    this.onLineStart(i);
+    AudioManager.playEffect_1(
+      row.soundKey,
+      () => {
+        this.setShown(this.talk, false);
+        this.onLineEnd(i);
+        cb?.();
+      },
+      loop,
+    );
+  }
+
+  private linePaired(row: PlotEntry, cb: LineDone, loop: boolean, both: boolean, j: number): void {
+    const text = row.plotStr !== '';
+    if (text) this.fillTalk(this.talk, row);
+    if (both) {
+      const other = this.plotRow(j);
+      if (!this.pairedChecksJ || other.plotStr !== '') {
+        this.fillTalk(this.talk2, other);
+        AudioManager.playEffect_1(other.soundKey, () => this.setShown(this.talk2, false));
+      }
+    }
+    AudioManager.playEffect_1(
+      row.soundKey,
+      () => {
+        if (text || !this.pairedHidesOnlyText) this.setShown(this.talk, false);
+        cb?.();
+      },
+      loop,
+    );
+  }
+
+  /** A bubble built like `talk` (child 0 the background, child 1 the label): text, flip, place, shown. */
+  private fillTalk(bubble: Node | null, row: PlotEntry): void {
+    if (bubble) fillBubble(bubble, row.plotStr, { ...row.pos, face: row.scale === 0 ? 1 : row.scale });
+  }
+
+  /** A bubble that stays where the prefab puts it (child 0 the label): text, shown. */
+  private fillPlain(bubble: Node, row: PlotEntry): void {
+    const label = bubble.children[0]?.getComponent(Label);
+    if (label) label.string = row.plotStr;
+    bubble.active = true;
+  }
+
+  protected override hideBubbles(): void {
+    super.hideBubbles();
+    this.setShown(this.talk2, false);
+  }
+
+  /** The first node of the name below `parent`, shallowest first (names that repeat in a level's halves); throws when none. */
+  under(parent: Node | string | null | undefined, name: string): Node {
+    const p = typeof parent === 'string' ? this.find(parent) : parent;
+    let level: readonly Node[] = p?.children ?? [];
+    while (level.length > 0) {
+      const next: Node[] = [];
+      for (const c of level) {
+        if (c.name === name) return c;
+        next.push(...c.children);
+      }
+      level = next;
+    }
+    throw new Error(`第 ${this.level} 关没有 ${p?.name ?? '?'} 下的 ${name}`);
+  }
+
+  // ---------- the scene fade ----------
+
+  /**
+   * The scene fade on `backBG`: shown at opacity 0, in to black, `mid` under the black screen, 0.5 s
+   * later out again, then `end`; `backBG` stays active at opacity 0 and lets touches through. The
+   * third and fourth arguments are the form's: delayed (delay in seconds), fast (whether both fades
+   * last 0.5 s), half-screen (side, and whether the curtain's "label" shows).
+   */
+  tranSceneCall(mid?: () => void, end?: () => void, third?: number | boolean, withLabel = false): void {
+    const bg = this.backBG;
+    if (!bg) {
+      mid?.();
+      end?.();
+      return;
+    }
+    bg.active = true;
+    bg.opacity = 0;
+    let seconds = FADE_S;
+    if (this.fadeForm === 'delayed') {
+      const delay = typeof third === 'number' ? third : 0;
+      if (delay > 0) {
+        this.scheduleOnce(() => this.curtainFade(bg, FADE_S, mid, end), delay);
+        return;
+      }
+    } else if (this.fadeForm === 'fast') seconds = third === true ? FAST_FADE_S : FADE_S;
+    else if (this.fadeForm === 'half') {
+      const side = typeof third === 'number' ? third : FadeSide.none;
+      this.coverSide(bg, side);
+      const label = bg.getChildByName('label');
+      this.setShown(label, withLabel);
+      seconds = this.halfFadeSeconds(side, withLabel);
+    }
+    this.curtainFade(bg, seconds, mid, end);
+  }
+
+  /** The scene fade as a cue that ends with its end callback. */
+  sceneFade(mid?: () => void, third?: number | boolean, withLabel = false): Cue {
+    return this.cue((end) => this.tranSceneCall(mid, end, third, withLabel));
+  }
+
+  /** Half-screen form: the length of each fade (1 s over the whole screen or with the label, else 0.5 s). */
+  protected halfFadeSeconds(side: number, withLabel: boolean): number {
+    return side === FadeSide.none || withLabel ? FADE_S : FAST_FADE_S;
+  }
+
+  /** The curtain's filled sprite covers the whole screen, its left or its right half. */
+  private coverSide(bg: Node, side: number): void {
+    const sprite = bg.getComponent(Sprite);
+    if (!sprite) return;
+    sprite.type = 'filled';
+    if (side === FadeSide.left) [sprite.fillStart, sprite.fillRange] = [0, 0.5];
+    else if (side === FadeSide.right) [sprite.fillStart, sprite.fillRange] = [1, -0.5];
+    else [sprite.fillStart, sprite.fillRange] = [0, 1];
+  }
+
+  /** In over `seconds`, `mid`, a 0.5 s hold, out over `seconds`, `end`; the second half starts after `mid` returns. */
+  private curtainFade(bg: Node, seconds: number, mid?: () => void, end?: () => void): void {
+    bg.active = true;
+    bg.opacity = 0;
+    this.fade(bg, seconds, 0, 255).whenEnded(() => {
+      mid?.();
+      this.fade(bg, seconds, 255, 0, FADE_HOLD_S).whenEnded(() => end?.());
+    });
+  }
+
+  // ---------- listeners and the proxy drag ----------
+
+  /** The drag set bound by `addListener()` without a node (by child index). */
+  protected dragSet(): readonly Node[] {
+    return [];
+  }
+
+  /** Binds the node's touch handlers (start with the node and `index`); without a node, every node of the drag set. */
+  addListener(node?: Node | null, index = 0): void {
+    if (node === undefined) {
+      this.dragSet().forEach((c, i) => {
+        this.addListener(c, i);
+      });
+      return;
+    }
+    if (!node) return;
+    this.bindings.touches(node, {
+      start: (e: TouchEvent) => this.onDragItem(node, index, e),
+      move: (e: TouchEvent) => this.onMoveDrag(e),
+      end: (e: TouchEvent) => this.onEndDrag(e),
+    });
+  }
+
+  /** Removes the node's touch handlers; without a node, those of every node of the drag set. */
+  offListener(node?: Node | null): void {
+    if (node === undefined) {
+      for (const c of this.dragSet()) this.offListener(c);
+      return;
+    }
+    if (node) this.bindings.offTouches(node);
+  }
+
+  /** What a touch on a bound node lifts (334: the top banknote of its stack). */
+  protected dragThing(node: Node, _index: number): Node | null {
+    return node;
+  }
+
+  /** The picture the lifted thing lends the proxy; a scene node lends its own and turns transparent. */
+  protected lendPicture(thing: Node, _index: number): SpriteFrame | null {
+    thing.opacity = 0;
+    return frameOf(thing);
+  }
+
+  /** The prop back as it was after a refusal or a miss (opaque again; a list cell shows its icon). */
+  protected giveBack(thing: Node, _index: number): void {
+    thing.opacity = 255;
+  }
+
+  /** A drag has started (402: its list stops scrolling). */
+  protected onDragStarted(): void {}
+
+  /** A drag has ended, or a new play starts (402: its list scrolls again). */
+  protected onDragEnded(): void {}
+
+  /**
+   * A touch start on a bound node: with no drag held and the drag lock (where it holds the drags)
+   * open, the thing is lifted and the proxy stands at the finger with its picture.
+   */
+  onDragItem(node: Node | null, index: number, e: TouchEvent): void {
+    if (!node) {
+      runtime.console.error('接受拖拽的对象为空');
+      return;
+    }
+    if (this.drag.held) {
+      if (this.heldStartError) runtime.console.error(this.heldStartError);
+      return;
+    }
+    if (this.lockForm === 'drag' && !GameUtils.isCanTouchDrag) {
+      if (this.closedStartError) runtime.console.error(this.closedStartError);
+      return;
+    }
+    const thing = this.dragThing(node, index);
+    if (!thing) return;
+    if (this.dragStartCloses) GameUtils.isCanTouchDrag = false;
+    runtime.console.log(`拖拽的对象${node.name}`);
+    AudioManager.playEffect(AudioManager.audioName.BTN);
+    this.drag.begin(thing, index, e, this.lendPicture(thing, index));
+    this.dragNode = thing;
+    this.onDragStarted();
+  }
+
+  /** The proxy follows the drag's own finger. */
+  onMoveDrag(e: TouchEvent): void {
+    this.drag.move(e);
+  }
+
+  /**
+   * The release of the drag's own finger: the level judges it (`judgeDrop`, the proxy still where it
+   * was let go); a good drop runs its reaction and marks a right step; a refusal marks a wrong step,
+   * gives the prop back and runs its line, if any; a miss gives the prop back. With the drag lock, the
+   * lock closes at the release and opens at once after a miss or a silent refusal, else at the end of
+   * the reaction. In every case the proxy is parked and no drag is held.
+   */
+  onEndDrag(e: TouchEvent): void {
+    if (!this.drag.held && this.releaseError) runtime.console.error(this.releaseError);
+    if (!this.drag.follows(e)) return;
+    const held = this.drag.end();
+    if (!held) return;
+    const { node, index } = held;
+    const locked = this.lockForm === 'drag' && !this.dragStartCloses && !GameUtils.isCanTouchDrag;
+    if (this.lockForm === 'drag') GameUtils.isCanTouchDrag = false;
+    node.opacity = 255;
+    const verdict = locked || this.ended ? null : this.judgeDrop(node, index);
+    this.drag.park();
+    this.dragNode = null;
+    this.onDragEnded();
+    if (!verdict || !('good' in verdict)) {
+      if (verdict) EventManager.emit(EventType.JUDGESTEP, false);
+      this.giveBack(node, index);
+      const line = verdict?.refuse ?? null;
+      if (line) this.run(line);
+      else if (this.lockForm === 'drag' && !locked) this.openLock();
+      return;
+    }
+    this.run(verdict.good);
+    this.markRightStep();
+  }
+
+  /** The level's judging of a release over the scene (the proxy where it was let go); null for a miss. */
+  protected judgeDrop(_node: Node, _index: number): PlotDrop | null {
+    return null;
+  }
+
+  /** Whether the proxy lies over the node. */
+  protected proxyOver(target: Node | null | undefined): boolean {
+    const proxy = this.dragItemShow;
+    return !!proxy && !!target && Utils.cheakCollierBox(proxy, target);
+  }
+
+  protected override openLock(): void {
+    super.openLock();
+    // a reaction that ends while a drag is held leaves that drag alone
+    this.dragNode = this.drag.held?.node ?? null;
+  }
+
+  // ---------- hints and results ----------
+
+  override showHint(isFull: boolean): void {
+    super.showHint(isFull);
+    if (this.hintForm === 'twoLabel') this.setShown((isFull ? this.hintDec_1 : this.hintDec)?.node, false);
+  }
+
+  /** The win: `isSuc` true, the result dialog `winDelayMs` later. */
+  gameOver(): void {
+    this.win(this.winDelayMs);
+  }
+
+  WinEnd(): void {
+    this.win(this.winDelayMs);
+  }
+
+  winEnd(): void {
+    this.win(this.winDelayMs);
+  }
+
+  /** The loss: `isSuc` false, the result dialog `lossDelayMs` later. */
+  FailEnd(): void {
+    this.lose(this.lossDelayMs);
+  }
+
+  FialEnd(): void {
+    this.lose(this.lossDelayMs);
+  }
+
+  failEnd(): void {
+    this.lose(this.lossDelayMs);
+  }
+}

@@ -1,0 +1,501 @@
+import { Animation, type AnimationState } from '../../../../engine/animation';
+import type { TouchEvent } from '../../../../engine/input';
+import type { Node } from '../../../../engine/node';
+import { runtime } from '../../../../engine/runtime';
+import type { Label, SpriteFrame } from '../../../../engine/widgets';
+import { GameUtils } from '../../Common/GameUtils';
+import { AudioManager } from '../../Manager/AudioManager';
+import { ActionSystem } from '../../Utils/ActionSystem';
+import {
+  findGhostRow,
+  firstShownUnder,
+  GhostDrag,
+  type GhostForm,
+  type GhostHost,
+  type GhostOutcome,
+  type GhostRow,
+  type PropKey,
+  propOf,
+} from '../kit/GhostDrag';
+import { blackFade, setChildren, type ToggleEntry, typewriter } from '../kit/SceneEffects';
+import type { Cue, Step } from '../kit/Steps';
+import { keepTextOnScreen, type SoundUrlEntry, StoryLevel } from '../kit/StoryLevel';
+
+/** One row of a talk-driven level's voice table. */
+export interface SoundEntry {
+  /** The row's index. */
+  readonly soundID: number;
+  /** Clip key: the level number, an underscore and the row index ("261_4"). */
+  readonly soundkey: string;
+  /** Speaker code: 0 a line without bubble; 1 to 5 the speaker, whose bubble place the placement table gives. */
+  readonly soundType: number;
+  readonly talkStr: string;
+}
+
+/** Rows from [speaker code, text] pairs: row i plays the clip `<level>_<i>`. */
+export function soundRows(level: number, rows: ReadonlyArray<readonly [code: number, text: string]>): SoundEntry[] {
+  return rows.map(([soundType, talkStr], i) => ({ soundID: i, soundkey: `${level}_${i}`, soundType, talkStr }));
+}
+
+/** Where a bubble stands (`talk`'s position) and which way its picture `talk_bg` faces (1 or −1). */
+export type BubbleAt = readonly [x: number, y: number, face: 1 | -1];
+
+/** One case of a speaker's bubble place: taken when its scene node is shown (or its test holds), always without one. */
+export interface PlaceCase<L = TalkLevel> {
+  readonly when?: string | ((level: L) => boolean);
+  /** The place, or where it is now (beside a character that moves). */
+  readonly at: BubbleAt | ((level: L) => BubbleAt);
+}
+
+/** The bubble placement table: for each speaker code its cases, tried in order. */
+export type Placement<L = TalkLevel> = Readonly<Record<number, ReadonlyArray<PlaceCase<L>>>>;
+
+/**
+ * How `TalkDec` shows its bubble:
+ * - A: placed and shown at the call, only when the table covers the case (bubbleless otherwise); both texts; hides both bubbles.
+ * - B: as A, without a delay; the main text only.
+ * - C: shown when the line starts, always (at its last place when the table does not cover the case); both texts.
+ * - D: as C; the main text only, and only the main bubble hides at the end.
+ */
+export type TalkForm = 'A' | 'B' | 'C' | 'D';
+
+const FORMS: Readonly<
+  Record<TalkForm, { atCall: boolean; delays: boolean; placedOnly: boolean; second: boolean; hidesSecond: boolean }>
+> = {
+  A: { atCall: true, delays: true, placedOnly: true, second: true, hidesSecond: true },
+  B: { atCall: true, delays: false, placedOnly: true, second: false, hidesSecond: true },
+  C: { atCall: false, delays: true, placedOnly: false, second: true, hidesSecond: true },
+  D: { atCall: false, delays: true, placedOnly: false, second: false, hidesSecond: false },
+};
+
+/** Tap spot name → its reaction (a method type, so a level's table fits the levels derived from it). */
+export type TapSpots<L> = Readonly<Record<string, { react(level: L): Step }['react']>>;
+
+/** What follows a one-shot clip of `AniRoot`: the looping row that lasts as long as it, and the next step. */
+export interface AniLink<L> {
+  readonly row?: number;
+  next?(level: L): Step | undefined;
+}
+
+/**
+ * The talk-driven level frame: a voice table (`Sound` of `SoundEntry` rows) spoken through
+ * `play_Sound` and `TalkDec` with the speech bubble placed by the level's placement table, the hint
+ * panel (`showHint`, `onCloseHint`), the endings `WinEnd` / `FailEnd` with room for a cut-scene, the
+ * ghost drag of `drag_root` handles onto `trigger_root` targets with `click_root` tap spots, the child
+ * toggle, the animation-finished chain, the black fade `BlackBG`, the typewriter caption
+ * `BlackBG_wrod` and the tween tag `level_tag`.
+ *
+ * It is a story level with its drag events off: the kit's start state, step scripts, drag lock,
+ * level timers and result report serve it. Each operation with a Part's name is an entry that takes
+ * callbacks; the story itself is written as step scripts over the cue forms (`line`, `voice`,
+ * `fadeBlack`, `typeCaption`). A level gives `Sound`, its `placement`, its drop table `ghostDrops`
+ * (or `ghostDrop`), its tap spots `tapSpots`, and, in the inline form, `handleProps`.
+ */
+export abstract class TalkLevel extends StoryLevel implements GhostHost {
+  /** The voice table, by row. */
+  abstract readonly Sound: readonly SoundEntry[];
+  /** Bubble places by speaker code. */
+  protected readonly placement: Placement = {};
+  protected readonly talkForm: TalkForm = 'A';
+  /** In the forms that delay, a speaker-0 row waits the delay too; false: it plays at once. */
+  protected readonly silentRowsWait: boolean = true;
+  /** Two labels: the hint asked for shows alone. One label: the other is left as it is. */
+  protected readonly hintForm: 'two' | 'one' = 'two';
+  /**
+   * How `play_Sound` plays: after its delay on the level's scheduler, or at once without a delay or a
+   * loop (`immediate`); `soundLogs` 1 logs a delayed row ("音效", key, "延时播放：", delay), 2 also every
+   * row's index.
+   */
+  protected readonly soundForm: 'scheduled' | 'immediate' = 'scheduled';
+  protected readonly soundLogs: 0 | 1 | 2 = 0;
+  /** `addEvent` and `cancelEvent` log their binding ("绑定关卡事件", "解除关卡绑定事件"). */
+  protected readonly logsEvents: boolean = false;
+  /** The music `initData` starts. */
+  protected readonly music: string = AudioManager.audioName.MAIN;
+  /** The tween tag of the level's tagged tweens, stopped when it is left; null: the level tags none. */
+  level_tag: number | null = null;
+  /** The black fade hides the curtain's caption label. */
+  readonly hidesCaptionInFade: boolean = true;
+  protected override readonly usesDrag = false;
+
+  readonly ghostForm: GhostForm = 'inline';
+  readonly logsHits: boolean = false;
+  readonly tapHides: 'all' | 'spot' | 'none' = 'all';
+  readonly marksInstall: boolean = false;
+  /** Target × prop → reaction; first matching row wins, a pair without a row is refused. */
+  protected readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [];
+  /** The children of `click_root` are the frame's tap spots; false: the level binds them itself (its option buttons). */
+  protected readonly clickRootSpots: boolean = true;
+  /** Tap spot name → its reaction. */
+  protected readonly tapSpots: TapSpots<this> = {};
+  /** Inline form: handle name → the name of its scene prop. */
+  protected readonly handleProps: Readonly<Record<string, string>> = {};
+  /** Clip name of `AniRoot` → what its end leads to. */
+  protected readonly aniChain: Readonly<Record<string, AniLink<this>>> = {};
+
+  // wired by the prefab
+  talk_bg: Node | null = null;
+  talk2: Node | null = null;
+  talkDec2: Label | null = null;
+  title: Label | null = null;
+  UIPanel: Node | null = null;
+  gameNode: Node | null = null;
+  backBG: Node | null = null;
+  backbg_Label: Label | null = null;
+  failbg: Node | null = null;
+  zhua: Node | null = null;
+  drag_root: Node | null = null;
+  trigger_root: Node | null = null;
+  click_root: Node | null = null;
+  dragItemShow: Node | null = null;
+  itemShow: Node | null = null;
+  dragShowSFArr: SpriteFrame[] = [];
+
+  /** The target under the proxy found by the last move, or none. */
+  triggerNode: Node | null = null;
+  /** The animation component of `gameNode`, fetched at each play's start. */
+  AniRoot: Animation | null = null;
+
+  private readonly ghost = new GhostDrag(this);
+  private soundUrl: SoundUrlEntry[] | null = null;
+
+  /** The voice table in the kit's row form (each bubble at its speaker's first place). */
+  get LevelSoundUrl(): readonly SoundUrlEntry[] {
+    this.soundUrl ??= this.Sound.map((r) => {
+      const first = this.placement[r.soundType]?.[0]?.at;
+      const at = typeof first === 'function' ? null : first;
+      return { soundID: r.soundID, soundkey: r.soundkey, rose: at ? [at[0], at[1]] : [0, 0], talkStr: r.talkStr };
+    });
+    return this.soundUrl;
+  }
+
+  /** The level's own moves, fades and breaths carry `level_tag`. */
+  protected override get tweenTag(): number | null {
+    return this.level_tag;
+  }
+
+  override onDisable(): void {
+    super.onDisable();
+    if (this.level_tag !== null) runtime.tweens.stopAllByTag(this.level_tag);
+  }
+
+  /**
+   * The frame's part of a play's start: the music, no bubble, hint panel, curtain (at opacity 0),
+   * caption or loss backdrop, no drag and the proxy parked, `AniRoot` fetched. A level calls it first,
+   * then starts its opening.
+   */
+  override initData(): void {
+    super.initData();
+    AudioManager.playMusic(this.music, true, 1);
+    this.hide(this.talk2, this.failbg, this.backbg_Label?.node);
+    this.putCurtainAway(this.backBG);
+    this.ghost.reset();
+    this.AniRoot = this.gameNode?.getComponent(Animation) ?? null;
+  }
+
+  /** The hint event, the handles and tap spots, and the animation-finished notification. */
+  override addEvent(): void {
+    if (this.logsEvents) runtime.console.log('绑定关卡事件');
+    super.addEvent();
+    this.ghost.bind((node, type, handler) => {
+      if (!this.clickRootSpots && node.parent === this.click_root) return;
+      this.listenNode(node, type, handler);
+    });
+    if (this.AniRoot && this.gameNode)
+      this.listenNode(this.gameNode, 'anim:finished', (s: AnimationState) => this.AniFinish('finished', s));
+  }
+
+  override cancelEvent(): void {
+    if (this.logsEvents) runtime.console.log('解除关卡绑定事件');
+    super.cancelEvent();
+  }
+
+  // ---------- voice lines ----------
+
+  /**
+   * Plays a row (or a clip by key) after `delay` seconds on the level's own scheduler (0 or less: the
+   * next tick), without touching the bubble; `done` runs when it has played to its end (never for a
+   * loop, never once the level is left).
+   */
+  override play_Sound(row: number | string, done?: () => void, delay = 0, loop = false): void {
+    this.voiceAt(row, delay, loop, null, done);
+  }
+
+  /** Speaks a row with its bubble, in the level's form (`talkForm`); `done` at the line's end. */
+  TalkDec(row: number, done?: () => void, delay = 0): void {
+    const r = this.Sound[row];
+    if (!r) {
+      runtime.console.error(`没有第 ${row} 句`);
+      return;
+    }
+    const form = FORMS[this.talkForm];
+    const wait = form.delays ? delay : 0;
+    if (r.soundType === 0) {
+      this.play_Sound(row, done, this.silentRowsWait ? wait : 0);
+      return;
+    }
+    const at = this.placeOf(r.soundType);
+    const showBubble = () => {
+      if (at) this.placeBubble(at);
+      if (at || !form.placedOnly) {
+        this.show(this.talk);
+        this.bubbleShown(r);
+      }
+    };
+    if (form.atCall) showBubble();
+    if (this.talkDec) this.talkDec.string = r.talkStr;
+    if (form.second && this.talkDec2) this.talkDec2.string = r.talkStr;
+    this.voiceAt(row, wait, false, form.atCall ? null : showBubble, () => {
+      this.hide(this.talk);
+      if (form.hidesSecond) this.hide(this.talk2);
+      this.bubbleHidden(r);
+      done?.();
+    });
+  }
+
+  /** `TalkDec` has shown the bubble of row `r` (a thinking mark pops here). */
+  protected bubbleShown(_r: SoundEntry): void {}
+
+  /** `TalkDec` has hidden the bubble at the end of row `r`'s line, before its `done`. */
+  protected bubbleHidden(_r: SoundEntry): void {}
+
+  /** `TalkDec` as a cue: ends with the line. */
+  line(row: number, delay = 0): Cue {
+    return this.cue((end) => this.TalkDec(row, end, delay));
+  }
+
+  /** `play_Sound` as a cue: ends with the row. */
+  voice(row: number, delay = 0): Cue {
+    return this.cue((end) => this.play_Sound(row, end, delay));
+  }
+
+  /** The bubble place of a speaker now: the first case whose scene is shown, or none. */
+  placeOf(code: number): BubbleAt | null {
+    for (const c of this.placement[code] ?? []) {
+      const when = c.when;
+      if (when !== undefined && !(typeof when === 'string' ? this.find(when).active : when(this))) continue;
+      return typeof c.at === 'function' ? c.at(this) : c.at;
+    }
+    return null;
+  }
+
+  /** Stands the bubble at a place of the placement table (its text kept to the part on screen). */
+  placeBubble([x, y, face]: BubbleAt): void {
+    this.talk?.setPosition(x, y);
+    if (this.talk_bg) {
+      this.talk_bg.scaleX = face;
+      this.talk_bg.scaleY = 1;
+    }
+    if (this.talk && this.talkDec) keepTextOnScreen(this.talk, this.talkDec.node);
+  }
+
+  private voiceAt(
+    row: number | string,
+    delay: number,
+    loop: boolean,
+    onStart: (() => void) | null,
+    onEnd: (() => void) | undefined,
+  ): void {
+    const key = typeof row === 'number' ? this.Sound[row]?.soundkey : row;
+    if (!key) {
+      runtime.console.error(`没有第 ${row} 句`);
+      return;
+    }
+    if (this.soundForm === 'immediate') {
+      onStart?.();
+      AudioManager.playEffect_1(key, onEnd);
+      return;
+    }
+    if (this.soundLogs > 0 && delay !== 0) runtime.console.log(`音效${key}延时播放：${delay}`);
+    if (this.soundLogs > 1) runtime.console.log(`音效${row}`);
+    this.scheduleOnce(
+      () => {
+        onStart?.();
+        AudioManager.playEffect_1(key, onEnd, loop);
+      },
+      Math.max(0, delay),
+    );
+  }
+
+  // ---------- hint panel ----------
+
+  /**
+   * The hint event: the panel opens over whatever runs (the bubbles still up hide; their lines play on).
+   * Two-label form: only the asked-for hint shows; one-label form: the other label keeps its state.
+   */
+  override showHint(isFull: boolean): void {
+    super.showHint(isFull);
+    this.hide(this.talk2);
+    if (this.hintForm === 'two') this.setShown((isFull ? this.hintDec_1 : this.hintDec)?.node, false);
+  }
+
+  // ---------- endings ----------
+
+  /** The win: the level's closing cut-scene (`winEnding`), then the outcome and the result dialog 1 s later. */
+  WinEnd(): void {
+    this.run(this.winEnding());
+  }
+
+  /** The loss: the level's cut-scene (`failEnding`), then the outcome and the result dialog 1 s later. */
+  FailEnd(): void {
+    this.run(this.failEnding());
+  }
+
+  /** The win's cut-scene and report; a level with a closing scene yields it before `win`. */
+  protected *winEnding(): Step {
+    yield;
+    this.win(1000);
+  }
+
+  /** The loss's cut-scene and report (the claw failure: `yield* clawFailure(this, rows)`). */
+  protected *failEnding(): Step {
+    yield;
+    this.lose(1000);
+  }
+
+  // ---------- scene effects ----------
+
+  /** The claw marks' filled sprite swept from 0 to −1 over `seconds` after `delay`, tagged with `level_tag`; a cue. */
+  clawSweep(claw: Node | null, seconds: number, delay = 0): Cue {
+    return this.cue((end) => {
+      if (!claw) return end();
+      ActionSystem.ChangeFillRange_tag(claw, 1, 0, -1, seconds, delay, end, this.level_tag ?? undefined);
+    });
+  }
+
+  /**
+   * The child toggle. With a list as second argument: every child hidden, then the listed children
+   * shown. With a state: every child set to it, then the listed entries (indices or nodes) to the
+   * opposite. Indices without a child and absent nodes are skipped (`toggleSkipped` hears of them).
+   */
+  SetNodeChildActive(
+    node: Node | null | undefined,
+    state: boolean | readonly ToggleEntry[] = false,
+    entries: readonly ToggleEntry[] = [],
+  ): void {
+    if (typeof state === 'boolean') setChildren(node, state, entries, (e) => this.toggleSkipped(node, e));
+    else setChildren(node, false, state, (e) => this.toggleSkipped(node, e));
+  }
+
+  /** An entry of a child toggle that names nothing (silent; the levels that log it say so here). */
+  protected toggleSkipped(_node: Node | null | undefined, _entry: unknown): void {}
+
+  /** The black fade: `mid` under full black, `end` once the curtain has lifted (with t = 1: 2 s, 3 s). */
+  BlackBG(t = 1, mid?: () => void, end?: () => void, overlay?: Node | null): void {
+    this.fadeBlack(t, mid, overlay).whenEnded(() => end?.());
+  }
+
+  /** The black fade as a cue beside the play (it leaves the drag lock alone); ends when the curtain has lifted. */
+  fadeBlack(t = 1, onMid?: () => void, overlay?: Node | null): Cue {
+    return this.run(blackFade(this, { t, onMid, overlay }), { hold: false });
+  }
+
+  /** The typewriter caption: `mid` with the whole caption typed, `end` once the curtain has lifted (t = 1: 3.6 s, 5.4 s). */
+  BlackBG_wrod(t = 1, mid?: () => void, end?: () => void): void {
+    this.typeCaption(t, mid).whenEnded(() => end?.());
+  }
+
+  /** The typewriter caption as a cue beside the play; ends when the curtain has lifted. */
+  typeCaption(t = 1, onMid?: () => void): Cue {
+    return this.run(typewriter(this, { t, onMid }), { hold: false });
+  }
+
+  /** Shows or hides a label's node. */
+  setLabelShown(label: Label | null | undefined, shown: boolean): void {
+    this.setShown(label?.node, shown);
+  }
+
+  /**
+   * Plays a one-shot clip of `AniRoot` beside the clips already playing; the looping row its chain
+   * names plays as long as it lasts.
+   */
+  playAni(clip: string): void {
+    this.AniRoot?.playAdditive(clip);
+    const row = this.aniChain[clip]?.row;
+    const key = row === undefined ? undefined : this.Sound[row]?.soundkey;
+    if (key) AudioManager.playEffect_1(key, undefined, true);
+  }
+
+  /** The finished notification of `AniRoot`: by the clip's name, its looping row stops and its next step runs. */
+  AniFinish(_kind: string, state: { readonly name: string }): void {
+    const link = this.aniChain[state.name];
+    if (!link) return;
+    const key = link.row === undefined ? undefined : this.Sound[link.row]?.soundkey;
+    if (key) AudioManager.stopOneEffect(key);
+    const next = link.next?.(this);
+    if (next) this.run(next);
+  }
+
+  // ---------- the ghost drag ----------
+
+  /** A touch start on a handle (`index`: its place in `drag_root`). */
+  onDragItem(handle: Node | null, index: number, touch: TouchEvent | null): void {
+    this.ghost.start(handle, index, touch);
+  }
+
+  onMoveDrag(touch: TouchEvent): void {
+    this.ghost.move(touch);
+  }
+
+  /** The target walk after a move: `triggerNode` is the first shown target under the proxy, or none. */
+  override inStallItem(): void {
+    this.ghost.test();
+  }
+
+  /** The release or cancel: the pair's reaction, or the prop back where it lay. */
+  onEndDrag(touch: TouchEvent | null = null): void {
+    this.ghost.end(touch);
+  }
+
+  onClickItem(spot: Node): void {
+    this.ghost.tap(spot);
+  }
+
+  canStartDrag(): boolean {
+    return GameUtils.isCanTouchDrag && !this.ended;
+  }
+
+  ghostSceneProp(handle: Node, _index: number): Node | null {
+    const name = this.handleProps[handle.name];
+    return name ? this.find(name) : null;
+  }
+
+  ghostPicture(_handle: Node, index: number): SpriteFrame | null {
+    return this.dragShowSFArr[index] ?? null;
+  }
+
+  ghostHandleRoots(): ReadonlyArray<Node | null> {
+    return [this.drag_root];
+  }
+
+  ghostTargets(_handle: Node): Node | null {
+    return this.trigger_root;
+  }
+
+  ghostTarget(proxy: Node, handle: Node): Node | null {
+    return firstShownUnder(proxy, this.ghostTargets(handle), this.triggerNode, this.logsHits);
+  }
+
+  ghostLifted(_handle: Node): void {}
+
+  ghostReleased(_handle: Node): void {}
+
+  /** What a drop row matches a handle by: its name (inline form) or its prop's kind. */
+  protected propKey(handle: Node): PropKey | null {
+    return this.ghostForm === 'prop' ? (propOf(handle)?.propKind() ?? null) : handle.name;
+  }
+
+  ghostDrop(handle: Node, target: Node): GhostOutcome | null {
+    const row = findGhostRow(this.ghostDrops, target, this.propKey(handle));
+    if (!row) return null;
+    return { steps: row.react(this, handle, target), accepted: row.accepts !== false };
+  }
+
+  startReaction(steps: Step): void {
+    this.run(steps);
+  }
+
+  tapReaction(spot: Node): Step | null {
+    return this.tapSpots[spot.name]?.(this) ?? null;
+  }
+}

@@ -1,0 +1,277 @@
+import { eachTouch, type TouchEvent, TouchType } from '../../../../engine/input';
+import type { Node, NodeEventHandler } from '../../../../engine/node';
+import { runtime } from '../../../../engine/runtime';
+import type { SpriteFrame } from '../../../../engine/widgets';
+import { GameUtils } from '../../Common/GameUtils';
+import { AudioManager } from '../../Manager/AudioManager';
+import { Utils } from '../../Utils/Utils';
+import { setFrame } from './Pictures';
+import { PropItem } from './PropItem';
+import { ProxyDrag } from './ProxyDrag';
+import type { Step } from './Steps';
+
+export { PROXY_PARKED } from './ProxyDrag';
+
+/**
+ * The two forms: `inline`, where the level knows each handle's scene prop (`ghostSceneProp`) and
+ * proxy picture; `prop`, where each handle carries a prop component (`PropItem`) that names them and
+ * the prop's kind.
+ */
+export type GhostForm = 'inline' | 'prop';
+
+/** What a handle is matched by in a drop row: its name (inline form) or its prop kind (prop form). */
+export type PropKey = string | number;
+
+/**
+ * One row of a ghost-drop table: a target (by name, or any of several) × a prop (by handle name or
+ * kind; any prop when omitted) → the reaction, run as a step script. The first matching row takes the
+ * drop; a pair without a row is refused.
+ */
+export interface GhostRow<L> {
+  readonly target: string | readonly string[];
+  readonly prop?: PropKey | readonly PropKey[];
+  /** False: the drop is refused (the prop goes back) and the reaction still runs (a line saying why). */
+  readonly accepts?: boolean;
+  react(level: L, handle: Node, target: Node): Step;
+}
+
+/** A drop's outcome: the reaction to run and whether the prop is taken. */
+export interface GhostOutcome {
+  readonly steps: Step;
+  readonly accepted: boolean;
+}
+
+/** The side of a level that the ghost drag works on: its nodes, its fields and its hooks. */
+export interface GhostHost {
+  readonly node: Node;
+  dragNode: Node | null;
+  triggerNode: Node | null;
+  drag_root: Node | null;
+  trigger_root: Node | null;
+  click_root: Node | null;
+  dragItemShow: Node | null;
+  itemShow: Node | null;
+  readonly ghostForm: GhostForm;
+  /** What a refused drop logs before the prop's name ("放置失败" by default). */
+  readonly refusalLog?: string;
+  /** Whether the target walk logs its hit ("触发"). */
+  readonly logsHits: boolean;
+  /** What a tap takes away: every spot (`click_root` hidden), the tapped spot alone, or nothing. */
+  readonly tapHides: 'all' | 'spot' | 'none';
+  /** The parents of the handles (`drag_root`, and a second family's where the level has one). */
+  ghostHandleRoots(): ReadonlyArray<Node | null>;
+  /** Whether a drag may start now (the kit's drag lock). */
+  canStartDrag(): boolean;
+  /** Inline form: the scene prop of a handle. */
+  ghostSceneProp(handle: Node, index: number): Node | null;
+  /** Inline form: the proxy's picture for a handle. */
+  ghostPicture(handle: Node, index: number): SpriteFrame | null;
+  /** The parent of the targets a handle is dropped on, shown while it is dragged (`trigger_root` by default). */
+  ghostTargets(handle: Node): Node | null;
+  /** The target under the proxy now (the walk of the handle's targets by default). */
+  ghostTarget(proxy: Node, handle: Node): Node | null;
+  /** Whether the target walk sets the shared over-a-target flag (`isCanInstall`). */
+  readonly marksInstall: boolean;
+  /** A drag has started (a level that also shows the prop's own targets does it here). */
+  ghostLifted(handle: Node): void;
+  /** A drag has ended, its outcome handled (a level that hides every target does it here). */
+  ghostReleased(handle: Node): void;
+  /** The outcome of a drop of `handle` on `target`, or null: refused without a word. */
+  ghostDrop(handle: Node, target: Node): GhostOutcome | null;
+  /** Starts a reaction script. */
+  startReaction(steps: Step): void;
+  /** The level's own per-frame schedule (the watch on a drag under way). */
+  schedule(cb: (dt: number) => void, interval?: number): void;
+  unschedule(cb: (dt: number) => void): void;
+  /** The reaction of a tap spot, or null. */
+  tapReaction(spot: Node): Step | null;
+  /** A tap on a spot (the ghost drag's `tap`, unless the level adds to it). */
+  onClickItem(spot: Node): void;
+}
+
+/**
+ * The first target, in child order, that is shown and whose on-screen rectangle overlaps the proxy's;
+ * null when none does. A parent without children gives `keep` (the last test's hit).
+ */
+export function firstShownUnder(proxy: Node, targets: Node | null, keep: Node | null, log = false): Node | null {
+  if (!targets || targets.children.length === 0) return keep;
+  for (const t of targets.children) {
+    if (t.active && Utils.cheakCollierBox(proxy, t)) {
+      if (log) runtime.console.log(`触发${t.name}`);
+      return t;
+    }
+  }
+  return null;
+}
+
+/** Whether a row is about this target and prop. */
+function rowMatches<L>(row: GhostRow<L>, target: string, prop: PropKey | null): boolean {
+  const t = row.target;
+  if (typeof t === 'string' ? t !== target : !t.includes(target)) return false;
+  if (row.prop === undefined) return true;
+  if (prop === null) return false;
+  return Array.isArray(row.prop) ? row.prop.includes(prop) : row.prop === prop;
+}
+
+/** The first row of a table that takes the pair, or null. */
+export function findGhostRow<L>(
+  rows: ReadonlyArray<GhostRow<L>>,
+  target: Node,
+  prop: PropKey | null,
+): GhostRow<L> | null {
+  for (const r of rows) if (rowMatches(r, target.name, prop)) return r;
+  return null;
+}
+
+/** The prop component of a handle (prop form), or null. */
+export function propOf(handle: Node | null): PropItem | null {
+  return handle?.getComponent(PropItem) ?? null;
+}
+
+/**
+ * The ghost drag: a touch on a handle (a child of `drag_root`) hides its scene prop and lifts a proxy
+ * picture (`dragItemShow` with `itemShow`) under the finger; the proxy follows that one touch, and
+ * after each move the target under it is looked up; the release hands the pair to the level's
+ * reaction, or shows the scene prop again. Tap spots (children of `click_root`) run their reactions.
+ * One touch at a time: a start while a drag is under way is ignored, and only the touch that started
+ * the drag moves and releases it.
+ */
+export class GhostDrag {
+  /** The proxy under the finger that lifted the prop in hand. */
+  private readonly proxy = new ProxyDrag(
+    () => this.host.dragItemShow,
+    () => null,
+    () => this.host.node,
+  );
+  /** Each frame of a drag: a handle hidden under the finger (its touch is lost) ends the drag as a refusal. */
+  private readonly watch = (): void => {
+    const handle = this.host.dragNode;
+    if (handle && !handle.activeInHierarchy) this.giveBack(handle, false);
+  };
+
+  constructor(private readonly host: GhostHost) {}
+
+  /** Binds every handle and tap spot (shown or not) through `listen`, which the level undoes. */
+  bind(listen: (node: Node, type: string, handler: NodeEventHandler) => void): void {
+    const h = this.host;
+    for (const root of h.ghostHandleRoots())
+      root?.children.forEach((handle, i) => {
+        const touches = {
+          start: (e: TouchEvent) => this.start(handle, i, e),
+          move: (e: TouchEvent) => this.move(e),
+          end: (e: TouchEvent) => this.end(e),
+        };
+        eachTouch(touches, (type, handler) => listen(handle, type, handler));
+      });
+    for (const spot of h.click_root?.children ?? []) listen(spot, TouchType.END, () => h.onClickItem(spot));
+  }
+
+  /** No drag under way (a new play). */
+  reset(): void {
+    this.proxy.reset();
+    const h = this.host;
+    h.unschedule(this.watch);
+    h.dragNode = null;
+    h.triggerNode = null;
+  }
+
+  /** A touch start on a handle: the proxy takes the prop's picture under the finger. */
+  start(handle: Node | null, index: number, e: TouchEvent | null): void {
+    const h = this.host;
+    if (!handle) {
+      runtime.console.error('接受拖拽的对象为空');
+      return;
+    }
+    if (h.dragNode || !h.canStartDrag()) return;
+    runtime.console.log(`拖拽的对象${handle.name}`);
+    AudioManager.playEffect(AudioManager.audioName.BTN);
+    this.proxy.end(); // the level may have let go of a drag it held (a new lock), so none is held now
+    this.proxy.begin(handle, index, e, null);
+    const targets = h.ghostTargets(handle);
+    if (targets) targets.active = true;
+    h.dragNode = handle;
+    h.schedule(this.watch, 0);
+    if (h.ghostForm === 'prop') {
+      const prop = propOf(handle);
+      setFrame(h.itemShow, prop?.proxyFrame() ?? undefined);
+      prop?.SetItemActive(false);
+    } else {
+      const scene = h.ghostSceneProp(handle, index);
+      setFrame(h.itemShow, h.ghostPicture(handle, index) ?? undefined);
+      if (scene) scene.active = false;
+    }
+    h.ghostLifted(handle);
+  }
+
+  /** A move of the drag's own touch: the proxy moves by it and the target is looked up again. */
+  move(e: TouchEvent): void {
+    const h = this.host;
+    if (!h.dragNode || !this.proxy.follows(e)) return;
+    this.proxy.move(e);
+    this.test();
+  }
+
+  /** The target walk: `triggerNode` becomes the target under the proxy, or none. */
+  test(): void {
+    const h = this.host;
+    if (!h.dragNode || !h.dragItemShow) return;
+    h.triggerNode = h.ghostTarget(h.dragItemShow, h.dragNode);
+    if (h.marksInstall) GameUtils.isCanInstall = h.triggerNode !== null;
+  }
+
+  /** The release (or cancel) of the drag's own touch: the reaction, or the prop back in its place. */
+  end(e: TouchEvent | null): void {
+    const h = this.host;
+    const handle = h.dragNode;
+    if (!handle || (e && !this.proxy.follows(e))) return;
+    const target = h.triggerNode;
+    const outcome = target ? h.ghostDrop(handle, target) : null;
+    if (outcome) h.startReaction(outcome.steps);
+    if (outcome?.accepted) {
+      handle.active = false;
+      this.finish(handle);
+    } else this.giveBack(handle);
+  }
+
+  /**
+   * A refused drop: the prop shows again where it lay (and its handle, unless the story has hidden it
+   * under the finger), and the drag ends.
+   */
+  private giveBack(handle: Node, showHandle = true): void {
+    const h = this.host;
+    if (h.ghostForm === 'prop') {
+      runtime.console.log(`${h.refusalLog ?? '放置失败'}${handle.name}`);
+      if (showHandle) handle.active = true;
+      propOf(handle)?.SetItemActive(true);
+    } else {
+      const i = handle.parent?.children.indexOf(handle) ?? -1;
+      const scene = h.ghostSceneProp(handle, i);
+      if (scene) scene.active = true;
+    }
+    this.finish(handle);
+  }
+
+  /** Back to no drag: nothing under the proxy, the targets hidden, the proxy parked. */
+  private finish(handle: Node): void {
+    const h = this.host;
+    h.triggerNode = null;
+    // nothing lies over a target once the prop is out of hand
+    if (h.marksInstall) GameUtils.isCanInstall = false;
+    const targets = h.ghostTargets(handle);
+    if (targets) targets.active = false;
+    this.reset();
+    h.ghostReleased(handle);
+    runtime.console.log('手指离开屏幕');
+  }
+
+  /** A tap on a spot: the click, its reaction, then the spots it takes away. */
+  tap(spot: Node): void {
+    const h = this.host;
+    AudioManager.playEffect(AudioManager.audioName.BTN);
+    runtime.console.log(`点击对象${spot.name}`);
+    const reaction = h.tapReaction(spot);
+    if (reaction) h.startReaction(reaction);
+    if (h.tapHides === 'all' && h.click_root) h.click_root.active = false;
+    else if (h.tapHides === 'spot') spot.active = false;
+  }
+}

@@ -1,0 +1,243 @@
+import type { TimerHandle } from '../../../../engine/clock';
+import { Component, registerComponent } from '../../../../engine/component';
+import type { Vec2 } from '../../../../engine/math';
+import type { Node } from '../../../../engine/node';
+import { runtime } from '../../../../engine/runtime';
+import { GameUtils } from '../../Common/GameUtils';
+import { AudioManager } from '../../Manager/AudioManager';
+import { UIManager } from '../../Manager/UIManager';
+import { ActionSystem } from '../../Utils/ActionSystem';
+import { Cue, type RunOpts, type Step, StepRunner } from './Steps';
+
+/** A callback a level schedules on itself (seconds since its last call). */
+export type LevelSchedule = (dt: number) => void;
+
+/**
+ * Base of every level's root component. It declares the state many levels share and puts the per-play
+ * part of it back at every enable, which is also a level's restart.
+ *
+ * Leaving a level ends its play for good: once the level node is hidden, no timer, tween completion,
+ * scheduled callback, sound finish callback or step script of that play runs. Levels replace
+ * `onDisable` without calling the base, so this runs in the engine's after-disable step, which they
+ * cannot skip.
+ *
+ * A level writes its story as step scripts (`run`) over cues (`wait`, `moveTo`, `fade`, `scaleTo`, `cue`,
+ * `all`; its own tweens, `breathe` too, carry its `tweenTag` when it has one) and reports its ending
+ * once per play (`win` / `lose`). A script may hold the level's lock while it runs (`lock` /
+ * `openLock`, which a level family gives a meaning: the story levels' drag lock).
+ */
+export class LevelBase extends Component {
+  // per-play, reset at every enable
+  /** Completed placements. */
+  comChangeNum = 0;
+  /** Indices of the items or targets already used. */
+  hasShowArr: number[] = [];
+  /** Pieces placed. */
+  hasInstallNum = 0;
+  /** The wrong words not yet found. */
+  allFindOutGoodsArr: number[] = [];
+  /** Words found. */
+  countFindGoodNum = 0;
+  /** Step of a blinking overlay's opacity. */
+  addOpacityVal = 10;
+
+  // shared, written by the level before it reads them
+  /** The node being dragged; null for no drag. */
+  dragNode: Node | null = null;
+  /** Name stem of the dragged node. */
+  dragNodeName = '';
+  /** Number of the target under the dragged node, -1 for none. */
+  triggerIndex = -1;
+  /** Index of the dragged item as a drag component reports it. */
+  dragItemIndex = 0;
+  /** Placements the ending needs. */
+  allItemNum = 0;
+  /** The current story step. */
+  plotStep = 0;
+  /** An overlap poll a level may schedule. */
+  chaeckIsCanInstall: LevelSchedule | null = null;
+  /** A mouth-flap callback a level may schedule. */
+  talkMouthFun: LevelSchedule | null = null;
+  /** The play's ending has begun (a cut-scene, or `win` / `lose`): nothing reopens the locks until the next play. */
+  ended = false;
+
+  /** The play's result has been reported. */
+  private reported = false;
+  private runner: StepRunner | null = null;
+
+  override onLoad(): void {}
+
+  override onEnable(): void {
+    this.comChangeNum = 0;
+    this.hasShowArr = [];
+    this.hasInstallNum = 0;
+    this.allFindOutGoodsArr = [];
+    this.countFindGoodNum = 0;
+    this.addOpacityVal = 10;
+    this.ended = false;
+    this.reported = false;
+    AudioManager.openPlayScope(this);
+  }
+
+  /** The token in hand lies over a target that takes it (of number `index`, −1 for an unnumbered one). */
+  protected accept(index = -1): void {
+    GameUtils.isCanInstall = true;
+    this.triggerIndex = index;
+  }
+
+  /** The token in hand lies over no target that takes it. */
+  protected clearTarget(): void {
+    GameUtils.isCanInstall = false;
+    this.triggerIndex = -1;
+  }
+
+  /** A one-shot millisecond timer of this play: it never fires once the level is left. */
+  setTimer(cb: () => void, ms: number): TimerHandle {
+    return runtime.clock.setTimeout(cb, ms, this);
+  }
+
+  clearTimer(handle: TimerHandle | null | undefined): void {
+    runtime.clock.cancel(handle);
+  }
+
+  // ---------- step scripts ----------
+
+  /**
+   * Runs a step script of this play now (its first part before `run` returns). It holds the level's
+   * lock while it runs and opens it at its end, unless `hold: false` or another holding script still
+   * runs; leaving the level ends it where it stands. The cue ends with the script.
+   */
+  run(steps: Step, opts?: RunOpts): Cue {
+    this.runner ??= new StepRunner({
+      name: this.node?.name ?? '',
+      lock: () => this.lock(),
+      release: () => this.openLock(),
+    });
+    return this.runner.run(steps, opts);
+  }
+
+  /** A cue that ends `ms` later on the play's clock (at once for 0 or less). */
+  wait(ms: number): Cue {
+    if (ms <= 0) return Cue.done;
+    return Cue.of((end) => this.setTimer(end, ms));
+  }
+
+  /** A cue over anything that calls back once at its end (a tween of the action system, a clip). */
+  cue(begin: (end: () => void) => void): Cue {
+    return Cue.of(begin);
+  }
+
+  /** The cue that ends when all of these have. */
+  all(...cues: Cue[]): Cue {
+    return Cue.all(cues);
+  }
+
+  /**
+   * The tag the level's own tweens carry (`moveTo`, `fade`, `scaleTo`, `breathe`), so that leaving the
+   * level can stop them by it; null: they run untagged.
+   */
+  protected get tweenTag(): number | null {
+    return null;
+  }
+
+  /** `node` moves from where it stands to `to` in `seconds`, after `delay` seconds (at once without a node). */
+  moveTo(node: Node | null, to: Vec2, seconds = 1, delay = 0): Cue {
+    if (!node) return Cue.done;
+    const tag = this.tweenTag;
+    return Cue.of((end) =>
+      tag === null
+        ? ActionSystem.move_Simper(node, seconds, node.getPosition(), to, delay, end)
+        : ActionSystem.MoveSimper_tag(node, node.x, node.y, to.x, to.y, seconds, delay, end, tag),
+    );
+  }
+
+  /** `node`'s opacity goes from `from` to `to` in `seconds`, after `delay` seconds (at once without a node). */
+  fade(node: Node | null, seconds: number, from: number, to: number, delay = 0): Cue {
+    if (!node) return Cue.done;
+    const tag = this.tweenTag;
+    return Cue.of((end) =>
+      tag === null
+        ? ActionSystem.fadeOut(node, seconds, from, to, delay, end)
+        : ActionSystem.FadeOut_tag(node, from, to, seconds, delay, end, tag),
+    );
+  }
+
+  /** Beside the play (the lock left alone): `node` shows at full opacity, fades out over `seconds`, then hides. */
+  fadeAway(node: Node, seconds = 1): Cue {
+    return this.run(this.fadingAway(node, seconds), { hold: false });
+  }
+
+  private *fadingAway(node: Node, seconds: number): Step {
+    node.active = true;
+    yield this.fade(node, seconds, 255, 0);
+    node.active = false;
+  }
+
+  /** `node`'s scale goes from `from` to `to` in `seconds`, after `delay` seconds. */
+  scaleTo(node: Node, seconds: number, from: number, to: number, delay = 0): Cue {
+    const tag = this.tweenTag;
+    return Cue.of((end) =>
+      tag === null
+        ? ActionSystem.scale_Simple(node, seconds, from, to, delay, end)
+        : ActionSystem.Scale_Simple_tag(node, from, from, to, to, seconds, delay, end, tag),
+    );
+  }
+
+  /**
+   * `node` breathes without end: its scale goes from `rest` to `rest + amplitude` and back once per
+   * `period` seconds (nothing without a node; a new breath of the node replaces the old).
+   */
+  breathe(node: Node | null | undefined, amplitude: number, period = 1, rest = 1): void {
+    if (node) ActionSystem.RoseBreath_tag(node, rest, amplitude, period, 0, this.tweenTag ?? undefined);
+  }
+
+  /** Closes the level's lock while a holding script runs (story levels: the drag lock). */
+  protected lock(): void {}
+
+  /** Opens the level's lock at the end of the last holding script. */
+  protected openLock(): void {}
+
+  /** The lock was opened by hand: no running script opens it again at its end. */
+  protected dropScriptHolds(): void {
+    this.runner?.dropHolds();
+  }
+
+  // ---------- endings ----------
+
+  /** The play is won: `isSuc` set now, the result dialog after `delayMs`. Only a play's first ending counts. */
+  win(delayMs = 1000): void {
+    this.finishPlay(true, delayMs);
+  }
+
+  /** The play is lost: `isSuc` cleared now, the result dialog after `delayMs`. Only a play's first ending counts. */
+  lose(delayMs = 1000): void {
+    this.finishPlay(false, delayMs);
+  }
+
+  /**
+   * The outcome is written once per play, and only while the play is open: an ending reached after
+   * the countdown ran out (behind the time-out's loss) ends the story but reports nothing, so the
+   * loss stands and a revived play still times out again.
+   */
+  private finishPlay(win: boolean, delayMs: number): void {
+    if (this.reported) return;
+    this.ended = true;
+    this.lock();
+    if (UIManager.playState !== 'playing') {
+      runtime.console.log('结果已定，不再改写', UIManager.playState);
+      return;
+    }
+    this.reported = true;
+    GameUtils.isSuc = win;
+    this.setTimer(() => UIManager.showDialog(UIManager.dialogName.RESULT_DIALOG), delayMs);
+  }
+
+  override _afterDisable(): void {
+    this.runner?.cancelAll();
+    if (this.node) runtime.tweens.stopAllInTree(this.node);
+    runtime.clock.cancelOwner(this);
+    AudioManager.closePlayScope(this);
+  }
+}
+
+registerComponent('LevelBase', LevelBase);

@@ -1,0 +1,566 @@
+import type { Animation } from '../../../../engine/animation';
+import { TouchType } from '../../../../engine/input';
+import type { Vec2 } from '../../../../engine/math';
+import type { Node, NodeEventHandler } from '../../../../engine/node';
+import { DESIGN_WIDTH, runtime } from '../../../../engine/runtime';
+import { Label, Sprite, type SpriteFrame } from '../../../../engine/widgets';
+import { type EventName, EventType, eventNamed } from '../../Common/EventType';
+import { GameUtils } from '../../Common/GameUtils';
+import { AudioManager } from '../../Manager/AudioManager';
+import { type EventHandler, EventManager } from '../../Manager/EventManager';
+import { Utils } from '../../Utils/Utils';
+import { type DragEvents, DragItem } from './DragItem';
+import { type DropRow, rowTakes } from './Drops';
+import { LevelBase } from './LevelBase';
+import type { MouthFlap } from './MouthFlap';
+import { StartState } from './StartState';
+import { Cue, type Step } from './Steps';
+import { TrackedBindings } from './TrackedBindings';
+
+/** One voice line of a level: its clip, where its bubble stands and what the bubble says. */
+export interface SoundUrlEntry {
+  /** The row's own index. */
+  readonly soundID: number;
+  /** Clip name in the level bundle's `sound` folder ("253_4"). */
+  readonly soundkey: string;
+  /** Position of the bubble within its parent while this row is shown; [0, 0] for effect rows. */
+  readonly rose: readonly [number, number];
+  /** Bubble text; for an effect row a short description that nothing shows. */
+  readonly talkStr: string;
+  /** Horizontal scale of the bubble's background (1 or −1), turning its tail toward the speaker. */
+  readonly scaleX?: number;
+}
+
+/** Rows from [x, y, text] triples: row n plays the clip `<level>_<n>`. */
+export function soundTable(level: number, rows: ReadonlyArray<readonly [number, number, string]>): SoundUrlEntry[] {
+  return rows.map(([x, y, text], i) => ({ soundID: i, soundkey: `${level}_${i}`, rose: [x, y], talkStr: text }));
+}
+
+/** Options of an interlude. */
+export interface InterludeOpts {
+  /** Show (true) or hide (false) the curtain's caption node `time`; left as it is when omitted. */
+  caption?: boolean;
+  /** Call `nextScene` when the curtain has lifted (default true). */
+  next?: boolean;
+  /** Runs when the curtain has lifted, before `nextScene`. */
+  onEnd?: () => void;
+}
+
+type Subscription = { readonly name: EventName; readonly handler: EventHandler };
+
+/**
+ * The root component of a story level (`Level_NNN`): a voice-line table shown in speech bubbles, an
+ * in-scene hint panel, a black interlude between scenes, tokens with the level's own drag component and
+ * a drop table, over the level base's step scripts and endings.
+ *
+ * Life cycle: `onEnable` = the base reset, the scene put back as the prefab lays it out (recorded at
+ * the first showing), `initData`, `addEvent`; `onDisable` = `cancelEvent` and all effects stopped (the
+ * level base then drops every timer, tween and line callback of the play, and every step script ends
+ * where it stands). A level gives its drop table (`drops`) or its own `testTargets` and `setTopItem`,
+ * writes its story as step scripts (`run`), sets in `initData` only what the prefab does not, and
+ * subscribes its extras in `addEvent` through `listen` / `onTap` / `listenNode`, which `cancelEvent`
+ * undoes by itself.
+ */
+export abstract class StoryLevel extends LevelBase {
+  /** The level number: names the hint event and the three drag events. */
+  abstract readonly level: number;
+  /** Voice lines by row. */
+  abstract readonly LevelSoundUrl: readonly SoundUrlEntry[];
+  /** Whether the level's tokens talk to it through the drag events. */
+  protected readonly usesDrag: boolean = true;
+
+  // wired by the prefab
+  /** Main speech bubble; its sprite frame is the bubble skin. */
+  talk: Node | null = null;
+  talkDec: Label | null = null;
+  /** Bubble skins by index. */
+  talkSprArr: SpriteFrame[] = [];
+  /** Second bubble (levels with two speakers at once). */
+  talk_1: Node | null = null;
+  talkDec_1: Label | null = null;
+  hintPanel: Node | null = null;
+  /** Full hint: every step of the solution. */
+  hintDec: Label | null = null;
+  /** Half hint: the first steps, ending in "......". */
+  hintDec_1: Label | null = null;
+  /** Black curtain of the interlude. */
+  blackScene: Node | null = null;
+  /** Caption on the curtain. */
+  time: Node | null = null;
+  /** Parent of the money tokens. */
+  btns: Node | null = null;
+
+  /** Busy flag: tap handlers of the level return at once while it is set. */
+  aniIsPlaying = false;
+  /** The level's mouth flap, when its figures move their mouths while speaking. */
+  protected mouthFlap: MouthFlap | null = null;
+  /**
+   * The drop table: token × target → reaction, first matching row wins. A level whose drops depend on
+   * more than a table overrides `testTargets` and `setTopItem` instead.
+   */
+  protected readonly drops: ReadonlyArray<DropRow<this>> = [];
+  private subs: Subscription[] = [];
+  /** Every node listener of a play (touches, clip and skeleton ends), removed by `cancelEvent`. */
+  protected readonly bindings = new TrackedBindings(this);
+  private readonly startState = new StartState();
+  /** The row of the drop table the token in hand lies over. */
+  private dropHit: DropRow<this> | null = null;
+  private byName: Map<string, Node> | null = null;
+
+  /** The level's hint event (`HINT_ZHAOCHA_<level>`). */
+  get hintEvent(): EventName {
+    return eventNamed(`HINT_ZHAOCHA_${this.level}`);
+  }
+
+  get dragEvents(): DragEvents {
+    return DragItem.eventsOf(this.level);
+  }
+
+  override onEnable(): void {
+    super.onEnable();
+    this.dropHit = null;
+    this.startState.recordOrRestore(this.node);
+    this.rehomeTokens(this.node);
+    this.initData();
+    this.addEvent();
+  }
+
+  override onDisable(): void {
+    this.cancelEvent();
+    runtime.audio.stopAllEffects();
+    this.mouthFlap?.stop();
+  }
+
+  /** Every token stands at home where the restored scene puts it, with no drag under way. */
+  private rehomeTokens(node: Node): void {
+    for (const c of node.children) {
+      for (const item of c.getComponents(DragItem)) item.initData(c.getPosition());
+      this.rehomeTokens(c);
+    }
+  }
+
+  /**
+   * The per-play reset shared by every story level: drag lock closed and nothing over a target, no
+   * drag, not busy, both bubbles, the hint panel with both labels and the curtain hidden, every mouth
+   * hidden. A level calls it first, then sets what the prefab does not (music, its flags) and starts
+   * its opening, or opens the lock (`unlock`) when the player may act at once.
+   */
+  initData(): void {
+    GameUtils.isCanTouchDrag = false;
+    GameUtils.isCanInstall = false;
+    this.dragNode = null;
+    this.dragNodeName = '';
+    this.triggerIndex = -1;
+    this.aniIsPlaying = false;
+    this.hideBubbles();
+    this.hideHintPanel();
+    this.putCurtainAway(this.blackScene);
+    this.mouthFlap?.hideAll();
+  }
+
+  /** Subscribes the hint event and the three drag events; levels add their extras after `super.addEvent()`. */
+  addEvent(): void {
+    this.listen(this.hintEvent, this.showHint);
+    if (!this.usesDrag) return;
+    const ev = this.dragEvents;
+    this.listen(ev.setDrag, this.setDragNode);
+    this.listen(ev.judgeCan, this.inStallItem);
+    this.listen(ev.setResu, this.setTopItem);
+  }
+
+  /** Removes exactly what `listen` subscribed and every listener bound through `bindings`. */
+  cancelEvent(): void {
+    for (const s of this.subs) EventManager.off(s.name, s.handler, this);
+    this.subs = [];
+    this.bindings.offAll();
+  }
+
+  /** Subscribes a bus event with this level as target until `cancelEvent`. */
+  protected listen(name: EventName, handler: EventHandler): void {
+    EventManager.on(name, handler, this);
+    this.subs.push({ name, handler });
+  }
+
+  /** Listens to a node event (a touch end on a scene node, …) until `cancelEvent`. */
+  protected listenNode(node: Node, type: string, handler: NodeEventHandler): void {
+    this.bindings.on(node, type, handler);
+  }
+
+  /** Listens to the next event of `type` on the node only (dropped by `cancelEvent` if it never comes). */
+  protected listenOnce(node: Node, type: string, handler: () => void): void {
+    this.bindings.once(node, type, handler);
+  }
+
+  /** Listens to the touch end on a scene node until `cancelEvent`. */
+  protected onTap(node: Node, handler: NodeEventHandler): void {
+    this.listenNode(node, TouchType.END, handler);
+  }
+
+  // ---------- tokens and targets ----------
+
+  /** The drag component's start and end report. */
+  setDragNode(node: Node | null): void {
+    this.dragNode = node;
+  }
+
+  /**
+   * The target test on every move of a drag: starts from no hit (`isCanInstall` false, `triggerIndex`
+   * −1), takes the token's name stem, then asks the level's `testTargets`.
+   */
+  inStallItem(): void {
+    const token = this.dragNode;
+    if (!token) return;
+    runtime.console.log(`检测是否相撞${token.name}`);
+    this.clearTarget();
+    this.dragNodeName = Utils.getTouchName(token.name);
+    this.testTargets(token);
+  }
+
+  /**
+   * The level's target test: call `accept` when the token lies over a target that takes it. By default
+   * the drop table decides: the first row for the token's name stem whose gate is open and whose
+   * target's box the token's box overlaps (shown or not, as every overlap test).
+   */
+  protected testTargets(token: Node): void {
+    this.dropHit = null;
+    for (const row of this.drops) {
+      if (!rowTakes(row, this.dragNodeName) || (row.gate && !row.gate(this, token))) continue;
+      const target = this.overTarget(row, token);
+      if (!target) continue;
+      if (!row.react && !row.refuse) return;
+      this.dropHit = row;
+      this.accept(typeof row.index === 'object' ? row.index.of(this, target) : (row.index ?? -1));
+      return;
+    }
+  }
+
+  /** The row's target the token lies over (it runs on every move of a drag, so it makes no lists). */
+  private overTarget(row: DropRow<this>, token: Node): Node | null {
+    const t = row.target;
+    if (typeof t === 'string') return lying(token, this.find(t));
+    if ('pick' in t) {
+      const picked = t.pick(this, token);
+      if (!Array.isArray(picked)) return lying(token, picked as Node | null);
+      for (const target of picked) if (lying(token, target)) return target;
+      return null;
+    }
+    for (const name of t as readonly string[]) if (lying(token, this.find(name))) return this.find(name);
+    return null;
+  }
+
+  /**
+   * The accepted drop (the token is already hidden and at home); by default the drop table's reaction,
+   * after whose start the target number is cleared.
+   */
+  setTopItem(): void {
+    const row = this.dropHit;
+    const token = this.dragNode;
+    this.dropHit = null;
+    if (!row || !token) return;
+    if (row.react) this.run(row.react(this, token));
+    else if (row.refuse) this.run(this.refusal(token, row.refuse.line, row.refuse.skin ?? 0));
+    // the reaction has read the target number where it began
+    this.triggerIndex = -1;
+  }
+
+  /** A drop taken and given back: the token shows at home again while the line says why. */
+  protected *refusal(token: Node, line: number, skin = 0): Step {
+    token.active = true;
+    yield this.say(line, skin);
+  }
+
+  /**
+   * Opens the drag lock: the reaction has ended, the next drag may start. Nothing opens it once the
+   * play has reached its ending; a running script that held it no longer opens it again at its end.
+   */
+  protected unlock(): void {
+    this.dropScriptHolds();
+    this.openLock();
+  }
+
+  protected override openLock(): void {
+    if (this.ended) return;
+    GameUtils.isCanTouchDrag = true;
+    this.aniIsPlaying = false;
+    this.dragNode = null;
+  }
+
+  /** Closes the drag lock and marks the level busy. */
+  protected override lock(): void {
+    GameUtils.isCanTouchDrag = false;
+    this.aniIsPlaying = true;
+  }
+
+  // ---------- step scripts ----------
+
+  /** Plays clip `clip` of the node's Animation; the cue ends at its finished event. */
+  playClip(node: Node | null, clip: string): Cue {
+    const anim = node?.getComponent<Animation>('Animation');
+    if (!node || !anim) return Cue.done;
+    return Cue.of((end) => {
+      this.listenOnce(node, 'anim:finished', end);
+      anim.play(clip);
+    });
+  }
+
+  /**
+   * Beside the play: a token shows at `from`, moves to `home` in `seconds` and takes it as its home
+   * (a note of money handed back, which waits there for its next drop).
+   */
+  bringBack(token: Node, from: Vec2, home: Vec2, seconds = 0.5): Cue {
+    return this.run(this.bringingBack(token, from, home, seconds), { hold: false });
+  }
+
+  private *bringingBack(token: Node, from: Vec2, home: Vec2, seconds: number): Step {
+    token.active = true;
+    token.setPosition(from.x, from.y);
+    yield this.moveTo(token, home, seconds);
+    token.getComponent(DragItem)?.changePos();
+  }
+
+  /** The interlude as a cue that ends when the curtain has lifted (`nextScene` is not called). */
+  interlude(onMid?: () => void, caption?: boolean): Cue {
+    return Cue.of((end) => {
+      if (!this.blackScene) end();
+      else this.showInterlude(onMid, { caption, next: false, onEnd: end });
+    });
+  }
+
+  // ---------- the scene ----------
+
+  /** The level's node of that name (the shallowest of the name); throws when the prefab has none. */
+  find(name: string): Node {
+    if (!this.byName) {
+      this.byName = new Map();
+      let level: readonly Node[] = this.node.children;
+      while (level.length > 0) {
+        const next: Node[] = [];
+        for (const c of level) {
+          if (!this.byName.has(c.name)) this.byName.set(c.name, c);
+          next.push(...c.children);
+        }
+        level = next;
+      }
+    }
+    const found = this.byName.get(name);
+    if (!found?.isValid) throw new Error(`第 ${this.level} 关没有节点 ${name}`);
+    return found;
+  }
+
+  /** Shows the nodes (by name or node). */
+  show(...nodes: Array<Node | string | null | undefined>): void {
+    for (const n of nodes) this.setShown(typeof n === 'string' ? this.find(n) : n, true);
+  }
+
+  /** Hides the nodes (by name or node). */
+  hide(...nodes: Array<Node | string | null | undefined>): void {
+    for (const n of nodes) this.setShown(typeof n === 'string' ? this.find(n) : n, false);
+  }
+
+  /** Announces a right step. */
+  protected markRightStep(): void {
+    EventManager.emit(EventType.JUDGESTEP, true);
+  }
+
+  // ---------- bubbles and voice lines ----------
+
+  /** Shows the main bubble with skin `skin`: the text of row `text` (or the text itself) at the position of row `posRow`. */
+  setTalkDec(text: number | string, skin: number, posRow: number): void {
+    this.showBubble(this.talk, this.talkDec, text, skin, posRow);
+  }
+
+  /** The same with the second bubble. */
+  setTalkDec_1(text: number | string, skin: number, posRow: number): void {
+    this.showBubble(this.talk_1, this.talkDec_1, text, skin, posRow);
+  }
+
+  /**
+   * Plays a voice line: the clip of row `row` (or the clip named so). When it has played to its end the
+   * bubbles are hidden, the mouth flap stops, and `onDone` runs.
+   */
+  play_Sound(row: number | string, onDone?: () => void): void {
+    const key = typeof row === 'number' ? this.row(row).soundkey : row;
+    AudioManager.playEffect_1(key, () => {
+      this.hideBubbles();
+      this.mouthFlap?.hideAll();
+      onDone?.();
+    });
+  }
+
+  /**
+   * Row `row` in the main bubble (or the second with `second`), standing at row `posRow`'s place
+   * (its own by default), while its line plays; the cue ends with the line.
+   */
+  say(row: number, skin = 0, second = false, posRow = row): Cue {
+    if (second) this.setTalkDec_1(row, skin, posRow);
+    else this.setTalkDec(row, skin, posRow);
+    return this.sound(row);
+  }
+
+  /** Plays a voice line or an effect to its end without a bubble of its own (`play_Sound` as a cue). */
+  sound(row: number | string): Cue {
+    return Cue.of((end) => this.play_Sound(row, end));
+  }
+
+  /** Plays an effect row (no bubble). */
+  protected playEffectRow(row: number, loop = false): void {
+    AudioManager.playEffect(this.row(row).soundkey, undefined, loop);
+  }
+
+  /** Hides both bubbles. */
+  protected hideBubbles(): void {
+    this.setShown(this.talk, false);
+    this.setShown(this.talk_1, false);
+  }
+
+  protected row(i: number): SoundUrlEntry {
+    const r = this.LevelSoundUrl[i];
+    if (!r) throw new Error(`第 ${this.level} 关没有第 ${i} 句`);
+    return r;
+  }
+
+  private showBubble(
+    bubble: Node | null,
+    label: Label | null,
+    text: number | string,
+    skin: number,
+    posRow: number,
+  ): void {
+    if (!bubble) return;
+    const frame = this.talkSprArr[skin];
+    const sprite = bubble.getComponent(Sprite);
+    if (sprite && frame) sprite.spriteFrame = frame;
+    if (label) label.string = typeof text === 'number' ? this.row(text).talkStr : text;
+    const [x, y] = this.row(posRow).rose;
+    bubble.setPosition(x, y);
+    bubble.active = true;
+    if (label) keepTextOnScreen(bubble, label.node);
+  }
+
+  // ---------- hint panel ----------
+
+  /**
+   * The hint event: the panel with the full hint (true) or the half hint (false); the other label keeps
+   * its state. A bubble still up is hidden, so that nothing of it shows around the panel; its line plays on.
+   */
+  showHint(isFull: boolean): void {
+    this.hideBubbles();
+    this.setShown(this.hintPanel, true);
+    this.setShown((isFull ? this.hintDec : this.hintDec_1)?.node, true);
+  }
+
+  /** The close button of the hint panel. */
+  onCloseHint(): void {
+    AudioManager.playEffect(AudioManager.audioName.BTN);
+    this.hideHintPanel();
+  }
+
+  /** The hint panel hidden with both its labels. */
+  private hideHintPanel(): void {
+    this.setShown(this.hintPanel, false);
+    this.setShown(this.hintDec?.node, false);
+    this.setShown(this.hintDec_1?.node, false);
+  }
+
+  // ---------- interlude and endings ----------
+
+  /**
+   * The black interlude: the curtain fades in over 0.5 s, `onMid` runs under the full curtain, it
+   * holds 1 s and fades out over 0.5 s, then it is hidden and `nextScene` is called (2 s in all).
+   */
+  showInterlude(onMid?: () => void, opts: InterludeOpts = {}): void {
+    const curtain = this.blackScene;
+    if (!curtain) return;
+    if (opts.caption !== undefined) this.setShown(this.time, opts.caption);
+    curtain.active = true;
+    curtain.opacity = 0;
+    this.fade(curtain, 0.5, 0, 255).whenEnded(() => {
+      onMid?.();
+      this.fade(curtain, 0.5, 255, 0, 1).whenEnded(() => {
+        curtain.active = false;
+        opts.onEnd?.();
+        if (opts.next !== false) this.nextScene();
+      });
+    });
+  }
+
+  /** The step after an interlude, chosen by `plotStep`. */
+  nextScene(): void {}
+
+  /** The progress check after a counted drop: one more placement; the ending once all are made. */
+  protected judgeIsSuc(): void {
+    this.comChangeNum += 1;
+    runtime.console.log(`成功数量${this.comChangeNum}`);
+    if (this.comChangeNum >= this.allItemNum) this.onAllPlaced();
+  }
+
+  /** The ending reached when `comChangeNum` reaches `allItemNum`. */
+  protected onAllPlaced(): void {}
+
+  /** A curtain put away at a play's start: hidden, at opacity 0. */
+  protected putCurtainAway(curtain: Node | null): void {
+    if (!curtain) return;
+    curtain.active = false;
+    curtain.opacity = 0;
+  }
+
+  protected setShown(node: Node | null | undefined, shown: boolean): void {
+    if (node) node.active = shown;
+  }
+
+  /** One picture gives way to another: `hide` hidden, then `show` shown. */
+  protected swapShown(hide: Node | null | undefined, show: Node | null | undefined): void {
+    this.setShown(hide, false);
+    this.setShown(show, true);
+  }
+}
+
+/** The target, when the token's box overlaps its box (shown or not); else null. */
+function lying(token: Node, target: Node | null): Node | null {
+  return target && Utils.cheakCollierBox(token, target) ? target : null;
+}
+
+/** Where a bubble of two parts stands, and which way its background faces (1, or −1 mirrored). */
+export interface BubblePlace {
+  readonly x: number;
+  readonly y: number;
+  readonly face: number;
+}
+
+/**
+ * A bubble of two parts, its background (child 0) and its label (child 1), says `text`; with a place,
+ * its background turns to the place's face and the bubble stands there. It shows, its text kept to the
+ * part on screen.
+ */
+export function fillBubble(bubble: Node, text: string, place?: BubblePlace): void {
+  const [bg, textNode] = bubble.children;
+  const label = textNode?.getComponent(Label);
+  if (label) label.string = text;
+  if (place) {
+    if (bg) bg.scaleX = place.face;
+    bubble.setPosition(place.x, place.y);
+  }
+  bubble.active = true;
+  if (label) keepTextOnScreen(bubble, label.node);
+}
+
+/** Where a bubble's text sits in the bubble as the prefab lays it out, before any edge shift. */
+const textHome = new WeakMap<Node, { x: number; width: number }>();
+
+/**
+ * A bubble stands where its line puts it, even when that spills past a screen edge; its text then keeps
+ * to the part of the bubble that is on screen, so the whole line still reads.
+ */
+export function keepTextOnScreen(bubble: Node, text: Node): void {
+  let home = textHome.get(text);
+  if (!home) textHome.set(text, (home = { x: text.x, width: text.width }));
+  const box = bubble.getBoundingBoxToWorld();
+  const scale = Math.abs(bubble.scaleX) || 1;
+  const offLeft = Math.max(0, -box.x) / scale;
+  const offRight = Math.max(0, box.x + box.width - DESIGN_WIDTH) / scale;
+  const off = offLeft + offRight;
+  // a mirrored bubble runs its own x the other way
+  const dir = bubble.scaleX < 0 ? -1 : 1;
+  text.x = home.x + (dir * (offLeft - offRight)) / 2;
+  text.width = Math.max(home.width - off, home.width / 3);
+}
