@@ -2,7 +2,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import bundle from '../../game/levels/Level_346/bundle';
 import type { Level_346 } from '../../game/levels/Level_346/Level_346';
 import { PLOT_346 } from '../../game/levels/Level_346/lines';
-import { at, centreOf, expectUnseenUntilClip, dropAt, giveAll, itemReady, leaveAtEachStage, playTo, startHandlers } from './boxPlay';
+import {
+  at,
+  centreOf,
+  dropAt,
+  expectUnseenUntilClip,
+  giveAll,
+  itemReady,
+  leaveAtEachStage,
+  playTo,
+  startHandlers,
+} from './boxPlay';
 import { expectPlotClipsHeld } from './plotClips';
 import { winInGameThenReplay } from './plotPlay';
 import { endOf, expectNear, lastStartOf } from './soundTimes';

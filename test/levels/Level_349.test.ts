@@ -2,7 +2,18 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import bundle from '../../game/levels/Level_349/bundle';
 import { Item349, type Level_349 } from '../../game/levels/Level_349/Level_349';
 import { PLOT_349 } from '../../game/levels/Level_349/lines';
-import { at, centreOf, expectNoDragInReaction, expectUnseenUntilClip, dropAt, giveAll, itemReady, leaveAtEachStage, playTo, startHandlers } from './boxPlay';
+import {
+  at,
+  centreOf,
+  dropAt,
+  expectNoDragInReaction,
+  expectUnseenUntilClip,
+  giveAll,
+  itemReady,
+  leaveAtEachStage,
+  playTo,
+  startHandlers,
+} from './boxPlay';
 import { expectPlotClipsHeld } from './plotClips';
 import { winInGameThenReplay } from './plotPlay';
 import { endOf, expectNear, lastStartOf } from './soundTimes';

@@ -3,7 +3,17 @@ import bundle from '../../game/levels/Level_356/bundle';
 import { Item356, type Level_356, MAID_AT } from '../../game/levels/Level_356/Level_356';
 import { PLOT_356 } from '../../game/levels/Level_356/lines';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import { centreOf, expectNoDragInReaction, expectUnseenUntilClip, dropAt, giveAll, itemReady, leaveAtEachStage, playTo, startHandlers } from './boxPlay';
+import {
+  centreOf,
+  dropAt,
+  expectNoDragInReaction,
+  expectUnseenUntilClip,
+  giveAll,
+  itemReady,
+  leaveAtEachStage,
+  playTo,
+  startHandlers,
+} from './boxPlay';
 import { expectPlotClipsHeld } from './plotClips';
 import { leaveAndBack, winInGameThenReplay } from './plotPlay';
 import { endOf, expectNear, lastStartOf } from './soundTimes';
