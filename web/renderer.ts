@@ -268,11 +268,11 @@ export class DomRenderer {
       css(box, 'border-radius', '');
       css(box, 'clip-path', '');
     }
-    // skeleton: a dashed outline with the skeleton's name and the animation that plays
+    // skeleton: a dashed outline with the caption of what it shows (the animation playing is in data-anim)
     if (skelName !== null) box.dataset.anim = skel!.animation;
     else delete box.dataset.anim;
     if (skelTag) {
-      caption = `${skelName}\n▶ ${skel!.animation || '—'}`;
+      caption = skel!.skeletonData!.caption || '动画';
       capSize = Math.max(10, Math.min(24, h * 0.12, w * 0.12));
     }
     if (caption) {
