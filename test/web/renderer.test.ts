@@ -273,3 +273,23 @@ test('a skeleton names what it shows with its caption, never its internal or ani
   expect(page).toContain('动画');
   expect(page).not.toMatch(/cytktz|qishen|girl_walk|▶/);
 });
+
+test('a ring picture is drawn as a round edge, its radial fill closing it around the middle', () => {
+  bootEngine();
+  const stage = fakeDocument();
+  const drawer = new DomRenderer(() => runtime.scene, stage as unknown as HTMLElement);
+  const ring = new Node('hongquan');
+  ring.setContentSize(210, 210);
+  const sprite = ring.addComponent(Sprite);
+  sprite.spriteFrame = spriteFrame('hongquan', 210, 210, '#e03030', '', 'ring');
+  sprite.type = 'filled';
+  sprite.fillType = 'radial';
+  sprite.fillRange = 0.5;
+  runtime.scene.addChild(ring);
+  drawer.render();
+  const box = stage.print().split('\n').find((l) => l.includes('<div b sp'))!;
+  expect(box).toContain('border-radius,50%');
+  expect(box).toContain('border,21.0px solid');
+  expect(box).not.toContain('background,');
+  expect(box).toContain('polygon(');
+});
