@@ -3,8 +3,8 @@
  * started. The browser host and the play harness both boot the game through it.
  */
 import type { BundleSource } from '../engine/assets';
-import type { StorageLike } from '../engine/store';
 import { createRuntime, type Runtime, type RuntimeOptions } from '../engine/runtime';
+import type { StorageLike } from '../engine/store';
 import { registerSharedBundles } from './bundles';
 import { buildLoadingScene } from './bundles/main';
 import { levelBundleSources } from './levels';

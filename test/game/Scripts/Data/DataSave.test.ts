@@ -3,9 +3,9 @@ import { Node } from '../../../../engine/node';
 import { createRuntime } from '../../../../engine/runtime';
 import { MemoryStorage } from '../../../../engine/store';
 import { Label } from '../../../../engine/widgets';
-import { Utils2 } from '../../../../game/SDK_Android/Scripts/Utils2';
 import { DataSave, READ_FAILED_TIP, SAVE_FAILED_TIP, UNREADABLE_KEY } from '../../../../game/Scripts/Data/DataSave';
 import { guardStorage } from '../../../../game/Scripts/Data/StoreGuard';
+import { Utils2 } from '../../../../game/SDK_Android/Scripts/Utils2';
 
 const KEY = 'DataSave';
 const DAY = 86_400_000;
