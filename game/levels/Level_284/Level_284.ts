@@ -1,3 +1,9 @@
+/*
+ * Notes on this level.
+ * 284, the clue at the door: the talk choice by outcome number (0 a clue, 1 let in, 2 a call for
+ * help); thinking lines pop the question mark `wenhao`; a play left in the tagged win fade starts
+ * again with the curtain hidden.
+ */
 import type { Node } from '../../../engine/node';
 import { type SelectRow, TalkChoiceLevel } from '../../Scripts/Level/families/choice/TalkChoice';
 import type { SoundEntry } from '../../Scripts/Level/frames/TalkLevel';

@@ -1,3 +1,9 @@
+/*
+ * Notes on this level.
+ * 321, the two askers: on the story kit without a voice table of rows (its clips are named by its
+ * three tables); one bubble under `talkRoot`, placed by each speaker's own place, and the flap on
+ * `_curMouth`.
+ */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Button, Label, type SpriteFrame } from '../../../engine/widgets';
