@@ -287,7 +287,10 @@ test('a ring picture is drawn as a round edge, its radial fill closing it around
   sprite.fillRange = 0.5;
   runtime.scene.addChild(ring);
   drawer.render();
-  const box = stage.print().split('\n').find((l) => l.includes('<div b sp'))!;
+  const box = stage
+    .print()
+    .split('\n')
+    .find((l) => l.includes('<div b sp'))!;
   expect(box).toContain('border-radius,50%');
   expect(box).toContain('border,21.0px solid');
   expect(box).not.toContain('background,');
