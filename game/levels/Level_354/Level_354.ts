@@ -1,3 +1,8 @@
+/*
+ * Notes on this level.
+ * 354, dividing the belongings: a miss costs no heart; the proxy is parked and no drag held at every
+ * play's start, also after a play left mid-drag.
+ */
 import type { Node } from '../../../engine/node';
 import { SeriesLevel } from '../../Scripts/Level/frames/SeriesLevel';
 import type { Placement, TapSpots } from '../../Scripts/Level/frames/TalkLevel';
