@@ -176,7 +176,7 @@ export class DomRenderer {
     if (clip !== r.clip) el.style.clipPath = r.clip = clip;
     // a held button darkens a little, with everything drawn on it
     const down = !!n.getComponent(Button)?.pressed;
-    if (down !== ('down' in el.dataset)) {
+    if (down !== 'down' in el.dataset) {
       if (down) el.dataset.down = '';
       else delete el.dataset.down;
     }
@@ -257,7 +257,8 @@ export class DomRenderer {
         caption = frame.caption;
         // a big picture (a background, a scene) and one that carries text name themselves in a corner,
         // out of the way of what lies on them
-        const big = Math.min(w, h) >= 400;
+        // (a screen-tall picture, such as the half of a split scene, is a background too)
+        const big = Math.min(w, h) >= 400 || h >= 1200;
         const covered = !big && hasText(n, text);
         capSize = big
           ? 22
