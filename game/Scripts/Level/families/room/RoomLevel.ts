@@ -1,5 +1,5 @@
 import { AudioManager } from '../../../Manager/AudioManager';
-import { SeriesLevel } from '../../frames/SeriesLevel';
+import { TalkLevel } from '../../frames/TalkLevel';
 import type { Step } from '../../kit/Steps';
 
 /**
@@ -9,7 +9,11 @@ import type { Step } from '../../kit/Steps';
  * started `closeInput` hides every input root for good. `FailEnd(kind)` keeps the loss's kind for the
  * level's `failEnding`.
  */
-export abstract class RoomLevel extends SeriesLevel {
+export abstract class RoomLevel extends TalkLevel {
+  override readonly ghostForm = 'prop' as const;
+  protected override readonly talkForm = 'C' as const;
+  protected override readonly logsEvents = true;
+  protected override readonly propLift = 'lit' as const;
   protected override readonly music: string = AudioManager.audioName.KUBG;
   override readonly tapHides = 'spot' as const;
   /** The kind of the loss under way. */
