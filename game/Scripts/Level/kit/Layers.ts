@@ -76,3 +76,8 @@ export class Layers {
     return clipMs(node);
   }
 }
+
+/** Of the children of `root` only those in `lit` show (a drag start's own targets). */
+export function lightOnly(root: Node | null | undefined, lit: ReadonlyArray<Node | null>): void {
+  for (const t of root?.children ?? []) t.active = lit.includes(t);
+}
