@@ -1,3 +1,8 @@
+/*
+ * Notes on this level.
+ * 135, five eras: the tip shows for 1000 ms from the latest accepted piece; the transition runs beside
+ * the play (the drags stay open).
+ */
 import type { TimerHandle } from '../../../engine/clock';
 import type { Node } from '../../../engine/node';
 import type { PrefabData } from '../../../engine/prefab';

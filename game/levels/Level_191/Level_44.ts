@@ -1,3 +1,9 @@
+/*
+ * Notes on this level.
+ * 191, the tourist from the south: the pieces in `dragParent` are named by their prop index from 1, so
+ * the drop table matches them by name; the spit shows at its full size (the level only switches it on
+ * and off); the bubble stands left of each of its five places, clear of the answer button.
+ */
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import type { PrefabData } from '../../../engine/prefab';

@@ -1,3 +1,8 @@
+/*
+ * Notes on this level.
+ * 201, the guides: the list is not in the guides' order (cell k carries the copy `d_n` of
+ * `LIST_ORDER_201[k]`); a dish is judged by the numbers in its copy's and the target's names.
+ */
 import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import type { PrefabData } from '../../../engine/prefab';

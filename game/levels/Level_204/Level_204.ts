@@ -1,3 +1,10 @@
+/*
+ * Notes on this level.
+ * 204, the zombie siege: the input is open while `drag_root` and `click_root` show; every reaction
+ * hides both for its whole length (the clips' ends go on through `aniChain`, by `Rose_nz_State`). Each
+ * spoken row is its own speaker, placed at its own bubble place (`PLACES_204`). The counter counts to
+ * 12 and only shows the door; the door's tap wins.
+ */
 import type { AnimationState } from '../../../engine/animation';
 import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
@@ -384,7 +391,4 @@ export class Level_204 extends TalkLevel {
     runtime.console.log('动画完成回调', kind, '动画名字', state.name);
     super.AniFinish(kind, state);
   }
-
-  /** Nothing calls it: the level has no loss of its own. */
-  FialEnd(): void {}
 }

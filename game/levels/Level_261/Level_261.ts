@@ -1,3 +1,11 @@
+/*
+ * Notes on this level.
+ * 261 and 273, the swapped babies: a baby on the wrong hand is refused with its parent's line; the
+ * caption starts once the second hand has left; in scene 2 each of the first eight props goes on with
+ * either girl; the notice decides (the poor girl: the loss; the rich girl: the choice, whose "let it
+ * go" loses); the blood-type form wins. 273 differs only in its clips, its hint event and the nurse's
+ * line.
+ */
 import { SwappedBabies } from '../../Scripts/Level/families/swappedBabies/SwappedBabies';
 import { SOUND_261 } from './lines';
 

@@ -1,3 +1,9 @@
+/*
+ * Notes on this level.
+ * 284, the clue at the door: the talk choice by outcome number (0 a clue, 1 let in, 2 a call for
+ * help); thinking lines pop the question mark `wenhao`; a play left in the tagged win fade starts
+ * again with the curtain hidden.
+ */
 import type { Node } from '../../../engine/node';
 import { type SelectRow, TalkChoiceLevel } from '../../Scripts/Level/families/choice/TalkChoice';
 import type { SoundEntry } from '../../Scripts/Level/frames/TalkLevel';
@@ -94,7 +100,7 @@ export class Level_284 extends TalkChoiceLevel {
       yield this.line(ANGRY, 1);
     }
     yield this.moveTo(this.find('rose_dt_s1'), STEP_IN, 0.3, 0.3);
-    this.FialEnd();
+    this.FailEnd();
   }
 
   /** The claw sweeps the loss backdrop in 0.5 s and fades in 0.2 s; the dialog 1 s later. */

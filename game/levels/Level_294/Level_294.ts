@@ -1,3 +1,8 @@
+/*
+ * Notes on this level.
+ * 294, the two girls: the skirt given to the good girl is taken and then offered again after her line,
+ * with nothing recorded; the bubbles stand clear of the task line and the hint panel's close button.
+ */
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';

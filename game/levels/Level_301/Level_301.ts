@@ -1,3 +1,9 @@
+/*
+ * Notes on this level.
+ * 301, the mattress call: the phone-call quiz without step marks; the caller's reply comes 1000 ms
+ * after each answer (none after the last right one: the winning scene at once), the next buttons 1 ms
+ * after a right reply; the scratch failure starts the capture sound and the scream together.
+ */
 import { PhoneQuizLevel } from '../../Scripts/Level/families/phoneQuiz/PhoneQuiz';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { ANSWERS_301, LINES_301, REPLIES_301, TURNS_301 } from './lines';

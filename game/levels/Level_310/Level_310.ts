@@ -1,3 +1,9 @@
+/*
+ * Notes on this level.
+ * 310, the wall in the doorway: the drop table matches handles by name (`propKey`); the cement and the
+ * glue stay in the room until both their uses are made (`ghostDrop` reads that once the reaction has
+ * begun); making a wall plays the smoke beside the play, so other props can be dragged meanwhile.
+ */
 import { Animation } from '../../../engine/animation';
 import type { TimerHandle } from '../../../engine/clock';
 import type { Node } from '../../../engine/node';

@@ -1,3 +1,8 @@
+/*
+ * Notes on this level.
+ * 317, swapped fates: the picks on the prop components are cleared at every play's start, so an
+ * earlier play's picks never count; a play left during a drag starts the next with every target dark.
+ */
 import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { SeriesHandOut } from '../../Scripts/Level/frames/SeriesLevel';

@@ -1,3 +1,10 @@
+/*
+ * Notes on this level.
+ * 337, the door inspection in pairs: the pair walks as one (`staff`); the caption is typed a character
+ * every 0.1 s (`typeText` of `SceneEffects`), scene 1 fades in 2 s after it is whole; clue taps wait
+ * for the bubble; the towel on the fourth resident ends the play at its drop (the buttons go, nothing
+ * more is taken) and leads to the partner's attack.
+ */
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
@@ -308,7 +315,7 @@ export class Level_337 extends VerdictLevel {
     yield this.swing(staff, 0, 0.5, -90);
     yield this.wait(500);
     yield this.speakRow(12);
-    this.failEnd();
+    this.FailEnd();
   }
 
   /** The node turns to `angle` in `seconds` (quartic ease-in) after `delay` seconds. */

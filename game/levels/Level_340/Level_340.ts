@@ -1,3 +1,8 @@
+/*
+ * Notes on this level.
+ * 340, the exercise-book makeover: hand option 2 on garment 1 puts the hand at (0, 376.084), as on the
+ * other garments; the garment item under the body shows no picture until the garment pick.
+ */
 import type { Animation } from '../../../engine/animation';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
@@ -360,7 +365,7 @@ export class Level_340 extends PlotLevel {
     yield this.line(10);
     this.playClip(people, 'fly');
     yield this.wait(1500);
-    this.FialEnd();
+    this.FailEnd();
   }
 
   /** A second after the plea: the girl of the losing scene, and a puff far to the right. */

@@ -1,3 +1,9 @@
+/*
+ * Notes on this level.
+ * 346, 349, 356 (box levels): the item's touches are bound only from the end of a box clip to the next
+ * drop on a character; leaving at any moment leaves no listener, so the next play binds the item once.
+ * 349's thrown people cross to the other half; 356's report leads into its ending from the reaction.
+ */
 import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
@@ -171,7 +177,7 @@ export class Level_346 extends BoxHandOutLevel {
     yield this.wait(1000);
     for (const s of souls) this.moveTo(s, { x: 0, y: 100 }, 1);
     yield this.lineWith(18, 19);
-    this.FialEnd();
+    this.FailEnd();
   }
 
   // ---------- reaction pieces ----------

@@ -1,3 +1,8 @@
+/*
+ * Notes on this level.
+ * 354, dividing the belongings: a miss costs no heart; the proxy is parked and no drag held at every
+ * play's start, also after a play left mid-drag.
+ */
 import type { Node } from '../../../engine/node';
 import { type Placement, TalkLevel, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
 import type { GhostOutcome } from '../../Scripts/Level/kit/GhostDrag';

@@ -1,3 +1,9 @@
+/*
+ * Notes on this level.
+ * 355, escape from the office: outside the play order (started by id; its win records nothing); the go
+ * button's reaction is chosen by the room shown and its flag; the chat's buttons are bound by the
+ * level.
+ */
 import { Skeleton } from '../../../engine/animation';
 import { TouchType } from '../../../engine/input';
 import type { Node } from '../../../engine/node';

@@ -1,3 +1,9 @@
+/*
+ * Notes on this level.
+ * 346, 349, 356 (box levels): the item's touches are bound only from the end of a box clip to the next
+ * drop on a character; leaving at any moment leaves no listener, so the next play binds the item once.
+ * 349's thrown people cross to the other half; 356's report leads into its ending from the reaction.
+ */
 import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
@@ -236,7 +242,7 @@ export class Level_356 extends BoxHandOutLevel {
     }, 500);
     const maid = this.find('wangma1');
     yield this.cue((end) => runtime.tweens.tween(maid).to(0.5, { x: -600, y: 300, angle: 360 }).call(end).start());
-    this.FialEnd();
+    this.FailEnd();
   }
 
   // ---------- reaction pieces ----------

@@ -1,3 +1,9 @@
+/*
+ * Notes on this level.
+ * 360, the ghost messenger: the axe and the talisman share a refusing row ("没掀开被子") that `ghostDrop`
+ * passes by once the bed is uncovered; the compartment's spot stays live in room 5; the knife's win
+ * and the axe's loss close every input at their start.
+ */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { type Placement, TalkLevel, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';

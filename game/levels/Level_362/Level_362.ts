@@ -1,3 +1,8 @@
+/*
+ * Notes on this level.
+ * 362, the lives counter: three lives; the ginger's and the peeler's effects play by themselves when
+ * shown; the peel is a 2 s tagged fade of her scales.
+ */
 import type { Node } from '../../../engine/node';
 import { JudgedHandOut, type JudgedProp, LivesCounter } from '../../Scripts/Level/frames/SeriesLevel';
 import type { Placement } from '../../Scripts/Level/frames/TalkLevel';

@@ -1,3 +1,9 @@
+/*
+ * Notes on this level.
+ * 365, the swapped consort: five lives, the sixth wrong drop loses; the twelfth prop is the false
+ * consort's figure itself (`hide_item` `rose_jfz`, its only target `trigger_jnm`), offered with the
+ * finger guide after the tally; the intro waits for the face swap's skeletal animation to complete.
+ */
 import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { JudgedHandOut, type JudgedProp, LivesCounter } from '../../Scripts/Level/frames/SeriesLevel';

@@ -1,3 +1,9 @@
+/*
+ * Notes on this level.
+ * 367, two girls: the set-up restores the scene's width and the adopted girl's place (a replay kept
+ * them); the finger lead's waits are the play's own; the invitation is bound at once with the third
+ * bundle, while its line still plays.
+ */
 import type { Animation } from '../../../engine/animation';
 import { Skeleton } from '../../../engine/animation';
 import type { TimerHandle } from '../../../engine/clock';

@@ -1,3 +1,10 @@
+/*
+ * Notes on this level.
+ * 376, 388 and 390: each slot speaks its own row; the second groups hold as many slots as the first,
+ * so every split plays on to the taps. 388's bubbles stand under a parent 150 lower (the grown sheep's
+ * turned bubble at (277, 430) keeps clear of the answer button); the smoke clip fades out at its end,
+ * leaving the new form in view.
+ */
 import { type BalanceTable, SlotBalanceLevel } from '../../Scripts/Level/families/slotBalance/SlotBalance';
 import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
 import { SOUND_376 } from './lines';

@@ -1,3 +1,12 @@
+/*
+ * Notes on this level.
+ * 383, ten mosquitoes: the tools and the mosquitoes keep the names that pick them (`penwu` the spray
+ * and its mosquito), so the level reaches them through their wired parents, never by `find`;
+ * `itemAnim`'s effect pictures are `fx_…`. A kill's end opens the lock even while another reaction's
+ * tail runs, so two reactions may overlap; once the spray without the mask has poisoned her the lock
+ * stays closed for good and the count cannot win. Each tap sits on what its handler hides or disables
+ * (the closed cabinet, `meicha`, the closed window, the frog, the shoes' button), so each acts once.
+ */
 import type { Animation } from '../../../engine/animation';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
@@ -298,7 +307,7 @@ export class Level_383 extends PlotLevel {
     yield this.cue((end) =>
       runtime.tweens.tween(soul).to(1, { opacity: 255, x: SOUL_HOME.x, y: 280 }).to(0.5, { y: 300 }).call(end).start(),
     );
-    this.failEnd();
+    this.FailEnd();
   }
 
   private *slap(): Step {
@@ -384,7 +393,7 @@ export class Level_383 extends PlotLevel {
     yield this.line(16, 0.5);
     yield this.sceneFade(() => this.show(this.end));
     yield this.line(19, 0.5, 1);
-    this.winEnd();
+    this.WinEnd();
   }
 
   // ---------- the taps ----------

@@ -1,3 +1,7 @@
+/*
+ * Notes on this level.
+ * 386 and 389, the idiom fill-in: one class; 389 has four idioms and its introduction at row 7.
+ */
 import { IdiomFillLevel } from '../../Scripts/Level/families/idiom/IdiomFill';
 import { SOUND_386 } from './lines';
 

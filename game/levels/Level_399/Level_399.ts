@@ -1,3 +1,9 @@
+/*
+ * Notes on this level.
+ * 399, the mutant plants: `TalkDec` in form C; the options (`Click_399`) are its own buttons under
+ * `click_root` (`clickRootSpots` off); a visitor put back (`Monster_399.Init`) breathes in one loop,
+ * the new breath replacing the old.
+ */
 import type { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';

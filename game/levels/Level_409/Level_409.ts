@@ -1,3 +1,8 @@
+/*
+ * Notes on this level.
+ * 409, gifts judged at the end: input is `is_can_operate` (closed from each accepted drop to the end
+ * of its reaction and while a prop fades in), beside the kit's lock that the scripts hold.
+ */
 import type { Node } from '../../../engine/node';
 import { walkX } from '../../Scripts/Level/families/handOut/HandOutStory';
 import { type Placement, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';

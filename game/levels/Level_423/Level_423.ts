@@ -1,3 +1,8 @@
+/*
+ * Notes on this level.
+ * 423, the merman makeover: the fast fade hides `scratch` first (the level's `tranSceneCall`); the
+ * mother's scene holds a copy of `yifu`, dropped at the next set-up.
+ */
 import type { Animation } from '../../../engine/animation';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
