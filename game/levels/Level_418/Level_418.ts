@@ -63,7 +63,7 @@ export class Level_418 extends PlotLevel {
   readonly plotConfig = PLOT_418;
   protected override readonly soundForm = 'self';
   protected override readonly fadeForm = 'fast';
-  protected override readonly hintForm = 'twoLabel';
+  protected override readonly hintForm = 'two';
   protected override readonly lockForm = 'listener';
   protected override readonly heldStartError = '接受拖拽的对象为空';
 

@@ -79,7 +79,7 @@ const FADE_HOLD_S = 0.5;
  * dragged as the proxy picture `dragItemShow` and judged by the level (`judgeDrop`), the hint pair and
  * the result methods, over the story kit's start state, step scripts and endings (its drag events off).
  *
- * A level gives its table, its forms (`soundForm`, `fadeForm`, `hintForm`, `lockForm`), `initScene`,
+ * A level gives its table, its forms (`soundForm`, `fadeForm`, `lockForm`; the hint form is the kit's `hintForm`), `initScene`,
  * its drag set and its judging; it writes its story as step scripts (`line(i)` is a line as a cue) or
  * with the Part's callbacks (`playSound(i, cb)`). Every waiting callback runs on the component's
  * scheduler and every listener goes through `bindings`, so leaving the level ends them all.
@@ -99,8 +99,6 @@ export abstract class PlotLevel extends StoryLevel {
   protected readonly stopHidesBubble: boolean = false;
   /** How scenes fade. */
   protected readonly fadeForm: FadeForm = 'standard';
-  /** Two labels: the asked-for hint shows and the other hides; one label: the other keeps its state. */
-  protected readonly hintForm: 'twoLabel' | 'oneLabel' = 'oneLabel';
   /** What holds the drags. */
   protected readonly lockForm: LockForm = 'drag';
   /** The error logged for a touch start while a drag is held (none: silent). */
@@ -553,12 +551,5 @@ export abstract class PlotLevel extends StoryLevel {
     super.openLock();
     // a reaction that ends while a drag is held leaves that drag alone
     this.dragNode = this.drag.held?.node ?? null;
-  }
-
-  // ---------- hints and results ----------
-
-  override showHint(isFull: boolean): void {
-    super.showHint(isFull);
-    if (this.hintForm === 'twoLabel') this.setShown((isFull ? this.hintDec_1 : this.hintDec)?.node, false);
   }
 }
