@@ -101,19 +101,8 @@ export abstract class PlotLevel extends StoryLevel {
   protected readonly fadeForm: FadeForm = 'standard';
   /** What holds the drags. */
   protected readonly lockForm: LockForm = 'drag';
-  /** The error logged for a touch start while a drag is held (none: silent). */
-  protected readonly heldStartError: string | null = null;
-  /** The error logged for a touch start while the drag lock is closed (none: silent). */
-  protected readonly closedStartError: string | null = null;
-  /** The error logged for a release when no drag is held (none: silent). */
-  protected readonly releaseError: string | null = null;
-  /**
-   * The drag start closes the drag lock (383), so the release is judged whatever the lock says; with
-   * false the lock stays open under the drag, and a release after it closed ends the drag unjudged.
-   */
-  protected readonly dragStartCloses: boolean = false;
   /** The level's music. */
-  protected readonly plotMusic: string = AudioManager.audioName.MAIN;
+  protected readonly music: string = AudioManager.audioName.MAIN;
 
   // wired by the prefab
   /** The second bubble. */
@@ -166,7 +155,7 @@ export abstract class PlotLevel extends StoryLevel {
    */
   override initData(): void {
     super.initData();
-    AudioManager.playMusic(this.plotMusic, true, 1);
+    AudioManager.playMusic(this.music, true, 1);
     this.putCurtainAway(this.backBG);
     const left = this.drag.reset();
     if (left) this.giveBack(left.node, left.index);
@@ -481,22 +470,31 @@ export abstract class PlotLevel extends StoryLevel {
       runtime.console.error('接受拖拽的对象为空');
       return;
     }
-    if (this.drag.held) {
-      if (this.heldStartError) runtime.console.error(this.heldStartError);
-      return;
-    }
-    if (this.lockForm === 'drag' && !GameUtils.isCanTouchDrag) {
-      if (this.closedStartError) runtime.console.error(this.closedStartError);
-      return;
-    }
+    if (!this.mayLift()) return;
     const thing = this.dragThing(node, index);
     if (!thing) return;
-    if (this.dragStartCloses) GameUtils.isCanTouchDrag = false;
+    this.onLift();
     runtime.console.log(`拖拽的对象${node.name}`);
     AudioManager.playEffect(AudioManager.audioName.BTN);
     this.drag.begin(thing, index, e, this.lendPicture(thing, index));
     this.dragNode = thing;
     this.onDragStarted();
+  }
+
+  /** Whether a touch start may lift: no drag held and, where the drag lock holds the drags, the lock open. */
+  protected mayLift(): boolean {
+    return !this.drag.held && (this.lockForm !== 'drag' || GameUtils.isCanTouchDrag);
+  }
+
+  /** A thing is about to be lifted (383 closes the drag lock here). */
+  protected onLift(): void {}
+
+  /**
+   * Whether a release comes after the drag lock closed under the drag, which ends the drag unjudged
+   * (the lock stays open while a drag is held; 383, whose lift closes it, judges every release).
+   */
+  protected releaseLocked(): boolean {
+    return this.lockForm === 'drag' && !GameUtils.isCanTouchDrag;
   }
 
   /** The proxy follows the drag's own finger. */
@@ -512,12 +510,11 @@ export abstract class PlotLevel extends StoryLevel {
    * the reaction. In every case the proxy is parked and no drag is held.
    */
   onEndDrag(e: TouchEvent): void {
-    if (!this.drag.held && this.releaseError) runtime.console.error(this.releaseError);
     if (!this.drag.follows(e)) return;
     const held = this.drag.end();
     if (!held) return;
     const { node, index } = held;
-    const locked = this.lockForm === 'drag' && !this.dragStartCloses && !GameUtils.isCanTouchDrag;
+    const locked = this.releaseLocked();
     if (this.lockForm === 'drag') GameUtils.isCanTouchDrag = false;
     node.opacity = 255;
     const verdict = locked || this.ended ? null : this.judgeDrop(node, index);
