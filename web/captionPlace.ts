@@ -90,6 +90,11 @@ export interface Spot {
   size: number;
   /** Whether a top corner lies below the strip of the page bars (a picture as tall as the screen). */
   low: boolean;
+  /**
+   * Whether a corner caption is the picture's only name, moved there from the middle (drawn plain), or
+   * stands aside out of the way of what lies on a big picture or of the picture's own text (drawn faint).
+   */
+  solid: boolean;
   box: Box;
 }
 
@@ -152,7 +157,7 @@ export function captionSpots(n: Node, caption: string, hasText: boolean): Spot[]
   if (!big && !hasText) {
     // as large as fits, up to 30: wrapped over a third of the height, or on one line over three quarters
     const size = Math.min(30, Math.max(Math.min(h * 0.34, (w * 0.86) / len), Math.min(h * 0.75, (w * 0.86) / chars)));
-    if (size >= MIN_CAPTION) out.push({ at: 'mid', size, low: false, box: midBox(b, chars, size) });
+    if (size >= MIN_CAPTION) out.push({ at: 'mid', size, low: false, solid: true, box: midBox(b, chars, size) });
   }
   const size = big ? 22 : Math.min(18, Math.max(MIN_CAPTION, h * 0.3));
   if (!big && (h < size * 1.6 || w < size * 2.5)) return out;
@@ -161,39 +166,14 @@ export function captionSpots(n: Node, caption: string, hasText: boolean): Spot[]
   const texts = textsOn(n);
   for (const at of CORNERS) {
     const box = cornerBox(b, at, chars, size, low);
-    if (!texts.some((t) => meets(t, box))) out.push({ at, size, low, box });
+    if (!texts.some((t) => meets(t, box))) out.push({ at, size, low, solid: !big && !hasText, box });
   }
   return out;
 }
 
 /** The middle of a picture, for a caption at a given size (a skeleton's tag names itself so). */
 export function midSpot(n: Node, caption: string, size: number): Spot {
-  return { at: 'mid', size, low: false, box: midBox(ownBox(n), Math.max([...caption].length, 1), size) };
-}
-
-/**
- * The corner for a caption `capW` × `capH` (design px, inset by `pad`, the top corners by `topPad`) that
- * no text on the picture overlaps; null when every corner is taken.
- */
-export function captionCorner(n: Node, capW: number, capH: number, pad = 6, topPad = pad): Corner | null {
-  const texts = textsOn(n);
-  const x0 = -n.anchorX * n.width;
-  const y0 = -n.anchorY * n.height;
-  const x1 = x0 + n.width;
-  const y1 = y0 + n.height;
-  const w = Math.min(capW, n.width - 2 * pad);
-  for (const corner of CORNERS) {
-    const left = corner === 'tl' || corner === 'bl';
-    const top = corner === 'tl' || corner === 'tr';
-    const r: Box = {
-      x0: left ? x0 + pad : x1 - pad - w,
-      x1: left ? x0 + pad + w : x1 - pad,
-      y0: top ? y1 - topPad - capH : y0 + pad,
-      y1: top ? y1 - topPad : y0 + pad + capH,
-    };
-    if (!texts.some((t) => meets(t, r))) return corner;
-  }
-  return null;
+  return { at: 'mid', size, low: false, solid: true, box: midBox(ownBox(n), Math.max([...caption].length, 1), size) };
 }
 
 /** A rectangle of the local space of a node carried into world space (its bounding box, y up). */

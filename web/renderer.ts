@@ -368,7 +368,7 @@ function placeCaption(n: Node, spot: Spot | null): void {
   const cap = r.cap;
   css(cap, 'display', spot ? '' : 'none');
   if (!spot) return;
-  cls(cap, spot.at === 'mid' ? 'cap' : `cap corner ${spot.at}${spot.low ? ' low' : ''}`);
+  cls(cap, spot.at === 'mid' ? 'cap' : `cap corner ${spot.at}${spot.low ? ' low' : ''}${spot.solid ? ' solid' : ''}`);
   css(cap, 'font-size', `${spot.size.toFixed(1)}px`);
 }
 
