@@ -3,9 +3,10 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { type Clue, Lineup, LineupLevel } from '../../Scripts/Level/families/lineup/LineupElimination';
-import type { Placement, SoundEntry, TalkForm } from '../../Scripts/Level/frames/TalkLevel';
+import type { TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
 import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement, SoundEntry } from '../../Scripts/Level/kit/Voice';
 import { SOUND_270 } from './lines';
 import { girl_enum, Rose_girl } from './Rose_girl';
 import { PROPS_270 } from './scene';
@@ -80,7 +81,7 @@ export class Level_270 extends LineupLevel<Rose_girl> {
   readonly level = 270;
   readonly Sound: readonly SoundEntry[] = SOUND_270;
   override level_tag: number | null = TAG;
-  protected override readonly talkForm: TalkForm = 'C';
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly placement: Placement = {
     1: [{ at: [-70, 46, 1] }],
     2: [{ at: [211, 387, 1] }],

@@ -6,9 +6,9 @@
 import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { SeriesHandOut } from '../../Scripts/Level/frames/SeriesLevel';
-import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
 import type { HandOutRow, OfferForm } from '../../Scripts/Level/kit/HandOutRound';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { Drag_317, DragItem_type_317 as K } from './Drag_317';
 import { SOUND_317 } from './lines';
 

@@ -7,9 +7,9 @@
 import type { Node } from '../../../engine/node';
 import { walkX } from '../../Scripts/Level/families/handOut/HandOutStory';
 import { SeriesHandOut } from '../../Scripts/Level/frames/SeriesLevel';
-import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
 import { BAD, GOOD, type HandOutRow, type OfferForm } from '../../Scripts/Level/kit/HandOutRound';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { DragItem_type_325 as K } from './Drag_325';
 import { SOUND_325 } from './lines';
 

@@ -2,7 +2,7 @@ import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { Button, Sprite, SpriteFrame } from '../../../engine/widgets';
-import { type PlotDrop, PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { type PlotDrop, PlotLevel, type PlotVoice } from '../../Scripts/Level/frames/PlotLevel';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { PLOT_334 } from './lines';
@@ -42,7 +42,7 @@ const ROWS = [3, 2, 4, 8, 5, -1, 7, 6];
 export class Level_334 extends PlotLevel {
   readonly level = 334;
   readonly plotConfig = PLOT_334;
-  protected override readonly soundForm = 'immediate';
+  protected override readonly plotVoice: PlotVoice = { form: 'immediate' };
   protected override readonly lockForm = 'listener';
   protected override readonly winDelayMs = 2000;
   protected override readonly lossDelayMs = 1000;
@@ -120,12 +120,17 @@ export class Level_334 extends PlotLevel {
 
   // ---------- lines ----------
 
-  protected override onLineStart(): void {
+  /** The door button is inert while a line plays. */
+  override playSound(i: number, cb?: () => void, loop = false): void {
     this.setOpenLive(false);
-  }
-
-  protected override onLineEnd(): void {
-    this.setOpenLive(true);
+    super.playSound(
+      i,
+      () => {
+        this.setOpenLive(true);
+        cb?.();
+      },
+      loop,
+    );
   }
 
   private setOpenLive(live: boolean): void {

@@ -9,6 +9,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { BoxHandOutLevel, type BoxReactions, BoxScene } from '../../Scripts/Level/families/plotBox/PlotBoxHandOut';
+import type { PlotVoice } from '../../Scripts/Level/frames/PlotLevel';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { PLOT_349 } from './lines';
@@ -158,7 +159,7 @@ export class Level_349 extends BoxHandOutLevel {
   readonly plotConfig = PLOT_349;
   protected override readonly characters = ['nana', 'wangma'] as const;
   protected override readonly throwRow = 33;
-  protected override readonly pairedChecksJ = false;
+  protected override readonly plotVoice: PlotVoice = { form: 'paired', pairedAlways: true };
   protected override readonly reactions = REACTIONS_349;
 
   // wired by the prefab

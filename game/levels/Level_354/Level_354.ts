@@ -5,9 +5,10 @@
  */
 import type { Node } from '../../../engine/node';
 import { SeriesLevel } from '../../Scripts/Level/frames/SeriesLevel';
-import type { Placement, TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import type { TapSpots } from '../../Scripts/Level/frames/TalkLevel';
 import type { GhostOutcome } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { Drag_354, DragItem_type_354 } from './Drag_354';
 import { SOUND_354 } from './lines';
 

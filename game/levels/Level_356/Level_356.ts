@@ -9,6 +9,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { BoxHandOutLevel, type BoxReactions, BoxScene } from '../../Scripts/Level/families/plotBox/PlotBoxHandOut';
+import type { PlotVoice } from '../../Scripts/Level/frames/PlotLevel';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { PLOT_356 } from './lines';
@@ -124,7 +125,7 @@ export class Level_356 extends BoxHandOutLevel {
   protected override readonly characters = ['gushao', 'wangma'] as const;
   protected override readonly throwRow = 24;
   protected override readonly throwTurn = 360;
-  protected override readonly pairedHidesOnlyText = true;
+  protected override readonly plotVoice: PlotVoice = { form: 'paired', pairedHidesOnlyText: true };
   protected override readonly plotMusic = '356_29';
   protected override readonly reactions = REACTIONS_356;
 
@@ -326,7 +327,7 @@ export class Level_356 extends BoxHandOutLevel {
     anim?.play();
     yield this.wait(1000);
     yield this.cue((end) => runtime.tweens.tween(fight).to(1, { x: -500, y: -200, angle: 360 }).call(end).start());
-    AudioManager.stopOneEffect(this.plotRow(27).soundKey);
+    AudioManager.stopOneEffect(this.plotRow(27).soundkey);
     anim?.stop();
     yield this.line(14);
   }

@@ -7,10 +7,11 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { RoomLevel } from '../../Scripts/Level/families/room/RoomLevel';
-import type { Placement, TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import type { TapSpots } from '../../Scripts/Level/frames/TalkLevel';
 import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
 import { sweptClaw } from '../../Scripts/Level/kit/SceneEffects';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { DragItem_type_360 as K } from './Drag_360';
 import { SOUND_360 } from './lines';

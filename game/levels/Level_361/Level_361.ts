@@ -7,9 +7,9 @@
  */
 import type { Node } from '../../../engine/node';
 import { SeriesHandOut } from '../../Scripts/Level/frames/SeriesLevel';
-import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
 import { BAD, GOOD, type HandOutRow, type OfferForm } from '../../Scripts/Level/kit/HandOutRound';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { DragItem_type_361 as K } from './Drag_361';
 import { SOUND_361 } from './lines';

@@ -5,9 +5,9 @@
  */
 import type { Node } from '../../../engine/node';
 import { JudgedHandOut, type JudgedProp, LivesCounter } from '../../Scripts/Level/frames/SeriesLevel';
-import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
 import type { OfferForm } from '../../Scripts/Level/kit/HandOutRound';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { DragItem_type_362 as K } from './Drag_362';
 import { SOUND_362 } from './lines';
 

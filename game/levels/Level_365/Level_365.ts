@@ -7,10 +7,10 @@
 import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { JudgedHandOut, type JudgedProp, LivesCounter } from '../../Scripts/Level/frames/SeriesLevel';
-import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
 import { propOf } from '../../Scripts/Level/kit/GhostDrag';
 import type { OfferForm } from '../../Scripts/Level/kit/HandOutRound';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { DragItem_type_365 as K } from './Drag_365';
 import { SOUND_365 } from './lines';
 import { LAST_365 } from './prefab';

@@ -10,7 +10,7 @@ import type { TimerHandle } from '../../../engine/clock';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
-import { FadeSide, type PlotDrop, PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { FadeSide, type PlotDrop, PlotLevel, type PlotVoice } from '../../Scripts/Level/frames/PlotLevel';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
@@ -35,7 +35,7 @@ const LEAD_MS = 3000;
 export class Level_367 extends PlotLevel {
   readonly level = 367;
   readonly plotConfig = PLOT_367;
-  protected override readonly soundForm = 'oneBubble';
+  protected override readonly plotVoice: PlotVoice = { form: 'oneBubble' };
   protected override readonly fadeForm = 'half';
   protected override readonly lockForm = 'listener';
 

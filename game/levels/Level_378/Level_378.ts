@@ -8,7 +8,7 @@ import type { Animation } from '../../../engine/animation';
 import type { TouchEvent } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import type { Sprite, SpriteFrame } from '../../../engine/widgets';
-import { FadeSide, type PlotDrop, PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { FadeSide, type PlotDrop, PlotLevel, type PlotVoice } from '../../Scripts/Level/frames/PlotLevel';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { PLOT_378 } from './lines';
@@ -76,7 +76,7 @@ const FIRST_LINES = {
 export class Level_378 extends PlotLevel {
   readonly level = 378;
   readonly plotConfig = PLOT_378;
-  protected override readonly soundForm = 'narrator';
+  protected override readonly plotVoice: PlotVoice = { form: 'narrator' };
   protected override readonly fadeForm = 'half';
   protected override readonly lockForm = 'listener';
 

@@ -13,7 +13,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Button, Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
-import { type PlotDrop, PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { type PlotDrop, PlotLevel, type PlotVoice } from '../../Scripts/Level/frames/PlotLevel';
 import { frameOf } from '../../Scripts/Level/kit/ProxyDrag';
 import { Cue, type Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -62,7 +62,7 @@ function firstChildFrame(node: Node): SpriteFrame | null {
 export class Level_383 extends PlotLevel {
   readonly level = 383;
   readonly plotConfig = PLOT_383;
-  protected override readonly soundForm = 'oneBubble';
+  protected override readonly plotVoice: PlotVoice = { form: 'oneBubble' };
   protected override readonly lockForm = 'drag';
   protected override readonly dragStartCloses = true;
   protected override readonly heldStartError = '已有拖拽对象';

@@ -8,12 +8,12 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Sprite } from '../../../engine/widgets';
 import { SeriesLevel } from '../../Scripts/Level/frames/SeriesLevel';
-import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
 import type { GhostOutcome } from '../../Scripts/Level/kit/GhostDrag';
 import { PROXY_PARKED } from '../../Scripts/Level/kit/GhostDrag';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import { PickOption } from '../../Scripts/Level/kit/SeriesProps';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { SOUND_392 } from './lines';
 

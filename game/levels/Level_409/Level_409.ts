@@ -6,9 +6,9 @@
 import type { Node } from '../../../engine/node';
 import { walkX } from '../../Scripts/Level/families/handOut/HandOutStory';
 import { SeriesLevel } from '../../Scripts/Level/frames/SeriesLevel';
-import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
 import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { Drag_409_Type as K } from './Drag_409';
 import { SOUND_409 } from './lines';
 import { BOY_AT, GIRL_AT } from './prefab';

@@ -3,7 +3,7 @@ import { Skeleton } from '../../../engine/animation';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { type PlotDrop, PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { type PlotDrop, PlotLevel, type PlotVoice } from '../../Scripts/Level/frames/PlotLevel';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { PLOT_418 } from './lines';
@@ -61,7 +61,7 @@ const WORK: Readonly<Record<string, FootWork>> = {
 export class Level_418 extends PlotLevel {
   readonly level = 418;
   readonly plotConfig = PLOT_418;
-  protected override readonly soundForm = 'self';
+  protected override readonly plotVoice: PlotVoice = { form: 'self' };
   protected override readonly fadeForm = 'fast';
   protected override readonly hintForm = 'twoLabel';
   protected override readonly lockForm = 'listener';

@@ -8,7 +8,7 @@ import { BAD, GOOD, HandOutLevel, type HandOutRow } from '../kit/HandOutRound';
 import { setChildren, type ToggleEntry } from '../kit/SceneEffects';
 import { SeriesProp } from '../kit/SeriesProps';
 import type { Step } from '../kit/Steps';
-import type { TalkForm } from './TalkLevel';
+import type { TalkVoice } from './TalkLevel';
 import { TalkLevel } from './TalkLevel';
 
 /** Whether every child of `node` has the active flag `state` (true for a node without children). */
@@ -77,7 +77,7 @@ export class LivesCounter {
 export function seriesLevel<B extends abstract new (...args: any[]) => TalkLevel>(Base: B) {
   abstract class Series extends Base {
     override readonly ghostForm: GhostForm = 'prop';
-    protected override readonly talkForm: TalkForm = 'C';
+    protected override readonly talkVoice: TalkVoice = { form: 'C' };
     protected override readonly logsEvents: boolean = true;
     /** A drag start lights the prop's own targets (`SetTriggerActive(true)`). */
     protected readonly lightsTargets: boolean = true;

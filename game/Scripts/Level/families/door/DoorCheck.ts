@@ -13,8 +13,9 @@ import { pathOf } from '../../kit/PrefabRefs';
 import { frameOf, ProxyDrag } from '../../kit/ProxyDrag';
 import { scratchFailure, scratchFrames } from '../../kit/ScratchFailure';
 import type { Cue, Step } from '../../kit/Steps';
-import { fillBubble, StoryLevel } from '../../kit/StoryLevel';
+import { StoryLevel } from '../../kit/StoryLevel';
 import { StoryPrefab } from '../../kit/StoryPrefab';
+import { BY_ROW, bubbleAt, fillBubble, playLine } from '../../kit/Voice';
 
 /** The fixed values of a door-inspection level. */
 export interface DoorValues {
@@ -313,12 +314,14 @@ export abstract class VerdictLevel extends DoorLevel {
     const r = this.row(row);
     const bubble = this.bubbleFor(row);
     if (!bubble) return this.sound(row);
-    const [x, y] = r.rose;
-    fillBubble(bubble, r.talkStr, bubble === this.talk ? { x, y, face: r.scaleX ?? 1 } : undefined);
+    const at = bubble === this.talk ? bubbleAt(BY_ROW, this, r) : null;
+    fillBubble(bubble, r.talkStr, at ? { x: at[0], y: at[1], face: at[2] } : undefined);
     return this.cue((end) =>
-      AudioManager.playEffect_1(r.soundkey, () => {
-        bubble.active = false;
-        end();
+      playLine(this, r.soundkey, {
+        end: () => {
+          bubble.active = false;
+          end();
+        },
       }),
     );
   }

@@ -2,7 +2,7 @@ import { Component, type ComponentClass } from '../../../../../engine/component'
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { ActionSystem } from '../../../Utils/ActionSystem';
-import { TalkLevel } from '../../frames/TalkLevel';
+import { TalkLevel, type TalkVoice } from '../../frames/TalkLevel';
 import type { ToggleEntry } from '../../kit/SceneEffects';
 import type { Cue, Step } from '../../kit/Steps';
 
@@ -194,7 +194,7 @@ export class Lineup<S extends Suspect> {
 export abstract class LineupLevel<S extends Suspect> extends TalkLevel {
   abstract readonly lineup: Lineup<S>;
   /** A line after a delay is logged with its key and the delay. */
-  protected override readonly soundLogs: 0 | 1 | 2 = 1;
+  protected override readonly talkVoice: TalkVoice = { form: 'A', logs: 1 };
 
   /** The level's lineup: its footsteps are row `footstepRow`, its 1 s waits on the level's clock. */
   protected lineupOf(form: Omit<LineupForm<S>, 'footsteps' | 'wait'> & { readonly footstepRow: number }): Lineup<S> {

@@ -3,7 +3,7 @@ import { runtime } from '../../../../../engine/runtime';
 import type { SpriteFrame } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { Utils } from '../../../Utils/Utils';
-import type { TalkForm } from '../../frames/TalkLevel';
+import type { TalkVoice } from '../../frames/TalkLevel';
 import type { GhostOutcome } from '../../kit/GhostDrag';
 import type { Step } from '../../kit/Steps';
 import { type Clue, LineupLevel, type Suspect } from './LineupElimination';
@@ -41,8 +41,7 @@ export abstract class PoliceLineup<S extends Suspect> extends LineupLevel<S> {
   private dragHolds = false;
 
   override readonly logsHits = true;
-  protected override readonly soundLogs = 2;
-  protected override readonly talkForm: TalkForm = 'C';
+  protected override readonly talkVoice: TalkVoice = { form: 'C', logs: 2 };
   protected override readonly music: string = AudioManager.audioName.JingZhang;
 
   /** Every prop and the suspects back, then the intro line, whose end opens the play. */

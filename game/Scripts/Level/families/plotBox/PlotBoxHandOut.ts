@@ -2,7 +2,7 @@ import type { Animation } from '../../../../../engine/animation';
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { Sprite, type SpriteFrame } from '../../../../../engine/widgets';
-import { type PlotDrop, PlotLevel } from '../../frames/PlotLevel';
+import { type PlotDrop, PlotLevel, type PlotVoice } from '../../frames/PlotLevel';
 import type { Cue, Step } from '../../kit/Steps';
 
 /** The scenes of the box levels. */
@@ -32,7 +32,7 @@ export const BOX_CLIP = 'box';
  * so a play left during a box clip or a reaction leaves nothing behind.
  */
 export abstract class BoxHandOutLevel extends PlotLevel {
-  protected override readonly soundForm = 'paired';
+  protected override readonly plotVoice: PlotVoice = { form: 'paired' };
   protected override readonly fadeForm = 'delayed';
   protected override readonly lockForm = 'listener';
   protected override readonly winDelayMs: number = 2000;
