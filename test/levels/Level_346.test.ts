@@ -2,7 +2,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import bundle from '../../game/levels/Level_346/bundle';
 import type { Level_346 } from '../../game/levels/Level_346/Level_346';
 import { PLOT_346 } from '../../game/levels/Level_346/lines';
-import { at, centreOf, dropAt, giveAll, itemReady, leaveAtEachStage, playTo, startHandlers } from './boxPlay';
+import {
+  at,
+  centreOf,
+  dropAt,
+  expectUnseenUntilClip,
+  giveAll,
+  itemReady,
+  leaveAtEachStage,
+  playTo,
+  startHandlers,
+} from './boxPlay';
 import { expectPlotClipsHeld } from './plotClips';
 import { winInGameThenReplay } from './plotPlay';
 import { endOf, expectNear, lastStartOf } from './soundTimes';
@@ -114,6 +124,13 @@ describe('Level 346, the swapped maid and master', () => {
     expect(p.level.isQunzi).toBe(true);
     expect(p.level.left('stick').active).toBe(false);
     expect(p.level.left('qunzi').active).toBe(true);
+  });
+
+  it('the box shows an item only from the start of the clip that presents it, never during a reaction', () => {
+    const p = playStory<Level_346>(bundle);
+    expectUnseenUntilClip(p, IN_CHARACTER);
+    p.play.runUntil(() => p.dialogs.length > 0, 40);
+    expect(p.dialogs.map((d) => d.isSuc)).toEqual([true]);
   });
 
   it.each(['win', 'loss'] as const)('a replay after the %s starts clean and binds the item once', (ending) => {

@@ -2,7 +2,18 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import bundle from '../../game/levels/Level_349/bundle';
 import { Item349, type Level_349 } from '../../game/levels/Level_349/Level_349';
 import { PLOT_349 } from '../../game/levels/Level_349/lines';
-import { at, centreOf, dropAt, giveAll, itemReady, leaveAtEachStage, playTo, startHandlers } from './boxPlay';
+import {
+  at,
+  centreOf,
+  dropAt,
+  expectNoDragInReaction,
+  expectUnseenUntilClip,
+  giveAll,
+  itemReady,
+  leaveAtEachStage,
+  playTo,
+  startHandlers,
+} from './boxPlay';
 import { expectPlotClipsHeld } from './plotClips';
 import { winInGameThenReplay } from './plotPlay';
 import { endOf, expectNear, lastStartOf } from './soundTimes';
@@ -138,6 +149,25 @@ describe('Level 349, Nana and the maid swapped', () => {
     itemReady(p, Item349.huazhuangpin);
     dropAt(p, centreOf(p, W));
     expect(p.level.under('wangma', 'wangma_after_anger').active).toBe(true);
+  });
+
+  it('the box shows an item only from the start of its clip; the master is not in the box while he stands with Nana', () => {
+    const p = playStory<Level_349>(bundle);
+    expectUnseenUntilClip(p, IN_CHARACTER, (i) => {
+      if (i !== Item349.man) return;
+      expect(p.level.side('nana', 'man').active).toBe(true);
+      expect(p.level.item!.node.opacity).toBe(0);
+    });
+    p.play.runUntil(() => p.dialogs.length > 0, 40);
+    expect(p.dialogs.map((d) => d.isSuc)).toEqual([true]);
+  });
+
+  it('no drag while a reaction plays: the item is not taken from the box until the next clip has ended', () => {
+    const p = playStory<Level_349>(bundle);
+    itemReady(p, 0);
+    expectNoDragInReaction(p, N, W);
+    expectNoDragInReaction(p, N, W);
+    expect(p.level.side('wangma', 'shuiguo').active).toBe(false);
   });
 
   it.each(['win', 'loss'] as const)('a replay after the %s starts clean', (ending) => {

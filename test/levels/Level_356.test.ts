@@ -3,7 +3,17 @@ import bundle from '../../game/levels/Level_356/bundle';
 import { Item356, type Level_356, MAID_AT } from '../../game/levels/Level_356/Level_356';
 import { PLOT_356 } from '../../game/levels/Level_356/lines';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import { centreOf, dropAt, giveAll, itemReady, leaveAtEachStage, playTo, startHandlers } from './boxPlay';
+import {
+  centreOf,
+  dropAt,
+  expectNoDragInReaction,
+  expectUnseenUntilClip,
+  giveAll,
+  itemReady,
+  leaveAtEachStage,
+  playTo,
+  startHandlers,
+} from './boxPlay';
 import { expectPlotClipsHeld } from './plotClips';
 import { leaveAndBack, winInGameThenReplay } from './plotPlay';
 import { endOf, expectNear, lastStartOf } from './soundTimes';
@@ -123,6 +133,21 @@ describe('Level 356, the reborn maid', () => {
     expect(GameUtils.playSound_Pre).toBe('356_30');
     p.replay();
     expectStart(p);
+  });
+
+  it('the box shows an item only from the start of the clip that presents it, never during a reaction', () => {
+    const p = playStory<Level_356>(bundle);
+    expectUnseenUntilClip(p, HINT);
+    p.play.runUntil(() => p.dialogs.length > 0, 40);
+    expect(p.dialogs.map((d) => d.isSuc)).toEqual([true]);
+  });
+
+  it('no drag while a reaction plays: the item is not taken from the box until the next clip has ended', () => {
+    const p = playStory<Level_356>(bundle);
+    itemReady(p, 0);
+    expectNoDragInReaction(p, W, G);
+    expect(p.level.under('gushao', 'head').active).toBe(false);
+    expectNoDragInReaction(p, G, W);
   });
 
   it.each(['win', 'loss'] as const)('a replay after the %s starts clean', (ending) => {

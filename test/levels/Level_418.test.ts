@@ -164,6 +164,24 @@ describe('Level 418, the octopus spirit', () => {
     expect(p.marks).toHaveLength(10);
   });
 
+  it('no drag while a reaction plays: another tool on another foot lifts nothing and turns nothing', () => {
+    const p = playStory<Level_418>(bundle);
+    intro(p);
+    p.play.drag(tool(p, 'maobi'), foot(p, 0));
+    p.play.advance(0.3);
+    expect(p.level.finishFeetNum).toBe(0);
+    const id = p.play.press(tool(p, 'yumao'));
+    expect(p.named('dragItemShow').getPosition()).toEqual({ x: 1500, y: 1500 });
+    p.play.move(foot(p, 2), id);
+    p.play.release(id);
+    expect([p.level.feetCheckArr[2], tool(p, 'yumao').active, tool(p, 'yumao').opacity]).toEqual([true, true, 255]);
+    expect(p.marks).toEqual([true]);
+    ready(p);
+    expect([p.level.finishFeetNum, p.level.feetCheckArr[2]]).toEqual([1, true]);
+    work(p, 'yumao', foot(p, 2));
+    expect(p.marks).toEqual([true, true]);
+  });
+
   it('a second finger during a drag starts nothing and is logged', () => {
     const p = playStory<Level_418>(bundle);
     intro(p);

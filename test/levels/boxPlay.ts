@@ -81,3 +81,54 @@ export function leaveAtEachStage<L extends BoxHandOutLevel>(
   p.play.runUntil(() => p.level.ended, 30);
   back();
 }
+
+/**
+ * Gives each item in turn, as `plan` says, and watches the box from each drop on a character until the
+ * next item can be taken (or the play ends): the item just given stays unseen in the box for its whole
+ * reaction, and the next shows only once its box clip has started. `during` runs after each drop.
+ */
+export function expectUnseenUntilClip<L extends BoxHandOutLevel, R>(
+  p: BoxPlay<L, R>,
+  plan: readonly string[],
+  during: (index: number) => void = () => {},
+): void {
+  const item = p.level.item!.node;
+  const box = p.level.box!;
+  plan.forEach((name, i) => {
+    itemReady(p, i);
+    dropAt(p, centreOf(p, name));
+    during(i);
+    let clipStarted = false;
+    let seenEarly = 0;
+    p.play.runUntil(() => {
+      if (startHandlers(item) === 1 || p.level.ended) return true;
+      clipStarted ||= box.isPlaying;
+      if (!clipStarted && item.opacity > 0) seenEarly += 1;
+      return false;
+    }, 40);
+    expect(seenEarly, `frames item ${i} or the next showed in the box before the next clip`).toBe(0);
+  });
+}
+
+/**
+ * No drag while a reaction plays: a drag of the item from the box to the other character is not
+ * taken (no proxy lifted, the reaction runs on and its item is not handed out twice).
+ */
+export function expectNoDragInReaction<L extends BoxHandOutLevel, R>(
+  p: BoxPlay<L, R>,
+  give: string,
+  other: string,
+): void {
+  const item = p.level.item!.node;
+  const index = p.level.itemIndex;
+  dropAt(p, centreOf(p, give));
+  p.play.advance(0.2);
+  expect(startHandlers(item)).toBe(0);
+  const proxy = p.named('dragItemShow');
+  const id = p.play.press(item);
+  expect(proxy.getPosition()).toEqual({ x: 1500, y: 1500 });
+  p.play.move(at(centreOf(p, other)), id);
+  p.play.release(id);
+  expect(p.level.itemIndex).toBe(index);
+  itemReady(p, index + 1);
+}

@@ -123,8 +123,6 @@ export class Level_337 extends VerdictLevel {
     AudioManager.playMusic(AudioManager.audioName.JingZhang, true, 0.5);
     const staff = this.find('staff_Idle');
     staff.getComponent(Animation)?.play();
-    staff.angle = 0;
-    if (this.label) this.label.string = '';
     const curtain = this.find('tranScene');
     curtain.active = true;
     curtain.opacity = 255;
@@ -315,7 +313,7 @@ export class Level_337 extends VerdictLevel {
     yield this.swing(staff, 0, 0.5, -90);
     yield this.wait(500);
     yield this.speakRow(12);
-    this.failEnd();
+    this.FailEnd();
   }
 
   /** The node turns to `angle` in `seconds` (quartic ease-in) after `delay` seconds. */

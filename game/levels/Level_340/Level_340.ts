@@ -103,7 +103,6 @@ export class Level_340 extends PlotLevel {
   override initData(): void {
     super.initData();
     this.numberClicks(this.selectBtn?.children ?? []);
-    this.hide(this.selectBtn, this.scene_3, this.ani_yanwu?.node);
     this.selectIndex = 0;
     this.isTrue = true;
     const people = this.people;
@@ -137,16 +136,12 @@ export class Level_340 extends PlotLevel {
   }
 
   private saleScene(): void {
-    this.show(this.scene_1, this.nvzhu1);
-    this.hide(this.scene_2, 'suc', 'chengong1', 'chenggong2');
     this.breathe(this.nvzhu1, 0.03);
-    this.nainai?.setPosition(-560, 0);
     const shu = this.shu;
     if (shu && this.nainai?.parent) {
       shu.setParent(this.nainai.parent);
       shu.setPosition(69, -190);
     }
-    if (this.people) this.people.angle = 0;
     this.run(this.sceneOnePlot());
   }
 
@@ -366,7 +361,7 @@ export class Level_340 extends PlotLevel {
     yield this.line(10);
     this.playClip(people, 'fly');
     yield this.wait(1500);
-    this.FialEnd();
+    this.FailEnd();
   }
 
   /** A second after the plea: the girl of the losing scene, and a puff far to the right. */

@@ -85,6 +85,7 @@ export abstract class BoxHandOutLevel extends PlotLevel {
     if (this.itemIndex >= this.itemSps.length - 1) return;
     this.itemIndex += 1;
     const item = this.item;
+    this.itemUnseen();
     if (item) {
       item.spriteFrame = this.itemSps[this.itemIndex] ?? null;
       item.node.scale = this.itemScale(this.itemIndex);
@@ -96,6 +97,11 @@ export abstract class BoxHandOutLevel extends PlotLevel {
     yield this.wait(this.boxDelayMs);
     yield this.playClip(this.box?.node ?? null, BOX_CLIP);
     this.addListenerEvent();
+  }
+
+  /** The box shows no item until the clip that presents the next one starts. */
+  private itemUnseen(): void {
+    if (this.item) this.item.node.opacity = 0;
   }
 
   /** The item takes touches. */
@@ -119,6 +125,8 @@ export abstract class BoxHandOutLevel extends PlotLevel {
     const who = this.characters.findIndex((name) => this.proxyOver(this.find(name)));
     if (who < 0) return null;
     this.offListenerEvent();
+    // the item given is out of the box: it shows there again only with the clip that presents the next
+    this.itemUnseen();
     return { good: this.reacting(this.itemIndex, who as 0 | 1) };
   }
 
