@@ -91,8 +91,7 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   protected readonly placement: Placement<TalkLevel> = {};
   /** How lines play. */
   protected readonly talkVoice: TalkVoice = { form: 'A' };
-  /** Two labels: the hint asked for shows alone. One label: the other is left as it is. */
-  protected readonly hintForm: 'two' | 'one' = 'two';
+  protected override readonly hintForm: 'two' | 'one' = 'two';
   /** `addEvent` and `cancelEvent` log their binding ("绑定关卡事件", "解除关卡绑定事件"). */
   protected readonly logsEvents: boolean = false;
   /** The music `initData` starts. */
@@ -288,12 +287,10 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
 
   /**
    * The hint event: the panel opens over whatever runs (the bubbles still up hide; their lines play on).
-   * Two-label form: only the asked-for hint shows; one-label form: the other label keeps its state.
    */
   override showHint(isFull: boolean): void {
     super.showHint(isFull);
     this.hide(this.talk2);
-    if (this.hintForm === 'two') this.setShown((isFull ? this.hintDec_1 : this.hintDec)?.node, false);
   }
 
   // ---------- scene effects ----------
