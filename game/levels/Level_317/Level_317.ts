@@ -5,9 +5,9 @@
  */
 import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
-import { SeriesHandOut } from '../../Scripts/Level/frames/SeriesLevel';
+import { type OfferForm, SeriesHandOut } from '../../Scripts/Level/frames/HandOutLevel';
 import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
-import type { HandOutRow, OfferForm } from '../../Scripts/Level/kit/HandOutRound';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { Drag_317, DragItem_type_317 as K } from './Drag_317';
 import { SOUND_317 } from './lines';
@@ -93,8 +93,8 @@ export class Level_317 extends SeriesHandOut {
   readonly level = 317;
   readonly Sound = SOUND_317;
   override level_tag: number | null = 317;
-  protected readonly goodTarget = TO_GOOD;
-  protected readonly badTarget = TO_BAD;
+  readonly goodTarget = TO_GOOD;
+  readonly badTarget = TO_BAD;
   protected override readonly offerForm: OfferForm = { props: 'prop_root', shows: 'only' };
   protected override readonly placement: Placement = {
     1: [
@@ -112,9 +112,9 @@ export class Level_317 extends SeriesHandOut {
     ],
   };
 
-  protected readonly handOuts: ReadonlyArray<HandOutRow<this>> = DROPS_317.map(([kind, target, r]) => ({
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = DROPS_317.map(([kind, target, r]) => ({
     target,
-    prop: kind,
+    token: kind,
     react: (l: this, handle: Node) => l.react(handle, r),
   }));
 
@@ -158,7 +158,7 @@ export class Level_317 extends SeriesHandOut {
   }
 
   /** True when the love letter, the loan form, the feng shui book and the report card all went to the good girl. */
-  JudgeWin(): boolean {
+  override JudgeWin(): boolean {
     return JUDGED.every((i) => this.drag_root?.children[i]?.getComponent(Drag_317)?.player_select === 1);
   }
 

@@ -11,7 +11,8 @@ import type { Label } from '../../../engine/widgets';
 import { releasedAway } from '../../Scripts/Level/families/lineup/TestedLineup';
 import { SeriesLevel } from '../../Scripts/Level/frames/SeriesLevel';
 import type { TapSpots } from '../../Scripts/Level/frames/TalkLevel';
-import { type GhostOutcome, type GhostRow, propOf } from '../../Scripts/Level/kit/GhostDrag';
+import type { DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
+import { propOf } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { DragItem_type_339 as K } from './Drag_339';
 import { SOUND_339, STEP_NAMES_339 } from './lines';
@@ -159,7 +160,7 @@ const GAGS: readonly Gag[] = [
   },
 ];
 
-const DROPS_339: ReadonlyArray<GhostRow<L>> = (
+const DROPS_339: ReadonlyArray<DropRow<L>> = (
   [
     [K.香蕉, 1],
     [K.项链, 4],
@@ -170,7 +171,7 @@ const DROPS_339: ReadonlyArray<GhostRow<L>> = (
   ] as const
 ).map(([prop, step]) => ({
   target: ['trigger_boy', 'trigger_che'],
-  prop,
+  token: prop,
   react: (l: L) => l.dropGag(step),
 }));
 
@@ -195,7 +196,7 @@ export class Level_339 extends SeriesLevel {
   protected override readonly music: string = SOUND_339[0]!.soundkey;
   protected override readonly hintForm: 'two' | 'one' = 'one';
   override readonly tapHides: 'all' | 'spot' | 'none' = 'spot';
-  protected override readonly ghostDrops = DROPS_339;
+  protected override readonly drops = DROPS_339;
   protected override readonly tapSpots: TapSpots<this> = TAPS;
 
   // wired by the prefab
@@ -314,7 +315,7 @@ export class Level_339 extends SeriesLevel {
     return isEngine(handle) ? releasedAway.target(this, hit) : hit;
   }
 
-  override ghostDrop(handle: Node, target: Node): GhostOutcome | null {
+  override ghostDrop(handle: Node, target: Node): DropOutcome | null {
     if (isEngine(handle) && releasedAway.is(this, target)) return { steps: this.dropGag(0), accepted: true };
     return super.ghostDrop(handle, target);
   }

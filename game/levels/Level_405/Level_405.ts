@@ -10,7 +10,8 @@ import { runtime } from '../../../engine/runtime';
 import { EventType } from '../../Scripts/Common/EventType';
 import { SeriesLevel } from '../../Scripts/Level/frames/SeriesLevel';
 import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
-import { type GhostOutcome, propOf } from '../../Scripts/Level/kit/GhostDrag';
+import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
+import { propOf } from '../../Scripts/Level/kit/GhostDrag';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { EventManager } from '../../Scripts/Manager/EventManager';
 import { Utils } from '../../Scripts/Utils/Utils';
@@ -102,7 +103,7 @@ export class Level_405 extends SeriesLevel {
     return null;
   }
 
-  override ghostDrop(handle: Node, target: Node): GhostOutcome | null {
+  override ghostDrop(handle: Node, target: Node): DropOutcome | null {
     const slot = target.getComponent(Trigger_405);
     if (!slot) return null;
     this.is_can_operate = false;
