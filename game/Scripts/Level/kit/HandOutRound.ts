@@ -92,10 +92,15 @@ export class HandOutRound {
     this.offer();
   }
 
+  /** The thing on offer is given: it is withdrawn at once, so it cannot be taken again while its reaction plays. */
+  given(): void {
+    this.host.withdrawThing();
+  }
+
   /** A drop a row of the table takes: the thing on offer withdrawn, the choice recorded (unless declined). */
   take(row: DropRow<unknown>, target: Node): void {
     const h = this.host;
-    h.withdrawThing();
+    this.given();
     if (row.declines) return;
     if (target.name === h.badTarget) this.record.push(BAD);
     else if (target.name === h.goodTarget) this.record.push(GOOD);
