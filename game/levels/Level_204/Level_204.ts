@@ -391,7 +391,4 @@ export class Level_204 extends TalkLevel {
     runtime.console.log('动画完成回调', kind, '动画名字', state.name);
     super.AniFinish(kind, state);
   }
-
-  /** Nothing calls it: the level has no loss of its own. */
-  FialEnd(): void {}
 }

@@ -149,10 +149,10 @@ export class Level_243 extends TalkLevel {
     } else if (this.JudgeIsFail()) {
       yield this.festival('end_2');
       yield this.line(2);
-      this.FialEnd();
+      this.FailEnd();
     } else {
       yield this.line(3);
-      this.FialEnd();
+      this.FailEnd();
     }
   }
 
@@ -185,10 +185,6 @@ export class Level_243 extends TalkLevel {
   /** Child `k` of `node` alone. */
   ShowNode(node: Node, k: number): void {
     this.SetNodeChildActive(node, false, [k]);
-  }
-
-  FialEnd(): void {
-    this.FailEnd();
   }
 
   /** The full hint is the answer picture alone; the half hint its clue. */

@@ -126,7 +126,7 @@ export class Level_271 extends TalkChoiceLevel {
     this.SetNodeChildActive(this.find('rose_mm_k'), false, [1]);
     this.show('rose_mm_k');
     yield this.line(19, 0.5);
-    this.FialEnd();
+    this.FailEnd();
   }
 
   /** A tagged move of a node by name from `from` to `to`. */

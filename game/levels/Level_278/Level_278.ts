@@ -89,7 +89,7 @@ export class Level_278 extends TalkChoiceLevel {
   /** A wrong reply: the loss, once the clown has answered. */
   protected *wrongReply(): Step {
     yield;
-    this.FialEnd();
+    this.FailEnd();
   }
 
   /** The loss: its sound, the failure backdrop, the result dialog 1 s later. */

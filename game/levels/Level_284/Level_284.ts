@@ -100,7 +100,7 @@ export class Level_284 extends TalkChoiceLevel {
       yield this.line(ANGRY, 1);
     }
     yield this.moveTo(this.find('rose_dt_s1'), STEP_IN, 0.3, 0.3);
-    this.FialEnd();
+    this.FailEnd();
   }
 
   /** The claw sweeps the loss backdrop in 0.5 s and fades in 0.2 s; the dialog 1 s later. */

@@ -36,6 +36,8 @@ export class Level_321 extends StoryLevel {
   readonly level = 321;
   readonly level_tag = TAG;
   protected override readonly usesDrag = false;
+  /** The loss shows its dialog at once. */
+  protected override readonly lossDelayMs = 0;
   readonly LevelSoundUrl = CLIPS_321;
   readonly _playConfig = PLAY_CONFIG_321;
   readonly _selectConfig = SELECT_CONFIG_321;
@@ -128,7 +130,7 @@ export class Level_321 extends StoryLevel {
     this.stopFlap();
     this.hide(this.part(who, 'mouth'), this.part(who, 'angry'), this.talk);
     if (angry) {
-      this.gameOver();
+      this.FailEnd();
     } else if (advance) {
       this._currStep += 1;
       yield* this._onStart();
@@ -226,11 +228,6 @@ export class Level_321 extends StoryLevel {
   /** One tick of the flap: the mouth shown when hidden, hidden when shown. */
   moveMouth(): void {
     if (this._curMouth) this._curMouth.active = !this._curMouth.active;
-  }
-
-  /** The loss: at once, with the dialog at once. */
-  gameOver(): void {
-    this.lose(0);
   }
 
   private part(who: Node, name: string): Node | null {

@@ -273,6 +273,6 @@ export class Level_334 extends PlotLevel {
     yield this.line(11);
     yield this.wait(500);
     yield this.line(12);
-    this.FialEnd();
+    this.FailEnd();
   }
 }

@@ -315,7 +315,7 @@ export class Level_337 extends VerdictLevel {
     yield this.swing(staff, 0, 0.5, -90);
     yield this.wait(500);
     yield this.speakRow(12);
-    this.failEnd();
+    this.FailEnd();
   }
 
   /** The node turns to `angle` in `seconds` (quartic ease-in) after `delay` seconds. */

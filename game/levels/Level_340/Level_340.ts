@@ -365,7 +365,7 @@ export class Level_340 extends PlotLevel {
     yield this.line(10);
     this.playClip(people, 'fly');
     yield this.wait(1500);
-    this.FialEnd();
+    this.FailEnd();
   }
 
   /** A second after the plea: the girl of the losing scene, and a puff far to the right. */

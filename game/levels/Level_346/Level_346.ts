@@ -181,7 +181,7 @@ export class Level_346 extends BoxHandOutLevel {
     yield this.wait(1000);
     for (const s of souls) this.moveTo(s, { x: 0, y: 100 }, 1);
     yield this.lineWith(18, 19);
-    this.FialEnd();
+    this.FailEnd();
   }
 
   // ---------- reaction pieces ----------

@@ -265,7 +265,7 @@ export class Level_349 extends BoxHandOutLevel {
       this.moveTo(s, { x: 0, y: 100 }, 1);
     }
     yield this.lineWith(30, 16);
-    this.FialEnd();
+    this.FailEnd();
   }
 
   // ---------- reaction pieces ----------

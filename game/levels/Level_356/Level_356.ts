@@ -246,7 +246,7 @@ export class Level_356 extends BoxHandOutLevel {
     }, 500);
     const maid = this.find('wangma1');
     yield this.cue((end) => runtime.tweens.tween(maid).to(0.5, { x: -600, y: 300, angle: 360 }).call(end).start());
-    this.FialEnd();
+    this.FailEnd();
   }
 
   // ---------- reaction pieces ----------

@@ -206,8 +206,4 @@ export class Level_368 extends PlainLevel {
     partner?.set_tip(true);
     if (this.hintBtn) this.hintBtn.active = false;
   }
-
-  WinEnd(): void {
-    this.win(1000);
-  }
 }

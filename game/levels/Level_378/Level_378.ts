@@ -327,12 +327,12 @@ export class Level_378 extends PlotLevel {
     const other = left ? [this.rightKing, this.rightFat] : [this.leftKing, this.leftFat];
     if (!other.some((n) => n?.active)) return;
     yield this.wait(1000);
-    this.gameOver();
+    this.settle();
   }
 
   /** Won with four hoops on each side; the result dialog 1 s later. */
-  override gameOver(): void {
-    if (this.isDragLeftNum === 4 && this.isDragRightNum === 4) this.win(1000);
-    else this.lose(1000);
+  private settle(): void {
+    if (this.isDragLeftNum === 4 && this.isDragRightNum === 4) this.WinEnd();
+    else this.FailEnd();
   }
 }

@@ -308,7 +308,7 @@ export class Level_383 extends PlotLevel {
     yield this.cue((end) =>
       runtime.tweens.tween(soul).to(1, { opacity: 255, x: SOUL_HOME.x, y: 280 }).to(0.5, { y: 300 }).call(end).start(),
     );
-    this.failEnd();
+    this.FailEnd();
   }
 
   private *slap(): Step {
@@ -394,7 +394,7 @@ export class Level_383 extends PlotLevel {
     yield this.line(16, 0.5);
     yield this.sceneFade(() => this.show(this.end));
     yield this.line(19, 0.5, 1);
-    this.winEnd();
+    this.WinEnd();
   }
 
   // ---------- the taps ----------

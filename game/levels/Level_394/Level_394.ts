@@ -94,10 +94,6 @@ export class Level_394 extends PlainLevel {
     this.WinEnd();
   }
 
-  WinEnd(): void {
-    this.win(1000);
-  }
-
   showHint(full: boolean): void {
     if (full) {
       if (this.hintPanel) this.hintPanel.active = false;

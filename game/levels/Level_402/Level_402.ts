@@ -258,6 +258,6 @@ export class Level_402 extends PlotLevel {
     yield this.fade(this.find('girl'), 1, 0, 255);
     yield this.line(5, 0.5);
     yield this.wait(1000);
-    this.gameOver();
+    this.WinEnd();
   }
 }

@@ -114,10 +114,6 @@ export abstract class PlotLevel extends StoryLevel {
   protected readonly dragStartCloses: boolean = false;
   /** The level's music. */
   protected readonly plotMusic: string = AudioManager.audioName.MAIN;
-  /** From a win's report to the result dialog. */
-  protected readonly winDelayMs: number = 1000;
-  /** From a loss's report to the result dialog. */
-  protected readonly lossDelayMs: number = 1000;
 
   // wired by the prefab
   /** The second bubble. */
@@ -574,31 +570,5 @@ export abstract class PlotLevel extends StoryLevel {
   override showHint(isFull: boolean): void {
     super.showHint(isFull);
     if (this.hintForm === 'twoLabel') this.setShown((isFull ? this.hintDec_1 : this.hintDec)?.node, false);
-  }
-
-  /** The win: `isSuc` true, the result dialog `winDelayMs` later. */
-  gameOver(): void {
-    this.win(this.winDelayMs);
-  }
-
-  WinEnd(): void {
-    this.win(this.winDelayMs);
-  }
-
-  winEnd(): void {
-    this.win(this.winDelayMs);
-  }
-
-  /** The loss: `isSuc` false, the result dialog `lossDelayMs` later. */
-  FailEnd(): void {
-    this.lose(this.lossDelayMs);
-  }
-
-  FialEnd(): void {
-    this.lose(this.lossDelayMs);
-  }
-
-  failEnd(): void {
-    this.lose(this.lossDelayMs);
   }
 }

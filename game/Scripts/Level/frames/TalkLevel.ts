@@ -318,30 +318,6 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
     if (this.hintForm === 'two') this.setShown((isFull ? this.hintDec_1 : this.hintDec)?.node, false);
   }
 
-  // ---------- endings ----------
-
-  /** The win: the level's closing cut-scene (`winEnding`), then the outcome and the result dialog 1 s later. */
-  WinEnd(): void {
-    this.run(this.winEnding());
-  }
-
-  /** The loss: the level's cut-scene (`failEnding`), then the outcome and the result dialog 1 s later. */
-  FailEnd(): void {
-    this.run(this.failEnding());
-  }
-
-  /** The win's cut-scene and report; a level with a closing scene yields it before `win`. */
-  protected *winEnding(): Step {
-    yield;
-    this.win(1000);
-  }
-
-  /** The loss's cut-scene and report (the claw failure: `yield* clawFailure(this, rows)`). */
-  protected *failEnding(): Step {
-    yield;
-    this.lose(1000);
-  }
-
   // ---------- scene effects ----------
 
   /** The claw marks' filled sprite swept from 0 to −1 over `seconds` after `delay`, tagged with `level_tag`; a cue. */

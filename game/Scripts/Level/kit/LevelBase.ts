@@ -22,9 +22,10 @@ export type LevelSchedule = (dt: number) => void;
  * cannot skip.
  *
  * A level writes its story as step scripts (`run`) over cues (`wait`, `moveTo`, `fade`, `scaleTo`, `cue`,
- * `all`; its own tweens, `breathe` too, carry its `tweenTag` when it has one) and reports its ending
- * once per play (`win` / `lose`). A script may hold the level's lock while it runs (`lock` /
- * `openLock`, which a level family gives a meaning: the story levels' drag lock).
+ * `all`; its own tweens, `breathe` too, carry its `tweenTag` when it has one). It ends a play one way:
+ * `WinEnd` / `FailEnd` play the level's cut-scene, if any, and report the outcome once per play through
+ * `win` / `lose`. A script may hold the level's lock while it runs (`lock` / `openLock`, which a level
+ * family gives a meaning: the story levels' drag lock); once the play has ended no script reopens it.
  */
 export class LevelBase extends Component {
   // per-play, reset at every enable
@@ -111,7 +112,10 @@ export class LevelBase extends Component {
     this.runner ??= new StepRunner({
       name: this.node?.name ?? '',
       lock: () => this.lock(),
-      release: () => this.openLock(),
+      // once the play has ended, no script's end reopens the lock
+      release: () => {
+        if (!this.ended) this.openLock();
+      },
     });
     return this.runner.run(steps, opts);
   }
@@ -203,6 +207,33 @@ export class LevelBase extends Component {
   }
 
   // ---------- endings ----------
+
+  /** From a win's report to the result dialog. */
+  protected readonly winDelayMs: number = 1000;
+  /** From a loss's report to the result dialog. */
+  protected readonly lossDelayMs: number = 1000;
+
+  /** The win: the level's closing cut-scene (`winEnding`, none by default), then the report (`win`). */
+  WinEnd(): void {
+    this.run(this.winEnding());
+  }
+
+  /** The loss: the level's cut-scene (`failEnding`, none by default), then the report (`lose`). */
+  FailEnd(): void {
+    this.run(this.failEnding());
+  }
+
+  /** The win's cut-scene and report; a level with a closing scene yields it before `win`. */
+  protected *winEnding(): Step {
+    yield;
+    this.win(this.winDelayMs);
+  }
+
+  /** The loss's cut-scene and report (a claw failure: `yield* clawFailure(this, rows)`). */
+  protected *failEnding(): Step {
+    yield;
+    this.lose(this.lossDelayMs);
+  }
 
   /** The play is won: `isSuc` set now, the result dialog after `delayMs`. Only a play's first ending counts. */
   win(delayMs = 1000): void {

@@ -110,7 +110,6 @@ export abstract class StoryLevel extends LevelBase {
     find: (name) => this.find(name),
     over: (target) => !!target && !!this.dragNode && Utils.cheakCollierBox(this.dragNode, target),
   };
-  private byName: Map<string, Node> | null = null;
 
   /** The level's hint event (`HINT_ZHAOCHA_<level>`). */
   get hintEvent(): EventName {
@@ -316,23 +315,22 @@ export abstract class StoryLevel extends LevelBase {
 
   // ---------- the scene ----------
 
-  /** The level's node of that name (the shallowest of the name); throws when the prefab has none. */
+  /**
+   * The level's node of that name (the shallowest of the name, the first in child order among those);
+   * throws when the scene has none. Looked up afresh each time, so nodes a play adds, removes or
+   * renames are found as they stand (a scene of a few hundred nodes takes microseconds).
+   */
   find(name: string): Node {
-    if (!this.byName) {
-      this.byName = new Map();
-      let level: readonly Node[] = this.node.children;
-      while (level.length > 0) {
-        const next: Node[] = [];
-        for (const c of level) {
-          if (!this.byName.has(c.name)) this.byName.set(c.name, c);
-          next.push(...c.children);
-        }
-        level = next;
+    let level: readonly Node[] = this.node.children;
+    while (level.length > 0) {
+      const next: Node[] = [];
+      for (const c of level) {
+        if (c.name === name) return c;
+        next.push(...c.children);
       }
+      level = next;
     }
-    const found = this.byName.get(name);
-    if (!found?.isValid) throw new Error(`第 ${this.level} 关没有节点 ${name}`);
-    return found;
+    throw new Error(`第 ${this.level} 关没有节点 ${name}`);
   }
 
   /** Shows the nodes (by name or node). */

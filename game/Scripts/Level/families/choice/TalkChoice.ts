@@ -190,11 +190,6 @@ export abstract class TalkChoiceLevel extends TalkLevel {
   CopyArr<T>(list: readonly T[]): T[] {
     return [...list];
   }
-
-  /** `FialEnd`: the frame's loss. */
-  FialEnd(): void {
-    this.FailEnd();
-  }
 }
 
 /**

@@ -529,7 +529,7 @@ export abstract class VerdictLevel extends DoorLevel {
     this.hide('staff_Find');
     this.show('staff_Idle');
     if (scene >= 4) {
-      this.winEnd();
+      this.WinEnd();
       return;
     }
     yield this.all(...this.turners().map((t) => this.turn(t)));
@@ -559,7 +559,7 @@ export abstract class VerdictLevel extends DoorLevel {
 
   private *firing(row: number): Step {
     yield this.speakRow(row);
-    this.failEnd();
+    this.FailEnd();
   }
 
   /** An inspector turns away in 0.1 s. */
@@ -589,14 +589,6 @@ export abstract class VerdictLevel extends DoorLevel {
   *showFailed(): Step {
     const [seized, cry] = this.verdict.scratch;
     yield* scratchFailure(this, { clips: [this.row(seized).soundkey, this.row(cry).soundkey], win: false });
-  }
-
-  failEnd(): void {
-    this.lose(1000);
-  }
-
-  winEnd(): void {
-    this.win(1000);
   }
 }
 

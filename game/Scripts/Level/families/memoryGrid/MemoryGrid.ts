@@ -318,10 +318,6 @@ export abstract class MemoryGridLevel extends PlainLevel {
     }
   }
 
-  WinEnd(): void {
-    this.win(1000);
-  }
-
   /** Plays a row of the sound table `delay` seconds from now; the cue ends with the clip. */
   playSound(row: number, delay = 0): Cue {
     const key = this.plotConfig[row]?.soundKey ?? '';

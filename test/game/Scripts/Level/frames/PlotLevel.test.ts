@@ -356,7 +356,7 @@ describe('hints and results', () => {
     Object.assign(l, { winDelayMs: 2000 });
     const t0 = p.now();
     l.WinEnd();
-    l.FialEnd();
+    l.FailEnd();
     p.play.advance(3);
     expect(p.dialogs.map((d) => d.isSuc)).toEqual([true]);
     expect(Math.round((p.dialogs[0]!.t - t0) / 50) * 50).toBe(2000);
