@@ -85,6 +85,9 @@ export class Level_294 extends HandOutLevel {
     return [0, 2, 5].every((i) => this.play_select[i] === GOOD);
   }
 
+  /** The targets keep their own state at a release. */
+  override ghostReleased(_handle: Node): void {}
+
   override initData(): void {
     super.initData();
     this.resetHandOut();

@@ -5,7 +5,7 @@
  */
 import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
-import { type OfferForm, SeriesHandOut } from '../../Scripts/Level/frames/HandOutLevel';
+import { HandOutLevel, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
 import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
@@ -89,7 +89,7 @@ const DROPS_317: ReadonlyArray<readonly [kind: K, target: string, reaction: Reac
  * girl's life is back on track. The report card at the good girl judges four picks at once; the boy's
  * heart at her, whom he now wants back, ends the level well. No step is marked.
  */
-export class Level_317 extends SeriesHandOut {
+export class Level_317 extends HandOutLevel {
   readonly level = 317;
   readonly Sound = SOUND_317;
   override level_tag: number | null = 317;

@@ -6,7 +6,7 @@
  */
 import type { Node } from '../../../engine/node';
 import { walkX } from '../../Scripts/Level/families/handOut/HandOutStory';
-import { type OfferForm, SeriesHandOut } from '../../Scripts/Level/frames/HandOutLevel';
+import { HandOutLevel, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
 import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { BAD, GOOD } from '../../Scripts/Level/kit/HandOutRound';
@@ -87,7 +87,7 @@ const PROPS_325: readonly Prop325[] = [
  * or by the guard's catch; the emperor himself given to the real empress sends the false one to prison
  * and wins.
  */
-export class Level_325 extends SeriesHandOut {
+export class Level_325 extends HandOutLevel {
   readonly level = 325;
   readonly Sound = SOUND_325;
   override level_tag: number | null = 325;

@@ -3,7 +3,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { Button, Sprite, SpriteFrame } from '../../../engine/widgets';
 import { PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
-import { accepted, type DropOutcome, refused } from '../../Scripts/Level/kit/Drops';
+import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { PLOT_334 } from './lines';

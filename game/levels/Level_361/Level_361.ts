@@ -6,7 +6,7 @@
  * 1 and 7 come back in variant 0 with the rest of the start state.
  */
 import type { Node } from '../../../engine/node';
-import { type OfferForm, SeriesHandOut } from '../../Scripts/Level/frames/HandOutLevel';
+import { HandOutLevel, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
 import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { BAD, GOOD } from '../../Scripts/Level/kit/HandOutRound';
@@ -29,7 +29,7 @@ const MEET_GIRL = { x: 120, y: -285 } as const;
  * is judged until the dress is given: with the seven receivers of the answer list they meet happily (the
  * win), otherwise each is put off by the other (the loss).
  */
-export class Level_361 extends SeriesHandOut {
+export class Level_361 extends HandOutLevel {
   readonly level = 361;
   readonly goodTarget = 'trigger_girl';
   readonly badTarget = 'trigger_boy';

@@ -4,7 +4,7 @@
  * shown; the peel is a 2 s tagged fade of her scales.
  */
 import type { Node } from '../../../engine/node';
-import { judgedRows, type OfferForm, SeriesHandOut } from '../../Scripts/Level/frames/HandOutLevel';
+import { HandOutLevel, judgedRows, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
 import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { LivesCounter } from '../../Scripts/Level/kit/HandOutRound';
@@ -27,7 +27,7 @@ const HEAD = 2;
  * refused with the receiver's complaint and costs one of three lives. The seventh right drop brings the
  * meeting (the win); the third wrong drop loses.
  */
-export class Level_362 extends SeriesHandOut {
+export class Level_362 extends HandOutLevel {
   readonly level = 362;
   readonly Sound = SOUND_362;
   override level_tag: number | null = 362;

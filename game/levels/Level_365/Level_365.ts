@@ -6,7 +6,7 @@
  */
 import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
-import { judgedRows, type OfferForm, SeriesHandOut } from '../../Scripts/Level/frames/HandOutLevel';
+import { HandOutLevel, judgedRows, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
 import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { propOf } from '../../Scripts/Level/kit/GhostDrag';
@@ -61,7 +61,7 @@ const otherOf = (who: string) => (who === JFZ ? JNM : JFZ);
  * lives. The military tally brings the last prop, the false consort herself: dragged onto the false
  * commoner, the two join forces (the win). The sixth wrong drop loses.
  */
-export class Level_365 extends SeriesHandOut {
+export class Level_365 extends HandOutLevel {
   readonly level = 365;
   readonly Sound = SOUND_365;
   override level_tag: number | null = 365;

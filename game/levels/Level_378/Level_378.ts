@@ -9,7 +9,7 @@ import type { TouchEvent } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import type { Sprite, SpriteFrame } from '../../../engine/widgets';
 import { FadeSide, PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
-import { accepted, type DropOutcome, refused } from '../../Scripts/Level/kit/Drops';
+import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { PLOT_378 } from './lines';

@@ -4,7 +4,7 @@ import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
-import { accepted, type DropOutcome, refused } from '../../Scripts/Level/kit/Drops';
+import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { PLOT_418 } from './lines';
