@@ -6,7 +6,7 @@
 import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { HandOutLevel, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
-import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
+import type { Placement, TalkForm } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { Drag_317, DragItem_type_317 as K } from './Drag_317';
@@ -93,6 +93,9 @@ export class Level_317 extends HandOutLevel {
   readonly level = 317;
   readonly Sound = SOUND_317;
   override level_tag: number | null = 317;
+  protected override readonly talkForm: TalkForm = 'C';
+  protected override readonly logsEvents: boolean = true;
+  protected override readonly propLift = 'lit' as const;
   readonly goodTarget = TO_GOOD;
   readonly badTarget = TO_BAD;
   protected override readonly offerForm: OfferForm = { props: 'prop_root', shows: 'only' };

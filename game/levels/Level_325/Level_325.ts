@@ -7,7 +7,7 @@
 import type { Node } from '../../../engine/node';
 import { walkX } from '../../Scripts/Level/families/handOut/HandOutStory';
 import { HandOutLevel, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
-import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
+import type { Placement, TalkForm } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { BAD, GOOD } from '../../Scripts/Level/kit/HandOutRound';
 import type { Step } from '../../Scripts/Level/kit/Steps';
@@ -91,11 +91,13 @@ export class Level_325 extends HandOutLevel {
   readonly level = 325;
   readonly Sound = SOUND_325;
   override level_tag: number | null = 325;
+  protected override readonly talkForm: TalkForm = 'C';
+  protected override readonly logsEvents: boolean = true;
   readonly goodTarget = TO_REAL;
   readonly badTarget = TO_FALSE;
   protected override readonly offerForm: OfferForm = { props: 'item_root', shows: 'only' };
   /** Both targets stay lit from the set-up; a drag lights nothing and a release darkens nothing. */
-  protected override readonly lightsTargets: boolean = false;
+  protected override readonly propLift = 'picture' as const;
   protected override readonly placement: Placement = {
     1: [{ at: [-88, 340, -1] }],
     2: [

@@ -7,7 +7,7 @@
  */
 import type { Node } from '../../../engine/node';
 import { HandOutLevel, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
-import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
+import type { Placement, TalkForm } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { BAD, GOOD } from '../../Scripts/Level/kit/HandOutRound';
 import type { Step } from '../../Scripts/Level/kit/Steps';
@@ -36,6 +36,9 @@ export class Level_361 extends HandOutLevel {
   protected override readonly offerForm: OfferForm = { props: 'tool_root', shows: 'only' };
   readonly Sound = SOUND_361;
   override level_tag: number | null = 361;
+  protected override readonly talkForm: TalkForm = 'C';
+  protected override readonly logsEvents: boolean = true;
+  protected override readonly propLift = 'lit' as const;
   protected override readonly placement: Placement = {
     1: [{ when: 'bg_1', at: [-79, 349, -1] }, { at: [-57, 361, -1] }],
     2: [{ when: 'bg_1', at: [91, 321, 1] }, { at: [21, 361, 1] }],

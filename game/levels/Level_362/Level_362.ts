@@ -5,7 +5,7 @@
  */
 import type { Node } from '../../../engine/node';
 import { HandOutLevel, judgedRows, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
-import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
+import type { Placement, TalkForm } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { LivesCounter } from '../../Scripts/Level/kit/HandOutRound';
 
@@ -31,6 +31,9 @@ export class Level_362 extends HandOutLevel {
   readonly level = 362;
   readonly Sound = SOUND_362;
   override level_tag: number | null = 362;
+  protected override readonly talkForm: TalkForm = 'C';
+  protected override readonly logsEvents: boolean = true;
+  protected override readonly propLift = 'lit' as const;
   readonly goodTarget = TO_GIRL;
   readonly badTarget = TO_BOY;
   protected override readonly offerForm: OfferForm = { props: 'tool_root', shows: 'only' };

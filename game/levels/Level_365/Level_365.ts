@@ -7,7 +7,7 @@
 import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { HandOutLevel, judgedRows, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
-import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
+import type { Placement, TalkForm } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { propOf } from '../../Scripts/Level/kit/GhostDrag';
 import { LivesCounter } from '../../Scripts/Level/kit/HandOutRound';
@@ -65,6 +65,9 @@ export class Level_365 extends HandOutLevel {
   readonly level = 365;
   readonly Sound = SOUND_365;
   override level_tag: number | null = 365;
+  protected override readonly talkForm: TalkForm = 'C';
+  protected override readonly logsEvents: boolean = true;
+  protected override readonly propLift = 'lit' as const;
   readonly goodTarget = TO_JFZ;
   readonly badTarget = TO_JNM;
   protected override readonly offerForm: OfferForm = { props: 'prop_root', shows: 'only' };

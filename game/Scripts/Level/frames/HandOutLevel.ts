@@ -1,9 +1,8 @@
 import type { Node } from '../../../../engine/node';
 import { type DropOutcome, type DropRow, findDrop, hitProbe, refused } from '../kit/Drops';
-import { propOf } from '../kit/GhostDrag';
+import { type GhostForm, propOf } from '../kit/GhostDrag';
 import { BAD, GOOD, type HandOutHost, HandOutRound, type LivesCounter } from '../kit/HandOutRound';
 import type { Step } from '../kit/Steps';
-import { seriesLevel } from './SeriesLevel';
 import { TalkLevel } from './TalkLevel';
 
 /**
@@ -17,8 +16,8 @@ export interface OfferForm {
 }
 
 /**
- * The talk-driven hand-out: the hand-out round over the series' ghost drag with prop components (the
- * kind selects the drop row; a drag start lights the prop's own targets, a release darkens them all). Prop i is child i of the scene-prop root and of `drag_root`; a drop a row
+ * The talk-driven hand-out: the hand-out round over a ghost drag with prop components (the kind
+ * selects the drop row; the series' levels name their `propLift`). Prop i is child i of the scene-prop root and of `drag_root`; a drop a row
  * takes hides `drag_root` first and records the choice (`play_select`). Each reaction ends in a
  * continuation: the next prop (`nextProp`), the same again (`offerAgain`), or the level's verdict
  * (`JudgeWin`).
@@ -28,7 +27,8 @@ export interface OfferForm {
  * hidden, the receiver's line, then a life spent (`FailEnd`): the play is lost when the lives are used
  * up, else the scene is restored (`restore`) and the same prop is on offer again.
  */
-export abstract class HandOutLevel extends seriesLevel(TalkLevel) implements HandOutHost {
+export abstract class HandOutLevel extends TalkLevel implements HandOutHost {
+  override readonly ghostForm: GhostForm = 'prop';
   /** The two targets: the good character's and the bad one's. */
   abstract readonly goodTarget: string;
   abstract readonly badTarget: string;

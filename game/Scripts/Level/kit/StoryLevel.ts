@@ -348,6 +348,11 @@ export abstract class StoryLevel extends LevelBase {
     EventManager.emit(EventType.JUDGESTEP, true);
   }
 
+  /** Announces a wrong step. */
+  protected markWrongStep(): void {
+    EventManager.emit(EventType.JUDGESTEP, false);
+  }
+
   // ---------- bubbles and voice lines ----------
 
   /** Shows the main bubble with skin `skin`: the text of row `text` (or the text itself) at the position of row `posRow`. */
