@@ -67,7 +67,7 @@ export class Level_423 extends PlotLevel {
   protected override readonly soundForm = 'self';
   protected override readonly stopHidesBubble = true;
   protected override readonly fadeForm = 'fast';
-  protected override readonly hintForm = 'twoLabel';
+  protected override readonly hintForm = 'two';
   protected override readonly winDelayMs = 1000;
   protected override readonly lossDelayMs = 2000;
 
