@@ -2,7 +2,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { FindAllCounter } from '../../Scripts/Level/families/findAll/FindAll';
 import { type AniLink, TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
-import type { GhostOutcome } from '../../Scripts/Level/kit/GhostDrag';
+import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -138,7 +138,7 @@ export class Level_256 extends TalkLevel {
   }
 
   /** The release over the list: the prop is taken when its own target is on it. */
-  override ghostDrop(handle: Node): GhostOutcome | null {
+  override ghostDrop(handle: Node): DropOutcome | null {
     const own = OWN_TARGET[handle.name];
     const taken = own !== undefined && this.JudgeIs_trigger(this.find(own));
     return taken ? { steps: this.take(handle, this.find(own)), accepted: true } : null;

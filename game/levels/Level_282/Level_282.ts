@@ -1,7 +1,7 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
-import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement, SoundEntry } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -55,7 +55,7 @@ export class Level_282 extends TalkLevel {
   protected override readonly handleProps = Object.fromEntries(
     Object.keys(ROLES_282).map((drag) => [drag, `prop_${drag.slice('drag_'.length)}`]),
   );
-  protected override readonly ghostDrops: ReadonlyArray<GhostRow<L>> = [
+  protected override readonly drops: ReadonlyArray<DropRow<L>> = [
     { target: 'trigger_rose_girl', react: (l, handle) => l.clue(handle) },
   ];
   protected override readonly tapSpots: TapSpots<L> = {
