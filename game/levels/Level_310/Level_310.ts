@@ -7,15 +7,16 @@
 import { Animation } from '../../../engine/animation';
 import type { TimerHandle } from '../../../engine/clock';
 import type { Node } from '../../../engine/node';
-import { LitTargetLevel } from '../../Scripts/Level/families/litTargets/LitTargets';
-import { type Placement, soundRows, type TalkForm, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
 import {
-  type GhostForm,
-  type GhostOutcome,
-  type GhostRow,
-  type PropKey,
-  propOf,
-} from '../../Scripts/Level/kit/GhostDrag';
+  type Placement,
+  soundRows,
+  type TalkForm,
+  TalkLevel,
+  type TapSpots,
+} from '../../Scripts/Level/frames/TalkLevel';
+import type { DropKey, DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
+import { type GhostForm, propOf } from '../../Scripts/Level/kit/GhostDrag';
+import { lightOnly } from '../../Scripts/Level/kit/Layers';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -53,7 +54,7 @@ const MAKE = (wall: string, hides?: string, flag?: Making['flag']): Making => ({
  * bricks under the carpet, glue on the steel pipes, the paint brush on the newspapers. When the
  * eighth stands, a horror view fades in and the level is won.
  */
-export class Level_310 extends LitTargetLevel {
+export class Level_310 extends TalkLevel {
   readonly level = 310;
   readonly Sound = soundRows(310, ROWS_310);
   override level_tag: number | null = 310;
@@ -69,18 +70,18 @@ export class Level_310 extends LitTargetLevel {
     2: [{ at: [-210, 261, 1] }],
   };
 
-  protected override readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [
-    { target: 'trigger_door', prop: DOORWAY_PROPS, react: (l, h) => l.stackWall(h) },
-    { target: 'trigger_baozhi', prop: 'drag_shuazi', react: (l) => l.makeWall(MAKE('bzq', 'item_baozi')) },
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
+    { target: 'trigger_door', token: DOORWAY_PROPS, react: (l, h) => l.stackWall(h) },
+    { target: 'trigger_baozhi', token: 'drag_shuazi', react: (l) => l.makeWall(MAKE('bzq', 'item_baozi')) },
     {
       target: 'trigger_ganguan',
-      prop: 'drag_jiaoshui',
+      token: 'drag_jiaoshui',
       react: (l) => l.makeWall(MAKE('ggq', 'item_guanzi', 'is_show_ggq')),
     },
-    { target: 'trigger_shui', prop: 'drag_shuini', react: (l) => l.makeWall(MAKE('shq', undefined, 'is_show_shq')) },
+    { target: 'trigger_shui', token: 'drag_shuini', react: (l) => l.makeWall(MAKE('shq', undefined, 'is_show_shq')) },
     {
       target: 'trigger_zhuan',
-      prop: 'drag_shuini',
+      token: 'drag_shuini',
       react: (l) => l.makeWall(MAKE('szq', 'item_zhuan', 'is_show_szq')),
     },
   ];
@@ -136,12 +137,17 @@ export class Level_310 extends LitTargetLevel {
   // ---------- the drag ----------
 
   /** The drop table looks at which handle was dragged. */
-  protected override propKey(handle: Node): PropKey | null {
+  protected override propKey(handle: Node): DropKey | null {
     return handle.name;
   }
 
+  /** A drag start lights only the targets the prop may use now. */
+  override ghostLifted(handle: Node): void {
+    lightOnly(this.trigger_root, this.targetsFor(handle));
+  }
+
   /** The targets a prop may use now: the doorway for a wall, the room's places for the tools. */
-  protected targetsFor(handle: Node): ReadonlyArray<Node | null> {
+  private targetsFor(handle: Node): ReadonlyArray<Node | null> {
     const t = (name: string, lit: boolean) => (lit ? this.find(name) : null);
     switch (handle.name) {
       case 'drag_shuini':
@@ -158,8 +164,23 @@ export class Level_310 extends LitTargetLevel {
     }
   }
 
+  /** Every release: every target dark again. */
+  override ghostReleased(_handle: Node): void {
+    this.SetNodeChildActive(this.trigger_root, false);
+  }
+
+  /**
+   * A tap spot's reaction runs beside the play: it changes the scene at once and leaves the drag lock
+   * alone, so a prop held by another finger stays in hand.
+   */
+  override tapReaction(spot: Node): Step | null {
+    const steps = super.tapReaction(spot);
+    if (steps) this.run(steps, { hold: false });
+    return null;
+  }
+
   /** A tool with two uses stays in the room until both are made; every other prop is used up by its drop. */
-  override ghostDrop(handle: Node, target: Node): GhostOutcome | null {
+  override ghostDrop(handle: Node, target: Node): DropOutcome | null {
     const outcome = super.ghostDrop(handle, target);
     if (!outcome) return null;
     const level = this;

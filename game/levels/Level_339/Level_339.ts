@@ -9,9 +9,9 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { Label } from '../../../engine/widgets';
 import { releasedAway } from '../../Scripts/Level/families/lineup/TestedLineup';
-import { SeriesLevel } from '../../Scripts/Level/frames/SeriesLevel';
-import type { TapSpots } from '../../Scripts/Level/frames/TalkLevel';
-import { type GhostOutcome, type GhostRow, propOf } from '../../Scripts/Level/kit/GhostDrag';
+import { TalkLevel, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import type { DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
+import { propOf } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { DragItem_type_339 as K } from './Drag_339';
 import { SOUND_339, STEP_NAMES_339 } from './lines';
@@ -159,7 +159,7 @@ const GAGS: readonly Gag[] = [
   },
 ];
 
-const DROPS_339: ReadonlyArray<GhostRow<L>> = (
+const DROPS_339: ReadonlyArray<DropRow<L>> = (
   [
     [K.香蕉, 1],
     [K.项链, 4],
@@ -170,7 +170,7 @@ const DROPS_339: ReadonlyArray<GhostRow<L>> = (
   ] as const
 ).map(([prop, step]) => ({
   target: ['trigger_boy', 'trigger_che'],
-  prop,
+  token: prop,
   react: (l: L) => l.dropGag(step),
 }));
 
@@ -188,14 +188,18 @@ const isEngine = (handle: Node): boolean => propOf(handle)?.propKind() === K.发
  * 塔木森 races along on a bicycle loaded with bananas. Ten gags, dragged props and taps on him, slow him
  * from 300 to 80 and mostly draw a grumble; then the sun shows, and dragged onto him it stops the ride.
  */
-export class Level_339 extends SeriesLevel {
+export class Level_339 extends TalkLevel {
+  override readonly ghostForm = 'prop' as const;
+  protected override readonly talkForm = 'C' as const;
+  protected override readonly logsEvents = true;
+  protected override readonly propLift = 'lit' as const;
   readonly level = 339;
   readonly Sound = SOUND_339;
   override level_tag: number | null = TAG;
   protected override readonly music: string = SOUND_339[0]!.soundkey;
   protected override readonly hintForm: 'two' | 'one' = 'one';
   override readonly tapHides: 'all' | 'spot' | 'none' = 'spot';
-  protected override readonly ghostDrops = DROPS_339;
+  protected override readonly drops = DROPS_339;
   protected override readonly tapSpots: TapSpots<this> = TAPS;
 
   // wired by the prefab
@@ -314,7 +318,7 @@ export class Level_339 extends SeriesLevel {
     return isEngine(handle) ? releasedAway.target(this, hit) : hit;
   }
 
-  override ghostDrop(handle: Node, target: Node): GhostOutcome | null {
+  override ghostDrop(handle: Node, target: Node): DropOutcome | null {
     if (isEngine(handle) && releasedAway.is(this, target)) return { steps: this.dropGag(0), accepted: true };
     return super.ghostDrop(handle, target);
   }

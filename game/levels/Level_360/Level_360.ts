@@ -6,9 +6,8 @@
  */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { RoomLevel } from '../../Scripts/Level/families/room/RoomLevel';
-import type { Placement, TapSpots } from '../../Scripts/Level/frames/TalkLevel';
-import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import { type Placement, TalkLevel, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import { accepted, type DropRow } from '../../Scripts/Level/kit/Drops';
 import { sweptClaw } from '../../Scripts/Level/kit/SceneEffects';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -48,10 +47,18 @@ interface Soul {
  * room shoots the snake spirit and wins with the knife, which shows his true form. The axe on the urn
  * after the bed is uncovered is the loss: the swept claw.
  */
-export class Level_360 extends RoomLevel {
+export class Level_360 extends TalkLevel {
+  override readonly ghostForm = 'prop' as const;
+  protected override readonly talkForm = 'C' as const;
+  protected override readonly logsEvents = true;
+  protected override readonly propLift = 'lit' as const;
   readonly level = 360;
   readonly Sound = SOUND_360;
   override level_tag: number | null = 360;
+  protected override readonly music: string = AudioManager.audioName.KUBG;
+  override readonly tapHides = 'spot' as const;
+  /** The kind of the loss under way, for `failEnding`. */
+  protected failKind = 1;
   protected override readonly placement: Placement = {
     1: [
       { when: BOY, at: [-155, 291, -1] },
@@ -69,15 +76,15 @@ export class Level_360 extends RoomLevel {
   /** The play's one flag: the bed of room 4 uncovered and its soul has spoken. */
   game_type = { is_open_beizi: false };
 
-  protected override readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [
-    { target: 'trigger_s2', prop: K.病例, react: (l) => l.releaseRoom2() },
-    { target: 'trigger_s3', prop: K.灵牌, react: (l) => l.tablet() },
-    { target: 'trigger_s3', prop: K.戏服, react: (l) => l.dress(2, 5, 6) },
-    { target: 'trigger_s3', prop: K.头饰, react: (l) => l.dress(0, 6, 5) },
-    { target: 'trigger_s4', prop: [K.斧头, K.符], accepts: false, react: (l) => l.notUncovered() },
-    { target: 'trigger_s4', prop: K.斧头, react: (l) => l.axeLoss() },
-    { target: 'trigger_s4', prop: K.符, react: (l) => l.releaseRoom4() },
-    { target: 'trigger_boy', prop: K.刀, react: (l) => l.knifeWin() },
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
+    { target: 'trigger_s2', token: K.病例, react: (l) => l.releaseRoom2() },
+    { target: 'trigger_s3', token: K.灵牌, react: (l) => l.tablet() },
+    { target: 'trigger_s3', token: K.戏服, react: (l) => l.dress(2, 5, 6) },
+    { target: 'trigger_s3', token: K.头饰, react: (l) => l.dress(0, 6, 5) },
+    { target: 'trigger_s4', token: [K.斧头, K.符], accepts: false, react: (l) => l.notUncovered() },
+    { target: 'trigger_s4', token: K.斧头, react: (l) => l.axeLoss() },
+    { target: 'trigger_s4', token: K.符, react: (l) => l.releaseRoom4() },
+    { target: 'trigger_boy', token: K.刀, react: (l) => l.knifeWin() },
   ];
 
   protected override readonly tapSpots: TapSpots<this> = {
@@ -88,6 +95,21 @@ export class Level_360 extends RoomLevel {
     click_chuang_s4: (l) => l.bed(),
     click_qiang: (l) => l.shot(),
   };
+
+  /** No flag holds input while a reaction plays: a tap spot hides itself, a prop shows when its step comes. */
+  override startReaction(steps: Step): void {
+    this.run(steps, { hold: false });
+  }
+
+  /** The ending has started: no prop, tap spot or choice reacts any more. */
+  protected closeInput(): void {
+    this.hide(this.drag_root, this.click_root, this.node.getChildByName('select_root'));
+  }
+
+  override FailEnd(kind = 1): void {
+    this.failKind = kind;
+    super.FailEnd();
+  }
 
   override initData(): void {
     super.initData();
@@ -103,8 +125,8 @@ export class Level_360 extends RoomLevel {
   override ghostDrop(handle: Node, target: Node) {
     const kind = this.propKey(handle);
     if (target.name === 'trigger_s4' && this.game_type.is_open_beizi && (kind === K.斧头 || kind === K.符)) {
-      const row = this.ghostDrops.find((r) => r.prop === kind);
-      return row ? { steps: row.react(this, handle, target), accepted: true } : null;
+      const row = this.drops.find((r) => r.token === kind);
+      return row?.react ? accepted(row.react(this, handle, target)) : null;
     }
     return super.ghostDrop(handle, target);
   }

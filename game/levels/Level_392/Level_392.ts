@@ -7,9 +7,8 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Sprite } from '../../../engine/widgets';
-import { SeriesLevel } from '../../Scripts/Level/frames/SeriesLevel';
-import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
-import type { GhostOutcome } from '../../Scripts/Level/kit/GhostDrag';
+import { type Placement, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
+import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { PROXY_PARKED } from '../../Scripts/Level/kit/GhostDrag';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import { PickOption } from '../../Scripts/Level/kit/SeriesProps';
@@ -29,11 +28,14 @@ const ROUNDS = 5;
  * option of its round, else he does not know him (the loss). A right pick is marked at once; the final
  * drop is marked right whatever the picks.
  */
-export class Level_392 extends SeriesLevel {
+export class Level_392 extends TalkLevel {
+  override readonly ghostForm = 'prop' as const;
+  protected override readonly talkForm = 'C' as const;
+  protected override readonly logsEvents = true;
+  protected override readonly propLift = 'picture' as const;
   readonly level = 392;
   override level_tag: number | null = 392;
   readonly Sound = SOUND_392;
-  protected override readonly lightsTargets = false;
   override readonly tapHides = 'none' as const;
   protected override readonly clickRootSpots = false;
   protected override readonly placement: Placement = {
@@ -147,7 +149,7 @@ export class Level_392 extends SeriesLevel {
   /** The target stays lit between drags. */
   override ghostReleased(_handle: Node): void {}
 
-  override ghostDrop(_handle: Node, target: Node): GhostOutcome | null {
+  override ghostDrop(_handle: Node, target: Node): DropOutcome | null {
     return { steps: this.netDropped(target), accepted: true };
   }
 

@@ -5,9 +5,8 @@
  */
 import type { Node } from '../../../engine/node';
 import { walkX } from '../../Scripts/Level/families/handOut/HandOutStory';
-import { SeriesLevel } from '../../Scripts/Level/frames/SeriesLevel';
-import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
-import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import { type Placement, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { Drag_409_Type as K } from './Drag_409';
 import { SOUND_409 } from './lines';
@@ -113,7 +112,11 @@ const GIFTS_409: readonly GiftPair[] = [
  * other; any wrong, they fight. Input is the level's own flag `is_can_operate`, closed from each drop to
  * the end of its reaction and while a prop fades in.
  */
-export class Level_409 extends SeriesLevel {
+export class Level_409 extends TalkLevel {
+  override readonly ghostForm = 'prop' as const;
+  protected override readonly talkForm = 'C' as const;
+  protected override readonly logsEvents = true;
+  protected override readonly propLift = 'lit' as const;
   readonly level = 409;
   readonly Sound = SOUND_409;
   override level_tag: number | null = 409;
@@ -125,13 +128,13 @@ export class Level_409 extends SeriesLevel {
   /** For each hand-out prop in order: −1 it belongs to the boy, 1 to the girl. */
   readonly win_arr: readonly number[] = [-1, 1, -1, 1, -1, 1, 1, 1, -1, 1];
 
-  protected override readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [
-    { target: TO_BOY, prop: K.太阳, react: (l) => l.sun() },
-    { target: TO_GIRL, prop: K.香水, react: (l) => l.perfume() },
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
+    { target: TO_BOY, token: K.太阳, react: (l) => l.sun() },
+    { target: TO_GIRL, token: K.香水, react: (l) => l.perfume() },
     ...GIFTS_409.flatMap(
-      (g, i): Array<GhostRow<this>> => [
-        { target: TO_BOY, prop: K.拳头 + i, react: (l) => l.gift(i, -1, g.boy) },
-        { target: TO_GIRL, prop: K.拳头 + i, react: (l) => l.gift(i, 1, g.girl) },
+      (g, i): Array<DropRow<this>> => [
+        { target: TO_BOY, token: K.拳头 + i, react: (l) => l.gift(i, -1, g.boy) },
+        { target: TO_GIRL, token: K.拳头 + i, react: (l) => l.gift(i, 1, g.girl) },
       ],
     ),
   ];

@@ -6,18 +6,11 @@ import type { Label, SpriteFrame } from '../../../../engine/widgets';
 import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
 import { ActionSystem } from '../../Utils/ActionSystem';
-import {
-  findGhostRow,
-  firstShownUnder,
-  GhostDrag,
-  type GhostForm,
-  type GhostHost,
-  type GhostOutcome,
-  type GhostRow,
-  type PropKey,
-  propOf,
-} from '../kit/GhostDrag';
+import { type DropKey, type DropOutcome, findDrop, hitProbe, outcomeOf } from '../kit/Drops';
+import { firstShownUnder, GhostDrag, type GhostForm, type GhostHost, propOf } from '../kit/GhostDrag';
+import { judgeAllChild, Layers, setArrActive } from '../kit/Layers';
 import { blackFade, setChildren, type ToggleEntry, typewriter } from '../kit/SceneEffects';
+import { SeriesProp } from '../kit/SeriesProps';
 import type { Cue, Step } from '../kit/Steps';
 import { keepTextOnScreen, type SoundUrlEntry, StoryLevel } from '../kit/StoryLevel';
 
@@ -88,7 +81,7 @@ export interface AniLink<L> {
  * It is a story level with its drag events off: the kit's start state, step scripts, drag lock,
  * level timers and result report serve it. Each operation with a Part's name is an entry that takes
  * callbacks; the story itself is written as step scripts over the cue forms (`line`, `voice`,
- * `fadeBlack`, `typeCaption`). A level gives `Sound`, its `placement`, its drop table `ghostDrops`
+ * `fadeBlack`, `typeCaption`). A level gives `Sound`, its `placement`, its drop table `drops`
  * (or `ghostDrop`), its tap spots `tapSpots`, and, in the inline form, `handleProps`.
  */
 export abstract class TalkLevel extends StoryLevel implements GhostHost {
@@ -99,8 +92,7 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   protected readonly talkForm: TalkForm = 'A';
   /** In the forms that delay, a speaker-0 row waits the delay too; false: it plays at once. */
   protected readonly silentRowsWait: boolean = true;
-  /** Two labels: the hint asked for shows alone. One label: the other is left as it is. */
-  protected readonly hintForm: 'two' | 'one' = 'two';
+  protected override readonly hintForm: 'two' | 'one' = 'two';
   /**
    * How `play_Sound` plays: after its delay on the level's scheduler, or at once without a delay or a
    * loop (`immediate`); `soundLogs` 1 logs a delayed row ("音效", key, "延时播放：", delay), 2 also every
@@ -119,11 +111,15 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   protected override readonly usesDrag = false;
 
   readonly ghostForm: GhostForm = 'inline';
+  /**
+   * What a drag start does with a prop that carries the series' prop component (`SeriesProp`): 'picture'
+   * puts its picture on the proxy, 'lit' also lights its own targets; with either, every release darkens
+   * all targets again. 'none': the level's own `ghostLifted` decides.
+   */
+  protected readonly propLift: 'none' | 'picture' | 'lit' = 'none';
   readonly logsHits: boolean = false;
   readonly tapHides: 'all' | 'spot' | 'none' = 'all';
   readonly marksInstall: boolean = false;
-  /** Target × prop → reaction; first matching row wins, a pair without a row is refused. */
-  protected readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [];
   /** The children of `click_root` are the frame's tap spots; false: the level binds them itself (its option buttons). */
   protected readonly clickRootSpots: boolean = true;
   /** Tap spot name → its reaction. */
@@ -321,12 +317,10 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
 
   /**
    * The hint event: the panel opens over whatever runs (the bubbles still up hide; their lines play on).
-   * Two-label form: only the asked-for hint shows; one-label form: the other label keeps its state.
    */
   override showHint(isFull: boolean): void {
     super.showHint(isFull);
     this.hide(this.talk2);
-    if (this.hintForm === 'two') this.setShown((isFull ? this.hintDec_1 : this.hintDec)?.node, false);
   }
 
   // ---------- scene effects ----------
@@ -374,6 +368,60 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   /** The typewriter caption as a cue beside the play; ends when the curtain has lifted. */
   typeCaption(t = 1, onMid?: () => void): Cue {
     return this.run(typewriter(this, { t, onMid }), { hold: false });
+  }
+
+  /** Stops the effect last started under the clip key of row `row`. */
+  stop_Sound(row: number): void {
+    const key = this.Sound[row]?.soundkey;
+    if (key) AudioManager.stopOneEffect(key);
+  }
+
+  JudgeAllChild(node: Node | null | undefined, state = true): boolean {
+    return judgeAllChild(node, state);
+  }
+
+  SetArrActive(list: ReadonlyArray<Node | null | undefined>, state = false, marks: readonly ToggleEntry[] = []): void {
+    setArrActive(list, state, marks);
+  }
+
+  // ---------- characters' layers ----------
+
+  private readonly layers = new Layers(
+    (name) => this.find(name),
+    () => this.level,
+  );
+
+  /** Layer `layer` of a character (a child, by number). */
+  layer(character: string, layer: number): Node {
+    return this.layers.layer(character, layer);
+  }
+
+  /** Layer `layer` of a character shows only its variant `variant` (the layer's own state is left as it is). */
+  setVariant(character: string, layer: number, variant: number): void {
+    this.layers.setVariant(character, layer, variant);
+  }
+
+  /** Of a character's layers only these show. */
+  onlyLayers(character: string, ...layers: number[]): void {
+    this.layers.only(character, layers);
+  }
+
+  showLayers(character: string, ...layers: number[]): void {
+    this.layers.set(character, true, layers);
+  }
+
+  hideLayers(character: string, ...layers: number[]): void {
+    this.layers.set(character, false, layers);
+  }
+
+  /** An effect node shows with only its child `variant`, whose clip plays from its start; its length in ms. */
+  playVariant(name: string, variant: number): number {
+    return this.layers.playVariant(name, variant);
+  }
+
+  /** A node shows and plays its own clip from its start; its length in ms. */
+  playOwnClip(name: string): number {
+    return this.layers.playOwnClip(name);
   }
 
   /** Shows or hides a label's node. */
@@ -452,19 +500,28 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
     return firstShownUnder(proxy, this.ghostTargets(handle), this.triggerNode, this.logsHits);
   }
 
-  ghostLifted(_handle: Node): void {}
+  /** A drag start: the prop's picture on the proxy and its own targets lit, as `propLift` says. */
+  ghostLifted(handle: Node): void {
+    const prop = this.propLift === 'none' ? null : propOf(handle);
+    if (!(prop instanceof SeriesProp)) return;
+    prop.ShowDragItem(this.itemShow);
+    if (this.propLift === 'lit') prop.SetTriggerActive(true);
+  }
 
-  ghostReleased(_handle: Node): void {}
+  /** Every release: with a `propLift`, every target dark again. */
+  ghostReleased(_handle: Node): void {
+    if (this.propLift !== 'none') this.SetNodeChildActive(this.trigger_root, false);
+  }
 
   /** What a drop row matches a handle by: its name (inline form) or its prop's kind. */
-  protected propKey(handle: Node): PropKey | null {
+  protected propKey(handle: Node): DropKey | null {
     return this.ghostForm === 'prop' ? (propOf(handle)?.propKind() ?? null) : handle.name;
   }
 
-  ghostDrop(handle: Node, target: Node): GhostOutcome | null {
-    const row = findGhostRow(this.ghostDrops, target, this.propKey(handle));
-    if (!row) return null;
-    return { steps: row.react(this, handle, target), accepted: row.accepts !== false };
+  /** The drop table's row for the handle on the target under the proxy; a pair without a row is refused. */
+  ghostDrop(handle: Node, target: Node): DropOutcome | null {
+    const hit = findDrop(this.drops, this, handle, this.propKey(handle), hitProbe(target));
+    return hit ? outcomeOf(hit, this, handle) : null;
   }
 
   startReaction(steps: Step): void {

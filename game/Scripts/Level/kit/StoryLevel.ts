@@ -10,7 +10,7 @@ import { AudioManager } from '../../Manager/AudioManager';
 import { type EventHandler, EventManager } from '../../Manager/EventManager';
 import { Utils } from '../../Utils/Utils';
 import { type DragEvents, DragItem } from './DragItem';
-import { type DropRow, rowTakes } from './Drops';
+import { type DropHit, type DropProbe, type DropRow, findDrop } from './Drops';
 import { LevelBase } from './LevelBase';
 import type { MouthFlap } from './MouthFlap';
 import { StartState } from './StartState';
@@ -104,8 +104,12 @@ export abstract class StoryLevel extends LevelBase {
   protected readonly bindings = new TrackedBindings(this);
   private readonly startState = new StartState();
   /** The row of the drop table the token in hand lies over. */
-  private dropHit: DropRow<this> | null = null;
-  private byName: Map<string, Node> | null = null;
+  private dropHit: DropHit<this> | null = null;
+  /** The drop table's targets: found by name, hit where the token in hand overlaps them. */
+  private readonly tokenProbe: DropProbe = {
+    find: (name) => this.find(name),
+    over: (target) => !!target && !!this.dragNode && Utils.cheakCollierBox(this.dragNode, target),
+  };
 
   /** The level's hint event (`HINT_ZHAOCHA_<level>`). */
   get hintEvent(): EventName {
@@ -223,29 +227,11 @@ export abstract class StoryLevel extends LevelBase {
    */
   protected testTargets(token: Node): void {
     this.dropHit = null;
-    for (const row of this.drops) {
-      if (!rowTakes(row, this.dragNodeName) || (row.gate && !row.gate(this, token))) continue;
-      const target = this.overTarget(row, token);
-      if (!target) continue;
-      if (!row.react && !row.refuse) return;
-      this.dropHit = row;
-      this.accept(typeof row.index === 'object' ? row.index.of(this, target) : (row.index ?? -1));
-      return;
-    }
-  }
-
-  /** The row's target the token lies over (it runs on every move of a drag, so it makes no lists). */
-  private overTarget(row: DropRow<this>, token: Node): Node | null {
-    const t = row.target;
-    if (typeof t === 'string') return lying(token, this.find(t));
-    if ('pick' in t) {
-      const picked = t.pick(this, token);
-      if (!Array.isArray(picked)) return lying(token, picked as Node | null);
-      for (const target of picked) if (lying(token, target)) return target;
-      return null;
-    }
-    for (const name of t as readonly string[]) if (lying(token, this.find(name))) return this.find(name);
-    return null;
+    const hit = findDrop(this.drops, this, token, this.dragNodeName, this.tokenProbe);
+    if (!hit || (!hit.row.react && !hit.row.refuse)) return;
+    this.dropHit = hit;
+    const index = hit.row.index;
+    this.accept(typeof index === 'object' ? index.of(this, hit.target) : (index ?? -1));
   }
 
   /**
@@ -253,11 +239,12 @@ export abstract class StoryLevel extends LevelBase {
    * after whose start the target number is cleared.
    */
   setTopItem(): void {
-    const row = this.dropHit;
+    const hit = this.dropHit;
     const token = this.dragNode;
     this.dropHit = null;
-    if (!row || !token) return;
-    if (row.react) this.run(row.react(this, token));
+    if (!hit || !token) return;
+    const row = hit.row;
+    if (row.react) this.run(row.react(this, token, hit.target));
     else if (row.refuse) this.run(this.refusal(token, row.refuse.line, row.refuse.skin ?? 0));
     // the reaction has read the target number where it began
     this.triggerIndex = -1;
@@ -328,23 +315,22 @@ export abstract class StoryLevel extends LevelBase {
 
   // ---------- the scene ----------
 
-  /** The level's node of that name (the shallowest of the name); throws when the prefab has none. */
+  /**
+   * The level's node of that name (the shallowest of the name, the first in child order among those);
+   * throws when the scene has none. Looked up afresh each time, so nodes a play adds, removes or
+   * renames are found as they stand (a scene of a few hundred nodes takes microseconds).
+   */
   find(name: string): Node {
-    if (!this.byName) {
-      this.byName = new Map();
-      let level: readonly Node[] = this.node.children;
-      while (level.length > 0) {
-        const next: Node[] = [];
-        for (const c of level) {
-          if (!this.byName.has(c.name)) this.byName.set(c.name, c);
-          next.push(...c.children);
-        }
-        level = next;
+    let level: readonly Node[] = this.node.children;
+    while (level.length > 0) {
+      const next: Node[] = [];
+      for (const c of level) {
+        if (c.name === name) return c;
+        next.push(...c.children);
       }
+      level = next;
     }
-    const found = this.byName.get(name);
-    if (!found?.isValid) throw new Error(`第 ${this.level} 关没有节点 ${name}`);
-    return found;
+    throw new Error(`第 ${this.level} 关没有节点 ${name}`);
   }
 
   /** Shows the nodes (by name or node). */
@@ -360,6 +346,11 @@ export abstract class StoryLevel extends LevelBase {
   /** Announces a right step. */
   protected markRightStep(): void {
     EventManager.emit(EventType.JUDGESTEP, true);
+  }
+
+  /** Announces a wrong step. */
+  protected markWrongStep(): void {
+    EventManager.emit(EventType.JUDGESTEP, false);
   }
 
   // ---------- bubbles and voice lines ----------
@@ -439,6 +430,9 @@ export abstract class StoryLevel extends LevelBase {
 
   // ---------- hint panel ----------
 
+  /** The hint panel's two labels: 'two' shows the asked-for hint alone; 'one' leaves the other label as it is. */
+  protected readonly hintForm: 'two' | 'one' = 'one';
+
   /**
    * The hint event: the panel with the full hint (true) or the half hint (false); the other label keeps
    * its state. A bubble still up is hidden, so that nothing of it shows around the panel; its line plays on.
@@ -447,6 +441,7 @@ export abstract class StoryLevel extends LevelBase {
     this.hideBubbles();
     this.setShown(this.hintPanel, true);
     this.setShown((isFull ? this.hintDec : this.hintDec_1)?.node, true);
+    if (this.hintForm === 'two') this.setShown((isFull ? this.hintDec_1 : this.hintDec)?.node, false);
   }
 
   /** The close button of the hint panel. */
@@ -516,10 +511,6 @@ export abstract class StoryLevel extends LevelBase {
 }
 
 /** The target, when the token's box overlaps its box (shown or not); else null. */
-function lying(token: Node, target: Node | null): Node | null {
-  return target && Utils.cheakCollierBox(token, target) ? target : null;
-}
-
 /** Where a bubble of two parts stands, and which way its background faces (1, or −1 mirrored). */
 export interface BubblePlace {
   readonly x: number;
