@@ -114,7 +114,7 @@ export class Level_360 extends RoomLevel {
   private *briefing(): Step {
     yield this.wait(1000);
     yield this.line(29);
-    yield this.fadeBlack(1, () => this.enter('scene_1', 'scene_2', [KNOCK, BODY, PAPER, ARM]));
+    yield this.curtain.black(() => this.enter('scene_1', 'scene_2', [KNOCK, BODY, PAPER, ARM]));
     yield* this.doorArrival(2);
   }
 
@@ -230,7 +230,7 @@ export class Level_360 extends RoomLevel {
   /** Done here: on to the next room by the black fade. */
   private *nextRoom(from: string, to: string, layers: readonly number[], door = true): Step {
     yield this.line(10);
-    yield this.fadeBlack(1, () => this.enter(from, to, layers, door));
+    yield this.curtain.black(() => this.enter(from, to, layers, door));
   }
 
   private *tablet(): Step {
