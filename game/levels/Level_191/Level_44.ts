@@ -120,8 +120,6 @@ export class Level_44 extends PropListLevel {
     for (const f of FLAGS) this[f] = false;
     this.setBackground();
     this.showProps();
-    this.hide('starParent', 'sucTip', 'fauTip', 'flash');
-    this.find('flash').opacity = 0;
     this.unlock();
   }
 

@@ -97,52 +97,18 @@ export class Level_383 extends PlotLevel {
   override initData(): void {
     super.initData();
     this.isPoisoned = false;
-    this.hide(this.end);
-    this.mosqNode?.children.forEach((m, i) => {
-      const at = this.mosqPos[i]!;
-      m.setPosition(at.x, at.y);
-      m.opacity = 255;
-      this.show(m);
-      m.getComponent<Animation>('Animation')?.play();
-      this.hide(this.looks(m)[1]);
-    });
-    this.hide(this.looks(this.mosquito('kongtiao'))[2]);
-    const woman = this.woman!;
-    woman.children.forEach((c, i) => {
-      c.active = i === 0 || i === 2;
-    });
-    this.breathe(woman, 0.03);
-    const soul = this.part('soul');
-    soul.setPosition(SOUL_HOME.x, SOUL_HOME.y);
-    soul.opacity = 0;
-    this.guizi?.children.forEach((c, i) => {
-      c.active = i === 1;
-    });
-    this.hide(this.wenxiang?.children[0]);
-    const coil = this.wenxiang?.getComponent(Sprite);
-    if (coil) coil.enabled = true;
-    this.kongtiao?.children.forEach((c, i) => {
-      c.active = i === 0;
-    });
-    for (const c of this.itemAnim?.node.children ?? []) c.active = false;
-    const [figure, closed] = this.window!.children;
-    this.hide(figure);
-    figure?.getComponent<Animation>('Animation')?.stop();
-    this.show(closed);
-    this.show(this.dianpai, this.penwu);
+    for (const m of this.mosqNode?.children ?? []) m.getComponent<Animation>('Animation')?.play();
+    this.breathe(this.woman, 0.03);
+    this.window?.children[0]?.getComponent<Animation>('Animation')?.stop();
     this.addListener(this.dianpai);
     this.addListener(this.penwu);
     this.addListener(this.kouzhao);
     this.offListener(this.shoes);
     this.addListener(this.liuliang);
     this.addListener(this.cat);
-    const shoes = this.shoes!;
-    shoes.setPosition(SHOES_HOME.x, SHOES_HOME.y);
-    this.setLive(shoes, true);
-    this.show(shoes, this.frog, this.kouzhao);
+    this.setLive(this.shoes!, true);
     this.isDragKouzhao = false;
     this.deathMosqNum = 0;
-    this.show(this.wazi, this.cat, this.liuliang);
     this.addListener(this.wazi);
     this.run(this.opening());
   }
