@@ -290,9 +290,19 @@ export class Button extends Component {
   clickEvents: ClickEvent[] = [];
   /** Scale while pressed (1 = none). */
   zoomScale = 1;
-  private pressed = false;
+  private _pressed = false;
   private restScaleX = 1;
   private restScaleY = 1;
+
+  /** Held down by a touch that started on it (a drawer shows it pressed). */
+  get pressed(): boolean {
+    return this._pressed;
+  }
+  private set pressed(v: boolean) {
+    if (this._pressed === v) return;
+    this._pressed = v;
+    touchNode(this);
+  }
 
   _onTouch(e: TouchEvent): void {
     if (!this.interactable) return;

@@ -50,9 +50,10 @@ export function storeChanged(key: string | null): void {
 
 /**
  * The window shows `extraY` design pixels beyond the design area above it and as many below (a
- * screen taller than 9:16): backgrounds grow into them and the pages' edge controls follow them.
+ * screen taller than 9:16), or `extraX` at each side (one wider than 9:16): backgrounds grow into
+ * them and the pages' edge controls follow the top and bottom edges.
  */
-export function fitToScreen(extraY: number): void {
-  setScreenExtra(extraY);
+export function fitToScreen(extraY: number, extraX = 0): void {
+  setScreenExtra(extraY, extraX);
   UIManager.fitScreens();
 }

@@ -174,6 +174,12 @@ export class DomRenderer {
     const mask = n.getComponent(Mask);
     const clip = mask?.enabledInHierarchy ? maskClip(n, mask.inverted) : '';
     if (clip !== r.clip) el.style.clipPath = r.clip = clip;
+    // a held button darkens a little, with everything drawn on it
+    const down = !!n.getComponent(Button)?.pressed;
+    if (down !== 'down' in el.dataset) {
+      if (down) el.dataset.down = '';
+      else delete el.dataset.down;
+    }
     this.updateContent(n, r);
   }
 
@@ -243,7 +249,6 @@ export class DomRenderer {
       // a ring is its edge alone, a tenth of its size thick; a filled radial sprite draws it round
       css(box, 'background', ring ? '' : fill);
       css(box, 'border', ring ? `${Math.max(3, Math.min(w, h) * 0.1).toFixed(1)}px solid ${fill}` : '');
-      css(box, 'box-sizing', ring ? 'border-box' : '');
       // rounded, but a picture that spans the screen keeps square corners
       const spans = w >= 700 || h >= 1200;
       css(box, 'border-radius', ring ? '50%' : spans ? '' : `${Math.min(18, Math.min(w, h) * 0.18).toFixed(1)}px`);
@@ -252,7 +257,8 @@ export class DomRenderer {
         caption = frame.caption;
         // a big picture (a background, a scene) and one that carries text name themselves in a corner,
         // out of the way of what lies on them
-        const big = Math.min(w, h) >= 400;
+        // (a screen-tall picture, such as the half of a split scene, is a background too)
+        const big = Math.min(w, h) >= 400 || h >= 1200;
         const covered = !big && hasText(n, text);
         capSize = big
           ? 22
@@ -270,7 +276,6 @@ export class DomRenderer {
     } else {
       css(box, 'background', '');
       css(box, 'border', '');
-      css(box, 'box-sizing', '');
       css(box, 'border-radius', '');
       css(box, 'clip-path', '');
     }

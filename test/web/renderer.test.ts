@@ -296,3 +296,27 @@ test('a ring picture is drawn as a round edge, its radial fill closing it around
   expect(box).not.toContain('background,');
   expect(box).toContain('polygon(');
 });
+
+test('a held button is drawn pressed until the touch ends or leaves it', () => {
+  const play = bootEngine();
+  const stage = fakeDocument();
+  const drawer = new DomRenderer(() => runtime.scene, stage as unknown as HTMLElement);
+  const btn = new Node('okBtn');
+  btn.setContentSize(200, 100);
+  btn.addComponent(Button);
+  runtime.scene.addChild(btn);
+  const el = () =>
+    stage.childNodes
+      .flatMap(function all(e: FakeElement): FakeElement[] {
+        return [e, ...e.childNodes.flatMap(all)];
+      })
+      .find((e) => e.dataset.path?.endsWith('okBtn'))!;
+  drawer.render();
+  expect('down' in el().dataset).toBe(false);
+  play.press(btn);
+  drawer.render();
+  expect('down' in el().dataset).toBe(true);
+  play.release();
+  drawer.render();
+  expect('down' in el().dataset).toBe(false);
+});

@@ -122,7 +122,6 @@ export class Level_40 extends PropListLevel {
     this.qiangGeAni = this.qiangGe?.getComponent<Animation>('Animation') ?? null;
     this.playQiangGeAni(1);
     this.showProps();
-    this.showZhenWeight(0);
     this.unlock();
   }
 

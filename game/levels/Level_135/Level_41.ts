@@ -90,7 +90,6 @@ export class Level_41 extends PropListLevel {
     AudioManager.playMusic(AudioManager.audioName.MUSICBG_70, true);
     this.plotStep = 0;
     this.clearSlots();
-    this.changeAge();
     this.showCloBtns();
     this.unlock();
   }

@@ -118,7 +118,6 @@ export class Level_44 extends PropListLevel {
     AudioManager.playMusic(AudioManager.audioName.QIANGGEBG, true, 1);
     this.plotStep = 0;
     for (const f of FLAGS) this[f] = false;
-    this.setBackground();
     this.showProps();
     this.unlock();
   }

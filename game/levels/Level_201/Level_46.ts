@@ -71,7 +71,6 @@ export class Level_46 extends PropListLevel {
     super.initData();
     AudioManager.stopMusic();
     this.usePropNum = 0;
-    this.isShowSitMan(-1);
     this.mouthAni = this.mouthParent?.getComponent<Animation>('Animation') ?? null;
     this.showProps();
     this.unlock();

@@ -59,7 +59,7 @@ export class Level_340 extends PlotLevel {
   readonly level = 340;
   readonly plotConfig = PLOT_340;
   protected override readonly soundForm = 'immediate';
-  protected override readonly hintForm = 'twoLabel';
+  protected override readonly hintForm = 'two';
   protected override readonly winDelayMs = 2000;
   protected override readonly lossDelayMs = 1000;
 

@@ -8,6 +8,7 @@
  * (the closed cabinet, `meicha`, the closed window, the frog, the shoes' button), so each acts once.
  */
 import type { Animation } from '../../../engine/animation';
+import type { TouchEvent } from '../../../engine/input';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
@@ -64,10 +65,6 @@ export class Level_383 extends PlotLevel {
   readonly plotConfig = PLOT_383;
   protected override readonly soundForm = 'oneBubble';
   protected override readonly lockForm = 'drag';
-  protected override readonly dragStartCloses = true;
-  protected override readonly heldStartError = '已有拖拽对象';
-  protected override readonly closedStartError = '不可拖拽';
-  protected override readonly releaseError = '无拖拽对象';
 
   // wired by the prefab
   mosqNode: Node | null = null;
@@ -173,6 +170,28 @@ export class Level_383 extends PlotLevel {
   /** The proxy's box over either swarm area. */
   private onSwarm(): boolean {
     return (this.targetNode?.children ?? []).some((t) => this.proxyOver(t));
+  }
+
+  /** A refused touch start is logged as an error: with a drag held, or with the drag lock closed. */
+  protected override mayLift(): boolean {
+    if (this.drag.held) runtime.console.error('已有拖拽对象');
+    else if (!GameUtils.isCanTouchDrag) runtime.console.error('不可拖拽');
+    return super.mayLift();
+  }
+
+  /** The lift closes the drag lock, so every release is judged whatever the lock says. */
+  protected override onLift(): void {
+    GameUtils.isCanTouchDrag = false;
+  }
+
+  protected override releaseLocked(): boolean {
+    return false;
+  }
+
+  /** A release with no drag held is logged as an error. */
+  override onEndDrag(e: TouchEvent): void {
+    if (!this.drag.held) runtime.console.error('无拖拽对象');
+    super.onEndDrag(e);
   }
 
   /** The proxy's point inside the woman's body. */

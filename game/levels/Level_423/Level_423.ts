@@ -66,7 +66,7 @@ export class Level_423 extends PlotLevel {
   readonly plotConfig = PLOT_423;
   protected override readonly soundForm = 'self';
   protected override readonly stopHidesBubble = true;
-  protected override readonly hintForm = 'twoLabel';
+  protected override readonly hintForm = 'two';
   protected override readonly winDelayMs = 1000;
   protected override readonly lossDelayMs = 2000;
 

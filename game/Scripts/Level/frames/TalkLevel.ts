@@ -101,8 +101,7 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   protected readonly talkForm: TalkForm = 'A';
   /** In the forms that delay, a speaker-0 row waits the delay too; false: it plays at once. */
   protected readonly silentRowsWait: boolean = true;
-  /** Two labels: the hint asked for shows alone. One label: the other is left as it is. */
-  protected readonly hintForm: 'two' | 'one' = 'two';
+  protected override readonly hintForm: 'two' | 'one' = 'two';
   /**
    * How `play_Sound` plays: after its delay on the level's scheduler, or at once without a delay or a
    * loop (`immediate`); `soundLogs` 1 logs a delayed row ("音效", key, "延时播放：", delay), 2 also every
@@ -327,12 +326,10 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
 
   /**
    * The hint event: the panel opens over whatever runs (the bubbles still up hide; their lines play on).
-   * Two-label form: only the asked-for hint shows; one-label form: the other label keeps its state.
    */
   override showHint(isFull: boolean): void {
     super.showHint(isFull);
     this.hide(this.talk2);
-    if (this.hintForm === 'two') this.setShown((isFull ? this.hintDec_1 : this.hintDec)?.node, false);
   }
 
   // ---------- scene effects ----------

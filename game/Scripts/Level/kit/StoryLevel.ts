@@ -431,6 +431,9 @@ export abstract class StoryLevel extends LevelBase {
 
   // ---------- hint panel ----------
 
+  /** The hint panel's two labels: 'two' shows the asked-for hint alone; 'one' leaves the other label as it is. */
+  protected readonly hintForm: 'two' | 'one' = 'one';
+
   /**
    * The hint event: the panel with the full hint (true) or the half hint (false); the other label keeps
    * its state. A bubble still up is hidden, so that nothing of it shows around the panel; its line plays on.
@@ -439,6 +442,7 @@ export abstract class StoryLevel extends LevelBase {
     this.hideBubbles();
     this.setShown(this.hintPanel, true);
     this.setShown((isFull ? this.hintDec : this.hintDec_1)?.node, true);
+    if (this.hintForm === 'two') this.setShown((isFull ? this.hintDec_1 : this.hintDec)?.node, false);
   }
 
   /** The close button of the hint panel. */
