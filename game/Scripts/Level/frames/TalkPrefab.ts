@@ -1,9 +1,9 @@
 import { frames, n, ref } from '../../../../engine/build';
 import type { NodeData, PropValue } from '../../../../engine/prefab';
 import type { SpriteFrame } from '../../../../engine/widgets';
+import { YEARS_CAPTION } from '../kit/Curtain';
 import { PROXY_PARKED } from '../kit/GhostDrag';
 import { nodePaths } from '../kit/PrefabRefs';
-import { YEARS_CAPTION } from '../kit/SceneEffects';
 
 /** The frame's node fields and, for those that are components, the component type. */
 const FIELDS: ReadonlyArray<readonly [field: string, type?: string]> = [
