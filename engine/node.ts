@@ -15,13 +15,26 @@ interface Listener {
 let nextNodeId = 1;
 
 /**
+ * Marks of change carry the epoch they were made in; a pass over what changed (the frame's refresh, a
+ * drawer's walk) moves the epoch on, so a mark made during or after a pass is new to the next one.
+ */
+let epoch = 1;
+/** Nodes whose place, size or listening changed since the last refresh, each once. */
+let pending: Node[] = [];
+let spare: Node[] = [];
+
+/** Starts a new epoch of change marks and returns it: what is marked from now on carries it. */
+export function nextChangeEpoch(): number {
+  return ++epoch;
+}
+
+/**
  * A node of the scene tree: a name, ordered children, a local transform (position, per-axis scale,
  * angle in degrees counter-clockwise, anchor, size), opacity 0–255 and colour, an active flag and
  * components. World space has its origin at the lower-left of the design area, y up.
  */
 export class Node {
   readonly id = nextNodeId++;
-  name: string;
   _parent: Node | null = null;
   _children: Node[] = [];
   _components: Component[] = [];
@@ -43,6 +56,25 @@ export class Node {
   /** Whether touches also reach what lies beneath this node (the tap effect). */
   passThrough = false;
   _listeners: Map<string, Listener[]> | null = null;
+  /**
+   * The latest epoch in which this node or something below it changed. An ancestor's is never older than
+   * a descendant's, so a walk over what changed since an epoch skips a subtree whose root is older.
+   */
+  _stamp = 0;
+  /** Whether the node waits in the list of the next refresh. */
+  _pending = false;
+  /**
+   * World box [x0, y0, x1, y1] that holds every node touches may reach in this subtree (shown by its own
+   * activity and that of the nodes between). It may be larger than the nodes, never smaller; it grows at
+   * each refresh with what moved and is made again from the children when `_boundsStale`.
+   */
+  _bx0 = Number.POSITIVE_INFINITY;
+  _by0 = Number.POSITIVE_INFINITY;
+  _bx1 = Number.NEGATIVE_INFINITY;
+  _by1 = Number.NEGATIVE_INFINITY;
+  _boundsStale = true;
+  /** The refresh that last made this node's world and bounds. */
+  _refreshed = 0;
   /** World matrix [a, b, c, d, tx, ty], valid while `_worldDirty` is false. */
   readonly _m = new Float64Array([1, 0, 0, 1, 0, 0]);
   _worldDirty = true;
@@ -61,7 +93,30 @@ export class Node {
   _host: unknown = null;
 
   constructor(name = 'New Node') {
-    this.name = name;
+    this._name = name;
+  }
+
+  private _name: string;
+  get name(): string {
+    return this._name;
+  }
+  /** A drawer names its element by the node's path, so a new name is a visible change. */
+  set name(v: string) {
+    if (this._name === v) return;
+    this._name = v;
+    this._redraw();
+  }
+
+  /** @internal A visible change: the node's revision moves and its ancestors learn that something below changed. */
+  _redraw(): void {
+    this._rev++;
+    stampUp(this);
+  }
+
+  /** @internal Children came, went or were reordered (sibling order or z-order). */
+  _childrenChanged(): void {
+    this._childRev++;
+    stampUp(this);
   }
 
   get isValid(): boolean {
@@ -107,13 +162,14 @@ export class Node {
     if (old) {
       const i = old._children.indexOf(this);
       if (i >= 0) old._children.splice(i, 1);
-      old._childRev++;
+      old._childrenChanged();
       addTouchNodes(old, -this._touchNodes);
+      staleUp(old);
     }
     this._parent = p;
     if (p) {
       p._children.push(this);
-      p._childRev++;
+      p._childrenChanged();
       addTouchNodes(p, this._touchNodes);
     }
     this.markDirty();
@@ -167,7 +223,7 @@ export class Node {
     arr.splice(i, 1);
     const j = Math.max(0, Math.min(index < 0 ? arr.length + 1 + index : index, arr.length));
     arr.splice(j, 0, this);
-    p._childRev++;
+    p._childrenChanged();
   }
 
   get zIndex(): number {
@@ -177,7 +233,7 @@ export class Node {
   set zIndex(v: number) {
     if (this._z === v) return;
     this._z = v;
-    if (this._parent) this._parent._childRev++;
+    if (this._parent) this._parent._childrenChanged();
   }
 
   /**
@@ -209,7 +265,10 @@ export class Node {
     v = !!v;
     if (this._active === v || this._destroyed) return;
     this._active = v;
-    this._rev++;
+    this._redraw();
+    // shown, its subtree joins its ancestors' bounds at the next refresh; hidden, they are made again
+    if (v) this._queue();
+    else if (this._parent) staleUp(this._parent);
     const p = this._parent;
     if (!p || !p._activeInHierarchy) return;
     if (v) activateTree(this);
@@ -322,7 +381,7 @@ export class Node {
     const o = v < 0 ? 0 : v > 255 ? 255 : v;
     if (this._opacity !== o) {
       this._opacity = o;
-      this._rev++;
+      this._redraw();
     }
   }
 
@@ -332,7 +391,7 @@ export class Node {
   set color(v: Color) {
     if (this._color !== v) {
       this._color = v;
-      this._rev++;
+      this._redraw();
     }
   }
 
@@ -387,18 +446,23 @@ export class Node {
     this.markDirty();
   }
 
-  /** Flags this node and its subtree for a new world matrix. */
+  /**
+   * Flags this node and its subtree for a new world matrix (once: a subtree already flagged is not walked
+   * again), tells its ancestors that something below changed, and lists it for the next refresh.
+   */
   markDirty(): void {
-    this._rev++;
+    this._redraw();
+    this._queue();
     if (this._worldDirty) return;
     this._worldDirty = true;
-    const stack: Node[] = [...this._children];
-    while (stack.length) {
-      const n = stack.pop()!;
-      if (n._worldDirty) continue;
-      n._worldDirty = true;
-      for (const c of n._children) stack.push(c);
-    }
+    dirtyBelow(this);
+  }
+
+  /** @internal Lists the node for the next refresh (its subtree's world and bounds). */
+  _queue(): void {
+    if (this._pending) return;
+    this._pending = true;
+    pending.push(this);
   }
 
   /** The world matrix [a, b, c, d, tx, ty] (x' = a·x + c·y + tx, y' = b·x + d·y + ty). */
@@ -552,7 +616,7 @@ export class Node {
     const c = new C();
     c.node = this;
     this._components.push(c);
-    this._rev++;
+    this._redraw();
     this._touchChanged();
     if (this._activeInHierarchy) runtime.components.enable(c);
     return c;
@@ -586,7 +650,7 @@ export class Node {
     if (i < 0) return;
     runtime.components.disable(comp);
     this._components.splice(i, 1);
-    this._rev++;
+    this._redraw();
     this._touchChanged();
     if (!comp._destroyed) {
       comp._destroyed = true;
@@ -607,7 +671,7 @@ export class Node {
     if (list.some((l) => !l.dead && l.handler === handler && l.target === target)) return;
     list.push({ handler, target, once, dead: false });
     if (type.startsWith('touch')) {
-      this._rev++;
+      this._redraw();
       this._touchChanged();
     }
   }
@@ -657,6 +721,8 @@ export class Node {
     if (now === this._touchSelf) return;
     this._touchSelf = now;
     addTouchNodes(this, now ? 1 : -1);
+    if (now) this._queue();
+    else staleUp(this);
   }
 
   /** Whether a live listener of `type` is here (one whose target was destroyed does not count). */
@@ -725,6 +791,121 @@ function touchable(n: Node): boolean {
   return false;
 }
 
+/** Flags the node and its ancestors that something below changed in this epoch (up to one flagged already). */
+function stampUp(n: Node): void {
+  const e = epoch;
+  for (let a: Node | null = n; a !== null && a._stamp !== e; a = a._parent) a._stamp = e;
+}
+
+function dirtyBelow(n: Node): void {
+  const c = n._children;
+  for (let i = 0; i < c.length; i++) {
+    const k = c[i]!;
+    if (k._worldDirty) continue;
+    k._worldDirty = true;
+    dirtyBelow(k);
+  }
+}
+
+/** Something left the subtrees of `n` and its ancestors: their bounds are made again when next asked for. */
+function staleUp(n: Node): void {
+  for (let a: Node | null = n; a !== null && !a._boundsStale; a = a._parent) a._boundsStale = true;
+}
+
+const box: Rect = { x: 0, y: 0, width: 0, height: 0 };
+
+let pass = 0;
+
+/**
+ * Makes the subtree's bounds again from its own box and its children's. `fresh`: everything in it moved
+ * or showed, so every shown node's world matrix and bounds are made again; otherwise only the stale ones.
+ */
+function rebuild(n: Node, fresh: boolean): void {
+  let x0 = Number.POSITIVE_INFINITY;
+  let y0 = Number.POSITIVE_INFINITY;
+  let x1 = Number.NEGATIVE_INFINITY;
+  let y1 = Number.NEGATIVE_INFINITY;
+  if (fresh) {
+    n._refreshed = pass;
+    n.worldMatrix();
+  }
+  if (n._touchSelf) {
+    n.getBoundingBoxToWorld(box);
+    x0 = box.x;
+    y0 = box.y;
+    x1 = box.x + box.width;
+    y1 = box.y + box.height;
+  }
+  const c = n._children;
+  for (let i = 0; i < c.length; i++) {
+    const k = c[i]!;
+    if (!k._active) continue;
+    if (fresh) rebuild(k, true);
+    if (k._touchNodes === 0) continue;
+    if (!fresh && k._boundsStale) rebuild(k, false);
+    if (k._bx0 < x0) x0 = k._bx0;
+    if (k._by0 < y0) y0 = k._by0;
+    if (k._bx1 > x1) x1 = k._bx1;
+    if (k._by1 > y1) y1 = k._by1;
+  }
+  n._bx0 = x0;
+  n._by0 = y0;
+  n._bx1 = x1;
+  n._by1 = y1;
+  n._boundsStale = false;
+}
+
+/** Widens the bounds of the node's ancestors to hold its own, up to one that holds them already. */
+function growUp(n: Node): void {
+  const x0 = n._bx0;
+  const y0 = n._by0;
+  const x1 = n._bx1;
+  const y1 = n._by1;
+  if (!(x0 <= x1 && y0 <= y1)) return;
+  for (let c = n, a = n._parent; a !== null; c = a, a = a._parent) {
+    // a hidden node adds nothing to the bounds above it
+    if (!c._active) return;
+    if (a._boundsStale) continue;
+    if (a._bx0 <= x0 && a._by0 <= y0 && a._bx1 >= x1 && a._by1 >= y1) return;
+    if (x0 < a._bx0) a._bx0 = x0;
+    if (y0 < a._by0) a._by0 = y0;
+    if (x1 > a._bx1) a._bx1 = x1;
+    if (y1 > a._by1) a._by1 = y1;
+  }
+}
+
+/**
+ * Brings world matrices and subtree bounds up to date where something moved, showed or began to take
+ * touches since the last refresh; the rest of the tree is not walked. A frame ends with it, and a hit test
+ * starts with it.
+ */
+export function refreshChanged(): void {
+  if (pending.length === 0) return;
+  const list = pending;
+  pending = spare;
+  spare = list;
+  epoch++;
+  pass++;
+  for (let i = 0; i < list.length; i++) list[i]!._pending = false;
+  for (let i = 0; i < list.length; i++) {
+    const n = list[i]!;
+    // a node refreshed with an ancestor listed before it needs nothing more
+    if (n._destroyed || n._refreshed === pass) continue;
+    rebuild(n, true);
+    growUp(n);
+  }
+  list.length = 0;
+}
+
+/** Whether the node's subtree bounds hold a point (made again from its children first if something left it). */
+export function boundsHold(n: Node, x: number, y: number): boolean {
+  if (n._boundsStale) rebuild(n, false);
+  return x >= n._bx0 - EDGE && x <= n._bx1 + EDGE && y >= n._by0 - EDGE && y <= n._by1 + EDGE;
+}
+
+/** Slack around subtree bounds, so a point on a node's edge is never left out by rounding. */
+const EDGE = 1e-6;
+
 function addTouchNodes(from: Node, delta: number): void {
   if (delta === 0) return;
   for (let a: Node | null = from; a; a = a._parent) a._touchNodes += delta;
@@ -762,7 +943,7 @@ function activateTree(root: Node): void {
   const walk = (n: Node) => {
     if (!n._active || n._destroyed) return;
     n._activeInHierarchy = true;
-    n._rev++;
+    n._redraw();
     nodes.push(n);
     for (const c of n._children) walk(c);
   };
@@ -778,7 +959,7 @@ function deactivateTree(root: Node): void {
   const walk = (n: Node) => {
     if (!n._activeInHierarchy) return;
     n._activeInHierarchy = false;
-    n._rev++;
+    n._redraw();
     nodes.push(n);
     for (const c of n._children) walk(c);
   };
