@@ -19,9 +19,9 @@ let nextNodeId = 1;
  * drawer's walk) moves the epoch on, so a mark made during or after a pass is new to the next one.
  */
 let epoch = 1;
-/** Nodes whose place, size or listening changed since the last refresh, each once. */
-let pending: Node[] = [];
-let spare: Node[] = [];
+/** Nodes whose place, size or listening changed since the last refresh, each once: the first `queued`. */
+const pending: Array<Node | undefined> = [];
+let queued = 0;
 
 /** Starts a new epoch of change marks and returns it: what is marked from now on carries it. */
 export function nextChangeEpoch(): number {
@@ -37,25 +37,23 @@ export class Node {
   readonly id = nextNodeId++;
   _parent: Node | null = null;
   _children: Node[] = [];
-  _components: Component[] = [];
   _active = true;
-  _activeInHierarchy = false;
   _destroyed = false;
+  /** Bumped on every visible change, so a drawer updates only what changed. */
+  _rev = 0;
+  /** Whether touches may reach this node: it has touch listeners or a component that takes touches. */
+  _touchSelf = false;
+  /** Nodes in this subtree (itself included) that touches may reach; a hit test skips a subtree with none. */
+  _touchNodes = 0;
   _x = 0;
   _y = 0;
   _sx = 1;
   _sy = 1;
   _angle = 0;
-  _opacity = 255;
-  _color: Color = '#ffffff';
   _w = 0;
   _h = 0;
   _ax = 0.5;
   _ay = 0.5;
-  _z = 0;
-  /** Whether touches also reach what lies beneath this node (the tap effect). */
-  passThrough = false;
-  _listeners: Map<string, Listener[]> | null = null;
   /**
    * The latest epoch in which this node or something below it changed. An ancestor's is never older than
    * a descendant's, so a walk over what changed since an epoch skips a subtree whose root is older.
@@ -64,31 +62,36 @@ export class Node {
   /** Whether the node waits in the list of the next refresh. */
   _pending = false;
   /**
-   * World box [x0, y0, x1, y1] that holds every node touches may reach in this subtree (shown by its own
-   * activity and that of the nodes between). It may be larger than the nodes, never smaller; it grows at
-   * each refresh with what moved and is made again from the children when `_boundsStale`.
+   * Whether the subtree bounds (`_m[6…9]`, a world box that holds every node touches may reach in this
+   * subtree, shown by its own activity and that of the nodes between) must be made again from the
+   * children. They may be larger than the nodes, never smaller; each refresh widens them with what moved.
    */
-  _bx0 = Number.POSITIVE_INFINITY;
-  _by0 = Number.POSITIVE_INFINITY;
-  _bx1 = Number.NEGATIVE_INFINITY;
-  _by1 = Number.NEGATIVE_INFINITY;
   _boundsStale = true;
   /** The refresh that last made this node's world and bounds. */
   _refreshed = 0;
-  /** World matrix [a, b, c, d, tx, ty], valid while `_worldDirty` is false. */
-  readonly _m = new Float64Array([1, 0, 0, 1, 0, 0]);
+  /**
+   * World matrix [a, b, c, d, tx, ty], valid while `_worldDirty` is false, then the subtree bounds
+   * [x0, y0, x1, y1] (kept beside it, so a frame and a hit test read one block for both).
+   */
+  readonly _m = new Float64Array([1, 0, 0, 1, 0, 0, Infinity, Infinity, -Infinity, -Infinity]);
   _worldDirty = true;
-  /** Bumped on every visible change, so a drawer updates only what changed. */
-  _rev = 0;
+  /** Cosine and sine of `_trig` degrees, kept so a node that did not turn does not work them out again. */
+  _cos = 1;
+  _sin = 0;
+  _trig = 0;
   /** Bumped when children are added, removed or reordered (sibling order or z-order). */
   _childRev = 0;
   /** The children in drawing order, valid while `_orderRev` equals `_childRev`. */
   private _order: readonly Node[] = [];
   private _orderRev = -1;
-  /** Whether touches may reach this node: it has touch listeners or a component that takes touches. */
-  _touchSelf = false;
-  /** Nodes in this subtree (itself included) that touches may reach; a hit test skips a subtree with none. */
-  _touchNodes = 0;
+  _components: Component[] = [];
+  _activeInHierarchy = false;
+  _opacity = 255;
+  _color: Color = '#ffffff';
+  _z = 0;
+  /** Whether touches also reach what lies beneath this node (the tap effect). */
+  passThrough = false;
+  _listeners: Map<string, Listener[]> | null = null;
   /** Free slot for a host (the browser drawer keeps its element here). */
   _host: unknown = null;
 
@@ -462,43 +465,15 @@ export class Node {
   _queue(): void {
     if (this._pending) return;
     this._pending = true;
-    pending.push(this);
+    pending[queued++] = this;
   }
 
   /** The world matrix [a, b, c, d, tx, ty] (x' = a·x + c·y + tx, y' = b·x + d·y + ty). */
   worldMatrix(): Float64Array {
     if (!this._worldDirty) return this._m;
-    const m = this._m;
-    const rad = (this._angle * Math.PI) / 180;
-    const cos = rad === 0 ? 1 : Math.cos(rad);
-    const sin = rad === 0 ? 0 : Math.sin(rad);
-    const la = cos * this._sx;
-    const lb = sin * this._sx;
-    const lc = -sin * this._sy;
-    const ld = cos * this._sy;
     const p = this._parent;
-    if (p) {
-      const pm = p.worldMatrix();
-      const a = pm[0]!;
-      const b = pm[1]!;
-      const c = pm[2]!;
-      const d = pm[3]!;
-      m[0] = a * la + c * lb;
-      m[1] = b * la + d * lb;
-      m[2] = a * lc + c * ld;
-      m[3] = b * lc + d * ld;
-      m[4] = a * this._x + c * this._y + pm[4]!;
-      m[5] = b * this._x + d * this._y + pm[5]!;
-    } else {
-      m[0] = la;
-      m[1] = lb;
-      m[2] = lc;
-      m[3] = ld;
-      m[4] = this._x;
-      m[5] = this._y;
-    }
-    this._worldDirty = false;
-    return m;
+    composeWorld(this, p ? p.worldMatrix() : null);
+    return this._m;
   }
 
   /** World position of the anchor point. */
@@ -812,65 +787,136 @@ function staleUp(n: Node): void {
   for (let a: Node | null = n; a !== null && !a._boundsStale; a = a._parent) a._boundsStale = true;
 }
 
-const box: Rect = { x: 0, y: 0, width: 0, height: 0 };
-
 let pass = 0;
+
+/** Cosine and sine of each whole degree of a turn, as `Math.cos` and `Math.sin` give them. */
+const COS_DEG = new Float64Array(360);
+const SIN_DEG = new Float64Array(360);
+for (let k = 0; k < 360; k++) {
+  const rad = (k * Math.PI) / 180;
+  COS_DEG[k] = k === 0 ? 1 : Math.cos(rad);
+  SIN_DEG[k] = k === 0 ? 0 : Math.sin(rad);
+}
+
+/** Makes the node's world matrix from its parent's (null at the root) and its local transform. */
+function composeWorld(n: Node, pm: Float64Array | null): void {
+  const m = n._m;
+  if (n._trig !== n._angle) {
+    const deg = n._angle;
+    const whole = deg < 0 ? -deg : deg;
+    if ((whole | 0) === whole) {
+      // whole degrees from the table, a turn less each full turn
+      const k = whole % 360;
+      n._cos = COS_DEG[k]!;
+      n._sin = deg < 0 ? -SIN_DEG[k]! : SIN_DEG[k]!;
+    } else {
+      const rad = (deg * Math.PI) / 180;
+      n._cos = Math.cos(rad);
+      n._sin = Math.sin(rad);
+    }
+    n._trig = deg;
+  }
+  const cos = n._cos;
+  const sin = n._sin;
+  const la = cos * n._sx;
+  const lb = sin * n._sx;
+  const lc = -sin * n._sy;
+  const ld = cos * n._sy;
+  if (pm) {
+    const a = pm[0]!;
+    const b = pm[1]!;
+    const c = pm[2]!;
+    const d = pm[3]!;
+    m[0] = a * la + c * lb;
+    m[1] = b * la + d * lb;
+    m[2] = a * lc + c * ld;
+    m[3] = b * lc + d * ld;
+    m[4] = a * n._x + c * n._y + pm[4]!;
+    m[5] = b * n._x + d * n._y + pm[5]!;
+  } else {
+    m[0] = la;
+    m[1] = lb;
+    m[2] = lc;
+    m[3] = ld;
+    m[4] = n._x;
+    m[5] = n._y;
+  }
+  n._worldDirty = false;
+}
 
 /**
  * Makes the subtree's bounds again from its own box and its children's. `fresh`: everything in it moved
- * or showed, so every shown node's world matrix and bounds are made again; otherwise only the stale ones.
+ * or showed, so every shown node's world matrix (the node's own is made already) and bounds are made
+ * again; otherwise only the stale ones.
  */
 function rebuild(n: Node, fresh: boolean): void {
   let x0 = Number.POSITIVE_INFINITY;
   let y0 = Number.POSITIVE_INFINITY;
   let x1 = Number.NEGATIVE_INFINITY;
   let y1 = Number.NEGATIVE_INFINITY;
-  if (fresh) {
-    n._refreshed = pass;
-    n.worldMatrix();
-  }
+  if (fresh) n._refreshed = pass;
+  const m = n._m;
   if (n._touchSelf) {
-    n.getBoundingBoxToWorld(box);
-    x0 = box.x;
-    y0 = box.y;
-    x1 = box.x + box.width;
-    y1 = box.y + box.height;
+    if (!fresh) n.worldMatrix();
+    // the world box of the node's rectangle, from its centre and half extents
+    const a = m[0]!;
+    const b = m[1]!;
+    const c = m[2]!;
+    const d = m[3]!;
+    const hw = n._w / 2;
+    const hh = n._h / 2;
+    const cx = (0.5 - n._ax) * n._w;
+    const cy = (0.5 - n._ay) * n._h;
+    const wx = a * cx + c * cy + m[4]!;
+    const wy = b * cx + d * cy + m[5]!;
+    const ex = (a < 0 ? -a : a) * hw + (c < 0 ? -c : c) * hh;
+    const ey = (b < 0 ? -b : b) * hw + (d < 0 ? -d : d) * hh;
+    x0 = wx - ex;
+    y0 = wy - ey;
+    x1 = wx + ex;
+    y1 = wy + ey;
   }
-  const c = n._children;
-  for (let i = 0; i < c.length; i++) {
-    const k = c[i]!;
+  const kids = n._children;
+  for (let i = 0; i < kids.length; i++) {
+    const k = kids[i]!;
     if (!k._active) continue;
-    if (fresh) rebuild(k, true);
+    if (fresh) {
+      if (k._worldDirty) composeWorld(k, m);
+      rebuild(k, true);
+    }
     if (k._touchNodes === 0) continue;
     if (!fresh && k._boundsStale) rebuild(k, false);
-    if (k._bx0 < x0) x0 = k._bx0;
-    if (k._by0 < y0) y0 = k._by0;
-    if (k._bx1 > x1) x1 = k._bx1;
-    if (k._by1 > y1) y1 = k._by1;
+    const b = k._m;
+    if (b[6]! < x0) x0 = b[6]!;
+    if (b[7]! < y0) y0 = b[7]!;
+    if (b[8]! > x1) x1 = b[8]!;
+    if (b[9]! > y1) y1 = b[9]!;
   }
-  n._bx0 = x0;
-  n._by0 = y0;
-  n._bx1 = x1;
-  n._by1 = y1;
+  m[6] = x0;
+  m[7] = y0;
+  m[8] = x1;
+  m[9] = y1;
   n._boundsStale = false;
 }
 
 /** Widens the bounds of the node's ancestors to hold its own, up to one that holds them already. */
 function growUp(n: Node): void {
-  const x0 = n._bx0;
-  const y0 = n._by0;
-  const x1 = n._bx1;
-  const y1 = n._by1;
+  const own = n._m;
+  const x0 = own[6]!;
+  const y0 = own[7]!;
+  const x1 = own[8]!;
+  const y1 = own[9]!;
   if (!(x0 <= x1 && y0 <= y1)) return;
   for (let c = n, a = n._parent; a !== null; c = a, a = a._parent) {
     // a hidden node adds nothing to the bounds above it
     if (!c._active) return;
     if (a._boundsStale) continue;
-    if (a._bx0 <= x0 && a._by0 <= y0 && a._bx1 >= x1 && a._by1 >= y1) return;
-    if (x0 < a._bx0) a._bx0 = x0;
-    if (y0 < a._by0) a._by0 = y0;
-    if (x1 > a._bx1) a._bx1 = x1;
-    if (y1 > a._by1) a._by1 = y1;
+    const b = a._m;
+    if (b[6]! <= x0 && b[7]! <= y0 && b[8]! >= x1 && b[9]! >= y1) return;
+    if (x0 < b[6]!) b[6] = x0;
+    if (y0 < b[7]!) b[7] = y0;
+    if (x1 > b[8]!) b[8] = x1;
+    if (y1 > b[9]!) b[9] = y1;
   }
 }
 
@@ -880,27 +926,29 @@ function growUp(n: Node): void {
  * starts with it.
  */
 export function refreshChanged(): void {
-  if (pending.length === 0) return;
-  const list = pending;
-  pending = spare;
-  spare = list;
+  const count = queued;
+  if (count === 0) return;
   epoch++;
   pass++;
-  for (let i = 0; i < list.length; i++) list[i]!._pending = false;
-  for (let i = 0; i < list.length; i++) {
-    const n = list[i]!;
+  // the list keeps its length, so frames do not make it again
+  for (let i = 0; i < count; i++) {
+    const n = pending[i]!;
+    pending[i] = undefined;
+    n._pending = false;
     // a node refreshed with an ancestor listed before it needs nothing more
     if (n._destroyed || n._refreshed === pass) continue;
+    n.worldMatrix();
     rebuild(n, true);
     growUp(n);
   }
-  list.length = 0;
+  queued = 0;
 }
 
 /** Whether the node's subtree bounds hold a point (made again from its children first if something left it). */
 export function boundsHold(n: Node, x: number, y: number): boolean {
   if (n._boundsStale) rebuild(n, false);
-  return x >= n._bx0 - EDGE && x <= n._bx1 + EDGE && y >= n._by0 - EDGE && y <= n._by1 + EDGE;
+  const b = n._m;
+  return x >= b[6]! - EDGE && x <= b[8]! + EDGE && y >= b[7]! - EDGE && y <= b[9]! + EDGE;
 }
 
 /** Slack around subtree bounds, so a point on a node's edge is never left out by rounding. */
