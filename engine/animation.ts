@@ -256,15 +256,17 @@ export class Animation extends Component {
 }
 registerComponent('Animation', Animation);
 
-/** Skeleton data as a list of animation names with their durations. */
+/** Skeleton data as a list of animation names with their durations, and a caption of what it shows. */
 export interface SkeletonData {
   readonly kind: 'skeleton';
   readonly name: string;
   readonly animations: Readonly<Record<string, number>>;
+  /** A short caption of what the skeleton shows, for its placeholder ("" when none). */
+  readonly caption: string;
 }
 
-export function skeletonData(name: string, animations: Record<string, number>): SkeletonData {
-  return { kind: 'skeleton', name, animations };
+export function skeletonData(name: string, animations: Record<string, number>, caption = ''): SkeletonData {
+  return { kind: 'skeleton', name, animations, caption };
 }
 
 export interface TrackEntry {

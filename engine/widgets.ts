@@ -4,7 +4,10 @@ import { type TouchEvent, TouchType } from './input';
 import type { Vec2 } from './math';
 import { Node } from './node';
 
-/** A placeholder picture: a name, a natural size, a colour and a short caption of what it shows. */
+/** How a placeholder picture is drawn: a filled box, or a ring along its edge (a circle drawn round a find). */
+export type FrameShape = 'box' | 'ring';
+
+/** A placeholder picture: a name, a natural size, a colour, a short caption of what it shows and its shape. */
 export interface SpriteFrame {
   readonly kind: 'sprite';
   readonly name: string;
@@ -12,10 +15,20 @@ export interface SpriteFrame {
   readonly height: number;
   readonly color: string;
   readonly caption: string;
+  readonly shape?: FrameShape;
 }
 
-export function spriteFrame(name: string, width: number, height: number, color: string, caption = ''): SpriteFrame {
-  return { kind: 'sprite', name, width, height, color, caption };
+export function spriteFrame(
+  name: string,
+  width: number,
+  height: number,
+  color: string,
+  caption = '',
+  shape: FrameShape = 'box',
+): SpriteFrame {
+  return shape === 'box'
+    ? { kind: 'sprite', name, width, height, color, caption }
+    : { kind: 'sprite', name, width, height, color, caption, shape };
 }
 
 /** Bumps the node's revision so a drawer redraws it. */
@@ -277,9 +290,19 @@ export class Button extends Component {
   clickEvents: ClickEvent[] = [];
   /** Scale while pressed (1 = none). */
   zoomScale = 1;
-  private pressed = false;
+  private _pressed = false;
   private restScaleX = 1;
   private restScaleY = 1;
+
+  /** Held down by a touch that started on it (a drawer shows it pressed). */
+  get pressed(): boolean {
+    return this._pressed;
+  }
+  private set pressed(v: boolean) {
+    if (this._pressed === v) return;
+    this._pressed = v;
+    touchNode(this);
+  }
 
   _onTouch(e: TouchEvent): void {
     if (!this.interactable) return;

@@ -4,24 +4,31 @@
  */
 import type { BundleSource } from '../engine/assets';
 import { createRuntime, type Runtime, type RuntimeOptions } from '../engine/runtime';
+import type { StorageLike } from '../engine/store';
 import { registerSharedBundles } from './bundles';
 import { buildLoadingScene } from './bundles/main';
 import { levelBundleSources } from './levels';
 import { EventType } from './Scripts/Common/EventType';
 import { DataSave } from './Scripts/Data/DataSave';
-import { guardStorage } from './Scripts/Data/StoreGuard';
+import { guardStorage, unreachableStorage } from './Scripts/Data/StoreGuard';
 import { EventManager } from './Scripts/Manager/EventManager';
 import { setScreenExtra } from './Scripts/Manager/ScreenFit';
 import { UIManager } from './Scripts/Manager/UIManager';
 
-export interface BootOptions extends RuntimeOptions {
+export interface BootOptions extends Omit<RuntimeOptions, 'storage'> {
+  /**
+   * The store's backing; memory when not given, and null when the browser's storage cannot be
+   * reached: then every write is refused and the game runs on memory.
+   */
+  storage?: StorageLike | null;
   /** Level bundles by name; all level folders of the game when not given (loaded on demand). */
   levels?: Record<string, BundleSource>;
 }
 
 export function bootGame(opts: BootOptions = {}): Runtime {
   // a guarded backing tells a failed read of the saved record from an empty store
-  const rt = createRuntime({ ...opts, storage: opts.storage ? guardStorage(opts.storage) : undefined });
+  const backing = opts.storage === null ? unreachableStorage() : opts.storage;
+  const rt = createRuntime({ ...opts, storage: backing ? guardStorage(backing) : undefined });
   registerSharedBundles(rt.assets);
   for (const [name, source] of Object.entries(opts.levels ?? levelBundleSources())) rt.assets.register(name, source);
   rt.scene.name = 'LoadingScene';
@@ -43,9 +50,10 @@ export function storeChanged(key: string | null): void {
 
 /**
  * The window shows `extraY` design pixels beyond the design area above it and as many below (a
- * screen taller than 9:16): backgrounds grow into them and the pages' edge controls follow them.
+ * screen taller than 9:16), or `extraX` at each side (one wider than 9:16): backgrounds grow into
+ * them and the pages' edge controls follow the top and bottom edges.
  */
-export function fitToScreen(extraY: number): void {
-  setScreenExtra(extraY);
+export function fitToScreen(extraY: number, extraX = 0): void {
+  setScreenExtra(extraY, extraX);
   UIManager.fitScreens();
 }

@@ -269,8 +269,8 @@ function findNamed(root: Node, name: string): Node | null {
 export interface GameOptions extends EngineOptions {
   /** Level bundles that replace or join the game's own (test fixtures). */
   levels?: BundleDef[];
-  /** The store's backing (a shared or failing one); memory when not given. */
-  storage?: StorageLike;
+  /** The store's backing (a shared or failing one); memory when not given; null for no storage at all. */
+  storage?: StorageLike | null;
 }
 
 /**

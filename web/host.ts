@@ -40,17 +40,20 @@ export interface Viewport {
   top: number;
   /** Design pixels the window shows beyond the design area above it, and as many below. */
   extraY: number;
+  /** Design pixels the window shows beyond the design area left of it, and as many right of it. */
+  extraX: number;
 }
 
 /**
  * The largest scale at which the design area fits the window, centred. A window taller than the
- * design (a tall phone) fits its width and shows `extraY` design pixels above and below, which the
- * game fills; a wider one keeps bars at the sides.
+ * design (a tall phone) fits its width and shows `extraY` design pixels above and below; a wider one
+ * (a tablet, a desktop) fits its height and shows `extraX` at the sides. The game fills both.
  */
 export function fitDesign(width: number, height: number): Viewport {
   const scale = Math.max(0.0001, Math.min(width / W, height / H));
   const top = (height - H * scale) / 2;
-  return { scale, left: (width - W * scale) / 2, top, extraY: top / scale };
+  const left = (width - W * scale) / 2;
+  return { scale, left, top, extraY: top / scale, extraX: left / scale };
 }
 
 /** A point in the mount (CSS pixels, y down) → design space (y up from the bottom of the design area). */
@@ -60,9 +63,9 @@ export function toDesign(v: Viewport, px: number, py: number): { x: number; y: n
 
 export class WebHost {
   readonly renderer: DomRenderer;
-  private view: Viewport = { scale: 1, left: 0, top: 0, extraY: 0 };
-  /** Told the extra height above and below the design area whenever the window is fitted again. */
-  onFit: ((extraY: number) => void) | null = null;
+  private view: Viewport = { scale: 1, left: 0, top: 0, extraY: 0, extraX: 0 };
+  /** Told the extra height above and below the design area, and the extra width at its sides, at every fit. */
+  onFit: ((extraY: number, extraX: number) => void) | null = null;
   private origin = { x: 0, y: 0 };
   private raf = 0;
   private last: number | null = null;
@@ -129,15 +132,15 @@ export class WebHost {
     this.view = fitDesign(r.width || window.innerWidth, r.height || window.innerHeight);
     const v = this.view;
     this.stage.style.transform = `translate(${v.left}px,${v.top}px) scale(${v.scale})`;
-    // the design width and the window's height are shown: what lies beyond them stays hidden
-    this.stage.style.clipPath = `inset(${(-v.extraY).toFixed(2)}px 0px)`;
-    this.onFit?.(v.extraY);
+    // the window is shown: what lies beyond it stays hidden
+    this.stage.style.clipPath = `inset(${(-v.extraY).toFixed(2)}px ${(-v.extraX).toFixed(2)}px)`;
+    this.onFit?.(v.extraY, v.extraX);
   }
 
   /** Sets the fit listener and tells it the present fit at once. */
-  listenFit(cb: (extraY: number) => void): void {
+  listenFit(cb: (extraY: number, extraX: number) => void): void {
     this.onFit = cb;
-    cb(this.view.extraY);
+    cb(this.view.extraY, this.view.extraX);
   }
 
   private point(e: PointerEvent): { x: number; y: number } {

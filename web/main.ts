@@ -6,7 +6,7 @@ import { type Runtime, runtime } from '../engine';
 import { attachConsoleToEveryRuntime, WebHost } from './host';
 
 interface BootOptions {
-  storage: Storage;
+  storage: Storage | null;
   now: number;
 }
 type GameMain = {
@@ -18,22 +18,13 @@ type GameMain = {
 // the game's own entry; bundled with this file so the first download holds the whole shell
 const games = import.meta.glob<GameMain>('../game/main.ts', { eager: true });
 
-function storage(): Storage {
+/** The browser's local storage; null when it cannot be reached (switched off, or refused to the page). */
+function storage(): Storage | null {
   try {
-    return window.localStorage;
+    const ls = window.localStorage;
+    return ls ?? null;
   } catch {
-    // storage switched off: the game still runs, without keeping the record
-    const mem = new Map<string, string>();
-    return {
-      getItem: (k: string) => mem.get(k) ?? null,
-      setItem: (k: string, v: string) => void mem.set(k, String(v)),
-      removeItem: (k: string) => void mem.delete(k),
-      clear: () => mem.clear(),
-      key: (i: number) => [...mem.keys()][i] ?? null,
-      get length() {
-        return mem.size;
-      },
-    };
+    return null;
   }
 }
 
@@ -47,7 +38,7 @@ async function main(): Promise<void> {
   const demo = new URLSearchParams(location.search).has('demo') || !boot;
   if (demo || !boot) {
     const { bootDemo } = await import('./demo');
-    bootDemo(opts);
+    bootDemo({ ...opts, storage: opts.storage ?? undefined });
   } else {
     boot(opts);
     // the saved record written by another tab of the game

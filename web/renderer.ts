@@ -192,6 +192,12 @@ export class DomRenderer {
     const mask = n.getComponent(Mask);
     const clip = mask?.enabledInHierarchy ? maskClip(n, mask.inverted) : '';
     if (clip !== r.clip) el.style.clipPath = r.clip = clip;
+    // a held button darkens a little, with everything drawn on it
+    const down = !!n.getComponent(Button)?.pressed;
+    if (down !== 'down' in el.dataset) {
+      if (down) el.dataset.down = '';
+      else delete el.dataset.down;
+    }
     this.updateContent(n, r);
   }
 
@@ -225,7 +231,7 @@ export class DomRenderer {
       n._ay,
       n._color,
       touchable,
-      frame ? `${frame.name}|${frame.color}|${frame.caption}` : '',
+      frame ? `${frame.name}|${frame.color}|${frame.caption}|${frame.shape ?? ''}` : '',
       sprite && sprite.type === 'filled' ? `${sprite.fillType}|${sprite.fillStart}|${sprite.fillRange}` : '',
       text ?? '',
       label && text !== null
@@ -257,16 +263,20 @@ export class DomRenderer {
     let capColor = '';
     if (frame) {
       const fill = tint(frame.color, n._color);
-      css(box, 'background', fill);
+      const ring = frame.shape === 'ring';
+      // a ring is its edge alone, a tenth of its size thick; a filled radial sprite draws it round
+      css(box, 'background', ring ? '' : fill);
+      css(box, 'border', ring ? `${Math.max(3, Math.min(w, h) * 0.1).toFixed(1)}px solid ${fill}` : '');
       // rounded, but a picture that spans the screen keeps square corners
       const spans = w >= 700 || h >= 1200;
-      css(box, 'border-radius', spans ? '' : `${Math.min(18, Math.min(w, h) * 0.18).toFixed(1)}px`);
+      css(box, 'border-radius', ring ? '50%' : spans ? '' : `${Math.min(18, Math.min(w, h) * 0.18).toFixed(1)}px`);
       css(box, 'clip-path', sprite && sprite.type === 'filled' ? fillClip(sprite, w, h) : '');
       if (frame.caption && w >= 8 && h >= 8) {
         caption = frame.caption;
         // a big picture (a background, a scene) and one that carries text name themselves in a corner,
         // out of the way of what lies on them
-        const big = Math.min(w, h) >= 400;
+        // (a screen-tall picture, such as the half of a split scene, is a background too)
+        const big = Math.min(w, h) >= 400 || h >= 1200;
         const covered = !big && hasText(n, text);
         capSize = big
           ? 22
@@ -283,14 +293,15 @@ export class DomRenderer {
       }
     } else {
       css(box, 'background', '');
+      css(box, 'border', '');
       css(box, 'border-radius', '');
       css(box, 'clip-path', '');
     }
-    // skeleton: a dashed outline with the skeleton's name and the animation that plays
+    // skeleton: a dashed outline with the caption of what it shows (the animation playing is in data-anim)
     if (skelName !== null) box.dataset.anim = skel!.animation;
     else delete box.dataset.anim;
     if (skelTag) {
-      caption = `${skelName}\n▶ ${skel!.animation || '—'}`;
+      caption = skel!.skeletonData!.caption || '动画';
       capSize = Math.max(10, Math.min(24, h * 0.12, w * 0.12));
     }
     if (caption) {

@@ -32,7 +32,7 @@ export const clickEffectPrefab = prefab(
   ),
   {
     frames: frames({ clear: ['', 72, 72, '#ffffff00'] }),
-    skeletons: { click_effect: skeletonData('click_effect', { animation: 0.4 }) },
+    skeletons: { click_effect: skeletonData('click_effect', { animation: 0.4 }, '点击特效') },
     clips: {
       ripple: clip('ripple', 0.4, track('', 'scale', [0, 0.5], [0.4, 1.3]), track('', 'opacity', [0, 230], [0.4, 0])),
     },

@@ -1,4 +1,7 @@
-/** The `LevelSpr` bundle: a placeholder thumbnail `gk_` + id for every level of the table. */
+/**
+ * The `LevelSpr` bundle: a placeholder thumbnail `gk_` + id for every level of the table, captioned
+ * as the level list names the level (第N关 by its first place in the play order).
+ */
 import type { BundleDef } from '../../engine/assets';
 import { type SpriteFrame, spriteFrame } from '../../engine/widgets';
 import { BaseData } from '../Scripts/Data/BaseData';
@@ -7,6 +10,12 @@ import { BaseData } from '../Scripts/Data/BaseData';
 export const THUMB_SIZE: readonly [number, number] = [300, 230];
 
 const COLOURS = ['#7fb3d5', '#f5b041', '#82e0aa', '#f1948a', '#bb8fce', '#76d7c4'];
+
+/** A thumbnail's caption: the level's name in the list; a level outside the play order is just 关卡. */
+export function thumbCaption(levelId: number): string {
+  const position = BaseData.positionOf(levelId);
+  return position >= 0 ? `第${position + 1}关` : '关卡';
+}
 
 function thumbnails(): Record<string, SpriteFrame> {
   const out: Record<string, SpriteFrame> = {};
@@ -17,7 +26,7 @@ function thumbnails(): Record<string, SpriteFrame> {
       THUMB_SIZE[0],
       THUMB_SIZE[1],
       COLOURS[i % COLOURS.length] ?? '#cccccc',
-      `关卡${r.levelId}`,
+      thumbCaption(r.levelId),
     );
   });
   return out;

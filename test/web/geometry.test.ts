@@ -4,17 +4,19 @@ import { fillClip, tint, transformOf } from '../../web/renderer';
 
 describe('letterboxed design area', () => {
   it.each([
-    // window, scale, offsets, extra design height above and below: a tall phone fits its width and
-    // shows more above and below, a wide window keeps bars at the sides
-    [360, 640, 0.5, 0, 0, 0],
-    [390, 844, 390 / 720, 0, (844 - 1280 * (390 / 720)) / 2, (844 / (390 / 720) - 1280) / 2],
-    [1200, 800, 0.625, (1200 - 450) / 2, 0, 0],
-  ])('%i × %i fits at %f', (w, h, scale, left, top, extraY) => {
+    // window, scale, offsets, extra design height above and below and width at each side: a tall
+    // phone fits its width and shows more above and below, a wide window fits its height and shows
+    // more at the sides
+    [360, 640, 0.5, 0, 0, 0, 0],
+    [390, 844, 390 / 720, 0, (844 - 1280 * (390 / 720)) / 2, (844 / (390 / 720) - 1280) / 2, 0],
+    [1200, 800, 0.625, (1200 - 450) / 2, 0, 0, (1200 - 450) / 2 / 0.625],
+  ])('%i × %i fits at %f', (w, h, scale, left, top, extraY, extraX) => {
     const v = fitDesign(w, h);
     expect(v.scale).toBeCloseTo(scale, 9);
     expect(v.left).toBeCloseTo(left, 9);
     expect(v.top).toBeCloseTo(top, 9);
     expect(v.extraY).toBeCloseTo(extraY, 9);
+    expect(v.extraX).toBeCloseTo(extraX, 9);
   });
 
   it('maps window points to design space with y up from the bottom of the design area', () => {

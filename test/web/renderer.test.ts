@@ -1,4 +1,4 @@
-import { Button, Label, Node, runtime, Sprite, spriteFrame } from '../../engine';
+import { Button, Label, Node, runtime, Skeleton, Sprite, skeletonData, spriteFrame } from '../../engine';
 import { DomRenderer } from '../../web/renderer';
 import { bootEngine } from '../harness';
 
@@ -251,4 +251,72 @@ test('a caption reads the right way round under a mirrored ancestor, and again o
   figure.setScale(1, 1);
   drawer.render();
   expect(capOf()).not.toContain('scaleX(-1)');
+});
+
+test('a skeleton names what it shows with its caption, never its internal or animation names', () => {
+  bootEngine();
+  const stage = fakeDocument();
+  const drawer = new DomRenderer(() => runtime.scene, stage as unknown as HTMLElement);
+  const host = new Node('host');
+  host.setContentSize(200, 300);
+  const skel = host.addComponent(Skeleton);
+  skel.skeletonData = skeletonData('386_cytktz', { qishen: 0.8 }, '主持人');
+  skel.setAnimation(0, 'qishen', false);
+  const plain = new Node('plain');
+  plain.setContentSize(200, 300);
+  plain.addComponent(Skeleton).skeletonData = skeletonData('girl_walk', { walk: 0.8 });
+  runtime.scene.addChild(host);
+  runtime.scene.addChild(plain);
+  drawer.render();
+  const page = stage.print();
+  expect(page).toContain('主持人');
+  expect(page).toContain('动画');
+  expect(page).not.toMatch(/cytktz|qishen|girl_walk|▶/);
+});
+
+test('a ring picture is drawn as a round edge, its radial fill closing it around the middle', () => {
+  bootEngine();
+  const stage = fakeDocument();
+  const drawer = new DomRenderer(() => runtime.scene, stage as unknown as HTMLElement);
+  const ring = new Node('hongquan');
+  ring.setContentSize(210, 210);
+  const sprite = ring.addComponent(Sprite);
+  sprite.spriteFrame = spriteFrame('hongquan', 210, 210, '#e03030', '', 'ring');
+  sprite.type = 'filled';
+  sprite.fillType = 'radial';
+  sprite.fillRange = 0.5;
+  runtime.scene.addChild(ring);
+  drawer.render();
+  const box = stage
+    .print()
+    .split('\n')
+    .find((l) => l.includes('<div b sp'))!;
+  expect(box).toContain('border-radius,50%');
+  expect(box).toContain('border,21.0px solid');
+  expect(box).not.toContain('background,');
+  expect(box).toContain('polygon(');
+});
+
+test('a held button is drawn pressed until the touch ends or leaves it', () => {
+  const play = bootEngine();
+  const stage = fakeDocument();
+  const drawer = new DomRenderer(() => runtime.scene, stage as unknown as HTMLElement);
+  const btn = new Node('okBtn');
+  btn.setContentSize(200, 100);
+  btn.addComponent(Button);
+  runtime.scene.addChild(btn);
+  const el = () =>
+    stage.childNodes
+      .flatMap(function all(e: FakeElement): FakeElement[] {
+        return [e, ...e.childNodes.flatMap(all)];
+      })
+      .find((e) => e.dataset.path?.endsWith('okBtn'))!;
+  drawer.render();
+  expect('down' in el().dataset).toBe(false);
+  play.press(btn);
+  drawer.render();
+  expect('down' in el().dataset).toBe(true);
+  play.release();
+  drawer.render();
+  expect('down' in el().dataset).toBe(false);
 });

@@ -8,6 +8,8 @@ const STORE_KEY = 'DataSave';
 export const UNREADABLE_KEY = 'DataSave_unreadable';
 /** The tip shown once when the store refuses a write. */
 export const SAVE_FAILED_TIP = '无法保存进度';
+/** The tip shown once at start when the stored progress could not be read and the game begins afresh. */
+export const READ_FAILED_TIP = '无法读取进度';
 
 /** An entry of a per-position list: 1 set, 0 not. */
 export type LevelFlag = 0 | 1;
@@ -76,6 +78,16 @@ function readField(kind: FieldKind, v: unknown): unknown {
   }
 }
 
+/** Counts that read as at least 0 however they were stored. */
+const NOT_BELOW_ZERO: ReadonlySet<string> = new Set(['powerNum']);
+
+/** The fields of a stored object that are there but whose value had to give way to the default. */
+function replacedFields(stored: StoredObject): string[] {
+  return (Object.keys(FIELD_KINDS) as (keyof StoredRecord)[]).filter(
+    (key) => key in stored && readField(FIELD_KINDS[key], stored[key]) === undefined,
+  );
+}
+
 const storedFlags = (v: unknown): LevelFlag[] | undefined => readField('flags', v) as LevelFlag[] | undefined;
 
 /** Unlock list of a fresh record: the levels unlocked from the start. */
@@ -113,6 +125,8 @@ export class DataSave {
   private holdWrites = false;
   private readDone = false;
   private failTipShown = false;
+  /** The stored progress was there but could not be read: the run started from a fresh record. */
+  private unread = false;
 
   static getInstance(): DataSave {
     instance ??= new DataSave();
@@ -131,6 +145,7 @@ export class DataSave {
     if (readFailed()) {
       runtime.console.error('存档读取失败，先用新存档，不覆盖原存档');
       this.holdWrites = true;
+      this.unread = true;
       return;
     }
     const stored = this.parseStored(text);
@@ -138,9 +153,14 @@ export class DataSave {
       this.take(stored);
       this.base = stored;
       this.baseText = text;
-    } else if (text && !runtime.store.setItem(UNREADABLE_KEY, text)) {
-      // the unreadable text could not be kept aside: leave it where it is
-      this.holdWrites = true;
+      const replaced = replacedFields(stored);
+      if (replaced.length > 0) {
+        runtime.console.log('存档字段无法读取，用默认值，原文另存', replaced.join(','));
+        this.keepAside(text);
+      }
+    } else if (text) {
+      this.keepAside(text);
+      this.unread = true;
     }
     this.save();
 
@@ -152,6 +172,16 @@ export class DataSave {
     }
     if (this.UnLockLevel_lookAd_num < 0) this.UnLockLevel_lookAd_num = 0;
     this.clampStamps(runtime.clock.now());
+  }
+
+  /** Whether start-up found stored progress it could not read and began from a fresh record. */
+  startedAfresh(): boolean {
+    return this.unread;
+  }
+
+  /** Keeps a stored text the record could not take whole; when even that is refused the store keeps it. */
+  private keepAside(text: string | null): void {
+    if (text && !runtime.store.setItem(UNREADABLE_KEY, text)) this.holdWrites = true;
   }
 
   /**
@@ -250,7 +280,8 @@ export class DataSave {
   /** Copies the stored fields whose type fits; keeps the keys the game does not know. */
   private take(stored: StoredObject): void {
     for (const key of Object.keys(FIELD_KINDS) as (keyof StoredRecord)[]) {
-      const value = readField(FIELD_KINDS[key], stored[key]);
+      let value = readField(FIELD_KINDS[key], stored[key]);
+      if (NOT_BELOW_ZERO.has(key) && typeof value === 'number') value = Math.max(0, value);
       if (value !== undefined) (this as unknown as Record<string, unknown>)[key] = value;
     }
     this.unknown = { ...this.unknown, ...this.unknownOf(stored) };

@@ -39,3 +39,17 @@ export function readFailed(): boolean {
 export function clearReadFailure(): void {
   lastReadFailed = false;
 }
+
+/**
+ * The backing when the browser's storage cannot be reached at all: it holds nothing and refuses
+ * every write, so the game runs on its record in memory and says once that it cannot keep it.
+ */
+export function unreachableStorage(): StorageLike {
+  return {
+    getItem: () => null,
+    setItem: () => {
+      throw new Error('本地存储不可用');
+    },
+    removeItem: () => {},
+  };
+}

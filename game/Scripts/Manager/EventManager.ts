@@ -55,6 +55,19 @@ export class EventManager {
     if (sub) remove(list, sub);
   }
 
+  /** Whether anything is subscribed for `target` under any name. */
+  static hasTarget(target: object): boolean {
+    for (const list of subscriptions.values()) if (list.some((s) => s.target === target)) return true;
+    return false;
+  }
+
+  /** Drops the subscriptions of every destroyed target (a released level's components). */
+  static dropDestroyed(): void {
+    for (const list of subscriptions.values()) {
+      for (const sub of list.filter((s) => isDestroyed(s.target))) remove(list, sub);
+    }
+  }
+
   /**
    * Calls the handlers subscribed under `name`, in subscription order, with the payload values. A
    * handler removed during the dispatch is not called; one added during it waits for the next emit.

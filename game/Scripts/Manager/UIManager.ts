@@ -64,8 +64,16 @@ export const LOAD_FAILED_TIP = '关卡加载失败';
  */
 export type PlayState = 'playing' | 'timedOut' | 'reported';
 
+/**
+ * How many of the most recently played levels keep their node tree once left: a level left beyond
+ * them is let go (its bundle stays loaded) and is built again from its prefab when played again.
+ */
+export const KEPT_LEVELS = 3;
+
 /** Levels loading now, by bundle name. */
 let loading = new Set<string>();
+/** Bundle names of the levels played, the most recent first, at most `KEPT_LEVELS`. */
+let played: string[] = [];
 let playState: PlayState = 'playing';
 /** Counts the plays started in this run: a reward asked for in one play goes to no other. */
 let playSerial = 0;
@@ -333,10 +341,30 @@ export class UIManager {
     return isLive(node) && node.activeInHierarchy ? node : null;
   }
 
-  /** Takes the kept level node off display; its disable sequence runs. */
+  /**
+   * Takes the kept level node off display; its disable sequence runs. Levels left beyond the most
+   * recently played are let go.
+   */
   static hideLevel(levelPre: string): void {
     const node = UIManager.levelMap.get(levelPre);
     if (isLive(node)) node.active = false;
+    UIManager.releaseLeftLevels();
+  }
+
+  /**
+   * Lets go of every level tree that is off display and not among the `KEPT_LEVELS` most recently
+   * played: the tree is destroyed (its timers, tweens, listeners and page elements with it) and
+   * forgotten; the bundle stays, so playing the level again builds its tree from the prefab.
+   */
+  static releaseLeftLevels(): void {
+    let released = false;
+    for (const [pre, node] of UIManager.levelMap) {
+      if (played.includes(pre) || (isLive(node) && node.activeInHierarchy)) continue;
+      UIManager.levelMap.delete(pre);
+      if (isLive(node)) node.destroy();
+      released = true;
+    }
+    if (released) EventManager.dropDestroyed();
   }
 
   /** Per-level preparation of the loader. */
@@ -464,6 +492,8 @@ export class UIManager {
       if (!node.parent) UIManager.root().addChild(node);
       return;
     }
+    played = [record.levelPre, ...played.filter((p) => p !== record.levelPre)].slice(0, KEPT_LEVELS);
+    UIManager.releaseLeftLevels();
     const root = UIManager.root();
     if (node.active) node.active = false;
     if (node.parent !== root) root.addChild(node);
@@ -499,6 +529,7 @@ onRuntimeReset(() => {
   UIManager.levelSprMap = new Map();
   inited = false;
   loading = new Set();
+  played = [];
   playState = 'playing';
   playSerial = 0;
   changedAt = Number.NEGATIVE_INFINITY;

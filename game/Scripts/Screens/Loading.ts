@@ -3,8 +3,9 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { Label, ProgressBar } from '../../../engine/widgets';
 import { platformsAndroid } from '../../SDK_Android/Scripts/Platforms_Android';
+import { Utils2 } from '../../SDK_Android/Scripts/Utils2';
 import { GameUtils } from '../Common/GameUtils';
-import { DataSave } from '../Data/DataSave';
+import { DataSave, READ_FAILED_TIP } from '../Data/DataSave';
 import { AssetManager, loadBundleNow } from '../Manager/AssetManager';
 import { UIManager } from '../Manager/UIManager';
 
@@ -49,6 +50,7 @@ export class Loading extends Component {
       UIManager.loadLevelSpr();
       const save = DataSave.getInstance();
       save.readSaveData();
+      if (save.startedAfresh()) Utils2.showTextTips(READ_FAILED_TIP);
       const granted = save.getUnLockAllLevelTime();
       const now = runtime.clock.now();
       runtime.console.log('上次广告解锁全部关卡的时间:', granted);

@@ -5,9 +5,17 @@
 import type { BundleDef } from '../../../engine/assets';
 import type { PrefabData } from '../../../engine/prefab';
 
-import.meta.glob(['../../Scripts/Screens/*.ts', '../../SDK_Android/Scripts/*.ts', '../../Scripts/Utils/*.ts'], {
-  eager: true,
-});
+// the screens' and shared components, and the two small ones of Game/ that no level imports
+import.meta.glob(
+  [
+    '../../Scripts/Screens/*.ts',
+    '../../SDK_Android/Scripts/*.ts',
+    '../../Scripts/Utils/*.ts',
+    '../../Scripts/Game/SiWaItemC.ts',
+    '../../Scripts/Game/Test.ts',
+  ],
+  { eager: true },
+);
 
 const modules = import.meta.glob<{ default: PrefabData }>(['./*.ts', '!./index.ts'], { eager: true });
 

@@ -119,11 +119,9 @@ export class Level_40 extends PropListLevel {
     this.allWeight = START_WEIGHT;
     this.isCanDealXuJiang = false;
     this.usePropNum = 0;
-    setFrame(this.qiangGe, this.qiangGeSpr[0]);
     this.qiangGeAni = this.qiangGe?.getComponent<Animation>('Animation') ?? null;
     this.playQiangGeAni(1);
     this.showProps();
-    this.showZhenWeight(0);
     this.unlock();
   }
 

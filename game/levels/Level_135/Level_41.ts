@@ -90,10 +90,6 @@ export class Level_41 extends PropListLevel {
     AudioManager.playMusic(AudioManager.audioName.MUSICBG_70, true);
     this.plotStep = 0;
     this.clearSlots();
-    this.changeAge();
-    this.hide(this.hintPanel, this.starParent, this.sucTip, this.tranBg);
-    if (this.tranBg) this.tranBg.opacity = 0;
-    this.show(this.finger);
     this.showCloBtns();
     this.unlock();
   }

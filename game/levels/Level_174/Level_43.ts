@@ -106,7 +106,6 @@ export class Level_43 extends StoryLevel {
     this.isHasClickCard = false;
     this.isHasClickPhone = false;
     this.hintHolds = false;
-    this.initAllGirl();
   }
 
   override addEvent(): void {
@@ -326,16 +325,6 @@ export class Level_43 extends StoryLevel {
       done?.();
     };
     this.schedule(tick, 0.01);
-  }
-
-  /** Every girl waits, facing right. */
-  initAllGirl(): void {
-    for (const g of this.girlParent?.children ?? []) {
-      g.active = true;
-      g.scaleX = 1;
-      this.setShown(g.children[0], false);
-      this.setShown(g.children[1], true);
-    }
   }
 
   // ---------- hint ----------

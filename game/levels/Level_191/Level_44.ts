@@ -118,10 +118,7 @@ export class Level_44 extends PropListLevel {
     AudioManager.playMusic(AudioManager.audioName.QIANGGEBG, true, 1);
     this.plotStep = 0;
     for (const f of FLAGS) this[f] = false;
-    this.setBackground();
     this.showProps();
-    this.hide('starParent', 'sucTip', 'fauTip', 'flash');
-    this.find('flash').opacity = 0;
     this.unlock();
   }
 

@@ -71,9 +71,6 @@ export class Level_46 extends PropListLevel {
     super.initData();
     AudioManager.stopMusic();
     this.usePropNum = 0;
-    this.isShowSitMan(-1);
-    this.hide(this.standMan, this.shirt, this.mouthParent, this.mouth_2, this.geCi);
-    this.show(this.arm_Left, this.mouth_1);
     this.mouthAni = this.mouthParent?.getComponent<Animation>('Animation') ?? null;
     this.showProps();
     this.unlock();

@@ -267,6 +267,6 @@ export const LEVEL_204_PREFAB = prefab(
         ['js_jiehun_R', 140, -416],
       ]),
     },
-    skeletons: { zombie: skeletonData('zombie', { Cdaiji3: 1.2, Ldaiji2: 1, Hdaiji: 0.9, NVzoulv2: 0.8 }) },
+    skeletons: { zombie: skeletonData('zombie', { Cdaiji3: 1.2, Ldaiji2: 1, Hdaiji: 0.9, NVzoulv2: 0.8 }, '僵尸') },
   },
 );

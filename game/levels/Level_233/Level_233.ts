@@ -8,7 +8,6 @@ import { MouthFlap } from '../../Scripts/Level/kit/MouthFlap';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { Utils } from '../../Scripts/Utils/Utils';
 import { DragItem_233 } from './DragItem_233';
 import { LINES_233, SOUND_ARR_233 } from './lines';

@@ -1,13 +1,12 @@
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
-import { Sprite, type SpriteFrame } from '../../../engine/widgets';
+import type { SpriteFrame } from '../../../engine/widgets';
 import { EventType } from '../../Scripts/Common/EventType';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { setFrame as frameOf } from '../../Scripts/Level/kit/Pictures';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { DragItem_250 } from './DragItem_250';
 import { LINES_250, ROW_MONEY_FLY, SKIN_1_ROWS } from './lines';
 

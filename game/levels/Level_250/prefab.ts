@@ -1,5 +1,4 @@
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
-import type { ComponentData, NodeData } from '../../../engine/prefab';
 import { pic } from '../../Scripts/Level/kit/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { HINT_250 } from './lines';

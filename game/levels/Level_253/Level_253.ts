@@ -2,7 +2,6 @@ import { StageSidesLevel } from '../../Scripts/Level/families/stage/StageSides';
 import { type Balance, StageTriples } from '../../Scripts/Level/families/stage/StageTriples';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { DragItem_253 } from './DragItem_253';
 import { LINES_253, SOUND_ARR_253 } from './lines';
 
 /** Ten notes a side can take: the balance is judged once all ten are spent, five a side wins. */

@@ -1,5 +1,4 @@
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
-import type { NodeData } from '../../../engine/prefab';
 import { addDrag, pic } from '../../Scripts/Level/kit/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { FIXED_TOKENS } from './Level_262';

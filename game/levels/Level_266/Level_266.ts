@@ -7,7 +7,6 @@ import {
   YEARS_LATER,
 } from '../../Scripts/Level/families/stage/TransformEnding';
 import type { Step } from '../../Scripts/Level/kit/Steps';
-import { DragItem_266 } from './DragItem_266';
 import { LevelSoundUrl } from './lines';
 
 /** Per side: the pet as adopted and the pet grown fat during play. */

@@ -1,5 +1,4 @@
-import type { Node, SpriteFrame } from '../../../engine';
-import { type Animation, Sprite } from '../../../engine';
+import type { Animation, Node, SpriteFrame } from '../../../engine';
 import { EventType } from '../../Scripts/Common/EventType';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
@@ -7,7 +6,6 @@ import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { audioName } from '../../Scripts/Manager/AudioName';
-import { DragItem_267 } from './DragItem_267';
 import { LevelSoundUrl } from './lines';
 
 const AUNT_GONE = { x: -649, y: -212 };

@@ -2,9 +2,10 @@ import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
-import { type Clue, Lineup, LineupLevel } from '../../Scripts/Level/families/lineup/LineupElimination';
-import type { Placement, SoundEntry, TalkForm } from '../../Scripts/Level/frames/TalkLevel';
+import { type Clue, Lineup, logToggleEntries, NO_TYPE } from '../../Scripts/Level/families/lineup/LineupElimination';
+import { type Placement, type SoundEntry, type TalkForm, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
 import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import type { ToggleEntry } from '../../Scripts/Level/kit/SceneEffects';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { SOUND_270 } from './lines';
 import { girl_enum, Rose_girl } from './Rose_girl';
@@ -76,11 +77,13 @@ const DROPS_270: ReadonlyArray<GhostRow<L>> = [
  * knife on the durian, the balloon and the cake) makes him state a trait of his wife; the brides
  * who lack it show themselves and run off. When only the real bride is left, he praises her.
  */
-export class Level_270 extends LineupLevel<Rose_girl> {
+export class Level_270 extends TalkLevel {
   readonly level = 270;
   readonly Sound: readonly SoundEntry[] = SOUND_270;
   override level_tag: number | null = TAG;
   protected override readonly talkForm: TalkForm = 'C';
+  /** A line after a delay is logged with its key and the delay. */
+  protected override readonly soundLogs: 0 | 1 | 2 = 1;
   protected override readonly placement: Placement = {
     1: [{ at: [-70, 46, 1] }],
     2: [{ at: [211, 387, 1] }],
@@ -100,7 +103,39 @@ export class Level_270 extends LineupLevel<Rose_girl> {
     trueType: girl_enum.真正新娘,
     footsteps: () => this.play_Sound(FOOTSTEPS),
     wait: (ms) => this.wait(ms),
+    run: (steps) => this.run(steps),
+    say: (row) => this.line(row),
+    win: () => this.winEnding(),
+    giveBack: () => {
+      this.show(this.drag_root);
+      this.unlock();
+    },
   });
+
+  /** The bride dispatch: mode `mode` on every bride; `callback` 1 s later. */
+  Rose_XinNiangAni(mode: number, type: number = NO_TYPE, callback?: () => void): void {
+    this.lineup.dispatchThen(mode, type, callback);
+  }
+
+  /** Only the real bride stands. */
+  JudgeEnd(): boolean {
+    return this.lineup.judgeEnd();
+  }
+
+  /** The end of a clue: the win ending when only the real bride stands, else the props and the lock back. */
+  override WinEnd(): void {
+    this.lineup.endClue();
+  }
+
+  /** Every entry of a child toggle is logged with its kind. */
+  override SetNodeChildActive(
+    node: Node | null | undefined,
+    state: boolean | readonly ToggleEntry[] = false,
+    entries: readonly ToggleEntry[] = [],
+  ): void {
+    logToggleEntries(state, entries);
+    super.SetNodeChildActive(node, state, entries);
+  }
 
   /** No opening: the groom breathes, the brides stand, and the props can be dragged at once. */
   override initData(): void {
@@ -132,7 +167,7 @@ export class Level_270 extends LineupLevel<Rose_girl> {
   /** A prop on the groom: the props are out of reach until the lineup's end. */
   *clue(clue: Clue<L>): Step {
     this.hide(this.drag_root);
-    yield this.playClue(clue);
+    yield this.lineup.playClue(clue, this);
   }
 
   /** The knife on the balloon or the durian: its effect, the knife rule, then the clue. */

@@ -44,7 +44,7 @@ export class Rose_girl extends Suspect {
     return this.girl_type;
   }
 
-  /** A fresh play: standing at home, breathing, her hair in place. */
+  /** A fresh play: standing at home and breathing (the start state has put her hair back). */
   initData(): void {
     ActionSystem.RoseBreath_tag(this.node, 1, 0.01, 1, 0, TAG);
     this.standAtHome();
@@ -53,12 +53,6 @@ export class Rose_girl extends Suspect {
     this.xinniang2 = this.xinniang1?.getChildByName('xinniang2') ?? null;
     this.xinniang3 = this.node.getChildByName('xinniang3');
     this.xinniang4 = this.xinniang3?.getChildByName('xinniang4') ?? null;
-    const hair = this.xinniang2;
-    if (hair) {
-      hair.angle = 0;
-      hair.setPosition(HAIR_HOME.x, HAIR_HOME.y);
-      hair.opacity = 255;
-    }
     this.PlayIdle();
   }
 

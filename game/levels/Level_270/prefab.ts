@@ -16,7 +16,7 @@ export default talkPrefab(270, {
   dragPictures: PROPS_270.map(([, picture]) => picture),
   props: { all_rose_xinnian_arr: ref.nodes(...BRIDES_270.map((_b, i) => `scene_1/rose_xinnian_${i}`)) },
   frames: FRAMES_270,
-  skeletons: { qiqiu: skeletonData('qiqiu', { qiqiu: 0.8 }) },
+  skeletons: { qiqiu: skeletonData('qiqiu', { qiqiu: 0.8 }, '气球') },
   clips: {
     // the groom puffs up as he pumps
     DaQi_Ani: clip('DaQi_Ani', 1, track('rose_boy_body', 'scaleY', [0, 1], [0.5, 1.06], [1, 1])),

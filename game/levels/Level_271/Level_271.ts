@@ -37,7 +37,6 @@ export class Level_271 extends TalkChoiceLevel {
     for (const girl of ['rose_girl_s1', 'rose_girl_s2']) {
       this.breathe(this.find(girl), 0.01, 0.75);
     }
-    this.setTitle(0);
     this.run(this.intro());
   }
 

@@ -6,7 +6,6 @@ import type { Step } from '../../Scripts/Level/kit/Steps';
 import { Cue } from '../../Scripts/Level/kit/Steps';
 import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { DragItem_274 } from './DragItem_274';
 import { LINES_274 } from './lines';
 
 /** The eight changes the warden's look needs. */

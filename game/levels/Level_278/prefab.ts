@@ -74,5 +74,5 @@ export default prefab(tree, {
       selectBtn: ['', 560, 80, '#fff0d8'],
     }),
   },
-  skeletons: { girl_s3: skeletonData('girl_s3', { girl_idle: 2, iaojiejietwo: 1.5 }) },
+  skeletons: { girl_s3: skeletonData('girl_s3', { girl_idle: 2, iaojiejietwo: 1.5 }, '女孩') },
 });

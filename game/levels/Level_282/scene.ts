@@ -76,9 +76,10 @@ export const SKELETONS_282 = {
         [`girl_run_${k}`, 0.6],
       ]),
     ),
+    '女孩',
   ),
-  girl_binghaofu: skeletonData('girl_binghaofu', { idle: 1, run: 0.6 }),
-  girl_yinger: skeletonData('girl_yinger', { idle: 1, run: 0.6 }),
+  girl_binghaofu: skeletonData('girl_binghaofu', { idle: 1, run: 0.6 }, '穿病号服的女孩'),
+  girl_yinger: skeletonData('girl_yinger', { idle: 1, run: 0.6 }, '抱婴儿的女孩'),
 };
 
 export const FRAMES_282 = frames({

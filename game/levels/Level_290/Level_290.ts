@@ -7,7 +7,6 @@ import {
   YEARS_LATER,
 } from '../../Scripts/Level/families/stage/TransformEnding';
 import type { Step } from '../../Scripts/Level/kit/Steps';
-import { DragItem_290 } from './DragItem_290';
 import { LevelSoundUrl } from './lines';
 
 /** Lines of a paid stage-B place (the stage C revealed), by place number − 1. */

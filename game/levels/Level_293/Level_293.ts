@@ -7,8 +7,6 @@ import { scratchFailure } from '../../Scripts/Level/kit/ScratchFailure';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
-import { DragItem_293 } from './DragItem_293';
 import { LINES_293 } from './lines';
 import { PILE_Y, TOKENS_293 } from './prefab';
 

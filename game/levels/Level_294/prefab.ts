@@ -220,6 +220,6 @@ export const LEVEL_294_PREFAB = prefab(
         track('', 'angle', [0, 0], [GLOAT_SECONDS / 2, 5], [GLOAT_SECONDS, 0]),
       ),
     },
-    skeletons: { '253_hulaquan': skeletonData('253_hulaquan', { spin: 0.6 }) },
+    skeletons: { '253_hulaquan': skeletonData('253_hulaquan', { spin: 0.6 }, '呼啦圈') },
   },
 );

@@ -78,22 +78,8 @@ export class Man extends Suspect {
     for (const h of [this.hair_2, this.hair_3, this.hair_5]) setFrame(h, hair);
     const necklace = t !== ManEnum.不带项链;
     const wound = t !== ManEnum.腿没有受伤;
-    showParts(true, this.hair_1, this.hair_2, this.vest, this.pants);
     showParts(necklace, this.necklace, this.necklace_1, this.necklace_2);
     showParts(wound, this.leg, this.leg_1, this.leg_2);
-    if (this.ruler) {
-      this.ruler.active = false;
-      this.ruler.setScale(1, 0);
-    }
-    showParts(
-      false,
-      this.height_1,
-      this.height_2,
-      this.handLeft,
-      this.handRight,
-      this.body_LaShen,
-      this.body_TiaoSheng,
-    );
     if (this.vest) DragItem.attach(this.vest, DragItem_296);
     this.isHasShowHair = false;
     this.isHasShowLeg = false;

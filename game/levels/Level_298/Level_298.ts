@@ -10,16 +10,17 @@
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { LitTargetLevel } from '../../Scripts/Level/families/litTargets/LitTargets';
 import {
   type BubbleAt,
   type Placement,
   soundRows,
   type TalkForm,
+  TalkLevel,
   type TapSpots,
 } from '../../Scripts/Level/frames/TalkLevel';
 import type { GhostForm, GhostRow } from '../../Scripts/Level/kit/GhostDrag';
 import { propOf } from '../../Scripts/Level/kit/GhostDrag';
+import { lightOnly } from '../../Scripts/Level/kit/Layers';
 import { clawFailure } from '../../Scripts/Level/kit/SceneEffects';
 import { Cue, type Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -58,7 +59,7 @@ const BUBBLE_X_LIMIT = 210;
  * ghost herself); when the last one has gone she walks off the path and the level is won. The
  * incense burner or the yin-yang book given to her ends in the claw failure.
  */
-export class Level_298 extends LitTargetLevel {
+export class Level_298 extends TalkLevel {
   readonly level = 298;
   readonly Sound = soundRows(298, ROWS_298);
   override level_tag: number | null = 298;
@@ -129,10 +130,25 @@ export class Level_298 extends LitTargetLevel {
 
   // ---------- the drag ----------
 
-  /** A prop lights only its own target: the girl's or the front ghost's. */
-  protected targetsFor(handle: Node): ReadonlyArray<Node | null> {
+  /** A drag start lights only the prop's own target: the girl's or the front ghost's. */
+  override ghostLifted(handle: Node): void {
     const prop = propOf(handle);
-    return [prop instanceof Drag_298 ? prop.trigger : null];
+    lightOnly(this.trigger_root, [prop instanceof Drag_298 ? prop.trigger : null]);
+  }
+
+  /** Every release: every target dark again. */
+  override ghostReleased(_handle: Node): void {
+    this.SetNodeChildActive(this.trigger_root, false);
+  }
+
+  /**
+   * A tap spot's reaction runs beside the play: it changes the scene at once and leaves the drag lock
+   * alone, so a prop held by another finger stays in hand.
+   */
+  override tapReaction(spot: Node): Step | null {
+    const steps = super.tapReaction(spot);
+    if (steps) this.run(steps, { hold: false });
+    return null;
   }
 
   /** The child toggle names what it cannot find. */

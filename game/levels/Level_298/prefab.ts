@@ -197,6 +197,6 @@ export const LEVEL_298_PREFAB = prefab(
       } as Record<string, [string, number, number, string]>),
     },
     clips: CLIPS,
-    skeletons: { girl_walk: skeletonData('girl_walk', { walk: 0.8 }) },
+    skeletons: { girl_walk: skeletonData('girl_walk', { walk: 0.8 }, '走路的女孩') },
   },
 );

@@ -7,8 +7,13 @@
 import { Animation } from '../../../engine/animation';
 import type { TimerHandle } from '../../../engine/clock';
 import type { Node } from '../../../engine/node';
-import { LitTargetLevel } from '../../Scripts/Level/families/litTargets/LitTargets';
-import { type Placement, soundRows, type TalkForm, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import {
+  type Placement,
+  soundRows,
+  type TalkForm,
+  TalkLevel,
+  type TapSpots,
+} from '../../Scripts/Level/frames/TalkLevel';
 import {
   type GhostForm,
   type GhostOutcome,
@@ -16,6 +21,7 @@ import {
   type PropKey,
   propOf,
 } from '../../Scripts/Level/kit/GhostDrag';
+import { lightOnly } from '../../Scripts/Level/kit/Layers';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -53,7 +59,7 @@ const MAKE = (wall: string, hides?: string, flag?: Making['flag']): Making => ({
  * bricks under the carpet, glue on the steel pipes, the paint brush on the newspapers. When the
  * eighth stands, a horror view fades in and the level is won.
  */
-export class Level_310 extends LitTargetLevel {
+export class Level_310 extends TalkLevel {
   readonly level = 310;
   readonly Sound = soundRows(310, ROWS_310);
   override level_tag: number | null = 310;
@@ -140,8 +146,13 @@ export class Level_310 extends LitTargetLevel {
     return handle.name;
   }
 
+  /** A drag start lights only the targets the prop may use now. */
+  override ghostLifted(handle: Node): void {
+    lightOnly(this.trigger_root, this.targetsFor(handle));
+  }
+
   /** The targets a prop may use now: the doorway for a wall, the room's places for the tools. */
-  protected targetsFor(handle: Node): ReadonlyArray<Node | null> {
+  private targetsFor(handle: Node): ReadonlyArray<Node | null> {
     const t = (name: string, lit: boolean) => (lit ? this.find(name) : null);
     switch (handle.name) {
       case 'drag_shuini':
@@ -156,6 +167,21 @@ export class Level_310 extends LitTargetLevel {
       default:
         return [t('trigger_door', true)];
     }
+  }
+
+  /** Every release: every target dark again. */
+  override ghostReleased(_handle: Node): void {
+    this.SetNodeChildActive(this.trigger_root, false);
+  }
+
+  /**
+   * A tap spot's reaction runs beside the play: it changes the scene at once and leaves the drag lock
+   * alone, so a prop held by another finger stays in hand.
+   */
+  override tapReaction(spot: Node): Step | null {
+    const steps = super.tapReaction(spot);
+    if (steps) this.run(steps, { hold: false });
+    return null;
   }
 
   /** A tool with two uses stays in the room until both are made; every other prop is used up by its drop. */

@@ -61,13 +61,9 @@ export class Girl extends Suspect {
 
   initData(): void {
     this.standAtHome();
-    setFrame(this.body_Idle_1, this.bodyIdleSkinArr[0]);
     const white = this.girl_type === GirlEnum.白头发;
     showParts(white, this.hair_2, this.hair_4, this.hair_6);
     showParts(!white, this.hair_1, this.hair_3, this.hair_5);
-    showParts(true, this.hand_1, this.skirtTri, this.rule);
-    showParts(false, this.hand_2, this.blood, this.express_1, this.express_2, this.sizeBg);
-    this.rule?.setScale(1, 0);
     // the shoe-size board shows 35 on a size-35 woman, another size on the rest
     const small = this.girl_type === GirlEnum.鞋码35;
     showParts(!small, this.size_1);

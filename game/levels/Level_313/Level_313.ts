@@ -1,4 +1,3 @@
-import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { Sprite, SpriteFrame } from '../../../engine/widgets';
 import { DragItem } from '../../Scripts/Level/kit/DragItem';

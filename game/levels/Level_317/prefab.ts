@@ -168,7 +168,7 @@ export const LEVEL_317_PREFAB = talkPrefab(317, {
   },
   frames: frames(FRAMES),
   skeletons: {
-    '317_jhmy': skeletonData('317_jhmy', { jiaohuanminyun: 1.5 }),
-    '317_daomei': skeletonData('317_daomei', { animation: 1 }),
+    '317_jhmy': skeletonData('317_jhmy', { jiaohuanminyun: 1.5 }, '交换命运'),
+    '317_daomei': skeletonData('317_daomei', { animation: 1 }, '倒霉'),
   },
 });

@@ -35,7 +35,6 @@ export enum Item_323 {
 }
 
 const STEPS = ANIM_CONFIG_323.length;
-const CAT_HOME = { x: 312, y: 330 };
 const AREA_ABOVE = 40;
 const LAY_MS = 830;
 const HAIR_LAY_MS = 1500;
@@ -91,33 +90,19 @@ export class Level_323 extends StoryLevel {
 
   override initData(): void {
     super.initData();
-    this.hide(this.face);
     this._moveSucNum = 0;
     this._curIndex = -1;
     this._eatFood = false;
     this._areaNode = null;
     this.dragTouch = null;
-    const holder = this.catNode;
-    if (holder) {
-      holder.setPosition(CAT_HOME.x, CAT_HOME.y);
-      holder.scaleX = 1;
-      holder.angle = 0;
-      holder.active = true;
-      this.areaNode?.setPosition(holder.x, holder.y + AREA_ABOVE);
-    }
     const cat = this.cat;
     if (cat) {
       cat.skeletonData = this.catSpine[0] ?? null;
       cat.paused = false;
-      cat.node.angle = 0;
-      cat.node.setPosition(0, 0);
       cat.setAnimation(0, '323_daiji', true);
     }
-    this.hide(this.eat);
     this.eat?.getComponent(Animation)?.stop();
-    if (this.women) this.women.spriteFrame = this.womenSp[0] ?? null;
     setFrame(this.toyPicture(), this.jjsp[0]);
-    if (this.endNode) this.endNode.scale = 0;
     AudioManager.playMusic(AudioManager.audioName.MAIN, true);
     this.run(this.opening());
   }

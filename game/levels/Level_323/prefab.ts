@@ -135,7 +135,7 @@ export const LEVEL_323_PREFAB = prefab(tree, {
     eatAni: loopClip('eatAni', 0.6, track('', 'scaleY', [0, 1], [0.3, 0.95], [0.6, 1])),
   },
   skeletons: {
-    cat_rest: skeletonData('cat_rest', { '323_daiji': 1 }),
-    cat_move: skeletonData('cat_move', { miao1: 0.8, miao2: 0.8 }),
+    cat_rest: skeletonData('cat_rest', { '323_daiji': 1 }, '小猫'),
+    cat_move: skeletonData('cat_move', { miao1: 0.8, miao2: 0.8 }, '走动的小猫'),
   },
 });

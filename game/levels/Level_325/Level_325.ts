@@ -94,7 +94,7 @@ export class Level_325 extends SeriesHandOut {
   protected readonly badTarget = TO_FALSE;
   protected override readonly offerForm: OfferForm = { props: 'item_root', shows: 'only' };
   /** Both targets stay lit from the set-up; a drag lights nothing and a release darkens nothing. */
-  protected override readonly lightsTargets: boolean = false;
+  protected override readonly propLift = 'picture' as const;
   protected override readonly placement: Placement = {
     1: [{ at: [-88, 340, -1] }],
     2: [

@@ -123,8 +123,6 @@ export class Level_337 extends VerdictLevel {
     AudioManager.playMusic(AudioManager.audioName.JingZhang, true, 0.5);
     const staff = this.find('staff_Idle');
     staff.getComponent(Animation)?.play();
-    staff.angle = 0;
-    if (this.label) this.label.string = '';
     const curtain = this.find('tranScene');
     curtain.active = true;
     curtain.opacity = 255;

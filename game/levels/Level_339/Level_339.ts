@@ -9,8 +9,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { Label } from '../../../engine/widgets';
 import { releasedAway } from '../../Scripts/Level/families/lineup/TestedLineup';
-import { SeriesLevel } from '../../Scripts/Level/frames/SeriesLevel';
-import type { TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import { TalkLevel, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
 import { type GhostOutcome, type GhostRow, propOf } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { DragItem_type_339 as K } from './Drag_339';
@@ -188,7 +187,11 @@ const isEngine = (handle: Node): boolean => propOf(handle)?.propKind() === K.发
  * 塔木森 races along on a bicycle loaded with bananas. Ten gags, dragged props and taps on him, slow him
  * from 300 to 80 and mostly draw a grumble; then the sun shows, and dragged onto him it stops the ride.
  */
-export class Level_339 extends SeriesLevel {
+export class Level_339 extends TalkLevel {
+  override readonly ghostForm = 'prop' as const;
+  protected override readonly talkForm = 'C' as const;
+  protected override readonly logsEvents = true;
+  protected override readonly propLift = 'lit' as const;
   readonly level = 339;
   readonly Sound = SOUND_339;
   override level_tag: number | null = TAG;

@@ -151,5 +151,5 @@ export const LEVEL_339_PREFAB = talkPrefab(339, {
     tamusen_arr: ref.nodes(...RIDER.map((_v, k) => `gameNode/tamusen/tamusen_${k}`)),
   },
   frames: frames(FRAMES),
-  skeletons: { qiche: skeletonData('qiche', { qiche: 0.6 }) },
+  skeletons: { qiche: skeletonData('qiche', { qiche: 0.6 }, '骑车的人') },
 });

@@ -59,7 +59,7 @@ export class Level_340 extends PlotLevel {
   readonly level = 340;
   readonly plotConfig = PLOT_340;
   protected override readonly soundForm = 'immediate';
-  protected override readonly hintForm = 'twoLabel';
+  protected override readonly hintForm = 'two';
   protected override readonly winDelayMs = 2000;
   protected override readonly lossDelayMs = 1000;
 
@@ -102,7 +102,6 @@ export class Level_340 extends PlotLevel {
   override initData(): void {
     super.initData();
     this.numberClicks(this.selectBtn?.children ?? []);
-    this.hide(this.selectBtn, this.scene_3, this.ani_yanwu?.node);
     this.selectIndex = 0;
     this.isTrue = true;
     const people = this.people;
@@ -136,16 +135,12 @@ export class Level_340 extends PlotLevel {
   }
 
   private saleScene(): void {
-    this.show(this.scene_1, this.nvzhu1);
-    this.hide(this.scene_2, 'suc', 'chengong1', 'chenggong2');
     this.breathe(this.nvzhu1, 0.03);
-    this.nainai?.setPosition(-560, 0);
     const shu = this.shu;
     if (shu && this.nainai?.parent) {
       shu.setParent(this.nainai.parent);
       shu.setPosition(69, -190);
     }
-    if (this.people) this.people.angle = 0;
     this.run(this.sceneOnePlot());
   }
 

@@ -4,8 +4,7 @@
  * play's start, also after a play left mid-drag.
  */
 import type { Node } from '../../../engine/node';
-import { SeriesLevel } from '../../Scripts/Level/frames/SeriesLevel';
-import type { Placement, TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import { type Placement, TalkLevel, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
 import type { GhostOutcome } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { Drag_354, DragItem_type_354 } from './Drag_354';
@@ -44,13 +43,16 @@ const ANGRY = ['rose_girl_s2', 'rose_boy_s2_1', 'rose_boy_s2_2'];
  * waits for the next tap on the box; a wrong one costs one of three hearts and offers the same
  * belonging again. The third wrong drop loses; the fourteenth right one brings them back together.
  */
-export class Level_354 extends SeriesLevel {
+export class Level_354 extends TalkLevel {
+  override readonly ghostForm = 'prop' as const;
+  protected override readonly talkForm = 'C' as const;
+  protected override readonly logsEvents = true;
+  protected override readonly propLift = 'picture' as const;
   readonly level = 354;
   readonly Sound = SOUND_354;
   override level_tag: number | null = 354;
   override readonly tapHides = 'spot' as const;
   /** Both targets stay lit from the set-up; a drag lights nothing and a release darkens nothing. */
-  protected override readonly lightsTargets: boolean = false;
   protected override readonly placement: Placement = {
     1: [
       { when: 'scene_2', at: [-100, 397, -1] },

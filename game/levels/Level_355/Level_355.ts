@@ -8,8 +8,7 @@ import { Skeleton } from '../../../engine/animation';
 import { TouchType } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { RoomLevel } from '../../Scripts/Level/families/room/RoomLevel';
-import type { Placement, TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import { type Placement, TalkLevel, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
 import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
 import { sweptClaw } from '../../Scripts/Level/kit/SceneEffects';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
@@ -30,10 +29,18 @@ const CLOUD_AT = { x: 154, y: 84 } as const;
  * with (the coworker swept away, the boss lured across the cleaner's floor by the chat, the guard's cable
  * cut) and loses when pressed before. Room 5 is the win.
  */
-export class Level_355 extends RoomLevel {
+export class Level_355 extends TalkLevel {
+  override readonly ghostForm = 'prop' as const;
+  protected override readonly talkForm = 'C' as const;
+  protected override readonly logsEvents = true;
+  protected override readonly propLift = 'lit' as const;
   readonly level = 355;
   readonly Sound = SOUND_355;
   override level_tag: number | null = 355;
+  protected override readonly music: string = AudioManager.audioName.KUBG;
+  override readonly tapHides = 'spot' as const;
+  /** The kind of the loss under way, for `failEnding`. */
+  protected failKind = 1;
   protected override readonly placement: Placement = {
     1: [
       { when: 'scene_1', at: [-190, 118, -1] },
@@ -65,6 +72,21 @@ export class Level_355 extends RoomLevel {
     c_diannan: (l) => l.computer(),
     c_box: (l) => l.drawer(),
   };
+
+  /** No flag holds input while a reaction plays: a tap spot hides itself, a prop shows when its step comes. */
+  override startReaction(steps: Step): void {
+    this.run(steps, { hold: false });
+  }
+
+  /** The ending has started: no prop, tap spot or choice reacts any more. */
+  protected closeInput(): void {
+    this.hide(this.drag_root, this.click_root, this.node.getChildByName('select_root'));
+  }
+
+  override FailEnd(kind = 1): void {
+    this.failKind = kind;
+    super.FailEnd();
+  }
 
   override initData(): void {
     super.initData();

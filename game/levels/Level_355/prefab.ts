@@ -175,6 +175,6 @@ export const LEVEL_355_PREFAB = talkPrefab(355, {
   dragPictures: [],
   props: { select_root: ref.node('select_root') },
   frames: frames(FRAMES),
-  skeletons: { baozha: skeletonData('baozha', { animation: 1.2 }) },
+  skeletons: { baozha: skeletonData('baozha', { animation: 1.2 }, '爆炸') },
   clips: pulseClips(CLIPS_355.map(([, name, seconds]) => [name, seconds])),
 });

@@ -125,7 +125,7 @@ export class Level_356 extends BoxHandOutLevel {
   protected override readonly throwRow = 24;
   protected override readonly throwTurn = 360;
   protected override readonly pairedHidesOnlyText = true;
-  protected override readonly plotMusic = '356_29';
+  protected override readonly music = '356_29';
   protected override readonly reactions = REACTIONS_356;
 
   // wired by the prefab

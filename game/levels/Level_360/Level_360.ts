@@ -6,8 +6,7 @@
  */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { RoomLevel } from '../../Scripts/Level/families/room/RoomLevel';
-import type { Placement, TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import { type Placement, TalkLevel, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
 import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
 import { sweptClaw } from '../../Scripts/Level/kit/SceneEffects';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
@@ -48,10 +47,18 @@ interface Soul {
  * room shoots the snake spirit and wins with the knife, which shows his true form. The axe on the urn
  * after the bed is uncovered is the loss: the swept claw.
  */
-export class Level_360 extends RoomLevel {
+export class Level_360 extends TalkLevel {
+  override readonly ghostForm = 'prop' as const;
+  protected override readonly talkForm = 'C' as const;
+  protected override readonly logsEvents = true;
+  protected override readonly propLift = 'lit' as const;
   readonly level = 360;
   readonly Sound = SOUND_360;
   override level_tag: number | null = 360;
+  protected override readonly music: string = AudioManager.audioName.KUBG;
+  override readonly tapHides = 'spot' as const;
+  /** The kind of the loss under way, for `failEnding`. */
+  protected failKind = 1;
   protected override readonly placement: Placement = {
     1: [
       { when: BOY, at: [-155, 291, -1] },
@@ -88,6 +95,21 @@ export class Level_360 extends RoomLevel {
     click_chuang_s4: (l) => l.bed(),
     click_qiang: (l) => l.shot(),
   };
+
+  /** No flag holds input while a reaction plays: a tap spot hides itself, a prop shows when its step comes. */
+  override startReaction(steps: Step): void {
+    this.run(steps, { hold: false });
+  }
+
+  /** The ending has started: no prop, tap spot or choice reacts any more. */
+  protected closeInput(): void {
+    this.hide(this.drag_root, this.click_root, this.node.getChildByName('select_root'));
+  }
+
+  override FailEnd(kind = 1): void {
+    this.failKind = kind;
+    super.FailEnd();
+  }
 
   override initData(): void {
     super.initData();

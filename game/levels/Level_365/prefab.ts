@@ -188,7 +188,7 @@ export const LEVEL_365_PREFAB = talkPrefab(365, {
   dragPictures: [],
   props: { prop_root: ref.node('gameNode/prop_root') },
   frames: frames(FRAMES),
-  skeletons: { huanlian: skeletonData('huanlian', { animation: TIMES_365.faceSwap }) },
+  skeletons: { huanlian: skeletonData('huanlian', { animation: TIMES_365.faceSwap }, '换脸') },
   clips: {
     YongRen_Ani: clip(
       'YongRen_Ani',

@@ -202,8 +202,8 @@ export const LEVEL_367_PREFAB = prefab(
     },
     clips: CLIPS,
     skeletons: {
-      girls: skeletonData('girls', { '367_lyrs': 2 }),
-      adopt: skeletonData('adopt', { animation: 2 }),
+      girls: skeletonData('girls', { '367_lyrs': 2 }, '两个女孩'),
+      adopt: skeletonData('adopt', { animation: 2 }, '领养'),
     },
   },
 );

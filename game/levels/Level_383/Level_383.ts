@@ -8,6 +8,7 @@
  * (the closed cabinet, `meicha`, the closed window, the frog, the shoes' button), so each acts once.
  */
 import type { Animation } from '../../../engine/animation';
+import type { TouchEvent } from '../../../engine/input';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
@@ -64,10 +65,6 @@ export class Level_383 extends PlotLevel {
   readonly plotConfig = PLOT_383;
   protected override readonly soundForm = 'oneBubble';
   protected override readonly lockForm = 'drag';
-  protected override readonly dragStartCloses = true;
-  protected override readonly heldStartError = '已有拖拽对象';
-  protected override readonly closedStartError = '不可拖拽';
-  protected override readonly releaseError = '无拖拽对象';
 
   // wired by the prefab
   mosqNode: Node | null = null;
@@ -97,52 +94,18 @@ export class Level_383 extends PlotLevel {
   override initData(): void {
     super.initData();
     this.isPoisoned = false;
-    this.hide(this.end);
-    this.mosqNode?.children.forEach((m, i) => {
-      const at = this.mosqPos[i]!;
-      m.setPosition(at.x, at.y);
-      m.opacity = 255;
-      this.show(m);
-      m.getComponent<Animation>('Animation')?.play();
-      this.hide(this.looks(m)[1]);
-    });
-    this.hide(this.looks(this.mosquito('kongtiao'))[2]);
-    const woman = this.woman!;
-    woman.children.forEach((c, i) => {
-      c.active = i === 0 || i === 2;
-    });
-    this.breathe(woman, 0.03);
-    const soul = this.part('soul');
-    soul.setPosition(SOUL_HOME.x, SOUL_HOME.y);
-    soul.opacity = 0;
-    this.guizi?.children.forEach((c, i) => {
-      c.active = i === 1;
-    });
-    this.hide(this.wenxiang?.children[0]);
-    const coil = this.wenxiang?.getComponent(Sprite);
-    if (coil) coil.enabled = true;
-    this.kongtiao?.children.forEach((c, i) => {
-      c.active = i === 0;
-    });
-    for (const c of this.itemAnim?.node.children ?? []) c.active = false;
-    const [figure, closed] = this.window!.children;
-    this.hide(figure);
-    figure?.getComponent<Animation>('Animation')?.stop();
-    this.show(closed);
-    this.show(this.dianpai, this.penwu);
+    for (const m of this.mosqNode?.children ?? []) m.getComponent<Animation>('Animation')?.play();
+    this.breathe(this.woman, 0.03);
+    this.window?.children[0]?.getComponent<Animation>('Animation')?.stop();
     this.addListener(this.dianpai);
     this.addListener(this.penwu);
     this.addListener(this.kouzhao);
     this.offListener(this.shoes);
     this.addListener(this.liuliang);
     this.addListener(this.cat);
-    const shoes = this.shoes!;
-    shoes.setPosition(SHOES_HOME.x, SHOES_HOME.y);
-    this.setLive(shoes, true);
-    this.show(shoes, this.frog, this.kouzhao);
+    this.setLive(this.shoes!, true);
     this.isDragKouzhao = false;
     this.deathMosqNum = 0;
-    this.show(this.wazi, this.cat, this.liuliang);
     this.addListener(this.wazi);
     this.run(this.opening());
   }
@@ -207,6 +170,28 @@ export class Level_383 extends PlotLevel {
   /** The proxy's box over either swarm area. */
   private onSwarm(): boolean {
     return (this.targetNode?.children ?? []).some((t) => this.proxyOver(t));
+  }
+
+  /** A refused touch start is logged as an error: with a drag held, or with the drag lock closed. */
+  protected override mayLift(): boolean {
+    if (this.drag.held) runtime.console.error('已有拖拽对象');
+    else if (!GameUtils.isCanTouchDrag) runtime.console.error('不可拖拽');
+    return super.mayLift();
+  }
+
+  /** The lift closes the drag lock, so every release is judged whatever the lock says. */
+  protected override onLift(): void {
+    GameUtils.isCanTouchDrag = false;
+  }
+
+  protected override releaseLocked(): boolean {
+    return false;
+  }
+
+  /** A release with no drag held is logged as an error. */
+  override onEndDrag(e: TouchEvent): void {
+    if (!this.drag.held) runtime.console.error('无拖拽对象');
+    super.onEndDrag(e);
   }
 
   /** The proxy's point inside the woman's body. */

@@ -7,8 +7,7 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Sprite } from '../../../engine/widgets';
-import { SeriesLevel } from '../../Scripts/Level/frames/SeriesLevel';
-import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
+import { type Placement, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
 import type { GhostOutcome } from '../../Scripts/Level/kit/GhostDrag';
 import { PROXY_PARKED } from '../../Scripts/Level/kit/GhostDrag';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
@@ -29,11 +28,14 @@ const ROUNDS = 5;
  * option of its round, else he does not know him (the loss). A right pick is marked at once; the final
  * drop is marked right whatever the picks.
  */
-export class Level_392 extends SeriesLevel {
+export class Level_392 extends TalkLevel {
+  override readonly ghostForm = 'prop' as const;
+  protected override readonly talkForm = 'C' as const;
+  protected override readonly logsEvents = true;
+  protected override readonly propLift = 'picture' as const;
   readonly level = 392;
   override level_tag: number | null = 392;
   readonly Sound = SOUND_392;
-  protected override readonly lightsTargets = false;
   override readonly tapHides = 'none' as const;
   protected override readonly clickRootSpots = false;
   protected override readonly placement: Placement = {

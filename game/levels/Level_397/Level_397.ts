@@ -87,15 +87,8 @@ export class Level_397 extends TalkLevel {
     this.play_select = [-1, -1, -1, -1];
     // no pick until the first round's panel has faded in
     this.is_can_operate = false;
-    this.show('rose_0');
-    this.hide('rose_1', 'rose_2');
     this.only('rose_1_3', 2);
     for (const r of ['rose_0', 'rose_1', 'rose_2']) this.breathe(this.find(r), 0.01, 0.65);
-    this.show('end');
-    this.SetNodeChildActive(this.find('end'), false);
-    this.hide(this.click_root);
-    this.show('ani_root');
-    this.SetNodeChildActive(this.find('ani_root'), false);
     const bg = this.find('bg');
     const ani = bg.getComponent(Animation);
     ani?.play('bg_ani');

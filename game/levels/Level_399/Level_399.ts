@@ -81,16 +81,7 @@ export class Level_399 extends TalkLevel {
     this.round_index = 0;
     this.is_click = false;
     this.fail_num = 5;
-    this.hide(this.fail_bg, this.ani_tx);
-    for (const m of this.monster_arr) {
-      m.getComponent(Monster_399)?.Init();
-      this.hide(m);
-    }
-    for (const b of this.click_root?.children ?? []) {
-      setFrame(b, this.click_skin[NEUTRAL]);
-      this.hide(b);
-    }
-    this.show(this.click_root);
+    for (const m of this.monster_arr) m.getComponent(Monster_399)?.Init();
     this.run(this.opening());
   }
 

@@ -119,5 +119,5 @@ export default prefab(tree, {
       fail_bg: ['花园被占领了', 720, 1280, '#604030'],
     }),
   },
-  skeletons: { boy: skeletonData('boy', { daiji: 2, kan: 1.5 }) },
+  skeletons: { boy: skeletonData('boy', { daiji: 2, kan: 1.5 }, '男孩') },
 });

@@ -34,7 +34,7 @@ export class Level_402 extends PlotLevel {
   readonly level = 402;
   readonly plotConfig = PLOT_402;
   protected override readonly soundForm = 'twoBubble';
-  protected override readonly hintForm = 'twoLabel';
+  protected override readonly hintForm = 'two';
 
   // wired by the prefab
   /** The template of one list cell. */

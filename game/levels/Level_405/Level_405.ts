@@ -8,8 +8,7 @@ import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { EventType } from '../../Scripts/Common/EventType';
-import { SeriesLevel } from '../../Scripts/Level/frames/SeriesLevel';
-import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
+import { type Placement, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
 import { type GhostOutcome, propOf } from '../../Scripts/Level/kit/GhostDrag';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { EventManager } from '../../Scripts/Manager/EventManager';
@@ -43,13 +42,16 @@ const SLOT_LINES: Readonly<Record<number, readonly [row: number, boys: boolean]>
  * half; when both halves are done a zombie comes back, and the boy dragged over to the mushroom is kicked
  * back to it. No losing step.
  */
-export class Level_405 extends SeriesLevel {
+export class Level_405 extends TalkLevel {
+  override readonly ghostForm = 'prop' as const;
+  protected override readonly talkForm = 'C' as const;
+  protected override readonly logsEvents = true;
+  protected override readonly propLift = 'picture' as const;
   readonly level = 405;
   readonly Sound = SOUND_405;
   override level_tag: number | null = 405;
   readonly refusalLog = '回原位';
   override readonly tapHides = 'none' as const;
-  protected override readonly lightsTargets: boolean = false;
   protected override readonly placement: Placement = {
     1: [{ when: 'scene_1', at: [-177, 242, -1] }, { when: 'rose_boy2_r_1', at: [85, 51, 1] }, { at: [-216, 392, 1] }],
     2: [

@@ -5,8 +5,7 @@
  */
 import type { Node } from '../../../engine/node';
 import { walkX } from '../../Scripts/Level/families/handOut/HandOutStory';
-import { SeriesLevel } from '../../Scripts/Level/frames/SeriesLevel';
-import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
+import { type Placement, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
 import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { Drag_409_Type as K } from './Drag_409';
@@ -113,7 +112,11 @@ const GIFTS_409: readonly GiftPair[] = [
  * other; any wrong, they fight. Input is the level's own flag `is_can_operate`, closed from each drop to
  * the end of its reaction and while a prop fades in.
  */
-export class Level_409 extends SeriesLevel {
+export class Level_409 extends TalkLevel {
+  override readonly ghostForm = 'prop' as const;
+  protected override readonly talkForm = 'C' as const;
+  protected override readonly logsEvents = true;
+  protected override readonly propLift = 'lit' as const;
   readonly level = 409;
   readonly Sound = SOUND_409;
   override level_tag: number | null = 409;

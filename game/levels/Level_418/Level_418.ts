@@ -63,9 +63,8 @@ export class Level_418 extends PlotLevel {
   readonly plotConfig = PLOT_418;
   protected override readonly soundForm = 'self';
   protected override readonly fadeForm = 'fast';
-  protected override readonly hintForm = 'twoLabel';
+  protected override readonly hintForm = 'two';
   protected override readonly lockForm = 'listener';
-  protected override readonly heldStartError = '接受拖拽的对象为空';
 
   // wired by the prefab
   dragItem: Node | null = null;
@@ -121,6 +120,12 @@ export class Level_418 extends PlotLevel {
 
   protected override dragSet(): readonly Node[] {
     return this.dragItem?.children ?? [];
+  }
+
+  /** A touch start while a drag is held is logged as an error. */
+  protected override mayLift(): boolean {
+    if (this.drag.held) runtime.console.error('接受拖拽的对象为空');
+    return super.mayLift();
   }
 
   /** The woman of the pleading layer (its child 1 the rope, child 2 the cut). */

@@ -67,7 +67,7 @@ export class Level_423 extends PlotLevel {
   protected override readonly soundForm = 'self';
   protected override readonly stopHidesBubble = true;
   protected override readonly fadeForm = 'fast';
-  protected override readonly hintForm = 'twoLabel';
+  protected override readonly hintForm = 'two';
   protected override readonly winDelayMs = 1000;
   protected override readonly lossDelayMs = 2000;
 
@@ -90,7 +90,6 @@ export class Level_423 extends PlotLevel {
 
   override initData(): void {
     super.initData();
-    this.hide(this.scene_0, this.scene_1, this.scene_2, this.yanwu?.node);
     this.curSelectArr = [];
     this.bodyAnim = this.body?.getComponent<Animation>('Animation') ?? null;
     // the mother's scene holds no copy of an earlier play's merman
@@ -100,16 +99,6 @@ export class Level_423 extends PlotLevel {
 
   override initScene(scene: number): void {
     if (scene === SCENE_ONE) {
-      this.show(this.scene_0);
-      const fish = this.find('fish');
-      fish.setPosition(-750, 0);
-      fish.scale = 0;
-      this.hide(fish);
-      if (this.begin) {
-        this.begin.scale = 0;
-        this.show(this.begin);
-      }
-      this.find('playing').scale = 0;
       this.clearExp();
       this.run(this.setBeginPlot());
     } else if (scene === SCENE_TWO) this.dressingScene();

@@ -79,7 +79,7 @@ const FADE_HOLD_S = 0.5;
  * dragged as the proxy picture `dragItemShow` and judged by the level (`judgeDrop`), the hint pair and
  * the result methods, over the story kit's start state, step scripts and endings (its drag events off).
  *
- * A level gives its table, its forms (`soundForm`, `fadeForm`, `hintForm`, `lockForm`), `initScene`,
+ * A level gives its table, its forms (`soundForm`, `fadeForm`, `lockForm`; the hint form is the kit's `hintForm`), `initScene`,
  * its drag set and its judging; it writes its story as step scripts (`line(i)` is a line as a cue) or
  * with the Part's callbacks (`playSound(i, cb)`). Every waiting callback runs on the component's
  * scheduler and every listener goes through `bindings`, so leaving the level ends them all.
@@ -99,23 +99,10 @@ export abstract class PlotLevel extends StoryLevel {
   protected readonly stopHidesBubble: boolean = false;
   /** How scenes fade. */
   protected readonly fadeForm: FadeForm = 'standard';
-  /** Two labels: the asked-for hint shows and the other hides; one label: the other keeps its state. */
-  protected readonly hintForm: 'twoLabel' | 'oneLabel' = 'oneLabel';
   /** What holds the drags. */
   protected readonly lockForm: LockForm = 'drag';
-  /** The error logged for a touch start while a drag is held (none: silent). */
-  protected readonly heldStartError: string | null = null;
-  /** The error logged for a touch start while the drag lock is closed (none: silent). */
-  protected readonly closedStartError: string | null = null;
-  /** The error logged for a release when no drag is held (none: silent). */
-  protected readonly releaseError: string | null = null;
-  /**
-   * The drag start closes the drag lock (383), so the release is judged whatever the lock says; with
-   * false the lock stays open under the drag, and a release after it closed ends the drag unjudged.
-   */
-  protected readonly dragStartCloses: boolean = false;
   /** The level's music. */
-  protected readonly plotMusic: string = AudioManager.audioName.MAIN;
+  protected readonly music: string = AudioManager.audioName.MAIN;
 
   // wired by the prefab
   /** The second bubble. */
@@ -168,7 +155,7 @@ export abstract class PlotLevel extends StoryLevel {
    */
   override initData(): void {
     super.initData();
-    AudioManager.playMusic(this.plotMusic, true, 1);
+    AudioManager.playMusic(this.music, true, 1);
     this.putCurtainAway(this.backBG);
     const left = this.drag.reset();
     if (left) this.giveBack(left.node, left.index);
@@ -483,22 +470,31 @@ export abstract class PlotLevel extends StoryLevel {
       runtime.console.error('接受拖拽的对象为空');
       return;
     }
-    if (this.drag.held) {
-      if (this.heldStartError) runtime.console.error(this.heldStartError);
-      return;
-    }
-    if (this.lockForm === 'drag' && !GameUtils.isCanTouchDrag) {
-      if (this.closedStartError) runtime.console.error(this.closedStartError);
-      return;
-    }
+    if (!this.mayLift()) return;
     const thing = this.dragThing(node, index);
     if (!thing) return;
-    if (this.dragStartCloses) GameUtils.isCanTouchDrag = false;
+    this.onLift();
     runtime.console.log(`拖拽的对象${node.name}`);
     AudioManager.playEffect(AudioManager.audioName.BTN);
     this.drag.begin(thing, index, e, this.lendPicture(thing, index));
     this.dragNode = thing;
     this.onDragStarted();
+  }
+
+  /** Whether a touch start may lift: no drag held and, where the drag lock holds the drags, the lock open. */
+  protected mayLift(): boolean {
+    return !this.drag.held && (this.lockForm !== 'drag' || GameUtils.isCanTouchDrag);
+  }
+
+  /** A thing is about to be lifted (383 closes the drag lock here). */
+  protected onLift(): void {}
+
+  /**
+   * Whether a release comes after the drag lock closed under the drag, which ends the drag unjudged
+   * (the lock stays open while a drag is held; 383, whose lift closes it, judges every release).
+   */
+  protected releaseLocked(): boolean {
+    return this.lockForm === 'drag' && !GameUtils.isCanTouchDrag;
   }
 
   /** The proxy follows the drag's own finger. */
@@ -514,12 +510,11 @@ export abstract class PlotLevel extends StoryLevel {
    * the reaction. In every case the proxy is parked and no drag is held.
    */
   onEndDrag(e: TouchEvent): void {
-    if (!this.drag.held && this.releaseError) runtime.console.error(this.releaseError);
     if (!this.drag.follows(e)) return;
     const held = this.drag.end();
     if (!held) return;
     const { node, index } = held;
-    const locked = this.lockForm === 'drag' && !this.dragStartCloses && !GameUtils.isCanTouchDrag;
+    const locked = this.releaseLocked();
     if (this.lockForm === 'drag') GameUtils.isCanTouchDrag = false;
     node.opacity = 255;
     const verdict = locked || this.ended ? null : this.judgeDrop(node, index);
@@ -553,12 +548,5 @@ export abstract class PlotLevel extends StoryLevel {
     super.openLock();
     // a reaction that ends while a drag is held leaves that drag alone
     this.dragNode = this.drag.held?.node ?? null;
-  }
-
-  // ---------- hints and results ----------
-
-  override showHint(isFull: boolean): void {
-    super.showHint(isFull);
-    if (this.hintForm === 'twoLabel') this.setShown((isFull ? this.hintDec_1 : this.hintDec)?.node, false);
   }
 }

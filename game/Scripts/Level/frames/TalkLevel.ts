@@ -17,7 +17,9 @@ import {
   type PropKey,
   propOf,
 } from '../kit/GhostDrag';
+import { judgeAllChild, Layers, setArrActive } from '../kit/Layers';
 import { blackFade, setChildren, type ToggleEntry, typewriter } from '../kit/SceneEffects';
+import { SeriesProp } from '../kit/SeriesProps';
 import type { Cue, Step } from '../kit/Steps';
 import { keepTextOnScreen, type SoundUrlEntry, StoryLevel } from '../kit/StoryLevel';
 
@@ -99,8 +101,7 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   protected readonly talkForm: TalkForm = 'A';
   /** In the forms that delay, a speaker-0 row waits the delay too; false: it plays at once. */
   protected readonly silentRowsWait: boolean = true;
-  /** Two labels: the hint asked for shows alone. One label: the other is left as it is. */
-  protected readonly hintForm: 'two' | 'one' = 'two';
+  protected override readonly hintForm: 'two' | 'one' = 'two';
   /**
    * How `play_Sound` plays: after its delay on the level's scheduler, or at once without a delay or a
    * loop (`immediate`); `soundLogs` 1 logs a delayed row ("音效", key, "延时播放：", delay), 2 also every
@@ -119,6 +120,12 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   protected override readonly usesDrag = false;
 
   readonly ghostForm: GhostForm = 'inline';
+  /**
+   * What a drag start does with a prop that carries the series' prop component (`SeriesProp`): 'picture'
+   * puts its picture on the proxy, 'lit' also lights its own targets; with either, every release darkens
+   * all targets again. 'none': the level's own `ghostLifted` decides.
+   */
+  protected readonly propLift: 'none' | 'picture' | 'lit' = 'none';
   readonly logsHits: boolean = false;
   readonly tapHides: 'all' | 'spot' | 'none' = 'all';
   readonly marksInstall: boolean = false;
@@ -321,12 +328,10 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
 
   /**
    * The hint event: the panel opens over whatever runs (the bubbles still up hide; their lines play on).
-   * Two-label form: only the asked-for hint shows; one-label form: the other label keeps its state.
    */
   override showHint(isFull: boolean): void {
     super.showHint(isFull);
     this.hide(this.talk2);
-    if (this.hintForm === 'two') this.setShown((isFull ? this.hintDec_1 : this.hintDec)?.node, false);
   }
 
   // ---------- scene effects ----------
@@ -374,6 +379,60 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   /** The typewriter caption as a cue beside the play; ends when the curtain has lifted. */
   typeCaption(t = 1, onMid?: () => void): Cue {
     return this.run(typewriter(this, { t, onMid }), { hold: false });
+  }
+
+  /** Stops the effect last started under the clip key of row `row`. */
+  stop_Sound(row: number): void {
+    const key = this.Sound[row]?.soundkey;
+    if (key) AudioManager.stopOneEffect(key);
+  }
+
+  JudgeAllChild(node: Node | null | undefined, state = true): boolean {
+    return judgeAllChild(node, state);
+  }
+
+  SetArrActive(list: ReadonlyArray<Node | null | undefined>, state = false, marks: readonly ToggleEntry[] = []): void {
+    setArrActive(list, state, marks);
+  }
+
+  // ---------- characters' layers ----------
+
+  private readonly layers = new Layers(
+    (name) => this.find(name),
+    () => this.level,
+  );
+
+  /** Layer `layer` of a character (a child, by number). */
+  layer(character: string, layer: number): Node {
+    return this.layers.layer(character, layer);
+  }
+
+  /** Layer `layer` of a character shows only its variant `variant` (the layer's own state is left as it is). */
+  setVariant(character: string, layer: number, variant: number): void {
+    this.layers.setVariant(character, layer, variant);
+  }
+
+  /** Of a character's layers only these show. */
+  onlyLayers(character: string, ...layers: number[]): void {
+    this.layers.only(character, layers);
+  }
+
+  showLayers(character: string, ...layers: number[]): void {
+    this.layers.set(character, true, layers);
+  }
+
+  hideLayers(character: string, ...layers: number[]): void {
+    this.layers.set(character, false, layers);
+  }
+
+  /** An effect node shows with only its child `variant`, whose clip plays from its start; its length in ms. */
+  playVariant(name: string, variant: number): number {
+    return this.layers.playVariant(name, variant);
+  }
+
+  /** A node shows and plays its own clip from its start; its length in ms. */
+  playOwnClip(name: string): number {
+    return this.layers.playOwnClip(name);
   }
 
   /** Shows or hides a label's node. */
@@ -452,9 +511,18 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
     return firstShownUnder(proxy, this.ghostTargets(handle), this.triggerNode, this.logsHits);
   }
 
-  ghostLifted(_handle: Node): void {}
+  /** A drag start: the prop's picture on the proxy and its own targets lit, as `propLift` says. */
+  ghostLifted(handle: Node): void {
+    const prop = this.propLift === 'none' ? null : propOf(handle);
+    if (!(prop instanceof SeriesProp)) return;
+    prop.ShowDragItem(this.itemShow);
+    if (this.propLift === 'lit') prop.SetTriggerActive(true);
+  }
 
-  ghostReleased(_handle: Node): void {}
+  /** Every release: with a `propLift`, every target dark again. */
+  ghostReleased(_handle: Node): void {
+    if (this.propLift !== 'none') this.SetNodeChildActive(this.trigger_root, false);
+  }
 
   /** What a drop row matches a handle by: its name (inline form) or its prop's kind. */
   protected propKey(handle: Node): PropKey | null {

@@ -73,6 +73,8 @@ export interface StepHost {
 
 class Script {
   alive = true;
+  /** The generator is inside `next()` (a script that makes its own level leave cancels itself). */
+  running = false;
   holds: boolean;
   readonly done = new Cue();
   constructor(
@@ -85,7 +87,8 @@ class Script {
 
 /**
  * Runs a level's step scripts over the game clock. Every script of a play is cancelled at once by
- * `cancelAll` (the level is hidden): it takes no further step, whatever it waits for.
+ * `cancelAll` (the level is hidden): it takes no further step, whatever it waits for, and is returned,
+ * so its `finally` blocks run.
  */
 export class StepRunner {
   private readonly live = new Set<Script>();
@@ -112,10 +115,26 @@ export class StepRunner {
     for (const s of this.live) s.holds = false;
   }
 
-  /** Every script ends where it stands. */
+  /** Every script ends where it stands; its `finally` blocks run (a yield in them waits for nothing). */
   cancelAll(): void {
-    for (const s of this.live) s.alive = false;
+    const live = [...this.live];
     this.live.clear();
+    for (const s of live) s.alive = false;
+    for (const s of live) if (!s.running) this.close(s);
+  }
+
+  /** Returns a cancelled script's generator, so its `finally` blocks run; what they throw is logged. */
+  private close(s: Script): void {
+    try {
+      // a finally that yields is returned again from there: no cue of a left play is waited for
+      for (let i = 0; i < 100 && !s.steps.return().done; i++);
+    } catch (e) {
+      this.fault(e);
+    }
+  }
+
+  private fault(e: unknown): void {
+    runtime.console.error(`${this.host.name} 的步骤出错`, e instanceof Error ? e.message : String(e));
   }
 
   private advance(s: Script): void {
@@ -123,11 +142,19 @@ export class StepRunner {
     for (;;) {
       if (!s.alive) return;
       let r: IteratorResult<Cue | undefined, void>;
+      s.running = true;
       try {
         r = s.steps.next();
       } catch (e) {
-        runtime.console.error(`${this.host.name} 的步骤出错`, e instanceof Error ? e.message : String(e));
+        this.fault(e);
         this.finish(s);
+        return;
+      } finally {
+        s.running = false;
+      }
+      if (!s.alive) {
+        // cancelled from inside its own step
+        if (!r.done) this.close(s);
         return;
       }
       if (r.done) {

@@ -105,7 +105,6 @@ export abstract class StoryLevel extends LevelBase {
   private readonly startState = new StartState();
   /** The row of the drop table the token in hand lies over. */
   private dropHit: DropRow<this> | null = null;
-  private byName: Map<string, Node> | null = null;
 
   /** The level's hint event (`HINT_ZHAOCHA_<level>`). */
   get hintEvent(): EventName {
@@ -328,23 +327,22 @@ export abstract class StoryLevel extends LevelBase {
 
   // ---------- the scene ----------
 
-  /** The level's node of that name (the shallowest of the name); throws when the prefab has none. */
+  /**
+   * The level's node of that name (the shallowest of the name, the first in child order among those);
+   * throws when the scene has none. Looked up afresh each time, so nodes a play adds, removes or
+   * renames are found as they stand (a scene of a few hundred nodes takes microseconds).
+   */
   find(name: string): Node {
-    if (!this.byName) {
-      this.byName = new Map();
-      let level: readonly Node[] = this.node.children;
-      while (level.length > 0) {
-        const next: Node[] = [];
-        for (const c of level) {
-          if (!this.byName.has(c.name)) this.byName.set(c.name, c);
-          next.push(...c.children);
-        }
-        level = next;
+    let level: readonly Node[] = this.node.children;
+    while (level.length > 0) {
+      const next: Node[] = [];
+      for (const c of level) {
+        if (c.name === name) return c;
+        next.push(...c.children);
       }
+      level = next;
     }
-    const found = this.byName.get(name);
-    if (!found?.isValid) throw new Error(`第 ${this.level} 关没有节点 ${name}`);
-    return found;
+    throw new Error(`第 ${this.level} 关没有节点 ${name}`);
   }
 
   /** Shows the nodes (by name or node). */
@@ -360,6 +358,11 @@ export abstract class StoryLevel extends LevelBase {
   /** Announces a right step. */
   protected markRightStep(): void {
     EventManager.emit(EventType.JUDGESTEP, true);
+  }
+
+  /** Announces a wrong step. */
+  protected markWrongStep(): void {
+    EventManager.emit(EventType.JUDGESTEP, false);
   }
 
   // ---------- bubbles and voice lines ----------
@@ -439,6 +442,9 @@ export abstract class StoryLevel extends LevelBase {
 
   // ---------- hint panel ----------
 
+  /** The hint panel's two labels: 'two' shows the asked-for hint alone; 'one' leaves the other label as it is. */
+  protected readonly hintForm: 'two' | 'one' = 'one';
+
   /**
    * The hint event: the panel with the full hint (true) or the half hint (false); the other label keeps
    * its state. A bubble still up is hidden, so that nothing of it shows around the panel; its line plays on.
@@ -447,6 +453,7 @@ export abstract class StoryLevel extends LevelBase {
     this.hideBubbles();
     this.setShown(this.hintPanel, true);
     this.setShown((isFull ? this.hintDec : this.hintDec_1)?.node, true);
+    if (this.hintForm === 'two') this.setShown((isFull ? this.hintDec_1 : this.hintDec)?.node, false);
   }
 
   /** The close button of the hint panel. */

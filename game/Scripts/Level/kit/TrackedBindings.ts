@@ -1,5 +1,5 @@
 import type { Skeleton, TrackEntry } from '../../../../engine/animation';
-import { eachTouch, type TouchEvent, type TouchHandlers, TouchType } from '../../../../engine/input';
+import { eachTouch, type TouchHandlers, TouchType } from '../../../../engine/input';
 import type { Node, NodeEventHandler } from '../../../../engine/node';
 
 const TOUCHES = [TouchType.START, TouchType.MOVE, TouchType.END, TouchType.CANCEL] as const;

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Node } from '../../../../engine/node';
 import { createRuntime } from '../../../../engine/runtime';
 import { MemoryStorage } from '../../../../engine/store';
 import { Label } from '../../../../engine/widgets';
-import { DataSave, SAVE_FAILED_TIP, UNREADABLE_KEY } from '../../../../game/Scripts/Data/DataSave';
+import { DataSave, READ_FAILED_TIP, SAVE_FAILED_TIP, UNREADABLE_KEY } from '../../../../game/Scripts/Data/DataSave';
 import { guardStorage } from '../../../../game/Scripts/Data/StoreGuard';
+import { Utils2 } from '../../../../game/SDK_Android/Scripts/Utils2';
 
 const KEY = 'DataSave';
 const DAY = 86_400_000;
@@ -345,5 +346,63 @@ describe('another tab writes the record while the game runs', () => {
     expect(DataSave.getInstance().getLevelComState()[12]).toBe(1);
     expect(item.getChildByName('lock')?.active).toBe(false);
     expect(item.getChildByName('com')?.active).toBe(true);
+  });
+});
+
+describe('odd stores at start-up', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const tipsOf = () => vi.spyOn(Utils2, 'showTextTips').mockImplementation(() => {});
+
+  it('with no storage at all the game runs on memory and says once that it cannot save', async () => {
+    const tips = tipsOf();
+    const { bootGame } = await import('../../../harness');
+    const play = await bootGame({ storage: null });
+    expect(tips.mock.calls).toEqual([[SAVE_FAILED_TIP]]);
+    DataSave.getInstance().updatePowerNum(5);
+    expect(DataSave.getInstance().getPowerNum()).toBe(15);
+    play.tap('Canvas/StartPage/startGameBtn');
+    play.advance(0.4);
+    expect(play.shown('Canvas/LevelPage')).toBe(true);
+    expect(tips).toHaveBeenCalledTimes(1);
+  });
+
+  it('a negative stored stamina reads as 0', () => {
+    const { save } = boot(JSON.stringify({ ...FULL, powerNum: -50 }));
+    expect(save.getPowerNum()).toBe(0);
+    save.updatePowerNum(3);
+    expect(save.getPowerNum()).toBe(3);
+  });
+
+  it('a stored field that gives way to its default keeps the stored text aside; the readable fields are taken', () => {
+    const text = JSON.stringify({ ...FULL, coinNum: 'lots' });
+    const { rt, save } = boot(text);
+    expect(rt.store.getItem(UNREADABLE_KEY)).toBe(text);
+    expect(save.getCoinNum()).toBe(0);
+    expect(save.getPowerNum()).toBe(FULL.powerNum);
+    // a whole record sets nothing aside
+    expect(boot(JSON.stringify(FULL)).rt.store.getItem(UNREADABLE_KEY)).toBeNull();
+  });
+
+  it('progress that could not be read is told once at start with a tip; a readable or empty store tells nothing', async () => {
+    const { bootGame } = await import('../../../harness');
+    const refused = new FlakyStorage();
+    refused.map.set(KEY, JSON.stringify(FULL));
+    refused.failReads = true;
+    const cases: [string, Parameters<typeof bootGame>[0], string[][]][] = [
+      ['read refused', { storage: refused }, [[READ_FAILED_TIP]]],
+      ['not JSON', { store: { [KEY]: '{"powerNum": 3' } }, [[READ_FAILED_TIP]]],
+      ['not an object', { store: { [KEY]: '[1,2]' } }, [[READ_FAILED_TIP]]],
+      ['empty', {}, []],
+      ['readable', { store: { [KEY]: JSON.stringify(FULL) } }, []],
+    ];
+    for (const [why, opts, told] of cases) {
+      const tips = tipsOf();
+      const play = await bootGame(opts);
+      play.tap('Canvas/StartPage/startGameBtn');
+      play.advance(0.4);
+      DataSave.getInstance().updatePowerNum(1);
+      expect(tips.mock.calls, why).toEqual(told);
+      vi.restoreAllMocks();
+    }
   });
 });

@@ -64,4 +64,26 @@ describe('tall screens', () => {
     }
     expect(at('Canvas/Level_262/scene_1/grandMa_1').height).toBe(grandma.height);
   });
+
+  it('a wide window: full backgrounds and the halves of a split scene grow into the sides, the play area stays', async () => {
+    const play = await bootGame();
+    await play.startLevel(262);
+    const at = (path: string) => play.must(path).getBoundingBoxToWorld();
+    const before = { grandma: at('Canvas/Level_262/scene_1/grandMa_1'), stop: at('Canvas/GamePage/stopBtn') };
+    const SIDE = 216;
+    fitToScreen(0, SIDE);
+    const city = at('Canvas/Level_262/scene_1/cityBg');
+    const farm = at('Canvas/Level_262/scene_1/farmBg');
+    // each half keeps its inner edge at the middle and reaches out over its side
+    expect([city.x, city.width]).toEqual([-SIDE, 360 + SIDE]);
+    expect([farm.x, farm.width]).toEqual([360, 360 + SIDE]);
+    expect(at('Canvas/Level_262/scene_1/grandMa_1')).toEqual(before.grandma);
+    expect(at('Canvas/GamePage/stopBtn')).toEqual(before.stop);
+    // the second scene's full background grows both ways about its middle
+    const bg2 = at('Canvas/Level_262/scene_2/scene2Bg');
+    expect([bg2.x, bg2.width]).toEqual([-SIDE, 720 + 2 * SIDE]);
+    fitToScreen(0);
+    expect([at('Canvas/Level_262/scene_1/cityBg').x, at('Canvas/Level_262/scene_1/cityBg').width]).toEqual([0, 360]);
+    expect(at('Canvas/Level_262/scene_1/farmBg').width).toBe(360);
+  });
 });

@@ -154,6 +154,16 @@ describe('level loading', () => {
     const { BaseData } = await import('../../../../game/Scripts/Data/BaseData');
     for (const id of BaseData.allLevelId) expect(UIManager.getLevelSpr(String(id))?.name).toBe(`gk_${id}`);
   });
+
+  test('a thumbnail is captioned as the list names its level, never by its id', async () => {
+    await bootGame();
+    const { BaseData } = await import('../../../../game/Scripts/Data/BaseData');
+    const [first, second] = BaseData.allLevelId;
+    expect(UIManager.getLevelSpr(String(first))?.caption).toBe('第1关');
+    expect(UIManager.getLevelSpr(String(second))?.caption).toBe('第2关');
+    const outside = BaseData.LevelDataS.find((r) => BaseData.positionOf(r.levelId) < 0);
+    if (outside) expect(UIManager.getLevelSpr(String(outside.levelId))?.caption).toBe('关卡');
+  });
 });
 
 describe('results', () => {

@@ -1,6 +1,6 @@
 import { Skeleton } from '../../../../../engine/animation';
 import type { Node } from '../../../../../engine/node';
-import { SeriesLevel } from '../../frames/SeriesLevel';
+import { TalkLevel } from '../../frames/TalkLevel';
 import { type GhostOutcome, propOf } from '../../kit/GhostDrag';
 import { SeriesProp } from '../../kit/SeriesProps';
 import type { Cue, Step } from '../../kit/Steps';
@@ -23,7 +23,11 @@ export const PRAISES = 3;
  * The prefab holds the start (tiles locked: `drag_root` hidden; the idioms at opacity 0; the blanks
  * dark; the host and the finger hidden); a level gives its table and the row of its introduction.
  */
-export abstract class IdiomFillLevel extends SeriesLevel {
+export abstract class IdiomFillLevel extends TalkLevel {
+  override readonly ghostForm = 'prop' as const;
+  protected override readonly talkForm = 'C' as const;
+  protected override readonly logsEvents = true;
+  protected override readonly propLift = 'lit' as const;
   /** The host's introduction row (after the praises and the idioms). */
   protected abstract readonly introRow: number;
 

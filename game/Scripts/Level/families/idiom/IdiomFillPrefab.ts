@@ -159,7 +159,7 @@ export function fillPrefab(level: number, board: IdiomBoard): PrefabData {
       ani_shouzhi: ref.node('gameNode/ani_shouzhi'),
     },
     frames: frames(f),
-    skeletons: { [HOST_SKELETON]: skeletonData(HOST_SKELETON, { ...HOST_SECONDS }) },
+    skeletons: { [HOST_SKELETON]: skeletonData(HOST_SKELETON, { ...HOST_SECONDS }, '主持人') },
     clips: {
       ani_shouzhi: loopClip('ani_shouzhi', 1, track('', 'scale', [0, 1], [0.5, 0.85], [1, 1])),
     },

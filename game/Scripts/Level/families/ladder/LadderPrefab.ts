@@ -165,8 +165,10 @@ export function pitPrefab(look: PitLook): PrefabData {
     ...(look.extraFields ?? []),
   ];
   const skeletons = {
-    [`girl_climb_${look.level}`]: skeletonData(`girl_climb_${look.level}`, { '1': 1, '2': 1 }),
-    ...(look.guardSkeleton ? { [`guard_${look.level}`]: skeletonData(`guard_${look.level}`, look.guardSkeleton) } : {}),
+    [`girl_climb_${look.level}`]: skeletonData(`girl_climb_${look.level}`, { '1': 1, '2': 1 }, '爬梯的女孩'),
+    ...(look.guardSkeleton
+      ? { [`guard_${look.level}`]: skeletonData(`guard_${look.level}`, look.guardSkeleton, '狮子') }
+      : {}),
   };
   return prefab(
     n(

@@ -2,7 +2,6 @@ import { Component, type ComponentClass } from '../../../../../engine/component'
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { ActionSystem } from '../../../Utils/ActionSystem';
-import { TalkLevel } from '../../frames/TalkLevel';
 import type { ToggleEntry } from '../../kit/SceneEffects';
 import type { Cue, Step } from '../../kit/Steps';
 
@@ -107,6 +106,11 @@ export interface LineupForm<S extends Suspect> {
   readonly footsteps: () => void;
   /** A cue that ends after that many ms on the level's own clock (ended when the level is left). */
   readonly wait: (ms: number) => Cue;
+  /** The level's hands for a clue: runs a script that holds the lock, says a line as a cue, its win ending, the input back. */
+  readonly run?: (steps: Step) => Cue;
+  readonly say?: (row: number) => Cue;
+  readonly win?: () => Step;
+  readonly giveBack?: () => void;
 }
 
 /**
@@ -171,6 +175,24 @@ export class Lineup<S extends Suspect> {
     yield* this.end(win, giveBack);
   }
 
+  /** Plays a clue out as the level's script that holds the lock, ending the lineup's way. */
+  playClue<L>(clue: Clue<L>, level: L): Cue {
+    const { run, say, win, giveBack } = this.hands();
+    return run(this.play(clue, level, say, win, giveBack));
+  }
+
+  /** The end of a clue (the level's `WinEnd`): the win ending when the lineup is done, else "未能胜利" and the input back. */
+  endClue(): void {
+    const { run, win, giveBack } = this.hands();
+    run(this.end(win, giveBack));
+  }
+
+  private hands() {
+    const { run, say, win, giveBack } = this.form;
+    if (!run || !say || !win || !giveBack) throw new Error('这个阵容没有关卡的回调');
+    return { run, say, win, giveBack };
+  }
+
   /**
    * The end of a clue's chain: with the lineup done, the level's win ending (the input stays locked);
    * otherwise the log "未能胜利" and `giveBack`, which hands the input back for the next clue.
@@ -185,73 +207,8 @@ export class Lineup<S extends Suspect> {
   }
 }
 
-/**
- * A talk-driven level built on a lineup: the dispatch `Rose_XinNiangAni`, the win test `JudgeEnd`
- * and `WinEnd`, which ends a clue (the level's win ending with the lineup done, else the props and
- * the lock back). A clue is played out by `playClue` as a script that holds the lock, with the props
- * (`drag_root`) hidden by the level where its clue begins.
- */
-export abstract class LineupLevel<S extends Suspect> extends TalkLevel {
-  abstract readonly lineup: Lineup<S>;
-  /** A line after a delay is logged with its key and the delay. */
-  protected override readonly soundLogs: 0 | 1 | 2 = 1;
-
-  /** The level's lineup: its footsteps are row `footstepRow`, its 1 s waits on the level's clock. */
-  protected lineupOf(form: Omit<LineupForm<S>, 'footsteps' | 'wait'> & { readonly footstepRow: number }): Lineup<S> {
-    return new Lineup<S>({
-      ...form,
-      footsteps: () => this.play_Sound(form.footstepRow),
-      wait: (ms) => this.wait(ms),
-    });
-  }
-
-  /** The suspect dispatch: mode `mode` on every suspect; `callback` 1 s later. */
-  Rose_XinNiangAni(mode: number, type: number = NO_TYPE, callback?: () => void): void {
-    this.lineup.dispatchThen(mode, type, callback);
-  }
-
-  /** Only the true suspects stand. */
-  JudgeEnd(): boolean {
-    return this.lineup.judgeEnd();
-  }
-
-  /** The end of a clue: the win ending when the lineup is done, else "未能胜利" and the input back. */
-  override WinEnd(): void {
-    this.run(
-      this.lineup.end(
-        () => this.winEnding(),
-        () => this.giveBack(),
-      ),
-    );
-  }
-
-  /** Plays a clue out as a script that holds the lock, ending the lineup's way. */
-  protected playClue(clue: Clue<this>): Cue {
-    return this.run(
-      this.lineup.play(
-        clue,
-        this,
-        (row) => this.line(row),
-        () => this.winEnding(),
-        () => this.giveBack(),
-      ),
-    );
-  }
-
-  /** The lineup goes on: the props and the lock back for the next clue. */
-  protected giveBack(): void {
-    this.show(this.drag_root);
-    this.unlock();
-  }
-
-  /** Every entry of a child toggle is logged with its kind. */
-  override SetNodeChildActive(
-    node: Node | null | undefined,
-    state: boolean | readonly ToggleEntry[] = false,
-    entries: readonly ToggleEntry[] = [],
-  ): void {
-    for (const e of typeof state === 'boolean' ? entries : state)
-      runtime.console.log(`SetNodeChildActive设置的参数类型${typeof e === 'number' ? 'number' : 'object'}`);
-    super.SetNodeChildActive(node, state, entries);
-  }
+/** Logs every entry of a child toggle with its kind (the lineup levels' toggle does). */
+export function logToggleEntries(state: boolean | readonly ToggleEntry[], entries: readonly ToggleEntry[]): void {
+  for (const e of typeof state === 'boolean' ? entries : state)
+    runtime.console.log(`SetNodeChildActive设置的参数类型${typeof e === 'number' ? 'number' : 'object'}`);
 }

@@ -3,10 +3,11 @@ import { runtime } from '../../../../../engine/runtime';
 import type { SpriteFrame } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { Utils } from '../../../Utils/Utils';
-import type { TalkForm } from '../../frames/TalkLevel';
+import { type TalkForm, TalkLevel } from '../../frames/TalkLevel';
 import type { GhostOutcome } from '../../kit/GhostDrag';
-import type { Step } from '../../kit/Steps';
-import { type Clue, LineupLevel, type Suspect } from './LineupElimination';
+import type { ToggleEntry } from '../../kit/SceneEffects';
+import type { Cue, Step } from '../../kit/Steps';
+import { type Clue, Lineup, type LineupForm, logToggleEntries, NO_TYPE, type Suspect } from './LineupElimination';
 
 /**
  * A police line-up (the men's and the women's): the suspects are the children of one parent and the
@@ -20,8 +21,12 @@ import { type Clue, LineupLevel, type Suspect } from './LineupElimination';
  *   which the level hands to `judgeBodyPart`); `bodyClues` says, by its name stem, what it reveals.
  * - The level gives the suspects' parent (`suspectParent`), their name stem (`suspectStem`), the
  *   floor picture of each prop (`floorOf`), and the two clue tables.
+ *
+ * The lineup gives the dispatch `Rose_XinNiangAni`, the win test `JudgeEnd` and `WinEnd`, which ends a
+ * clue (the level's win ending with the lineup done, else the props and the lock back).
  */
-export abstract class PoliceLineup<S extends Suspect> extends LineupLevel<S> {
+export abstract class PoliceLineup<S extends Suspect> extends TalkLevel {
+  abstract readonly lineup: Lineup<S>;
   /** Name of the node whose children are the suspects. */
   protected abstract readonly suspectParent: string;
   /** The suspects' name stem ("man" for `man_3`): a drop counts only on a target of that stem. */
@@ -44,6 +49,52 @@ export abstract class PoliceLineup<S extends Suspect> extends LineupLevel<S> {
   protected override readonly soundLogs = 2;
   protected override readonly talkForm: TalkForm = 'C';
   protected override readonly music: string = AudioManager.audioName.JingZhang;
+
+  /** The level's lineup: its footsteps are row `footstepRow`, its 1 s waits on the level's clock. */
+  protected lineupOf(form: Omit<LineupForm<S>, 'footsteps' | 'wait'> & { readonly footstepRow: number }): Lineup<S> {
+    return new Lineup<S>({
+      ...form,
+      footsteps: () => this.play_Sound(form.footstepRow),
+      wait: (ms) => this.wait(ms),
+      run: (steps) => this.run(steps),
+      say: (row) => this.line(row),
+      win: () => this.winEnding(),
+      giveBack: () => this.giveBack(),
+    });
+  }
+
+  /** The suspect dispatch: mode `mode` on every suspect; `callback` 1 s later. */
+  Rose_XinNiangAni(mode: number, type: number = NO_TYPE, callback?: () => void): void {
+    this.lineup.dispatchThen(mode, type, callback);
+  }
+
+  /** Only the true suspects stand. */
+  JudgeEnd(): boolean {
+    return this.lineup.judgeEnd();
+  }
+
+  override WinEnd(): void {
+    this.lineup.endClue();
+  }
+
+  protected playClue(clue: Clue<this>): Cue {
+    return this.lineup.playClue(clue, this);
+  }
+
+  /** The lineup goes on: the props and the lock back for the next clue. */
+  protected giveBack(): void {
+    this.show(this.drag_root);
+    this.unlock();
+  }
+
+  override SetNodeChildActive(
+    node: Node | null | undefined,
+    state: boolean | readonly ToggleEntry[] = false,
+    entries: readonly ToggleEntry[] = [],
+  ): void {
+    logToggleEntries(state, entries);
+    super.SetNodeChildActive(node, state, entries);
+  }
 
   /** Every prop and the suspects back, then the intro line, whose end opens the play. */
   override initData(): void {

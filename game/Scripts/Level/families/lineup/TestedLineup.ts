@@ -2,7 +2,7 @@ import type { ComponentClass } from '../../../../../engine/component';
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { ActionSystem } from '../../../Utils/ActionSystem';
-import { SeriesLevel } from '../../frames/SeriesLevel';
+import { TalkLevel } from '../../frames/TalkLevel';
 import { setChildren, type ToggleEntry } from '../../kit/SceneEffects';
 import type { Cue, Step } from '../../kit/Steps';
 import { Lineup, NO_TYPE, Suspect } from './LineupElimination';
@@ -59,7 +59,11 @@ export interface LineupTest<L> {
  * the end at the eighth record (the closing line, then the win). Its props carry the series' prop
  * component; every tap spot hides after its tap. A chain holds the drag lock from the drop to its end.
  */
-export abstract class TestedLineupLevel<S extends TestedSuspect> extends SeriesLevel {
+export abstract class TestedLineupLevel<S extends TestedSuspect> extends TalkLevel {
+  override readonly ghostForm = 'prop' as const;
+  protected override readonly talkForm = 'C' as const;
+  protected override readonly logsEvents = true;
+  protected override readonly propLift = 'lit' as const;
   abstract readonly lineup: Lineup<S>;
   /** The line that names the culprit at the eighth test. */
   protected abstract readonly closingRow: number;

@@ -2,6 +2,7 @@ import type { BundleDef } from '../../../../../engine/assets';
 import { comp, frames, n, prefab, ref } from '../../../../../engine/build';
 import type { ComponentClass } from '../../../../../engine/component';
 import type { PrefabData } from '../../../../../engine/prefab';
+import { spriteFrame } from '../../../../../engine/widgets';
 import { plainBundle } from '../../frames/PlainBundle';
 
 /** Size of a tile and the board's grid: 5 columns of 6 rows. */
@@ -29,11 +30,13 @@ export function bananaPrefab(component: string, odd: string): PrefabData {
       }),
     ),
     {
-      frames: frames({
-        banana_0: ['大香蕉', TILE, TILE, '#f2d34a'],
-        banana_1: [odd, TILE, TILE, '#e8c030'],
-        hongquan: ['', TILE + 10, TILE + 10, '#e0303080'],
-      }),
+      frames: {
+        ...frames({
+          banana_0: ['大香蕉', TILE, TILE, '#f2d34a'],
+          banana_1: [odd, TILE, TILE, '#e8c030'],
+        }),
+        hongquan: spriteFrame('hongquan', TILE + 10, TILE + 10, '#e03030', '', 'ring'),
+      },
     },
   );
 }

@@ -1,8 +1,7 @@
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { Utils } from '../../../Utils/Utils';
-import { SeriesLevel } from '../../frames/SeriesLevel';
-import type { TapSpots } from '../../frames/TalkLevel';
+import { TalkLevel, type TapSpots } from '../../frames/TalkLevel';
 import type { GhostOutcome } from '../../kit/GhostDrag';
 import { SlotTrigger } from '../../kit/SeriesProps';
 import type { Step } from '../../kit/Steps';
@@ -53,9 +52,12 @@ const LEAD_IN = 0.5;
  * and, within a group, the later slot wins. Any coin fits any shown slot. Every accepted coin is marked
  * a right step; a wrong split is shown only at the taps.
  */
-export abstract class SlotBalanceLevel extends SeriesLevel {
+export abstract class SlotBalanceLevel extends TalkLevel {
+  override readonly ghostForm = 'prop' as const;
+  protected override readonly talkForm = 'C' as const;
+  protected override readonly logsEvents = true;
+  protected override readonly propLift = 'picture' as const;
   protected abstract readonly table: BalanceTable;
-  protected override readonly lightsTargets = false;
   override readonly tapHides = 'spot' as const;
   /** `showHint` logs the tap on the answer button first. */
   protected readonly logsHint: boolean = false;

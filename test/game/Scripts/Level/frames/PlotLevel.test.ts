@@ -340,9 +340,9 @@ describe('the proxy drag', () => {
 });
 
 describe('hints and results', () => {
-  it.each<['twoLabel' | 'oneLabel', boolean[]]>([
-    ['twoLabel', [false, true]],
-    ['oneLabel', [true, true]],
+  it.each<['two' | 'one', boolean[]]>([
+    ['two', [false, true]],
+    ['one', [true, true]],
   ])('%s form: the full hint then the half hint leaves labels %j', (form, shown) => {
     Object.assign(l, { hintForm: form });
     l.showHint(true);

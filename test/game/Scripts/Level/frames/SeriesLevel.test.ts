@@ -1,7 +1,8 @@
 /** The second series' shared operations: the all-children test, the list toggle and the lives counter. */
 import { describe, expect, it } from 'vitest';
 import { Node } from '../../../../../engine/node';
-import { judgeAllChild, LivesCounter, setArrActive } from '../../../../../game/Scripts/Level/frames/SeriesLevel';
+import { LivesCounter } from '../../../../../game/Scripts/Level/frames/SeriesLevel';
+import { judgeAllChild, setArrActive } from '../../../../../game/Scripts/Level/kit/Layers';
 import { bootEngine } from '../../../../harness';
 
 function parent(...shown: boolean[]): Node {

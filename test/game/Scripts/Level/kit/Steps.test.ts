@@ -241,6 +241,44 @@ describe('step scripts', () => {
     expect(level.log).toEqual(['start']);
   });
 
+  it('leaving the level returns every script, so its finally runs once (a yield there waits for nothing)', () => {
+    start((l) => {
+      if (l.log.length > 0) return;
+      l.run(
+        (function* () {
+          try {
+            yield l.wait(1000);
+            l.log.push('after wait');
+          } finally {
+            l.log.push('tidied');
+            yield l.wait(1000);
+            l.log.push('after the finally wait');
+          }
+        })(),
+      );
+      // a script whose own step leaves the level is returned once that step is over
+      l.run(
+        (function* () {
+          try {
+            yield l.wait(300);
+            root.active = false;
+            l.log.push('left');
+            yield l.wait(100);
+          } finally {
+            l.log.push('own tidied');
+          }
+        })(),
+        { hold: false },
+      );
+    });
+    play.advance(0.5);
+    play.advance(3);
+    root.active = true;
+    play.advance(3);
+    expect(level.log).toEqual(['tidied', 'left', 'own tidied']);
+    expect(play.errors()).toEqual([]);
+  });
+
   it('reports the ending once per play: isSuc at once, the dialog after the delay; a replay may end again', () => {
     start((l) => l.run(l.steps(l.wait(100)), {}).whenEnded(() => l.win(1000)));
     play.advance(0.2);
@@ -314,6 +352,28 @@ describe('the start state', () => {
     replay();
     expect(token.getPosition()).toEqual({ x: -200, y: -300 });
     expect(token.getComponent(DragItem_Fixture)!.m_Pos_Pre).toEqual({ x: -200, y: -300 });
+  });
+});
+
+describe('find', () => {
+  it('finds the nodes as the play has left them: added, removed, renamed, a shallower one of the name', () => {
+    start(() => {});
+    const text = level.find('text');
+    expect(level.find('place').name).toBe('place');
+    const late = new Node('late');
+    level.find('box').addChild(late);
+    expect(level.find('late')).toBe(late);
+    level.find('place').removeFromParent();
+    expect(() => level.find('place')).toThrow('第 274 关没有节点 place');
+    late.name = 'later';
+    expect(level.find('later')).toBe(late);
+    expect(() => level.find('late')).toThrow();
+    // a node of the same name nearer the root is the one found
+    const top = new Node('text');
+    root.addChild(top);
+    expect(level.find('text')).toBe(top);
+    top.destroy();
+    expect(level.find('text')).toBe(text);
   });
 });
 

@@ -1,0 +1,83 @@
+import { Animation } from '../../../../engine/animation';
+import type { Node } from '../../../../engine/node';
+import { setChildren, type ToggleEntry } from './SceneEffects';
+
+/** Whether every child of `node` has the active flag `state` (true for a node without children). */
+export function judgeAllChild(node: Node | null | undefined, state = true): boolean {
+  for (const c of node?.children ?? []) if (c.active !== state) return false;
+  return true;
+}
+
+/**
+ * The child toggle over a list of nodes: every entry that is set takes `state`, then each mark takes the
+ * opposite (a number the entry at that index, when set; a node itself). With only a list it hides them.
+ */
+export function setArrActive(
+  list: ReadonlyArray<Node | null | undefined>,
+  state = false,
+  marks: readonly ToggleEntry[] = [],
+): void {
+  for (const n of list) if (n) n.active = state;
+  for (const m of marks) {
+    const target = typeof m === 'number' ? list[m] : m;
+    if (target) target.active = !state;
+  }
+}
+
+/** Plays the node's default clip from its start; its length in milliseconds (0 without a clip). */
+export function clipMs(node: Node | undefined): number {
+  return (node?.getComponent(Animation)?.play()?.clip.duration ?? 0) * 1000;
+}
+
+/**
+ * A character's layers: the children of its node, by number, each with its variants as children (a face,
+ * its moods). `find` is the level's node lookup; `level` names the level in the error of a missing layer.
+ */
+export class Layers {
+  constructor(
+    private readonly find: (name: string) => Node,
+    private readonly level: () => number,
+  ) {}
+
+  /** Layer `layer` of a character. */
+  layer(character: string, layer: number): Node {
+    const n = this.find(character).children[layer];
+    if (!n) throw new Error(`第 ${this.level()} 关的 ${character} 没有第 ${layer} 层`);
+    return n;
+  }
+
+  /** Layer `layer` shows only its variant `variant` (the layer's own state is left as it is). */
+  setVariant(character: string, layer: number, variant: number): void {
+    setChildren(this.layer(character, layer), false, [variant]);
+  }
+
+  /** Of a character's layers only these show. */
+  only(character: string, layers: readonly number[]): void {
+    setChildren(this.find(character), false, layers);
+  }
+
+  /** Shows (or hides) layers of a character. */
+  set(character: string, shown: boolean, layers: readonly number[]): void {
+    for (const i of layers) this.layer(character, i).active = shown;
+  }
+
+  /** An effect node shows with only its child `variant`, whose clip plays from its start; the clip's length in ms. */
+  playVariant(name: string, variant: number): number {
+    const node = this.find(name);
+    node.active = true;
+    setChildren(node, false, [variant]);
+    return clipMs(node.children[variant]);
+  }
+
+  /** A node shows and plays its own clip from its start; the clip's length in ms. */
+  playOwnClip(name: string): number {
+    const node = this.find(name);
+    node.active = true;
+    return clipMs(node);
+  }
+}
+
+/** Of the children of `root` only those in `lit` show (a drag start's own targets). */
+export function lightOnly(root: Node | null | undefined, lit: ReadonlyArray<Node | null>): void {
+  for (const t of root?.children ?? []) t.active = lit.includes(t);
+}
