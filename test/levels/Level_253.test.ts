@@ -85,7 +85,7 @@ function expectStartScene(p: P): void {
   expect(GameUtils.isCanTouchDrag).toBe(true);
   expect(l.comChangeNum).toBe(0);
   expect(l.plotStep).toBe(0);
-  expect(l.hasShowItemArrA_1.length + l.hasShowItemArrB_2.length).toBe(0);
+  expect(l.sides.hasShowItemArrA_1.length + l.sides.hasShowItemArrB_2.length).toBe(0);
 }
 
 describe('Level 253, two households', () => {
@@ -165,7 +165,7 @@ describe('Level 253, two households', () => {
       await p.replay();
       expectStartScene(p);
       give(p, SON, 1);
-      expect(p.level.hasShowItemArrA_1).toEqual([0]);
+      expect(p.level.sides.hasShowItemArrA_1).toEqual([0]);
     },
   );
 
@@ -189,7 +189,7 @@ describe('Level 253, two households', () => {
     for (const k of [3, 5, 2, 6]) give(p, SON, k);
     give(p, SON, 1); // the gate is open now
     expect(p.shown('cb_1')).toBe(true);
-    expect(p.level.hasShowItemArrB_1).toEqual([1]);
+    expect(p.level.sides.hasShowItemArrB_1).toEqual([1]);
     refused(SON, 1); // stage C
     refused(SON, 4);
   });
@@ -229,7 +229,7 @@ describe('Level 253, two households', () => {
     expect(GameUtils.isCanTouchDrag).toBe(true);
     p.play.release(id);
     give(p, SON, 3);
-    expect(p.level.hasShowItemArrA_1).toEqual([6]);
+    expect(p.level.sides.hasShowItemArrA_1).toEqual([6]);
   });
 
   it.each<[string, string, (p: P) => void, (n: Node) => boolean]>([

@@ -149,7 +149,7 @@ describe('Level 266, the dog and the cat', () => {
     p.play.runUntil(() => GameUtils.isCanTouchDrag && !p.shown('blackScene'), 10);
     expectCleanStart(p, spec);
     give(p, spec, DOG, 'a', 1);
-    expect(p.level.hasShowItemArrA_1).toEqual([0]);
+    expect(p.level.sides.hasShowItemArrA_1).toEqual([0]);
   });
 
   it('fattens a pet only when the line of its side’s first stage-C drop ends; stage B waits for the five', async () => {

@@ -177,6 +177,16 @@ describe.each(LEVELS)('marking level $id', ({ id, bundle, root, zones, start, to
     expect(Math.abs(p.now() - won - 1000)).toBeLessThanOrEqual(17);
   });
 
+  it('each total slides into view as it appears, though the last zone marked lay at the bottom of the paper', () => {
+    const p = playStory<PaperMarkingLevel>(bundle);
+    markAll(p, verdicts);
+    for (const n of p.level.scoreNodes as Node[]) {
+      p.play.runUntil(() => n.active, 2);
+      p.play.advance(0.26);
+      expect(inView(p, n), n.name).toBe(true);
+    }
+  });
+
   it('a double press counts once, and a zone is never counted twice', () => {
     const p = playStory<PaperMarkingLevel>(bundle);
     const i = verdicts.indexOf(1);

@@ -134,6 +134,23 @@ describe('Level 394, grading the paper', () => {
     expect(p.now() - t0).toBeLessThanOrEqual(6100 + 34);
   });
 
+  it('the paper slides to its top as the score is revealed, though the last statement lay at its bottom', () => {
+    const p = playStory<Level_394>(bundle);
+    gradeRight(p, ALL.slice(0, 17));
+    open(p, 17);
+    const view = p.named('item_list').getBoundingBoxToWorld();
+    const labels = p.level.sore_num_root!.children;
+    const inView = (n: (typeof labels)[number]) => {
+      const r = n.getBoundingBoxToWorld();
+      return r.y >= view.y && r.y + r.height <= view.y + view.height;
+    };
+    expect(labels.some(inView)).toBe(false);
+    verdict(p, 17, STATEMENTS_394[17]![1]);
+    p.play.runUntil(() => labels[0]!.active, 1);
+    p.play.advance(0.5);
+    expect(labels.every(inView)).toBe(true);
+  });
+
   it('a double tap on a verdict counts once: one mark, one reveal, one dialog', () => {
     const p = playStory<Level_394>(bundle);
     gradeRight(p, ALL.slice(0, 17));

@@ -109,8 +109,8 @@ export function expectCleanStart(p: TP, spec: TransformSpec): void {
   }
   expect(l.comChangeNum).toBe(0);
   expect(l.resultType).toBe(0);
-  expect(l.hasShowItemArrA_1.length + l.hasShowItemArrB_1.length).toBe(0);
-  expect(l.hasShowItemArrA_2.length + l.hasShowItemArrB_2.length).toBe(0);
+  expect(l.sides.hasShowItemArrA_1.length + l.sides.hasShowItemArrB_1.length).toBe(0);
+  expect(l.sides.hasShowItemArrA_2.length + l.sides.hasShowItemArrB_2.length).toBe(0);
   for (const b of spec.buttons) expect(p.named(b).scale).toBe(1);
 }
 

@@ -1,6 +1,8 @@
-import { StageSidesLevel } from '../../Scripts/Level/families/stage/StageSides';
+import type { Node } from '../../../engine/node';
+import { StageSides } from '../../Scripts/Level/families/stage/StageSides';
 import { type Balance, StageTriples } from '../../Scripts/Level/families/stage/StageTriples';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { LINES_253, SOUND_ARR_253 } from './lines';
 
@@ -20,7 +22,7 @@ const SPOILED: Readonly<Record<2 | 3, readonly string[]>> = { 2: ['ab_4', 'bg_5'
  * take notes only once its five places have had their first. After the tenth note a "十年后" interlude
  * shows the grown children: five and five wins, any other share spoils the favoured child.
  */
-export class Level_253 extends StageSidesLevel {
+export class Level_253 extends StoryLevel {
   readonly level = 253;
   readonly LevelSoundUrl = LINES_253;
   readonly soundArr_1 = SOUND_ARR_253.soundArr_1;
@@ -28,24 +30,26 @@ export class Level_253 extends StageSidesLevel {
   readonly soundArr_3 = SOUND_ARR_253.soundArr_3;
   readonly soundArr_4 = SOUND_ARR_253.soundArr_4;
 
+  /** Kind of target under the token: 1/2 stage A/B of the son's side, 3/4 of the daughter's; 0 none yet. */
+  triggerItemType = 0;
   /** The son's portrait place (4) and the daughter's (5) are no targets. */
-  protected override readonly skip = [
-    [9, 10],
-    [12, 13],
-  ] as const;
-
-  protected get gate(): number {
-    return PER_SIDE;
-  }
+  readonly sides = new StageSides(
+    (name) => this.find(name),
+    () => PER_SIDE,
+    [
+      [9, 10],
+      [12, 13],
+    ],
+  );
 
   /** The son's side. */
   get son(): StageTriples {
-    return this.side(1);
+    return this.sides.side(1);
   }
 
   /** The daughter's side. */
   get daughter(): StageTriples {
-    return this.side(2);
+    return this.sides.side(2);
   }
 
   override initData(): void {
@@ -53,15 +57,25 @@ export class Level_253 extends StageSidesLevel {
     AudioManager.playMusic(AudioManager.audioName.HOUSEBG, true);
     this.allItemNum = NOTES;
     this.plotStep = 0;
-    this.clearSides();
+    this.sides.clear();
+    this.triggerItemType = 0;
     this.unlock();
+  }
+
+  /** The first eligible picture under the note, the son's side first, takes it. */
+  protected override testTargets(token: Node): void {
+    const hit = this.sides.scan(token);
+    if (!hit) return;
+    this.accept(hit.place);
+    this.triggerItemType = hit.type;
   }
 
   /** A note pays its place: the line of that place and stage, from the son or the daughter. */
   override setTopItem(): void {
     const type = this.triggerItemType;
     const place = this.triggerIndex;
-    const onSon = this.payTarget().side === 1;
+    const onSon = this.sides.pay(type, place).side === 1;
+    this.markRightStep();
     const table = [this.soundArr_1, this.soundArr_2, this.soundArr_3, this.soundArr_4][type - 1];
     const row = table?.[place - 1];
     this.triggerIndex = -1;

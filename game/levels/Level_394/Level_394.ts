@@ -83,8 +83,12 @@ export class Level_394 extends PlainLevel {
     return this.items().every((i) => i.is_finsh);
   }
 
-  /** The score labels fade in one a second; the win 5 s after the reveal began. */
+  /**
+   * The paper scrolls back to its top, where the scores stand, and the score labels fade in one a
+   * second; the win 5 s after the reveal began.
+   */
   private *revealScore(): Step {
+    this.scrollPaperToTop();
     (this.sore_num_root?.children ?? []).forEach((label, k) => {
       label.active = true;
       label.opacity = 0;
@@ -92,6 +96,18 @@ export class Level_394 extends PlainLevel {
     });
     yield this.wait(REVEAL_MS);
     this.WinEnd();
+  }
+
+  /** Slides the paper to its top in 0.4 s (where a player who marked the last line left it). */
+  private scrollPaperToTop(): void {
+    const view = this.item_list?.getComponent(ScrollView);
+    const paper = view?.content;
+    if (!view || !paper) return;
+    const here = paper.getPosition();
+    view.scrollToTop();
+    const top = paper.getPosition();
+    paper.setPosition(here.x, here.y);
+    this.moveTo(paper, top, 0.4);
   }
 
   showHint(full: boolean): void {

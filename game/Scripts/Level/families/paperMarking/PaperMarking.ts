@@ -5,7 +5,7 @@ import { AudioManager } from '../../../Manager/AudioManager';
 import { EventManager } from '../../../Manager/EventManager';
 import { ActionSystem } from '../../../Utils/ActionSystem';
 // the paper's window carries the shell's drag component
-import '../../../Utils/DragBgCon';
+import { DragBgCon } from '../../../Utils/DragBgCon';
 import { FontClip } from '../../../Utils/FontClip';
 import { PlainLevel } from '../../frames/PlainLevel';
 import { StepComponent } from '../../kit/StepComponent';
@@ -43,6 +43,8 @@ const BLINK_HIGH = 230;
 const BLINK_STEP = 10;
 const BLINK_INTERVAL = 0.2;
 
+/** Seconds the paper takes to slide a total into view as it appears. */
+const SCROLL_SECONDS = 0.25;
 /** Seconds a mark and a total take to fade in. */
 const FADE = 0.3;
 
@@ -282,12 +284,24 @@ export abstract class PaperMarkingLevel extends PlainLevel {
     if (this.hasJudgeNum < this.allQuestionNum) return;
     for (const [k, node] of this.scoreNodes.entries()) {
       if (!node) continue;
+      this.bringIntoView(node);
       const clip = node.getComponent(FontClip);
       if (clip) clip.string = String(this.getScoreArr[k] ?? 0);
       node.active = true;
       yield this.fadeIn(node);
     }
     this.win(1000);
+  }
+
+  /** Slides the paper, within its drag limits, so that `node` stands in the middle of its window. */
+  private bringIntoView(node: Node): void {
+    const paper = this.paper;
+    const view = paper?.parent;
+    const drag = view?.getComponent(DragBgCon);
+    if (!paper || !view || !drag) return;
+    const at = view.convertToNodeSpaceAR(node.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    const y = Math.min(Math.max(paper.y - at.y, drag.bottomLimit), drag.topLimit);
+    if (Math.abs(y - paper.y) > 0.5) this.moveTo(paper, { x: paper.x, y }, SCROLL_SECONDS);
   }
 
   private fadeIn(node: Node): Cue {

@@ -5,8 +5,9 @@ import type { SpriteFrame } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { audioName } from '../../../Manager/AudioName';
 import type { Cue, Step } from '../../kit/Steps';
+import { StoryLevel } from '../../kit/StoryLevel';
 import { StoryPrefab, type TaskPlace } from '../../kit/StoryPrefab';
-import { type Side, StageSidesLevel } from './StageSides';
+import { type Side, StageSides } from './StageSides';
 import { StageTriples } from './StageTriples';
 
 export type { Side } from './StageSides';
@@ -65,7 +66,13 @@ export const YEARS_LATER = {
  * other side transforms. A level supplies its drop lines and its pictures through the hooks below;
  * the scene itself starts as its prefab lays it out.
  */
-export abstract class TransformLevel extends StageSidesLevel {
+export abstract class TransformLevel extends StoryLevel {
+  /** Kind of target under the token: 1/2 stage A/B of side 1, 3/4 stage A/B of side 2; 0 none yet. */
+  triggerItemType = 0;
+  readonly sides = new StageSides(
+    (name) => this.find(name),
+    () => this.ending.perSide,
+  );
   /** 0 while spending; then the result class. */
   resultType = 0;
   /** Per side: its transform line has ended. */
@@ -94,10 +101,6 @@ export abstract class TransformLevel extends StageSidesLevel {
   /** Changes the side's pictures for the class and gives the row of its line. */
   protected abstract transform(side: Side, resultType: number): number;
 
-  protected get gate(): number {
-    return this.ending.perSide;
-  }
-
   /** The side's transform button. */
   protected changeButton(side: Side): Node {
     return this.find(this.ending.buttons[side === 1 ? 0 : 1]);
@@ -113,9 +116,18 @@ export abstract class TransformLevel extends StageSidesLevel {
     AudioManager.playMusic(this.ending.music, true);
     this.allItemNum = this.ending.tokens;
     this.plotStep = 0;
-    this.clearSides();
+    this.sides.clear();
+    this.triggerItemType = 0;
     this.resultType = 0;
     this.transformed = [false, false];
+  }
+
+  /** The first eligible picture under the token, side 1 first, takes it. */
+  protected override testTargets(token: Node): void {
+    const hit = this.sides.scan(token);
+    if (!hit) return;
+    this.accept(hit.place);
+    this.triggerItemType = hit.type;
   }
 
   /** The accepted drop pays its place and says the place's line. */
@@ -123,7 +135,8 @@ export abstract class TransformLevel extends StageSidesLevel {
     const type = this.triggerItemType;
     const place = this.triggerIndex;
     if (type < 1 || type > 4 || place < 0) return;
-    const { side, stage } = this.payTarget();
+    const { side, stage } = this.sides.pay(type, place);
+    this.markRightStep();
     const line = this.onDrop(side, stage, place);
     // the drag keeps the drag lock closed until the line has ended; the busy flag, which the level's
     // taps answer to, is left alone
@@ -177,7 +190,7 @@ export abstract class TransformLevel extends StageSidesLevel {
 
   /** The result class of the spending. */
   protected classify(): number {
-    const balance = StageTriples.balance(this.side(1), this.side(2), this.ending.perSide);
+    const balance = StageTriples.balance(this.sides.side(1), this.sides.side(2), this.ending.perSide);
     // two classes: balanced or not
     if (this.ending.classes === 2) return balance === 1 ? 1 : 2;
     return balance;
