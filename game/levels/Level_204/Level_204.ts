@@ -17,7 +17,7 @@ import {
   TalkLevel,
   type TapSpots,
 } from '../../Scripts/Level/frames/TalkLevel';
-import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
@@ -55,19 +55,19 @@ export class Level_204 extends TalkLevel {
   override readonly tapHides = 'spot' as const;
   protected override readonly handleProps = HANDLE_PROPS_204;
 
-  protected override readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [
-    { target: 'trigger_js', prop: 'drag_fu', react: (l) => l.taken(l.talisman()) },
-    { target: 'trigger_js', prop: 'drag_shizijia', react: (l) => l.taken(l.cross()) },
-    { target: 'trigger_js', prop: 'drag_yifu', react: (l) => l.taken(l.coat()) },
-    { target: 'trigger_js', prop: 'drag_zhusheqi', react: (l) => l.taken(l.syringe()) },
-    { target: 'trigger_js', prop: 'drag_yemao', react: (l) => l.taken(l.hair()) },
-    { target: 'trigger_js', prop: 'drag_duqi', react: (l) => l.taken(l.purpleCloud()) },
-    { target: 'trigger_nz', prop: 'drag_dasuan', react: (l) => l.taken(l.herClip(NZ.garlic, 'Rose_nz_chiAni')) },
-    { target: 'trigger_nz', prop: 'drag_guantou', react: (l) => l.taken(l.herClip(NZ.can, 'Rose_nz_chiAni')) },
-    { target: 'trigger_nz', prop: 'drag_nuomi', react: (l) => l.taken(l.rice()) },
-    { target: 'trigger_nz', prop: 'drag_shouji', react: (l) => l.taken(l.phone()) },
-    { target: 'trigger_nz', prop: 'drag_jiaodao', react: (l) => l.taken(l.scissors()) },
-    { target: 'trigger_jiaoqi', prop: 'drag_yeqi', react: (l) => l.taken(l.redCloud()) },
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
+    { target: 'trigger_js', token: 'drag_fu', react: (l) => l.taken(l.talisman()) },
+    { target: 'trigger_js', token: 'drag_shizijia', react: (l) => l.taken(l.cross()) },
+    { target: 'trigger_js', token: 'drag_yifu', react: (l) => l.taken(l.coat()) },
+    { target: 'trigger_js', token: 'drag_zhusheqi', react: (l) => l.taken(l.syringe()) },
+    { target: 'trigger_js', token: 'drag_yemao', react: (l) => l.taken(l.hair()) },
+    { target: 'trigger_js', token: 'drag_duqi', react: (l) => l.taken(l.purpleCloud()) },
+    { target: 'trigger_nz', token: 'drag_dasuan', react: (l) => l.taken(l.herClip(NZ.garlic, 'Rose_nz_chiAni')) },
+    { target: 'trigger_nz', token: 'drag_guantou', react: (l) => l.taken(l.herClip(NZ.can, 'Rose_nz_chiAni')) },
+    { target: 'trigger_nz', token: 'drag_nuomi', react: (l) => l.taken(l.rice()) },
+    { target: 'trigger_nz', token: 'drag_shouji', react: (l) => l.taken(l.phone()) },
+    { target: 'trigger_nz', token: 'drag_jiaodao', react: (l) => l.taken(l.scissors()) },
+    { target: 'trigger_jiaoqi', token: 'drag_yeqi', react: (l) => l.taken(l.redCloud()) },
   ];
 
   protected override readonly tapSpots: TapSpots<this> = {

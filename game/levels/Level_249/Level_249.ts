@@ -11,7 +11,7 @@ import { runtime } from '../../../engine/runtime';
 import { Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { allFoundUnder } from '../../Scripts/Level/families/findAll/FindAll';
 import { type AniLink, type Placement, type TalkForm, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
-import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
@@ -107,10 +107,10 @@ export class Level_249 extends TalkLevel {
     drag_zhenshu: 'prop_zhenshu',
   };
 
-  protected override readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
     { target: Object.keys(PLACES), react: (l, _h, t) => l.restorePlace(t) },
-    { target: ['trigger_bb', 'trigger_mm'], prop: 'drag_nz', react: (l, _h, t) => l.taken(t, l.sentAway(t)) },
-    { target: 'trigger_nz', prop: Object.keys(CHAIN), react: (l, h, t) => l.taken(t, l.chainStep(h.name)) },
+    { target: ['trigger_bb', 'trigger_mm'], token: 'drag_nz', react: (l, _h, t) => l.taken(t, l.sentAway(t)) },
+    { target: 'trigger_nz', token: Object.keys(CHAIN), react: (l, h, t) => l.taken(t, l.chainStep(h.name)) },
   ];
 
   protected override readonly aniChain: Readonly<Record<string, AniLink<this>>> = {

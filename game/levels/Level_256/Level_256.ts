@@ -8,7 +8,7 @@ import {
   TalkLevel,
   type TapSpots,
 } from '../../Scripts/Level/frames/TalkLevel';
-import type { GhostOutcome } from '../../Scripts/Level/kit/GhostDrag';
+import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Utils } from '../../Scripts/Utils/Utils';
@@ -144,7 +144,7 @@ export class Level_256 extends TalkLevel {
   }
 
   /** The release over the list: the prop is taken when its own target is on it. */
-  override ghostDrop(handle: Node): GhostOutcome | null {
+  override ghostDrop(handle: Node): DropOutcome | null {
     const own = OWN_TARGET[handle.name];
     const taken = own !== undefined && this.JudgeIs_trigger(this.find(own));
     return taken ? { steps: this.take(handle, this.find(own)), accepted: true } : null;

@@ -10,7 +10,7 @@ import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { Sprite } from '../../../engine/widgets';
 import { type Placement, soundRows, type TalkForm, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
-import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ROWS_269 } from './lines';
@@ -76,26 +76,26 @@ export class Level_269 extends TalkLevel {
     3: [{ at: [190, 230, 1] }],
   };
 
-  protected override readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [
-    { target: 'trigger_rose_girl_s1', prop: 'drag_zhaogong', react: (l) => l.leaflet() },
-    { target: 'trigger_guo', prop: 'drag_gangmi', react: (l) => l.riceInPot() },
-    { target: 'trigger_wang', prop: 'drag_guomi', react: (l) => l.riceInBowl() },
-    { target: 'trigger_pig', prop: 'drag_wang', react: (l) => l.bowlToPig() },
-    { target: 'trigger_rose_nn_s2', prop: 'drag_pig', react: (l) => l.pigToGrandma() },
-    { target: 'trigger_rose_girl_s2', prop: 'drag_yifu_good', react: (l) => l.jobClothes() },
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
+    { target: 'trigger_rose_girl_s1', token: 'drag_zhaogong', react: (l) => l.leaflet() },
+    { target: 'trigger_guo', token: 'drag_gangmi', react: (l) => l.riceInPot() },
+    { target: 'trigger_wang', token: 'drag_guomi', react: (l) => l.riceInBowl() },
+    { target: 'trigger_pig', token: 'drag_wang', react: (l) => l.bowlToPig() },
+    { target: 'trigger_rose_nn_s2', token: 'drag_pig', react: (l) => l.pigToGrandma() },
+    { target: 'trigger_rose_girl_s2', token: 'drag_yifu_good', react: (l) => l.jobClothes() },
     {
       target: 'trigger_rose_girl_s2',
-      prop: 'drag_qian_nz',
+      token: 'drag_qian_nz',
       react: (l) => l.girlGoesOn(21, 'rose_girl_xueshen', 'drag_biyezhen'),
     },
     {
       target: 'trigger_rose_girl_s2',
-      prop: 'drag_biyezhen',
+      token: 'drag_biyezhen',
       react: (l) => l.girlGoesOn(19, 'rose_girl_good', 'drag_hetong'),
     },
-    { target: 'trigger_rose_girl_s2', prop: 'drag_hetong', react: (l) => l.contract() },
-    { target: 'trigger_rose_girl_s2', prop: [...TOOLS], react: (l, h) => l.tool(h) },
-    ...Object.keys(PURCHASES).map((t): GhostRow<this> => ({ target: t, react: (l, _h, target) => l.purchase(target) })),
+    { target: 'trigger_rose_girl_s2', token: 'drag_hetong', react: (l) => l.contract() },
+    { target: 'trigger_rose_girl_s2', token: [...TOOLS], react: (l, h) => l.tool(h) },
+    ...Object.keys(PURCHASES).map((t): DropRow<this> => ({ target: t, react: (l, _h, target) => l.purchase(target) })),
   ];
 
   // wired by the prefab

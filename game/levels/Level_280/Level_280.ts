@@ -8,7 +8,8 @@ import {
   TalkLevel,
   type TapSpots,
 } from '../../Scripts/Level/frames/TalkLevel';
-import { type GhostForm, type GhostRow, type PropKey, propOf } from '../../Scripts/Level/kit/GhostDrag';
+import type { DropKey, DropRow } from '../../Scripts/Level/kit/Drops';
+import { type GhostForm, propOf } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
@@ -66,9 +67,9 @@ export class Level_280 extends TalkLevel {
   /** What is left of `TalkArr` for this play: one entry per segment. */
   talkarr: number[] = [];
 
-  protected override readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [
-    { target: 'trigger_girl', prop: 'drag_xiyi', react: (l) => l.lizard() },
-    { target: 'trigger_girl', prop: 'drag_denzi', react: (l) => l.stool() },
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
+    { target: 'trigger_girl', token: 'drag_xiyi', react: (l) => l.lizard() },
+    { target: 'trigger_girl', token: 'drag_denzi', react: (l) => l.stool() },
     { target: 'trigger_girl', react: (l, h) => l.segment(h) },
   ];
 
@@ -104,7 +105,7 @@ export class Level_280 extends TalkLevel {
   }
 
   /** The rope level judges a drop by the draggable itself. */
-  protected override propKey(handle: Node): PropKey | null {
+  protected override propKey(handle: Node): DropKey | null {
     return handle.name;
   }
 

@@ -8,7 +8,8 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { type Placement, soundRows, type TalkForm, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
-import { firstShownUnder, type GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import { firstShownUnder } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
@@ -56,7 +57,7 @@ export class Level_281 extends TalkLevel {
     3: [{ at: [-140, 93, 1] }],
     4: [{ at: [96, 192, 1] }],
   };
-  protected override readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
     { target: 'tr_tz_j', react: (l) => l.round('j') },
     { target: 'tr_tz_z', react: (l) => l.round('z') },
   ];

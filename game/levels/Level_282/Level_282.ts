@@ -7,7 +7,7 @@ import {
   TalkLevel,
   type TapSpots,
 } from '../../Scripts/Level/frames/TalkLevel';
-import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { girl_282 } from './girl_282';
@@ -60,7 +60,7 @@ export class Level_282 extends TalkLevel {
   protected override readonly handleProps = Object.fromEntries(
     Object.keys(ROLES_282).map((drag) => [drag, `prop_${drag.slice('drag_'.length)}`]),
   );
-  protected override readonly ghostDrops: ReadonlyArray<GhostRow<L>> = [
+  protected override readonly drops: ReadonlyArray<DropRow<L>> = [
     { target: 'trigger_rose_girl', react: (l, handle) => l.clue(handle) },
   ];
   protected override readonly tapSpots: TapSpots<L> = {

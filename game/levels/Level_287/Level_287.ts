@@ -10,7 +10,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { type DoorLoss, DoorMakeoverLevel } from '../../Scripts/Level/families/choice/DoorMakeover';
 import { soundRows, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
-import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { ROWS_287 } from './lines';
 import { ROUNDS_287 } from './prefab';
@@ -41,7 +41,7 @@ export class Level_287 extends DoorMakeoverLevel {
     click_xiyiji: (l) => l.openMachine(),
     click_tuzi: (l) => l.takeRabbit(),
   };
-  protected override readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
     { target: 'trigger_girl', react: (l) => l.dressUp() },
   ];
 

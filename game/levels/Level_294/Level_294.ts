@@ -6,8 +6,10 @@
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
+import { HandOutLevel } from '../../Scripts/Level/frames/HandOutLevel';
 import { type Placement, soundRows, type TalkForm, type TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
-import { BAD, GOOD, HandOutLevel, type HandOutRow } from '../../Scripts/Level/kit/HandOutRound';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import { BAD, GOOD } from '../../Scripts/Level/kit/HandOutRound';
 import type { ToggleEntry } from '../../Scripts/Level/kit/SceneEffects';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { DragItem_type_294 as K } from './Drag_294';
@@ -37,8 +39,8 @@ export class Level_294 extends HandOutLevel {
   protected override readonly talkForm: TalkForm = 'D';
   protected override readonly hintForm = 'one' as const;
   protected override readonly logsEvents = true;
-  protected readonly goodTarget = GOOD_T;
-  protected readonly badTarget = BAD_T;
+  readonly goodTarget = GOOD_T;
+  readonly badTarget = BAD_T;
   protected override readonly placement: Placement = {
     1: [
       { when: 'scene_1', at: [-97, 227, -1] },
@@ -59,29 +61,32 @@ export class Level_294 extends HandOutLevel {
     ],
   };
 
-  protected readonly handOuts: ReadonlyArray<HandOutRow<this>> = [
-    { target: BAD_T, prop: K.防晒霜, react: (l) => l.putAside(2, 19) },
-    { target: GOOD_T, prop: K.防晒霜, react: (l) => l.goodLook([1], 4) },
-    { target: BAD_T, prop: K.化妆品, react: (l) => l.badLook([0, 2], 17) },
-    { target: GOOD_T, prop: K.化妆品, react: (l) => l.putAside(6, 15) },
-    { target: BAD_T, prop: K.书本, react: (l) => l.putAside(3, 18) },
-    { target: GOOD_T, prop: K.书本, react: (l) => l.study() },
-    { target: BAD_T, prop: K.裙子, react: (l) => l.badLook(l.play_select[1] === BAD ? [1, 2] : [1], 1) },
-    { target: GOOD_T, prop: K.裙子, declines: true, react: (l) => l.declineSkirt() },
-    { target: BAD_T, prop: K.情书, react: (l) => l.boyComes() },
-    { target: GOOD_T, prop: K.情书, react: (l) => l.letterAside() },
-    { target: BAD_T, prop: K.呼啦圈, react: (l) => l.putAside(1, 20) },
-    { target: GOOD_T, prop: K.呼啦圈, react: (l) => l.exercise() },
-    { target: BAD_T, prop: K.肯德基, react: (l) => l.badLook([4], 0) },
-    { target: GOOD_T, prop: K.肯德基, react: (l) => l.putAside(4, 23) },
-    { target: BAD_T, prop: K.体检单, react: (l) => l.reportToBad() },
-    { target: GOOD_T, prop: K.体检单, react: (l) => l.reportToGood() },
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
+    { target: BAD_T, token: K.防晒霜, react: (l) => l.putAside(2, 19) },
+    { target: GOOD_T, token: K.防晒霜, react: (l) => l.goodLook([1], 4) },
+    { target: BAD_T, token: K.化妆品, react: (l) => l.badLook([0, 2], 17) },
+    { target: GOOD_T, token: K.化妆品, react: (l) => l.putAside(6, 15) },
+    { target: BAD_T, token: K.书本, react: (l) => l.putAside(3, 18) },
+    { target: GOOD_T, token: K.书本, react: (l) => l.study() },
+    { target: BAD_T, token: K.裙子, react: (l) => l.badLook(l.play_select[1] === BAD ? [1, 2] : [1], 1) },
+    { target: GOOD_T, token: K.裙子, declines: true, react: (l) => l.declineSkirt() },
+    { target: BAD_T, token: K.情书, react: (l) => l.boyComes() },
+    { target: GOOD_T, token: K.情书, react: (l) => l.letterAside() },
+    { target: BAD_T, token: K.呼啦圈, react: (l) => l.putAside(1, 20) },
+    { target: GOOD_T, token: K.呼啦圈, react: (l) => l.exercise() },
+    { target: BAD_T, token: K.肯德基, react: (l) => l.badLook([4], 0) },
+    { target: GOOD_T, token: K.肯德基, react: (l) => l.putAside(4, 23) },
+    { target: BAD_T, token: K.体检单, react: (l) => l.reportToBad() },
+    { target: GOOD_T, token: K.体检单, react: (l) => l.reportToGood() },
   ];
 
   /** Win when the sun cream, the book and the hula hoop went to the good girl. */
-  JudgeWin(): boolean {
+  override JudgeWin(): boolean {
     return [0, 2, 5].every((i) => this.play_select[i] === GOOD);
   }
+
+  /** The targets keep their own state at a release. */
+  override ghostReleased(_handle: Node): void {}
 
   override initData(): void {
     super.initData();

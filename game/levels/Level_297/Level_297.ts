@@ -11,7 +11,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { type DoorLoss, DoorMakeoverLevel } from '../../Scripts/Level/families/choice/DoorMakeover';
 import { soundRows } from '../../Scripts/Level/frames/TalkLevel';
-import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { ROWS_297 } from './lines';
 import { GIRL_FROM, ROUNDS_297 } from './prefab';
@@ -42,7 +42,7 @@ export class Level_297 extends DoorMakeoverLevel {
     flyer: 'rose_boy',
     to: [-980, -37],
   };
-  protected override readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
     { target: 'trigger_boy', react: (l) => l.takeForm() },
   ];
 

@@ -18,7 +18,8 @@ import {
   TalkLevel,
   type TapSpots,
 } from '../../Scripts/Level/frames/TalkLevel';
-import type { GhostForm, GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import type { GhostForm } from '../../Scripts/Level/kit/GhostDrag';
 import { propOf } from '../../Scripts/Level/kit/GhostDrag';
 import { lightOnly } from '../../Scripts/Level/kit/Layers';
 import { clawFailure } from '../../Scripts/Level/kit/SceneEffects';
@@ -75,13 +76,13 @@ export class Level_298 extends TalkLevel {
     3: [{ at: [-202, 26, 1] }],
   };
 
-  protected override readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [
-    ...DRIVES.map(([kind, d]): GhostRow<this> => ({ target: 'trigger_guihun', prop: kind, react: (l) => l.drive(d) })),
-    { target: 'trigger_guihun', prop: K.狐仙, react: (l) => l.foxFairy() },
-    { target: 'trigger_guihun', prop: K.招婚, react: (l) => l.proposal() },
-    { target: 'trigger_girl', prop: K.衣服, react: (l) => l.disguise() },
-    { target: 'trigger_girl', prop: K.香炉, react: (l) => l.wrongItem(4) },
-    { target: 'trigger_girl', prop: K.阴阳秘籍, react: (l) => l.wrongItem(10) },
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
+    ...DRIVES.map(([kind, d]): DropRow<this> => ({ target: 'trigger_guihun', token: kind, react: (l) => l.drive(d) })),
+    { target: 'trigger_guihun', token: K.狐仙, react: (l) => l.foxFairy() },
+    { target: 'trigger_guihun', token: K.招婚, react: (l) => l.proposal() },
+    { target: 'trigger_girl', token: K.衣服, react: (l) => l.disguise() },
+    { target: 'trigger_girl', token: K.香炉, react: (l) => l.wrongItem(4) },
+    { target: 'trigger_girl', token: K.阴阳秘籍, react: (l) => l.wrongItem(10) },
   ];
 
   protected override readonly tapSpots: TapSpots<this> = { click_nitu: (l) => l.uncoverMirror() };

@@ -5,9 +5,9 @@
  */
 import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
-import { SeriesHandOut } from '../../Scripts/Level/frames/SeriesLevel';
-import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
-import type { HandOutRow, OfferForm } from '../../Scripts/Level/kit/HandOutRound';
+import { HandOutLevel, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
+import type { Placement, TalkForm } from '../../Scripts/Level/frames/TalkLevel';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { Drag_317, DragItem_type_317 as K } from './Drag_317';
 import { SOUND_317 } from './lines';
@@ -89,12 +89,15 @@ const DROPS_317: ReadonlyArray<readonly [kind: K, target: string, reaction: Reac
  * girl's life is back on track. The report card at the good girl judges four picks at once; the boy's
  * heart at her, whom he now wants back, ends the level well. No step is marked.
  */
-export class Level_317 extends SeriesHandOut {
+export class Level_317 extends HandOutLevel {
   readonly level = 317;
   readonly Sound = SOUND_317;
   override level_tag: number | null = 317;
-  protected readonly goodTarget = TO_GOOD;
-  protected readonly badTarget = TO_BAD;
+  protected override readonly talkForm: TalkForm = 'C';
+  protected override readonly logsEvents: boolean = true;
+  protected override readonly propLift = 'lit' as const;
+  readonly goodTarget = TO_GOOD;
+  readonly badTarget = TO_BAD;
   protected override readonly offerForm: OfferForm = { props: 'prop_root', shows: 'only' };
   protected override readonly placement: Placement = {
     1: [
@@ -112,9 +115,9 @@ export class Level_317 extends SeriesHandOut {
     ],
   };
 
-  protected readonly handOuts: ReadonlyArray<HandOutRow<this>> = DROPS_317.map(([kind, target, r]) => ({
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = DROPS_317.map(([kind, target, r]) => ({
     target,
-    prop: kind,
+    token: kind,
     react: (l: this, handle: Node) => l.react(handle, r),
   }));
 
@@ -158,7 +161,7 @@ export class Level_317 extends SeriesHandOut {
   }
 
   /** True when the love letter, the loan form, the feng shui book and the report card all went to the good girl. */
-  JudgeWin(): boolean {
+  override JudgeWin(): boolean {
     return JUDGED.every((i) => this.drag_root?.children[i]?.getComponent(Drag_317)?.player_select === 1);
   }
 

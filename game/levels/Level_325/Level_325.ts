@@ -6,9 +6,10 @@
  */
 import type { Node } from '../../../engine/node';
 import { walkX } from '../../Scripts/Level/families/handOut/HandOutStory';
-import { SeriesHandOut } from '../../Scripts/Level/frames/SeriesLevel';
-import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
-import { BAD, GOOD, type HandOutRow, type OfferForm } from '../../Scripts/Level/kit/HandOutRound';
+import { HandOutLevel, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
+import type { Placement, TalkForm } from '../../Scripts/Level/frames/TalkLevel';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import { BAD, GOOD } from '../../Scripts/Level/kit/HandOutRound';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { DragItem_type_325 as K } from './Drag_325';
 import { SOUND_325 } from './lines';
@@ -86,12 +87,14 @@ const PROPS_325: readonly Prop325[] = [
  * or by the guard's catch; the emperor himself given to the real empress sends the false one to prison
  * and wins.
  */
-export class Level_325 extends SeriesHandOut {
+export class Level_325 extends HandOutLevel {
   readonly level = 325;
   readonly Sound = SOUND_325;
   override level_tag: number | null = 325;
-  protected readonly goodTarget = TO_REAL;
-  protected readonly badTarget = TO_FALSE;
+  protected override readonly talkForm: TalkForm = 'C';
+  protected override readonly logsEvents: boolean = true;
+  readonly goodTarget = TO_REAL;
+  readonly badTarget = TO_FALSE;
   protected override readonly offerForm: OfferForm = { props: 'item_root', shows: 'only' };
   /** Both targets stay lit from the set-up; a drag lights nothing and a release darkens nothing. */
   protected override readonly propLift = 'picture' as const;
@@ -109,9 +112,9 @@ export class Level_325 extends SeriesHandOut {
     ],
   };
 
-  protected readonly handOuts: ReadonlyArray<HandOutRow<this>> = PROPS_325.flatMap((p) => [
-    { target: p.right, prop: p.kind, react: (l: this) => p.onRight(l) },
-    { target: p.right === TO_REAL ? TO_FALSE : TO_REAL, prop: p.kind, react: (l: this) => p.onWrong(l) },
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = PROPS_325.flatMap((p) => [
+    { target: p.right, token: p.kind, react: (l: this) => p.onRight(l) },
+    { target: p.right === TO_REAL ? TO_FALSE : TO_REAL, token: p.kind, react: (l: this) => p.onWrong(l) },
   ]);
 
   // wired by the prefab
@@ -147,7 +150,7 @@ export class Level_325 extends SeriesHandOut {
   }
 
   /** No verdict at the end: each drop is judged at once, so the record only ever holds right drops. */
-  JudgeWin(): boolean {
+  override JudgeWin(): boolean {
     return this.play_select.every((c, i) => c === (PROPS_325[i]?.right === TO_REAL ? GOOD : BAD));
   }
 

@@ -2,7 +2,8 @@ import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { Button, Sprite, SpriteFrame } from '../../../engine/widgets';
-import { type PlotDrop, PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { PLOT_334 } from './lines';
@@ -159,7 +160,7 @@ export class Level_334 extends PlotLevel {
     return false;
   }
 
-  protected override judgeDrop(note: Node): PlotDrop | null {
+  protected override judgeDrop(note: Node): DropOutcome | null {
     if (!this.isInstall()) return null;
     runtime.console.log('触发剧情');
     if (this._curIndex === Target334.guanjia1 && !this.isTriggerStick) {
@@ -171,7 +172,7 @@ export class Level_334 extends PlotLevel {
     this.offMoneyListener();
     const target = this._curIndex;
     this._curIndex = 0;
-    return { good: this.pay(note, target) };
+    return accepted(this.pay(note, target));
   }
 
   /** A payment: the target's change, the maid's line, then the next banknote. */

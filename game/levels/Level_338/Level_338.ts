@@ -8,7 +8,7 @@
 import type { Node } from '../../../engine/node';
 import { type LineupTest, TestedLineupLevel } from '../../Scripts/Level/families/lineup/TestedLineup';
 import type { Placement, TapSpots } from '../../Scripts/Level/frames/TalkLevel';
-import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { DragItem_type_338 as K } from './Drag_338';
 import { SOUND_338 } from './lines';
@@ -57,9 +57,9 @@ const TESTS_338: ReadonlyArray<readonly [K, LineupTest<L>]> = [
   [K.枕头, test(T.睡觉不打呼噜的假娜娜, 4, 0)],
 ];
 
-const DROPS_338: ReadonlyArray<GhostRow<L>> = [
-  ...TESTS_338.map(([prop, t]) => ({ target: 'trigger_nana', prop, react: (l: L) => l.testChain(t) })),
-  { target: 'trigger_nana', prop: K.钥匙, react: (l: L) => l.carKey() },
+const DROPS_338: ReadonlyArray<DropRow<L>> = [
+  ...TESTS_338.map(([prop, t]) => ({ target: 'trigger_nana', token: prop, react: (l: L) => l.testChain(t) })),
+  { target: 'trigger_nana', token: K.钥匙, react: (l: L) => l.carKey() },
 ];
 
 /**
@@ -76,7 +76,7 @@ export class Level_338 extends TestedLineupLevel<Rose_338> {
     1: [{ at: [118, 2, 1] }],
     2: [{ at: [-52, 342, 1] }],
   };
-  protected override readonly ghostDrops = DROPS_338;
+  protected override readonly drops = DROPS_338;
   protected override readonly tapSpots: TapSpots<this> = {
     click_shouji: (l) => l.phone(),
     click_baoxian: (l) => l.openSafe(),

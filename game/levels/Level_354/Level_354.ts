@@ -5,7 +5,7 @@
  */
 import type { Node } from '../../../engine/node';
 import { type Placement, TalkLevel, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
-import type { GhostOutcome } from '../../Scripts/Level/kit/GhostDrag';
+import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { Drag_354, DragItem_type_354 } from './Drag_354';
 import { SOUND_354 } from './lines';
@@ -123,7 +123,7 @@ export class Level_354 extends TalkLevel {
   }
 
   /** A drop on either target: the belonging's `Juage_good` decides; a wrong one is refused. */
-  override ghostDrop(handle: Node, target: Node): GhostOutcome | null {
+  override ghostDrop(handle: Node, target: Node): DropOutcome | null {
     const prop = handle.getComponent(Drag_354);
     if (!prop) return null;
     this.hide(this.drag_root);

@@ -9,7 +9,7 @@ import { TouchType } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { type Placement, TalkLevel, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
-import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { sweptClaw } from '../../Scripts/Level/kit/SceneEffects';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -61,10 +61,10 @@ export class Level_355 extends TalkLevel {
   // wired by the prefab
   select_root: Node | null = null;
 
-  protected override readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [
-    { target: 'trigger_niuma', prop: K.扫把, react: (l) => l.broom() },
-    { target: 'trigger_niuma', prop: K.钱, react: (l) => l.money() },
-    { target: 'trigger_dianxian', prop: K.剪刀, react: (l) => l.scissors() },
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
+    { target: 'trigger_niuma', token: K.扫把, react: (l) => l.broom() },
+    { target: 'trigger_niuma', token: K.钱, react: (l) => l.money() },
+    { target: 'trigger_dianxian', token: K.剪刀, react: (l) => l.scissors() },
   ];
 
   protected override readonly tapSpots: TapSpots<this> = {

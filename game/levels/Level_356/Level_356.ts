@@ -8,7 +8,12 @@ import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
-import { BoxHandOutLevel, type BoxReactions, BoxScene } from '../../Scripts/Level/families/plotBox/PlotBoxHandOut';
+import {
+  BoxHandOutLevel,
+  BoxScene,
+  type ItemPair,
+  itemRows,
+} from '../../Scripts/Level/families/plotBox/PlotBoxHandOut';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { PLOT_356 } from './lines';
@@ -23,7 +28,7 @@ const MAID_AT_MASTER = { x: -120, y: -265 } as const;
 type L = Level_356;
 
 /** Per item: the master (`gushao`, left, tested first), then the maid (`wangma`, right). */
-const REACTIONS_356: BoxReactions<L> = [
+const REACTIONS_356: ReadonlyArray<ItemPair<L>> = [
   [
     (l) => l.masterRefuses('shiwu', 11),
     function* (l) {
@@ -121,12 +126,11 @@ const REACTIONS_356: BoxReactions<L> = [
 export class Level_356 extends BoxHandOutLevel {
   readonly level = 356;
   readonly plotConfig = PLOT_356;
-  protected override readonly characters = ['gushao', 'wangma'] as const;
   protected override readonly throwRow = 24;
   protected override readonly throwTurn = 360;
   protected override readonly pairedHidesOnlyText = true;
   protected override readonly music = '356_29';
-  protected override readonly reactions = REACTIONS_356;
+  protected override readonly drops = itemRows<L>(['gushao', 'wangma'], REACTIONS_356);
 
   // wired by the prefab
   /** Nana at the master's side: [0] at the start, [1] expecting a child. */

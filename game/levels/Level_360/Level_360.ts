@@ -7,7 +7,7 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { type Placement, TalkLevel, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
-import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import { accepted, type DropRow } from '../../Scripts/Level/kit/Drops';
 import { sweptClaw } from '../../Scripts/Level/kit/SceneEffects';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -76,15 +76,15 @@ export class Level_360 extends TalkLevel {
   /** The play's one flag: the bed of room 4 uncovered and its soul has spoken. */
   game_type = { is_open_beizi: false };
 
-  protected override readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [
-    { target: 'trigger_s2', prop: K.病例, react: (l) => l.releaseRoom2() },
-    { target: 'trigger_s3', prop: K.灵牌, react: (l) => l.tablet() },
-    { target: 'trigger_s3', prop: K.戏服, react: (l) => l.dress(2, 5, 6) },
-    { target: 'trigger_s3', prop: K.头饰, react: (l) => l.dress(0, 6, 5) },
-    { target: 'trigger_s4', prop: [K.斧头, K.符], accepts: false, react: (l) => l.notUncovered() },
-    { target: 'trigger_s4', prop: K.斧头, react: (l) => l.axeLoss() },
-    { target: 'trigger_s4', prop: K.符, react: (l) => l.releaseRoom4() },
-    { target: 'trigger_boy', prop: K.刀, react: (l) => l.knifeWin() },
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
+    { target: 'trigger_s2', token: K.病例, react: (l) => l.releaseRoom2() },
+    { target: 'trigger_s3', token: K.灵牌, react: (l) => l.tablet() },
+    { target: 'trigger_s3', token: K.戏服, react: (l) => l.dress(2, 5, 6) },
+    { target: 'trigger_s3', token: K.头饰, react: (l) => l.dress(0, 6, 5) },
+    { target: 'trigger_s4', token: [K.斧头, K.符], accepts: false, react: (l) => l.notUncovered() },
+    { target: 'trigger_s4', token: K.斧头, react: (l) => l.axeLoss() },
+    { target: 'trigger_s4', token: K.符, react: (l) => l.releaseRoom4() },
+    { target: 'trigger_boy', token: K.刀, react: (l) => l.knifeWin() },
   ];
 
   protected override readonly tapSpots: TapSpots<this> = {
@@ -125,8 +125,8 @@ export class Level_360 extends TalkLevel {
   override ghostDrop(handle: Node, target: Node) {
     const kind = this.propKey(handle);
     if (target.name === 'trigger_s4' && this.game_type.is_open_beizi && (kind === K.斧头 || kind === K.符)) {
-      const row = this.ghostDrops.find((r) => r.prop === kind);
-      return row ? { steps: row.react(this, handle, target), accepted: true } : null;
+      const row = this.drops.find((r) => r.token === kind);
+      return row?.react ? accepted(row.react(this, handle, target)) : null;
     }
     return super.ghostDrop(handle, target);
   }

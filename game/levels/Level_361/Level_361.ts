@@ -6,9 +6,10 @@
  * 1 and 7 come back in variant 0 with the rest of the start state.
  */
 import type { Node } from '../../../engine/node';
-import { SeriesHandOut } from '../../Scripts/Level/frames/SeriesLevel';
-import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
-import { BAD, GOOD, type HandOutRow, type OfferForm } from '../../Scripts/Level/kit/HandOutRound';
+import { HandOutLevel, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
+import type { Placement, TalkForm } from '../../Scripts/Level/frames/TalkLevel';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import { BAD, GOOD } from '../../Scripts/Level/kit/HandOutRound';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { DragItem_type_361 as K } from './Drag_361';
@@ -28,33 +29,36 @@ const MEET_GIRL = { x: 120, y: -285 } as const;
  * is judged until the dress is given: with the seven receivers of the answer list they meet happily (the
  * win), otherwise each is put off by the other (the loss).
  */
-export class Level_361 extends SeriesHandOut {
+export class Level_361 extends HandOutLevel {
   readonly level = 361;
-  protected readonly goodTarget = 'trigger_girl';
-  protected readonly badTarget = 'trigger_boy';
+  readonly goodTarget = 'trigger_girl';
+  readonly badTarget = 'trigger_boy';
   protected override readonly offerForm: OfferForm = { props: 'tool_root', shows: 'only' };
   readonly Sound = SOUND_361;
   override level_tag: number | null = 361;
+  protected override readonly talkForm: TalkForm = 'C';
+  protected override readonly logsEvents: boolean = true;
+  protected override readonly propLift = 'lit' as const;
   protected override readonly placement: Placement = {
     1: [{ when: 'bg_1', at: [-79, 349, -1] }, { at: [-57, 361, -1] }],
     2: [{ when: 'bg_1', at: [91, 321, 1] }, { at: [21, 361, 1] }],
   };
 
-  protected readonly handOuts: ReadonlyArray<HandOutRow<this>> = [
-    { target: 'trigger_boy', prop: K.吹风机, react: (l) => l.next(l.dryerOnBoy()) },
-    { target: 'trigger_girl', prop: K.吹风机, react: (l) => l.next(l.dryerOnGirl()) },
-    { target: 'trigger_boy', prop: K.肉, react: (l) => l.next(l.meatOnBoy()) },
-    { target: 'trigger_girl', prop: K.肉, react: (l) => l.next(l.meatOnGirl()) },
-    { target: 'trigger_boy', prop: K.香肠, react: (l) => l.next(l.sausageOnBoy()) },
-    { target: 'trigger_girl', prop: K.香肠, react: (l) => l.next(l.thrownAway(1, 8, true)) },
-    { target: 'trigger_boy', prop: K.跑步机, react: (l) => l.next(l.treadmillOnBoy()) },
-    { target: 'trigger_girl', prop: K.跑步机, react: (l) => l.next(l.thrownAway(2, 11, true)) },
-    { target: 'trigger_boy', prop: K.漂白剂, react: (l) => l.next(l.bleachOnBoy()) },
-    { target: 'trigger_girl', prop: K.漂白剂, react: (l) => l.next(l.bleachOnGirl()) },
-    { target: 'trigger_boy', prop: K.西装, react: (l) => l.next(l.suitOnBoy()) },
-    { target: 'trigger_girl', prop: K.西装, react: (l) => l.next(l.suitOnGirl()) },
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
+    { target: 'trigger_boy', token: K.吹风机, react: (l) => l.next(l.dryerOnBoy()) },
+    { target: 'trigger_girl', token: K.吹风机, react: (l) => l.next(l.dryerOnGirl()) },
+    { target: 'trigger_boy', token: K.肉, react: (l) => l.next(l.meatOnBoy()) },
+    { target: 'trigger_girl', token: K.肉, react: (l) => l.next(l.meatOnGirl()) },
+    { target: 'trigger_boy', token: K.香肠, react: (l) => l.next(l.sausageOnBoy()) },
+    { target: 'trigger_girl', token: K.香肠, react: (l) => l.next(l.thrownAway(1, 8, true)) },
+    { target: 'trigger_boy', token: K.跑步机, react: (l) => l.next(l.treadmillOnBoy()) },
+    { target: 'trigger_girl', token: K.跑步机, react: (l) => l.next(l.thrownAway(2, 11, true)) },
+    { target: 'trigger_boy', token: K.漂白剂, react: (l) => l.next(l.bleachOnBoy()) },
+    { target: 'trigger_girl', token: K.漂白剂, react: (l) => l.next(l.bleachOnGirl()) },
+    { target: 'trigger_boy', token: K.西装, react: (l) => l.next(l.suitOnBoy()) },
+    { target: 'trigger_girl', token: K.西装, react: (l) => l.next(l.suitOnGirl()) },
     // the dress on the boy has no row: it is refused like a drop beside both
-    { target: 'trigger_girl', prop: K.裙子, react: (l) => l.dressOnGirl() },
+    { target: 'trigger_girl', token: K.裙子, react: (l) => l.dressOnGirl() },
   ];
 
   // wired by the prefab
@@ -97,7 +101,7 @@ export class Level_361 extends SeriesHandOut {
     return this.game_type.every((g, i) => g === this.win_arr[i]);
   }
 
-  JudgeWin(): boolean {
+  override JudgeWin(): boolean {
     return this.Judge();
   }
 

@@ -4,9 +4,11 @@
  * shown; the peel is a 2 s tagged fade of her scales.
  */
 import type { Node } from '../../../engine/node';
-import { JudgedHandOut, type JudgedProp, LivesCounter } from '../../Scripts/Level/frames/SeriesLevel';
-import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
-import type { OfferForm } from '../../Scripts/Level/kit/HandOutRound';
+import { HandOutLevel, judgedRows, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
+import type { Placement, TalkForm } from '../../Scripts/Level/frames/TalkLevel';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import { LivesCounter } from '../../Scripts/Level/kit/HandOutRound';
+
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { DragItem_type_362 as K } from './Drag_362';
 import { SOUND_362 } from './lines';
@@ -25,14 +27,17 @@ const HEAD = 2;
  * refused with the receiver's complaint and costs one of three lives. The seventh right drop brings the
  * meeting (the win); the third wrong drop loses.
  */
-export class Level_362 extends JudgedHandOut {
+export class Level_362 extends HandOutLevel {
   readonly level = 362;
   readonly Sound = SOUND_362;
   override level_tag: number | null = 362;
-  protected readonly goodTarget = TO_GIRL;
-  protected readonly badTarget = TO_BOY;
+  protected override readonly talkForm: TalkForm = 'C';
+  protected override readonly logsEvents: boolean = true;
+  protected override readonly propLift = 'lit' as const;
+  readonly goodTarget = TO_GIRL;
+  readonly badTarget = TO_BOY;
   protected override readonly offerForm: OfferForm = { props: 'tool_root', shows: 'only' };
-  protected readonly lives = new LivesCounter(3, 1);
+  protected override readonly lives = new LivesCounter(3, 1);
   protected override readonly placement: Placement = {
     1: [
       { when: 'scene_1', at: [-74, 392, -1] },
@@ -44,67 +49,48 @@ export class Level_362 extends JudgedHandOut {
     ],
   };
 
-  protected readonly props: ReadonlyArray<JudgedProp<this>> = [
-    {
-      kind: K.面膜,
-      right: TO_GIRL,
-      onRight: (l) => l.faceMask(),
-      wrong: TO_BOY,
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
+    ...judgedRows<Level_362>(K.面膜, TO_GIRL, (l) => l.faceMask(), {
+      target: TO_BOY,
       onWrong: (l) =>
         l.refusedAfter(BOY, 1, 1, () => {
           l.setVariant(BOY, HEAD, 0);
           l.hideLayers(BOY, HEAD);
           l.refusalLayer(BOY);
         }),
-    },
-    {
-      kind: K.生姜,
-      right: TO_BOY,
-      onRight: (l) => l.ginger(),
-      wrong: TO_GIRL,
+    }),
+    ...judgedRows<Level_362>(K.生姜, TO_BOY, (l) => l.ginger(), {
+      target: TO_GIRL,
       onWrong: (l) =>
         l.refusedAfter(GIRL, 1, 17, () => {
           l.setVariant(GIRL, HEAD, 2);
           l.hideLayers(GIRL, HEAD);
           l.refusalLayer(GIRL, 1);
         }),
-    },
-    {
-      kind: K.跳绳,
-      right: TO_BOY,
-      onRight: (l) => l.skipping(),
-      wrong: TO_GIRL,
+    }),
+    ...judgedRows<Level_362>(K.跳绳, TO_BOY, (l) => l.skipping(), {
+      target: TO_GIRL,
       onWrong: (l) => l.refused(GIRL, 7, 2),
-    },
-    {
-      kind: K.呼啦圈,
-      right: TO_GIRL,
-      onRight: (l) => l.hulaHoop(),
-      wrong: TO_BOY,
+    }),
+    ...judgedRows<Level_362>(K.呼啦圈, TO_GIRL, (l) => l.hulaHoop(), {
+      target: TO_BOY,
       onWrong: (l) => l.refused(BOY, 9, 1),
-    },
-    {
-      kind: K.去皮器,
-      right: TO_GIRL,
-      onRight: (l) => l.peeler(),
-      wrong: TO_BOY,
+    }),
+    ...judgedRows<Level_362>(K.去皮器, TO_GIRL, (l) => l.peeler(), {
+      target: TO_BOY,
       onWrong: (l) => l.refused(BOY, 13, 1),
-    },
-    {
-      kind: K.男衣服,
-      right: TO_BOY,
-      onRight: (l) => l.dressed(BOY, 19, 0.5),
-      wrong: TO_GIRL,
+    }),
+    ...judgedRows<Level_362>(K.男衣服, TO_BOY, (l) => l.dressed(BOY, 19, 0.5), {
+      target: TO_GIRL,
       onWrong: (l) => l.refused(GIRL, 14),
-    },
-    {
-      kind: K.女衣服,
-      right: TO_GIRL,
-      onRight: (l) => l.lastDress(),
-      next: false,
-      wrong: TO_BOY,
-      onWrong: (l) => l.refused(BOY, 15),
-    },
+    }),
+    ...judgedRows<Level_362>(
+      K.女衣服,
+      TO_GIRL,
+      (l) => l.lastDress(),
+      { target: TO_BOY, onWrong: (l) => l.refused(BOY, 15) },
+      false,
+    ),
   ];
 
   // wired by the prefab

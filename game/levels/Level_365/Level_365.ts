@@ -6,10 +6,12 @@
  */
 import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
-import { JudgedHandOut, type JudgedProp, LivesCounter } from '../../Scripts/Level/frames/SeriesLevel';
-import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
+import { HandOutLevel, judgedRows, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
+import type { Placement, TalkForm } from '../../Scripts/Level/frames/TalkLevel';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { propOf } from '../../Scripts/Level/kit/GhostDrag';
-import type { OfferForm } from '../../Scripts/Level/kit/HandOutRound';
+import { LivesCounter } from '../../Scripts/Level/kit/HandOutRound';
+
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { DragItem_type_365 as K } from './Drag_365';
 import { SOUND_365 } from './lines';
@@ -59,14 +61,17 @@ const otherOf = (who: string) => (who === JFZ ? JNM : JFZ);
  * lives. The military tally brings the last prop, the false consort herself: dragged onto the false
  * commoner, the two join forces (the win). The sixth wrong drop loses.
  */
-export class Level_365 extends JudgedHandOut {
+export class Level_365 extends HandOutLevel {
   readonly level = 365;
   readonly Sound = SOUND_365;
   override level_tag: number | null = 365;
-  protected readonly goodTarget = TO_JFZ;
-  protected readonly badTarget = TO_JNM;
+  protected override readonly talkForm: TalkForm = 'C';
+  protected override readonly logsEvents: boolean = true;
+  protected override readonly propLift = 'lit' as const;
+  readonly goodTarget = TO_JFZ;
+  readonly badTarget = TO_JNM;
   protected override readonly offerForm: OfferForm = { props: 'prop_root', shows: 'only' };
-  protected readonly lives = new LivesCounter(5, 0);
+  protected override readonly lives = new LivesCounter(5, 0);
   protected override readonly placement: Placement = {
     1: [
       { when: 'scene_1', at: [-62, -27, -1] },
@@ -79,18 +84,20 @@ export class Level_365 extends JudgedHandOut {
     3: [{ at: [181, 27, 1] }],
   };
 
-  protected readonly props: ReadonlyArray<JudgedProp<this>> = [
-    ...TABLE.map(
-      ([kind, change, refusal]): JudgedProp<this> => ({
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
+    ...TABLE.flatMap(([kind, change, refusal]) =>
+      judgedRows<Level_365>(
         kind,
-        right: targetOf(change.who),
-        onRight: (l) => l.changed(change, kind === K.兵符),
-        next: kind !== K.兵符,
-        wrong: targetOf(otherOf(change.who)),
-        onWrong: (l) => l.refused(otherOf(change.who), refusal ?? 0, kind === K.贵人衣服),
-      }),
+        targetOf(change.who),
+        (l) => l.changed(change, kind === K.兵符),
+        {
+          target: targetOf(otherOf(change.who)),
+          onWrong: (l) => l.refused(otherOf(change.who), refusal ?? 0, kind === K.贵人衣服),
+        },
+        kind !== K.兵符,
+      ),
     ),
-    { kind: K.假妃子, right: TO_JNM, onRight: (l) => l.ending(), next: false },
+    ...judgedRows<Level_365>(K.假妃子, TO_JNM, (l) => l.ending(), undefined, false),
   ];
 
   override initData(): void {

@@ -10,7 +10,8 @@ import type { TimerHandle } from '../../../engine/clock';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
-import { FadeSide, type PlotDrop, PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { FadeSide, PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
@@ -156,7 +157,7 @@ export class Level_367 extends PlotLevel {
     this.hide(this.lead?.node);
   }
 
-  protected override judgeDrop(node: Node): PlotDrop | null {
+  protected override judgeDrop(node: Node): DropOutcome | null {
     switch (node.name) {
       case 'book':
         return this.proxyOver(this.find('bg1_1')) ? this.take(node, this.agreement()) : null;
@@ -183,11 +184,11 @@ export class Level_367 extends PlotLevel {
   }
 
   /** The item is used up: unbound (with its whole set) and hidden; its reaction runs. */
-  private take(node: Node, then: Step, wholeSet = false): PlotDrop {
+  private take(node: Node, then: Step, wholeSet = false): DropOutcome {
     if (wholeSet) this.offListener();
     else this.offListener(node);
     this.hide(node);
-    return { good: then };
+    return accepted(then);
   }
 
   /** A refused long drag: the hand shows again 3 s later. */
@@ -301,7 +302,7 @@ export class Level_367 extends PlotLevel {
   }
 
   /** A bundle serves the first target under it that has none: the girl, her parents, their room. */
-  private bundle(node: Node): PlotDrop | null {
+  private bundle(node: Node): DropOutcome | null {
     const right = this.right!;
     const girl = this.under(right, 'bg6_5');
     const parent = this.under(right, 'parent');
@@ -330,7 +331,7 @@ export class Level_367 extends PlotLevel {
       this.onFingerLead('lead2');
       this.addListener(invitation);
     }
-    return { good: this.bundleLine(row) };
+    return accepted(this.bundleLine(row));
   }
 
   private *bundleLine(row: number): Step {

@@ -14,7 +14,8 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Button, Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
-import { type PlotDrop, PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { frameOf } from '../../Scripts/Level/kit/ProxyDrag';
 import { Cue, type Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -200,12 +201,12 @@ export class Level_383 extends PlotLevel {
     return !!this.dragItemShow && !!body && Utils.cheakCollierPoint(this.dragItemShow, body);
   }
 
-  protected override judgeDrop(node: Node): PlotDrop | null {
+  protected override judgeDrop(node: Node): DropOutcome | null {
     const script = this.reactionOf(node.name);
     if (!script) return null;
     this.offListener(node);
     this.hide(node);
-    return { good: script };
+    return accepted(script);
   }
 
   private reactionOf(tool: string): Step | null {

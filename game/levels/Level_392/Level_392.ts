@@ -8,7 +8,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Sprite } from '../../../engine/widgets';
 import { type Placement, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
-import type { GhostOutcome } from '../../Scripts/Level/kit/GhostDrag';
+import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { PROXY_PARKED } from '../../Scripts/Level/kit/GhostDrag';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import { PickOption } from '../../Scripts/Level/kit/SeriesProps';
@@ -149,7 +149,7 @@ export class Level_392 extends TalkLevel {
   /** The target stays lit between drags. */
   override ghostReleased(_handle: Node): void {}
 
-  override ghostDrop(_handle: Node, target: Node): GhostOutcome | null {
+  override ghostDrop(_handle: Node, target: Node): DropOutcome | null {
     return { steps: this.netDropped(target), accepted: true };
   }
 

@@ -9,7 +9,8 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { EventType } from '../../Scripts/Common/EventType';
 import { type Placement, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
-import { type GhostOutcome, propOf } from '../../Scripts/Level/kit/GhostDrag';
+import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
+import { propOf } from '../../Scripts/Level/kit/GhostDrag';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { EventManager } from '../../Scripts/Manager/EventManager';
 import { Utils } from '../../Scripts/Utils/Utils';
@@ -104,7 +105,7 @@ export class Level_405 extends TalkLevel {
     return null;
   }
 
-  override ghostDrop(handle: Node, target: Node): GhostOutcome | null {
+  override ghostDrop(handle: Node, target: Node): DropOutcome | null {
     const slot = target.getComponent(Trigger_405);
     if (!slot) return null;
     this.is_can_operate = false;

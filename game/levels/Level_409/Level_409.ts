@@ -6,7 +6,7 @@
 import type { Node } from '../../../engine/node';
 import { walkX } from '../../Scripts/Level/families/handOut/HandOutStory';
 import { type Placement, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
-import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { Drag_409_Type as K } from './Drag_409';
 import { SOUND_409 } from './lines';
@@ -128,13 +128,13 @@ export class Level_409 extends TalkLevel {
   /** For each hand-out prop in order: −1 it belongs to the boy, 1 to the girl. */
   readonly win_arr: readonly number[] = [-1, 1, -1, 1, -1, 1, 1, 1, -1, 1];
 
-  protected override readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [
-    { target: TO_BOY, prop: K.太阳, react: (l) => l.sun() },
-    { target: TO_GIRL, prop: K.香水, react: (l) => l.perfume() },
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
+    { target: TO_BOY, token: K.太阳, react: (l) => l.sun() },
+    { target: TO_GIRL, token: K.香水, react: (l) => l.perfume() },
     ...GIFTS_409.flatMap(
-      (g, i): Array<GhostRow<this>> => [
-        { target: TO_BOY, prop: K.拳头 + i, react: (l) => l.gift(i, -1, g.boy) },
-        { target: TO_GIRL, prop: K.拳头 + i, react: (l) => l.gift(i, 1, g.girl) },
+      (g, i): Array<DropRow<this>> => [
+        { target: TO_BOY, token: K.拳头 + i, react: (l) => l.gift(i, -1, g.boy) },
+        { target: TO_GIRL, token: K.拳头 + i, react: (l) => l.gift(i, 1, g.girl) },
       ],
     ),
   ];

@@ -8,8 +8,9 @@ import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
 import { EventManager } from '../../Manager/EventManager';
 import { Utils } from '../../Utils/Utils';
+import { type DropKey, type DropOutcome, type DropProbe, findDrop, outcomeOf } from '../kit/Drops';
 import { frameOf, ProxyDrag } from '../kit/ProxyDrag';
-import type { Cue, Step } from '../kit/Steps';
+import type { Cue } from '../kit/Steps';
 import { fillBubble, type SoundUrlEntry, StoryLevel } from '../kit/StoryLevel';
 
 /** One line of a plot table: its clip, which bubble speaks it, where the bubble stands and what it says. */
@@ -62,9 +63,6 @@ export const FadeSide = { left: 0, right: 1, none: 2 } as const;
 /** What holds the drags: the game-wide drag lock, or removing the drag set's handlers (the listener lock). */
 export type LockForm = 'drag' | 'listener';
 
-/** The outcome of a release over the scene: a good drop, a refusal, or (null) a miss. */
-export type PlotDrop = { readonly good: Step } | { readonly refuse: Step | null };
-
 /** A line's callback. */
 type LineDone = (() => void) | undefined;
 
@@ -76,7 +74,7 @@ const FADE_HOLD_S = 0.5;
 /**
  * The root component of a plot-table level (`Level_NNN`): a fixed table of voice lines with speech
  * bubbles (`plotConfig`), scenes switched behind the black curtain `backBG` (`tranSceneCall`), props
- * dragged as the proxy picture `dragItemShow` and judged by the level (`judgeDrop`), the hint pair and
+ * dragged as the proxy picture `dragItemShow` and judged by the drop table (`drops`, or the level's `judgeDrop`), the hint pair and
  * the result methods, over the story kit's start state, step scripts and endings (its drag events off).
  *
  * A level gives its table, its forms (`soundForm`, `fadeForm`, `lockForm`; the hint form is the kit's `hintForm`), `initScene`,
@@ -521,22 +519,34 @@ export abstract class PlotLevel extends StoryLevel {
     this.drag.park();
     this.dragNode = null;
     this.onDragEnded();
-    if (!verdict || !('good' in verdict)) {
+    if (!verdict?.accepted) {
       if (verdict) EventManager.emit(EventType.JUDGESTEP, false);
       this.giveBack(node, index);
-      const line = verdict?.refuse ?? null;
+      const line = verdict?.steps ?? null;
       if (line) this.run(line);
       else if (this.lockForm === 'drag' && !locked) this.openLock();
       return;
     }
-    this.run(verdict.good);
+    if (verdict.steps) this.run(verdict.steps);
     this.markRightStep();
   }
 
-  /** The level's judging of a release over the scene (the proxy where it was let go); null for a miss. */
-  protected judgeDrop(_node: Node, _index: number): PlotDrop | null {
-    return null;
+  /**
+   * The judging of a release over the scene (the proxy where it was let go): by default the drop
+   * table's row for the thing (`dropKey`) whose target lies under the proxy; null for a miss.
+   */
+  protected judgeDrop(node: Node, _index: number): DropOutcome | null {
+    const hit = findDrop(this.drops, this, node, this.dropKey(node), this.proxyProbe);
+    return hit ? outcomeOf(hit, this, node) : null;
   }
+
+  /** What the drop table knows a dragged thing by: its name. */
+  protected dropKey(node: Node): DropKey | null {
+    return node.name;
+  }
+
+  /** The drop table's targets: found by name, hit where the proxy lies over them. */
+  private readonly proxyProbe: DropProbe = { find: (name) => this.find(name), over: (n) => this.proxyOver(n) };
 
   /** Whether the proxy lies over the node. */
   protected proxyOver(target: Node | null | undefined): boolean {

@@ -6,17 +6,8 @@ import type { Label, SpriteFrame } from '../../../../engine/widgets';
 import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
 import { ActionSystem } from '../../Utils/ActionSystem';
-import {
-  findGhostRow,
-  firstShownUnder,
-  GhostDrag,
-  type GhostForm,
-  type GhostHost,
-  type GhostOutcome,
-  type GhostRow,
-  type PropKey,
-  propOf,
-} from '../kit/GhostDrag';
+import { type DropKey, type DropOutcome, findDrop, hitProbe, outcomeOf } from '../kit/Drops';
+import { firstShownUnder, GhostDrag, type GhostForm, type GhostHost, propOf } from '../kit/GhostDrag';
 import { judgeAllChild, Layers, setArrActive } from '../kit/Layers';
 import { blackFade, setChildren, type ToggleEntry, typewriter } from '../kit/SceneEffects';
 import { SeriesProp } from '../kit/SeriesProps';
@@ -90,7 +81,7 @@ export interface AniLink<L> {
  * It is a story level with its drag events off: the kit's start state, step scripts, drag lock,
  * level timers and result report serve it. Each operation with a Part's name is an entry that takes
  * callbacks; the story itself is written as step scripts over the cue forms (`line`, `voice`,
- * `fadeBlack`, `typeCaption`). A level gives `Sound`, its `placement`, its drop table `ghostDrops`
+ * `fadeBlack`, `typeCaption`). A level gives `Sound`, its `placement`, its drop table `drops`
  * (or `ghostDrop`), its tap spots `tapSpots`, and, in the inline form, `handleProps`.
  */
 export abstract class TalkLevel extends StoryLevel implements GhostHost {
@@ -129,8 +120,6 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   readonly logsHits: boolean = false;
   readonly tapHides: 'all' | 'spot' | 'none' = 'all';
   readonly marksInstall: boolean = false;
-  /** Target × prop → reaction; first matching row wins, a pair without a row is refused. */
-  protected readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [];
   /** The children of `click_root` are the frame's tap spots; false: the level binds them itself (its option buttons). */
   protected readonly clickRootSpots: boolean = true;
   /** Tap spot name → its reaction. */
@@ -525,14 +514,14 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   }
 
   /** What a drop row matches a handle by: its name (inline form) or its prop's kind. */
-  protected propKey(handle: Node): PropKey | null {
+  protected propKey(handle: Node): DropKey | null {
     return this.ghostForm === 'prop' ? (propOf(handle)?.propKind() ?? null) : handle.name;
   }
 
-  ghostDrop(handle: Node, target: Node): GhostOutcome | null {
-    const row = findGhostRow(this.ghostDrops, target, this.propKey(handle));
-    if (!row) return null;
-    return { steps: row.react(this, handle, target), accepted: row.accepts !== false };
+  /** The drop table's row for the handle on the target under the proxy; a pair without a row is refused. */
+  ghostDrop(handle: Node, target: Node): DropOutcome | null {
+    const hit = findDrop(this.drops, this, handle, this.propKey(handle), hitProbe(target));
+    return hit ? outcomeOf(hit, this, handle) : null;
   }
 
   startReaction(steps: Step): void {

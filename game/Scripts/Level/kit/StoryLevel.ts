@@ -10,7 +10,7 @@ import { AudioManager } from '../../Manager/AudioManager';
 import { type EventHandler, EventManager } from '../../Manager/EventManager';
 import { Utils } from '../../Utils/Utils';
 import { type DragEvents, DragItem } from './DragItem';
-import { type DropRow, rowTakes } from './Drops';
+import { type DropHit, type DropProbe, type DropRow, findDrop } from './Drops';
 import { LevelBase } from './LevelBase';
 import type { MouthFlap } from './MouthFlap';
 import { StartState } from './StartState';
@@ -104,7 +104,12 @@ export abstract class StoryLevel extends LevelBase {
   protected readonly bindings = new TrackedBindings(this);
   private readonly startState = new StartState();
   /** The row of the drop table the token in hand lies over. */
-  private dropHit: DropRow<this> | null = null;
+  private dropHit: DropHit<this> | null = null;
+  /** The drop table's targets: found by name, hit where the token in hand overlaps them. */
+  private readonly tokenProbe: DropProbe = {
+    find: (name) => this.find(name),
+    over: (target) => !!target && !!this.dragNode && Utils.cheakCollierBox(this.dragNode, target),
+  };
 
   /** The level's hint event (`HINT_ZHAOCHA_<level>`). */
   get hintEvent(): EventName {
@@ -222,29 +227,11 @@ export abstract class StoryLevel extends LevelBase {
    */
   protected testTargets(token: Node): void {
     this.dropHit = null;
-    for (const row of this.drops) {
-      if (!rowTakes(row, this.dragNodeName) || (row.gate && !row.gate(this, token))) continue;
-      const target = this.overTarget(row, token);
-      if (!target) continue;
-      if (!row.react && !row.refuse) return;
-      this.dropHit = row;
-      this.accept(typeof row.index === 'object' ? row.index.of(this, target) : (row.index ?? -1));
-      return;
-    }
-  }
-
-  /** The row's target the token lies over (it runs on every move of a drag, so it makes no lists). */
-  private overTarget(row: DropRow<this>, token: Node): Node | null {
-    const t = row.target;
-    if (typeof t === 'string') return lying(token, this.find(t));
-    if ('pick' in t) {
-      const picked = t.pick(this, token);
-      if (!Array.isArray(picked)) return lying(token, picked as Node | null);
-      for (const target of picked) if (lying(token, target)) return target;
-      return null;
-    }
-    for (const name of t as readonly string[]) if (lying(token, this.find(name))) return this.find(name);
-    return null;
+    const hit = findDrop(this.drops, this, token, this.dragNodeName, this.tokenProbe);
+    if (!hit || (!hit.row.react && !hit.row.refuse)) return;
+    this.dropHit = hit;
+    const index = hit.row.index;
+    this.accept(typeof index === 'object' ? index.of(this, hit.target) : (index ?? -1));
   }
 
   /**
@@ -252,11 +239,12 @@ export abstract class StoryLevel extends LevelBase {
    * after whose start the target number is cleared.
    */
   setTopItem(): void {
-    const row = this.dropHit;
+    const hit = this.dropHit;
     const token = this.dragNode;
     this.dropHit = null;
-    if (!row || !token) return;
-    if (row.react) this.run(row.react(this, token));
+    if (!hit || !token) return;
+    const row = hit.row;
+    if (row.react) this.run(row.react(this, token, hit.target));
     else if (row.refuse) this.run(this.refusal(token, row.refuse.line, row.refuse.skin ?? 0));
     // the reaction has read the target number where it began
     this.triggerIndex = -1;
@@ -523,10 +511,6 @@ export abstract class StoryLevel extends LevelBase {
 }
 
 /** The target, when the token's box overlaps its box (shown or not); else null. */
-function lying(token: Node, target: Node | null): Node | null {
-  return target && Utils.cheakCollierBox(token, target) ? target : null;
-}
-
 /** Where a bubble of two parts stands, and which way its background faces (1, or −1 mirrored). */
 export interface BubblePlace {
   readonly x: number;

@@ -1,7 +1,8 @@
 import { Skeleton } from '../../../../../engine/animation';
 import type { Node } from '../../../../../engine/node';
 import { TalkLevel } from '../../frames/TalkLevel';
-import { type GhostOutcome, propOf } from '../../kit/GhostDrag';
+import type { DropOutcome } from '../../kit/Drops';
+import { propOf } from '../../kit/GhostDrag';
 import { SeriesProp } from '../../kit/SeriesProps';
 import type { Cue, Step } from '../../kit/Steps';
 
@@ -77,7 +78,7 @@ export abstract class IdiomFillLevel extends TalkLevel {
   }
 
   /** Only the tile's own blank is lit, so any blank under the proxy takes it. */
-  override ghostDrop(handle: Node, target: Node): GhostOutcome | null {
+  override ghostDrop(handle: Node, target: Node): DropOutcome | null {
     const tile = propOf(handle);
     if (!(tile instanceof SeriesProp)) return null;
     return { steps: this.placed(tile, target), accepted: true };

@@ -4,7 +4,7 @@ import type { SpriteFrame } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { Utils } from '../../../Utils/Utils';
 import { type TalkForm, TalkLevel } from '../../frames/TalkLevel';
-import type { GhostOutcome } from '../../kit/GhostDrag';
+import type { DropOutcome } from '../../kit/Drops';
 import type { ToggleEntry } from '../../kit/SceneEffects';
 import type { Cue, Step } from '../../kit/Steps';
 import { type Clue, Lineup, type LineupForm, logToggleEntries, NO_TYPE, type Suspect } from './LineupElimination';
@@ -160,7 +160,7 @@ export abstract class PoliceLineup<S extends Suspect> extends TalkLevel {
   }
 
   /** A prop let go over a suspect: its clue (the prop and the props hidden, the lock held to the lineup's end). */
-  override ghostDrop(handle: Node, target: Node): GhostOutcome | null {
+  override ghostDrop(handle: Node, target: Node): DropOutcome | null {
     const stem = Utils.getTouchName(target.name);
     runtime.console.log(`物品呢${stem}`);
     const clue = this.propClues[handle.name];

@@ -2,7 +2,7 @@ import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { Utils } from '../../../Utils/Utils';
 import { TalkLevel, type TapSpots } from '../../frames/TalkLevel';
-import type { GhostOutcome } from '../../kit/GhostDrag';
+import type { DropOutcome } from '../../kit/Drops';
 import { SlotTrigger } from '../../kit/SeriesProps';
 import type { Step } from '../../kit/Steps';
 
@@ -151,7 +151,7 @@ export abstract class SlotBalanceLevel extends TalkLevel {
   }
 
   /** Any coin fits any shown slot. */
-  override ghostDrop(_handle: Node, slot: Node): GhostOutcome | null {
+  override ghostDrop(_handle: Node, slot: Node): DropOutcome | null {
     const trigger = slot.getComponent(SlotTrigger);
     if (!trigger) return null;
     return { steps: this.paid(slot, trigger), accepted: true };

@@ -12,11 +12,11 @@ import {
   FadeSide,
   type LockForm,
   type PlaySoundForm,
-  type PlotDrop,
   PlotLevel,
   plotTable,
 } from '../../../../../game/Scripts/Level/frames/PlotLevel';
 import { PlotPrefab } from '../../../../../game/Scripts/Level/frames/PlotPrefab';
+import { accepted, type DropOutcome, refused } from '../../../../../game/Scripts/Level/kit/Drops';
 import type { Step } from '../../../../../game/Scripts/Level/kit/Steps';
 import { StoryPrefab } from '../../../../../game/Scripts/Level/kit/StoryPrefab';
 import { playStory, type StoryPlay } from '../../../../levels/storyPlay';
@@ -46,11 +46,11 @@ class PlotFixture extends PlotLevel {
     this.unlock();
   }
 
-  protected override judgeDrop(): PlotDrop | null {
+  protected override judgeDrop(): DropOutcome | null {
     if (!this.proxyOver(this.find('target'))) return null;
-    if (this.verdict === 'refuse') return { refuse: this.speak(0) };
-    if (this.verdict === 'refuseSilent') return { refuse: null };
-    return { good: this.react() };
+    if (this.verdict === 'refuse') return refused(this.speak(0));
+    if (this.verdict === 'refuseSilent') return refused();
+    return accepted(this.react());
   }
 
   private *speak(i: number): Step {

@@ -21,7 +21,8 @@ import {
   type TapSpots,
 } from '../../../../../game/Scripts/Level/frames/TalkLevel';
 import { TalkPrefab } from '../../../../../game/Scripts/Level/frames/TalkPrefab';
-import type { GhostForm, GhostRow } from '../../../../../game/Scripts/Level/kit/GhostDrag';
+import type { DropRow } from '../../../../../game/Scripts/Level/kit/Drops';
+import type { GhostForm } from '../../../../../game/Scripts/Level/kit/GhostDrag';
 import { PropItemA, PropItemB, PropItemC } from '../../../../../game/Scripts/Level/kit/PropItem';
 import { clawFailure, sweptClaw } from '../../../../../game/Scripts/Level/kit/SceneEffects';
 import type { Step } from '../../../../../game/Scripts/Level/kit/Steps';
@@ -100,10 +101,10 @@ class Level_9161 extends TalkLevel {
     5: [{ at: (l) => [l.find('t_1').x + 50, l.find('t_1').y + 150, 1] }],
   };
   protected override readonly handleProps = { h_a: 'p_a', h_b: 'p_b' };
-  protected override readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [
-    { target: 't_1', prop: 'h_a', react: (l) => took_('a@1', l) },
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
+    { target: 't_1', token: 'h_a', react: (l) => took_('a@1', l) },
     { target: 't_2', react: (l, h) => took_(`${h.name}@2`, l) },
-    { target: 't_1', prop: 'h_b', accepts: false, react: (l) => took_('b@1 refused', l) },
+    { target: 't_1', token: 'h_b', accepts: false, react: (l) => took_('b@1 refused', l) },
   ];
   protected override readonly tapSpots: TapSpots<this> = { s_1: (l) => took_('s_1', l) };
   protected override readonly aniChain = {
@@ -119,10 +120,10 @@ class Level_9161 extends TalkLevel {
 
 class Level_9162 extends Level_9161 {
   override readonly ghostForm: GhostForm = 'prop';
-  protected override readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [
-    { target: 't_1', prop: Kind_9162.手套, react: (l) => took_('a@1', l) },
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
+    { target: 't_1', token: Kind_9162.手套, react: (l) => took_('a@1', l) },
     { target: 't_2', react: (l, h) => took_(`${h.name}@2`, l) },
-    { target: 't_1', prop: Kind_9162.汉堡, accepts: false, react: (l) => took_('b@1 refused', l) },
+    { target: 't_1', token: Kind_9162.汉堡, accepts: false, react: (l) => took_('b@1 refused', l) },
   ];
 }
 registerComponent('Level_9161', Level_9161);
