@@ -303,3 +303,21 @@ export async function bootGame(opts: GameOptions = {}): Promise<Play> {
   if (!loading?.ready) throw new Error(`the game did not start:\n${play.errors().join('\n')}`);
   return play;
 }
+
+/**
+ * Runs the clock until the level reports its next ending (asks for the result dialog), at most
+ * `maxSeconds` of game time, and tells which. No ending in that time, or two at once, is an error.
+ */
+export function playToEnding(
+  p: { play: Play; dialogs: ReadonlyArray<{ name: string; isSuc: boolean }> },
+  maxSeconds = 60,
+): 'win' | 'loss' {
+  const results = () => p.dialogs.filter((d) => d.name === 'ResultDialog');
+  const before = results().length;
+  if (!p.play.runUntil(() => results().length > before, maxSeconds)) {
+    throw new Error(`no ending within ${maxSeconds} s`);
+  }
+  const ended = results().slice(before);
+  if (ended.length > 1) throw new Error(`${ended.length} endings at once`);
+  return ended[0]!.isSuc ? 'win' : 'loss';
+}
