@@ -32,13 +32,13 @@ const PROPS_325: readonly Prop325[] = [
   {
     kind: K.长痘,
     right: TO_FALSE,
-    onRight: (l) => l.given(11, () => l.showLayers(FALSE, 3)),
+    onRight: (l) => l.given(11, () => l.layers.show(FALSE, 3)),
     onWrong: (l) => l.Zhua(5),
   },
   {
     kind: K.祛痘,
     right: TO_REAL,
-    onRight: (l) => l.given(17, () => l.hideLayers(REAL, 1)),
+    onRight: (l) => l.given(17, () => l.layers.hide(REAL, 1)),
     onWrong: (l) => l.refused(12),
   },
   {
@@ -143,7 +143,7 @@ export class Level_325 extends HandOutLevel {
     yield this.line(7, 0.5);
     yield this.line(1, 0.5);
     this.hide('rose_bad_girl_s1');
-    yield this.wait(this.playOwnClip('bad_girl_ani'));
+    yield this.wait(this.layers.playOwnClip('bad_girl_ani'));
     yield this.fadeBlack(1, () => this.swapShown(this.find('scene_1'), this.find('scene_2')));
     yield this.line(19, 0.5);
     this.ShowNextProp();
@@ -168,7 +168,7 @@ export class Level_325 extends HandOutLevel {
 
   /** The false empress refuses the prop (her refusing pose added where she shows it), then the loss. */
   *refused(row: number, pose = false): Step {
-    if (pose) this.showLayers(FALSE, 2);
+    if (pose) this.layers.show(FALSE, 2);
     yield this.line(row);
     this.FailEnd();
   }

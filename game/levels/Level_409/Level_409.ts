@@ -242,7 +242,7 @@ export class Level_409 extends TalkLevel {
   /** An effect of `ani_root` placed and played with its sound; every effect hidden when its clip has run. */
   private *effect(k: number, [x, y]: readonly [number, number], row: number, during?: () => void): Step {
     this.find('ani_root').children[k]?.setPosition(x, y);
-    const ms = this.playVariant('ani_root', k);
+    const ms = this.layers.playVariant('ani_root', k);
     this.play_Sound(row);
     during?.();
     yield this.wait(ms);
@@ -365,7 +365,7 @@ export class Level_409 extends TalkLevel {
     yield this.line(11, 1);
     yield this.line(10, 0.5);
     this.hide('rose_boy', 'rose_girl');
-    this.playOwnClip('dajia');
+    this.layers.playOwnClip('dajia');
     yield this.voice(28);
     this.lose(1000);
   }

@@ -384,45 +384,11 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
     setArrActive(list, state, marks);
   }
 
-  // ---------- characters' layers ----------
-
-  private readonly layers = new Layers(
+  /** The characters' layers and variants (`layers.show('boy', 2)`, `layers.setVariant('boy', 1, 3)`). */
+  readonly layers = new Layers(
     (name) => this.find(name),
     () => this.level,
   );
-
-  /** Layer `layer` of a character (a child, by number). */
-  layer(character: string, layer: number): Node {
-    return this.layers.layer(character, layer);
-  }
-
-  /** Layer `layer` of a character shows only its variant `variant` (the layer's own state is left as it is). */
-  setVariant(character: string, layer: number, variant: number): void {
-    this.layers.setVariant(character, layer, variant);
-  }
-
-  /** Of a character's layers only these show. */
-  onlyLayers(character: string, ...layers: number[]): void {
-    this.layers.only(character, layers);
-  }
-
-  showLayers(character: string, ...layers: number[]): void {
-    this.layers.set(character, true, layers);
-  }
-
-  hideLayers(character: string, ...layers: number[]): void {
-    this.layers.set(character, false, layers);
-  }
-
-  /** An effect node shows with only its child `variant`, whose clip plays from its start; its length in ms. */
-  playVariant(name: string, variant: number): number {
-    return this.layers.playVariant(name, variant);
-  }
-
-  /** A node shows and plays its own clip from its start; its length in ms. */
-  playOwnClip(name: string): number {
-    return this.layers.playOwnClip(name);
-  }
 
   /** Shows or hides a label's node. */
   setLabelShown(label: Label | null | undefined, shown: boolean): void {
