@@ -15,9 +15,10 @@ import {
 
 /** The game's modules, loaded by `bootGame` only, so that engine tests do not load the game. */
 async function gameModules() {
-  const [main, levels, data, save, ui, loading, item, layout] = await Promise.all([
+  const [main, levels, screens, data, save, ui, loading, item, layout] = await Promise.all([
     import('../game/main'),
     import('../game/levels'),
+    import('../game/bundles/screens'),
     import('../game/Scripts/Data/BaseData'),
     import('../game/Scripts/Data/DataSave'),
     import('../game/Scripts/Manager/UIManager'),
@@ -28,6 +29,7 @@ async function gameModules() {
   return {
     bootRuntime: main.bootGame,
     levelBundleSources: levels.levelBundleSources,
+    screensBundle: screens.screensBundle,
     BaseData: data.BaseData,
     DataSave: save.DataSave,
     UIManager: ui.UIManager,
@@ -279,7 +281,7 @@ export interface GameOptions extends EngineOptions {
  */
 export async function bootGame(opts: GameOptions = {}): Promise<Play> {
   game ??= await gameModules();
-  const { bootRuntime, levelBundleSources, UIManager, Loading } = game;
+  const { bootRuntime, levelBundleSources, screensBundle, UIManager, Loading } = game;
   const levels: Record<string, BundleDef> = {};
   for (const [name, load] of Object.entries(levelBundleSources())) levels[name] = await load();
   for (const def of opts.levels ?? []) levels[def.name] = def;
@@ -289,6 +291,7 @@ export async function bootGame(opts: GameOptions = {}): Promise<Play> {
     storage: opts.storage,
     bridge: opts.bridge ? new RecordingBridge() : null,
     levels,
+    screens: screensBundle,
   });
   const play = new Play(rt);
   play.levelRoot = () => UIManager.currentLevelNode();
