@@ -136,7 +136,7 @@ export class Level_360 extends TalkLevel {
   private *briefing(): Step {
     yield this.wait(1000);
     yield this.line(29);
-    yield this.fadeBlack(1, () => this.enter('scene_1', 'scene_2', [KNOCK, BODY, PAPER, ARM]));
+    yield this.curtain.black(() => this.enter('scene_1', 'scene_2', [KNOCK, BODY, PAPER, ARM]));
     yield* this.doorArrival(2);
   }
 
@@ -252,7 +252,7 @@ export class Level_360 extends TalkLevel {
   /** Done here: on to the next room by the black fade. */
   private *nextRoom(from: string, to: string, layers: readonly number[], door = true): Step {
     yield this.line(10);
-    yield this.fadeBlack(1, () => this.enter(from, to, layers, door));
+    yield this.curtain.black(() => this.enter(from, to, layers, door));
   }
 
   private *tablet(): Step {

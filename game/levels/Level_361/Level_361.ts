@@ -238,7 +238,7 @@ export class Level_361 extends HandOutLevel {
   /** They meet at the restaurant: happily with the answer list's receivers, else put off by each other. */
   private *meeting(): Step {
     const happy = this.JudgeWin();
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.hide('bg_1');
       this.show('bg_2');
       this.find(BOY).setPosition(MEET_BOY.x, MEET_BOY.y);
@@ -256,7 +256,7 @@ export class Level_361 extends HandOutLevel {
     }
     yield this.line(3, 1);
     yield this.line(7, 0.5);
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.SetNodeChildActive(this.gameNode, false, [this.find('end')]);
     });
     AudioManager.stopMusic();

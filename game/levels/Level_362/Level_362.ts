@@ -183,7 +183,7 @@ export class Level_362 extends HandOutLevel {
   /** The women's clothes, the last right drop: her line, then the meeting. */
   private *lastDress(): Step {
     yield* this.dressed(GIRL, 18);
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.hide('scene_1');
       this.show('scene_2');
     });

@@ -140,7 +140,7 @@ export class Level_365 extends HandOutLevel {
     this.hide('rose_girl_s1');
     this.TalkDec(12);
     yield this.faceSwap();
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.hide('scene_1');
       this.show('scene_2');
     });

@@ -188,7 +188,7 @@ export class Level_409 extends TalkLevel {
     this.find('g_jianshi').scaleX = -1;
     walkX(this, girl, girl.x, 600, 1, 1);
     yield walkX(this, boy, boy.x, -650, 1, 1);
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.swapShown(this.find('bg1'), this.find('bg2'));
       boy.x = BOY_X;
       girl.x = GIRL_X;
@@ -342,7 +342,7 @@ export class Level_409 extends TalkLevel {
   private *meet(): Step {
     const boy = this.find('rose_boy');
     const girl = this.find('rose_girl');
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.swapShown(this.find('bg2'), this.find('bg1'));
       boy.x = -650;
       girl.x = 600;

@@ -9,7 +9,7 @@ import { ActionSystem } from '../../Utils/ActionSystem';
 import { type DropKey, type DropOutcome, findDrop, hitProbe, outcomeOf } from '../kit/Drops';
 import { firstShownUnder, GhostDrag, type GhostForm, type GhostHost, propOf } from '../kit/GhostDrag';
 import { judgeAllChild, Layers, setArrActive } from '../kit/Layers';
-import { blackFade, setChildren, type ToggleEntry, typewriter } from '../kit/SceneEffects';
+import { setChildren, type ToggleEntry } from '../kit/SceneEffects';
 import { SeriesProp } from '../kit/SeriesProps';
 import type { Cue, Step } from '../kit/Steps';
 import { keepTextOnScreen, type SoundUrlEntry, StoryLevel } from '../kit/StoryLevel';
@@ -73,15 +73,15 @@ export interface AniLink<L> {
 /**
  * The talk-driven level frame: a voice table (`Sound` of `SoundEntry` rows) spoken through
  * `play_Sound` and `TalkDec` with the speech bubble placed by the level's placement table, the hint
- * panel (`showHint`, `onCloseHint`), the endings `WinEnd` / `FailEnd` with room for a cut-scene, the
- * ghost drag of `drag_root` handles onto `trigger_root` targets with `click_root` tap spots, the child
- * toggle, the animation-finished chain, the black fade `BlackBG`, the typewriter caption
- * `BlackBG_wrod` and the tween tag `level_tag`.
+ * panel (`showHint`, `onCloseHint`), the ghost drag of `drag_root` handles onto `trigger_root` targets
+ * with `click_root` tap spots, the child toggle, the animation-finished chain, the curtain `backBG` with
+ * its caption `backbg_Label` (crossed by form: `curtain.black`, `curtain.typed`) and the tween tag
+ * `level_tag`.
  *
  * It is a story level with its drag events off: the kit's start state, step scripts, drag lock,
  * level timers and result report serve it. Each operation with a Part's name is an entry that takes
- * callbacks; the story itself is written as step scripts over the cue forms (`line`, `voice`,
- * `fadeBlack`, `typeCaption`). A level gives `Sound`, its `placement`, its drop table `drops`
+ * callbacks; the story itself is written as step scripts over the cue forms (`line`, `voice`, the
+ * curtain's forms). A level gives `Sound`, its `placement`, its drop table `drops`
  * (or `ghostDrop`), its tap spots `tapSpots`, and, in the inline form, `handleProps`.
  */
 export abstract class TalkLevel extends StoryLevel implements GhostHost {
@@ -106,8 +106,6 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   protected readonly music: string = AudioManager.audioName.MAIN;
   /** The tween tag of the level's tagged tweens, stopped when it is left; null: the level tags none. */
   level_tag: number | null = null;
-  /** The black fade hides the curtain's caption label. */
-  readonly hidesCaptionInFade: boolean = true;
   protected override readonly usesDrag = false;
 
   readonly ghostForm: GhostForm = 'inline';
@@ -184,7 +182,7 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
     super.initData();
     AudioManager.playMusic(this.music, true, 1);
     this.hide(this.talk2, this.failbg, this.backbg_Label?.node);
-    this.putCurtainAway(this.backBG);
+    this.curtain.putAway();
     this.ghost.reset();
     this.AniRoot = this.gameNode?.getComponent(Animation) ?? null;
   }
@@ -350,24 +348,13 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   /** An entry of a child toggle that names nothing (silent; the levels that log it say so here). */
   protected toggleSkipped(_node: Node | null | undefined, _entry: unknown): void {}
 
-  /** The black fade: `mid` under full black, `end` once the curtain has lifted (with t = 1: 2 s, 3 s). */
-  BlackBG(t = 1, mid?: () => void, end?: () => void, overlay?: Node | null): void {
-    this.fadeBlack(t, mid, overlay).whenEnded(() => end?.());
+  /** The frame's curtain is `backBG`, its caption `backbg_Label`. */
+  protected override curtainNode(): Node | null {
+    return this.backBG;
   }
 
-  /** The black fade as a cue beside the play (it leaves the drag lock alone); ends when the curtain has lifted. */
-  fadeBlack(t = 1, onMid?: () => void, overlay?: Node | null): Cue {
-    return this.run(blackFade(this, { t, onMid, overlay }), { hold: false });
-  }
-
-  /** The typewriter caption: `mid` with the whole caption typed, `end` once the curtain has lifted (t = 1: 3.6 s, 5.4 s). */
-  BlackBG_wrod(t = 1, mid?: () => void, end?: () => void): void {
-    this.typeCaption(t, mid).whenEnded(() => end?.());
-  }
-
-  /** The typewriter caption as a cue beside the play; ends when the curtain has lifted. */
-  typeCaption(t = 1, onMid?: () => void): Cue {
-    return this.run(typewriter(this, { t, onMid }), { hold: false });
+  protected override curtainCaption(): Node | null {
+    return this.backbg_Label?.node ?? null;
   }
 
   /** Stops the effect last started under the clip key of row `row`. */
