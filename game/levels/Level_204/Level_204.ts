@@ -10,15 +10,10 @@ import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { FindAllCounter } from '../../Scripts/Level/families/findAll/FindAll';
-import {
-  type AniLink,
-  type Placement,
-  type TalkForm,
-  TalkLevel,
-  type TapSpots,
-} from '../../Scripts/Level/frames/TalkLevel';
-import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import { type AniLink, TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
+import { type Placement, playLine } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { PLACES_204, ROW_204, SOUND_204 } from './lines';
@@ -46,8 +41,7 @@ export class Level_204 extends TalkLevel {
   readonly level = 204;
   readonly Sound = SOUND_204;
   protected override readonly music = AudioManager.audioName.HOUSEBG;
-  protected override readonly talkForm: TalkForm = 'B';
-  protected override readonly soundForm = 'immediate' as const;
+  protected override readonly talkVoice: TalkVoice = { form: 'B', immediate: true };
   protected override readonly hintForm = 'one' as const;
   protected override readonly placement: Placement = PLACES_204;
   override readonly logsHits = true;
@@ -55,19 +49,19 @@ export class Level_204 extends TalkLevel {
   override readonly tapHides = 'spot' as const;
   protected override readonly handleProps = HANDLE_PROPS_204;
 
-  protected override readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [
-    { target: 'trigger_js', prop: 'drag_fu', react: (l) => l.taken(l.talisman()) },
-    { target: 'trigger_js', prop: 'drag_shizijia', react: (l) => l.taken(l.cross()) },
-    { target: 'trigger_js', prop: 'drag_yifu', react: (l) => l.taken(l.coat()) },
-    { target: 'trigger_js', prop: 'drag_zhusheqi', react: (l) => l.taken(l.syringe()) },
-    { target: 'trigger_js', prop: 'drag_yemao', react: (l) => l.taken(l.hair()) },
-    { target: 'trigger_js', prop: 'drag_duqi', react: (l) => l.taken(l.purpleCloud()) },
-    { target: 'trigger_nz', prop: 'drag_dasuan', react: (l) => l.taken(l.herClip(NZ.garlic, 'Rose_nz_chiAni')) },
-    { target: 'trigger_nz', prop: 'drag_guantou', react: (l) => l.taken(l.herClip(NZ.can, 'Rose_nz_chiAni')) },
-    { target: 'trigger_nz', prop: 'drag_nuomi', react: (l) => l.taken(l.rice()) },
-    { target: 'trigger_nz', prop: 'drag_shouji', react: (l) => l.taken(l.phone()) },
-    { target: 'trigger_nz', prop: 'drag_jiaodao', react: (l) => l.taken(l.scissors()) },
-    { target: 'trigger_jiaoqi', prop: 'drag_yeqi', react: (l) => l.taken(l.redCloud()) },
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
+    { target: 'trigger_js', token: 'drag_fu', react: (l) => l.taken(l.talisman()) },
+    { target: 'trigger_js', token: 'drag_shizijia', react: (l) => l.taken(l.cross()) },
+    { target: 'trigger_js', token: 'drag_yifu', react: (l) => l.taken(l.coat()) },
+    { target: 'trigger_js', token: 'drag_zhusheqi', react: (l) => l.taken(l.syringe()) },
+    { target: 'trigger_js', token: 'drag_yemao', react: (l) => l.taken(l.hair()) },
+    { target: 'trigger_js', token: 'drag_duqi', react: (l) => l.taken(l.purpleCloud()) },
+    { target: 'trigger_nz', token: 'drag_dasuan', react: (l) => l.taken(l.herClip(NZ.garlic, 'Rose_nz_chiAni')) },
+    { target: 'trigger_nz', token: 'drag_guantou', react: (l) => l.taken(l.herClip(NZ.can, 'Rose_nz_chiAni')) },
+    { target: 'trigger_nz', token: 'drag_nuomi', react: (l) => l.taken(l.rice()) },
+    { target: 'trigger_nz', token: 'drag_shouji', react: (l) => l.taken(l.phone()) },
+    { target: 'trigger_nz', token: 'drag_jiaodao', react: (l) => l.taken(l.scissors()) },
+    { target: 'trigger_jiaoqi', token: 'drag_yeqi', react: (l) => l.taken(l.redCloud()) },
   ];
 
   protected override readonly tapSpots: TapSpots<this> = {
@@ -107,7 +101,7 @@ export class Level_204 extends TalkLevel {
 
   override initData(): void {
     super.initData();
-    AudioManager.playEffect_1(this.Sound[ROW_204.siege]!.soundkey, undefined, true);
+    playLine(null, this.Sound[ROW_204.siege]!.soundkey, { loop: true });
     this.IsHasC = true;
     this.Rose_nz_State = 0;
     this.driven.reset();

@@ -10,9 +10,10 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { allFoundUnder } from '../../Scripts/Level/families/findAll/FindAll';
-import { type AniLink, type Placement, type TalkForm, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
-import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import { type AniLink, TalkLevel, type TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { MONEY_ROW, SOUND_249, TliteArr } from './lines';
@@ -83,8 +84,7 @@ export class Level_249 extends TalkLevel {
   readonly level = 249;
   readonly Sound = SOUND_249;
   protected override readonly music = AudioManager.audioName.HOUSEBG;
-  protected override readonly talkForm: TalkForm = 'B';
-  protected override readonly soundForm = 'immediate' as const;
+  protected override readonly talkVoice: TalkVoice = { form: 'B', immediate: true };
   protected override readonly hintForm = 'one' as const;
   protected override readonly logsEvents = true;
   override readonly logsHits = true;
@@ -107,10 +107,10 @@ export class Level_249 extends TalkLevel {
     drag_zhenshu: 'prop_zhenshu',
   };
 
-  protected override readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
     { target: Object.keys(PLACES), react: (l, _h, t) => l.restorePlace(t) },
-    { target: ['trigger_bb', 'trigger_mm'], prop: 'drag_nz', react: (l, _h, t) => l.taken(t, l.sentAway(t)) },
-    { target: 'trigger_nz', prop: Object.keys(CHAIN), react: (l, h, t) => l.taken(t, l.chainStep(h.name)) },
+    { target: ['trigger_bb', 'trigger_mm'], token: 'drag_nz', react: (l, _h, t) => l.taken(t, l.sentAway(t)) },
+    { target: 'trigger_nz', token: Object.keys(CHAIN), react: (l, h, t) => l.taken(t, l.chainStep(h.name)) },
   ];
 
   protected override readonly aniChain: Readonly<Record<string, AniLink<this>>> = {
@@ -189,7 +189,7 @@ export class Level_249 extends TalkLevel {
       this.show(this.drag_root, 'drag_nz');
       return;
     }
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.swapShown(this.find('scene_1'), this.find('scene_2'));
       if (this.title) this.title.string = TliteArr[1];
     });
@@ -284,7 +284,7 @@ export class Level_249 extends TalkLevel {
 
   /** The parents, fallen on hard times, ask for her help; her answer wins. */
   protected override *winEnding(): Step {
-    yield this.fadeBlack(1, () => this.swapShown(this.find('scene_2'), this.find('scene_3')));
+    yield this.curtain.black(() => this.swapShown(this.find('scene_2'), this.find('scene_3')));
     yield this.line(4);
     yield this.wait(500);
     yield this.line(9);

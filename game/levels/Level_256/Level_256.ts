@@ -1,15 +1,10 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { FindAllCounter } from '../../Scripts/Level/families/findAll/FindAll';
-import {
-  type AniLink,
-  type Placement,
-  type TalkForm,
-  TalkLevel,
-  type TapSpots,
-} from '../../Scripts/Level/frames/TalkLevel';
-import type { GhostOutcome } from '../../Scripts/Level/kit/GhostDrag';
+import { type AniLink, TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Utils } from '../../Scripts/Utils/Utils';
 import { SOUND_256 } from './lines';
@@ -35,9 +30,8 @@ const TIDY = 3;
 export class Level_256 extends TalkLevel {
   readonly level = 256;
   readonly Sound = SOUND_256;
-  protected override readonly talkForm: TalkForm = 'B';
+  protected override readonly talkVoice: TalkVoice = { form: 'B', immediate: true };
   protected override readonly hintForm = 'one' as const;
-  protected override readonly soundForm = 'immediate' as const;
   protected override readonly placement: Placement = {
     1: [{ at: [-40, 242, -1] }],
     2: [{ at: [-102, 474, 1] }],
@@ -144,7 +138,7 @@ export class Level_256 extends TalkLevel {
   }
 
   /** The release over the list: the prop is taken when its own target is on it. */
-  override ghostDrop(handle: Node): GhostOutcome | null {
+  override ghostDrop(handle: Node): DropOutcome | null {
     const own = OWN_TARGET[handle.name];
     const taken = own !== undefined && this.JudgeIs_trigger(this.find(own));
     return taken ? { steps: this.take(handle, this.find(own)), accepted: true } : null;
@@ -249,15 +243,13 @@ export class Level_256 extends TalkLevel {
   /** The eighth prop: she keeps her pleased face through the fade into scene 2, where the crush speaks. */
   private ending(): void {
     this.showFaceLook(this.thin_face_root, PLEASED);
-    this.BlackBG(
-      1,
-      () => {
+    this.curtain
+      .black(() => {
         this.swapShown(this.scene_1, this.scene_2);
         AudioManager.stopMusic();
         this.play_Sound(2, () => this.WinEnd());
-      },
-      () => this.TalkDec(1),
-    );
+      })
+      .whenEnded(() => this.TalkDec(1));
   }
 
   // ---------- faces ----------

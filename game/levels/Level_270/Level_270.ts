@@ -3,10 +3,11 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { type Clue, Lineup, logToggleEntries, NO_TYPE } from '../../Scripts/Level/families/lineup/LineupElimination';
-import { type Placement, type SoundEntry, type TalkForm, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
-import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import { TalkLevel, type TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { ToggleEntry } from '../../Scripts/Level/kit/SceneEffects';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement, SoundEntry } from '../../Scripts/Level/kit/Voice';
 import { SOUND_270 } from './lines';
 import { girl_enum, Rose_girl } from './Rose_girl';
 import { PROPS_270 } from './scene';
@@ -60,16 +61,16 @@ const DURIAN: Clue<L> = {
   },
 };
 
-const DROPS_270: ReadonlyArray<GhostRow<L>> = [
+const DROPS_270: ReadonlyArray<DropRow<L>> = [
   ...Object.keys(GROOM_CLUES).map((prop) => ({
     target: 'trigger_boy',
-    prop,
+    token: prop,
     react: (l: L) => l.clue(GROOM_CLUES[prop]!),
   })),
   // the knife stays in hand until its third use: its drops leave it draggable (the knife rule decides)
-  { target: 'trigger_dangan', prop: 'drag_dao', accepts: false, react: (l: L) => l.cutCake() },
-  { target: 'trigger_qiqiu', prop: 'drag_dao', accepts: false, react: (l: L) => l.knifeClue(BALLOON, 'balloon') },
-  { target: 'trigger_liulian', prop: 'drag_dao', accepts: false, react: (l: L) => l.knifeClue(DURIAN, 'durian') },
+  { target: 'trigger_dangan', token: 'drag_dao', accepts: false, react: (l: L) => l.cutCake() },
+  { target: 'trigger_qiqiu', token: 'drag_dao', accepts: false, react: (l: L) => l.knifeClue(BALLOON, 'balloon') },
+  { target: 'trigger_liulian', token: 'drag_dao', accepts: false, react: (l: L) => l.knifeClue(DURIAN, 'durian') },
 ];
 
 /**
@@ -81,14 +82,13 @@ export class Level_270 extends TalkLevel {
   readonly level = 270;
   readonly Sound: readonly SoundEntry[] = SOUND_270;
   override level_tag: number | null = TAG;
-  protected override readonly talkForm: TalkForm = 'C';
+  protected override readonly talkVoice: TalkVoice = { form: 'C', logs: 1 };
   /** A line after a delay is logged with its key and the delay. */
-  protected override readonly soundLogs: 0 | 1 | 2 = 1;
   protected override readonly placement: Placement = {
     1: [{ at: [-70, 46, 1] }],
     2: [{ at: [211, 387, 1] }],
   };
-  protected override readonly ghostDrops = DROPS_270;
+  protected override readonly drops = DROPS_270;
   /** Each handle lifts its own picture in the scene. */
   protected override readonly handleProps = Object.fromEntries(PROPS_270.map(([drag, picture]) => [drag, picture]));
 

@@ -1,15 +1,11 @@
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import {
-  type BubbleAt,
-  type Placement,
-  type TalkForm,
-  TalkLevel,
-  type TapSpots,
-} from '../../Scripts/Level/frames/TalkLevel';
-import { type GhostForm, type GhostRow, type PropKey, propOf } from '../../Scripts/Level/kit/GhostDrag';
+import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import type { DropKey, DropRow } from '../../Scripts/Level/kit/Drops';
+import { type GhostForm, propOf } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { BubbleAt, Placement } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import type { drag_item_280 } from './drag_item_280';
@@ -33,7 +29,7 @@ export class Level_280 extends TalkLevel {
   override level_tag: number | null = 280;
   readonly Sound = SOUND_280;
   protected override readonly music = AudioManager.audioName.KUBG;
-  protected override readonly talkForm: TalkForm = 'D';
+  protected override readonly talkVoice: TalkVoice = { form: 'D' };
   override readonly ghostForm: GhostForm = 'prop';
   override readonly logsHits: boolean = true;
   override readonly tapHides = 'spot' as const;
@@ -66,9 +62,9 @@ export class Level_280 extends TalkLevel {
   /** What is left of `TalkArr` for this play: one entry per segment. */
   talkarr: number[] = [];
 
-  protected override readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [
-    { target: 'trigger_girl', prop: 'drag_xiyi', react: (l) => l.lizard() },
-    { target: 'trigger_girl', prop: 'drag_denzi', react: (l) => l.stool() },
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
+    { target: 'trigger_girl', token: 'drag_xiyi', react: (l) => l.lizard() },
+    { target: 'trigger_girl', token: 'drag_denzi', react: (l) => l.stool() },
     { target: 'trigger_girl', react: (l, h) => l.segment(h) },
   ];
 
@@ -104,7 +100,7 @@ export class Level_280 extends TalkLevel {
   }
 
   /** The rope level judges a drop by the draggable itself. */
-  protected override propKey(handle: Node): PropKey | null {
+  protected override propKey(handle: Node): DropKey | null {
     return handle.name;
   }
 

@@ -6,10 +6,13 @@
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { type Placement, soundRows, type TalkForm, type TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
-import { BAD, GOOD, HandOutLevel, type HandOutRow } from '../../Scripts/Level/kit/HandOutRound';
+import { HandOutLevel } from '../../Scripts/Level/frames/HandOutLevel';
+import type { TalkLevel, TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import { BAD, GOOD } from '../../Scripts/Level/kit/HandOutRound';
 import type { ToggleEntry } from '../../Scripts/Level/kit/SceneEffects';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import { type Placement, voiceTable } from '../../Scripts/Level/kit/Voice';
 import { DragItem_type_294 as K } from './Drag_294';
 import { ROWS_294 } from './lines';
 
@@ -32,14 +35,14 @@ const inScene3 =
  */
 export class Level_294 extends HandOutLevel {
   readonly level = 294;
-  readonly Sound = soundRows(294, ROWS_294);
+  readonly Sound = voiceTable(294, ROWS_294);
   override level_tag: number | null = 294;
-  protected override readonly talkForm: TalkForm = 'D';
+  protected override readonly talkVoice: TalkVoice = { form: 'D' };
   protected override readonly hintForm = 'one' as const;
   protected override readonly logsEvents = true;
-  protected readonly goodTarget = GOOD_T;
-  protected readonly badTarget = BAD_T;
-  protected override readonly placement: Placement = {
+  readonly goodTarget = GOOD_T;
+  readonly badTarget = BAD_T;
+  protected override readonly placement: Placement<TalkLevel> = {
     1: [
       { when: 'scene_1', at: [-97, 227, -1] },
       { when: 'scene_2', at: [-90, 330, -1] },
@@ -59,29 +62,32 @@ export class Level_294 extends HandOutLevel {
     ],
   };
 
-  protected readonly handOuts: ReadonlyArray<HandOutRow<this>> = [
-    { target: BAD_T, prop: K.防晒霜, react: (l) => l.putAside(2, 19) },
-    { target: GOOD_T, prop: K.防晒霜, react: (l) => l.goodLook([1], 4) },
-    { target: BAD_T, prop: K.化妆品, react: (l) => l.badLook([0, 2], 17) },
-    { target: GOOD_T, prop: K.化妆品, react: (l) => l.putAside(6, 15) },
-    { target: BAD_T, prop: K.书本, react: (l) => l.putAside(3, 18) },
-    { target: GOOD_T, prop: K.书本, react: (l) => l.study() },
-    { target: BAD_T, prop: K.裙子, react: (l) => l.badLook(l.play_select[1] === BAD ? [1, 2] : [1], 1) },
-    { target: GOOD_T, prop: K.裙子, declines: true, react: (l) => l.declineSkirt() },
-    { target: BAD_T, prop: K.情书, react: (l) => l.boyComes() },
-    { target: GOOD_T, prop: K.情书, react: (l) => l.letterAside() },
-    { target: BAD_T, prop: K.呼啦圈, react: (l) => l.putAside(1, 20) },
-    { target: GOOD_T, prop: K.呼啦圈, react: (l) => l.exercise() },
-    { target: BAD_T, prop: K.肯德基, react: (l) => l.badLook([4], 0) },
-    { target: GOOD_T, prop: K.肯德基, react: (l) => l.putAside(4, 23) },
-    { target: BAD_T, prop: K.体检单, react: (l) => l.reportToBad() },
-    { target: GOOD_T, prop: K.体检单, react: (l) => l.reportToGood() },
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
+    { target: BAD_T, token: K.防晒霜, react: (l) => l.putAside(2, 19) },
+    { target: GOOD_T, token: K.防晒霜, react: (l) => l.goodLook([1], 4) },
+    { target: BAD_T, token: K.化妆品, react: (l) => l.badLook([0, 2], 17) },
+    { target: GOOD_T, token: K.化妆品, react: (l) => l.putAside(6, 15) },
+    { target: BAD_T, token: K.书本, react: (l) => l.putAside(3, 18) },
+    { target: GOOD_T, token: K.书本, react: (l) => l.study() },
+    { target: BAD_T, token: K.裙子, react: (l) => l.badLook(l.play_select[1] === BAD ? [1, 2] : [1], 1) },
+    { target: GOOD_T, token: K.裙子, declines: true, react: (l) => l.declineSkirt() },
+    { target: BAD_T, token: K.情书, react: (l) => l.boyComes() },
+    { target: GOOD_T, token: K.情书, react: (l) => l.letterAside() },
+    { target: BAD_T, token: K.呼啦圈, react: (l) => l.putAside(1, 20) },
+    { target: GOOD_T, token: K.呼啦圈, react: (l) => l.exercise() },
+    { target: BAD_T, token: K.肯德基, react: (l) => l.badLook([4], 0) },
+    { target: GOOD_T, token: K.肯德基, react: (l) => l.putAside(4, 23) },
+    { target: BAD_T, token: K.体检单, react: (l) => l.reportToBad() },
+    { target: GOOD_T, token: K.体检单, react: (l) => l.reportToGood() },
   ];
 
   /** Win when the sun cream, the book and the hula hoop went to the good girl. */
-  JudgeWin(): boolean {
+  override JudgeWin(): boolean {
     return [0, 2, 5].every((i) => this.play_select[i] === GOOD);
   }
+
+  /** The targets keep their own state at a release. */
+  override ghostReleased(_handle: Node): void {}
 
   override initData(): void {
     super.initData();
@@ -117,7 +123,7 @@ export class Level_294 extends HandOutLevel {
     yield this.line(3, 0.5);
     const gloat = bad.getComponent(Animation)?.play();
     yield this.wait((gloat?.clip.duration ?? 0) * 1000);
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.hide('scene_1');
       this.show('scene_2');
     });
@@ -238,7 +244,7 @@ export class Level_294 extends HandOutLevel {
 
   /** The black fade to the ending scene, then the closing lines. */
   private *ending(won: boolean): Step {
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.hide('scene_2');
       this.show('scene_3');
       if (won)

@@ -7,23 +7,13 @@
 import { Animation } from '../../../engine/animation';
 import type { TimerHandle } from '../../../engine/clock';
 import type { Node } from '../../../engine/node';
-import {
-  type Placement,
-  soundRows,
-  type TalkForm,
-  TalkLevel,
-  type TapSpots,
-} from '../../Scripts/Level/frames/TalkLevel';
-import {
-  type GhostForm,
-  type GhostOutcome,
-  type GhostRow,
-  type PropKey,
-  propOf,
-} from '../../Scripts/Level/kit/GhostDrag';
+import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import type { DropKey, DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
+import { type GhostForm, propOf } from '../../Scripts/Level/kit/GhostDrag';
 import { lightOnly } from '../../Scripts/Level/kit/Layers';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import { type Placement, voiceTable } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Drag_310, DragItem_type_310 as K } from './Drag_310';
 import { ROWS_310 } from './lines';
@@ -61,10 +51,10 @@ const MAKE = (wall: string, hides?: string, flag?: Making['flag']): Making => ({
  */
 export class Level_310 extends TalkLevel {
   readonly level = 310;
-  readonly Sound = soundRows(310, ROWS_310);
+  readonly Sound = voiceTable(310, ROWS_310);
   override level_tag: number | null = 310;
   protected override readonly music = AudioManager.audioName.KUBG;
-  protected override readonly talkForm: TalkForm = 'D';
+  protected override readonly talkVoice: TalkVoice = { form: 'D' };
   override readonly ghostForm: GhostForm = 'prop';
   override readonly logsHits = true;
   override readonly tapHides = 'spot' as const;
@@ -75,18 +65,18 @@ export class Level_310 extends TalkLevel {
     2: [{ at: [-210, 261, 1] }],
   };
 
-  protected override readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [
-    { target: 'trigger_door', prop: DOORWAY_PROPS, react: (l, h) => l.stackWall(h) },
-    { target: 'trigger_baozhi', prop: 'drag_shuazi', react: (l) => l.makeWall(MAKE('bzq', 'item_baozi')) },
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
+    { target: 'trigger_door', token: DOORWAY_PROPS, react: (l, h) => l.stackWall(h) },
+    { target: 'trigger_baozhi', token: 'drag_shuazi', react: (l) => l.makeWall(MAKE('bzq', 'item_baozi')) },
     {
       target: 'trigger_ganguan',
-      prop: 'drag_jiaoshui',
+      token: 'drag_jiaoshui',
       react: (l) => l.makeWall(MAKE('ggq', 'item_guanzi', 'is_show_ggq')),
     },
-    { target: 'trigger_shui', prop: 'drag_shuini', react: (l) => l.makeWall(MAKE('shq', undefined, 'is_show_shq')) },
+    { target: 'trigger_shui', token: 'drag_shuini', react: (l) => l.makeWall(MAKE('shq', undefined, 'is_show_shq')) },
     {
       target: 'trigger_zhuan',
-      prop: 'drag_shuini',
+      token: 'drag_shuini',
       react: (l) => l.makeWall(MAKE('szq', 'item_zhuan', 'is_show_szq')),
     },
   ];
@@ -142,7 +132,7 @@ export class Level_310 extends TalkLevel {
   // ---------- the drag ----------
 
   /** The drop table looks at which handle was dragged. */
-  protected override propKey(handle: Node): PropKey | null {
+  protected override propKey(handle: Node): DropKey | null {
     return handle.name;
   }
 
@@ -185,7 +175,7 @@ export class Level_310 extends TalkLevel {
   }
 
   /** A tool with two uses stays in the room until both are made; every other prop is used up by its drop. */
-  override ghostDrop(handle: Node, target: Node): GhostOutcome | null {
+  override ghostDrop(handle: Node, target: Node): DropOutcome | null {
     const outcome = super.ghostDrop(handle, target);
     if (!outcome) return null;
     const level = this;

@@ -5,10 +5,11 @@
  */
 import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
-import { SeriesHandOut } from '../../Scripts/Level/frames/SeriesLevel';
-import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
-import type { HandOutRow, OfferForm } from '../../Scripts/Level/kit/HandOutRound';
+import { HandOutLevel, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
+import type { TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { Drag_317, DragItem_type_317 as K } from './Drag_317';
 import { SOUND_317 } from './lines';
 
@@ -89,12 +90,15 @@ const DROPS_317: ReadonlyArray<readonly [kind: K, target: string, reaction: Reac
  * girl's life is back on track. The report card at the good girl judges four picks at once; the boy's
  * heart at her, whom he now wants back, ends the level well. No step is marked.
  */
-export class Level_317 extends SeriesHandOut {
+export class Level_317 extends HandOutLevel {
   readonly level = 317;
   readonly Sound = SOUND_317;
   override level_tag: number | null = 317;
-  protected readonly goodTarget = TO_GOOD;
-  protected readonly badTarget = TO_BAD;
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
+  protected override readonly logsEvents: boolean = true;
+  protected override readonly propLift = 'lit' as const;
+  readonly goodTarget = TO_GOOD;
+  readonly badTarget = TO_BAD;
   protected override readonly offerForm: OfferForm = { props: 'prop_root', shows: 'only' };
   protected override readonly placement: Placement = {
     1: [
@@ -112,9 +116,9 @@ export class Level_317 extends SeriesHandOut {
     ],
   };
 
-  protected readonly handOuts: ReadonlyArray<HandOutRow<this>> = DROPS_317.map(([kind, target, r]) => ({
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = DROPS_317.map(([kind, target, r]) => ({
     target,
-    prop: kind,
+    token: kind,
     react: (l: this, handle: Node) => l.react(handle, r),
   }));
 
@@ -150,7 +154,7 @@ export class Level_317 extends SeriesHandOut {
     this.SetNodeChildActive(bad, [1]);
     bad.children[1]?.getComponent(Skeleton)?.setAnimation(0, 'jiaohuanminyun', false);
     yield this.wait(1500);
-    yield this.fadeBlack(1, () => this.swapShown(this.find('scene_1'), this.find('scene_2')));
+    yield this.curtain.black(() => this.swapShown(this.find('scene_1'), this.find('scene_2')));
     yield this.line(21);
     yield this.line(18, 1);
     this.show('ani_daomei', this.drag_root);
@@ -158,7 +162,7 @@ export class Level_317 extends SeriesHandOut {
   }
 
   /** True when the love letter, the loan form, the feng shui book and the report card all went to the good girl. */
-  JudgeWin(): boolean {
+  override JudgeWin(): boolean {
     return JUDGED.every((i) => this.drag_root?.children[i]?.getComponent(Drag_317)?.player_select === 1);
   }
 
@@ -187,7 +191,7 @@ export class Level_317 extends SeriesHandOut {
 
   /** The heart at the good girl: he asks her back, she turns him down, the win. */
   private *goodEnding(): Step {
-    yield this.fadeBlack(1, () => this.toEnd('good_end'));
+    yield this.curtain.black(() => this.toEnd('good_end'));
     yield this.line(2, 0.5);
     yield this.line(1);
     this.WinEnd();
@@ -195,7 +199,7 @@ export class Level_317 extends SeriesHandOut {
 
   /** The fates stay swapped: he asks the bad girl out, the good girl laments, the loss. */
   private *badEnding(): Step {
-    yield this.fadeBlack(1, () => this.toEnd('bad_end'));
+    yield this.curtain.black(() => this.toEnd('bad_end'));
     yield this.line(0, 0.5);
     yield this.line(9);
     this.FailEnd();

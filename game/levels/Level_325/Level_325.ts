@@ -6,10 +6,12 @@
  */
 import type { Node } from '../../../engine/node';
 import { walkX } from '../../Scripts/Level/families/handOut/HandOutStory';
-import { SeriesHandOut } from '../../Scripts/Level/frames/SeriesLevel';
-import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
-import { BAD, GOOD, type HandOutRow, type OfferForm } from '../../Scripts/Level/kit/HandOutRound';
+import { HandOutLevel, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
+import type { TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import { BAD, GOOD } from '../../Scripts/Level/kit/HandOutRound';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { DragItem_type_325 as K } from './Drag_325';
 import { SOUND_325 } from './lines';
 
@@ -31,13 +33,13 @@ const PROPS_325: readonly Prop325[] = [
   {
     kind: K.长痘,
     right: TO_FALSE,
-    onRight: (l) => l.given(11, () => l.showLayers(FALSE, 3)),
+    onRight: (l) => l.given(11, () => l.layers.show(FALSE, 3)),
     onWrong: (l) => l.Zhua(5),
   },
   {
     kind: K.祛痘,
     right: TO_REAL,
-    onRight: (l) => l.given(17, () => l.hideLayers(REAL, 1)),
+    onRight: (l) => l.given(17, () => l.layers.hide(REAL, 1)),
     onWrong: (l) => l.refused(12),
   },
   {
@@ -86,12 +88,14 @@ const PROPS_325: readonly Prop325[] = [
  * or by the guard's catch; the emperor himself given to the real empress sends the false one to prison
  * and wins.
  */
-export class Level_325 extends SeriesHandOut {
+export class Level_325 extends HandOutLevel {
   readonly level = 325;
   readonly Sound = SOUND_325;
   override level_tag: number | null = 325;
-  protected readonly goodTarget = TO_REAL;
-  protected readonly badTarget = TO_FALSE;
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
+  protected override readonly logsEvents: boolean = true;
+  readonly goodTarget = TO_REAL;
+  readonly badTarget = TO_FALSE;
   protected override readonly offerForm: OfferForm = { props: 'item_root', shows: 'only' };
   /** Both targets stay lit from the set-up; a drag lights nothing and a release darkens nothing. */
   protected override readonly propLift = 'picture' as const;
@@ -109,9 +113,9 @@ export class Level_325 extends SeriesHandOut {
     ],
   };
 
-  protected readonly handOuts: ReadonlyArray<HandOutRow<this>> = PROPS_325.flatMap((p) => [
-    { target: p.right, prop: p.kind, react: (l: this) => p.onRight(l) },
-    { target: p.right === TO_REAL ? TO_FALSE : TO_REAL, prop: p.kind, react: (l: this) => p.onWrong(l) },
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = PROPS_325.flatMap((p) => [
+    { target: p.right, token: p.kind, react: (l: this) => p.onRight(l) },
+    { target: p.right === TO_REAL ? TO_FALSE : TO_REAL, token: p.kind, react: (l: this) => p.onWrong(l) },
   ]);
 
   // wired by the prefab
@@ -140,14 +144,14 @@ export class Level_325 extends SeriesHandOut {
     yield this.line(7, 0.5);
     yield this.line(1, 0.5);
     this.hide('rose_bad_girl_s1');
-    yield this.wait(this.playOwnClip('bad_girl_ani'));
-    yield this.fadeBlack(1, () => this.swapShown(this.find('scene_1'), this.find('scene_2')));
+    yield this.wait(this.layers.playOwnClip('bad_girl_ani'));
+    yield this.curtain.black(() => this.swapShown(this.find('scene_1'), this.find('scene_2')));
     yield this.line(19, 0.5);
     this.ShowNextProp();
   }
 
   /** No verdict at the end: each drop is judged at once, so the record only ever holds right drops. */
-  JudgeWin(): boolean {
+  override JudgeWin(): boolean {
     return this.play_select.every((c, i) => c === (PROPS_325[i]?.right === TO_REAL ? GOOD : BAD));
   }
 
@@ -165,7 +169,7 @@ export class Level_325 extends SeriesHandOut {
 
   /** The false empress refuses the prop (her refusing pose added where she shows it), then the loss. */
   *refused(row: number, pose = false): Step {
-    if (pose) this.showLayers(FALSE, 2);
+    if (pose) this.layers.show(FALSE, 2);
     yield this.line(row);
     this.FailEnd();
   }
@@ -194,9 +198,9 @@ export class Level_325 extends SeriesHandOut {
   /** The emperor to the real empress: the false one in prison, his regret, the closing scene, the win. */
   *emperorBack(): Step {
     this.show('rose_huangdi_good_s2');
-    yield this.fadeBlack(1, () => this.show('s2_jy'), this.back_jy);
+    yield this.curtain.black(() => this.show('s2_jy'), 1, this.back_jy);
     yield this.line(18);
-    yield this.fadeBlack(1, () => this.swapShown(this.find('scene_2'), this.find('suc_end')));
+    yield this.curtain.black(() => this.swapShown(this.find('scene_2'), this.find('suc_end')));
     yield this.line(21);
     this.WinEnd();
   }
@@ -222,11 +226,6 @@ export class Level_325 extends SeriesHandOut {
     walkX(this, this.find(REAL), -190, -550);
     yield walkX(this, guard, -280, -628);
     this.FailEnd();
-  }
-
-  /** The prison fade: the black fade on `back_jy`. */
-  BlackBG_JY(t = 1, mid?: () => void, end?: () => void): void {
-    this.BlackBG(t, mid, end, this.back_jy);
   }
 
   /** The loss: the wrong-step mark, then the outcome and the result dialog 1 s later. */

@@ -10,9 +10,10 @@ import { type TouchEvent, TouchType } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import { Sprite } from '../../../engine/widgets';
 import { type LineupTest, releasedAway, TestedLineupLevel } from '../../Scripts/Level/families/lineup/TestedLineup';
-import type { Placement, TapSpots } from '../../Scripts/Level/frames/TalkLevel';
-import type { GhostOutcome, GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import type { TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import type { DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { DragItem_type_333 as K } from './Drag_333';
 import { SOUND_333 } from './lines';
@@ -76,9 +77,9 @@ const PROP_TESTS: ReadonlyArray<readonly [K, LineupTest<L>]> = [
   [K.生肉, { type: T.不会吃生肉, lines: clue(5) }],
 ];
 
-const DROPS_333: ReadonlyArray<GhostRow<L>> = PROP_TESTS.map(([prop, test]) => ({
+const DROPS_333: ReadonlyArray<DropRow<L>> = PROP_TESTS.map(([prop, test]) => ({
   target: ['trigger_jinyuan', 'trigger_weiren'],
-  prop,
+  token: prop,
   react: (l: L) => l.testChain(test),
 }));
 
@@ -100,7 +101,7 @@ export class Level_333 extends TestedLineupLevel<Rose_333> {
     1: [{ at: [-90, 103, -1] }],
     2: [{ at: [115, 220, -1] }],
   };
-  protected override readonly ghostDrops = DROPS_333;
+  protected override readonly drops = DROPS_333;
   protected override readonly tapSpots: TapSpots<this> = {
     click_shouyinji: (l) => l.testChain(RADIO_TEST),
     click_deng: (l) => l.testChain(LAMP_TEST),
@@ -169,7 +170,7 @@ export class Level_333 extends TestedLineupLevel<Rose_333> {
     return isMask(handle) ? releasedAway.target(this, null) : super.ghostTarget(proxy, handle);
   }
 
-  override ghostDrop(handle: Node, target: Node): GhostOutcome | null {
+  override ghostDrop(handle: Node, target: Node): DropOutcome | null {
     if (isMask(handle)) return { steps: this.testChain(MASK_TEST), accepted: true };
     return super.ghostDrop(handle, target);
   }

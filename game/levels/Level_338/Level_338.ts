@@ -7,9 +7,10 @@
  */
 import type { Node } from '../../../engine/node';
 import { type LineupTest, TestedLineupLevel } from '../../Scripts/Level/families/lineup/TestedLineup';
-import type { Placement, TapSpots } from '../../Scripts/Level/frames/TalkLevel';
-import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import type { TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { DragItem_type_338 as K } from './Drag_338';
 import { SOUND_338 } from './lines';
 import { Rose_338, Rose_338_enum as T } from './Rose_338';
@@ -47,7 +48,7 @@ const TESTS_338: ReadonlyArray<readonly [K, LineupTest<L>]> = [
       },
       // the butler shows himself when the gust has blown
       react: (l) => {
-        const ms = l.playOwnClip('ani_qi');
+        const ms = l.layers.playOwnClip('ani_qi');
         l.setTimer(() => l.Rose_Ani(2, T.许管家), ms);
       },
       undo: (l) => l.hide('ani_chuifengji'),
@@ -57,9 +58,9 @@ const TESTS_338: ReadonlyArray<readonly [K, LineupTest<L>]> = [
   [K.枕头, test(T.睡觉不打呼噜的假娜娜, 4, 0)],
 ];
 
-const DROPS_338: ReadonlyArray<GhostRow<L>> = [
-  ...TESTS_338.map(([prop, t]) => ({ target: 'trigger_nana', prop, react: (l: L) => l.testChain(t) })),
-  { target: 'trigger_nana', prop: K.钥匙, react: (l: L) => l.carKey() },
+const DROPS_338: ReadonlyArray<DropRow<L>> = [
+  ...TESTS_338.map(([prop, t]) => ({ target: 'trigger_nana', token: prop, react: (l: L) => l.testChain(t) })),
+  { target: 'trigger_nana', token: K.钥匙, react: (l: L) => l.carKey() },
 ];
 
 /**
@@ -76,7 +77,7 @@ export class Level_338 extends TestedLineupLevel<Rose_338> {
     1: [{ at: [118, 2, 1] }],
     2: [{ at: [-52, 342, 1] }],
   };
-  protected override readonly ghostDrops = DROPS_338;
+  protected override readonly drops = DROPS_338;
   protected override readonly tapSpots: TapSpots<this> = {
     click_shouji: (l) => l.phone(),
     click_baoxian: (l) => l.openSafe(),
@@ -128,7 +129,7 @@ export class Level_338 extends TestedLineupLevel<Rose_338> {
     const attacker = this.find('rose_jiaojiao');
     this.show(attacker);
     yield this.moveTo(attacker, { x: ATTACKER_IN_X, y: attacker.y }, 0.7);
-    this.playOwnClip('rose_jiaojiao');
+    this.layers.playOwnClip('rose_jiaojiao');
     this.play_Sound(15);
     this.dispatch(2, T.不会躲的假娜娜);
     yield this.line(6, 1);

@@ -9,8 +9,9 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { Label } from '../../../engine/widgets';
 import { releasedAway } from '../../Scripts/Level/families/lineup/TestedLineup';
-import { TalkLevel, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
-import { type GhostOutcome, type GhostRow, propOf } from '../../Scripts/Level/kit/GhostDrag';
+import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import type { DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
+import { propOf } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { DragItem_type_339 as K } from './Drag_339';
 import { SOUND_339, STEP_NAMES_339 } from './lines';
@@ -158,7 +159,7 @@ const GAGS: readonly Gag[] = [
   },
 ];
 
-const DROPS_339: ReadonlyArray<GhostRow<L>> = (
+const DROPS_339: ReadonlyArray<DropRow<L>> = (
   [
     [K.香蕉, 1],
     [K.项链, 4],
@@ -169,7 +170,7 @@ const DROPS_339: ReadonlyArray<GhostRow<L>> = (
   ] as const
 ).map(([prop, step]) => ({
   target: ['trigger_boy', 'trigger_che'],
-  prop,
+  token: prop,
   react: (l: L) => l.dropGag(step),
 }));
 
@@ -189,7 +190,7 @@ const isEngine = (handle: Node): boolean => propOf(handle)?.propKind() === K.发
  */
 export class Level_339 extends TalkLevel {
   override readonly ghostForm = 'prop' as const;
-  protected override readonly talkForm = 'C' as const;
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'lit' as const;
   readonly level = 339;
@@ -198,7 +199,7 @@ export class Level_339 extends TalkLevel {
   protected override readonly music: string = SOUND_339[0]!.soundkey;
   protected override readonly hintForm: 'two' | 'one' = 'one';
   override readonly tapHides: 'all' | 'spot' | 'none' = 'spot';
-  protected override readonly ghostDrops = DROPS_339;
+  protected override readonly drops = DROPS_339;
   protected override readonly tapSpots: TapSpots<this> = TAPS;
 
   // wired by the prefab
@@ -317,7 +318,7 @@ export class Level_339 extends TalkLevel {
     return isEngine(handle) ? releasedAway.target(this, hit) : hit;
   }
 
-  override ghostDrop(handle: Node, target: Node): GhostOutcome | null {
+  override ghostDrop(handle: Node, target: Node): DropOutcome | null {
     if (isEngine(handle) && releasedAway.is(this, target)) return { steps: this.dropGag(0), accepted: true };
     return super.ghostDrop(handle, target);
   }

@@ -8,7 +8,12 @@ import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
-import { BoxHandOutLevel, type BoxReactions, BoxScene } from '../../Scripts/Level/families/plotBox/PlotBoxHandOut';
+import {
+  BoxHandOutLevel,
+  BoxScene,
+  type ItemPair,
+  itemRows,
+} from '../../Scripts/Level/families/plotBox/PlotBoxHandOut';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { PLOT_346 } from './lines';
 
@@ -21,7 +26,7 @@ type L = Level_346;
  * The reactions, per item: the maid's soul (`wangma`, left, tested first), then the master's
  * (`gushao`, right).
  */
-const REACTIONS_346: BoxReactions<L> = [
+const REACTIONS_346: ReadonlyArray<ItemPair<L>> = [
   [
     (l) => l.maidThrows('jiaojiao', 3),
     function* (l) {
@@ -89,9 +94,8 @@ const REACTIONS_346: BoxReactions<L> = [
 export class Level_346 extends BoxHandOutLevel {
   readonly level = 346;
   readonly plotConfig = PLOT_346;
-  protected override readonly characters = ['wangma', 'gushao'] as const;
   protected override readonly throwRow = 16;
-  protected override readonly reactions = REACTIONS_346;
+  protected override readonly drops = itemRows<L>(['wangma', 'gushao'], REACTIONS_346);
 
   // wired by the prefab
   /** [0] the left half after the folder is thrown out, [1] the right half after the master takes it, [2] scene one. */
@@ -140,7 +144,7 @@ export class Level_346 extends BoxHandOutLevel {
     }, 850);
     yield clip;
     yield this.wait(1000);
-    yield this.sceneFade(() => this.initScene(BoxScene.sceneTwo), 0);
+    yield this.curtain.delayed(() => this.initScene(BoxScene.sceneTwo), 0);
     yield* this.setSceneTwoPlot();
   }
 
@@ -157,7 +161,7 @@ export class Level_346 extends BoxHandOutLevel {
   }
 
   private *swappedBack(): Step {
-    yield this.sceneFade(() => this.initScene(BoxScene.sceneThree), 1);
+    yield this.curtain.delayed(() => this.initScene(BoxScene.sceneThree), 1);
     yield* this.setSceneThreePlot();
   }
 

@@ -8,7 +8,13 @@ import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
-import { BoxHandOutLevel, type BoxReactions, BoxScene } from '../../Scripts/Level/families/plotBox/PlotBoxHandOut';
+import {
+  BoxHandOutLevel,
+  BoxScene,
+  type ItemPair,
+  itemRows,
+} from '../../Scripts/Level/families/plotBox/PlotBoxHandOut';
+import type { PlotVoice } from '../../Scripts/Level/frames/PlotLevel';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { PLOT_349 } from './lines';
@@ -39,7 +45,7 @@ type L = Level_349;
 type Side = 'nana' | 'wangma';
 
 /** Per item: Nana's soul (`nana`, left, tested first), then the maid's (`wangma`, right). */
-const REACTIONS_349: BoxReactions<L> = [
+const REACTIONS_349: ReadonlyArray<ItemPair<L>> = [
   [
     function* (l) {
       const o = l.show1(l.happy('nana'));
@@ -156,10 +162,9 @@ const REACTIONS_349: BoxReactions<L> = [
 export class Level_349 extends BoxHandOutLevel {
   readonly level = 349;
   readonly plotConfig = PLOT_349;
-  protected override readonly characters = ['nana', 'wangma'] as const;
   protected override readonly throwRow = 33;
-  protected override readonly pairedChecksJ = false;
-  protected override readonly reactions = REACTIONS_349;
+  protected override readonly plotVoice: PlotVoice = { form: 'paired', pairedAlways: true };
+  protected override readonly drops = itemRows<L>(['nana', 'wangma'], REACTIONS_349);
 
   // wired by the prefab
   /** The rain: wired, never driven. */
@@ -221,7 +226,7 @@ export class Level_349 extends BoxHandOutLevel {
     const clip = this.playClip(swap, swap.getComponent<Animation>('Animation')?.defaultClip?.name ?? '');
     this.setTimer(() => this.playSound(1), 330);
     yield clip;
-    yield this.sceneFade(() => this.initScene(BoxScene.sceneTwo), 1);
+    yield this.curtain.delayed(() => this.initScene(BoxScene.sceneTwo), 1);
     yield* this.setSceneTwoPlot();
   }
 
@@ -239,7 +244,7 @@ export class Level_349 extends BoxHandOutLevel {
   }
 
   private *changedBack(): Step {
-    yield this.sceneFade(() => this.initScene(BoxScene.sceneThree), 1);
+    yield this.curtain.delayed(() => this.initScene(BoxScene.sceneThree), 1);
     yield* this.setSceneThreePlot();
   }
 

@@ -4,9 +4,10 @@
  * play's start, also after a play left mid-drag.
  */
 import type { Node } from '../../../engine/node';
-import { type Placement, TalkLevel, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
-import type { GhostOutcome } from '../../Scripts/Level/kit/GhostDrag';
+import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { Drag_354, DragItem_type_354 } from './Drag_354';
 import { SOUND_354 } from './lines';
 
@@ -45,7 +46,7 @@ const ANGRY = ['rose_girl_s2', 'rose_boy_s2_1', 'rose_boy_s2_2'];
  */
 export class Level_354 extends TalkLevel {
   override readonly ghostForm = 'prop' as const;
-  protected override readonly talkForm = 'C' as const;
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'picture' as const;
   readonly level = 354;
@@ -92,7 +93,7 @@ export class Level_354 extends TalkLevel {
     yield this.line(16, 1);
     yield this.line(0, 0.5);
     yield this.line(33, 0.5);
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.swapShown(this.find('scene_1'), this.find('scene_2'));
       this.show('box', 'shouzhi');
     });
@@ -123,7 +124,7 @@ export class Level_354 extends TalkLevel {
   }
 
   /** A drop on either target: the belonging's `Juage_good` decides; a wrong one is refused. */
-  override ghostDrop(handle: Node, target: Node): GhostOutcome | null {
+  override ghostDrop(handle: Node, target: Node): DropOutcome | null {
     const prop = handle.getComponent(Drag_354);
     if (!prop) return null;
     this.hide(this.drag_root);
@@ -158,7 +159,7 @@ export class Level_354 extends TalkLevel {
 
   /** The win: back in scene 1 the two make up. */
   private *together(): Step {
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.swapShown(this.find('scene_2'), this.find('scene_1'));
       this.hide('rose_boy_s1', 'rose_girl_s1');
       this.show('rose_girl_end', 'rose_boy_end');

@@ -8,10 +8,11 @@ import { Skeleton } from '../../../engine/animation';
 import { TouchType } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { type Placement, TalkLevel, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
-import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { sweptClaw } from '../../Scripts/Level/kit/SceneEffects';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { DragItem_type_355 as K } from './Drag_355';
 import { SOUND_355 } from './lines';
@@ -31,7 +32,7 @@ const CLOUD_AT = { x: 154, y: 84 } as const;
  */
 export class Level_355 extends TalkLevel {
   override readonly ghostForm = 'prop' as const;
-  protected override readonly talkForm = 'C' as const;
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'lit' as const;
   readonly level = 355;
@@ -61,10 +62,10 @@ export class Level_355 extends TalkLevel {
   // wired by the prefab
   select_root: Node | null = null;
 
-  protected override readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [
-    { target: 'trigger_niuma', prop: K.扫把, react: (l) => l.broom() },
-    { target: 'trigger_niuma', prop: K.钱, react: (l) => l.money() },
-    { target: 'trigger_dianxian', prop: K.剪刀, react: (l) => l.scissors() },
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
+    { target: 'trigger_niuma', token: K.扫把, react: (l) => l.broom() },
+    { target: 'trigger_niuma', token: K.钱, react: (l) => l.money() },
+    { target: 'trigger_dianxian', token: K.剪刀, react: (l) => l.scissors() },
   ];
 
   protected override readonly tapSpots: TapSpots<this> = {
@@ -138,7 +139,7 @@ export class Level_355 extends TalkLevel {
 
   /** The fade to the next room: the old one away, the worker back at the edge. */
   private nextRoom(from: number): Cue {
-    return this.fadeBlack(1, () => {
+    return this.curtain.black(() => {
       this.hide(`scene_${from}`);
       this.show(`scene_${from + 1}`);
       this.find(BOY).setPosition(WORKER_START.x, WORKER_START.y);
@@ -151,7 +152,7 @@ export class Level_355 extends TalkLevel {
     const room = this.room();
     const { s2, s3, s4 } = this.game_type;
     if (room === 1) {
-      yield this.fadeBlack(1, () => {
+      yield this.curtain.black(() => {
         this.hide('scene_1');
         this.show('scene_2', 'du', BOY);
       });

@@ -8,7 +8,13 @@ import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
-import { BoxHandOutLevel, type BoxReactions, BoxScene } from '../../Scripts/Level/families/plotBox/PlotBoxHandOut';
+import {
+  BoxHandOutLevel,
+  BoxScene,
+  type ItemPair,
+  itemRows,
+} from '../../Scripts/Level/families/plotBox/PlotBoxHandOut';
+import type { PlotVoice } from '../../Scripts/Level/frames/PlotLevel';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { PLOT_356 } from './lines';
@@ -23,7 +29,7 @@ const MAID_AT_MASTER = { x: -120, y: -265 } as const;
 type L = Level_356;
 
 /** Per item: the master (`gushao`, left, tested first), then the maid (`wangma`, right). */
-const REACTIONS_356: BoxReactions<L> = [
+const REACTIONS_356: ReadonlyArray<ItemPair<L>> = [
   [
     (l) => l.masterRefuses('shiwu', 11),
     function* (l) {
@@ -121,12 +127,11 @@ const REACTIONS_356: BoxReactions<L> = [
 export class Level_356 extends BoxHandOutLevel {
   readonly level = 356;
   readonly plotConfig = PLOT_356;
-  protected override readonly characters = ['gushao', 'wangma'] as const;
   protected override readonly throwRow = 24;
   protected override readonly throwTurn = 360;
-  protected override readonly pairedHidesOnlyText = true;
+  protected override readonly plotVoice: PlotVoice = { form: 'paired', pairedHidesOnlyText: true };
   protected override readonly music = '356_29';
-  protected override readonly reactions = REACTIONS_356;
+  protected override readonly drops = itemRows<L>(['gushao', 'wangma'], REACTIONS_356);
 
   // wired by the prefab
   /** Nana at the master's side: [0] at the start, [1] expecting a child. */
@@ -191,7 +196,7 @@ export class Level_356 extends BoxHandOutLevel {
     this.swapShown(first, second);
     this.breathe(second?.children[0], 0.02);
     yield this.line(2);
-    yield this.sceneFade(() => this.initScene(BoxScene.sceneTwo), 0);
+    yield this.curtain.delayed(() => this.initScene(BoxScene.sceneTwo), 0);
     yield* this.setSceneTwoPlot();
   }
 
@@ -208,7 +213,7 @@ export class Level_356 extends BoxHandOutLevel {
   }
 
   private *toSceneThree(): Step {
-    yield this.sceneFade(() => this.initScene(BoxScene.sceneThree), 1);
+    yield this.curtain.delayed(() => this.initScene(BoxScene.sceneThree), 1);
     yield* this.setSceneThreePlot();
   }
 
@@ -223,7 +228,7 @@ export class Level_356 extends BoxHandOutLevel {
   }
 
   private *toSceneFour(): Step {
-    yield this.sceneFade(() => this.initScene(BoxScene.sceneFour), 1);
+    yield this.curtain.delayed(() => this.initScene(BoxScene.sceneFour), 1);
     yield* this.setSceneFourPlot();
   }
 
@@ -326,7 +331,7 @@ export class Level_356 extends BoxHandOutLevel {
     anim?.play();
     yield this.wait(1000);
     yield this.cue((end) => runtime.tweens.tween(fight).to(1, { x: -500, y: -200, angle: 360 }).call(end).start());
-    AudioManager.stopOneEffect(this.plotRow(27).soundKey);
+    AudioManager.stopOneEffect(this.plotRow(27).soundkey);
     anim?.stop();
     yield this.line(14);
   }

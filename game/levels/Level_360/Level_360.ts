@@ -6,10 +6,11 @@
  */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { type Placement, TalkLevel, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
-import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import { accepted, type DropRow } from '../../Scripts/Level/kit/Drops';
 import { sweptClaw } from '../../Scripts/Level/kit/SceneEffects';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { DragItem_type_360 as K } from './Drag_360';
 import { SOUND_360 } from './lines';
@@ -49,7 +50,7 @@ interface Soul {
  */
 export class Level_360 extends TalkLevel {
   override readonly ghostForm = 'prop' as const;
-  protected override readonly talkForm = 'C' as const;
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'lit' as const;
   readonly level = 360;
@@ -76,15 +77,15 @@ export class Level_360 extends TalkLevel {
   /** The play's one flag: the bed of room 4 uncovered and its soul has spoken. */
   game_type = { is_open_beizi: false };
 
-  protected override readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [
-    { target: 'trigger_s2', prop: K.病例, react: (l) => l.releaseRoom2() },
-    { target: 'trigger_s3', prop: K.灵牌, react: (l) => l.tablet() },
-    { target: 'trigger_s3', prop: K.戏服, react: (l) => l.dress(2, 5, 6) },
-    { target: 'trigger_s3', prop: K.头饰, react: (l) => l.dress(0, 6, 5) },
-    { target: 'trigger_s4', prop: [K.斧头, K.符], accepts: false, react: (l) => l.notUncovered() },
-    { target: 'trigger_s4', prop: K.斧头, react: (l) => l.axeLoss() },
-    { target: 'trigger_s4', prop: K.符, react: (l) => l.releaseRoom4() },
-    { target: 'trigger_boy', prop: K.刀, react: (l) => l.knifeWin() },
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
+    { target: 'trigger_s2', token: K.病例, react: (l) => l.releaseRoom2() },
+    { target: 'trigger_s3', token: K.灵牌, react: (l) => l.tablet() },
+    { target: 'trigger_s3', token: K.戏服, react: (l) => l.dress(2, 5, 6) },
+    { target: 'trigger_s3', token: K.头饰, react: (l) => l.dress(0, 6, 5) },
+    { target: 'trigger_s4', token: [K.斧头, K.符], accepts: false, react: (l) => l.notUncovered() },
+    { target: 'trigger_s4', token: K.斧头, react: (l) => l.axeLoss() },
+    { target: 'trigger_s4', token: K.符, react: (l) => l.releaseRoom4() },
+    { target: 'trigger_boy', token: K.刀, react: (l) => l.knifeWin() },
   ];
 
   protected override readonly tapSpots: TapSpots<this> = {
@@ -125,8 +126,8 @@ export class Level_360 extends TalkLevel {
   override ghostDrop(handle: Node, target: Node) {
     const kind = this.propKey(handle);
     if (target.name === 'trigger_s4' && this.game_type.is_open_beizi && (kind === K.斧头 || kind === K.符)) {
-      const row = this.ghostDrops.find((r) => r.prop === kind);
-      return row ? { steps: row.react(this, handle, target), accepted: true } : null;
+      const row = this.drops.find((r) => r.token === kind);
+      return row?.react ? accepted(row.react(this, handle, target)) : null;
     }
     return super.ghostDrop(handle, target);
   }
@@ -136,7 +137,7 @@ export class Level_360 extends TalkLevel {
   private *briefing(): Step {
     yield this.wait(1000);
     yield this.line(29);
-    yield this.fadeBlack(1, () => this.enter('scene_1', 'scene_2', [KNOCK, BODY, PAPER, ARM]));
+    yield this.curtain.black(() => this.enter('scene_1', 'scene_2', [KNOCK, BODY, PAPER, ARM]));
     yield* this.doorArrival(2);
   }
 
@@ -145,7 +146,7 @@ export class Level_360 extends TalkLevel {
     this.hide(from);
     this.show(to, BOY);
     if (door) this.show('men');
-    this.onlyLayers(BOY, ...layers);
+    this.layers.only(BOY, ...layers);
     this.find(BOY).setPosition(BOY_START.x, BOY_START.y);
   }
 
@@ -158,7 +159,7 @@ export class Level_360 extends TalkLevel {
   private *doorArrival(room: 2 | 3 | 4): Step {
     yield this.walkIn();
     this.play_Sound(33);
-    yield this.wait(this.playOwnClip('boy_qiaomen'));
+    yield this.wait(this.layers.playOwnClip('boy_qiaomen'));
     this.hide('boy_qiaomen');
     yield this.line(22);
     yield this.line(room === 3 ? 13 : 12, 0.5);
@@ -178,9 +179,9 @@ export class Level_360 extends TalkLevel {
 
   /** A soul shows layer `layer` while she speaks `row` (0.5 s later). */
   private *soulSays(soul: string, layer: number, row: number): Step {
-    this.showLayers(soul, layer);
+    this.layers.show(soul, layer);
     yield this.line(row, 0.5);
-    this.hideLayers(soul, layer);
+    this.layers.hide(soul, layer);
   }
 
   /** The prop handle of a kind (the handles are in kind order). */
@@ -195,7 +196,7 @@ export class Level_360 extends TalkLevel {
   private *newspaper(): Step {
     this.play_Sound(31);
     this.show('item_baozhi');
-    this.hideLayers(BOY, PAPER);
+    this.layers.hide(BOY, PAPER);
     yield this.wait(3000);
     this.hide('item_baozhi');
     yield* this.soulSays('rose_girl_s2', 0, 26);
@@ -224,7 +225,7 @@ export class Level_360 extends TalkLevel {
   private *bed(): Step {
     this.hide('box_s4_bad', 'chuang_close');
     yield this.line(28);
-    this.showLayers('rose_girl_s4', 0);
+    this.layers.show('rose_girl_s4', 0);
     yield this.line(11, 0.5);
     this.game_type.is_open_beizi = true;
   }
@@ -238,13 +239,13 @@ export class Level_360 extends TalkLevel {
 
   private *releaseRoom2(): Step {
     yield this.line(16);
-    this.showLayers('rose_girl_s2', 1);
+    this.layers.show('rose_girl_s2', 1);
     yield this.line(21, 0.5);
-    this.onlyLayers(BOY, BODY, FERRY);
+    this.layers.only(BOY, BODY, FERRY);
     this.play_Sound(1);
-    yield this.wait(this.playOwnClip('boy_baidu'));
+    yield this.wait(this.layers.playOwnClip('boy_baidu'));
     yield* this.GuiEnd({ soul: 'rose_girl_s2', ghost: 'rose_girl_bad_s2' });
-    this.onlyLayers(BOY, KNOCK, BODY, ARM);
+    this.layers.only(BOY, KNOCK, BODY, ARM);
     yield* this.nextRoom('scene_2', 'scene_3', [KNOCK, BODY, ARM]);
     yield* this.doorArrival(3);
   }
@@ -252,7 +253,7 @@ export class Level_360 extends TalkLevel {
   /** Done here: on to the next room by the black fade. */
   private *nextRoom(from: string, to: string, layers: readonly number[], door = true): Step {
     yield this.line(10);
-    yield this.fadeBlack(1, () => this.enter(from, to, layers, door));
+    yield this.curtain.black(() => this.enter(from, to, layers, door));
   }
 
   private *tablet(): Step {
@@ -262,19 +263,19 @@ export class Level_360 extends TalkLevel {
 
   /** The costume or the headdress: its layers on; 0.2 s after the second, room 3's release. */
   private *dress(pose: number, layer: number, other: number): Step {
-    this.showLayers('rose_girl_s3', pose, layer);
-    if (!this.layer('rose_girl_s3', other).active) return;
+    this.layers.show('rose_girl_s3', pose, layer);
+    if (!this.layers.layer('rose_girl_s3', other).active) return;
     yield this.wait(200);
     yield* this.releaseRoom3();
   }
 
   private *releaseRoom3(): Step {
-    this.onlyLayers('rose_girl_s3', 7);
+    this.layers.only('rose_girl_s3', 7);
     yield this.line(20);
     yield this.line(15);
-    this.hideLayers(BOY, ARM);
-    this.showLayers(BOY, GUN);
-    const ms = this.playOwnClip('boy_qiang');
+    this.layers.hide(BOY, ARM);
+    this.layers.show(BOY, GUN);
+    const ms = this.layers.playOwnClip('boy_qiang');
     this.play_Sound(4, undefined, 0.5);
     yield this.wait(ms);
     yield* this.GuiEnd({ soul: 'rose_girl_s3', ghost: 'rose_girl_bad_s3' });
@@ -301,10 +302,10 @@ export class Level_360 extends TalkLevel {
     yield this.walkIn();
     this.play_Sound(2);
     this.hide('men');
-    this.showLayers('rose_girl_s5', 1);
+    this.layers.show('rose_girl_s5', 1);
     yield this.line(24, 0.5);
     yield this.line(14);
-    this.onlyLayers(BOY, BODY, GUN);
+    this.layers.only(BOY, BODY, GUN);
     this.show('click_qiang');
   }
 
@@ -314,13 +315,13 @@ export class Level_360 extends TalkLevel {
     this.show(flash);
     yield this.fade(flash, 0.1, 0, 255);
     this.run(this.flashOut(flash), { hold: false });
-    this.onlyLayers('rose_girl_s5', 2);
+    this.layers.only('rose_girl_s5', 2);
     this.light(195, -142);
     yield this.wait(1000);
-    this.onlyLayers('rose_girl_s5', 3);
+    this.layers.only('rose_girl_s5', 3);
     yield this.line(9, 0.5);
     this.play_Sound(6);
-    this.onlyLayers(BOY, BODY, ARM);
+    this.layers.only(BOY, BODY, ARM);
     this.show(this.prop(K.刀));
   }
 
@@ -332,13 +333,13 @@ export class Level_360 extends TalkLevel {
   private light(x: number, y: number): void {
     this.find('ani_guang').setPosition(x, y);
     this.play_Sound(1);
-    this.playOwnClip('ani_guang');
+    this.layers.playOwnClip('ani_guang');
   }
 
   private *knifeWin(): Step {
     this.closeInput();
-    this.onlyLayers(BOY, KNOCK, BODY, KNIFE);
-    yield this.wait(this.playOwnClip('boy_dao'));
+    this.layers.only(BOY, KNOCK, BODY, KNIFE);
+    yield this.wait(this.layers.playOwnClip('boy_dao'));
     this.light(-184, 100);
     yield this.wait(1000);
     AudioManager.stopMusic();
@@ -358,10 +359,10 @@ export class Level_360 extends TalkLevel {
     this.show(urn);
     urn.opacity = 255;
     this.SetNodeChildActive(urn, [1]);
-    this.playOwnClip('box_s4_axe');
+    this.layers.playOwnClip('box_s4_axe');
     yield this.wait(1000);
     this.hide('rose_girl_s4');
-    this.onlyLayers(BOY, CAUGHT);
+    this.layers.only(BOY, CAUGHT);
     yield this.voice(3);
     this.FailEnd(1);
   }

@@ -6,10 +6,12 @@
  * 1 and 7 come back in variant 0 with the rest of the start state.
  */
 import type { Node } from '../../../engine/node';
-import { SeriesHandOut } from '../../Scripts/Level/frames/SeriesLevel';
-import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
-import { BAD, GOOD, type HandOutRow, type OfferForm } from '../../Scripts/Level/kit/HandOutRound';
+import { HandOutLevel, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
+import type { TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import { BAD, GOOD } from '../../Scripts/Level/kit/HandOutRound';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { DragItem_type_361 as K } from './Drag_361';
 import { SOUND_361 } from './lines';
@@ -28,33 +30,36 @@ const MEET_GIRL = { x: 120, y: -285 } as const;
  * is judged until the dress is given: with the seven receivers of the answer list they meet happily (the
  * win), otherwise each is put off by the other (the loss).
  */
-export class Level_361 extends SeriesHandOut {
+export class Level_361 extends HandOutLevel {
   readonly level = 361;
-  protected readonly goodTarget = 'trigger_girl';
-  protected readonly badTarget = 'trigger_boy';
+  readonly goodTarget = 'trigger_girl';
+  readonly badTarget = 'trigger_boy';
   protected override readonly offerForm: OfferForm = { props: 'tool_root', shows: 'only' };
   readonly Sound = SOUND_361;
   override level_tag: number | null = 361;
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
+  protected override readonly logsEvents: boolean = true;
+  protected override readonly propLift = 'lit' as const;
   protected override readonly placement: Placement = {
     1: [{ when: 'bg_1', at: [-79, 349, -1] }, { at: [-57, 361, -1] }],
     2: [{ when: 'bg_1', at: [91, 321, 1] }, { at: [21, 361, 1] }],
   };
 
-  protected readonly handOuts: ReadonlyArray<HandOutRow<this>> = [
-    { target: 'trigger_boy', prop: K.吹风机, react: (l) => l.next(l.dryerOnBoy()) },
-    { target: 'trigger_girl', prop: K.吹风机, react: (l) => l.next(l.dryerOnGirl()) },
-    { target: 'trigger_boy', prop: K.肉, react: (l) => l.next(l.meatOnBoy()) },
-    { target: 'trigger_girl', prop: K.肉, react: (l) => l.next(l.meatOnGirl()) },
-    { target: 'trigger_boy', prop: K.香肠, react: (l) => l.next(l.sausageOnBoy()) },
-    { target: 'trigger_girl', prop: K.香肠, react: (l) => l.next(l.thrownAway(1, 8, true)) },
-    { target: 'trigger_boy', prop: K.跑步机, react: (l) => l.next(l.treadmillOnBoy()) },
-    { target: 'trigger_girl', prop: K.跑步机, react: (l) => l.next(l.thrownAway(2, 11, true)) },
-    { target: 'trigger_boy', prop: K.漂白剂, react: (l) => l.next(l.bleachOnBoy()) },
-    { target: 'trigger_girl', prop: K.漂白剂, react: (l) => l.next(l.bleachOnGirl()) },
-    { target: 'trigger_boy', prop: K.西装, react: (l) => l.next(l.suitOnBoy()) },
-    { target: 'trigger_girl', prop: K.西装, react: (l) => l.next(l.suitOnGirl()) },
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
+    { target: 'trigger_boy', token: K.吹风机, react: (l) => l.next(l.dryerOnBoy()) },
+    { target: 'trigger_girl', token: K.吹风机, react: (l) => l.next(l.dryerOnGirl()) },
+    { target: 'trigger_boy', token: K.肉, react: (l) => l.next(l.meatOnBoy()) },
+    { target: 'trigger_girl', token: K.肉, react: (l) => l.next(l.meatOnGirl()) },
+    { target: 'trigger_boy', token: K.香肠, react: (l) => l.next(l.sausageOnBoy()) },
+    { target: 'trigger_girl', token: K.香肠, react: (l) => l.next(l.thrownAway(1, 8, true)) },
+    { target: 'trigger_boy', token: K.跑步机, react: (l) => l.next(l.treadmillOnBoy()) },
+    { target: 'trigger_girl', token: K.跑步机, react: (l) => l.next(l.thrownAway(2, 11, true)) },
+    { target: 'trigger_boy', token: K.漂白剂, react: (l) => l.next(l.bleachOnBoy()) },
+    { target: 'trigger_girl', token: K.漂白剂, react: (l) => l.next(l.bleachOnGirl()) },
+    { target: 'trigger_boy', token: K.西装, react: (l) => l.next(l.suitOnBoy()) },
+    { target: 'trigger_girl', token: K.西装, react: (l) => l.next(l.suitOnGirl()) },
     // the dress on the boy has no row: it is refused like a drop beside both
-    { target: 'trigger_girl', prop: K.裙子, react: (l) => l.dressOnGirl() },
+    { target: 'trigger_girl', token: K.裙子, react: (l) => l.dressOnGirl() },
   ];
 
   // wired by the prefab
@@ -97,7 +102,7 @@ export class Level_361 extends SeriesHandOut {
     return this.game_type.every((g, i) => g === this.win_arr[i]);
   }
 
-  JudgeWin(): boolean {
+  override JudgeWin(): boolean {
     return this.Judge();
   }
 
@@ -112,7 +117,7 @@ export class Level_361 extends SeriesHandOut {
   /** The dryer's noise loops while child `variant` of `ani_chuifenji` plays its clip. */
   private *blowDry(variant: number): Step {
     this.play_Sound(18, undefined, 0, true);
-    const ms = this.playVariant('ani_chuifenji', variant);
+    const ms = this.layers.playVariant('ani_chuifenji', variant);
     yield this.wait(ms);
     this.stop_Sound(18);
   }
@@ -120,37 +125,37 @@ export class Level_361 extends SeriesHandOut {
   private *dryerOnBoy(): Step {
     yield* this.blowDry(0);
     this.hide('ani_chuifenji');
-    this.onlyLayers(BOY, 0, 8);
+    this.layers.only(BOY, 0, 8);
     yield this.line(13);
   }
 
   private *dryerOnGirl(): Step {
-    this.hideLayers(GIRL, 7);
-    this.showLayers(GIRL, 6);
+    this.layers.hide(GIRL, 7);
+    this.layers.show(GIRL, 6);
     yield* this.blowDry(1);
     yield this.line(9);
     this.hide('ani_chuifenji');
-    this.hideLayers(GIRL, 6);
+    this.layers.hide(GIRL, 6);
   }
 
   private *meatOnBoy(): Step {
-    for (const l of [0, 1, 4, 5, 6, 7]) this.setVariant(BOY, l, 1);
+    for (const l of [0, 1, 4, 5, 6, 7]) this.layers.setVariant(BOY, l, 1);
     this.play_Sound(17);
     yield this.line(10);
   }
 
   private *meatOnGirl(): Step {
-    this.hideLayers(GIRL, 4);
-    this.showLayers(GIRL, 5);
+    this.layers.hide(GIRL, 4);
+    this.layers.show(GIRL, 5);
     this.play_Sound(17);
     const line = this.line(16);
-    this.setVariant(GIRL, 7, 1);
+    this.layers.setVariant(GIRL, 7, 1);
     yield line;
   }
 
   private *sausageOnBoy(): Step {
-    this.showLayers(BOY, 3, 4);
-    this.hideLayers(BOY, 0);
+    this.layers.show(BOY, 3, 4);
+    this.layers.hide(BOY, 0);
     yield this.line(6);
   }
 
@@ -159,17 +164,17 @@ export class Level_361 extends SeriesHandOut {
    * suit (variant 0, no pose), with the sound and line `row`.
    */
   private *thrownAway(variant: number, row: number, girlPose: boolean): Step {
-    this.playVariant('ani_diudongxi', variant);
+    this.layers.playVariant('ani_diudongxi', variant);
     if (girlPose) {
-      this.showLayers(GIRL, 3);
-      this.hideLayers(GIRL, 0);
+      this.layers.show(GIRL, 3);
+      this.layers.hide(GIRL, 0);
     }
     this.play_Sound(22);
     yield this.line(row);
     this.hide('ani_diudongxi');
     if (girlPose) {
-      this.showLayers(GIRL, 0);
-      this.hideLayers(GIRL, 3);
+      this.layers.show(GIRL, 0);
+      this.layers.hide(GIRL, 3);
     }
   }
 
@@ -177,17 +182,17 @@ export class Level_361 extends SeriesHandOut {
   private *treadmillOnBoy(): Step {
     this.show('prop_paobuji1', 'prop_paobuji2');
     if (this.game_type[2] === TO_BOY) {
-      this.hideLayers(BOY, 4);
-      this.showLayers(BOY, 5);
+      this.layers.hide(BOY, 4);
+      this.layers.show(BOY, 5);
       yield this.wait(3000);
-      this.hideLayers(BOY, 5);
-      this.showLayers(BOY, 2);
+      this.layers.hide(BOY, 5);
+      this.layers.show(BOY, 2);
     } else {
-      this.hideLayers(BOY, 0);
-      this.showLayers(BOY, 1);
+      this.layers.hide(BOY, 0);
+      this.layers.show(BOY, 1);
       yield this.wait(5000);
-      this.hideLayers(BOY, 1);
-      this.showLayers(BOY, 2, 6);
+      this.layers.hide(BOY, 1);
+      this.layers.show(BOY, 2, 6);
     }
     this.hide('prop_paobuji1', 'prop_paobuji2');
     yield this.line(14);
@@ -195,20 +200,20 @@ export class Level_361 extends SeriesHandOut {
 
   private *bleachOnBoy(): Step {
     for (const layer of this.find(BOY).children) layer.opacity = 200;
-    this.layer(BOY, 10).opacity = 255;
+    this.layers.layer(BOY, 10).opacity = 255;
     yield this.line(12, 0.5);
   }
 
   private *bleachOnGirl(): Step {
-    for (const l of [0, 1, 4, 5]) this.setVariant(GIRL, l, 1);
+    for (const l of [0, 1, 4, 5]) this.layers.setVariant(GIRL, l, 1);
     yield this.line(15);
   }
 
   /** The suit fits only the legs and the figure the sausage and the treadmill gave him; else he throws it away. */
   private *suitOnBoy(): Step {
-    if (this.layer(BOY, 2).active && this.layer(BOY, 3).active) {
-      this.showLayers(BOY, 10);
-      this.hideLayers(BOY, 2, 3);
+    if (this.layers.layer(BOY, 2).active && this.layers.layer(BOY, 3).active) {
+      this.layers.show(BOY, 10);
+      this.layers.hide(BOY, 2, 3);
       yield this.line(2);
       return;
     }
@@ -216,15 +221,15 @@ export class Level_361 extends SeriesHandOut {
   }
 
   private *suitOnGirl(): Step {
-    this.hideLayers(GIRL, 0);
-    this.showLayers(GIRL, 1);
+    this.layers.hide(GIRL, 0);
+    this.layers.show(GIRL, 1);
     yield this.line(5);
   }
 
   /** The dress, the girl's last prop: recorded, her look, her line, then the judgement. */
   private *dressOnGirl(): Step {
-    this.showLayers(GIRL, 0, 2);
-    this.hideLayers(GIRL, 1);
+    this.layers.show(GIRL, 0, 2);
+    this.layers.hide(GIRL, 1);
     yield this.line(1);
     yield* this.meeting();
   }
@@ -234,17 +239,17 @@ export class Level_361 extends SeriesHandOut {
   /** They meet at the restaurant: happily with the answer list's receivers, else put off by each other. */
   private *meeting(): Step {
     const happy = this.JudgeWin();
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.hide('bg_1');
       this.show('bg_2');
       this.find(BOY).setPosition(MEET_BOY.x, MEET_BOY.y);
       this.find(GIRL).setPosition(MEET_GIRL.x, MEET_GIRL.y);
     });
     if (!happy) {
-      this.showLayers(BOY, 9);
-      this.setVariant(BOY, 9, this.game_type[0] === TO_BOY ? 1 : 0);
-      this.showLayers(GIRL, 9);
-      this.show(this.layer(GIRL, 9).children[0]);
+      this.layers.show(BOY, 9);
+      this.layers.setVariant(BOY, 9, this.game_type[0] === TO_BOY ? 1 : 0);
+      this.layers.show(GIRL, 9);
+      this.show(this.layers.layer(GIRL, 9).children[0]);
       yield this.line(19, 0.5);
       yield this.line(20, 0.5);
       this.FailEnd();
@@ -252,7 +257,7 @@ export class Level_361 extends SeriesHandOut {
     }
     yield this.line(3, 1);
     yield this.line(7, 0.5);
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.SetNodeChildActive(this.gameNode, false, [this.find('end')]);
     });
     AudioManager.stopMusic();

@@ -6,11 +6,14 @@
  */
 import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
-import { JudgedHandOut, type JudgedProp, LivesCounter } from '../../Scripts/Level/frames/SeriesLevel';
-import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
+import { HandOutLevel, judgedRows, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
+import type { TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { propOf } from '../../Scripts/Level/kit/GhostDrag';
-import type { OfferForm } from '../../Scripts/Level/kit/HandOutRound';
+import { LivesCounter } from '../../Scripts/Level/kit/HandOutRound';
+
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { DragItem_type_365 as K } from './Drag_365';
 import { SOUND_365 } from './lines';
 import { LAST_365 } from './prefab';
@@ -59,14 +62,17 @@ const otherOf = (who: string) => (who === JFZ ? JNM : JFZ);
  * lives. The military tally brings the last prop, the false consort herself: dragged onto the false
  * commoner, the two join forces (the win). The sixth wrong drop loses.
  */
-export class Level_365 extends JudgedHandOut {
+export class Level_365 extends HandOutLevel {
   readonly level = 365;
   readonly Sound = SOUND_365;
   override level_tag: number | null = 365;
-  protected readonly goodTarget = TO_JFZ;
-  protected readonly badTarget = TO_JNM;
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
+  protected override readonly logsEvents: boolean = true;
+  protected override readonly propLift = 'lit' as const;
+  readonly goodTarget = TO_JFZ;
+  readonly badTarget = TO_JNM;
   protected override readonly offerForm: OfferForm = { props: 'prop_root', shows: 'only' };
-  protected readonly lives = new LivesCounter(5, 0);
+  protected override readonly lives = new LivesCounter(5, 0);
   protected override readonly placement: Placement = {
     1: [
       { when: 'scene_1', at: [-62, -27, -1] },
@@ -79,18 +85,20 @@ export class Level_365 extends JudgedHandOut {
     3: [{ at: [181, 27, 1] }],
   };
 
-  protected readonly props: ReadonlyArray<JudgedProp<this>> = [
-    ...TABLE.map(
-      ([kind, change, refusal]): JudgedProp<this> => ({
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
+    ...TABLE.flatMap(([kind, change, refusal]) =>
+      judgedRows<Level_365>(
         kind,
-        right: targetOf(change.who),
-        onRight: (l) => l.changed(change, kind === K.兵符),
-        next: kind !== K.兵符,
-        wrong: targetOf(otherOf(change.who)),
-        onWrong: (l) => l.refused(otherOf(change.who), refusal ?? 0, kind === K.贵人衣服),
-      }),
+        targetOf(change.who),
+        (l) => l.changed(change, kind === K.兵符),
+        {
+          target: targetOf(otherOf(change.who)),
+          onWrong: (l) => l.refused(otherOf(change.who), refusal ?? 0, kind === K.贵人衣服),
+        },
+        kind !== K.兵符,
+      ),
     ),
-    { kind: K.假妃子, right: TO_JNM, onRight: (l) => l.ending(), next: false },
+    ...judgedRows<Level_365>(K.假妃子, TO_JNM, (l) => l.ending(), undefined, false),
   ];
 
   override initData(): void {
@@ -116,8 +124,8 @@ export class Level_365 extends JudgedHandOut {
   /** After a forgiven wrong drop: the props back, both refusal layers and the tried-on noble clothes hidden. */
   protected override restore(): void {
     super.restore();
-    this.hideLayers(JFZ, REFUSAL);
-    this.hideLayers(JNM, REFUSAL, 6);
+    this.layers.hide(JFZ, REFUSAL);
+    this.layers.hide(JNM, REFUSAL, 6);
   }
 
   // ---------- the intro ----------
@@ -126,14 +134,14 @@ export class Level_365 extends JudgedHandOut {
   private *intro(): Step {
     yield this.line(11, 0.5);
     yield this.line(1, 1.5);
-    yield this.wait(this.playOwnClip('rose_yongren'));
-    this.showLayers('rose_girl_s1', 0);
+    yield this.wait(this.layers.playOwnClip('rose_yongren'));
+    this.layers.show('rose_girl_s1', 0);
     yield this.line(14);
     this.show('ani_huanlian');
     this.hide('rose_girl_s1');
     this.TalkDec(12);
     yield this.faceSwap();
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.hide('scene_1');
       this.show('scene_2');
     });
@@ -156,26 +164,26 @@ export class Level_365 extends JudgedHandOut {
 
   /** A right drop: the receiver's change and line (0.5 s after the drop); the tally then offers the false consort. */
   private *changed(c: Change, tally: boolean): Step {
-    this.hideLayers(c.who, ...(c.hide ?? []));
-    this.showLayers(c.who, ...(c.show ?? []));
+    this.layers.hide(c.who, ...(c.hide ?? []));
+    this.layers.show(c.who, ...(c.show ?? []));
     if (c.also) this.show(c.also);
     yield this.line(c.row, 0.5);
-    this.hideLayers(c.who, ...(c.endHide ?? []));
-    this.showLayers(c.who, ...(c.endShow ?? []));
+    this.layers.hide(c.who, ...(c.endHide ?? []));
+    this.layers.show(c.who, ...(c.endShow ?? []));
     if (tally) this.show(this.drag_root, this.drag_root?.children[LAST_365], 'ani_shouzhi');
   }
 
   /** A wrong drop: the refusal layer (and the tried-on noble clothes), the line 0.5 s later. */
   private *refused(who: string, row: number, triesOn: boolean): Step {
-    this.showLayers(who, REFUSAL, ...(triesOn ? [6] : []));
+    this.layers.show(who, REFUSAL, ...(triesOn ? [6] : []));
     yield this.line(row, 0.5);
   }
 
   /** The false consort on the false commoner: they join forces, walk together, the light, the closing line. */
   private *ending(): Step {
     this.hide('bg2', 'box1', 'box2');
-    this.onlyLayers(JFZ, 12);
-    this.onlyLayers(JNM, 10);
+    this.layers.only(JFZ, 12);
+    this.layers.only(JNM, 10);
     this.show(JFZ, JNM);
     yield this.line(5, 0.5);
     yield this.line(9, 0.5);
@@ -183,7 +191,7 @@ export class Level_365 extends JudgedHandOut {
     const jnm = this.find(JNM);
     this.moveTo(jfz, { x: 140, y: jfz.y }, 1);
     yield this.moveTo(jnm, { x: -140, y: jnm.y }, 1);
-    const light = this.playOwnClip('ani_guang');
+    const light = this.layers.playOwnClip('ani_guang');
     this.setTimer(() => {
       this.hide('scene_2');
       this.show('scene_end');

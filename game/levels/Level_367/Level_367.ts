@@ -10,7 +10,9 @@ import type { TimerHandle } from '../../../engine/clock';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
-import { FadeSide, type PlotDrop, PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { PlotLevel, type PlotVoice } from '../../Scripts/Level/frames/PlotLevel';
+import { FadeSide } from '../../Scripts/Level/kit/Curtain';
+import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
@@ -35,8 +37,7 @@ const LEAD_MS = 3000;
 export class Level_367 extends PlotLevel {
   readonly level = 367;
   readonly plotConfig = PLOT_367;
-  protected override readonly soundForm = 'oneBubble';
-  protected override readonly fadeForm = 'half';
+  protected override readonly plotVoice: PlotVoice = { form: 'oneBubble' };
   protected override readonly lockForm = 'listener';
 
   // wired by the prefab
@@ -156,7 +157,7 @@ export class Level_367 extends PlotLevel {
     this.hide(this.lead?.node);
   }
 
-  protected override judgeDrop(node: Node): PlotDrop | null {
+  protected override judgeDrop(node: Node): DropOutcome | null {
     switch (node.name) {
       case 'book':
         return this.proxyOver(this.find('bg1_1')) ? this.take(node, this.agreement()) : null;
@@ -183,11 +184,11 @@ export class Level_367 extends PlotLevel {
   }
 
   /** The item is used up: unbound (with its whole set) and hidden; its reaction runs. */
-  private take(node: Node, then: Step, wholeSet = false): PlotDrop {
+  private take(node: Node, then: Step, wholeSet = false): DropOutcome {
     if (wholeSet) this.offListener();
     else this.offListener(node);
     this.hide(node);
-    return { good: then };
+    return accepted(then);
   }
 
   /** A refused long drag: the hand shows again 3 s later. */
@@ -198,7 +199,7 @@ export class Level_367 extends PlotLevel {
 
   private *agreement(): Step {
     yield this.line(0, 0, 1);
-    yield this.sceneFade(() => this.initScene(SCENE_TWO), FadeSide.none);
+    yield this.curtain.half(() => this.initScene(SCENE_TWO), FadeSide.none);
     yield* this.setSceneTwoPlot();
   }
 
@@ -215,7 +216,7 @@ export class Level_367 extends PlotLevel {
     }
     const left = this.left!;
     const parent = this.under(left, 'bg2_1');
-    yield this.sceneFade(() => {
+    yield this.curtain.half(() => {
       setFrame(left, this.leftBg[0]);
       this.hide(this.under(left, 'man'), girl);
       parent.setPosition(400, -180);
@@ -225,7 +226,7 @@ export class Level_367 extends PlotLevel {
     }, FadeSide.left);
     yield this.line(7, 1, 0.5);
     yield this.line(8, 0.5, 1);
-    yield this.sceneFade(
+    yield this.curtain.half(
       () => {
         setFrame(left, this.leftBg[1]);
         this.hide(this.under(left, 'bg3_2'), this.under(left, 'bg3_3'));
@@ -250,7 +251,7 @@ export class Level_367 extends PlotLevel {
     this.rightGirlTimes = 1;
     const right = this.right!;
     yield this.line(10, 0.5, 1);
-    yield this.sceneFade(() => {
+    yield this.curtain.half(() => {
       setFrame(right, this.rightBg[0]);
       this.show(this.under(right, 'mask'), this.under(right, 'bg5_1'));
       this.hide(this.under(right, 'bg2_8'), this.rightGirl);
@@ -269,7 +270,7 @@ export class Level_367 extends PlotLevel {
 
   private *secondHeart(): Step {
     const right = this.right!;
-    yield this.sceneFade(() => {
+    yield this.curtain.half(() => {
       setFrame(right, this.rightBg[1]);
       this.hide(this.under(right, 'mask'), this.under(right, 'bg5_1'));
       const parent = this.under(right, 'parent');
@@ -301,7 +302,7 @@ export class Level_367 extends PlotLevel {
   }
 
   /** A bundle serves the first target under it that has none: the girl, her parents, their room. */
-  private bundle(node: Node): PlotDrop | null {
+  private bundle(node: Node): DropOutcome | null {
     const right = this.right!;
     const girl = this.under(right, 'bg6_5');
     const parent = this.under(right, 'parent');
@@ -330,7 +331,7 @@ export class Level_367 extends PlotLevel {
       this.onFingerLead('lead2');
       this.addListener(invitation);
     }
-    return { good: this.bundleLine(row) };
+    return accepted(this.bundleLine(row));
   }
 
   private *bundleLine(row: number): Step {
@@ -339,7 +340,7 @@ export class Level_367 extends PlotLevel {
   }
 
   private *invitation(): Step {
-    yield this.sceneFade(() => this.initScene(SCENE_THREE), FadeSide.none);
+    yield this.curtain.half(() => this.initScene(SCENE_THREE), FadeSide.none);
     yield* this.setSceneThreePlot();
   }
 

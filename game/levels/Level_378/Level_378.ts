@@ -8,7 +8,9 @@ import type { Animation } from '../../../engine/animation';
 import type { TouchEvent } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import type { Sprite, SpriteFrame } from '../../../engine/widgets';
-import { FadeSide, type PlotDrop, PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { PlotLevel, type PlotVoice } from '../../Scripts/Level/frames/PlotLevel';
+import { FadeSide } from '../../Scripts/Level/kit/Curtain';
+import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { PLOT_378 } from './lines';
@@ -76,8 +78,7 @@ const FIRST_LINES = {
 export class Level_378 extends PlotLevel {
   readonly level = 378;
   readonly plotConfig = PLOT_378;
-  protected override readonly soundForm = 'narrator';
-  protected override readonly fadeForm = 'half';
+  protected override readonly plotVoice: PlotVoice = { form: 'narrator' };
   protected override readonly lockForm = 'listener';
 
   // wired by the prefab
@@ -182,14 +183,14 @@ export class Level_378 extends PlotLevel {
     if (this.isDragLeftNum + this.isDragRightNum < 8) this.addListener();
   }
 
-  protected override judgeDrop(hoop: Node): PlotDrop | null {
+  protected override judgeDrop(hoop: Node): DropOutcome | null {
     if (this.proxyOver(this.left)) return this.place(hoop, 'left');
     if (this.proxyOver(this.right)) return this.place(hoop, 'right');
     return null;
   }
 
   /** The first open target of the side under the proxy takes the hoop; none: it goes back, silently. */
-  private place(hoop: Node, side: 'left' | 'right'): PlotDrop | null {
+  private place(hoop: Node, side: 'left' | 'right'): DropOutcome | null {
     const t = side === 'left' ? LEFT : RIGHT;
     const nodes =
       side === 'left'
@@ -215,7 +216,7 @@ export class Level_378 extends PlotLevel {
       if (s.flags.every((f) => this[f])) for (const f of s.flags) this[f] = false;
     }
     if (this.isDragLeftNum + this.isDragRightNum === 8) this.show(this.box);
-    return { good: side === 'left' ? this.leftTakes(k, count) : this.rightTakes(k, count) };
+    return accepted(side === 'left' ? this.leftTakes(k, count) : this.rightTakes(k, count));
   }
 
   private *leftTakes(k: number, count: number): Step {
@@ -307,7 +308,7 @@ export class Level_378 extends PlotLevel {
     this.stopSound(left ? 4 : 5);
     const great = (left ? this.isDragLeftNum : this.isDragRightNum) === 4;
     let said: Cue | null = null;
-    yield this.sceneFade(
+    yield this.curtain.half(
       () => {
         if (great) {
           this.show(left ? this.leftKing : this.rightKing);

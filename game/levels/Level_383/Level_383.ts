@@ -14,7 +14,8 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Button, Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
-import { type PlotDrop, PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { PlotLevel, type PlotVoice } from '../../Scripts/Level/frames/PlotLevel';
+import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { frameOf } from '../../Scripts/Level/kit/ProxyDrag';
 import { Cue, type Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -63,7 +64,7 @@ function firstChildFrame(node: Node): SpriteFrame | null {
 export class Level_383 extends PlotLevel {
   readonly level = 383;
   readonly plotConfig = PLOT_383;
-  protected override readonly soundForm = 'oneBubble';
+  protected override readonly plotVoice: PlotVoice = { form: 'oneBubble' };
   protected override readonly lockForm = 'drag';
 
   // wired by the prefab
@@ -200,12 +201,12 @@ export class Level_383 extends PlotLevel {
     return !!this.dragItemShow && !!body && Utils.cheakCollierPoint(this.dragItemShow, body);
   }
 
-  protected override judgeDrop(node: Node): PlotDrop | null {
+  protected override judgeDrop(node: Node): DropOutcome | null {
     const script = this.reactionOf(node.name);
     if (!script) return null;
     this.offListener(node);
     this.hide(node);
-    return { good: script };
+    return accepted(script);
   }
 
   private reactionOf(tool: string): Step | null {
@@ -376,7 +377,7 @@ export class Level_383 extends PlotLevel {
   /** The tenth with the mask on: she can sleep; the fade to the end picture; the win. */
   private *quietAtLast(): Step {
     yield this.line(16, 0.5);
-    yield this.sceneFade(() => this.show(this.end));
+    yield this.curtain.scene(() => this.show(this.end));
     yield this.line(19, 0.5, 1);
     this.WinEnd();
   }

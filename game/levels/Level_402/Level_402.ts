@@ -3,7 +3,8 @@ import type { Node } from '../../../engine/node';
 import { instantiate } from '../../../engine/prefab';
 import type { ScrollView, SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
-import { type PlotDrop, PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { accepted, type DropOutcome, refused } from '../../Scripts/Level/kit/Drops';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { Random } from '../../Scripts/Utils/Random';
@@ -33,7 +34,6 @@ const CELL_STEP = 120;
 export class Level_402 extends PlotLevel {
   readonly level = 402;
   readonly plotConfig = PLOT_402;
-  protected override readonly soundForm = 'twoBubble';
   protected override readonly hintForm = 'two';
 
   // wired by the prefab
@@ -154,18 +154,18 @@ export class Level_402 extends PlotLevel {
     return this.isUseItemDouzi ? (target.children[0] ?? null) : target;
   }
 
-  protected override judgeDrop(node: Node): PlotDrop | null {
+  protected override judgeDrop(node: Node): DropOutcome | null {
     if (!this.proxyOver(this.currentTarget())) return null;
     if (node === this.beanInHand()) {
-      return this.isUseItemChutou && this.isUseItemChanzi ? { good: this.plantBean() } : { refuse: this.speak(3) };
+      return this.isUseItemChutou && this.isUseItemChanzi ? accepted(this.plantBean()) : refused(this.speak(3));
     }
-    if (node === this.find('sun')) return { good: this.sunUp() };
+    if (node === this.find('sun')) return accepted(this.sunUp());
     const cell = node.getComponent(Item402);
     if (!cell) return null;
     const step = cell.step_index;
     const ready = step !== Tool402.shuihu || (this.isUseItemChutou && this.isUseItemChanzi && this.isUseItemDouzi);
-    if (step !== this.plotStep || !ready) return { refuse: null };
-    return { good: this.useTool(node, step) };
+    if (step !== this.plotStep || !ready) return refused(null);
+    return accepted(this.useTool(node, step));
   }
 
   private *speak(i: number): Step {

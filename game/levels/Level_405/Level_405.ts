@@ -8,9 +8,11 @@ import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { EventType } from '../../Scripts/Common/EventType';
-import { type Placement, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
-import { type GhostOutcome, propOf } from '../../Scripts/Level/kit/GhostDrag';
+import { TalkLevel, type TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
+import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
+import { propOf } from '../../Scripts/Level/kit/GhostDrag';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { EventManager } from '../../Scripts/Manager/EventManager';
 import { Utils } from '../../Scripts/Utils/Utils';
 import { Drag_405_Type as D, type Drag_405 } from './Drag_405';
@@ -44,7 +46,7 @@ const SLOT_LINES: Readonly<Record<number, readonly [row: number, boys: boolean]>
  */
 export class Level_405 extends TalkLevel {
   override readonly ghostForm = 'prop' as const;
-  protected override readonly talkForm = 'C' as const;
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'picture' as const;
   readonly level = 405;
@@ -104,7 +106,7 @@ export class Level_405 extends TalkLevel {
     return null;
   }
 
-  override ghostDrop(handle: Node, target: Node): GhostOutcome | null {
+  override ghostDrop(handle: Node, target: Node): DropOutcome | null {
     const slot = target.getComponent(Trigger_405);
     if (!slot) return null;
     this.is_can_operate = false;
@@ -160,7 +162,7 @@ export class Level_405 extends TalkLevel {
     const clip = mogu.getComponent(Animation)?.play('ani_beichanfei');
     this.play_Sound(22);
     yield this.wait((clip?.clip.duration ?? 0) * 1000);
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.hide('scene_1');
       this.show('scene_2');
     });

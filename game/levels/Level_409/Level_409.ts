@@ -5,9 +5,10 @@
  */
 import type { Node } from '../../../engine/node';
 import { walkX } from '../../Scripts/Level/families/handOut/HandOutStory';
-import { type Placement, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
-import type { GhostRow } from '../../Scripts/Level/kit/GhostDrag';
+import { TalkLevel, type TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { Drag_409_Type as K } from './Drag_409';
 import { SOUND_409 } from './lines';
 import { BOY_AT, GIRL_AT } from './prefab';
@@ -114,7 +115,7 @@ const GIFTS_409: readonly GiftPair[] = [
  */
 export class Level_409 extends TalkLevel {
   override readonly ghostForm = 'prop' as const;
-  protected override readonly talkForm = 'C' as const;
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'lit' as const;
   readonly level = 409;
@@ -128,13 +129,13 @@ export class Level_409 extends TalkLevel {
   /** For each hand-out prop in order: −1 it belongs to the boy, 1 to the girl. */
   readonly win_arr: readonly number[] = [-1, 1, -1, 1, -1, 1, 1, 1, -1, 1];
 
-  protected override readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [
-    { target: TO_BOY, prop: K.太阳, react: (l) => l.sun() },
-    { target: TO_GIRL, prop: K.香水, react: (l) => l.perfume() },
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
+    { target: TO_BOY, token: K.太阳, react: (l) => l.sun() },
+    { target: TO_GIRL, token: K.香水, react: (l) => l.perfume() },
     ...GIFTS_409.flatMap(
-      (g, i): Array<GhostRow<this>> => [
-        { target: TO_BOY, prop: K.拳头 + i, react: (l) => l.gift(i, -1, g.boy) },
-        { target: TO_GIRL, prop: K.拳头 + i, react: (l) => l.gift(i, 1, g.girl) },
+      (g, i): Array<DropRow<this>> => [
+        { target: TO_BOY, token: K.拳头 + i, react: (l) => l.gift(i, -1, g.boy) },
+        { target: TO_GIRL, token: K.拳头 + i, react: (l) => l.gift(i, 1, g.girl) },
       ],
     ),
   ];
@@ -188,7 +189,7 @@ export class Level_409 extends TalkLevel {
     this.find('g_jianshi').scaleX = -1;
     walkX(this, girl, girl.x, 600, 1, 1);
     yield walkX(this, boy, boy.x, -650, 1, 1);
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.swapShown(this.find('bg1'), this.find('bg2'));
       boy.x = BOY_X;
       girl.x = GIRL_X;
@@ -242,7 +243,7 @@ export class Level_409 extends TalkLevel {
   /** An effect of `ani_root` placed and played with its sound; every effect hidden when its clip has run. */
   private *effect(k: number, [x, y]: readonly [number, number], row: number, during?: () => void): Step {
     this.find('ani_root').children[k]?.setPosition(x, y);
-    const ms = this.playVariant('ani_root', k);
+    const ms = this.layers.playVariant('ani_root', k);
     this.play_Sound(row);
     during?.();
     yield this.wait(ms);
@@ -342,7 +343,7 @@ export class Level_409 extends TalkLevel {
   private *meet(): Step {
     const boy = this.find('rose_boy');
     const girl = this.find('rose_girl');
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.swapShown(this.find('bg2'), this.find('bg1'));
       boy.x = -650;
       girl.x = 600;
@@ -365,7 +366,7 @@ export class Level_409 extends TalkLevel {
     yield this.line(11, 1);
     yield this.line(10, 0.5);
     this.hide('rose_boy', 'rose_girl');
-    this.playOwnClip('dajia');
+    this.layers.playOwnClip('dajia');
     yield this.voice(28);
     this.lose(1000);
   }

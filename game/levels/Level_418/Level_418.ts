@@ -3,7 +3,8 @@ import { Skeleton } from '../../../engine/animation';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { type PlotDrop, PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { PlotLevel, type PlotVoice } from '../../Scripts/Level/frames/PlotLevel';
+import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { PLOT_418 } from './lines';
@@ -61,8 +62,7 @@ const WORK: Readonly<Record<string, FootWork>> = {
 export class Level_418 extends PlotLevel {
   readonly level = 418;
   readonly plotConfig = PLOT_418;
-  protected override readonly soundForm = 'self';
-  protected override readonly fadeForm = 'fast';
+  protected override readonly plotVoice: PlotVoice = { form: 'self' };
   protected override readonly hintForm = 'two';
   protected override readonly lockForm = 'listener';
 
@@ -113,7 +113,7 @@ export class Level_418 extends PlotLevel {
     );
     yield this.line(0, 0.5);
     yield this.line(1, 0.5, 1);
-    yield this.sceneFade(() => this.initScene(SCENE_TWO), false);
+    yield this.curtain.scene(() => this.initScene(SCENE_TWO), false);
     yield this.line(12, 0.5);
     this.addListener();
   }
@@ -133,13 +133,13 @@ export class Level_418 extends PlotLevel {
     return this.find('game2').getChildByName('woman')!;
   }
 
-  protected override judgeDrop(node: Node): PlotDrop | null {
+  protected override judgeDrop(node: Node): DropOutcome | null {
     const name = node.name;
     if (node === this.xiaodao) {
       if (!this.proxyOver(this.pleading().children[1])) return null;
       this.offListener(this.xiaodao);
       this.hide(node);
-      return { good: this.cut() };
+      return accepted(this.cut());
     }
     const foot = this.footUnder(name);
     if (foot < 0) return null;
@@ -148,11 +148,11 @@ export class Level_418 extends PlotLevel {
     if (name === 'fengmi') {
       this.ifUseHoney = true;
       this.useHoneyIdx = foot;
-      return { good: this.setFeetAnim(foot, '4', -1, -1, 0) };
+      return accepted(this.setFeetAnim(foot, '4', -1, -1, 0));
     }
     const w = WORK[name];
     if (!w) return null;
-    return { good: this.setFeetAnim(foot, w.anim, w.first, w.second, w.laugh) };
+    return accepted(this.setFeetAnim(foot, w.anim, w.first, w.second, w.laugh));
   }
 
   /** The foot the tool works: the lamb only the honeyed one, the others the highest unworked foot under them. */
@@ -238,7 +238,7 @@ export class Level_418 extends PlotLevel {
     this.hide(cut);
     yield this.cue((end) => runtime.tweens.tween(rope!).to(1, { opacity: 0, y: 480, scale: 1.1 }).call(end).start());
     yield this.wait(1500);
-    yield this.sceneFade(() => this.initScene(SCENE_THREE), true);
+    yield this.curtain.scene(() => this.initScene(SCENE_THREE), true);
     yield* this.setSceneThreePlot();
   }
 

@@ -5,6 +5,7 @@ import type { SpriteFrame } from '../../../../engine/widgets';
 import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
 import { Utils } from '../../Utils/Utils';
+import type { DropOutcome } from './Drops';
 import { setFrame } from './Pictures';
 import { PropItem } from './PropItem';
 import { ProxyDrag } from './ProxyDrag';
@@ -18,28 +19,6 @@ export { PROXY_PARKED } from './ProxyDrag';
  * the prop's kind.
  */
 export type GhostForm = 'inline' | 'prop';
-
-/** What a handle is matched by in a drop row: its name (inline form) or its prop kind (prop form). */
-export type PropKey = string | number;
-
-/**
- * One row of a ghost-drop table: a target (by name, or any of several) × a prop (by handle name or
- * kind; any prop when omitted) → the reaction, run as a step script. The first matching row takes the
- * drop; a pair without a row is refused.
- */
-export interface GhostRow<L> {
-  readonly target: string | readonly string[];
-  readonly prop?: PropKey | readonly PropKey[];
-  /** False: the drop is refused (the prop goes back) and the reaction still runs (a line saying why). */
-  readonly accepts?: boolean;
-  react(level: L, handle: Node, target: Node): Step;
-}
-
-/** A drop's outcome: the reaction to run and whether the prop is taken. */
-export interface GhostOutcome {
-  readonly steps: Step;
-  readonly accepted: boolean;
-}
 
 /** The side of a level that the ghost drag works on: its nodes, its fields and its hooks. */
 export interface GhostHost {
@@ -77,7 +56,7 @@ export interface GhostHost {
   /** A drag has ended, its outcome handled (a level that hides every target does it here). */
   ghostReleased(handle: Node): void;
   /** The outcome of a drop of `handle` on `target`, or null: refused without a word. */
-  ghostDrop(handle: Node, target: Node): GhostOutcome | null;
+  ghostDrop(handle: Node, target: Node): DropOutcome | null;
   /** Starts a reaction script. */
   startReaction(steps: Step): void;
   /** The level's own per-frame schedule (the watch on a drag under way). */
@@ -101,25 +80,6 @@ export function firstShownUnder(proxy: Node, targets: Node | null, keep: Node | 
       return t;
     }
   }
-  return null;
-}
-
-/** Whether a row is about this target and prop. */
-function rowMatches<L>(row: GhostRow<L>, target: string, prop: PropKey | null): boolean {
-  const t = row.target;
-  if (typeof t === 'string' ? t !== target : !t.includes(target)) return false;
-  if (row.prop === undefined) return true;
-  if (prop === null) return false;
-  return Array.isArray(row.prop) ? row.prop.includes(prop) : row.prop === prop;
-}
-
-/** The first row of a table that takes the pair, or null. */
-export function findGhostRow<L>(
-  rows: ReadonlyArray<GhostRow<L>>,
-  target: Node,
-  prop: PropKey | null,
-): GhostRow<L> | null {
-  for (const r of rows) if (rowMatches(r, target.name, prop)) return r;
   return null;
 }
 
@@ -226,7 +186,7 @@ export class GhostDrag {
     if (!handle || (e && !this.proxy.follows(e))) return;
     const target = h.triggerNode;
     const outcome = target ? h.ghostDrop(handle, target) : null;
-    if (outcome) h.startReaction(outcome.steps);
+    if (outcome?.steps) h.startReaction(outcome.steps);
     if (outcome?.accepted) {
       handle.active = false;
       this.finish(handle);

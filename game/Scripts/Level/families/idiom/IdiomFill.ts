@@ -1,7 +1,8 @@
 import { Skeleton } from '../../../../../engine/animation';
 import type { Node } from '../../../../../engine/node';
-import { TalkLevel } from '../../frames/TalkLevel';
-import { type GhostOutcome, propOf } from '../../kit/GhostDrag';
+import { TalkLevel, type TalkVoice } from '../../frames/TalkLevel';
+import type { DropOutcome } from '../../kit/Drops';
+import { propOf } from '../../kit/GhostDrag';
 import { SeriesProp } from '../../kit/SeriesProps';
 import type { Cue, Step } from '../../kit/Steps';
 
@@ -25,7 +26,7 @@ export const PRAISES = 3;
  */
 export abstract class IdiomFillLevel extends TalkLevel {
   override readonly ghostForm = 'prop' as const;
-  protected override readonly talkForm = 'C' as const;
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'lit' as const;
   /** The host's introduction row (after the praises and the idioms). */
@@ -77,7 +78,7 @@ export abstract class IdiomFillLevel extends TalkLevel {
   }
 
   /** Only the tile's own blank is lit, so any blank under the proxy takes it. */
-  override ghostDrop(handle: Node, target: Node): GhostOutcome | null {
+  override ghostDrop(handle: Node, target: Node): DropOutcome | null {
     const tile = propOf(handle);
     if (!(tile instanceof SeriesProp)) return null;
     return { steps: this.placed(tile, target), accepted: true };

@@ -3,8 +3,9 @@ import type { Vec2 } from '../../../../../engine/math';
 import type { Node } from '../../../../../engine/node';
 import { Sprite, type SpriteFrame } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
-import { type TalkForm, TalkLevel } from '../../frames/TalkLevel';
-import { type GhostForm, type GhostRow, propOf } from '../../kit/GhostDrag';
+import { TalkLevel, type TalkVoice } from '../../frames/TalkLevel';
+import type { DropRow } from '../../kit/Drops';
+import { type GhostForm, propOf } from '../../kit/GhostDrag';
 import { PropItemA } from '../../kit/PropItem';
 import type { Step } from '../../kit/Steps';
 import type { PitProp } from './LadderPrefab';
@@ -128,7 +129,7 @@ export abstract class LadderLevel extends TalkLevel {
   override readonly ghostForm: GhostForm = 'prop';
   override readonly logsHits: boolean = true;
   override readonly tapHides = 'spot' as const;
-  protected override readonly talkForm: TalkForm = 'D';
+  protected override readonly talkVoice: TalkVoice = { form: 'D' };
   protected override readonly hintForm = 'one' as const;
   protected override readonly logsEvents: boolean = true;
 
@@ -156,14 +157,14 @@ export abstract class LadderLevel extends TalkLevel {
   rose_girl_sk: Skeleton | null = null;
   rose_shizi_sk: Skeleton | null = null;
 
-  protected override readonly ghostDrops: ReadonlyArray<GhostRow<this>> = [
-    { target: 'tr_girl', prop: RUNG_KINDS, react: (l, h) => l.rungStep(h) },
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
+    { target: 'tr_girl', token: RUNG_KINDS, react: (l, h) => l.rungStep(h) },
     {
       target: 'tr_girl',
-      prop: PitItem.肉,
+      token: PitItem.肉,
       react: (l, h) => (l.sizi_isrun ? l.rungStep(h) : l.guardAttacks()),
     },
-    { target: 'tr_shizi', prop: PitItem.蛇, react: (l) => l.guardFlees() },
+    { target: 'tr_shizi', token: PitItem.蛇, react: (l) => l.guardFlees() },
   ];
 
   override initData(): void {

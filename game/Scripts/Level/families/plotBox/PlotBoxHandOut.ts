@@ -2,20 +2,27 @@ import type { Animation } from '../../../../../engine/animation';
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { Sprite, type SpriteFrame } from '../../../../../engine/widgets';
-import { type PlotDrop, PlotLevel } from '../../frames/PlotLevel';
+import { PlotLevel, type PlotVoice } from '../../frames/PlotLevel';
+import { accepted, type DropKey, type DropOutcome, type DropRow } from '../../kit/Drops';
+import { type HandOutHost, HandOutRound } from '../../kit/HandOutRound';
 import type { Cue, Step } from '../../kit/Steps';
 
 /** The scenes of the box levels. */
 export const BoxScene = { sceneOne: 1, sceneTwo: 2, sceneThree: 3, sceneFour: 4 } as const;
 
-/** The reaction of one character to one item, as a step script of the level. */
-export type BoxReaction<L> = (l: L) => Step;
+/** The reactions of the two characters to one item: the first tested at a release, then the second. */
+export type ItemPair<L> = readonly [first: (l: L) => Step, second: (l: L) => Step];
 
 /**
- * Per item, in hand-out order: the reaction of the first character tested at a release, then of the
- * second.
+ * A box level's drop table: per item, in hand-out order, a row for each character (the first is
+ * tested first, so a release over both is hers).
  */
-export type BoxReactions<L> = ReadonlyArray<readonly [first: BoxReaction<L>, second: BoxReaction<L>]>;
+export function itemRows<L>(characters: readonly [string, string], pairs: ReadonlyArray<ItemPair<L>>): DropRow<L>[] {
+  return pairs.flatMap(([first, second], item) => [
+    { token: item, target: characters[0], react: first },
+    { token: item, target: characters[1], react: second },
+  ]);
+}
 
 /** The clip of the box that presents the item now in `item`. */
 export const BOX_CLIP = 'box';
@@ -23,7 +30,7 @@ export const BOX_CLIP = 'box';
 /**
  * The box hand-out form of the plot-table frame: a box presents one item at a time in a fixed order
  * (`setBox`: the next picture, 0.5 s, the box clip, then the item takes touches), the player drags it
- * onto one of two characters, who reacts by the level's table (`reactions`), and the level decides its
+ * onto one of two characters, who reacts by the level's drop table (`itemRows`), and the level decides its
  * ending once the last item is placed (`judgeEnd`). Every drop on a character is taken: there is no
  * refusal and no step mark; a release on neither gives the item back to the box, still draggable.
  *
@@ -31,23 +38,18 @@ export const BOX_CLIP = 'box';
  * (the listener lock); every listener goes through the frame's bindings and every wait is the play's,
  * so a play left during a box clip or a reaction leaves nothing behind.
  */
-export abstract class BoxHandOutLevel extends PlotLevel {
-  protected override readonly soundForm = 'paired';
-  protected override readonly fadeForm = 'delayed';
+export abstract class BoxHandOutLevel extends PlotLevel implements HandOutHost {
+  protected override readonly plotVoice: PlotVoice = { form: 'paired' };
   protected override readonly lockForm = 'listener';
   protected override readonly winDelayMs: number = 2000;
   protected override readonly lossDelayMs: number = 2000;
 
-  /** The two characters by node name: the first is tested first, so a release over both is hers. */
-  protected abstract readonly characters: readonly [first: string, second: string];
   /** The row `itemThrow` plays (a sound without a bubble). */
   protected abstract readonly throwRow: number;
   /** The angle a thrown picture turns to (to the left; to the right the opposite). */
   protected readonly throwTurn: number = 90;
   /** Whether a hand-out waits 0.5 s between the reaction and the box clip. */
   protected readonly boxDelayMs: number = 500;
-  /** The reactions, per item in hand-out order. */
-  protected abstract readonly reactions: BoxReactions<this>;
 
   // wired by the prefab
   /** The one draggable thing; its picture is `itemSps[itemIndex]`. */
@@ -62,10 +64,24 @@ export abstract class BoxHandOutLevel extends PlotLevel {
 
   /** The hand-out position of the item now offered (−1 before the first). */
   itemIndex = -1;
+  /** The hand-out round over the item itself. */
+  protected readonly round = new HandOutRound(this);
+
+  get position(): number {
+    return this.itemIndex;
+  }
+
+  set position(i: number) {
+    this.itemIndex = i;
+  }
+
+  get handOutCount(): number {
+    return this.itemSps.length;
+  }
 
   override initData(): void {
     super.initData();
-    this.itemIndex = -1;
+    this.round.start(-1);
     // a drag left held is given back by the frame; the item still waits unseen for its first box clip
     if (this.item) this.item.node.opacity = 0;
   }
@@ -82,15 +98,24 @@ export abstract class BoxHandOutLevel extends PlotLevel {
 
   /** Hands out the next item: its picture, 0.5 s, the box clip, then the item can be taken. */
   setBox(): void {
-    if (this.itemIndex >= this.itemSps.length - 1) return;
-    this.itemIndex += 1;
+    if (this.round.more) this.round.next();
+  }
+
+  /** Item i in the box, unseen: its picture and scale; 0.5 s; the box clip shows it; then it can be taken. */
+  offerThing(i: number): void {
     const item = this.item;
     this.itemUnseen();
     if (item) {
-      item.spriteFrame = this.itemSps[this.itemIndex] ?? null;
-      item.node.scale = this.itemScale(this.itemIndex);
+      item.spriteFrame = this.itemSps[i] ?? null;
+      item.node.scale = this.itemScale(i);
     }
     this.run(this.presenting(), { hold: false });
+  }
+
+  /** The item given is out of the box: it takes no touches and shows there again only with the next clip. */
+  withdrawThing(): void {
+    this.offListenerEvent();
+    this.itemUnseen();
   }
 
   private *presenting(): Step {
@@ -120,20 +145,22 @@ export abstract class BoxHandOutLevel extends PlotLevel {
     if (proxy) proxy.scale = this.item?.node.scale ?? 1;
   }
 
-  /** A release over the first character is hers, else over the second his, else the item goes back. */
-  protected override judgeDrop(): PlotDrop | null {
-    const who = this.characters.findIndex((name) => this.proxyOver(this.find(name)));
-    if (who < 0) return null;
-    this.offListenerEvent();
-    // the item given is out of the box: it shows there again only with the clip that presents the next
-    this.itemUnseen();
-    return { good: this.reacting(this.itemIndex, who as 0 | 1) };
+  /** The drop table knows the item by its hand-out position. */
+  protected override dropKey(): DropKey {
+    return this.itemIndex;
   }
 
-  private *reacting(index: number, who: 0 | 1): Step {
-    const pair = this.reactions[index];
-    if (pair) yield* pair[who](this);
-    if (index < this.itemSps.length - 1) this.setBox();
+  /** A release over a character takes the item and runs the table's reaction; over neither the item goes back. */
+  protected override judgeDrop(node: Node, index: number): DropOutcome | null {
+    const verdict = super.judgeDrop(node, index);
+    if (!verdict?.steps) return null;
+    this.round.given();
+    return accepted(this.reacting(verdict.steps));
+  }
+
+  private *reacting(reaction: Step): Step {
+    yield* reaction;
+    if (this.round.more) this.setBox();
     else this.lastPlaced();
   }
 

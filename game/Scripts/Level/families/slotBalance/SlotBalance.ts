@@ -1,8 +1,8 @@
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { Utils } from '../../../Utils/Utils';
-import { TalkLevel, type TapSpots } from '../../frames/TalkLevel';
-import type { GhostOutcome } from '../../kit/GhostDrag';
+import { TalkLevel, type TalkVoice, type TapSpots } from '../../frames/TalkLevel';
+import type { DropOutcome } from '../../kit/Drops';
 import { SlotTrigger } from '../../kit/SeriesProps';
 import type { Step } from '../../kit/Steps';
 
@@ -54,7 +54,7 @@ const LEAD_IN = 0.5;
  */
 export abstract class SlotBalanceLevel extends TalkLevel {
   override readonly ghostForm = 'prop' as const;
-  protected override readonly talkForm = 'C' as const;
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'picture' as const;
   protected abstract readonly table: BalanceTable;
@@ -151,7 +151,7 @@ export abstract class SlotBalanceLevel extends TalkLevel {
   }
 
   /** Any coin fits any shown slot. */
-  override ghostDrop(_handle: Node, slot: Node): GhostOutcome | null {
+  override ghostDrop(_handle: Node, slot: Node): DropOutcome | null {
     const trigger = slot.getComponent(SlotTrigger);
     if (!trigger) return null;
     return { steps: this.paid(slot, trigger), accepted: true };
@@ -202,7 +202,7 @@ export abstract class SlotBalanceLevel extends TalkLevel {
   /** A transformation's puff of smoke: its sound (no bubble) and the smoke's clip, to the clip's end. */
   private *smoke(node: string): Step {
     if (this.table.smokeRow !== undefined) this.play_Sound(this.table.smokeRow);
-    yield this.wait(this.playOwnClip(node));
+    yield this.wait(this.layers.playOwnClip(node));
   }
 
   /** After the second pet's reaction: the closing rows and the win for the even split, else the loss. */

@@ -1,9 +1,10 @@
 import type { Node } from '../../../../../engine/node';
 import { Sprite, type SpriteFrame } from '../../../../../engine/widgets';
-import { type Placement, type SoundEntry, soundRows, TalkLevel, type TapSpots } from '../../frames/TalkLevel';
-import type { GhostRow } from '../../kit/GhostDrag';
+import { TalkLevel, type TapSpots } from '../../frames/TalkLevel';
+import type { DropRow } from '../../kit/Drops';
 import { setFrame } from '../../kit/Pictures';
 import type { Step } from '../../kit/Steps';
+import { type Placement, type SoundEntry, voiceTable } from '../../kit/Voice';
 
 /**
  * The voice table of the swapped-babies story: 26 rows, row i playing `<level>_<i>`; the two levels
@@ -11,7 +12,7 @@ import type { Step } from '../../kit/Steps';
  * 3 the nurse, 4 the parent of the left hand, 5 the parent of the right hand.
  */
 export function swappedRows(level: number, nurseMotive: string): SoundEntry[] {
-  return soundRows(level, [
+  return voiceTable(level, [
     [2, '读书有什么用？我从来都不看书！'],
     [3, nurseMotive],
     [1, '男人只会耽误我赚钱。'],
@@ -101,23 +102,23 @@ const HANDLE_PROPS: Readonly<Record<string, string>> = {
 type Side = 'l' | 'r';
 
 /** The drop table: the babies to the hands, the props to the girls, the form to the poor girl of scene 3. */
-function dropRows(): Array<GhostRow<SwappedBabies>> {
-  const rows: Array<GhostRow<SwappedBabies>> = [
-    { target: 'trigger_shou_l', prop: 'drag_bb_r', react: (l) => l.giveBaby('l', 'prop_haizi_r', 'prop_haizi_l') },
-    { target: 'trigger_shou_l', prop: 'drag_bb_l', accepts: false, react: (l) => l.wrongBaby(23) },
-    { target: 'trigger_shou_r', prop: 'drag_bb_l', react: (l) => l.giveBaby('r', 'prop_haizi_l', 'prop_haizi_r') },
-    { target: 'trigger_shou_r', prop: 'drag_bb_r', accepts: false, react: (l) => l.wrongBaby(4) },
+function dropRows(): Array<DropRow<SwappedBabies>> {
+  const rows: Array<DropRow<SwappedBabies>> = [
+    { target: 'trigger_shou_l', token: 'drag_bb_r', react: (l) => l.giveBaby('l', 'prop_haizi_r', 'prop_haizi_l') },
+    { target: 'trigger_shou_l', token: 'drag_bb_l', accepts: false, react: (l) => l.wrongBaby(23) },
+    { target: 'trigger_shou_r', token: 'drag_bb_l', react: (l) => l.giveBaby('r', 'prop_haizi_l', 'prop_haizi_r') },
+    { target: 'trigger_shou_r', token: 'drag_bb_r', accepts: false, react: (l) => l.wrongBaby(4) },
   ];
   SCENE_2_PROPS.slice(0, -1).forEach((prop, i) => {
     const [rich, poor] = ANSWERS[prop]!;
     const next = SCENE_2_PROPS[i + 1]!;
     const handle = `drag_prop_${prop}`;
-    rows.push({ target: RICH, prop: handle, react: (l) => l.answer(rich, next) });
-    rows.push({ target: POOR, prop: handle, react: (l) => l.answer(poor, next) });
+    rows.push({ target: RICH, token: handle, react: (l) => l.answer(rich, next) });
+    rows.push({ target: POOR, token: handle, react: (l) => l.answer(poor, next) });
   });
   rows.push(
-    { target: RICH, prop: 'drag_prop_tongzhi', react: (l) => l.noticeToRich() },
-    { target: POOR, prop: 'drag_prop_tongzhi', react: (l) => l.noticeToPoor() },
+    { target: RICH, token: 'drag_prop_tongzhi', react: (l) => l.noticeToRich() },
+    { target: POOR, token: 'drag_prop_tongzhi', react: (l) => l.noticeToPoor() },
     { target: 'trigger_rose_r_s3', react: (l) => l.proof() },
   );
   return rows;
@@ -144,7 +145,7 @@ const TAPS: TapSpots<SwappedBabies> = {
 export abstract class SwappedBabies extends TalkLevel {
   protected override readonly placement = PLACEMENT;
   protected override readonly handleProps = HANDLE_PROPS;
-  protected override readonly ghostDrops: ReadonlyArray<GhostRow<this>> = DROPS;
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = DROPS;
   protected override readonly tapSpots: TapSpots<this> = TAPS;
 
   override initData(): void {
@@ -184,7 +185,7 @@ export abstract class SwappedBabies extends TalkLevel {
       this.show('drag_root');
       return;
     }
-    yield this.typeCaption(1, () => {
+    yield this.curtain.typed(() => {
       this.hide('scene_1');
       this.show('scene_2', 'drag_root');
     });
@@ -228,7 +229,7 @@ export abstract class SwappedBabies extends TalkLevel {
   /** "Demand justice": behind the black fade, the proof scene with its one form and one target. */
   *demandJustice(): Step {
     yield this.line(13);
-    yield this.fadeBlack(1, () => this.swapShown(this.find('scene_2'), this.find('scene_3')));
+    yield this.curtain.black(() => this.swapShown(this.find('scene_2'), this.find('scene_3')));
     this.show('prop_bufuhe', 'drag_prop_bufuhe', 'trigger_rose_r_s3');
   }
 

@@ -1,7 +1,7 @@
 /** The second series' shared operations: the all-children test, the list toggle and the lives counter. */
 import { describe, expect, it } from 'vitest';
 import { Node } from '../../../../../engine/node';
-import { LivesCounter } from '../../../../../game/Scripts/Level/frames/SeriesLevel';
+import { LivesCounter } from '../../../../../game/Scripts/Level/kit/HandOutRound';
 import { judgeAllChild, setArrActive } from '../../../../../game/Scripts/Level/kit/Layers';
 import { bootEngine } from '../../../../harness';
 
