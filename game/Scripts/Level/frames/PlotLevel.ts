@@ -88,8 +88,7 @@ export abstract class PlotLevel extends StoryLevel {
   protected readonly stopHidesBubble: boolean = false;
   /** What holds the drags. */
   protected readonly lockForm: LockForm = 'drag';
-  /** The level's music. */
-  protected readonly music: string = AudioManager.audioName.MAIN;
+  protected override readonly music: string = AudioManager.audioName.MAIN;
 
   // wired by the prefab
   /** The second bubble. */
@@ -142,7 +141,6 @@ export abstract class PlotLevel extends StoryLevel {
    */
   override initData(): void {
     super.initData();
-    AudioManager.playMusic(this.music, true, 1);
     this.curtain.putAway();
     const left = this.drag.reset();
     if (left) this.giveBack(left.node, left.index);

@@ -102,8 +102,7 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   protected readonly soundLogs: 0 | 1 | 2 = 0;
   /** `addEvent` and `cancelEvent` log their binding ("绑定关卡事件", "解除关卡绑定事件"). */
   protected readonly logsEvents: boolean = false;
-  /** The music `initData` starts. */
-  protected readonly music: string = AudioManager.audioName.MAIN;
+  protected override readonly music: string = AudioManager.audioName.MAIN;
   /** The tween tag of the level's tagged tweens, stopped when it is left; null: the level tags none. */
   level_tag: number | null = null;
   protected override readonly usesDrag = false;
@@ -180,7 +179,6 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
    */
   override initData(): void {
     super.initData();
-    AudioManager.playMusic(this.music, true, 1);
     this.hide(this.talk2, this.failbg, this.backbg_Label?.node);
     this.curtain.putAway();
     this.ghost.reset();

@@ -140,6 +140,9 @@ export abstract class StoryLevel extends LevelBase {
     }
   }
 
+  /** The music every play's start plays (looping, full volume); none: the level starts its own. */
+  protected readonly music: string | null = null;
+
   /**
    * The per-play reset shared by every story level: drag lock closed and nothing over a target, no
    * drag, not busy, both bubbles, the hint panel with both labels and the curtain hidden, every mouth
@@ -157,6 +160,7 @@ export abstract class StoryLevel extends LevelBase {
     this.hideHintPanel();
     this.curtain.putAway();
     this.mouthFlap?.hideAll();
+    if (this.music) AudioManager.playMusic(this.music, true, 1);
   }
 
   /** Subscribes the hint event and the three drag events; levels add their extras after `super.addEvent()`. */
