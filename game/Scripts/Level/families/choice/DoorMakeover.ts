@@ -2,10 +2,11 @@ import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { ActionSystem } from '../../../Utils/ActionSystem';
-import { type Placement, type TalkForm, TalkLevel } from '../../frames/TalkLevel';
+import { TalkLevel, type TalkVoice } from '../../frames/TalkLevel';
 import type { GhostForm } from '../../kit/GhostDrag';
 import { OptionRound } from '../../kit/OptionRound';
 import type { Step } from '../../kit/Steps';
+import type { Placement } from '../../kit/Voice';
 import { ChoiceOption } from './ChoiceOption';
 
 /** Where the two speakers' bubbles stand: the one changing her or his looks (1), the one at the door (2). */
@@ -45,7 +46,7 @@ export interface DoorLoss {
  * level's continuation.
  */
 export abstract class DoorMakeoverLevel extends TalkLevel {
-  protected override readonly talkForm: TalkForm = 'D';
+  protected override readonly talkVoice: TalkVoice = { form: 'D' };
   protected override readonly hintForm = 'one' as const;
   protected override readonly logsEvents = true;
   override readonly logsHits = true;
