@@ -18,6 +18,7 @@ import {
   type TapSpots,
 } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
@@ -50,9 +51,7 @@ export class Level_204 extends TalkLevel {
   protected override readonly soundForm = 'immediate' as const;
   protected override readonly hintForm = 'one' as const;
   protected override readonly placement: Placement = PLACES_204;
-  override readonly logsHits = true;
-  override readonly marksInstall = true;
-  override readonly tapHides = 'spot' as const;
+  override readonly ghostOptions: GhostOptions = { logsHits: true, marksInstall: true, tapHides: 'spot' };
   protected override readonly handleProps = HANDLE_PROPS_204;
 
   protected override readonly drops: ReadonlyArray<DropRow<this>> = [

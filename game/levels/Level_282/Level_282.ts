@@ -8,6 +8,7 @@ import {
   type TapSpots,
 } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { girl_282 } from './girl_282';
@@ -53,10 +54,8 @@ export class Level_282 extends TalkLevel {
     1: [{ at: [-100, 170, 1] }],
     2: [{ at: [140, 480, 1] }],
   };
-  override readonly logsHits = true;
-  override readonly marksInstall = true;
+  override readonly ghostOptions: GhostOptions = { logsHits: true, marksInstall: true, tapHides: 'spot' };
   protected override readonly logsEvents = true;
-  override readonly tapHides = 'spot';
   protected override readonly handleProps = Object.fromEntries(
     Object.keys(ROLES_282).map((drag) => [drag, `prop_${drag.slice('drag_'.length)}`]),
   );

@@ -15,7 +15,7 @@ import {
   type TapSpots,
 } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropKey, DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
-import { type GhostForm, propOf } from '../../Scripts/Level/kit/GhostDrag';
+import { type GhostOptions, propOf } from '../../Scripts/Level/kit/GhostDrag';
 import { lightOnly } from '../../Scripts/Level/kit/Layers';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
@@ -60,9 +60,7 @@ export class Level_310 extends TalkLevel {
   override level_tag: number | null = 310;
   protected override readonly music = AudioManager.audioName.KUBG;
   protected override readonly talkForm: TalkForm = 'D';
-  override readonly ghostForm: GhostForm = 'prop';
-  override readonly logsHits = true;
-  override readonly tapHides = 'spot' as const;
+  override readonly ghostOptions: GhostOptions = { form: 'prop', logsHits: true, tapHides: 'spot' };
   protected override readonly logsEvents = true;
   /** The man in the doorway; the girl, her bubble kept on the screen. */
   protected override readonly placement: Placement = {

@@ -7,6 +7,7 @@ import type { Node } from '../../../engine/node';
 import { walkX } from '../../Scripts/Level/families/handOut/HandOutStory';
 import { type Placement, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { Drag_409_Type as K } from './Drag_409';
 import { SOUND_409 } from './lines';
@@ -113,7 +114,7 @@ const GIFTS_409: readonly GiftPair[] = [
  * the end of its reaction and while a prop fades in.
  */
 export class Level_409 extends TalkLevel {
-  override readonly ghostForm = 'prop' as const;
+  override readonly ghostOptions: GhostOptions = { form: 'prop' };
   protected override readonly talkForm = 'C' as const;
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'lit' as const;

@@ -3,7 +3,7 @@ import { runtime } from '../../../../../engine/runtime';
 import { ActionSystem } from '../../../Utils/ActionSystem';
 import type { Placement, TalkForm } from '../../frames/TalkLevel';
 import { ChoiceLevel } from '../../kit/ChoiceRound';
-import type { GhostForm } from '../../kit/GhostDrag';
+import type { GhostOptions } from '../../kit/GhostDrag';
 import type { Step } from '../../kit/Steps';
 
 /** Where the two speakers' bubbles stand: the one changing her or his looks (1), the one at the door (2). */
@@ -28,6 +28,9 @@ export interface DoorLoss {
   readonly to: readonly [x: number, y: number];
 }
 
+/** The makeover levels' drag: prop handles, each hit logged. */
+export const MAKEOVER_DRAG: GhostOptions = { form: 'prop', logsHits: true };
+
 /**
  * The makeover behind a closed door: a character is given a new look in rounds of options (the
  * choice round) while someone waits at the door; a prop dragged onto the character (the ghost drag
@@ -39,8 +42,7 @@ export abstract class DoorMakeoverLevel extends ChoiceLevel {
   protected override readonly talkForm: TalkForm = 'D';
   protected override readonly hintForm = 'one' as const;
   protected override readonly logsEvents = true;
-  override readonly logsHits = true;
-  override readonly ghostForm: GhostForm = 'prop';
+  override readonly ghostOptions: GhostOptions = MAKEOVER_DRAG;
   protected override readonly placement: Placement = DOOR_PLACEMENT;
 
   protected abstract readonly loss: DoorLoss;
