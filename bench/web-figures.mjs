@@ -1,8 +1,21 @@
 // Figures of the browser build: start-up times in headless chromium, download sizes, the game's own work per
-// frame, and the page's size (elements, heap) while every built level is opened and left five times.
+// frame, level opening times, and the page's size (elements, heap) while every built level of the play order
+// is opened and left five times.
 //   node bench/web-figures.mjs [--runs 5] [--no-build]
-// Prints a table; nothing here is a pass/fail test.
-import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+// Prints a table with each goal met or MISSED (the exit code is 1 when one is missed); no test depends on it.
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { openLevel, unlockedList } from '../test/e2e/game.flow.mjs';
@@ -20,13 +33,68 @@ const median = (xs) => {
   return s.length ? s[Math.floor((s.length - 1) / 2)] : Number.NaN;
 };
 
+/** Goals; sizes in bytes (gzip), times in ms. */
+const GOALS = {
+  firstJs: 48_000,
+  growth100: 500,
+  firstFrame: 100,
+  startPage: 200,
+  openP95: 300,
+  heap: 1.5,
+  heapFlat: 0.1,
+};
+const missed = [];
+const verdict = (name, ok, goal) => {
+  if (!ok) missed.push(name);
+  return `${ok ? 'met' : 'MISSED'} (${goal})`;
+};
+
 // ---- sizes: what index.html makes the browser fetch at once, and the lazy level chunks
-const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-const first = [
-  ...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g),
-  ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+\.js)"/g),
-].map((m) => m[1]);
-const firstGz = first.reduce((a, f) => a + gz(f), 0);
+/** The JS files index.html makes the browser fetch at once, and their gzip bytes. */
+function firstDownload(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const files = [
+    ...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g),
+    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+\.js)"/g),
+  ].map((m) => m[1]);
+  const bytes = files.reduce((a, f) => a + gzipSync(readFileSync(join(dist, f)), { level: 9 }).length, 0);
+  return { files, bytes };
+}
+const { files: first, bytes: firstGz } = firstDownload(DIST);
+
+/**
+ * How much the first download grows with 100 more levels: a scratch copy of the sources (never the checkout)
+ * gets 100 dummy level folders, each with a bundle of its own, and is built beside the real build.
+ */
+function growthWith100Levels() {
+  const dir = mkdtempSync(join(tmpdir(), 'levels-growth-'));
+  try {
+    for (const f of ['index.html', 'vite.config.ts', 'tsconfig.json', 'package.json', 'engine', 'game', 'web'])
+      cpSync(join(ROOT, f), join(dir, f), { recursive: true });
+    symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
+    const bundle = (name) =>
+      `import type { BundleDef } from '../../../engine/assets';\nconst bundle: BundleDef = { name: '${name}', assets: {} };\nexport default bundle;\n`;
+    for (let i = 1; i <= 100; i++) {
+      const name = `Level_${9000 + i}`;
+      mkdirSync(join(dir, 'game', 'levels', name));
+      writeFileSync(join(dir, 'game', 'levels', name, 'bundle.ts'), bundle(name));
+    }
+    const out = join(dir, 'dist');
+    const r = spawnSync(
+      process.execPath,
+      [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error', '--outDir', out],
+      {
+        cwd: dir,
+        stdio: ['ignore', 'inherit', 'inherit'],
+      },
+    );
+    if (r.status !== 0) return Number.NaN;
+    return firstDownload(out).bytes - firstGz;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+const growth = growthWith100Levels();
 const levels = readdirSync(join(DIST, 'assets'))
   .filter((f) => /^Level_\d+-.*\.js$/.test(f))
   .map((f) => ({ f, size: gz(join('assets', f)) }));
@@ -226,6 +294,8 @@ const sizes = [];
 const shots = {};
 const shotDiffs = {};
 const visitErrors = [];
+/** Level openings (ms): first visits, and revisits (each after the level was let go: more than three others came between). */
+const opens = { first: [], again: [] };
 {
   const b = await launch();
   const page = b.context.pages()[0] ?? (await b.context.newPage());
@@ -240,9 +310,22 @@ const visitErrors = [];
       for (const v of visits) {
         try {
           const c = await showItem(g, v.label);
+          // the opening, timed in the page: from the tap to the first frame that shows the level and its page
+          await page.evaluate(() => {
+            window.__openAt = performance.now();
+          });
           await page.mouse.click(c.x, c.y);
-          await g.waitShown('Canvas/GamePage', 15000);
-          await g.waitShown(`Canvas/Level_${v.id}`, 15000);
+          const took = await page
+            .waitForFunction(
+              (sel) => {
+                const on = sel.every((p) => document.querySelector(`[data-path="${p}"]`)?.checkVisibility());
+                return on ? performance.now() - window.__openAt : false;
+              },
+              ['Canvas/GamePage', `Canvas/Level_${v.id}`],
+              { timeout: 15000, polling: 'raf' },
+            )
+            .then((h) => h.jsonValue());
+          (round === 1 ? opens.first : opens.again).push(took);
           await page.waitForTimeout(300);
           if (round === 1 || round === ROUNDS) {
             // opening animations (a level's first clip runs up to two seconds) have ended by then
@@ -309,7 +392,12 @@ await server.close();
 
 const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : 'n/a');
 console.log('\nweb figures (headless chromium, local)');
-console.log(`  first JS download (gzip): ${kb(firstGz)}  [${first.join(', ')}]   goal ≤ 150 KB`);
+console.log(
+  `  first JS download (gzip): ${kb(firstGz)}  [${first.join(', ')}]   ${verdict('first download', firstGz <= GOALS.firstJs, '≤ 48 KB')}`,
+);
+console.log(
+  `  its growth with 100 more levels (scratch build): ${Number.isFinite(growth) ? `${growth} B` : 'n/a'}   ${verdict('growth', growth <= GOALS.growth100, '≤ 0.5 KB')}`,
+);
 if (levels.length) {
   const sizes = levels.map((l) => l.size);
   console.log(
@@ -318,9 +406,22 @@ if (levels.length) {
 } else console.log('  level chunks: none built yet');
 if (levelOpen !== null)
   console.log(`  first opening of level 336 fetches (gzip): ${kb(levelOpen)} (its chunk and shared level code)`);
-console.log(`  navigation → first drawn frame: ${ms(median(times.frame))} (median of ${runs})   goal < 500 ms`);
+const spread = (xs) => `${ms(Math.min(...xs))}–${ms(Math.max(...xs))}`;
+console.log(
+  `  navigation → first drawn frame: ${ms(median(times.frame))} (median of ${runs}, ${spread(times.frame)})   ${verdict('first frame', median(times.frame) < GOALS.firstFrame, '< 100 ms')}`,
+);
 console.log(`  navigation → first contentful paint: ${ms(median(times.paint))}`);
-console.log(`  navigation → start page: ${ms(median(times.start))}   goal < 1000 ms`);
+console.log(
+  `  navigation → start page: ${ms(median(times.start))} (${spread(times.start)})   ${verdict('start page', median(times.start) < GOALS.startPage, '< 200 ms')}`,
+);
+const p95 = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.95)] ?? Number.NaN;
+for (const [name, xs] of [
+  ['first visits', opens.first],
+  ['revisits after a release', opens.again],
+])
+  console.log(
+    `  level opening, tap → level shown, ${name}: median ${ms(median(xs))}  p95 ${ms(p95(xs))}  max ${ms(Math.max(...xs))}  (${xs.length})   ${verdict(`open p95 ${name}`, p95(xs) < GOALS.openP95, '< 300 ms')}`,
+  );
 console.log("\n  the game's own work per frame (tick and drawing, in the page's animation-frame callbacks), ms:");
 for (const r of frameRows) {
   if (r.error) console.log(`    ${r.name}: n/a (${r.error})`);
@@ -341,7 +442,16 @@ const rounds = sizes.filter((z) => z.when.startsWith('after round'));
 if (afterFirst && rounds.length) {
   const k = Math.max(...rounds.map((z) => z.elements)) / afterFirst.elements;
   console.log(
-    `    most elements after a round / after the first level: ${k.toFixed(2)}×   ${k <= 1.5 ? 'met (within 1.5×)' : 'MISSED (within 1.5×)'}`,
+    `    most elements after a round / after the first level: ${k.toFixed(2)}×   ${verdict('elements', k <= 1.5, 'within 1.5×')}`,
+  );
+  const heaps = rounds.map((z) => z.heapMB);
+  const h = Math.max(...heaps) / afterFirst.heapMB;
+  console.log(
+    `    largest JS heap after a round / after the first level: ${h.toFixed(2)}×   ${verdict('heap', h <= GOALS.heap, 'within 1.5×')}`,
+  );
+  const creep = (Math.max(...heaps) - Math.min(...heaps)) / heaps[0];
+  console.log(
+    `    JS heap over the ${rounds.length} rounds: ${heaps.map((x) => x.toFixed(1)).join(', ')} MB, spread ${(creep * 100).toFixed(1)} % of the first   ${verdict('heap flat', creep <= GOALS.heapFlat, 'flat: within 10 %')}`,
   );
 }
 const same = Object.entries(shots).filter(([, p]) => p.length === 2);
@@ -352,3 +462,7 @@ console.log(
 for (const [id, d] of Object.entries(shotDiffs))
   console.log(`      level ${id}: ${d.pixels} pixels differ, within x ${d.x0}–${d.x1}, y ${d.y0}–${d.y1}`);
 for (const e of visitErrors) console.log(`    visit failed: ${e}`);
+if (missed.length) {
+  console.log(`\n  goals missed: ${missed.join(', ')}`);
+  process.exitCode = 1;
+} else console.log('\n  every goal met');

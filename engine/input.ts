@@ -1,6 +1,6 @@
 import type { Component } from './component';
 import type { Vec2 } from './math';
-import { type Node, Scene } from './node';
+import { boundsHold, type Node, refreshChanged, Scene } from './node';
 
 export const TouchType = {
   START: 'touchstart',
@@ -160,10 +160,12 @@ export class InputSystem {
 
   /**
    * The top-most listening node at a point, by drawing order, and what lies beneath pass-through nodes.
-   * The walk goes from the top of the drawing order down, skips subtrees that are hidden or hold nothing
-   * touches may reach, and stops at the first node hit that does not let touches pass.
+   * The walk goes from the top of the drawing order down, skips subtrees that are hidden, hold nothing
+   * touches may reach or whose bounds do not hold the point, and stops at the first node hit that does not
+   * let touches pass.
    */
   hitChains(p: Vec2): Node[][] {
+    refreshChanged();
     const chains: Node[][] = [];
     hitBelow(this.scene(), p, chains);
     return chains;
@@ -276,7 +278,7 @@ function hitBelow(n: Node, p: Vec2, chains: Node[][]): boolean {
   const order = n.drawOrder();
   for (let i = order.length - 1; i >= 0; i--) {
     const c = order[i]!;
-    if (!c._active || c._touchNodes === 0) continue;
+    if (!c._active || c._touchNodes === 0 || !boundsHold(c, p.x, p.y)) continue;
     if (hitBelow(c, p, chains)) return true;
     if (c._touchSelf && listens(c) && c.hitTest(p)) {
       // beneath a node that lets touches pass, a node already reached by bubbling gets it once

@@ -2,15 +2,15 @@
  * The game's entry: a fresh run of the engine with every bundle registered and the loading scene
  * started. The browser host and the play harness both boot the game through it.
  */
-import type { BundleSource } from '../engine/assets';
+import type { BundleDef, BundleSource } from '../engine/assets';
 import { createRuntime, type Runtime, type RuntimeOptions } from '../engine/runtime';
 import type { StorageLike } from '../engine/store';
 import { registerSharedBundles } from './bundles';
 import { buildLoadingScene } from './bundles/main';
-import { levelBundleSources } from './levels';
 import { EventType } from './Scripts/Common/EventType';
 import { DataSave } from './Scripts/Data/DataSave';
 import { guardStorage, unreachableStorage } from './Scripts/Data/StoreGuard';
+import { AssetManager } from './Scripts/Manager/AssetManager';
 import { EventManager } from './Scripts/Manager/EventManager';
 import { setScreenExtra } from './Scripts/Manager/ScreenFit';
 import { UIManager } from './Scripts/Manager/UIManager';
@@ -21,16 +21,30 @@ export interface BootOptions extends Omit<RuntimeOptions, 'storage'> {
    * reached: then every write is refused and the game runs on memory.
    */
   storage?: StorageLike | null;
-  /** Level bundles by name; all level folders of the game when not given (loaded on demand). */
+  /**
+   * Level bundles by name; when not given, all level folders of the game, each loaded on demand,
+   * from a loader table that is itself a chunk fetched after the first frame.
+   */
   levels?: Record<string, BundleSource>;
+  /** The screens not shown at start, given at once (headless); fetched as a chunk when not given. */
+  screens?: BundleDef;
 }
 
 export function bootGame(opts: BootOptions = {}): Runtime {
   // a guarded backing tells a failed read of the saved record from an empty store
   const backing = opts.storage === null ? unreachableStorage() : opts.storage;
   const rt = createRuntime({ ...opts, storage: backing ? guardStorage(backing) : undefined });
-  registerSharedBundles(rt.assets);
-  for (const [name, source] of Object.entries(opts.levels ?? levelBundleSources())) rt.assets.register(name, source);
+  registerSharedBundles(rt.assets, opts.screens);
+  const register = (levels: Record<string, BundleSource>): void => {
+    for (const [name, source] of Object.entries(levels)) rt.assets.register(name, source);
+  };
+  if (opts.levels) register(opts.levels);
+  else
+    AssetManager.levelTableComing(
+      new Promise<void>((resolve) => rt.clock.setTimeout(() => resolve(), 0)).then(async () =>
+        register((await import('./levels')).levelBundleSources()),
+      ),
+    );
   rt.scene.name = 'LoadingScene';
   rt.scene.addChild(buildLoadingScene());
   return rt;

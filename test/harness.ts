@@ -15,9 +15,10 @@ import {
 
 /** The game's modules, loaded by `bootGame` only, so that engine tests do not load the game. */
 async function gameModules() {
-  const [main, levels, data, save, ui, loading, item, layout] = await Promise.all([
+  const [main, levels, screens, data, save, ui, loading, item, layout] = await Promise.all([
     import('../game/main'),
     import('../game/levels'),
+    import('../game/bundles/screens'),
     import('../game/Scripts/Data/BaseData'),
     import('../game/Scripts/Data/DataSave'),
     import('../game/Scripts/Manager/UIManager'),
@@ -28,6 +29,7 @@ async function gameModules() {
   return {
     bootRuntime: main.bootGame,
     levelBundleSources: levels.levelBundleSources,
+    screensBundle: screens.screensBundle,
     BaseData: data.BaseData,
     DataSave: save.DataSave,
     UIManager: ui.UIManager,
@@ -279,7 +281,7 @@ export interface GameOptions extends EngineOptions {
  */
 export async function bootGame(opts: GameOptions = {}): Promise<Play> {
   game ??= await gameModules();
-  const { bootRuntime, levelBundleSources, UIManager, Loading } = game;
+  const { bootRuntime, levelBundleSources, screensBundle, UIManager, Loading } = game;
   const levels: Record<string, BundleDef> = {};
   for (const [name, load] of Object.entries(levelBundleSources())) levels[name] = await load();
   for (const def of opts.levels ?? []) levels[def.name] = def;
@@ -289,6 +291,7 @@ export async function bootGame(opts: GameOptions = {}): Promise<Play> {
     storage: opts.storage,
     bridge: opts.bridge ? new RecordingBridge() : null,
     levels,
+    screens: screensBundle,
   });
   const play = new Play(rt);
   play.levelRoot = () => UIManager.currentLevelNode();
@@ -302,4 +305,22 @@ export async function bootGame(opts: GameOptions = {}): Promise<Play> {
   }
   if (!loading?.ready) throw new Error(`the game did not start:\n${play.errors().join('\n')}`);
   return play;
+}
+
+/**
+ * Runs the clock until the level reports its next ending (asks for the result dialog), at most
+ * `maxSeconds` of game time, and tells which. No ending in that time, or two at once, is an error.
+ */
+export function playToEnding(
+  p: { play: Play; dialogs: ReadonlyArray<{ name: string; isSuc: boolean }> },
+  maxSeconds = 60,
+): 'win' | 'loss' {
+  const results = () => p.dialogs.filter((d) => d.name === 'ResultDialog');
+  const before = results().length;
+  if (!p.play.runUntil(() => results().length > before, maxSeconds)) {
+    throw new Error(`no ending within ${maxSeconds} s`);
+  }
+  const ended = results().slice(before);
+  if (ended.length > 1) throw new Error(`${ended.length} endings at once`);
+  return ended[0]!.isSuc ? 'win' : 'loss';
 }

@@ -1,7 +1,8 @@
 /**
  * Draws the engine's node tree in the DOM: one element per shown node, with `data-path` holding the
- * node's path from the scene root. Each frame walks the shown tree and writes to the DOM only what
- * changed (a node's `_rev` moves on every visible change, `_childRev` when its children change). A
+ * node's path from the scene root. Each frame walks only the subtrees in which something changed since
+ * the last frame (a node's `_stamp` tells, for itself and everything below it) and writes to the DOM only
+ * what changed (a node's `_rev` moves on every visible change, `_childRev` when its children change). A
  * subtree that is not shown has no elements: they go when it hides and are made again when it shows, so
  * the page holds what is on screen, not everything ever visited.
  *
@@ -10,7 +11,18 @@
  * rectangle (sprite placeholder, label text) is a child box offset by the anchor; child nodes follow it
  * in drawing order.
  */
-import { Button, Graphics, Label, LabelAtlas, Mask, type Node, type Scene, Skeleton, Sprite } from '../engine';
+import {
+  Button,
+  Graphics,
+  Label,
+  LabelAtlas,
+  Mask,
+  type Node,
+  nextChangeEpoch,
+  type Scene,
+  Skeleton,
+  Sprite,
+} from '../engine';
 import { captionCorner } from './captionPlace';
 
 /** Height of the strip along a screen's top edge that pages keep for their bars (design px). */
@@ -49,6 +61,8 @@ export class DomRenderer {
   readonly root: HTMLDivElement;
   /** Nodes written to the DOM in the last frame (for figures and tests of the drawer itself). */
   lastWrites = 0;
+  /** The change epoch the last frame began: a subtree whose marks are older has not changed since. */
+  private since = 0;
 
   constructor(
     private readonly scene: () => Scene,
@@ -62,6 +76,7 @@ export class DomRenderer {
   /** Brings the DOM up to date with the shown tree. */
   render(): void {
     this.lastWrites = 0;
+    const since = nextChangeEpoch();
     const scene = this.scene();
     let r = scene._host as Rec | null;
     if (!r || r.el !== this.root) {
@@ -69,6 +84,7 @@ export class DomRenderer {
       scene._host = r;
     }
     this.visitChildren(scene, r, false, false);
+    this.since = since;
   }
 
   private makeRec(el: HTMLDivElement): Rec {
@@ -104,13 +120,15 @@ export class DomRenderer {
   }
 
   private visit(n: Node, r: Rec, pathStale: boolean, mirroredAbove: boolean): void {
+    const mirrored = mirroredAbove !== (n._sx < 0 !== n._sy < 0);
+    // nothing in this subtree changed since the last frame (and its elements are this drawer's): it stands
+    if (!pathStale && n._stamp < this.since && r.rev === n._rev && r.mirrored === mirrored) return;
     if (pathStale || r.name !== n.name || r.parent !== n._parent) {
       r.name = n.name;
       r.parent = n._parent;
       r.el.dataset.path = n.path;
       pathStale = true;
     }
-    const mirrored = mirroredAbove !== (n._sx < 0 !== n._sy < 0);
     if (r.rev !== n._rev || r.mirrored !== mirrored) {
       r.rev = n._rev;
       r.mirrored = mirrored;

@@ -12,6 +12,7 @@ import { openingFlow } from './opening.flow.mjs';
 import { physicsFlow } from './physics.flow.mjs';
 import { sizeFlows } from './screens.flow.mjs';
 import { securityFlow } from './security.flow.mjs';
+import { storageFlow } from './storage.flow.mjs';
 
 const results = { passed: 0, failed: 0, skipped: 0 };
 
@@ -71,10 +72,11 @@ async function main() {
     await runFlow(physicsFlow, server.url);
     // the flows that play the game wait for its entry
     const noGame = existsSync(join(ROOT, 'game', 'main.ts')) ? null : 'the game entry (game/main.ts) is not there yet';
-    for (const f of [gameFlow, openingFlow, levelsFlow]) if (noGame) f.skip = noGame;
+    for (const f of [gameFlow, openingFlow, storageFlow, levelsFlow]) if (noGame) f.skip = noGame;
     await runFlow(gameFlow, server.url);
     await runFlow(openingFlow, server.url);
     await runFlow(securityFlow, server.url);
+    await runFlow(storageFlow, server.url);
     for (const f of sizeFlows) await runFlow(f, server.url);
     await runFlow(levelsFlow, server.url);
   } finally {

@@ -3,6 +3,7 @@ import bundle from '../../game/levels/Level_356/bundle';
 import { Item356, type Level_356, MAID_AT } from '../../game/levels/Level_356/Level_356';
 import { PLOT_356 } from '../../game/levels/Level_356/lines';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
+import { playToEnding } from '../harness';
 import {
   centreOf,
   dropAt,
@@ -58,8 +59,7 @@ describe('Level 356, the reborn maid', () => {
     itemReady(p, Item356.baogao);
     const from = p.mark();
     dropAt(p, centreOf(p, plan[7]!));
-    p.play.runUntil(() => p.dialogs.length > 0, 40);
-    expect(p.dialogs.map((d) => d.isSuc)).toEqual([true]);
+    expect(playToEnding(p, 40)).toBe('win');
     expect(p.marks).toEqual([]);
     expect(p.startedSince(from).filter((s) => ['356_19', '356_20', '356_21'].includes(s))).toEqual(rows);
     expect(p.level.left('nana').getComponent('Sprite')).toHaveProperty('spriteFrame', p.level.nanaSpr[1]);
@@ -82,8 +82,7 @@ describe('Level 356, the reborn maid', () => {
     itemReady(p, Item356.baogao);
     const from = p.mark();
     dropAt(p, centreOf(p, G));
-    p.play.runUntil(() => p.dialogs.length > 0, 40);
-    expect(p.dialogs.map((d) => d.isSuc)).toEqual([false]);
+    expect(playToEnding(p, 40)).toBe('loss');
     expect(p.startedSince(from).filter((s) => ['356_19', '356_20', '356_21', '356_26'].includes(s))).toEqual([
       '356_19',
       '356_20',
@@ -138,8 +137,7 @@ describe('Level 356, the reborn maid', () => {
   it('the box shows an item only from the start of the clip that presents it, never during a reaction', () => {
     const p = playStory<Level_356>(bundle);
     expectUnseenUntilClip(p, HINT);
-    p.play.runUntil(() => p.dialogs.length > 0, 40);
-    expect(p.dialogs.map((d) => d.isSuc)).toEqual([true]);
+    expect(playToEnding(p, 40)).toBe('win');
   });
 
   it('no drag while a reaction plays: the item is not taken from the box until the next clip has ended', () => {

@@ -3,6 +3,7 @@ import { Animation } from '../../engine/animation';
 import bundle from '../../game/levels/Level_409/bundle';
 import type { Level_409 } from '../../game/levels/Level_409/Level_409';
 import { CLIPS_409 } from '../../game/levels/Level_409/prefab';
+import { playToEnding } from '../harness';
 import { dropOn, offered } from './handOutPlay';
 import { endOf, lastStartOf, playedAt } from './soundTimes';
 import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
@@ -55,8 +56,7 @@ describe('Level 409, gifts judged at the end', () => {
     const p = playStory<Level_409>(bundle);
     expectStart(p);
     play(p, ANSWER);
-    expect(p.play.runUntil(() => p.dialogs.length > 0, 40)).toBe(true);
-    expect(p.dialogs.map((d) => d.isSuc)).toEqual([true]);
+    expect(playToEnding(p, 40)).toBe('win');
     expect(p.marks).toEqual(Array(12).fill(true));
     expect([p.shown('bg1'), p.shown('bg3'), p.named('rose_boy').x, p.named('rose_girl').x]).toEqual([
       true,
@@ -82,8 +82,7 @@ describe('Level 409, gifts judged at the end', () => {
       p,
       ANSWER.map((to, i) => (i === k ? other(to) : to)),
     );
-    expect(p.play.runUntil(() => p.dialogs.length > 0, 40)).toBe(true);
-    expect(p.dialogs.map((d) => d.isSuc)).toEqual([false]);
+    expect(playToEnding(p, 40)).toBe('loss');
     expect(p.marks.filter((m) => !m)).toHaveLength(1);
     expect(p.marks[k + 2]).toBe(false);
     expect([p.shown('dajia'), p.shown('rose_boy'), p.shown('rose_girl')]).toEqual([true, false, false]);

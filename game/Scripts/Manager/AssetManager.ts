@@ -1,5 +1,5 @@
 import type { Asset, AssetKind, Bundle, ProgressFn } from '../../../engine/assets';
-import { runtime } from '../../../engine/runtime';
+import { onRuntimeReset, runtime } from '../../../engine/runtime';
 
 /** Names of the shared bundles; a level's own bundle is named by its record's `levelPre`. */
 const BundleName = Object.freeze({
@@ -14,6 +14,9 @@ const BundleName = Object.freeze({
   RESOURCES: 'resources',
   MAIN: 'main',
 } as const);
+
+/** The bundle of the screens not shown at start (a chunk of its own in the browser). */
+export const SCREENS_BUNDLE = 'screens';
 
 /** Load options are accepted for the callers' sake; the engine's loader takes none. */
 export type BundleLoadOptions = Record<string, unknown> | null | undefined;
@@ -34,6 +37,9 @@ export function loadBundleNow(name: string, done: (bundle: Bundle | null) => voi
   });
 }
 
+/** The level loader table on its way (a chunk of its own in the browser); null once it is in. */
+let levelTable: Promise<void> | null = null;
+
 function bundleLoad(name: string, logSuccess: boolean): Promise<Bundle | null> {
   return new Promise((resolve) => loadBundleNow(name, resolve, logSuccess));
 }
@@ -44,6 +50,26 @@ function bundleLoad(name: string, logSuccess: boolean): Promise<Bundle | null> {
  */
 export class AssetManager {
   static readonly BundleName = BundleName;
+
+  /** The level loader table is on its way: level loads asked for meanwhile wait for it. */
+  static levelTableComing(table: Promise<void>): void {
+    const coming: Promise<void> = table
+      .catch((e: unknown) => runtime.console.error('关卡列表加载失败', e instanceof Error ? e.message : String(e)))
+      .then(() => {
+        if (levelTable === coming) levelTable = null;
+      });
+    levelTable = coming;
+  }
+
+  /**
+   * True when the level loader table is still on its way: `then` runs once it is in. False when
+   * it is in (or was never asked for) and the caller goes on at once.
+   */
+  static whenLevelTableIn(then: () => void): boolean {
+    if (!levelTable) return false;
+    void levelTable.then(then);
+    return true;
+  }
 
   /** Loads a bundle (and its dependencies); logs "加载bundle" and the name once it is in. */
   static loadBundle(name: string, _options?: BundleLoadOptions): Promise<Bundle | null> {
@@ -94,3 +120,7 @@ export class AssetManager {
   /** Releases every loaded asset; as with `releaseAsset`, the engine holds nothing that needs freeing. */
   static releaseAllAsset(): void {}
 }
+
+onRuntimeReset(() => {
+  levelTable = null;
+});

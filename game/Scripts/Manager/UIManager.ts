@@ -9,7 +9,7 @@ import { EventType } from '../Common/EventType';
 import { GameUtils } from '../Common/GameUtils';
 import { BaseData, type LevelDataS } from '../Data/BaseData';
 import { LifePoolData } from '../Data/LifePoolData';
-import { AssetManager, loadBundleNow } from './AssetManager';
+import { AssetManager, loadBundleNow, SCREENS_BUNDLE } from './AssetManager';
 import { AudioManager } from './AudioManager';
 import { EventManager } from './EventManager';
 import { fitScreen } from './ScreenFit';
@@ -134,9 +134,14 @@ export class UIManager {
     return UIManager.levelSprMap.get(`gk_${id}`) ?? null;
   }
 
-  /** A prefab of the `prefabs` bundle by name. */
+  /** A screen's prefab by name, from the `prefabs` bundle (the start page) or the `screens` bundle. */
   static getPrefab(name: string): PrefabData | null {
-    return AssetManager.getBundle(AssetManager.BundleName.PREFABS)?.get<PrefabData>(name, 'prefab') ?? null;
+    const { PREFABS } = AssetManager.BundleName;
+    for (const bundle of [PREFABS, SCREENS_BUNDLE]) {
+      const data = AssetManager.getBundle(bundle)?.get<PrefabData>(name, 'prefab');
+      if (data) return data;
+    }
+    return null;
   }
 
   /** The parent of every screen and level: the Canvas (the scene root when there is none). */
@@ -378,6 +383,7 @@ export class UIManager {
    * of a level that is loading is ignored.
    */
   static loadAloneLevel(): void {
+    if (AssetManager.whenLevelTableIn(() => UIManager.loadAloneLevel())) return;
     const id = GameUtils.selectLevelIndex;
     const record = BaseData.getLevelData(id);
     if (!record) {

@@ -6,15 +6,19 @@ import { platformsAndroid } from '../../SDK_Android/Scripts/Platforms_Android';
 import { Utils2 } from '../../SDK_Android/Scripts/Utils2';
 import { GameUtils } from '../Common/GameUtils';
 import { DataSave, READ_FAILED_TIP } from '../Data/DataSave';
-import { AssetManager, loadBundleNow } from '../Manager/AssetManager';
+import { AssetManager, loadBundleNow, SCREENS_BUNDLE } from '../Manager/AssetManager';
 import { UIManager } from '../Manager/UIManager';
 
 /** An unlock-all grant lasts this long from its stamp, ms. */
 export const UNLOCK_ALL_GRANT_MS = 86_400_000;
 
-/** Shared bundles loaded at start-up (`prefabs` brings `internal`, `main`, `LevelSpr` and `audio`). */
+/**
+ * Shared bundles loaded at start-up (`prefabs` brings `internal`, `main`, `LevelSpr` and `audio`;
+ * `screens`, asked for a frame later, is fetched after the first frame).
+ */
 const SHARED_BUNDLES = [
   AssetManager.BundleName.PREFABS,
+  SCREENS_BUNDLE,
   AssetManager.BundleName.AUDIO,
   AssetManager.BundleName.LEVEL_SPR,
   'ClickEffect',
@@ -73,24 +77,28 @@ export class Loading extends Component {
   loadAsset(): Promise<void> {
     return new Promise((resolve) => {
       let done = 0;
-      let screensIn = false;
+      const screensIn = new Set<string>();
       const total = SHARED_BUNDLES.length;
       const finish = (): void => {
         try {
-          if (screensIn) this.showStartPage();
+          if (screensIn.size === 2) this.showStartPage();
           else runtime.console.error('界面资源加载失败，无法显示开始页面');
         } catch (e) {
           runtime.console.error('显示开始页面失败', e instanceof Error ? e.message : String(e));
         }
         resolve();
       };
-      for (const name of SHARED_BUNDLES) {
+      const { PREFABS } = AssetManager.BundleName;
+      const load = (name: string): void =>
         loadBundleNow(name, (bundle) => {
-          if (bundle && name === AssetManager.BundleName.PREFABS) screensIn = true;
+          if (bundle && (name === PREFABS || name === SCREENS_BUNDLE)) screensIn.add(name);
           done++;
           if (this.loadProgress) this.loadProgress.progress = done / total;
           if (done === total) finish();
         });
+      for (const name of SHARED_BUNDLES) {
+        if (name === SCREENS_BUNDLE) runtime.clock.setTimeout(() => load(name), 0);
+        else load(name);
       }
     });
   }

@@ -216,7 +216,7 @@ export class Level_233 extends StoryLevel {
     this.show(h);
     h.setPosition(HEROINE_IN_PRISON.x, HEROINE_IN_PRISON.y);
     this.hide('oh');
-    yield this.interlude(() => this.swapShown(this.find('scene_2'), this.find('scene_3')));
+    yield this.curtain.interlude(() => this.swapShown(this.find('scene_2'), this.find('scene_3')));
     this.nextScene();
   }
 

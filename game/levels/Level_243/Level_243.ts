@@ -158,7 +158,7 @@ export class Level_243 extends TalkLevel {
 
   /** The black fade to the festival with the ending picture `end`. */
   private festival(end: 'end_1' | 'end_2') {
-    return this.fadeBlack(1, () => {
+    return this.curtain.black(() => {
       this.hide('scene_1');
       this.show('scene_2', end);
     });

@@ -190,7 +190,7 @@ export class Level_249 extends TalkLevel {
       this.show(this.drag_root, 'drag_nz');
       return;
     }
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.swapShown(this.find('scene_1'), this.find('scene_2'));
       if (this.title) this.title.string = TliteArr[1];
     });
@@ -285,7 +285,7 @@ export class Level_249 extends TalkLevel {
 
   /** The parents, fallen on hard times, ask for her help; her answer wins. */
   protected override *winEnding(): Step {
-    yield this.fadeBlack(1, () => this.swapShown(this.find('scene_2'), this.find('scene_3')));
+    yield this.curtain.black(() => this.swapShown(this.find('scene_2'), this.find('scene_3')));
     yield this.line(4);
     yield this.wait(500);
     yield this.line(9);

@@ -251,7 +251,7 @@ export class Level_250 extends StoryLevel {
   /** The divorce money has landed: its notes wait where they lie, and scene 2 opens. */
   *onComMoneyAni(): Step {
     this.moneyLanded('moneyParent');
-    yield this.interlude(() => this.swapShown(this.find('scene_1'), this.find('scene_2')));
+    yield this.curtain.interlude(() => this.swapShown(this.find('scene_1'), this.find('scene_2')));
     this.nextScene();
   }
 
@@ -345,7 +345,7 @@ export class Level_250 extends StoryLevel {
   }
 
   private *toSceneThree(): Step {
-    yield this.interlude(() => this.swapShown(this.find('scene_2'), this.find('scene_3')));
+    yield this.curtain.interlude(() => this.swapShown(this.find('scene_2'), this.find('scene_3')));
     this.nextScene();
   }
 

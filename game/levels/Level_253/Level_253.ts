@@ -90,10 +90,12 @@ export class Level_253 extends StoryLevel {
   /** All ten notes spent: the balance rule chooses the ending, shown under the curtain. */
   protected override onAllPlaced(): void {
     const outcome = StageTriples.balance(this.son, this.daughter, PER_SIDE);
-    this.showInterlude(() => {
-      this.plotStep = outcome;
-      this.showSucOrFai(outcome);
-    });
+    this.curtain
+      .interlude(() => {
+        this.plotStep = outcome;
+        this.showSucOrFai(outcome);
+      })
+      .whenEnded(() => this.nextScene());
   }
 
   /** The ending pictures; the rest of the scene stays as the player left it. */

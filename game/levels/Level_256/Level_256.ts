@@ -250,15 +250,13 @@ export class Level_256 extends TalkLevel {
   /** The eighth prop: she keeps her pleased face through the fade into scene 2, where the crush speaks. */
   private ending(): void {
     this.showFaceLook(this.thin_face_root, PLEASED);
-    this.BlackBG(
-      1,
-      () => {
+    this.curtain
+      .black(() => {
         this.swapShown(this.scene_1, this.scene_2);
         AudioManager.stopMusic();
         this.play_Sound(2, () => this.WinEnd());
-      },
-      () => this.TalkDec(1),
-    );
+      })
+      .whenEnded(() => this.TalkDec(1));
   }
 
   // ---------- faces ----------

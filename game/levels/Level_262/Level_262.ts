@@ -153,7 +153,7 @@ export class Level_262 extends StoryLevel {
 
   /** End of the closing swap: ten years later, both tell of their success. */
   *onEndGame(): Step {
-    yield this.interlude(() => this.swapShown(this.find('scene_1'), this.find('scene_2')));
+    yield this.curtain.interlude(() => this.swapShown(this.find('scene_1'), this.find('scene_2')));
     yield this.say(14);
     yield this.say(12);
     this.win(1000);

@@ -187,7 +187,7 @@ export class Level_269 extends TalkLevel {
   private *leftPath(): Step {
     this.show('rose_nn_s1_anger');
     yield this.line(10);
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.swap(['scene_1'], ['scene_2']);
       this.setTitle(TITLES[1]);
       this.show(
@@ -207,7 +207,7 @@ export class Level_269 extends TalkLevel {
   private *rightPath(): Step {
     this.show('rose_nn_s1_happy');
     yield this.line(5);
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.swap(['scene_1'], ['scene_2']);
       this.show('prop_pig_good', 'prop_wang_kong', 'prop_gang_mi', 'prop_yifu_good', 'door');
       this.setTitle(TITLES[1]);
@@ -225,7 +225,7 @@ export class Level_269 extends TalkLevel {
     this.fade(girl, 1, 255, 0);
     yield this.moveTo(girl, { x: -200, y: 65 }, 1);
     this.hide(girl);
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.swap(['scene_1'], ['scene_2']);
       this.show('prop_pig_good', 'prop_wang_kong', 'prop_gang_mi');
       this.setTitle(TITLES[1]);
@@ -234,9 +234,9 @@ export class Level_269 extends TalkLevel {
     });
     this.play_Sound(26);
     yield this.moveTo(this.find('plane'), { x: 377, y: 174 }, 2);
-    yield this.fadeBlack(
-      1,
+    yield this.curtain.black(
       () => this.show('bg_s2_gd_good', 'door', 'rose_girl_s2', 'rose_girl_pinku', 'prop_yifu_good'),
+      1,
       this.backBG_s2,
     );
     this.show('drag_yifu_good', 'trigger_rose_girl_s2', this.drag_root, 'drag_gangmi', 'trigger_guo');
@@ -346,14 +346,14 @@ export class Level_269 extends TalkLevel {
 
   /** The right button: scene 3, the grandmother's blame, the loss. */
   private *blamed(): Step {
-    yield this.fadeBlack(1, () => this.swap(['scene_2'], ['scene_3']));
+    yield this.curtain.black(() => this.swap(['scene_2'], ['scene_3']));
     yield this.line(7, 1);
     this.FailEnd();
   }
 
   /** The leaflet: scene 4, the grandmother wonders, the girl lives as she likes, the win. */
   private *ownLife(): Step {
-    yield this.fadeBlack(1, () => this.swap(['scene_2'], ['scene_4']));
+    yield this.curtain.black(() => this.swap(['scene_2'], ['scene_4']));
     yield this.line(11, 1);
     yield this.line(23, 1);
     this.WinEnd();

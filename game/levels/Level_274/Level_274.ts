@@ -369,7 +369,7 @@ export class Level_274 extends StoryLevel {
 
   /** She walks up to the gate and knocks; all eight changes made, she is let in, else unmasked. */
   private *atTheGate(): Step {
-    yield this.interlude(() => this.swapShown(this.find('scene_1'), this.find('scene_2')));
+    yield this.curtain.interlude(() => this.swapShown(this.find('scene_1'), this.find('scene_2')));
     AudioManager.playMusic(AudioManager.audioName.JingZhang, true);
     this.showEndGirl();
     const role = this.find('role');

@@ -110,7 +110,7 @@ export class Level_281 extends TalkLevel {
     const swap = (baby: Node | null, from: number, to: number) =>
       this.cue((end) => (baby ? ActionSystem.MoveSimper_tag(baby, from, -50, to, -50, 1, 0, end, tag) : end()));
     yield this.all(swap(this.rose_tz_z_s1, -200, 180), swap(this.rose_tz_j_s1, 180, -200));
-    yield this.typeCaption(1, () => this.swapShown(this.scene_1, this.scene_2));
+    yield this.curtain.typed(() => this.swapShown(this.scene_1, this.scene_2));
     this.offer();
   }
 
@@ -164,7 +164,7 @@ export class Level_281 extends TalkLevel {
   private *falsePrinceLearns(): Step {
     this.SetNodeChildActive(this.rose_tz_j_s2, false, [1]);
     yield this.line(6);
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.hide(this.scene_2);
       this.show(this.scene_3, this.end_1);
     });
@@ -193,7 +193,7 @@ export class Level_281 extends TalkLevel {
   }
 
   private *reclaim(): Step {
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.hide(this.scene_2);
       this.show(this.scene_3, this.end_2);
     });

@@ -85,7 +85,7 @@ export class Level_284 extends TalkChoiceLevel {
   /** The sixth clue: her last thought 1 s later, the fade to the closing scene, the win. */
   protected *allRepliesRight(): Step {
     yield this.line(LAST_THOUGHT, 1);
-    yield this.fadeBlack(1, () => this.swapShown(this.find('scene_1'), this.find('scene_2')));
+    yield this.curtain.black(() => this.swapShown(this.find('scene_1'), this.find('scene_2')));
     this.WinEnd();
   }
 

@@ -122,7 +122,7 @@ export class Level_294 extends HandOutLevel {
     yield this.line(3, 0.5);
     const gloat = bad.getComponent(Animation)?.play();
     yield this.wait((gloat?.clip.duration ?? 0) * 1000);
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.hide('scene_1');
       this.show('scene_2');
     });
@@ -243,7 +243,7 @@ export class Level_294 extends HandOutLevel {
 
   /** The black fade to the ending scene, then the closing lines. */
   private *ending(won: boolean): Step {
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.hide('scene_2');
       this.show('scene_3');
       if (won)

@@ -1,7 +1,7 @@
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import type { SpriteFrame } from '../../../engine/widgets';
-import { DoorLevel, type DoorSpeaker, type DoorValues } from '../../Scripts/Level/families/door/DoorCheck';
+import { DoorLevel, type DoorSpeaker, type DoorValues } from '../../Scripts/Level/families/door/DoorLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import { showScratchFailure } from '../../Scripts/Level/kit/ScratchFailure';
@@ -172,7 +172,7 @@ export class Level_312 extends DoorLevel {
     yield this.sound(3);
     yield this.sound(0);
     this.stopTalkMouth();
-    yield* this.tranSceneCall(() => {
+    yield* this.doorCurtain(() => {
       this.swapShown(this.find('scene_0'), this.find('scene_1'));
       this.show('door');
     });

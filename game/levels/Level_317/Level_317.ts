@@ -153,7 +153,7 @@ export class Level_317 extends HandOutLevel {
     this.SetNodeChildActive(bad, [1]);
     bad.children[1]?.getComponent(Skeleton)?.setAnimation(0, 'jiaohuanminyun', false);
     yield this.wait(1500);
-    yield this.fadeBlack(1, () => this.swapShown(this.find('scene_1'), this.find('scene_2')));
+    yield this.curtain.black(() => this.swapShown(this.find('scene_1'), this.find('scene_2')));
     yield this.line(21);
     yield this.line(18, 1);
     this.show('ani_daomei', this.drag_root);
@@ -190,7 +190,7 @@ export class Level_317 extends HandOutLevel {
 
   /** The heart at the good girl: he asks her back, she turns him down, the win. */
   private *goodEnding(): Step {
-    yield this.fadeBlack(1, () => this.toEnd('good_end'));
+    yield this.curtain.black(() => this.toEnd('good_end'));
     yield this.line(2, 0.5);
     yield this.line(1);
     this.WinEnd();
@@ -198,7 +198,7 @@ export class Level_317 extends HandOutLevel {
 
   /** The fates stay swapped: he asks the bad girl out, the good girl laments, the loss. */
   private *badEnding(): Step {
-    yield this.fadeBlack(1, () => this.toEnd('bad_end'));
+    yield this.curtain.black(() => this.toEnd('bad_end'));
     yield this.line(0, 0.5);
     yield this.line(9);
     this.FailEnd();

@@ -32,13 +32,13 @@ const PROPS_325: readonly Prop325[] = [
   {
     kind: K.长痘,
     right: TO_FALSE,
-    onRight: (l) => l.given(11, () => l.showLayers(FALSE, 3)),
+    onRight: (l) => l.given(11, () => l.layers.show(FALSE, 3)),
     onWrong: (l) => l.Zhua(5),
   },
   {
     kind: K.祛痘,
     right: TO_REAL,
-    onRight: (l) => l.given(17, () => l.hideLayers(REAL, 1)),
+    onRight: (l) => l.given(17, () => l.layers.hide(REAL, 1)),
     onWrong: (l) => l.refused(12),
   },
   {
@@ -143,8 +143,8 @@ export class Level_325 extends HandOutLevel {
     yield this.line(7, 0.5);
     yield this.line(1, 0.5);
     this.hide('rose_bad_girl_s1');
-    yield this.wait(this.playOwnClip('bad_girl_ani'));
-    yield this.fadeBlack(1, () => this.swapShown(this.find('scene_1'), this.find('scene_2')));
+    yield this.wait(this.layers.playOwnClip('bad_girl_ani'));
+    yield this.curtain.black(() => this.swapShown(this.find('scene_1'), this.find('scene_2')));
     yield this.line(19, 0.5);
     this.ShowNextProp();
   }
@@ -168,7 +168,7 @@ export class Level_325 extends HandOutLevel {
 
   /** The false empress refuses the prop (her refusing pose added where she shows it), then the loss. */
   *refused(row: number, pose = false): Step {
-    if (pose) this.showLayers(FALSE, 2);
+    if (pose) this.layers.show(FALSE, 2);
     yield this.line(row);
     this.FailEnd();
   }
@@ -197,9 +197,9 @@ export class Level_325 extends HandOutLevel {
   /** The emperor to the real empress: the false one in prison, his regret, the closing scene, the win. */
   *emperorBack(): Step {
     this.show('rose_huangdi_good_s2');
-    yield this.fadeBlack(1, () => this.show('s2_jy'), this.back_jy);
+    yield this.curtain.black(() => this.show('s2_jy'), 1, this.back_jy);
     yield this.line(18);
-    yield this.fadeBlack(1, () => this.swapShown(this.find('scene_2'), this.find('suc_end')));
+    yield this.curtain.black(() => this.swapShown(this.find('scene_2'), this.find('suc_end')));
     yield this.line(21);
     this.WinEnd();
   }
@@ -225,11 +225,6 @@ export class Level_325 extends HandOutLevel {
     walkX(this, this.find(REAL), -190, -550);
     yield walkX(this, guard, -280, -628);
     this.FailEnd();
-  }
-
-  /** The prison fade: the black fade on `back_jy`. */
-  BlackBG_JY(t = 1, mid?: () => void, end?: () => void): void {
-    this.BlackBG(t, mid, end, this.back_jy);
   }
 
   /** The loss: the wrong-step mark, then the outcome and the result dialog 1 s later. */

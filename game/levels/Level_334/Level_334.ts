@@ -251,7 +251,7 @@ export class Level_334 extends PlotLevel {
     this.moveTo(guard, { x: 600, y: 92 }, 1);
     const nana = this.nana!.node;
     yield this.moveTo(nana, { x: nana.x + 262, y: nana.y }, 1);
-    yield this.sceneFade(() => {
+    yield this.curtain.scene(() => {
       this.show(this.end);
       this.hide(this.find('wangma'), 'gushao1', 'guanjia', 'guanjia1');
       this.setFrame(this.spr, this.endSpr[1]);
@@ -266,7 +266,7 @@ export class Level_334 extends PlotLevel {
     const burst = this.clipOf(this.gameNode);
     this.scheduleOnce(() => AudioManager.playEffect('dafei'), 1.1);
     yield burst;
-    yield this.sceneFade(() => {
+    yield this.curtain.scene(() => {
       this.hide(this.money, this.nana?.node, 'gushao1', 'guanjia', 'guanjia1');
       this.show('shibai');
     });

@@ -1,6 +1,6 @@
 import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { verdictFrames, verdictParts, verdictWiring } from '../../Scripts/Level/families/door/DoorCheck';
+import { verdictFrames, verdictParts, verdictWiring } from '../../Scripts/Level/families/door/VerdictPrefab';
 import { type Box, pathOf, picture } from '../../Scripts/Level/kit/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { HINT_335 } from './lines';

@@ -47,7 +47,7 @@ const TESTS_338: ReadonlyArray<readonly [K, LineupTest<L>]> = [
       },
       // the butler shows himself when the gust has blown
       react: (l) => {
-        const ms = l.playOwnClip('ani_qi');
+        const ms = l.layers.playOwnClip('ani_qi');
         l.setTimer(() => l.Rose_Ani(2, T.许管家), ms);
       },
       undo: (l) => l.hide('ani_chuifengji'),
@@ -128,7 +128,7 @@ export class Level_338 extends TestedLineupLevel<Rose_338> {
     const attacker = this.find('rose_jiaojiao');
     this.show(attacker);
     yield this.moveTo(attacker, { x: ATTACKER_IN_X, y: attacker.y }, 0.7);
-    this.playOwnClip('rose_jiaojiao');
+    this.layers.playOwnClip('rose_jiaojiao');
     this.play_Sound(15);
     this.dispatch(2, T.不会躲的假娜娜);
     yield this.line(6, 1);

@@ -210,7 +210,7 @@ export class Level_340 extends PlotLevel {
     yield this.wait(500);
     yield this.walk(nainai, v(-560, 0));
     nainai.scaleX = 1;
-    yield this.sceneFade(() => this.initScene(sceneTwo));
+    yield this.curtain.scene(() => this.initScene(sceneTwo));
     yield* this.sceneTwoPlot();
   }
 
@@ -309,7 +309,7 @@ export class Level_340 extends PlotLevel {
         this.place(this.leg, LEG_AT[pick]![this.bodySelectIndex]!);
         this.setFrame(this.leg, this.legSpr[pick + 1]);
         yield this.wait(1500);
-        yield this.sceneFade(() => this.initScene(this.isTrue ? sceneWin : sceneFail));
+        yield this.curtain.scene(() => this.initScene(this.isTrue ? sceneWin : sceneFail));
         yield* this.isTrue ? this.sceneWinPlot() : this.sceneFailPlot();
     }
   }

@@ -225,7 +225,7 @@ export class Level_349 extends BoxHandOutLevel {
     const clip = this.playClip(swap, swap.getComponent<Animation>('Animation')?.defaultClip?.name ?? '');
     this.setTimer(() => this.playSound(1), 330);
     yield clip;
-    yield this.sceneFade(() => this.initScene(BoxScene.sceneTwo), 1);
+    yield this.curtain.delayed(() => this.initScene(BoxScene.sceneTwo), 1);
     yield* this.setSceneTwoPlot();
   }
 
@@ -243,7 +243,7 @@ export class Level_349 extends BoxHandOutLevel {
   }
 
   private *changedBack(): Step {
-    yield this.sceneFade(() => this.initScene(BoxScene.sceneThree), 1);
+    yield this.curtain.delayed(() => this.initScene(BoxScene.sceneThree), 1);
     yield* this.setSceneThreePlot();
   }
 

@@ -92,7 +92,7 @@ export class Level_354 extends TalkLevel {
     yield this.line(16, 1);
     yield this.line(0, 0.5);
     yield this.line(33, 0.5);
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.swapShown(this.find('scene_1'), this.find('scene_2'));
       this.show('box', 'shouzhi');
     });
@@ -158,7 +158,7 @@ export class Level_354 extends TalkLevel {
 
   /** The win: back in scene 1 the two make up. */
   private *together(): Step {
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.swapShown(this.find('scene_2'), this.find('scene_1'));
       this.hide('rose_boy_s1', 'rose_girl_s1');
       this.show('rose_girl_end', 'rose_boy_end');

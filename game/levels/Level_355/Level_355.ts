@@ -138,7 +138,7 @@ export class Level_355 extends TalkLevel {
 
   /** The fade to the next room: the old one away, the worker back at the edge. */
   private nextRoom(from: number): Cue {
-    return this.fadeBlack(1, () => {
+    return this.curtain.black(() => {
       this.hide(`scene_${from}`);
       this.show(`scene_${from + 1}`);
       this.find(BOY).setPosition(WORKER_START.x, WORKER_START.y);
@@ -151,7 +151,7 @@ export class Level_355 extends TalkLevel {
     const room = this.room();
     const { s2, s3, s4 } = this.game_type;
     if (room === 1) {
-      yield this.fadeBlack(1, () => {
+      yield this.curtain.black(() => {
         this.hide('scene_1');
         this.show('scene_2', 'du', BOY);
       });

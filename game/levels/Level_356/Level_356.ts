@@ -195,7 +195,7 @@ export class Level_356 extends BoxHandOutLevel {
     this.swapShown(first, second);
     this.breathe(second?.children[0], 0.02);
     yield this.line(2);
-    yield this.sceneFade(() => this.initScene(BoxScene.sceneTwo), 0);
+    yield this.curtain.delayed(() => this.initScene(BoxScene.sceneTwo), 0);
     yield* this.setSceneTwoPlot();
   }
 
@@ -212,7 +212,7 @@ export class Level_356 extends BoxHandOutLevel {
   }
 
   private *toSceneThree(): Step {
-    yield this.sceneFade(() => this.initScene(BoxScene.sceneThree), 1);
+    yield this.curtain.delayed(() => this.initScene(BoxScene.sceneThree), 1);
     yield* this.setSceneThreePlot();
   }
 
@@ -227,7 +227,7 @@ export class Level_356 extends BoxHandOutLevel {
   }
 
   private *toSceneFour(): Step {
-    yield this.sceneFade(() => this.initScene(BoxScene.sceneFour), 1);
+    yield this.curtain.delayed(() => this.initScene(BoxScene.sceneFour), 1);
     yield* this.setSceneFourPlot();
   }
 

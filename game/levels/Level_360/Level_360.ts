@@ -136,7 +136,7 @@ export class Level_360 extends TalkLevel {
   private *briefing(): Step {
     yield this.wait(1000);
     yield this.line(29);
-    yield this.fadeBlack(1, () => this.enter('scene_1', 'scene_2', [KNOCK, BODY, PAPER, ARM]));
+    yield this.curtain.black(() => this.enter('scene_1', 'scene_2', [KNOCK, BODY, PAPER, ARM]));
     yield* this.doorArrival(2);
   }
 
@@ -145,7 +145,7 @@ export class Level_360 extends TalkLevel {
     this.hide(from);
     this.show(to, BOY);
     if (door) this.show('men');
-    this.onlyLayers(BOY, ...layers);
+    this.layers.only(BOY, ...layers);
     this.find(BOY).setPosition(BOY_START.x, BOY_START.y);
   }
 
@@ -158,7 +158,7 @@ export class Level_360 extends TalkLevel {
   private *doorArrival(room: 2 | 3 | 4): Step {
     yield this.walkIn();
     this.play_Sound(33);
-    yield this.wait(this.playOwnClip('boy_qiaomen'));
+    yield this.wait(this.layers.playOwnClip('boy_qiaomen'));
     this.hide('boy_qiaomen');
     yield this.line(22);
     yield this.line(room === 3 ? 13 : 12, 0.5);
@@ -178,9 +178,9 @@ export class Level_360 extends TalkLevel {
 
   /** A soul shows layer `layer` while she speaks `row` (0.5 s later). */
   private *soulSays(soul: string, layer: number, row: number): Step {
-    this.showLayers(soul, layer);
+    this.layers.show(soul, layer);
     yield this.line(row, 0.5);
-    this.hideLayers(soul, layer);
+    this.layers.hide(soul, layer);
   }
 
   /** The prop handle of a kind (the handles are in kind order). */
@@ -195,7 +195,7 @@ export class Level_360 extends TalkLevel {
   private *newspaper(): Step {
     this.play_Sound(31);
     this.show('item_baozhi');
-    this.hideLayers(BOY, PAPER);
+    this.layers.hide(BOY, PAPER);
     yield this.wait(3000);
     this.hide('item_baozhi');
     yield* this.soulSays('rose_girl_s2', 0, 26);
@@ -224,7 +224,7 @@ export class Level_360 extends TalkLevel {
   private *bed(): Step {
     this.hide('box_s4_bad', 'chuang_close');
     yield this.line(28);
-    this.showLayers('rose_girl_s4', 0);
+    this.layers.show('rose_girl_s4', 0);
     yield this.line(11, 0.5);
     this.game_type.is_open_beizi = true;
   }
@@ -238,13 +238,13 @@ export class Level_360 extends TalkLevel {
 
   private *releaseRoom2(): Step {
     yield this.line(16);
-    this.showLayers('rose_girl_s2', 1);
+    this.layers.show('rose_girl_s2', 1);
     yield this.line(21, 0.5);
-    this.onlyLayers(BOY, BODY, FERRY);
+    this.layers.only(BOY, BODY, FERRY);
     this.play_Sound(1);
-    yield this.wait(this.playOwnClip('boy_baidu'));
+    yield this.wait(this.layers.playOwnClip('boy_baidu'));
     yield* this.GuiEnd({ soul: 'rose_girl_s2', ghost: 'rose_girl_bad_s2' });
-    this.onlyLayers(BOY, KNOCK, BODY, ARM);
+    this.layers.only(BOY, KNOCK, BODY, ARM);
     yield* this.nextRoom('scene_2', 'scene_3', [KNOCK, BODY, ARM]);
     yield* this.doorArrival(3);
   }
@@ -252,7 +252,7 @@ export class Level_360 extends TalkLevel {
   /** Done here: on to the next room by the black fade. */
   private *nextRoom(from: string, to: string, layers: readonly number[], door = true): Step {
     yield this.line(10);
-    yield this.fadeBlack(1, () => this.enter(from, to, layers, door));
+    yield this.curtain.black(() => this.enter(from, to, layers, door));
   }
 
   private *tablet(): Step {
@@ -262,19 +262,19 @@ export class Level_360 extends TalkLevel {
 
   /** The costume or the headdress: its layers on; 0.2 s after the second, room 3's release. */
   private *dress(pose: number, layer: number, other: number): Step {
-    this.showLayers('rose_girl_s3', pose, layer);
-    if (!this.layer('rose_girl_s3', other).active) return;
+    this.layers.show('rose_girl_s3', pose, layer);
+    if (!this.layers.layer('rose_girl_s3', other).active) return;
     yield this.wait(200);
     yield* this.releaseRoom3();
   }
 
   private *releaseRoom3(): Step {
-    this.onlyLayers('rose_girl_s3', 7);
+    this.layers.only('rose_girl_s3', 7);
     yield this.line(20);
     yield this.line(15);
-    this.hideLayers(BOY, ARM);
-    this.showLayers(BOY, GUN);
-    const ms = this.playOwnClip('boy_qiang');
+    this.layers.hide(BOY, ARM);
+    this.layers.show(BOY, GUN);
+    const ms = this.layers.playOwnClip('boy_qiang');
     this.play_Sound(4, undefined, 0.5);
     yield this.wait(ms);
     yield* this.GuiEnd({ soul: 'rose_girl_s3', ghost: 'rose_girl_bad_s3' });
@@ -301,10 +301,10 @@ export class Level_360 extends TalkLevel {
     yield this.walkIn();
     this.play_Sound(2);
     this.hide('men');
-    this.showLayers('rose_girl_s5', 1);
+    this.layers.show('rose_girl_s5', 1);
     yield this.line(24, 0.5);
     yield this.line(14);
-    this.onlyLayers(BOY, BODY, GUN);
+    this.layers.only(BOY, BODY, GUN);
     this.show('click_qiang');
   }
 
@@ -314,13 +314,13 @@ export class Level_360 extends TalkLevel {
     this.show(flash);
     yield this.fade(flash, 0.1, 0, 255);
     this.run(this.flashOut(flash), { hold: false });
-    this.onlyLayers('rose_girl_s5', 2);
+    this.layers.only('rose_girl_s5', 2);
     this.light(195, -142);
     yield this.wait(1000);
-    this.onlyLayers('rose_girl_s5', 3);
+    this.layers.only('rose_girl_s5', 3);
     yield this.line(9, 0.5);
     this.play_Sound(6);
-    this.onlyLayers(BOY, BODY, ARM);
+    this.layers.only(BOY, BODY, ARM);
     this.show(this.prop(K.刀));
   }
 
@@ -332,13 +332,13 @@ export class Level_360 extends TalkLevel {
   private light(x: number, y: number): void {
     this.find('ani_guang').setPosition(x, y);
     this.play_Sound(1);
-    this.playOwnClip('ani_guang');
+    this.layers.playOwnClip('ani_guang');
   }
 
   private *knifeWin(): Step {
     this.closeInput();
-    this.onlyLayers(BOY, KNOCK, BODY, KNIFE);
-    yield this.wait(this.playOwnClip('boy_dao'));
+    this.layers.only(BOY, KNOCK, BODY, KNIFE);
+    yield this.wait(this.layers.playOwnClip('boy_dao'));
     this.light(-184, 100);
     yield this.wait(1000);
     AudioManager.stopMusic();
@@ -358,10 +358,10 @@ export class Level_360 extends TalkLevel {
     this.show(urn);
     urn.opacity = 255;
     this.SetNodeChildActive(urn, [1]);
-    this.playOwnClip('box_s4_axe');
+    this.layers.playOwnClip('box_s4_axe');
     yield this.wait(1000);
     this.hide('rose_girl_s4');
-    this.onlyLayers(BOY, CAUGHT);
+    this.layers.only(BOY, CAUGHT);
     yield this.voice(3);
     this.FailEnd(1);
   }

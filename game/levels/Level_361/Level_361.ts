@@ -116,7 +116,7 @@ export class Level_361 extends HandOutLevel {
   /** The dryer's noise loops while child `variant` of `ani_chuifenji` plays its clip. */
   private *blowDry(variant: number): Step {
     this.play_Sound(18, undefined, 0, true);
-    const ms = this.playVariant('ani_chuifenji', variant);
+    const ms = this.layers.playVariant('ani_chuifenji', variant);
     yield this.wait(ms);
     this.stop_Sound(18);
   }
@@ -124,37 +124,37 @@ export class Level_361 extends HandOutLevel {
   private *dryerOnBoy(): Step {
     yield* this.blowDry(0);
     this.hide('ani_chuifenji');
-    this.onlyLayers(BOY, 0, 8);
+    this.layers.only(BOY, 0, 8);
     yield this.line(13);
   }
 
   private *dryerOnGirl(): Step {
-    this.hideLayers(GIRL, 7);
-    this.showLayers(GIRL, 6);
+    this.layers.hide(GIRL, 7);
+    this.layers.show(GIRL, 6);
     yield* this.blowDry(1);
     yield this.line(9);
     this.hide('ani_chuifenji');
-    this.hideLayers(GIRL, 6);
+    this.layers.hide(GIRL, 6);
   }
 
   private *meatOnBoy(): Step {
-    for (const l of [0, 1, 4, 5, 6, 7]) this.setVariant(BOY, l, 1);
+    for (const l of [0, 1, 4, 5, 6, 7]) this.layers.setVariant(BOY, l, 1);
     this.play_Sound(17);
     yield this.line(10);
   }
 
   private *meatOnGirl(): Step {
-    this.hideLayers(GIRL, 4);
-    this.showLayers(GIRL, 5);
+    this.layers.hide(GIRL, 4);
+    this.layers.show(GIRL, 5);
     this.play_Sound(17);
     const line = this.line(16);
-    this.setVariant(GIRL, 7, 1);
+    this.layers.setVariant(GIRL, 7, 1);
     yield line;
   }
 
   private *sausageOnBoy(): Step {
-    this.showLayers(BOY, 3, 4);
-    this.hideLayers(BOY, 0);
+    this.layers.show(BOY, 3, 4);
+    this.layers.hide(BOY, 0);
     yield this.line(6);
   }
 
@@ -163,17 +163,17 @@ export class Level_361 extends HandOutLevel {
    * suit (variant 0, no pose), with the sound and line `row`.
    */
   private *thrownAway(variant: number, row: number, girlPose: boolean): Step {
-    this.playVariant('ani_diudongxi', variant);
+    this.layers.playVariant('ani_diudongxi', variant);
     if (girlPose) {
-      this.showLayers(GIRL, 3);
-      this.hideLayers(GIRL, 0);
+      this.layers.show(GIRL, 3);
+      this.layers.hide(GIRL, 0);
     }
     this.play_Sound(22);
     yield this.line(row);
     this.hide('ani_diudongxi');
     if (girlPose) {
-      this.showLayers(GIRL, 0);
-      this.hideLayers(GIRL, 3);
+      this.layers.show(GIRL, 0);
+      this.layers.hide(GIRL, 3);
     }
   }
 
@@ -181,17 +181,17 @@ export class Level_361 extends HandOutLevel {
   private *treadmillOnBoy(): Step {
     this.show('prop_paobuji1', 'prop_paobuji2');
     if (this.game_type[2] === TO_BOY) {
-      this.hideLayers(BOY, 4);
-      this.showLayers(BOY, 5);
+      this.layers.hide(BOY, 4);
+      this.layers.show(BOY, 5);
       yield this.wait(3000);
-      this.hideLayers(BOY, 5);
-      this.showLayers(BOY, 2);
+      this.layers.hide(BOY, 5);
+      this.layers.show(BOY, 2);
     } else {
-      this.hideLayers(BOY, 0);
-      this.showLayers(BOY, 1);
+      this.layers.hide(BOY, 0);
+      this.layers.show(BOY, 1);
       yield this.wait(5000);
-      this.hideLayers(BOY, 1);
-      this.showLayers(BOY, 2, 6);
+      this.layers.hide(BOY, 1);
+      this.layers.show(BOY, 2, 6);
     }
     this.hide('prop_paobuji1', 'prop_paobuji2');
     yield this.line(14);
@@ -199,20 +199,20 @@ export class Level_361 extends HandOutLevel {
 
   private *bleachOnBoy(): Step {
     for (const layer of this.find(BOY).children) layer.opacity = 200;
-    this.layer(BOY, 10).opacity = 255;
+    this.layers.layer(BOY, 10).opacity = 255;
     yield this.line(12, 0.5);
   }
 
   private *bleachOnGirl(): Step {
-    for (const l of [0, 1, 4, 5]) this.setVariant(GIRL, l, 1);
+    for (const l of [0, 1, 4, 5]) this.layers.setVariant(GIRL, l, 1);
     yield this.line(15);
   }
 
   /** The suit fits only the legs and the figure the sausage and the treadmill gave him; else he throws it away. */
   private *suitOnBoy(): Step {
-    if (this.layer(BOY, 2).active && this.layer(BOY, 3).active) {
-      this.showLayers(BOY, 10);
-      this.hideLayers(BOY, 2, 3);
+    if (this.layers.layer(BOY, 2).active && this.layers.layer(BOY, 3).active) {
+      this.layers.show(BOY, 10);
+      this.layers.hide(BOY, 2, 3);
       yield this.line(2);
       return;
     }
@@ -220,15 +220,15 @@ export class Level_361 extends HandOutLevel {
   }
 
   private *suitOnGirl(): Step {
-    this.hideLayers(GIRL, 0);
-    this.showLayers(GIRL, 1);
+    this.layers.hide(GIRL, 0);
+    this.layers.show(GIRL, 1);
     yield this.line(5);
   }
 
   /** The dress, the girl's last prop: recorded, her look, her line, then the judgement. */
   private *dressOnGirl(): Step {
-    this.showLayers(GIRL, 0, 2);
-    this.hideLayers(GIRL, 1);
+    this.layers.show(GIRL, 0, 2);
+    this.layers.hide(GIRL, 1);
     yield this.line(1);
     yield* this.meeting();
   }
@@ -238,17 +238,17 @@ export class Level_361 extends HandOutLevel {
   /** They meet at the restaurant: happily with the answer list's receivers, else put off by each other. */
   private *meeting(): Step {
     const happy = this.JudgeWin();
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.hide('bg_1');
       this.show('bg_2');
       this.find(BOY).setPosition(MEET_BOY.x, MEET_BOY.y);
       this.find(GIRL).setPosition(MEET_GIRL.x, MEET_GIRL.y);
     });
     if (!happy) {
-      this.showLayers(BOY, 9);
-      this.setVariant(BOY, 9, this.game_type[0] === TO_BOY ? 1 : 0);
-      this.showLayers(GIRL, 9);
-      this.show(this.layer(GIRL, 9).children[0]);
+      this.layers.show(BOY, 9);
+      this.layers.setVariant(BOY, 9, this.game_type[0] === TO_BOY ? 1 : 0);
+      this.layers.show(GIRL, 9);
+      this.show(this.layers.layer(GIRL, 9).children[0]);
       yield this.line(19, 0.5);
       yield this.line(20, 0.5);
       this.FailEnd();
@@ -256,7 +256,7 @@ export class Level_361 extends HandOutLevel {
     }
     yield this.line(3, 1);
     yield this.line(7, 0.5);
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.SetNodeChildActive(this.gameNode, false, [this.find('end')]);
     });
     AudioManager.stopMusic();

@@ -54,8 +54,8 @@ export class Level_362 extends HandOutLevel {
       target: TO_BOY,
       onWrong: (l) =>
         l.refusedAfter(BOY, 1, 1, () => {
-          l.setVariant(BOY, HEAD, 0);
-          l.hideLayers(BOY, HEAD);
+          l.layers.setVariant(BOY, HEAD, 0);
+          l.layers.hide(BOY, HEAD);
           l.refusalLayer(BOY);
         }),
     }),
@@ -63,8 +63,8 @@ export class Level_362 extends HandOutLevel {
       target: TO_GIRL,
       onWrong: (l) =>
         l.refusedAfter(GIRL, 1, 17, () => {
-          l.setVariant(GIRL, HEAD, 2);
-          l.hideLayers(GIRL, HEAD);
+          l.layers.setVariant(GIRL, HEAD, 2);
+          l.layers.hide(GIRL, HEAD);
           l.refusalLayer(GIRL, 1);
         }),
     }),
@@ -118,18 +118,18 @@ export class Level_362 extends HandOutLevel {
   /** After a forgiven wrong drop: the props back, both refusal layers hidden, both heads shown. */
   protected override restore(): void {
     super.restore();
-    this.hideLayers(BOY, REFUSAL);
-    this.hideLayers(GIRL, REFUSAL);
-    this.showLayers(BOY, HEAD);
-    this.showLayers(GIRL, HEAD);
+    this.layers.hide(BOY, REFUSAL);
+    this.layers.hide(GIRL, REFUSAL);
+    this.layers.show(BOY, HEAD);
+    this.layers.show(GIRL, HEAD);
   }
 
   // ---------- right drops ----------
 
   /** The face mask on her: the mask's clip; her new face 0.5 s in; her line 0.5 s after the clip. */
   private *faceMask(): Step {
-    const ms = this.playVariant('ani_root', 0);
-    this.setTimer(() => this.setVariant(GIRL, HEAD, 2), 500);
+    const ms = this.layers.playVariant('ani_root', 0);
+    this.setTimer(() => this.layers.setVariant(GIRL, HEAD, 2), 500);
     yield this.wait(ms);
     this.SetNodeChildActive(this.find('ani_root'));
     yield this.line(12, 0.5);
@@ -138,35 +138,35 @@ export class Level_362 extends HandOutLevel {
   /** The ginger rubbed on his head (its effect plays by itself): his hair 1 s in; his line 2.5 s after the drop. */
   private *ginger(): Step {
     this.show(this.find('ani_root').children[1]);
-    this.setTimer(() => this.setVariant(BOY, HEAD, 2), 1000);
+    this.setTimer(() => this.layers.setVariant(BOY, HEAD, 2), 1000);
     yield this.wait(2000);
     this.SetNodeChildActive(this.find('ani_root'));
     yield this.line(11, 0.5);
   }
 
   private *skipping(): Step {
-    this.onlyLayers(BOY, 0);
-    this.setVariant(BOY, 1, 1);
+    this.layers.only(BOY, 0);
+    this.layers.setVariant(BOY, 1, 1);
     yield this.wait(2000);
-    this.onlyLayers(BOY, 1, 2);
+    this.layers.only(BOY, 1, 2);
     yield this.line(8, 0.5);
   }
 
   private *hulaHoop(): Step {
-    this.hideLayers(GIRL, 1);
-    this.showLayers(GIRL, 0);
-    this.setVariant(GIRL, 1, 1);
+    this.layers.hide(GIRL, 1);
+    this.layers.show(GIRL, 0);
+    this.layers.setVariant(GIRL, 1, 1);
     yield this.wait(2000);
-    this.showLayers(GIRL, 1, 4);
-    this.hideLayers(GIRL, 0);
-    this.layer(GIRL, 4).opacity = 255;
+    this.layers.show(GIRL, 1, 4);
+    this.layers.hide(GIRL, 0);
+    this.layers.layer(GIRL, 4).opacity = 255;
     yield this.line(0, 0.5);
   }
 
   /** The peeler takes her scales off: they fade out over 2 s (tagged), then her line. */
   private *peeler(): Step {
     this.show(this.find('ani_root').children[2]);
-    const scales = this.layer(GIRL, 4);
+    const scales = this.layers.layer(GIRL, 4);
     this.show(scales.children[2]);
     yield this.fade(scales, 2, 255, 0);
     this.hide(scales);
@@ -176,14 +176,14 @@ export class Level_362 extends HandOutLevel {
 
   /** The clothes over a body (child 2 of layer 1), then the line. */
   private *dressed(who: string, row: number, delay = 0): Step {
-    this.show(this.layer(who, 1).children[2]);
+    this.show(this.layers.layer(who, 1).children[2]);
     yield this.line(row, delay);
   }
 
   /** The women's clothes, the last right drop: her line, then the meeting. */
   private *lastDress(): Step {
     yield* this.dressed(GIRL, 18);
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.hide('scene_1');
       this.show('scene_2');
     });
@@ -196,8 +196,8 @@ export class Level_362 extends HandOutLevel {
 
   /** Layer 3 of `who` shows, in `variant` when given (else the variant it last had). */
   private refusalLayer(who: string, variant?: number): void {
-    if (variant !== undefined) this.setVariant(who, REFUSAL, variant);
-    this.showLayers(who, REFUSAL);
+    if (variant !== undefined) this.layers.setVariant(who, REFUSAL, variant);
+    this.layers.show(who, REFUSAL);
   }
 
   /** A plain refusal: the refusal layer, then the line. */
@@ -208,7 +208,7 @@ export class Level_362 extends HandOutLevel {
 
   /** A refusal that first tries the prop on: the head in `variant`, 0.5 s later `after`, then the line. */
   private *refusedAfter(who: string, variant: number, row: number, after: () => void): Step {
-    this.setVariant(who, HEAD, variant);
+    this.layers.setVariant(who, HEAD, variant);
     yield this.wait(500);
     after();
     yield this.line(row);

@@ -123,8 +123,8 @@ export class Level_365 extends HandOutLevel {
   /** After a forgiven wrong drop: the props back, both refusal layers and the tried-on noble clothes hidden. */
   protected override restore(): void {
     super.restore();
-    this.hideLayers(JFZ, REFUSAL);
-    this.hideLayers(JNM, REFUSAL, 6);
+    this.layers.hide(JFZ, REFUSAL);
+    this.layers.hide(JNM, REFUSAL, 6);
   }
 
   // ---------- the intro ----------
@@ -133,14 +133,14 @@ export class Level_365 extends HandOutLevel {
   private *intro(): Step {
     yield this.line(11, 0.5);
     yield this.line(1, 1.5);
-    yield this.wait(this.playOwnClip('rose_yongren'));
-    this.showLayers('rose_girl_s1', 0);
+    yield this.wait(this.layers.playOwnClip('rose_yongren'));
+    this.layers.show('rose_girl_s1', 0);
     yield this.line(14);
     this.show('ani_huanlian');
     this.hide('rose_girl_s1');
     this.TalkDec(12);
     yield this.faceSwap();
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.hide('scene_1');
       this.show('scene_2');
     });
@@ -163,26 +163,26 @@ export class Level_365 extends HandOutLevel {
 
   /** A right drop: the receiver's change and line (0.5 s after the drop); the tally then offers the false consort. */
   private *changed(c: Change, tally: boolean): Step {
-    this.hideLayers(c.who, ...(c.hide ?? []));
-    this.showLayers(c.who, ...(c.show ?? []));
+    this.layers.hide(c.who, ...(c.hide ?? []));
+    this.layers.show(c.who, ...(c.show ?? []));
     if (c.also) this.show(c.also);
     yield this.line(c.row, 0.5);
-    this.hideLayers(c.who, ...(c.endHide ?? []));
-    this.showLayers(c.who, ...(c.endShow ?? []));
+    this.layers.hide(c.who, ...(c.endHide ?? []));
+    this.layers.show(c.who, ...(c.endShow ?? []));
     if (tally) this.show(this.drag_root, this.drag_root?.children[LAST_365], 'ani_shouzhi');
   }
 
   /** A wrong drop: the refusal layer (and the tried-on noble clothes), the line 0.5 s later. */
   private *refused(who: string, row: number, triesOn: boolean): Step {
-    this.showLayers(who, REFUSAL, ...(triesOn ? [6] : []));
+    this.layers.show(who, REFUSAL, ...(triesOn ? [6] : []));
     yield this.line(row, 0.5);
   }
 
   /** The false consort on the false commoner: they join forces, walk together, the light, the closing line. */
   private *ending(): Step {
     this.hide('bg2', 'box1', 'box2');
-    this.onlyLayers(JFZ, 12);
-    this.onlyLayers(JNM, 10);
+    this.layers.only(JFZ, 12);
+    this.layers.only(JNM, 10);
     this.show(JFZ, JNM);
     yield this.line(5, 0.5);
     yield this.line(9, 0.5);
@@ -190,7 +190,7 @@ export class Level_365 extends HandOutLevel {
     const jnm = this.find(JNM);
     this.moveTo(jfz, { x: 140, y: jfz.y }, 1);
     yield this.moveTo(jnm, { x: -140, y: jnm.y }, 1);
-    const light = this.playOwnClip('ani_guang');
+    const light = this.layers.playOwnClip('ani_guang');
     this.setTimer(() => {
       this.hide('scene_2');
       this.show('scene_end');

@@ -8,7 +8,8 @@ import type { Animation } from '../../../engine/animation';
 import type { TouchEvent } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import type { Sprite, SpriteFrame } from '../../../engine/widgets';
-import { FadeSide, PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { FadeSide } from '../../Scripts/Level/kit/Curtain';
 import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
@@ -78,7 +79,6 @@ export class Level_378 extends PlotLevel {
   readonly level = 378;
   readonly plotConfig = PLOT_378;
   protected override readonly soundForm = 'narrator';
-  protected override readonly fadeForm = 'half';
   protected override readonly lockForm = 'listener';
 
   // wired by the prefab
@@ -308,7 +308,7 @@ export class Level_378 extends PlotLevel {
     this.stopSound(left ? 4 : 5);
     const great = (left ? this.isDragLeftNum : this.isDragRightNum) === 4;
     let said: Cue | null = null;
-    yield this.sceneFade(
+    yield this.curtain.half(
       () => {
         if (great) {
           this.show(left ? this.leftKing : this.rightKing);

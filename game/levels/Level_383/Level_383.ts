@@ -377,7 +377,7 @@ export class Level_383 extends PlotLevel {
   /** The tenth with the mask on: she can sleep; the fade to the end picture; the win. */
   private *quietAtLast(): Step {
     yield this.line(16, 0.5);
-    yield this.sceneFade(() => this.show(this.end));
+    yield this.curtain.scene(() => this.show(this.end));
     yield this.line(19, 0.5, 1);
     this.WinEnd();
   }

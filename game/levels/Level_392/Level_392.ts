@@ -79,7 +79,7 @@ export class Level_392 extends TalkLevel {
     this.round_index = 0;
     this.breathe(this.rose_boy_1, 0.01, 0.65);
     this.breathe(this.rose_boy_2, 0.01, 0.7);
-    this.playOwnClip('rose_boy_1');
+    this.layers.playOwnClip('rose_boy_1');
     this.run(this.opening());
   }
 

@@ -299,7 +299,7 @@ export class Level_397 extends TalkLevel {
 
   /** The black fade to the route's win picture, the win effect and sound, her line 1 s later, the win. */
   private *routeWin(picture: number, line: number): Step {
-    yield this.fadeBlack(1, () => this.only('end', picture));
+    yield this.curtain.black(() => this.only('end', picture));
     this.show(this.kid('ani_root', ANI_WIN));
     this.kid('ani_root', ANI_WIN)?.getComponent(Animation)?.play();
     this.play_Sound(WIN_SOUND);

@@ -99,7 +99,7 @@ export class Level_399 extends TalkLevel {
   private *opening(): Step {
     yield this.wait(1000);
     yield this.line(OPENING);
-    yield this.fadeBlack(1, () => this.show(this.monster_arr[0]));
+    yield this.curtain.black(() => this.show(this.monster_arr[0]));
     this.ShowBtn();
   }
 
@@ -148,7 +148,7 @@ export class Level_399 extends TalkLevel {
     this.fail_num -= 1;
     if (this.fail_num <= 0) {
       yield this.line(PASSED, 1);
-      yield this.fadeBlack(1, () => {
+      yield this.curtain.black(() => {
         this.show(this.fail_bg);
         this.hide(this.click_root);
       });
@@ -181,7 +181,7 @@ export class Level_399 extends TalkLevel {
       this.WinEnd();
       return;
     }
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.show(this.monster_arr[this.round_index]);
       this.hide(this.click_root);
     });

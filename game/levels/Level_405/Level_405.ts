@@ -159,7 +159,7 @@ export class Level_405 extends TalkLevel {
     const clip = mogu.getComponent(Animation)?.play('ani_beichanfei');
     this.play_Sound(22);
     yield this.wait((clip?.clip.duration ?? 0) * 1000);
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.hide('scene_1');
       this.show('scene_2');
     });

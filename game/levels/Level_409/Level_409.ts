@@ -189,7 +189,7 @@ export class Level_409 extends TalkLevel {
     this.find('g_jianshi').scaleX = -1;
     walkX(this, girl, girl.x, 600, 1, 1);
     yield walkX(this, boy, boy.x, -650, 1, 1);
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.swapShown(this.find('bg1'), this.find('bg2'));
       boy.x = BOY_X;
       girl.x = GIRL_X;
@@ -243,7 +243,7 @@ export class Level_409 extends TalkLevel {
   /** An effect of `ani_root` placed and played with its sound; every effect hidden when its clip has run. */
   private *effect(k: number, [x, y]: readonly [number, number], row: number, during?: () => void): Step {
     this.find('ani_root').children[k]?.setPosition(x, y);
-    const ms = this.playVariant('ani_root', k);
+    const ms = this.layers.playVariant('ani_root', k);
     this.play_Sound(row);
     during?.();
     yield this.wait(ms);
@@ -343,7 +343,7 @@ export class Level_409 extends TalkLevel {
   private *meet(): Step {
     const boy = this.find('rose_boy');
     const girl = this.find('rose_girl');
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.swapShown(this.find('bg2'), this.find('bg1'));
       boy.x = -650;
       girl.x = 600;
@@ -366,7 +366,7 @@ export class Level_409 extends TalkLevel {
     yield this.line(11, 1);
     yield this.line(10, 0.5);
     this.hide('rose_boy', 'rose_girl');
-    this.playOwnClip('dajia');
+    this.layers.playOwnClip('dajia');
     yield this.voice(28);
     this.lose(1000);
   }

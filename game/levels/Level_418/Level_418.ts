@@ -63,7 +63,6 @@ export class Level_418 extends PlotLevel {
   readonly level = 418;
   readonly plotConfig = PLOT_418;
   protected override readonly soundForm = 'self';
-  protected override readonly fadeForm = 'fast';
   protected override readonly hintForm = 'two';
   protected override readonly lockForm = 'listener';
 
@@ -114,7 +113,7 @@ export class Level_418 extends PlotLevel {
     );
     yield this.line(0, 0.5);
     yield this.line(1, 0.5, 1);
-    yield this.sceneFade(() => this.initScene(SCENE_TWO), false);
+    yield this.curtain.scene(() => this.initScene(SCENE_TWO), false);
     yield this.line(12, 0.5);
     this.addListener();
   }
@@ -239,7 +238,7 @@ export class Level_418 extends PlotLevel {
     this.hide(cut);
     yield this.cue((end) => runtime.tweens.tween(rope!).to(1, { opacity: 0, y: 480, scale: 1.1 }).call(end).start());
     yield this.wait(1500);
-    yield this.sceneFade(() => this.initScene(SCENE_THREE), true);
+    yield this.curtain.scene(() => this.initScene(SCENE_THREE), true);
     yield* this.setSceneThreePlot();
   }
 

@@ -1,6 +1,6 @@
 /*
  * Notes on this level.
- * 423, the merman makeover: the fast fade hides `scratch` first (the level's `tranSceneCall`); the
+ * 423, the merman makeover: the scene curtain hides `scratch` first (the level's `sceneCurtain`); the
  * mother's scene holds a copy of `yifu`, dropped at the next set-up.
  */
 import type { Animation } from '../../../engine/animation';
@@ -66,7 +66,6 @@ export class Level_423 extends PlotLevel {
   readonly plotConfig = PLOT_423;
   protected override readonly soundForm = 'self';
   protected override readonly stopHidesBubble = true;
-  protected override readonly fadeForm = 'fast';
   protected override readonly hintForm = 'two';
   protected override readonly winDelayMs = 1000;
   protected override readonly lossDelayMs = 2000;
@@ -148,10 +147,10 @@ export class Level_423 extends PlotLevel {
     if (s) s.spriteFrame = frame ?? null;
   }
 
-  /** The fast fade first hides the failure picture. */
-  override tranSceneCall(mid?: () => void, end?: () => void, fast: number | boolean = false): void {
+  /** The scene curtain, fast or not, first hides the failure picture. */
+  private sceneCurtain(mid: () => void, fast: boolean): Cue {
     this.hide(this.scratch);
-    super.tranSceneCall(mid, end, fast);
+    return this.curtain.scene(mid, fast);
   }
 
   // ---------- the opening ----------
@@ -173,7 +172,7 @@ export class Level_423 extends PlotLevel {
 
   *playGame(): Step {
     yield this.line(2, 0.5, 1);
-    yield this.sceneFade(() => this.initScene(SCENE_TWO), true);
+    yield this.sceneCurtain(() => this.initScene(SCENE_TWO), true);
     yield this.line(3, 0.5);
     yield this.line(4, 0.5);
     yield this.line(5, 0.5);
@@ -281,7 +280,7 @@ export class Level_423 extends PlotLevel {
         if (left) this.show('daer1', 'daer2');
         yield this.line(left ? 16 : 15, 1.5);
         yield this.wait(1000);
-        yield this.sceneFade(() => this.initScene(SCENE_THREE), false);
+        yield this.sceneCurtain(() => this.initScene(SCENE_THREE), false);
         yield* this.setSceneThreePlot();
     }
   }
@@ -364,7 +363,7 @@ export class Level_423 extends PlotLevel {
     }
     yield this.line(20, 1);
     yield this.wait(1000);
-    yield this.sceneFade(() => this.initScene(SCENE_FOUR), true);
+    yield this.sceneCurtain(() => this.initScene(SCENE_FOUR), true);
     yield this.line(18, 0.5);
     yield this.wait(1000);
     this.WinEnd();

@@ -1,29 +1,10 @@
-import type { Asset, BundleDef } from '../../../../engine/assets';
 import { clicks, frames, n, ref } from '../../../../engine/build';
-import { type ComponentClass, registerComponent } from '../../../../engine/component';
-import type { NodeData, PrefabData } from '../../../../engine/prefab';
+import type { NodeData } from '../../../../engine/prefab';
 import type { SpriteFrame } from '../../../../engine/widgets';
+import { levelBundle } from '../kit/LevelBundle';
 
-/**
- * The bundle `Level_NNN` of a level without the story kit: its scene at `Prefabs/Level_NNN`, its
- * other assets (card and tile prefabs at `Prefabs/…`, clips at `sound/…`) and a setup that registers
- * its component classes.
- */
-export function plainBundle(
-  level: number,
-  scene: PrefabData,
-  assets: Readonly<Record<string, Asset>>,
-  components: Readonly<Record<string, ComponentClass>>,
-): BundleDef {
-  const name = `Level_${level}`;
-  return {
-    name,
-    assets: { [`Prefabs/${name}`]: scene, ...assets },
-    setup() {
-      for (const [id, cls] of Object.entries(components)) registerComponent(id, cls);
-    },
-  };
-}
+/** The bundle `Level_NNN` of a level without the story kit (its card and tile prefabs, clips at `sound/…`). */
+export const plainBundle = levelBundle;
 
 /**
  * The hint panel of a level without the story kit, hidden at the start: its background (which takes

@@ -56,28 +56,19 @@ export function plotTable(
  * `talk`, no delays); paired (row i in `talk`, row j beside it in `talk2`).
  */
 export type PlaySoundForm = 'twoBubble' | 'self' | 'oneBubble' | 'narrator' | 'immediate' | 'paired';
-/** The scene fade: standard (1 s, 0.5 s, 1 s), delayed, fast (0.5 s fades) or half-screen. */
-export type FadeForm = 'standard' | 'delayed' | 'fast' | 'half';
-/** Which half the half-screen fade covers. */
-export const FadeSide = { left: 0, right: 1, none: 2 } as const;
 /** What holds the drags: the game-wide drag lock, or removing the drag set's handlers (the listener lock). */
 export type LockForm = 'drag' | 'listener';
 
 /** A line's callback. */
 type LineDone = (() => void) | undefined;
 
-/** Seconds of the standard fade's halves, and the wait between them. */
-const FADE_S = 1;
-const FAST_FADE_S = 0.5;
-const FADE_HOLD_S = 0.5;
-
 /**
  * The root component of a plot-table level (`Level_NNN`): a fixed table of voice lines with speech
- * bubbles (`plotConfig`), scenes switched behind the black curtain `backBG` (`tranSceneCall`), props
+ * bubbles (`plotConfig`), scenes switched behind the black curtain `backBG` (`curtain.scene`, `.delayed`, `.half`), props
  * dragged as the proxy picture `dragItemShow` and judged by the drop table (`drops`, or the level's `judgeDrop`), the hint pair and
  * the result methods, over the story kit's start state, step scripts and endings (its drag events off).
  *
- * A level gives its table, its forms (`soundForm`, `fadeForm`, `lockForm`; the hint form is the kit's `hintForm`), `initScene`,
+ * A level gives its table, its forms (`soundForm`, `lockForm`; the hint form is the kit's `hintForm`), `initScene`,
  * its drag set and its judging; it writes its story as step scripts (`line(i)` is a line as a cue) or
  * with the Part's callbacks (`playSound(i, cb)`). Every waiting callback runs on the component's
  * scheduler and every listener goes through `bindings`, so leaving the level ends them all.
@@ -95,12 +86,9 @@ export abstract class PlotLevel extends StoryLevel {
   protected readonly pairedHidesOnlyText: boolean = false;
   /** `stopSound` also hides the row's bubble. */
   protected readonly stopHidesBubble: boolean = false;
-  /** How scenes fade. */
-  protected readonly fadeForm: FadeForm = 'standard';
   /** What holds the drags. */
   protected readonly lockForm: LockForm = 'drag';
-  /** The level's music. */
-  protected readonly music: string = AudioManager.audioName.MAIN;
+  protected override readonly music: string = AudioManager.audioName.MAIN;
 
   // wired by the prefab
   /** The second bubble. */
@@ -153,8 +141,7 @@ export abstract class PlotLevel extends StoryLevel {
    */
   override initData(): void {
     super.initData();
-    AudioManager.playMusic(this.music, true, 1);
-    this.putCurtainAway(this.backBG);
+    this.curtain.putAway();
     const left = this.drag.reset();
     if (left) this.giveBack(left.node, left.index);
     this.dragNode = null;
@@ -340,69 +327,15 @@ export abstract class PlotLevel extends StoryLevel {
     throw new Error(`第 ${this.level} 关没有 ${p?.name ?? '?'} 下的 ${name}`);
   }
 
-  // ---------- the scene fade ----------
+  // ---------- the curtain ----------
 
-  /**
-   * The scene fade on `backBG`: shown at opacity 0, in to black, `mid` under the black screen, 0.5 s
-   * later out again, then `end`; `backBG` stays active at opacity 0 and lets touches through. The
-   * third and fourth arguments are the form's: delayed (delay in seconds), fast (whether both fades
-   * last 0.5 s), half-screen (side, and whether the curtain's "label" shows).
-   */
-  tranSceneCall(mid?: () => void, end?: () => void, third?: number | boolean, withLabel = false): void {
-    const bg = this.backBG;
-    if (!bg) {
-      mid?.();
-      end?.();
-      return;
-    }
-    bg.active = true;
-    bg.opacity = 0;
-    let seconds = FADE_S;
-    if (this.fadeForm === 'delayed') {
-      const delay = typeof third === 'number' ? third : 0;
-      if (delay > 0) {
-        this.scheduleOnce(() => this.curtainFade(bg, FADE_S, mid, end), delay);
-        return;
-      }
-    } else if (this.fadeForm === 'fast') seconds = third === true ? FAST_FADE_S : FADE_S;
-    else if (this.fadeForm === 'half') {
-      const side = typeof third === 'number' ? third : FadeSide.none;
-      this.coverSide(bg, side);
-      const label = bg.getChildByName('label');
-      this.setShown(label, withLabel);
-      seconds = this.halfFadeSeconds(side, withLabel);
-    }
-    this.curtainFade(bg, seconds, mid, end);
+  /** The frame's curtain is `backBG` (it lets touches through), its caption the child "label". */
+  protected override curtainNode(): Node | null {
+    return this.backBG;
   }
 
-  /** The scene fade as a cue that ends with its end callback. */
-  sceneFade(mid?: () => void, third?: number | boolean, withLabel = false): Cue {
-    return this.cue((end) => this.tranSceneCall(mid, end, third, withLabel));
-  }
-
-  /** Half-screen form: the length of each fade (1 s over the whole screen or with the label, else 0.5 s). */
-  protected halfFadeSeconds(side: number, withLabel: boolean): number {
-    return side === FadeSide.none || withLabel ? FADE_S : FAST_FADE_S;
-  }
-
-  /** The curtain's filled sprite covers the whole screen, its left or its right half. */
-  private coverSide(bg: Node, side: number): void {
-    const sprite = bg.getComponent(Sprite);
-    if (!sprite) return;
-    sprite.type = 'filled';
-    if (side === FadeSide.left) [sprite.fillStart, sprite.fillRange] = [0, 0.5];
-    else if (side === FadeSide.right) [sprite.fillStart, sprite.fillRange] = [1, -0.5];
-    else [sprite.fillStart, sprite.fillRange] = [0, 1];
-  }
-
-  /** In over `seconds`, `mid`, a 0.5 s hold, out over `seconds`, `end`; the second half starts after `mid` returns. */
-  private curtainFade(bg: Node, seconds: number, mid?: () => void, end?: () => void): void {
-    bg.active = true;
-    bg.opacity = 0;
-    this.fade(bg, seconds, 0, 255).whenEnded(() => {
-      mid?.();
-      this.fade(bg, seconds, 255, 0, FADE_HOLD_S).whenEnded(() => end?.());
-    });
+  protected override curtainCaption(): Node | null {
+    return this.backBG?.getChildByName('label') ?? null;
   }
 
   // ---------- listeners and the proxy drag ----------

@@ -9,7 +9,7 @@ import { ActionSystem } from '../../Utils/ActionSystem';
 import { type DropKey, type DropOutcome, findDrop, hitProbe, outcomeOf } from '../kit/Drops';
 import { firstShownUnder, formOf, GhostDrag, type GhostHost, type GhostOptions, propOf } from '../kit/GhostDrag';
 import { judgeAllChild, Layers, setArrActive } from '../kit/Layers';
-import { blackFade, setChildren, type ToggleEntry, typewriter } from '../kit/SceneEffects';
+import { setChildren, type ToggleEntry } from '../kit/SceneEffects';
 import { SeriesProp } from '../kit/SeriesProps';
 import type { Cue, Step } from '../kit/Steps';
 import { keepTextOnScreen, type SoundUrlEntry, StoryLevel } from '../kit/StoryLevel';
@@ -73,15 +73,15 @@ export interface AniLink<L> {
 /**
  * The talk-driven level frame: a voice table (`Sound` of `SoundEntry` rows) spoken through
  * `play_Sound` and `TalkDec` with the speech bubble placed by the level's placement table, the hint
- * panel (`showHint`, `onCloseHint`), the endings `WinEnd` / `FailEnd` with room for a cut-scene, the
- * ghost drag of `drag_root` handles onto `trigger_root` targets with `click_root` tap spots, the child
- * toggle, the animation-finished chain, the black fade `BlackBG`, the typewriter caption
- * `BlackBG_wrod` and the tween tag `level_tag`.
+ * panel (`showHint`, `onCloseHint`), the ghost drag of `drag_root` handles onto `trigger_root` targets
+ * with `click_root` tap spots, the child toggle, the animation-finished chain, the curtain `backBG` with
+ * its caption `backbg_Label` (crossed by form: `curtain.black`, `curtain.typed`) and the tween tag
+ * `level_tag`.
  *
  * It is a story level with its drag events off: the kit's start state, step scripts, drag lock,
  * level timers and result report serve it. Each operation with a Part's name is an entry that takes
- * callbacks; the story itself is written as step scripts over the cue forms (`line`, `voice`,
- * `fadeBlack`, `typeCaption`). A level gives `Sound`, its `placement`, its drop table `drops`
+ * callbacks; the story itself is written as step scripts over the cue forms (`line`, `voice`, the
+ * curtain's forms). A level gives `Sound`, its `placement`, its drop table `drops`
  * (or `ghostDrop`), its tap spots `tapSpots`, and, in the inline form, `handleProps`.
  */
 export abstract class TalkLevel extends StoryLevel implements GhostHost {
@@ -102,12 +102,9 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   protected readonly soundLogs: 0 | 1 | 2 = 0;
   /** `addEvent` and `cancelEvent` log their binding ("绑定关卡事件", "解除关卡绑定事件"). */
   protected readonly logsEvents: boolean = false;
-  /** The music `initData` starts. */
-  protected readonly music: string = AudioManager.audioName.MAIN;
+  protected override readonly music: string = AudioManager.audioName.MAIN;
   /** The tween tag of the level's tagged tweens, stopped when it is left; null: the level tags none. */
   level_tag: number | null = null;
-  /** The black fade hides the curtain's caption label. */
-  readonly hidesCaptionInFade: boolean = true;
   protected override readonly usesDrag = false;
 
   /** The ghost drag's options (the plain drag: inline handles, a tap takes every spot away). */
@@ -180,9 +177,8 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
    */
   override initData(): void {
     super.initData();
-    AudioManager.playMusic(this.music, true, 1);
     this.hide(this.talk2, this.failbg, this.backbg_Label?.node);
-    this.putCurtainAway(this.backBG);
+    this.curtain.putAway();
     this.ghost.reset();
     this.AniRoot = this.gameNode?.getComponent(Animation) ?? null;
   }
@@ -348,24 +344,13 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   /** An entry of a child toggle that names nothing (silent; the levels that log it say so here). */
   protected toggleSkipped(_node: Node | null | undefined, _entry: unknown): void {}
 
-  /** The black fade: `mid` under full black, `end` once the curtain has lifted (with t = 1: 2 s, 3 s). */
-  BlackBG(t = 1, mid?: () => void, end?: () => void, overlay?: Node | null): void {
-    this.fadeBlack(t, mid, overlay).whenEnded(() => end?.());
+  /** The frame's curtain is `backBG`, its caption `backbg_Label`. */
+  protected override curtainNode(): Node | null {
+    return this.backBG;
   }
 
-  /** The black fade as a cue beside the play (it leaves the drag lock alone); ends when the curtain has lifted. */
-  fadeBlack(t = 1, onMid?: () => void, overlay?: Node | null): Cue {
-    return this.run(blackFade(this, { t, onMid, overlay }), { hold: false });
-  }
-
-  /** The typewriter caption: `mid` with the whole caption typed, `end` once the curtain has lifted (t = 1: 3.6 s, 5.4 s). */
-  BlackBG_wrod(t = 1, mid?: () => void, end?: () => void): void {
-    this.typeCaption(t, mid).whenEnded(() => end?.());
-  }
-
-  /** The typewriter caption as a cue beside the play; ends when the curtain has lifted. */
-  typeCaption(t = 1, onMid?: () => void): Cue {
-    return this.run(typewriter(this, { t, onMid }), { hold: false });
+  protected override curtainCaption(): Node | null {
+    return this.backbg_Label?.node ?? null;
   }
 
   /** Stops the effect last started under the clip key of row `row`. */
@@ -382,45 +367,11 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
     setArrActive(list, state, marks);
   }
 
-  // ---------- characters' layers ----------
-
-  private readonly layers = new Layers(
+  /** The characters' layers and variants (`layers.show('boy', 2)`, `layers.setVariant('boy', 1, 3)`). */
+  readonly layers = new Layers(
     (name) => this.find(name),
     () => this.level,
   );
-
-  /** Layer `layer` of a character (a child, by number). */
-  layer(character: string, layer: number): Node {
-    return this.layers.layer(character, layer);
-  }
-
-  /** Layer `layer` of a character shows only its variant `variant` (the layer's own state is left as it is). */
-  setVariant(character: string, layer: number, variant: number): void {
-    this.layers.setVariant(character, layer, variant);
-  }
-
-  /** Of a character's layers only these show. */
-  onlyLayers(character: string, ...layers: number[]): void {
-    this.layers.only(character, layers);
-  }
-
-  showLayers(character: string, ...layers: number[]): void {
-    this.layers.set(character, true, layers);
-  }
-
-  hideLayers(character: string, ...layers: number[]): void {
-    this.layers.set(character, false, layers);
-  }
-
-  /** An effect node shows with only its child `variant`, whose clip plays from its start; its length in ms. */
-  playVariant(name: string, variant: number): number {
-    return this.layers.playVariant(name, variant);
-  }
-
-  /** A node shows and plays its own clip from its start; its length in ms. */
-  playOwnClip(name: string): number {
-    return this.layers.playOwnClip(name);
-  }
 
   /** Shows or hides a label's node. */
   setLabelShown(label: Label | null | undefined, shown: boolean): void {

@@ -1,9 +1,9 @@
 import { frames, n, ref } from '../../../../engine/build';
 import type { NodeData, PropValue } from '../../../../engine/prefab';
 import type { SpriteFrame } from '../../../../engine/widgets';
+import { YEARS_CAPTION } from '../kit/Curtain';
 import { PROXY_PARKED } from '../kit/GhostDrag';
 import { nodePaths } from '../kit/PrefabRefs';
-import { YEARS_CAPTION } from '../kit/SceneEffects';
 import type { SoundUrlEntry } from '../kit/StoryLevel';
 import type { SoundEntry } from './TalkLevel';
 

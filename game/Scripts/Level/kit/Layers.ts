@@ -52,13 +52,18 @@ export class Layers {
   }
 
   /** Of a character's layers only these show. */
-  only(character: string, layers: readonly number[]): void {
+  only(character: string, ...layers: number[]): void {
     setChildren(this.find(character), false, layers);
   }
 
-  /** Shows (or hides) layers of a character. */
-  set(character: string, shown: boolean, layers: readonly number[]): void {
-    for (const i of layers) this.layer(character, i).active = shown;
+  /** Shows layers of a character. */
+  show(character: string, ...layers: number[]): void {
+    for (const i of layers) this.layer(character, i).active = true;
+  }
+
+  /** Hides layers of a character. */
+  hide(character: string, ...layers: number[]): void {
+    for (const i of layers) this.layer(character, i).active = false;
   }
 
   /** An effect node shows with only its child `variant`, whose clip plays from its start; the clip's length in ms. */

@@ -9,6 +9,7 @@ import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
 import { type EventHandler, EventManager } from '../../Manager/EventManager';
 import { Utils } from '../../Utils/Utils';
+import { Curtain } from './Curtain';
 import { type DragEvents, DragItem } from './DragItem';
 import { type DropHit, type DropProbe, type DropRow, findDrop } from './Drops';
 import { LevelBase } from './LevelBase';
@@ -34,16 +35,6 @@ export interface SoundUrlEntry {
 /** Rows from [x, y, text] triples: row n plays the clip `<level>_<n>`. */
 export function soundTable(level: number, rows: ReadonlyArray<readonly [number, number, string]>): SoundUrlEntry[] {
   return rows.map(([x, y, text], i) => ({ soundID: i, soundkey: `${level}_${i}`, rose: [x, y], talkStr: text }));
-}
-
-/** Options of an interlude. */
-export interface InterludeOpts {
-  /** Show (true) or hide (false) the curtain's caption node `time`; left as it is when omitted. */
-  caption?: boolean;
-  /** Call `nextScene` when the curtain has lifted (default true). */
-  next?: boolean;
-  /** Runs when the curtain has lifted, before `nextScene`. */
-  onEnd?: () => void;
 }
 
 type Subscription = { readonly name: EventName; readonly handler: EventHandler };
@@ -92,6 +83,12 @@ export abstract class StoryLevel extends LevelBase {
 
   /** Busy flag: tap handlers of the level return at once while it is set. */
   aniIsPlaying = false;
+  /** The black curtain between scenes, crossed in its named forms (`curtain.interlude(mid)`, `curtain.black(mid)`, …). */
+  readonly curtain = new Curtain(
+    this,
+    () => this.curtainNode(),
+    () => this.curtainCaption(),
+  );
   /** The level's mouth flap, when its figures move their mouths while speaking. */
   protected mouthFlap: MouthFlap | null = null;
   /**
@@ -143,6 +140,9 @@ export abstract class StoryLevel extends LevelBase {
     }
   }
 
+  /** The music every play's start plays (looping, full volume); none: the level starts its own. */
+  protected readonly music: string | null = null;
+
   /**
    * The per-play reset shared by every story level: drag lock closed and nothing over a target, no
    * drag, not busy, both bubbles, the hint panel with both labels and the curtain hidden, every mouth
@@ -158,8 +158,9 @@ export abstract class StoryLevel extends LevelBase {
     this.aniIsPlaying = false;
     this.hideBubbles();
     this.hideHintPanel();
-    this.putCurtainAway(this.blackScene);
+    this.curtain.putAway();
     this.mouthFlap?.hideAll();
+    if (this.music) AudioManager.playMusic(this.music, true, 1);
   }
 
   /** Subscribes the hint event and the three drag events; levels add their extras after `super.addEvent()`. */
@@ -303,14 +304,6 @@ export abstract class StoryLevel extends LevelBase {
     token.setPosition(from.x, from.y);
     yield this.moveTo(token, home, seconds);
     token.getComponent(DragItem)?.changePos();
-  }
-
-  /** The interlude as a cue that ends when the curtain has lifted (`nextScene` is not called). */
-  interlude(onMid?: () => void, caption?: boolean): Cue {
-    return Cue.of((end) => {
-      if (!this.blackScene) end();
-      else this.showInterlude(onMid, { caption, next: false, onEnd: end });
-    });
   }
 
   // ---------- the scene ----------
@@ -457,26 +450,16 @@ export abstract class StoryLevel extends LevelBase {
     this.setShown(this.hintDec_1?.node, false);
   }
 
-  // ---------- interlude and endings ----------
+  // ---------- the next scene and the progress count ----------
 
-  /**
-   * The black interlude: the curtain fades in over 0.5 s, `onMid` runs under the full curtain, it
-   * holds 1 s and fades out over 0.5 s, then it is hidden and `nextScene` is called (2 s in all).
-   */
-  showInterlude(onMid?: () => void, opts: InterludeOpts = {}): void {
-    const curtain = this.blackScene;
-    if (!curtain) return;
-    if (opts.caption !== undefined) this.setShown(this.time, opts.caption);
-    curtain.active = true;
-    curtain.opacity = 0;
-    this.fade(curtain, 0.5, 0, 255).whenEnded(() => {
-      onMid?.();
-      this.fade(curtain, 0.5, 255, 0, 1).whenEnded(() => {
-        curtain.active = false;
-        opts.onEnd?.();
-        if (opts.next !== false) this.nextScene();
-      });
-    });
+  /** The frame's curtain node (the story levels': `blackScene`). */
+  protected curtainNode(): Node | null {
+    return this.blackScene;
+  }
+
+  /** The curtain's caption (the story levels': `time`). */
+  protected curtainCaption(): Node | null {
+    return this.time;
   }
 
   /** The step after an interlude, chosen by `plotStep`. */
@@ -491,13 +474,6 @@ export abstract class StoryLevel extends LevelBase {
 
   /** The ending reached when `comChangeNum` reaches `allItemNum`. */
   protected onAllPlaced(): void {}
-
-  /** A curtain put away at a play's start: hidden, at opacity 0. */
-  protected putCurtainAway(curtain: Node | null): void {
-    if (!curtain) return;
-    curtain.active = false;
-    curtain.opacity = 0;
-  }
 
   protected setShown(node: Node | null | undefined, shown: boolean): void {
     if (node) node.active = shown;

@@ -1,9 +1,10 @@
 import type { BundleDef } from '../../../../engine/assets';
 import { type AudioClip, audioClip } from '../../../../engine/audio';
 import { clicks, frames, n, ref } from '../../../../engine/build';
-import { type ComponentClass, registerComponent } from '../../../../engine/component';
+import type { ComponentClass } from '../../../../engine/component';
 import type { NodeData, PrefabData, PropValue } from '../../../../engine/prefab';
 import type { SpriteFrame } from '../../../../engine/widgets';
+import { levelBundle } from './LevelBundle';
 import { addIdle } from './PrefabRefs';
 import { scratchCurtain } from './ScratchFailure';
 import type { SoundUrlEntry } from './StoryLevel';
@@ -199,18 +200,15 @@ export class StoryPrefab {
    * component classes.
    */
   static bundle(level: number, parts: StoryBundleParts): BundleDef {
-    const name = `Level_${level}`;
     const clips = parts.ownClips ? Object.values(parts.prefab.clips ?? {}) : [];
-    return {
-      name,
-      assets: {
-        [`Prefabs/${name}`]: parts.prefab,
+    return levelBundle(
+      level,
+      parts.prefab,
+      {
         ...StoryPrefab.voiceClips(parts.lines, parts.effectRows),
         ...Object.fromEntries(clips.map((c) => [`ani/${c.name}`, c])),
       },
-      setup() {
-        for (const [id, cls] of Object.entries(parts.components)) registerComponent(id, cls);
-      },
-    };
+      parts.components,
+    );
   }
 }

@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { levelBundleSources } from '../../../../game/levels';
 import { EventType } from '../../../../game/Scripts/Common/EventType';
 import { BaseData } from '../../../../game/Scripts/Data/BaseData';
+import { LEVEL_ROWS } from '../../../../game/Scripts/Data/LevelTable';
 
 const table = BaseData.LevelDataS;
 const count = <T>(list: readonly T[], pred: (x: T) => boolean) => list.filter(pred).length;
 
 describe('level table', () => {
-  it('holds 189 records with unique ids and the rule-fixed fields', () => {
-    expect(table).toHaveLength(189);
-    expect(new Set(table.map((r) => r.levelId)).size).toBe(189);
+  it('holds a record a row, with unique ids and the rule-fixed fields', () => {
+    expect(table).toHaveLength(LEVEL_ROWS.length);
+    expect(new Set(table.map((r) => r.levelId)).size).toBe(LEVEL_ROWS.length);
     for (const r of table) {
       expect(r.levelPre).toBe(`Level_${r.levelId}`);
       expect(r.isJumpLv).toBe(true);
@@ -16,15 +18,17 @@ describe('level table', () => {
     // rising, except that 236 stands before 235
     const i236 = table.findIndex((r) => r.levelId === 236);
     expect(table[i236 + 1]?.levelId).toBe(235);
+    const ids = table.map((r) => r.levelId).filter((id) => id !== 236);
+    expect(ids).toEqual([...ids].sort((a, b) => a - b));
     expect(table[0]?.levelId).toBe(134);
-    expect(table.at(-1)?.levelId).toBe(437);
+    expect(BaseData.getLevelData(437)).not.toBeNull();
   });
 
   it('has the counts of countdowns, hint types, voice folders and hint events', () => {
-    expect(count(table, (r) => r.limitTime === 240)).toBe(181);
+    expect(count(table, (r) => r.limitTime === 240)).toBe(table.length - 8);
     expect(table.filter((r) => r.limitTime === 200).map((r) => r.levelId)).toEqual([302, 303, 304, 305]);
     expect(table.filter((r) => r.limitTime === 0).map((r) => r.levelId)).toEqual([289, 291, 326, 332]);
-    expect(count(table, (r) => r.hintType === 2)).toBe(158);
+    expect(count(table, (r) => r.hintType === 2)).toBe(table.length - 31);
     expect(count(table, (r) => r.hintType === 0)).toBe(31);
     expect(count(table, (r) => !r.Lv_Sound)).toBe(18);
     expect(count(table, (r) => r.hintEventType === null)).toBe(24);
@@ -97,12 +101,19 @@ describe('play order', () => {
     }
   });
 
-  it('leaves 14 packaged levels unoffered out of 103 packaged bundles', () => {
-    expect(BaseData.packagedBundles.size).toBe(103);
+  it('packages exactly the bundles of the level folders, each a row of the table', () => {
+    expect(new Set(Object.keys(levelBundleSources()))).toEqual(BaseData.packagedBundles);
+    expect(BaseData.packagedBundles.size).toBe(count(LEVEL_ROWS, (r) => !('unpackaged' in r)));
+  });
+
+  it('leaves the 14 older packaged levels unoffered, with every packaged level outside the play order', () => {
     const outside = table
       .filter((r) => BaseData.packagedBundles.has(r.levelPre) && !order.includes(r.levelId))
       .map((r) => r.levelId);
-    expect(outside).toEqual([134, 135, 137, 140, 141, 142, 144, 146, 174, 178, 191, 201, 243, 355]);
+    expect(outside).toEqual(
+      expect.arrayContaining([134, 135, 137, 140, 141, 142, 144, 146, 174, 178, 191, 201, 243, 355]),
+    );
+    expect(outside).toHaveLength(BaseData.packagedBundles.size - new Set(order).size);
     for (const id of [136, 145, 247, 289, 400, 426]) expect(BaseData.packagedBundles.has(`Level_${id}`)).toBe(false);
   });
 

@@ -2,10 +2,10 @@ import { expect, test } from 'vitest';
 import { comp, n, prefab } from '../../../../engine/build';
 import { getComponentClass } from '../../../../engine/component';
 import { instantiate } from '../../../../engine/prefab';
-import '../../../../game/bundles/prefabs';
+import '../../../../game/bundles/screens';
 import { bootEngine } from '../../../harness';
 
-/** Components that no level or screen imports: the prefabs bundle registers them with the rest. */
+/** Components that no level or screen imports: the screens bundle registers them with the rest. */
 const UNIMPORTED = [
   'CreateRope',
   'CoinFly',
@@ -17,7 +17,7 @@ const UNIMPORTED = [
   'Test',
 ];
 
-test.each(UNIMPORTED)('%s is registered by the prefabs bundle and a prefab creates it', (name) => {
+test.each(UNIMPORTED)('%s is registered by the screens bundle and a prefab creates it', (name) => {
   const play = bootEngine();
   const cls = getComponentClass(name);
   expect(cls, name).toBeDefined();

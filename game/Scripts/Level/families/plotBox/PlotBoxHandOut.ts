@@ -40,7 +40,6 @@ export const BOX_CLIP = 'box';
  */
 export abstract class BoxHandOutLevel extends PlotLevel implements HandOutHost {
   protected override readonly soundForm = 'paired';
-  protected override readonly fadeForm = 'delayed';
   protected override readonly lockForm = 'listener';
   protected override readonly winDelayMs: number = 2000;
   protected override readonly lossDelayMs: number = 2000;

@@ -202,7 +202,7 @@ export abstract class SlotBalanceLevel extends TalkLevel {
   /** A transformation's puff of smoke: its sound (no bubble) and the smoke's clip, to the clip's end. */
   private *smoke(node: string): Step {
     if (this.table.smokeRow !== undefined) this.play_Sound(this.table.smokeRow);
-    yield this.wait(this.playOwnClip(node));
+    yield this.wait(this.layers.playOwnClip(node));
   }
 
   /** After the second pet's reaction: the closing rows and the win for the even split, else the loss. */

@@ -172,7 +172,7 @@ export abstract class TransformLevel extends StoryLevel {
 
   /** The curtain with its caption; at full black the class's pictures and the buttons, locked until they have pulsed. */
   private *yearsLater(): Step {
-    yield this.interlude(() => {
+    yield this.curtain.interlude(() => {
       this.plotStep = 2;
       this.lock();
       this.setUpEnding();

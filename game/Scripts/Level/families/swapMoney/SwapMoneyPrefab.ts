@@ -1,8 +1,9 @@
 import type { BundleDef } from '../../../../../engine/assets';
 import { type AudioClip, audioClip } from '../../../../../engine/audio';
 import { comp, frames, n, prefab } from '../../../../../engine/build';
-import { type ComponentClass, registerComponent } from '../../../../../engine/component';
+import type { ComponentClass } from '../../../../../engine/component';
 import type { NodeData, PrefabData, PropValue } from '../../../../../engine/prefab';
+import { levelBundle } from '../../kit/LevelBundle';
 import { lineSeconds, StoryPrefab, type TaskPlace } from '../../kit/StoryPrefab';
 import { clipNumberOf, type SwapMoneyTable } from './SwapMoney';
 
@@ -116,14 +117,7 @@ export function swapMoneyClips(t: SwapMoneyTable, clips: number): Record<string,
 
 /** The bundle `Level_NNN` of a swap-pair money level: its prefab, its clips and its components. */
 export function swapMoneyBundle(s: SwapMoneyScene, components: Readonly<Record<string, ComponentClass>>): BundleDef {
-  const name = `Level_${s.table.level}`;
-  return {
-    name,
-    assets: { [`Prefabs/${name}`]: swapMoneyPrefab(s), ...swapMoneyClips(s.table, s.clips) },
-    setup() {
-      for (const [id, cls] of Object.entries(components)) registerComponent(id, cls);
-    },
-  };
+  return levelBundle(s.table.level, swapMoneyPrefab(s), swapMoneyClips(s.table, s.clips), components);
 }
 
 /**

@@ -184,7 +184,7 @@ export abstract class SwappedBabies extends TalkLevel {
       this.show('drag_root');
       return;
     }
-    yield this.typeCaption(1, () => {
+    yield this.curtain.typed(() => {
       this.hide('scene_1');
       this.show('scene_2', 'drag_root');
     });
@@ -228,7 +228,7 @@ export abstract class SwappedBabies extends TalkLevel {
   /** "Demand justice": behind the black fade, the proof scene with its one form and one target. */
   *demandJustice(): Step {
     yield this.line(13);
-    yield this.fadeBlack(1, () => this.swapShown(this.find('scene_2'), this.find('scene_3')));
+    yield this.curtain.black(() => this.swapShown(this.find('scene_2'), this.find('scene_3')));
     this.show('prop_bufuhe', 'drag_prop_bufuhe', 'trigger_rose_r_s3');
   }
 

@@ -8,14 +8,13 @@ import { registerComponent } from '../../../../../engine/component';
 import { Sprite } from '../../../../../engine/widgets';
 import { GameUtils } from '../../../../../game/Scripts/Common/GameUtils';
 import {
-  type FadeForm,
-  FadeSide,
   type LockForm,
   type PlaySoundForm,
   PlotLevel,
   plotTable,
 } from '../../../../../game/Scripts/Level/frames/PlotLevel';
 import { PlotPrefab } from '../../../../../game/Scripts/Level/frames/PlotPrefab';
+import { type Curtain, FadeSide } from '../../../../../game/Scripts/Level/kit/Curtain';
 import { accepted, type DropOutcome, refused } from '../../../../../game/Scripts/Level/kit/Drops';
 import type { Step } from '../../../../../game/Scripts/Level/kit/Steps';
 import { StoryPrefab } from '../../../../../game/Scripts/Level/kit/StoryPrefab';
@@ -33,7 +32,6 @@ class PlotFixture extends PlotLevel {
   readonly level = 334;
   readonly plotConfig = TABLE;
   override soundForm: PlaySoundForm = 'twoBubble';
-  override fadeForm: FadeForm = 'standard';
   override lockForm: LockForm = 'drag';
   override pairedChecksJ = true;
   /** The verdict of a release over `target`. */
@@ -203,37 +201,32 @@ describe('lines', () => {
 });
 
 describe('the scene fade', () => {
+  type Form = (c: Curtain, mid: () => void) => ReturnType<Curtain['cross']>;
   /** Times (ms from the call) of mid and end, and the curtain's state after the end. */
-  function fade(form: FadeForm, third?: number | boolean, withLabel?: boolean) {
-    l.fadeForm = form;
+  function fade(form: Form) {
     const t0 = p.now();
     const at: number[] = [];
-    l.tranSceneCall(
-      () => at.push(p.now() - t0),
-      () => at.push(p.now() - t0),
-      third,
-      withLabel,
-    );
+    form(l.curtain, () => at.push(p.now() - t0)).whenEnded(() => at.push(p.now() - t0));
     p.play.runUntil(() => at.length === 2, 10);
     return at.map((ms) => Math.round(ms / 50) * 50);
   }
 
-  it.each<[string, FadeForm, number | boolean | undefined, boolean | undefined, number[]]>([
-    ['standard', 'standard', undefined, undefined, [1000, 2500]],
-    ['fast', 'fast', true, undefined, [500, 1500]],
-    ['fast form, not fast', 'fast', false, undefined, [1000, 2500]],
-    ['delayed 2 s', 'delayed', 2, undefined, [3000, 4500]],
-    ['half, whole screen', 'half', FadeSide.none, false, [1000, 2500]],
-    ['half, left side', 'half', FadeSide.left, false, [500, 1500]],
-    ['half, right side with label', 'half', FadeSide.right, true, [1000, 2500]],
-  ])('%s: mid and end at %j ms', (_name, form, third, label, times) => {
-    expect(fade(form, third, label)).toEqual(times);
+  it.each<[string, Form, number[]]>([
+    ['standard', (c, mid) => c.scene(mid), [1000, 2500]],
+    ['fast', (c, mid) => c.scene(mid, true), [500, 1500]],
+    ['fast form, not fast', (c, mid) => c.scene(mid, false), [1000, 2500]],
+    ['delayed 2 s', (c, mid) => c.delayed(mid, 2), [3000, 4500]],
+    ['half, whole screen', (c, mid) => c.half(mid, FadeSide.none, false), [1000, 2500]],
+    ['half, left side', (c, mid) => c.half(mid, FadeSide.left, false), [500, 1500]],
+    ['half, right side with label', (c, mid) => c.half(mid, FadeSide.right, true), [1000, 2500]],
+  ])('%s: mid and end at %j ms', (_name, form, times) => {
+    expect(fade(form)).toEqual(times);
     expect(p.shown('backBG')).toBe(true);
     expect(p.named('backBG').opacity).toBe(0);
   });
 
   it('runs also with neither callback, and a touch passes the curtain after it', () => {
-    l.tranSceneCall();
+    l.curtain.scene();
     p.play.advance(3);
     expect(p.named('backBG').opacity).toBe(0);
     expect(p.touchedAt(p.play.point(p.named('prop')))).toBe('prop');
@@ -246,8 +239,7 @@ describe('the scene fade', () => {
     [FadeSide.right, 1, -0.5],
     [FadeSide.none, 0, 1],
   ])('half-screen side %i: fill start %d, range %d', (side, start, range) => {
-    l.fadeForm = 'half';
-    l.tranSceneCall(undefined, undefined, side, side === FadeSide.none);
+    l.curtain.half(undefined, side, side === FadeSide.none);
     const s = p.named('backBG').getComponent(Sprite)!;
     expect([s.type, s.fillStart, s.fillRange]).toEqual(['filled', start, range]);
     expect(p.named('backBG').getChildByName('label')!.active).toBe(side === FadeSide.none);
@@ -255,10 +247,7 @@ describe('the scene fade', () => {
 
   it('its second half starts after mid returns, so a mid that stops the tweens cannot cut it', () => {
     const done: string[] = [];
-    l.tranSceneCall(
-      () => p.play.rt.tweens.stopAllInTree(l.node),
-      () => done.push('end'),
-    );
+    l.curtain.scene(() => p.play.rt.tweens.stopAllInTree(l.node)).whenEnded(() => done.push('end'));
     p.play.advance(3);
     expect(done).toEqual(['end']);
   });

@@ -481,16 +481,12 @@ describe('curtain effects', () => {
   it.each([
     [1, 2000, 3000],
     [0.5, 1500, 2000],
-  ])('BlackBG with t = %d: middle at %d ms, end at %d ms, the caption hidden', (t, mid, end) => {
+  ])('the black curtain with t = %d: middle at %d ms, end at %d ms, the caption hidden', (t, mid, end) => {
     const p = start();
     p.level.show(p.level.backbg_Label!.node);
     const t0 = p.now();
     const at: number[] = [];
-    p.level.BlackBG(
-      t,
-      () => at.push(p.now()),
-      () => at.push(p.now()),
-    );
+    p.level.curtain.black(() => at.push(p.now()), t).whenEnded(() => at.push(p.now()));
     expect(p.shown('backBG') && !p.shown('backbg_Label')).toBe(true);
     expect(p.named('backBG').opacity).toBe(0);
     p.play.runUntil(() => at.length === 1, 5);
@@ -510,16 +506,14 @@ describe('curtain effects', () => {
     let midText = '';
     let end = -1;
     let hiddenAt = -1;
-    p.level.BlackBG_wrod(
-      1,
-      () => {
+    p.level.curtain
+      .typed(() => {
         mid = p.now();
         midText = label.string;
-      },
-      () => {
+      })
+      .whenEnded(() => {
         end = p.now();
-      },
-    );
+      });
     expect(label.string).toBe('');
     let last = '';
     p.play.runUntil(() => {

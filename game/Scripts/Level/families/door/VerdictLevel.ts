@@ -1,218 +1,18 @@
-import { clicks, frames, n, ref } from '../../../../../engine/build';
 import type { TouchEvent } from '../../../../../engine/input';
 import type { Vec2 } from '../../../../../engine/math';
 import type { Node } from '../../../../../engine/node';
-import type { NodeData, PropValue } from '../../../../../engine/prefab';
 import { runtime } from '../../../../../engine/runtime';
 import { Sprite, type SpriteFrame } from '../../../../../engine/widgets';
 import { GameUtils } from '../../../Common/GameUtils';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { ActionSystem } from '../../../Utils/ActionSystem';
 import { Utils } from '../../../Utils/Utils';
-import { pathOf } from '../../kit/PrefabRefs';
 import { frameOf, ProxyDrag } from '../../kit/ProxyDrag';
-import { scratchFailure, scratchFrames } from '../../kit/ScratchFailure';
+import { scratchFailure } from '../../kit/ScratchFailure';
 import type { Cue, Step } from '../../kit/Steps';
-import { fillBubble, StoryLevel } from '../../kit/StoryLevel';
-import { StoryPrefab } from '../../kit/StoryPrefab';
-
-/** The fixed values of a door-inspection level. */
-export interface DoorValues {
-  /** Where the inspector starts and returns to. */
-  readonly home: Vec2;
-  /** Where the inspector stands to knock (reached in 1 s). */
-  readonly atDoor: Vec2;
-  /** Clip of the knocking. */
-  readonly knockClip: string;
-  /** The inspector's knock line (row). */
-  readonly knockRow: number;
-  /** The occupant's answer line (row) at each door, by `plotStep`. */
-  readonly answerRows: readonly number[];
-  /** Seconds between the end of the knock line and the answer. */
-  readonly answerDelay: number;
-  /** Clip of the door opening. */
-  readonly doorClip: string;
-}
-
-/** Who speaks a line of a door-inspection level. */
-export type DoorSpeaker = 'inspector' | 'occupant';
-
-const WALK_SECONDS = 1;
-const FADE_SECONDS = 0.5;
-const APPROVAL_WAIT_MS = 500;
-
-/**
- * A door-inspection story level: four doors in a row. At each door the inspector walks up, knocks
- * and calls, the occupant answers; the player then dresses the occupant and taps the open-door
- * button. The door check passes when every flag of that door is set: the inspector approves, walks
- * back, and a scene fade brings the next door; otherwise the level's failure ends the play.
- *
- * Locks: the knock (`startTalk`) is a script that holds both the drag lock and the tap lock
- * `aniIsPlaying` until the answer has ended. The approval and the fade run beside the play and touch
- * neither, so props may still be placed then; they count for the door on screen. A reaction that
- * ends while a knock runs leaves the locks to the knock. A failed check ends the play (`ended`): the
- * failure's script closes both locks and nothing opens them again.
- *
- * Nodes are found by name: `tranScene` (the curtain) with `scratch`, `door`, `openDoorBtn` and the
- * scenes `scene_0` … `scene_4`. A level supplies its values (`doors`), its inspector, its voice
- * (`speak`), the flags of each door (`doorPassed`), the set-up of the next door under the curtain
- * (`setUpDoor`) and its failure (`checkFailed`); the hooks below let it add what happens between the
- * steps.
- */
-export abstract class DoorLevel extends StoryLevel {
-  /** A knock sequence runs: the locks belong to it until the answer has ended. */
-  protected knocking = false;
-
-  protected abstract readonly doors: DoorValues;
-
-  /** The inspector's standing and walking picture. */
-  protected abstract inspector(): Node;
-
-  /** Shows (true) or puts away (false) the knocking picture. */
-  protected abstract showKnocking(on: boolean): void;
-
-  /** One line in the speaker's bubble, started `delay` seconds from now; the cue ends with the line. */
-  protected abstract speak(row: number, who: DoorSpeaker, delay?: number): Cue;
-
-  /** Whether every flag of door `step` is set; null when the level has no check for that door. */
-  protected abstract doorPassed(step: number): boolean | null;
-
-  /** The failure after a failed door check (the play has ended). */
-  abstract checkFailed(): void;
-
-  /** The approval line of door `step`. */
-  protected abstract approvalRow(step: number): number;
-
-  /** Under the full curtain after an approval: the scene of door `step` (already raised) comes in. */
-  protected setUpDoor(step: number): void {
-    if (step < 1 || step > 3) return;
-    this.swapShown(this.find(`scene_${step}`), this.find(`scene_${step + 1}`));
-  }
-
-  /** Between the knock line and the answer. */
-  protected afterKnockLine(_step: number): void {}
-
-  /** When the answer has ended, before the locks open. */
-  protected afterAnswer(_step: number): void {}
-
-  /** A passed check, before the approval. */
-  protected preparePass(_step: number): void {}
-
-  /** A passed check: the approval beside the play (a level's last door may end differently). */
-  protected passDoor(_step: number): void {
-    this.run(this.checkCom(), { hold: false });
-  }
-
-  /** Around the approval line. */
-  protected beforeApproval(): void {}
-  protected afterApproval(): void {}
-
-  /** Whether the open-door button comes back at the end of a scene fade. */
-  protected showsDoorButton(): boolean {
-    return true;
-  }
-
-  override initData(): void {
-    super.initData();
-    this.knocking = false;
-    this.plotStep = 0;
-  }
-
-  /** A reaction's end opens the locks, unless a knock holds them (or the play has ended). */
-  protected override unlock(): void {
-    if (this.knocking) return;
-    super.unlock();
-  }
-
-  /**
-   * The scene fade: the curtain shows at opacity 0 with the scratches hidden, covers the screen in
-   * 0.5 s, `onMid` swaps the scene and the door is shown, the curtain clears in 0.5 s (it stays
-   * active at opacity 0), then the open-door button comes back and the next door is knocked at.
-   */
-  *tranSceneCall(onMid?: () => void, onEnd?: () => Step): Step {
-    const curtain = this.find('tranScene');
-    this.hide('scratch');
-    curtain.active = true;
-    curtain.opacity = 0;
-    yield this.fade(curtain, FADE_SECONDS, 0, 255, 0);
-    this.underCurtain(onMid);
-    yield this.fade(curtain, FADE_SECONDS, 255, 0, 0);
-    if (onEnd) {
-      yield* onEnd();
-      return;
-    }
-    if (this.showsDoorButton()) this.show('openDoorBtn');
-    this.nextScene();
-  }
-
-  /** Under the full curtain of a scene fade: the middle step, then the door is shown. */
-  protected underCurtain(onMid?: () => void): void {
-    onMid?.();
-    this.show('door');
-  }
-
-  /** Knocks at the door `plotStep`. */
-  override nextScene(): void {
-    const row = this.doors.answerRows[this.plotStep];
-    if (row !== undefined) this.run(this.startTalk(row));
-  }
-
-  /** The knock, holding both locks: the walk up, the knock and its line, then the occupant's answer. */
-  *startTalk(answerRow: number): Step {
-    this.knocking = true;
-    const step = this.plotStep;
-    yield this.walk(this.doors.atDoor);
-    this.showKnocking(true);
-    AudioManager.playEffect_1(this.doors.knockClip);
-    yield this.speak(this.doors.knockRow, 'inspector');
-    this.showKnocking(false);
-    this.afterKnockLine(step);
-    yield this.speak(answerRow, 'occupant', this.doors.answerDelay);
-    this.afterAnswer(step);
-    this.knocking = false;
-  }
-
-  /** The open-door button: the door opens and the inspector checks the occupant. */
-  onOpenDoor(): void {
-    if (this.aniIsPlaying || this.ended) return;
-    AudioManager.playEffect_1(this.doors.doorClip);
-    this.hide('door');
-    runtime.console.log(`开滴几个门${this.plotStep}`);
-    this.hide('openDoorBtn');
-    const step = this.plotStep;
-    const passed = this.doorPassed(step);
-    if (passed === null) return;
-    if (passed) {
-      this.preparePass(step);
-      this.passDoor(step);
-      return;
-    }
-    // the loss cut-scene runs with drags shut: no drop may react during it
-    this.ended = true;
-    this.checkFailed();
-  }
-
-  /** The approval: a short wait, the approval line, the walk back, then the fade into the next door. */
-  *checkCom(): Step {
-    yield this.wait(APPROVAL_WAIT_MS);
-    this.beforeApproval();
-    yield this.speak(this.approvalRow(this.plotStep), 'inspector');
-    this.afterApproval();
-    const who = this.inspector();
-    who.scaleX = -1;
-    yield this.walk(this.doors.home);
-    who.scaleX = 1;
-    this.plotStep += 1;
-    const step = this.plotStep;
-    yield* this.tranSceneCall(() => this.setUpDoor(step));
-  }
-
-  /** The inspector walks from where it stands to `to` in 1 s. */
-  protected walk(to: Vec2): Cue {
-    return this.moveTo(this.inspector(), to, WALK_SECONDS);
-  }
-}
-
+import { fillBubble } from '../../kit/StoryLevel';
+import { DoorLevel, type DoorValues } from './DoorLevel';
+import { PARK_SHOW_ITEM } from './VerdictPrefab';
 /** What a grab decides at one door. */
 export interface GrabRule {
   /** The door is cleared: the capture ends well. */
@@ -243,7 +43,6 @@ export interface VerdictRows {
   readonly scratch: readonly [number, number];
 }
 
-const PARK_SHOW_ITEM: Vec2 = { x: 800, y: 800 };
 const REPLY_GAP_MS = 500;
 const CAPTURE_CLEARED_MS = 2000;
 const CAPTURE_FAILED_MS = 1500;
@@ -381,7 +180,7 @@ export abstract class VerdictLevel extends DoorLevel {
 
   *nextDoor(): Step {
     this.plotStep += 1;
-    yield* this.tranSceneCall(
+    yield* this.doorCurtain(
       () => this.initScene(),
       () => this.afterFade(),
     );
@@ -551,7 +350,7 @@ export abstract class VerdictLevel extends DoorLevel {
       return;
     }
     const fired = innocent ? this.verdict.fired.innocent : this.verdict.fired.skipped;
-    yield* this.tranSceneCall(
+    yield* this.doorCurtain(
       () => this.show('end_scene'),
       () => this.firing(fired),
     );
@@ -590,79 +389,4 @@ export abstract class VerdictLevel extends DoorLevel {
     const [seized, cry] = this.verdict.scratch;
     yield* scratchFailure(this, { clips: [this.row(seized).soundkey, this.row(cry).soundkey], win: false });
   }
-}
-
-// ---------- the verdict form's prefab parts ----------
-
-/**
- * The parts a verdict level's scene shares, drawn above its scenes: the end scene (the superior's
- * office, which covers the inspectors), the proxy `showItem`, the verdict buttons `btn` and the bubble
- * `talk` (background `talkBg` as child 0, which a row turns; text as child 1) in a holder at `talkAt`,
- * where the rows' places keep it clear of the game page's controls.
- */
-export function verdictParts(
-  levelClass: string,
-  talkAt: readonly [number, number],
-): { top: NodeData[]; bubble: NodeData } {
-  const click = clicks(levelClass);
-  return {
-    top: [
-      n(
-        'end_scene',
-        { size: [720, 1280], frame: 'end_scene', active: false },
-        n('superior', { pos: [200, -150], size: [240, 420], frame: 'superior' }),
-      ),
-      n('showItem', { pos: [PARK_SHOW_ITEM.x, PARK_SHOW_ITEM.y], size: [110, 110], frame: 'showItem' }),
-      n(
-        'btn',
-        { pos: [0, -580], size: [400, 90], active: false },
-        n('btn_leave', { pos: [-200, 0], size: [180, 80], frame: 'btn_leave', button: click('onBtnLeaveClick') }),
-        n('btn_grab', { pos: [0, 0], size: [180, 80], frame: 'btn_grab', button: click('onGrabBtnClick') }),
-      ),
-    ],
-    bubble: n(
-      'talkHolder',
-      { pos: [talkAt[0], talkAt[1]] },
-      n(
-        'talk',
-        { size: [300, 120], active: false },
-        n('talkBg', { size: [300, 120], frame: 'talkBg' }),
-        n('talkDec', { size: [270, 100], label: { text: '……', size: 24, color: '#333333', overflow: 'shrink' } }),
-      ),
-    ),
-  };
-}
-
-/** The wiring of the kit's fields of a verdict level (spread into its root component's properties). */
-export function verdictWiring(tree: NodeData): Record<string, PropValue> {
-  return {
-    talk: ref.node(pathOf(tree, 'talk')),
-    talkDec: ref.comp(pathOf(tree, 'talkDec'), 'Label'),
-    hintPanel: ref.node('hintPanel'),
-    hintDec: ref.comp('hintPanel/hintDec', 'Label'),
-    hintDec_1: ref.comp('hintPanel/hintDec_1', 'Label'),
-  };
-}
-
-/** The frames of the shared parts (the kit's, the scratch curtain's, the verdict form's), the four rooms, the door, the shadow and the smoke. */
-export function verdictFrames(): Record<string, SpriteFrame> {
-  return {
-    ...StoryPrefab.frames(),
-    ...scratchFrames('黑幕'),
-    ...frames({
-      end_scene: ['上级的办公室', 720, 1280, '#30302a'],
-      superior: ['上级', 240, 420, '#706040'],
-      showItem: ['', 110, 110, '#ffffff'],
-      btn_leave: ['离开', 180, 80, '#40a060'],
-      btn_grab: ['抓捕', 180, 80, '#c04040'],
-      talkBg: ['', 300, 120, '#fff4f8'],
-      floor_1: ['1号门的屋里', 720, 1280, '#4a4438'],
-      floor_2: ['2号门的屋里', 720, 1280, '#3e4a40'],
-      floor_3: ['3号门的屋里', 720, 1280, '#40404e'],
-      floor_4: ['4号门的屋里', 720, 1280, '#4e3e44'],
-      door: ['关着的门', 240, 420, '#7a5230'],
-      shadow_heiyin: ['黑影', 200, 420, '#101010'],
-      yanWuParent: ['毒雾', 420, 300, '#a0d0a0'],
-    }),
-  };
 }
