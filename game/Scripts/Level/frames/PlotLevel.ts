@@ -11,7 +11,7 @@ import { Utils } from '../../Utils/Utils';
 import { type DropKey, type DropOutcome, type DropProbe, findDrop, outcomeOf } from '../kit/Drops';
 import { frameOf, ProxyDrag } from '../kit/ProxyDrag';
 import type { Cue } from '../kit/Steps';
-import { fillBubble, type SoundUrlEntry, StoryLevel } from '../kit/StoryLevel';
+import { fillBubble, type SoundUrlEntry, StoryLevel, shallowestNamed } from '../kit/StoryLevel';
 
 /** One line of a plot table: its clip, which bubble speaks it, where the bubble stands and what it says. */
 export interface PlotEntry {
@@ -315,15 +315,8 @@ export abstract class PlotLevel extends StoryLevel {
   /** The first node of the name below `parent`, shallowest first (names that repeat in a level's halves); throws when none. */
   under(parent: Node | string | null | undefined, name: string): Node {
     const p = typeof parent === 'string' ? this.find(parent) : parent;
-    let level: readonly Node[] = p?.children ?? [];
-    while (level.length > 0) {
-      const next: Node[] = [];
-      for (const c of level) {
-        if (c.name === name) return c;
-        next.push(...c.children);
-      }
-      level = next;
-    }
+    const found = shallowestNamed(p, name);
+    if (found) return found;
     throw new Error(`第 ${this.level} 关没有 ${p?.name ?? '?'} 下的 ${name}`);
   }
 
