@@ -8,9 +8,10 @@ import type { NodeData, PrefabData } from '../../engine/prefab';
 import { levelBundleSources } from '../../game/levels';
 import { PropListLevel } from '../../game/Scripts/Level/families/propList/PropList';
 import { SwapMoneyLevel } from '../../game/Scripts/Level/families/swapMoney/SwapMoney';
-import { type Placement, TalkLevel } from '../../game/Scripts/Level/frames/TalkLevel';
-import { NumberedVoice } from '../../game/Scripts/Level/kit/NumberedVoice';
+import { TalkLevel } from '../../game/Scripts/Level/frames/TalkLevel';
 import { StoryLevel } from '../../game/Scripts/Level/kit/StoryLevel';
+import type { Placement } from '../../game/Scripts/Level/kit/Voice';
+import { NumberedVoice } from '../../game/Scripts/Level/kit/Voice';
 import { playInGame } from './storyPlay';
 
 const hasNode = (d: NodeData, name: string): boolean =>
@@ -101,7 +102,7 @@ test.each(LEVELS)('level %i keeps every bubble text on the screen', async (id) =
   }
   expect(rows.length).toBeGreaterThan(0);
   for (let i = 0; i < rows.length; i++) {
-    const [x, y] = rows[i]!.rose;
+    const [x, y] = rows[i]!.rose ?? [0, 0];
     if (x === 0 && y === 0) continue;
     level.setTalkDec(i, 0, i);
     expect(level.talk.position, `line ${i}`).toEqual({ x, y });

@@ -8,10 +8,11 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { type EventName, EventType } from '../../Scripts/Common/EventType';
-import { NumberedVoice } from '../../Scripts/Level/kit/NumberedVoice';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
-import { type SoundUrlEntry, StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
+import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
+import type { SoundEntry } from '../../Scripts/Level/kit/Voice';
+import { NumberedVoice } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { TEXT_174 } from './lines';
 
@@ -60,7 +61,7 @@ const ONCE: Readonly<Partial<Record<number, OnceMark>>> = {
 export class Level_43 extends StoryLevel {
   readonly level = 174;
   /** The level keeps no table of lines: every line names its clip number. */
-  readonly LevelSoundUrl: readonly SoundUrlEntry[] = [];
+  readonly LevelSoundUrl: readonly SoundEntry[] = [];
   protected override readonly usesDrag = false;
 
   // wired by the prefab

@@ -1,6 +1,6 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { type TalkForm, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
+import { TalkLevel, type TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { PLACEMENT_243, SOUND_243 } from './lines';
@@ -23,7 +23,7 @@ export class Level_243 extends TalkLevel {
   readonly level = 243;
   readonly Sound = SOUND_243;
   protected override readonly placement = PLACEMENT_243;
-  protected override readonly talkForm: TalkForm = 'B';
+  protected override readonly talkVoice: TalkVoice = { form: 'B' };
   protected override readonly music = AudioManager.audioName.HOUSEBG;
 
   /** The winning picks (1 left, 2 right). */

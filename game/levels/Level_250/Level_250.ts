@@ -6,6 +6,7 @@ import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { setFrame as frameOf } from '../../Scripts/Level/kit/Pictures';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
+import { playLine } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { DragItem_250 } from './DragItem_250';
 import { LINES_250, ROW_MONEY_FLY, SKIN_1_ROWS } from './lines';
@@ -396,7 +397,7 @@ export class Level_250 extends StoryLevel {
     const node = this.find(parent);
     this.show(node);
     const landed = this.playClip(node, clip);
-    AudioManager.playEffect_1(this.row(ROW_MONEY_FLY).soundkey, () => {}, true);
+    playLine(null, this.row(ROW_MONEY_FLY).soundkey, { loop: true });
     return landed;
   }
 

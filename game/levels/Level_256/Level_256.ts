@@ -1,15 +1,10 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { FindAllCounter } from '../../Scripts/Level/families/findAll/FindAll';
-import {
-  type AniLink,
-  type Placement,
-  type TalkForm,
-  TalkLevel,
-  type TapSpots,
-} from '../../Scripts/Level/frames/TalkLevel';
+import { type AniLink, TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Utils } from '../../Scripts/Utils/Utils';
 import { SOUND_256 } from './lines';
@@ -35,9 +30,8 @@ const TIDY = 3;
 export class Level_256 extends TalkLevel {
   readonly level = 256;
   readonly Sound = SOUND_256;
-  protected override readonly talkForm: TalkForm = 'B';
+  protected override readonly talkVoice: TalkVoice = { form: 'B', immediate: true };
   protected override readonly hintForm = 'one' as const;
-  protected override readonly soundForm = 'immediate' as const;
   protected override readonly placement: Placement = {
     1: [{ at: [-40, 242, -1] }],
     2: [{ at: [-102, 474, 1] }],

@@ -9,9 +9,10 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { Sprite } from '../../../engine/widgets';
-import { type Placement, soundRows, type TalkForm, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
+import { TalkLevel, type TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import { type Placement, voiceTable } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ROWS_269 } from './lines';
 import { GIRL_S2_AT, HANDLES_269 } from './prefab';
@@ -49,11 +50,10 @@ const both = (a: string, b: string) => (l: TalkLevel) => l.find(a).active && l.f
  */
 export class Level_269 extends TalkLevel {
   readonly level = 269;
-  readonly Sound = soundRows(269, ROWS_269);
-  protected override readonly talkForm: TalkForm = 'C';
-  protected override readonly soundLogs = 1 as const;
+  readonly Sound = voiceTable(269, ROWS_269);
+  protected override readonly talkVoice: TalkVoice = { form: 'C', logs: 1 };
   protected override readonly handleProps = Object.fromEntries(HANDLES_269.map(([h, prop]) => [h, prop]));
-  protected override readonly placement: Placement = {
+  protected override readonly placement: Placement<TalkLevel> = {
     1: [
       { when: 'scene_1', at: [60, 407, 1] },
       { when: 'scene_2', at: [48, 215, 1] },

@@ -1,16 +1,11 @@
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import {
-  type BubbleAt,
-  type Placement,
-  type TalkForm,
-  TalkLevel,
-  type TapSpots,
-} from '../../Scripts/Level/frames/TalkLevel';
+import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropKey, DropRow } from '../../Scripts/Level/kit/Drops';
 import { type GhostForm, propOf } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { BubbleAt, Placement } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import type { drag_item_280 } from './drag_item_280';
@@ -34,7 +29,7 @@ export class Level_280 extends TalkLevel {
   override level_tag: number | null = 280;
   readonly Sound = SOUND_280;
   protected override readonly music = AudioManager.audioName.KUBG;
-  protected override readonly talkForm: TalkForm = 'D';
+  protected override readonly talkVoice: TalkVoice = { form: 'D' };
   override readonly ghostForm: GhostForm = 'prop';
   override readonly logsHits: boolean = true;
   override readonly tapHides = 'spot' as const;

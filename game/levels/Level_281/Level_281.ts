@@ -7,10 +7,11 @@
  */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { type Placement, soundRows, type TalkForm, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
+import { TalkLevel, type TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { firstShownUnder } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import { type Placement, voiceTable } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { ROWS_281 } from './lines';
@@ -48,9 +49,9 @@ const LAST_ROUND = 5;
  */
 export class Level_281 extends TalkLevel {
   readonly level = 281;
-  readonly Sound = soundRows(281, ROWS_281);
+  readonly Sound = voiceTable(281, ROWS_281);
   override level_tag: number | null = 281;
-  protected override readonly talkForm: TalkForm = 'D';
+  protected override readonly talkVoice: TalkVoice = { form: 'D' };
   protected override readonly placement: Placement = {
     1: [{ at: [98, 310, 1] }],
     2: [{ at: [-123, 303, -1] }],

@@ -1,14 +1,9 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import {
-  type Placement,
-  type SoundEntry,
-  type TalkForm,
-  TalkLevel,
-  type TapSpots,
-} from '../../Scripts/Level/frames/TalkLevel';
+import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement, SoundEntry } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { girl_282 } from './girl_282';
 import { SOUND_282 } from './lines';
@@ -46,7 +41,7 @@ export class Level_282 extends TalkLevel {
   readonly level = 282;
   readonly Sound: readonly SoundEntry[] = SOUND_282;
   override level_tag: number | null = 282;
-  protected override readonly talkForm: TalkForm = 'D';
+  protected override readonly talkVoice: TalkVoice = { form: 'D' };
   protected override readonly hintForm = 'one';
   protected override readonly music = AudioManager.audioName.KUBG;
   protected override readonly placement: Placement = {

@@ -1,4 +1,3 @@
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
 import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { Level_284 } from './Level_284';
 import { EFFECT_ROWS_284, SOUND_284 } from './lines';
@@ -6,7 +5,7 @@ import prefab from './prefab';
 
 const bundle = StoryPrefab.bundle(284, {
   prefab,
-  lines: TalkPrefab.lines(SOUND_284),
+  lines: SOUND_284,
   effectRows: EFFECT_ROWS_284,
   components: { Level_284 },
 });

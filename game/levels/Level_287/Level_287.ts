@@ -9,9 +9,10 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { type DoorLoss, DoorMakeoverLevel } from '../../Scripts/Level/families/choice/DoorMakeover';
-import { soundRows, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import type { TapSpots } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import { voiceTable } from '../../Scripts/Level/kit/Voice';
 import { ROWS_287 } from './lines';
 import { ROUNDS_287 } from './prefab';
 
@@ -23,7 +24,7 @@ import { ROUNDS_287 } from './prefab';
  */
 export class Level_287 extends DoorMakeoverLevel {
   readonly level = 287;
-  readonly Sound = soundRows(287, ROWS_287);
+  readonly Sound = voiceTable(287, ROWS_287);
   override level_tag: number | null = 287;
   readonly select_arr_index = ROUNDS_287;
   override readonly tapHides = 'spot' as const;

@@ -1,6 +1,5 @@
-import { soundRows } from '../../Scripts/Level/frames/TalkLevel';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
 import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { voiceTable } from '../../Scripts/Level/kit/Voice';
 import { Click_287 } from './Click_287';
 import { Drag_287 } from './Drag_287';
 import { Level_287 } from './Level_287';
@@ -9,7 +8,7 @@ import { LEVEL_287_PREFAB } from './prefab';
 
 const bundle = StoryPrefab.bundle(287, {
   prefab: LEVEL_287_PREFAB,
-  lines: TalkPrefab.lines(soundRows(287, ROWS_287)),
+  lines: voiceTable(287, ROWS_287),
   effectRows: ROWS_287.flatMap(([speaker], i) => (speaker === 0 ? [i] : [])),
   ownClips: true,
   components: { Level_287, Click_287, Drag_287 },

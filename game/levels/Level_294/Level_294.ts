@@ -7,11 +7,12 @@ import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { HandOutLevel } from '../../Scripts/Level/frames/HandOutLevel';
-import { type Placement, soundRows, type TalkForm, type TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
+import type { TalkLevel, TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { BAD, GOOD } from '../../Scripts/Level/kit/HandOutRound';
 import type { ToggleEntry } from '../../Scripts/Level/kit/SceneEffects';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import { type Placement, voiceTable } from '../../Scripts/Level/kit/Voice';
 import { DragItem_type_294 as K } from './Drag_294';
 import { ROWS_294 } from './lines';
 
@@ -34,14 +35,14 @@ const inScene3 =
  */
 export class Level_294 extends HandOutLevel {
   readonly level = 294;
-  readonly Sound = soundRows(294, ROWS_294);
+  readonly Sound = voiceTable(294, ROWS_294);
   override level_tag: number | null = 294;
-  protected override readonly talkForm: TalkForm = 'D';
+  protected override readonly talkVoice: TalkVoice = { form: 'D' };
   protected override readonly hintForm = 'one' as const;
   protected override readonly logsEvents = true;
   readonly goodTarget = GOOD_T;
   readonly badTarget = BAD_T;
-  protected override readonly placement: Placement = {
+  protected override readonly placement: Placement<TalkLevel> = {
     1: [
       { when: 'scene_1', at: [-97, 227, -1] },
       { when: 'scene_2', at: [-90, 330, -1] },

@@ -10,20 +10,14 @@
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import {
-  type BubbleAt,
-  type Placement,
-  soundRows,
-  type TalkForm,
-  TalkLevel,
-  type TapSpots,
-} from '../../Scripts/Level/frames/TalkLevel';
+import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { GhostForm } from '../../Scripts/Level/kit/GhostDrag';
 import { propOf } from '../../Scripts/Level/kit/GhostDrag';
 import { lightOnly } from '../../Scripts/Level/kit/Layers';
 import { clawFailure } from '../../Scripts/Level/kit/SceneEffects';
 import { Cue, type Step } from '../../Scripts/Level/kit/Steps';
+import { type BubbleAt, type Placement, voiceTable } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Drag_298, dragItem_type_298 as K } from './Drag_298';
 import type { Girl_298 } from './Girl_298';
@@ -62,10 +56,10 @@ const BUBBLE_X_LIMIT = 210;
  */
 export class Level_298 extends TalkLevel {
   readonly level = 298;
-  readonly Sound = soundRows(298, ROWS_298);
+  readonly Sound = voiceTable(298, ROWS_298);
   override level_tag: number | null = 298;
   protected override readonly music = AudioManager.audioName.KUBG;
-  protected override readonly talkForm: TalkForm = 'D';
+  protected override readonly talkVoice: TalkVoice = { form: 'D' };
   protected override readonly hintForm = 'one' as const;
   override readonly ghostForm: GhostForm = 'prop';
   override readonly logsHits = true;

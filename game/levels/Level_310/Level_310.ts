@@ -7,18 +7,13 @@
 import { Animation } from '../../../engine/animation';
 import type { TimerHandle } from '../../../engine/clock';
 import type { Node } from '../../../engine/node';
-import {
-  type Placement,
-  soundRows,
-  type TalkForm,
-  TalkLevel,
-  type TapSpots,
-} from '../../Scripts/Level/frames/TalkLevel';
+import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropKey, DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
 import { type GhostForm, propOf } from '../../Scripts/Level/kit/GhostDrag';
 import { lightOnly } from '../../Scripts/Level/kit/Layers';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import { type Placement, voiceTable } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Drag_310, DragItem_type_310 as K } from './Drag_310';
 import { ROWS_310 } from './lines';
@@ -56,10 +51,10 @@ const MAKE = (wall: string, hides?: string, flag?: Making['flag']): Making => ({
  */
 export class Level_310 extends TalkLevel {
   readonly level = 310;
-  readonly Sound = soundRows(310, ROWS_310);
+  readonly Sound = voiceTable(310, ROWS_310);
   override level_tag: number | null = 310;
   protected override readonly music = AudioManager.audioName.KUBG;
-  protected override readonly talkForm: TalkForm = 'D';
+  protected override readonly talkVoice: TalkVoice = { form: 'D' };
   override readonly ghostForm: GhostForm = 'prop';
   override readonly logsHits = true;
   override readonly tapHides = 'spot' as const;

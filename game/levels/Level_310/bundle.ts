@@ -1,6 +1,5 @@
-import { soundRows } from '../../Scripts/Level/frames/TalkLevel';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
 import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { voiceTable } from '../../Scripts/Level/kit/Voice';
 import { Drag_310 } from './Drag_310';
 import { Level_310 } from './Level_310';
 import { ROWS_310 } from './lines';
@@ -8,7 +7,7 @@ import { LEVEL_310_PREFAB } from './prefab';
 
 const bundle = StoryPrefab.bundle(310, {
   prefab: LEVEL_310_PREFAB,
-  lines: TalkPrefab.lines(soundRows(310, ROWS_310)),
+  lines: voiceTable(310, ROWS_310),
   effectRows: ROWS_310.flatMap(([speaker], i) => (speaker === 0 ? [i] : [])),
   ownClips: true,
   components: { Level_310, Drag_310 },

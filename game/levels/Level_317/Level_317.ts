@@ -6,9 +6,10 @@
 import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { HandOutLevel, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
-import type { Placement, TalkForm } from '../../Scripts/Level/frames/TalkLevel';
+import type { TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { Drag_317, DragItem_type_317 as K } from './Drag_317';
 import { SOUND_317 } from './lines';
 
@@ -93,7 +94,7 @@ export class Level_317 extends HandOutLevel {
   readonly level = 317;
   readonly Sound = SOUND_317;
   override level_tag: number | null = 317;
-  protected override readonly talkForm: TalkForm = 'C';
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents: boolean = true;
   protected override readonly propLift = 'lit' as const;
   readonly goodTarget = TO_GOOD;

@@ -16,6 +16,7 @@ import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import { ProxyDrag } from '../../Scripts/Level/kit/ProxyDrag';
 import { showScratchFailure } from '../../Scripts/Level/kit/ScratchFailure';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
+import { playLine } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Utils } from '../../Scripts/Utils/Utils';
 import { BUBBLE_TEXT_320, LINES_320, SOUND_320, SPEAKERS_320 } from './lines';
@@ -234,9 +235,7 @@ export class Level_320 extends DoorLevel {
     const r = typeof row === 'number' ? this.Sound[row] : this.Sound.find((s) => s.soundkey === row);
     if (!r) return;
     const wait = Math.max(0, delay);
-    if (wait !== 0) runtime.console.log(`音效${r.soundkey}延时播放：${wait}`);
-    runtime.console.log(`音效${r.soundID}`);
-    this.later(wait, () => AudioManager.playEffect_1(r.soundkey, onDone, loop));
+    playLine(this, r.soundkey, { delay: wait > 0 ? wait : undefined, loop, logs: 2, asked: r.soundID, end: onDone });
   }
 
   /** Runs `fn` after `seconds` on the level's scheduler, or at once for 0 or less. */

@@ -17,6 +17,7 @@ import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import { ProxyDrag } from '../../Scripts/Level/kit/ProxyDrag';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
+import { playLine } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Utils } from '../../Scripts/Utils/Utils';
 import { ANIM_CONFIG_323, CLIPS_323, CONFIG_323, type StepRow } from './lines';
@@ -224,9 +225,11 @@ export class Level_323 extends StoryLevel {
       talk.active = true;
     }
     return this.cue((end) =>
-      AudioManager.playEffect_1(r.soundKey, () => {
-        this.hide(this.talk);
-        end();
+      playLine(null, r.soundKey, {
+        end: () => {
+          this.hide(this.talk);
+          end();
+        },
       }),
     );
   }

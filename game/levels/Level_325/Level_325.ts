@@ -7,10 +7,11 @@
 import type { Node } from '../../../engine/node';
 import { walkX } from '../../Scripts/Level/families/handOut/HandOutStory';
 import { HandOutLevel, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
-import type { Placement, TalkForm } from '../../Scripts/Level/frames/TalkLevel';
+import type { TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { BAD, GOOD } from '../../Scripts/Level/kit/HandOutRound';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { DragItem_type_325 as K } from './Drag_325';
 import { SOUND_325 } from './lines';
 
@@ -91,7 +92,7 @@ export class Level_325 extends HandOutLevel {
   readonly level = 325;
   readonly Sound = SOUND_325;
   override level_tag: number | null = 325;
-  protected override readonly talkForm: TalkForm = 'C';
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents: boolean = true;
   readonly goodTarget = TO_REAL;
   readonly badTarget = TO_FALSE;

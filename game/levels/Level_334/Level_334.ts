@@ -2,7 +2,7 @@ import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { Button, Sprite, SpriteFrame } from '../../../engine/widgets';
-import { PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { PlotLevel, type PlotVoice } from '../../Scripts/Level/frames/PlotLevel';
 import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -43,7 +43,7 @@ const ROWS = [3, 2, 4, 8, 5, -1, 7, 6];
 export class Level_334 extends PlotLevel {
   readonly level = 334;
   readonly plotConfig = PLOT_334;
-  protected override readonly soundForm = 'immediate';
+  protected override readonly plotVoice: PlotVoice = { form: 'immediate' };
   protected override readonly lockForm = 'listener';
   protected override readonly winDelayMs = 2000;
   protected override readonly lossDelayMs = 1000;
@@ -121,12 +121,17 @@ export class Level_334 extends PlotLevel {
 
   // ---------- lines ----------
 
-  protected override onLineStart(): void {
+  /** The door button is inert while a line plays. */
+  override playSound(i: number, cb?: () => void, loop = false): void {
     this.setOpenLive(false);
-  }
-
-  protected override onLineEnd(): void {
-    this.setOpenLive(true);
+    super.playSound(
+      i,
+      () => {
+        this.setOpenLive(true);
+        cb?.();
+      },
+      loop,
+    );
   }
 
   private setOpenLive(live: boolean): void {

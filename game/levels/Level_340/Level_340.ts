@@ -8,8 +8,9 @@ import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { Sprite, SpriteFrame } from '../../../engine/widgets';
-import { PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { PlotLevel, type PlotVoice } from '../../Scripts/Level/frames/PlotLevel';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
+import { playLine } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { PLOT_340 } from './lines';
 
@@ -58,7 +59,7 @@ const FLOWER_Y = [551.806, 554.671, 552.215];
 export class Level_340 extends PlotLevel {
   readonly level = 340;
   readonly plotConfig = PLOT_340;
-  protected override readonly soundForm = 'immediate';
+  protected override readonly plotVoice: PlotVoice = { form: 'immediate' };
   protected override readonly hintForm = 'two';
   protected override readonly winDelayMs = 2000;
   protected override readonly lossDelayMs = 1000;
@@ -336,7 +337,7 @@ export class Level_340 extends PlotLevel {
     smoke.setPosition(far ? 400 : 0, 100);
     this.show(smoke);
     this.ani_yanwu!.play();
-    AudioManager.playEffect_1(this.plotRow(12).soundKey, () => this.hide(smoke));
+    playLine(null, this.plotRow(12).soundkey, { end: () => this.hide(smoke) });
   }
 
   // ---------- the endings ----------

@@ -4,9 +4,10 @@
  * play's start, also after a play left mid-drag.
  */
 import type { Node } from '../../../engine/node';
-import { type Placement, TalkLevel, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { Drag_354, DragItem_type_354 } from './Drag_354';
 import { SOUND_354 } from './lines';
 
@@ -45,7 +46,7 @@ const ANGRY = ['rose_girl_s2', 'rose_boy_s2_1', 'rose_boy_s2_2'];
  */
 export class Level_354 extends TalkLevel {
   override readonly ghostForm = 'prop' as const;
-  protected override readonly talkForm = 'C' as const;
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'picture' as const;
   readonly level = 354;

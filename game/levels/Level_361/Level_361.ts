@@ -7,10 +7,11 @@
  */
 import type { Node } from '../../../engine/node';
 import { HandOutLevel, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
-import type { Placement, TalkForm } from '../../Scripts/Level/frames/TalkLevel';
+import type { TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { BAD, GOOD } from '../../Scripts/Level/kit/HandOutRound';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { DragItem_type_361 as K } from './Drag_361';
 import { SOUND_361 } from './lines';
@@ -36,7 +37,7 @@ export class Level_361 extends HandOutLevel {
   protected override readonly offerForm: OfferForm = { props: 'tool_root', shows: 'only' };
   readonly Sound = SOUND_361;
   override level_tag: number | null = 361;
-  protected override readonly talkForm: TalkForm = 'C';
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents: boolean = true;
   protected override readonly propLift = 'lit' as const;
   protected override readonly placement: Placement = {

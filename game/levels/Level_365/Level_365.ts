@@ -7,12 +7,13 @@
 import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { HandOutLevel, judgedRows, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
-import type { Placement, TalkForm } from '../../Scripts/Level/frames/TalkLevel';
+import type { TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { propOf } from '../../Scripts/Level/kit/GhostDrag';
 import { LivesCounter } from '../../Scripts/Level/kit/HandOutRound';
 
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { DragItem_type_365 as K } from './Drag_365';
 import { SOUND_365 } from './lines';
 import { LAST_365 } from './prefab';
@@ -65,7 +66,7 @@ export class Level_365 extends HandOutLevel {
   readonly level = 365;
   readonly Sound = SOUND_365;
   override level_tag: number | null = 365;
-  protected override readonly talkForm: TalkForm = 'C';
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents: boolean = true;
   protected override readonly propLift = 'lit' as const;
   readonly goodTarget = TO_JFZ;

@@ -10,7 +10,7 @@ import type { TimerHandle } from '../../../engine/clock';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
-import { PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { PlotLevel, type PlotVoice } from '../../Scripts/Level/frames/PlotLevel';
 import { FadeSide } from '../../Scripts/Level/kit/Curtain';
 import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
@@ -37,7 +37,7 @@ const LEAD_MS = 3000;
 export class Level_367 extends PlotLevel {
   readonly level = 367;
   readonly plotConfig = PLOT_367;
-  protected override readonly soundForm = 'oneBubble';
+  protected override readonly plotVoice: PlotVoice = { form: 'oneBubble' };
   protected override readonly lockForm = 'listener';
 
   // wired by the prefab

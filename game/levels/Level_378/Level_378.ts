@@ -8,7 +8,7 @@ import type { Animation } from '../../../engine/animation';
 import type { TouchEvent } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import type { Sprite, SpriteFrame } from '../../../engine/widgets';
-import { PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { PlotLevel, type PlotVoice } from '../../Scripts/Level/frames/PlotLevel';
 import { FadeSide } from '../../Scripts/Level/kit/Curtain';
 import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
@@ -78,7 +78,7 @@ const FIRST_LINES = {
 export class Level_378 extends PlotLevel {
   readonly level = 378;
   readonly plotConfig = PLOT_378;
-  protected override readonly soundForm = 'narrator';
+  protected override readonly plotVoice: PlotVoice = { form: 'narrator' };
   protected override readonly lockForm = 'listener';
 
   // wired by the prefab

@@ -14,7 +14,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Button, Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
-import { PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { PlotLevel, type PlotVoice } from '../../Scripts/Level/frames/PlotLevel';
 import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { frameOf } from '../../Scripts/Level/kit/ProxyDrag';
 import { Cue, type Step } from '../../Scripts/Level/kit/Steps';
@@ -64,7 +64,7 @@ function firstChildFrame(node: Node): SpriteFrame | null {
 export class Level_383 extends PlotLevel {
   readonly level = 383;
   readonly plotConfig = PLOT_383;
-  protected override readonly soundForm = 'oneBubble';
+  protected override readonly plotVoice: PlotVoice = { form: 'oneBubble' };
   protected override readonly lockForm = 'drag';
 
   // wired by the prefab

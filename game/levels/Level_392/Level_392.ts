@@ -7,12 +7,13 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Sprite } from '../../../engine/widgets';
-import { type Placement, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
+import { TalkLevel, type TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { PROXY_PARKED } from '../../Scripts/Level/kit/GhostDrag';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import { PickOption } from '../../Scripts/Level/kit/SeriesProps';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { SOUND_392 } from './lines';
 
@@ -30,7 +31,7 @@ const ROUNDS = 5;
  */
 export class Level_392 extends TalkLevel {
   override readonly ghostForm = 'prop' as const;
-  protected override readonly talkForm = 'C' as const;
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'picture' as const;
   readonly level = 392;

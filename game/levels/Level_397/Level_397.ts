@@ -8,7 +8,7 @@ import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Sprite } from '../../../engine/widgets';
-import { type TalkForm, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
+import { TalkLevel, type TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Item_397, Item_397_Type } from './Item_397';
@@ -50,7 +50,7 @@ export class Level_397 extends TalkLevel {
   override level_tag = TAG;
   readonly Sound = SOUND_397;
   protected override readonly placement = PLACEMENT_397;
-  protected override readonly talkForm: TalkForm = 'C';
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly clickRootSpots = false;
 

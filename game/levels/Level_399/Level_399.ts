@@ -9,7 +9,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { EventType } from '../../Scripts/Common/EventType';
-import { type TalkForm, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
+import { TalkLevel, type TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -44,7 +44,7 @@ export class Level_399 extends TalkLevel {
   override level_tag = TAG;
   readonly Sound = SOUND_399;
   protected override readonly placement = PLACEMENT_399;
-  protected override readonly talkForm: TalkForm = 'C';
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly clickRootSpots = false;
 

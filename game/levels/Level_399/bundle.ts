@@ -1,4 +1,3 @@
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
 import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { Click_399 } from './Click_399';
 import { Level_399 } from './Level_399';
@@ -8,7 +7,7 @@ import prefab from './prefab';
 
 const bundle = StoryPrefab.bundle(399, {
   prefab,
-  lines: TalkPrefab.lines(SOUND_399),
+  lines: SOUND_399,
   effectRows: EFFECT_ROWS_399,
   components: { Level_399, Click_399, Monster_399 },
 });

@@ -34,7 +34,6 @@ const CELL_STEP = 120;
 export class Level_402 extends PlotLevel {
   readonly level = 402;
   readonly plotConfig = PLOT_402;
-  protected override readonly soundForm = 'twoBubble';
   protected override readonly hintForm = 'two';
 
   // wired by the prefab

@@ -8,10 +8,11 @@ import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { EventType } from '../../Scripts/Common/EventType';
-import { type Placement, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
+import { TalkLevel, type TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { propOf } from '../../Scripts/Level/kit/GhostDrag';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { EventManager } from '../../Scripts/Manager/EventManager';
 import { Utils } from '../../Scripts/Utils/Utils';
 import { Drag_405_Type as D, type Drag_405 } from './Drag_405';
@@ -45,7 +46,7 @@ const SLOT_LINES: Readonly<Record<number, readonly [row: number, boys: boolean]>
  */
 export class Level_405 extends TalkLevel {
   override readonly ghostForm = 'prop' as const;
-  protected override readonly talkForm = 'C' as const;
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'picture' as const;
   readonly level = 405;

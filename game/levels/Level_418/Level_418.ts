@@ -3,7 +3,7 @@ import { Skeleton } from '../../../engine/animation';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { PlotLevel, type PlotVoice } from '../../Scripts/Level/frames/PlotLevel';
 import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
@@ -62,7 +62,7 @@ const WORK: Readonly<Record<string, FootWork>> = {
 export class Level_418 extends PlotLevel {
   readonly level = 418;
   readonly plotConfig = PLOT_418;
-  protected override readonly soundForm = 'self';
+  protected override readonly plotVoice: PlotVoice = { form: 'self' };
   protected override readonly hintForm = 'two';
   protected override readonly lockForm = 'listener';
 

@@ -10,7 +10,7 @@ import { instantiate } from '../../../engine/prefab';
 import { runtime } from '../../../engine/runtime';
 import { Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
-import { PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { PlotLevel, type PlotVoice } from '../../Scripts/Level/frames/PlotLevel';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
@@ -64,8 +64,7 @@ const BASE_PARTS = ['tui1', 'shenti1', 'nantou1', 'nantou2', 'erduo1', 'erduo2']
 export class Level_423 extends PlotLevel {
   readonly level = 423;
   readonly plotConfig = PLOT_423;
-  protected override readonly soundForm = 'self';
-  protected override readonly stopHidesBubble = true;
+  protected override readonly plotVoice: PlotVoice = { form: 'self', stopHidesBubble: true };
   protected override readonly hintForm = 'two';
   protected override readonly winDelayMs = 1000;
   protected override readonly lossDelayMs = 2000;

@@ -1,5 +1,4 @@
 import type { TouchEvent } from '../../../../engine/input';
-import type { Vec2 } from '../../../../engine/math';
 import type { Node } from '../../../../engine/node';
 import { runtime } from '../../../../engine/runtime';
 import { Button, Label, Sprite, type SpriteFrame } from '../../../../engine/widgets';
@@ -11,53 +10,35 @@ import { Utils } from '../../Utils/Utils';
 import { type DropKey, type DropOutcome, type DropProbe, findDrop, outcomeOf } from '../kit/Drops';
 import { frameOf, ProxyDrag } from '../kit/ProxyDrag';
 import type { Cue } from '../kit/Steps';
-import { fillBubble, type SoundUrlEntry, StoryLevel, shallowestNamed } from '../kit/StoryLevel';
-
-/** One line of a plot table: its clip, which bubble speaks it, where the bubble stands and what it says. */
-export interface PlotEntry {
-  /** The row's own index; nothing reads it. */
-  readonly soundId: number;
-  /** Clip name in the level bundle's `sound` folder ("402_0"); a row may name any clip of the bundle. */
-  readonly soundKey: string;
-  /** Two-bubble form: true → `talk`, false → `talk2`. */
-  readonly isMan?: boolean;
-  /** Self form: true → `talk2` (the player's character), false → `talk`. */
-  readonly isSelf?: boolean;
-  /** Where `talk` stands in its parent while the line plays. */
-  readonly pos: Readonly<Vec2>;
-  /** Horizontal scale of the bubble's background: 1 or −1 turn its tail; 0 marks a narrator row. */
-  readonly scale: number;
-  /** What the bubble shows; the empty text plays the clip with no bubble. */
-  readonly plotStr: string;
-}
-
-/** A row as a level writes it: its text, and whatever differs from the table's defaults. */
-export type PlotRow = Partial<Omit<PlotEntry, 'soundId' | 'pos'>> & {
-  readonly plotStr: string;
-  readonly pos?: readonly [number, number];
-};
-
-/** The plot table of a level: row i plays `<level>_<i>` unless it names its own clip. */
-export function plotTable(
-  level: number,
-  defaults: { readonly pos: readonly [number, number]; readonly scale?: number },
-  rows: readonly PlotRow[],
-): PlotEntry[] {
-  return rows.map((r, i) => {
-    const [x, y] = r.pos ?? defaults.pos;
-    const { pos: _pos, ...rest } = r;
-    return { soundKey: `${level}_${i}`, scale: defaults.scale ?? 1, ...rest, soundId: i, pos: { x, y } };
-  });
-}
+import { StoryLevel, shallowestNamed } from '../kit/StoryLevel';
+import { BY_ROW, bubbleAt, fillBubble, playLine, type SoundEntry } from '../kit/Voice';
 
 /**
- * Which bubble a line uses and when it starts: two-bubble (`isMan`), self (`isSelf`), one-bubble,
- * narrator (scale 0 → `talk2`), all four after a delay and with an after-delay; immediate (always
- * `talk`, no delays); paired (row i in `talk`, row j beside it in `talk2`).
+ * Which bubble a line uses and when it starts. Two-bubble, self and narrator: by its row's speaker (1
+ * `talk` at the row's place, 2 `talk2` where the prefab puts it); one-bubble: always `talk`; in these
+ * four a row without words shows none, the line starts after a delay and its callback runs an
+ * after-delay later, and its end hides every bubble (two-bubble, narrator) or its own (self,
+ * one-bubble). Immediate: always `talk`, no delays. Paired: row i in `talk`, row j beside it in `talk2`.
  */
 export type PlaySoundForm = 'twoBubble' | 'self' | 'oneBubble' | 'narrator' | 'immediate' | 'paired';
+
+/** How a plot level's lines play: the voice service's options of this frame. */
+export interface PlotVoice {
+  /** Default: two-bubble. */
+  readonly form?: PlaySoundForm;
+  /** Paired form: row j is spoken whatever its text (default: only when it has text). */
+  readonly pairedAlways?: boolean;
+  /** Paired form: row i's end hides `talk` only when row i has text. */
+  readonly pairedHidesOnlyText?: boolean;
+  /** `stopSound` also hides the row's bubble. */
+  readonly stopHidesBubble?: boolean;
+}
+
 /** What holds the drags: the game-wide drag lock, or removing the drag set's handlers (the listener lock). */
 export type LockForm = 'drag' | 'listener';
+
+/** The delayed forms whose line's end hides every bubble. */
+const HIDES_ALL: ReadonlySet<PlaySoundForm> = new Set(['twoBubble', 'narrator']);
 
 /** A line's callback. */
 type LineDone = (() => void) | undefined;
@@ -68,7 +49,7 @@ type LineDone = (() => void) | undefined;
  * dragged as the proxy picture `dragItemShow` and judged by the drop table (`drops`, or the level's `judgeDrop`), the hint pair and
  * the result methods, over the story kit's start state, step scripts and endings (its drag events off).
  *
- * A level gives its table, its forms (`soundForm`, `lockForm`; the hint form is the kit's `hintForm`), `initScene`,
+ * A level gives its table, its voice options (`plotVoice`), its lock form (`lockForm`; the hint form is the kit's `hintForm`), `initScene`,
  * its drag set and its judging; it writes its story as step scripts (`line(i)` is a line as a cue) or
  * with the Part's callbacks (`playSound(i, cb)`). Every waiting callback runs on the component's
  * scheduler and every listener goes through `bindings`, so leaving the level ends them all.
@@ -76,16 +57,10 @@ type LineDone = (() => void) | undefined;
 export abstract class PlotLevel extends StoryLevel {
   protected override readonly usesDrag = false;
   /** The plot table. */
-  abstract readonly plotConfig: readonly PlotEntry[];
+  abstract readonly plotConfig: readonly SoundEntry[];
 
-  /** How lines are played. */
-  protected readonly soundForm: PlaySoundForm = 'twoBubble';
-  /** Paired form: row j is spoken only when it has text (false: whatever its text). */
-  protected readonly pairedChecksJ: boolean = true;
-  /** Paired form: row i's end hides `talk` only when row i has text. */
-  protected readonly pairedHidesOnlyText: boolean = false;
-  /** `stopSound` also hides the row's bubble. */
-  protected readonly stopHidesBubble: boolean = false;
+  /** How lines play. */
+  protected readonly plotVoice: PlotVoice = {};
   /** What holds the drags. */
   protected readonly lockForm: LockForm = 'drag';
   protected override readonly music: string = AudioManager.audioName.MAIN;
@@ -104,7 +79,6 @@ export abstract class PlotLevel extends StoryLevel {
     () => this.dragItemShow?.children[0]?.getComponent(Sprite) ?? null,
     () => this.node,
   );
-  private urlRows: SoundUrlEntry[] | null = null;
 
   /** The tag of the level's tagged tweens: its number. */
   get level_tag(): number {
@@ -120,16 +94,8 @@ export abstract class PlotLevel extends StoryLevel {
     super.breathe(typeof node === 'string' ? this.find(node) : node, amplitude, period, rest);
   }
 
-  /** The plot rows as voice rows (clip, bubble place, text, flip), for the kit's bubble and clip tools. */
-  get LevelSoundUrl(): readonly SoundUrlEntry[] {
-    this.urlRows ??= this.plotConfig.map((r, i) => ({
-      soundID: i,
-      soundkey: r.soundKey,
-      rose: [r.pos.x, r.pos.y] as const,
-      talkStr: r.plotStr,
-      scaleX: r.scale,
-    }));
-    return this.urlRows;
+  get LevelSoundUrl(): readonly SoundEntry[] {
+    return this.plotConfig;
   }
 
   // ---------- life cycle ----------
@@ -174,14 +140,12 @@ export abstract class PlotLevel extends StoryLevel {
   // ---------- lines ----------
 
   /** Row i of the table; a missing row throws. */
-  protected plotRow(i: number): PlotEntry {
-    const r = this.plotConfig[i];
-    if (!r) throw new Error(`第 ${this.level} 关没有第 ${i} 句`);
-    return r;
+  protected plotRow(i: number): SoundEntry {
+    return this.row(i);
   }
 
   /**
-   * Plays line i with its bubble. Delayed forms: `(i, cb, loop, delay, afterDelay)`: the line starts
+   * Plays line i with its bubble. Delayed form: `(i, cb, loop, delay, afterDelay)`: the line starts
    * `delay` seconds later (the next frame for 0), its end hides its bubble(s) and runs cb `afterDelay`
    * seconds later. Immediate form: `(i, cb, loop)`, at once. Paired form: `(i, cb, loop, both, j)`.
    * A looping line never ends by itself, so its cb never runs.
@@ -190,16 +154,40 @@ export abstract class PlotLevel extends StoryLevel {
   playSound(i: number, cb: LineDone, loop: boolean, both: boolean, j?: number): void;
   playSound(i: number, cb?: LineDone, loop = false, delayOrBoth: number | boolean = 0, afterOrJ = 0): void {
     const row = this.plotRow(i);
-    if (this.soundForm === 'immediate') {
-      this.lineImmediate(i, row, cb, loop);
+    const v = this.plotVoice;
+    if (v.form === 'immediate') {
+      this.fillTalk(this.talk, row);
+      playLine(this, row.soundkey, {
+        loop,
+        end: () => {
+          this.setShown(this.talk, false);
+          cb?.();
+        },
+      });
       return;
     }
-    if (this.soundForm === 'paired') {
+    if (v.form === 'paired') {
       this.linePaired(row, cb, loop, delayOrBoth === true, afterOrJ);
       return;
     }
     const delay = typeof delayOrBoth === 'number' ? delayOrBoth : 0;
-    this.scheduleOnce(() => this.lineNow(row, cb, loop, afterOrJ), Math.max(0, delay));
+    let bubble: Node | null = null;
+    playLine(this, row.soundkey, {
+      delay,
+      loop,
+      start: () => {
+        bubble = this.bubbleOf(row);
+        if (bubble === this.talk) this.fillTalk(this.talk, row);
+        else if (bubble) this.fillPlain(bubble, row);
+      },
+      end: () => {
+        if (HIDES_ALL.has(v.form ?? 'twoBubble') && bubble) this.hideBubbles();
+        else this.setShown(bubble, false);
+        if (!cb) return;
+        if (afterOrJ > 0) this.scheduleOnce(cb, afterOrJ);
+        else cb();
+      },
+    });
   }
 
   /** Line i as a cue that ends when its callback would run (a looping line never ends). */
@@ -216,94 +204,49 @@ export abstract class PlotLevel extends StoryLevel {
   stopSound(i: number, delay = 0): void {
     const row = this.plotRow(i);
     const stop = () => {
-      AudioManager.stopOneEffect(row.soundKey);
-      if (this.stopHidesBubble) this.setShown(this.bubbleOf(row), false);
+      AudioManager.stopOneEffect(row.soundkey);
+      if (this.plotVoice.stopHidesBubble) this.setShown(this.bubbleOf(row), false);
     };
     if (delay > 0) this.scheduleOnce(stop, delay);
     else stop();
   }
 
-  /** Hooks of the immediate form: a line starts and ends (334's door button is inert meanwhile). */
-  protected onLineStart(_i: number): void {}
-  protected onLineEnd(_i: number): void {}
-
-  /** The bubble a delayed-form row speaks in, or null for a row with no text. */
-  private bubbleOf(row: PlotEntry): Node | null {
-    if (row.plotStr === '') return null;
-    switch (this.soundForm) {
-      case 'twoBubble':
-        return row.isMan ? this.talk : this.talk2;
-      case 'self':
-        return row.isSelf ? this.talk2 : this.talk;
-      case 'narrator':
-        return row.scale === 0 ? this.talk2 : this.talk;
-      default:
-        return this.talk;
-    }
+  /** The bubble a delayed-form row speaks in (by its speaker but in the one-bubble form), none for a row with no words. */
+  private bubbleOf(row: SoundEntry): Node | null {
+    if (row.talkStr === '') return null;
+    return row.soundType === 2 && this.plotVoice.form !== 'oneBubble' ? this.talk2 : this.talk;
   }
 
-  /** The delayed forms once the delay has run. */
-  private lineNow(row: PlotEntry, cb: LineDone, loop: boolean, afterDelay: number): void {
-    const bubble = this.bubbleOf(row);
-    if (bubble === this.talk) this.fillTalk(this.talk, row);
-    else if (bubble) this.fillPlain(bubble, row);
-    const hideAll = this.soundForm === 'twoBubble' || this.soundForm === 'narrator';
-    AudioManager.playEffect_1(
-      row.soundKey,
-      () => {
-        if (hideAll && bubble) this.hideBubbles();
-        else this.setShown(bubble, false);
-        if (!cb) return;
-        if (afterDelay > 0) this.scheduleOnce(cb, afterDelay);
-        else cb();
-      },
-      loop,
-    );
-  }
-
-  private lineImmediate(i: number, row: PlotEntry, cb: LineDone, loop: boolean): void {
-    this.fillTalk(this.talk, row);
-    this.onLineStart(i);
-    AudioManager.playEffect_1(
-      row.soundKey,
-      () => {
-        this.setShown(this.talk, false);
-        this.onLineEnd(i);
-        cb?.();
-      },
-      loop,
-    );
-  }
-
-  private linePaired(row: PlotEntry, cb: LineDone, loop: boolean, both: boolean, j: number): void {
-    const text = row.plotStr !== '';
+  private linePaired(row: SoundEntry, cb: LineDone, loop: boolean, both: boolean, j: number): void {
+    const v = this.plotVoice;
+    const text = row.talkStr !== '';
     if (text) this.fillTalk(this.talk, row);
     if (both) {
       const other = this.plotRow(j);
-      if (!this.pairedChecksJ || other.plotStr !== '') {
+      if (v.pairedAlways || other.talkStr !== '') {
         this.fillTalk(this.talk2, other);
-        AudioManager.playEffect_1(other.soundKey, () => this.setShown(this.talk2, false));
+        playLine(this, other.soundkey, { end: () => this.setShown(this.talk2, false) });
       }
     }
-    AudioManager.playEffect_1(
-      row.soundKey,
-      () => {
-        if (text || !this.pairedHidesOnlyText) this.setShown(this.talk, false);
+    playLine(this, row.soundkey, {
+      loop,
+      end: () => {
+        if (text || !v.pairedHidesOnlyText) this.setShown(this.talk, false);
         cb?.();
       },
-      loop,
-    );
+    });
   }
 
   /** A bubble built like `talk` (child 0 the background, child 1 the label): text, flip, place, shown. */
-  private fillTalk(bubble: Node | null, row: PlotEntry): void {
-    if (bubble) fillBubble(bubble, row.plotStr, { ...row.pos, face: row.scale === 0 ? 1 : row.scale });
+  private fillTalk(bubble: Node | null, row: SoundEntry): void {
+    const at = bubble && bubbleAt(BY_ROW, this, row);
+    if (bubble) fillBubble(bubble, row.talkStr, at ? { x: at[0], y: at[1], face: at[2] } : undefined);
   }
 
   /** A bubble that stays where the prefab puts it (child 0 the label): text, shown. */
-  private fillPlain(bubble: Node, row: PlotEntry): void {
+  private fillPlain(bubble: Node, row: SoundEntry): void {
     const label = bubble.children[0]?.getComponent(Label);
-    if (label) label.string = row.plotStr;
+    if (label) label.string = row.talkStr;
     bubble.active = true;
   }
 

@@ -6,7 +6,7 @@ import type { NodeData, PrefabData, PropValue } from '../../../../engine/prefab'
 import type { SpriteFrame } from '../../../../engine/widgets';
 import { pathOf } from '../kit/PrefabRefs';
 import { lineSeconds, StoryPrefab } from '../kit/StoryPrefab';
-import type { PlotEntry } from './PlotLevel';
+import type { SoundEntry } from '../kit/Voice';
 
 const TEXT = { size: 24, color: '#333333', overflow: 'shrink' as const };
 
@@ -83,10 +83,13 @@ export class PlotPrefab {
    * The clips of a plot table under `sound/`: a line lasts `lineSeconds` of its text, a row without text
    * 1 s; `seconds` sets a clip's length by name, and names clips of the bundle that no row plays.
    */
-  static clips(table: readonly PlotEntry[], seconds: Readonly<Record<string, number>> = {}): Record<string, AudioClip> {
+  static clips(
+    table: readonly SoundEntry[],
+    seconds: Readonly<Record<string, number>> = {},
+  ): Record<string, AudioClip> {
     const out: Record<string, AudioClip> = {};
     for (const r of table) {
-      out[`sound/${r.soundKey}`] ??= audioClip(r.soundKey, r.plotStr ? lineSeconds(r.plotStr) : 1);
+      out[`sound/${r.soundkey}`] ??= audioClip(r.soundkey, r.talkStr ? lineSeconds(r.talkStr) : 1);
     }
     for (const [name, s] of Object.entries(seconds)) out[`sound/${name}`] = audioClip(name, s);
     return out;
@@ -97,7 +100,7 @@ export class PlotPrefab {
     level: number,
     parts: {
       prefab: PrefabData;
-      table: readonly PlotEntry[];
+      table: readonly SoundEntry[];
       seconds?: Readonly<Record<string, number>>;
       components: Readonly<Record<string, ComponentClass>>;
     },

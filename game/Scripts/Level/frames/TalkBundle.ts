@@ -2,8 +2,7 @@ import type { BundleDef } from '../../../../engine/assets';
 import type { ComponentClass } from '../../../../engine/component';
 import type { PrefabData } from '../../../../engine/prefab';
 import { StoryPrefab } from '../kit/StoryPrefab';
-import type { SoundEntry } from './TalkLevel';
-import { TalkPrefab } from './TalkPrefab';
+import type { SoundEntry } from '../kit/Voice';
 
 /**
  * The bundle `Level_NNN` of a talk-driven level: its prefab, the clips of its voice table (a line
@@ -21,7 +20,7 @@ export function talkBundle(
 ): BundleDef {
   return StoryPrefab.bundle(level, {
     prefab: parts.prefab,
-    lines: TalkPrefab.lines(parts.sound),
+    lines: parts.sound,
     effectRows: parts.sound.filter((r) => r.soundType === 0).map((r) => r.soundID),
     ownClips: parts.ownClips,
     components: parts.components,

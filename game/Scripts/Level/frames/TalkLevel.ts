@@ -12,36 +12,16 @@ import { judgeAllChild, Layers, setArrActive } from '../kit/Layers';
 import { setChildren, type ToggleEntry } from '../kit/SceneEffects';
 import { SeriesProp } from '../kit/SeriesProps';
 import type { Cue, Step } from '../kit/Steps';
-import { keepTextOnScreen, type SoundUrlEntry, StoryLevel } from '../kit/StoryLevel';
-
-/** One row of a talk-driven level's voice table. */
-export interface SoundEntry {
-  /** The row's index. */
-  readonly soundID: number;
-  /** Clip key: the level number, an underscore and the row index ("261_4"). */
-  readonly soundkey: string;
-  /** Speaker code: 0 a line without bubble; 1 to 5 the speaker, whose bubble place the placement table gives. */
-  readonly soundType: number;
-  readonly talkStr: string;
-}
-
-/** Rows from [speaker code, text] pairs: row i plays the clip `<level>_<i>`. */
-export function soundRows(level: number, rows: ReadonlyArray<readonly [code: number, text: string]>): SoundEntry[] {
-  return rows.map(([soundType, talkStr], i) => ({ soundID: i, soundkey: `${level}_${i}`, soundType, talkStr }));
-}
-
-/** Where a bubble stands (`talk`'s position) and which way its picture `talk_bg` faces (1 or −1). */
-export type BubbleAt = readonly [x: number, y: number, face: 1 | -1];
-
-/** One case of a speaker's bubble place: taken when its scene node is shown (or its test holds), always without one. */
-export interface PlaceCase<L = TalkLevel> {
-  readonly when?: string | ((level: L) => boolean);
-  /** The place, or where it is now (beside a character that moves). */
-  readonly at: BubbleAt | ((level: L) => BubbleAt);
-}
-
-/** The bubble placement table: for each speaker code its cases, tried in order. */
-export type Placement<L = TalkLevel> = Readonly<Record<number, ReadonlyArray<PlaceCase<L>>>>;
+import { StoryLevel } from '../kit/StoryLevel';
+import {
+  type BubbleAt,
+  bubbleAt,
+  firstPlace,
+  keepTextOnScreen,
+  type Placement,
+  playLine,
+  type SoundEntry,
+} from '../kit/Voice';
 
 /**
  * How `TalkDec` shows its bubble:
@@ -51,6 +31,17 @@ export type Placement<L = TalkLevel> = Readonly<Record<number, ReadonlyArray<Pla
  * - D: as C; the main text only, and only the main bubble hides at the end.
  */
 export type TalkForm = 'A' | 'B' | 'C' | 'D';
+
+/** How a talk level's lines play: the voice service's options of this frame. */
+export interface TalkVoice {
+  readonly form: TalkForm;
+  /** In the forms that delay, a speaker-0 row waits the delay too (the default); false: it plays at once. */
+  readonly silentRowsWait?: boolean;
+  /** `play_Sound` plays at once, without a delay or a loop (default: after its delay on the level's scheduler). */
+  readonly immediate?: boolean;
+  /** 1 logs a delayed row ("音效", key, "延时播放：", delay), 2 also every row's index. */
+  readonly logs?: 0 | 1 | 2;
+}
 
 const FORMS: Readonly<
   Record<TalkForm, { atCall: boolean; delays: boolean; placedOnly: boolean; second: boolean; hidesSecond: boolean }>
@@ -87,19 +78,11 @@ export interface AniLink<L> {
 export abstract class TalkLevel extends StoryLevel implements GhostHost {
   /** The voice table, by row. */
   abstract readonly Sound: readonly SoundEntry[];
-  /** Bubble places by speaker code. */
-  protected readonly placement: Placement = {};
-  protected readonly talkForm: TalkForm = 'A';
-  /** In the forms that delay, a speaker-0 row waits the delay too; false: it plays at once. */
-  protected readonly silentRowsWait: boolean = true;
+  /** The placement rule by speaker: bubble places by speaker code. */
+  protected readonly placement: Placement<TalkLevel> = {};
+  /** How lines play. */
+  protected readonly talkVoice: TalkVoice = { form: 'A' };
   protected override readonly hintForm: 'two' | 'one' = 'two';
-  /**
-   * How `play_Sound` plays: after its delay on the level's scheduler, or at once without a delay or a
-   * loop (`immediate`); `soundLogs` 1 logs a delayed row ("音效", key, "延时播放：", delay), 2 also every
-   * row's index.
-   */
-  protected readonly soundForm: 'scheduled' | 'immediate' = 'scheduled';
-  protected readonly soundLogs: 0 | 1 | 2 = 0;
   /** `addEvent` and `cancelEvent` log their binding ("绑定关卡事件", "解除关卡绑定事件"). */
   protected readonly logsEvents: boolean = false;
   protected override readonly music: string = AudioManager.audioName.MAIN;
@@ -150,16 +133,15 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   AniRoot: Animation | null = null;
 
   private readonly ghost = new GhostDrag(this);
-  private soundUrl: SoundUrlEntry[] | null = null;
 
-  /** The voice table in the kit's row form (each bubble at its speaker's first place). */
-  get LevelSoundUrl(): readonly SoundUrlEntry[] {
-    this.soundUrl ??= this.Sound.map((r) => {
-      const first = this.placement[r.soundType]?.[0]?.at;
-      const at = typeof first === 'function' ? null : first;
-      return { soundID: r.soundID, soundkey: r.soundkey, rose: at ? [at[0], at[1]] : [0, 0], talkStr: r.talkStr };
-    });
-    return this.soundUrl;
+  get LevelSoundUrl(): readonly SoundEntry[] {
+    return this.Sound;
+  }
+
+  /** `setTalkDec` stands a bubble at its speaker's first place. */
+  override rowPlace(i: number): readonly [number, number] {
+    const at = firstPlace(this.placement, this.row(i).soundType);
+    return at ? [at[0], at[1]] : [0, 0];
   }
 
   /** The level's own moves, fades and breaths carry `level_tag`. */
@@ -213,26 +195,23 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
     this.voiceAt(row, delay, loop, null, done);
   }
 
-  /** Speaks a row with its bubble, in the level's form (`talkForm`); `done` at the line's end. */
+  /** Speaks a row with its bubble, in the level's form (`talkVoice`); `done` at the line's end. */
   TalkDec(row: number, done?: () => void, delay = 0): void {
     const r = this.Sound[row];
     if (!r) {
       runtime.console.error(`没有第 ${row} 句`);
       return;
     }
-    const form = FORMS[this.talkForm];
+    const form = FORMS[this.talkVoice.form];
     const wait = form.delays ? delay : 0;
     if (r.soundType === 0) {
-      this.play_Sound(row, done, this.silentRowsWait ? wait : 0);
+      this.play_Sound(row, done, this.talkVoice.silentRowsWait === false ? 0 : wait);
       return;
     }
     const at = this.placeOf(r.soundType);
     const showBubble = () => {
       if (at) this.placeBubble(at);
-      if (at || !form.placedOnly) {
-        this.show(this.talk);
-        this.bubbleShown(r);
-      }
+      if (at || !form.placedOnly) this.show(this.talk);
     };
     if (form.atCall) showBubble();
     if (this.talkDec) this.talkDec.string = r.talkStr;
@@ -240,16 +219,9 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
     this.voiceAt(row, wait, false, form.atCall ? null : showBubble, () => {
       this.hide(this.talk);
       if (form.hidesSecond) this.hide(this.talk2);
-      this.bubbleHidden(r);
       done?.();
     });
   }
-
-  /** `TalkDec` has shown the bubble of row `r` (a thinking mark pops here). */
-  protected bubbleShown(_r: SoundEntry): void {}
-
-  /** `TalkDec` has hidden the bubble at the end of row `r`'s line, before its `done`. */
-  protected bubbleHidden(_r: SoundEntry): void {}
 
   /** `TalkDec` as a cue: ends with the line. */
   line(row: number, delay = 0): Cue {
@@ -263,12 +235,7 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
 
   /** The bubble place of a speaker now: the first case whose scene is shown, or none. */
   placeOf(code: number): BubbleAt | null {
-    for (const c of this.placement[code] ?? []) {
-      const when = c.when;
-      if (when !== undefined && !(typeof when === 'string' ? this.find(when).active : when(this))) continue;
-      return typeof c.at === 'function' ? c.at(this) : c.at;
-    }
-    return null;
+    return bubbleAt({ bySpeaker: this.placement }, this, null, code);
   }
 
   /** Stands the bubble at a place of the placement table (its text kept to the part on screen). */
@@ -293,20 +260,12 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
       runtime.console.error(`没有第 ${row} 句`);
       return;
     }
-    if (this.soundForm === 'immediate') {
-      onStart?.();
-      AudioManager.playEffect_1(key, onEnd);
-      return;
-    }
-    if (this.soundLogs > 0 && delay !== 0) runtime.console.log(`音效${key}延时播放：${delay}`);
-    if (this.soundLogs > 1) runtime.console.log(`音效${row}`);
-    this.scheduleOnce(
-      () => {
-        onStart?.();
-        AudioManager.playEffect_1(key, onEnd, loop);
-      },
-      Math.max(0, delay),
-    );
+    const v = this.talkVoice;
+    playLine(this, key, {
+      ...(v.immediate ? {} : { delay, loop, logs: v.logs, asked: row }),
+      start: onStart ?? undefined,
+      end: onEnd,
+    });
   }
 
   // ---------- hint panel ----------
@@ -388,7 +347,7 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
     this.AniRoot?.playAdditive(clip);
     const row = this.aniChain[clip]?.row;
     const key = row === undefined ? undefined : this.Sound[row]?.soundkey;
-    if (key) AudioManager.playEffect_1(key, undefined, true);
+    if (key) playLine(null, key, { loop: true });
   }
 
   /** The finished notification of `AniRoot`: by the clip's name, its looping row stops and its next step runs. */

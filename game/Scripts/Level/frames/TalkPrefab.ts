@@ -4,8 +4,6 @@ import type { SpriteFrame } from '../../../../engine/widgets';
 import { YEARS_CAPTION } from '../kit/Curtain';
 import { PROXY_PARKED } from '../kit/GhostDrag';
 import { nodePaths } from '../kit/PrefabRefs';
-import type { SoundUrlEntry } from '../kit/StoryLevel';
-import type { SoundEntry } from './TalkLevel';
 
 /** The frame's node fields and, for those that are components, the component type. */
 const FIELDS: ReadonlyArray<readonly [field: string, type?: string]> = [
@@ -99,11 +97,6 @@ export class TalkPrefab {
       { pos: [PROXY_PARKED.x, PROXY_PARKED.y], size: [w, h] },
       n('itemShow', { size: [w, h], frame: 'talk_bg' }),
     );
-  }
-
-  /** A voice table in the row form of the bundle's clip list (`StoryPrefab.bundle`'s `lines`). */
-  static lines(sound: readonly SoundEntry[]): SoundUrlEntry[] {
-    return sound.map((r) => ({ soundID: r.soundID, soundkey: r.soundkey, rose: [0, 0], talkStr: r.talkStr }));
   }
 
   /** The frame's fields wired to the nodes of those names that the tree holds (spread into the root's `comp`). */

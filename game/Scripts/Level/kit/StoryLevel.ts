@@ -2,8 +2,8 @@ import type { Animation } from '../../../../engine/animation';
 import { TouchType } from '../../../../engine/input';
 import type { Vec2 } from '../../../../engine/math';
 import type { Node, NodeEventHandler } from '../../../../engine/node';
-import { DESIGN_WIDTH, runtime } from '../../../../engine/runtime';
-import { Label, Sprite, type SpriteFrame } from '../../../../engine/widgets';
+import { runtime } from '../../../../engine/runtime';
+import { type Label, Sprite, type SpriteFrame } from '../../../../engine/widgets';
 import { type EventName, EventType, eventNamed } from '../../Common/EventType';
 import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
@@ -17,25 +17,7 @@ import type { MouthFlap } from './MouthFlap';
 import { StartState } from './StartState';
 import { Cue, type Step } from './Steps';
 import { TrackedBindings } from './TrackedBindings';
-
-/** One voice line of a level: its clip, where its bubble stands and what the bubble says. */
-export interface SoundUrlEntry {
-  /** The row's own index. */
-  readonly soundID: number;
-  /** Clip name in the level bundle's `sound` folder ("253_4"). */
-  readonly soundkey: string;
-  /** Position of the bubble within its parent while this row is shown; [0, 0] for effect rows. */
-  readonly rose: readonly [number, number];
-  /** Bubble text; for an effect row a short description that nothing shows. */
-  readonly talkStr: string;
-  /** Horizontal scale of the bubble's background (1 or −1), turning its tail toward the speaker. */
-  readonly scaleX?: number;
-}
-
-/** Rows from [x, y, text] triples: row n plays the clip `<level>_<n>`. */
-export function soundTable(level: number, rows: ReadonlyArray<readonly [number, number, string]>): SoundUrlEntry[] {
-  return rows.map(([x, y, text], i) => ({ soundID: i, soundkey: `${level}_${i}`, rose: [x, y], talkStr: text }));
-}
+import { keepTextOnScreen, playLine, type SoundEntry } from './Voice';
 
 /** The node of that name below `root` nearest it (the first in child order at that depth), or null. */
 export function shallowestNamed(root: Node | null | undefined, name: string): Node | null {
@@ -70,7 +52,7 @@ export abstract class StoryLevel extends LevelBase {
   /** The level number: names the hint event and the three drag events. */
   abstract readonly level: number;
   /** Voice lines by row. */
-  abstract readonly LevelSoundUrl: readonly SoundUrlEntry[];
+  abstract readonly LevelSoundUrl: readonly SoundEntry[];
   /** Whether the level's tokens talk to it through the drag events. */
   protected readonly usesDrag: boolean = true;
 
@@ -371,10 +353,12 @@ export abstract class StoryLevel extends LevelBase {
    */
   play_Sound(row: number | string, onDone?: () => void): void {
     const key = typeof row === 'number' ? this.row(row).soundkey : row;
-    AudioManager.playEffect_1(key, () => {
-      this.hideBubbles();
-      this.mouthFlap?.hideAll();
-      onDone?.();
+    playLine(this, key, {
+      end: () => {
+        this.hideBubbles();
+        this.mouthFlap?.hideAll();
+        onDone?.();
+      },
     });
   }
 
@@ -404,10 +388,15 @@ export abstract class StoryLevel extends LevelBase {
     this.setShown(this.talk_1, false);
   }
 
-  protected row(i: number): SoundUrlEntry {
+  protected row(i: number): SoundEntry {
     const r = this.LevelSoundUrl[i];
     if (!r) throw new Error(`第 ${this.level} 关没有第 ${i} 句`);
     return r;
+  }
+
+  /** Where `setTalkDec` stands a bubble for row `i`: the row's own place. */
+  rowPlace(i: number): readonly [number, number] {
+    return this.row(i).rose ?? [0, 0];
   }
 
   private showBubble(
@@ -422,7 +411,7 @@ export abstract class StoryLevel extends LevelBase {
     const sprite = bubble.getComponent(Sprite);
     if (sprite && frame) sprite.spriteFrame = frame;
     if (label) label.string = typeof text === 'number' ? this.row(text).talkStr : text;
-    const [x, y] = this.row(posRow).rose;
+    const [x, y] = this.rowPlace(posRow);
     bubble.setPosition(x, y);
     bubble.active = true;
     if (label) keepTextOnScreen(bubble, label.node);
@@ -491,50 +480,4 @@ export abstract class StoryLevel extends LevelBase {
     this.setShown(hide, false);
     this.setShown(show, true);
   }
-}
-
-/** The target, when the token's box overlaps its box (shown or not); else null. */
-/** Where a bubble of two parts stands, and which way its background faces (1, or −1 mirrored). */
-export interface BubblePlace {
-  readonly x: number;
-  readonly y: number;
-  readonly face: number;
-}
-
-/**
- * A bubble of two parts, its background (child 0) and its label (child 1), says `text`; with a place,
- * its background turns to the place's face and the bubble stands there. It shows, its text kept to the
- * part on screen.
- */
-export function fillBubble(bubble: Node, text: string, place?: BubblePlace): void {
-  const [bg, textNode] = bubble.children;
-  const label = textNode?.getComponent(Label);
-  if (label) label.string = text;
-  if (place) {
-    if (bg) bg.scaleX = place.face;
-    bubble.setPosition(place.x, place.y);
-  }
-  bubble.active = true;
-  if (label) keepTextOnScreen(bubble, label.node);
-}
-
-/** Where a bubble's text sits in the bubble as the prefab lays it out, before any edge shift. */
-const textHome = new WeakMap<Node, { x: number; width: number }>();
-
-/**
- * A bubble stands where its line puts it, even when that spills past a screen edge; its text then keeps
- * to the part of the bubble that is on screen, so the whole line still reads.
- */
-export function keepTextOnScreen(bubble: Node, text: Node): void {
-  let home = textHome.get(text);
-  if (!home) textHome.set(text, (home = { x: text.x, width: text.width }));
-  const box = bubble.getBoundingBoxToWorld();
-  const scale = Math.abs(bubble.scaleX) || 1;
-  const offLeft = Math.max(0, -box.x) / scale;
-  const offRight = Math.max(0, box.x + box.width - DESIGN_WIDTH) / scale;
-  const off = offLeft + offRight;
-  // a mirrored bubble runs its own x the other way
-  const dir = bubble.scaleX < 0 ? -1 : 1;
-  text.x = home.x + (dir * (offLeft - offRight)) / 2;
-  text.width = Math.max(home.width - off, home.width / 3);
 }

@@ -7,7 +7,7 @@ import type { SpriteFrame } from '../../../../engine/widgets';
 import { levelBundle } from './LevelBundle';
 import { addIdle } from './PrefabRefs';
 import { scratchCurtain } from './ScratchFailure';
-import type { SoundUrlEntry } from './StoryLevel';
+import type { SoundEntry } from './Voice';
 
 /** Which optional parts of the skeleton a story prefab has. */
 export interface SkeletonParts {
@@ -25,7 +25,7 @@ export interface SkeletonParts {
 export interface StoryBundleParts {
   readonly prefab: PrefabData;
   /** The voice table, whose clips the bundle holds under `sound/`. */
-  readonly lines: readonly SoundUrlEntry[];
+  readonly lines: readonly SoundEntry[];
   /** Rows of the table that are effects (1 s each). */
   readonly effectRows?: readonly number[];
   /** The prefab's own animation clips are assets too, under `ani/`. */
@@ -186,7 +186,7 @@ export class StoryPrefab {
    * The clip list of a voice-line table, as bundle assets under `sound/`: a voice line lasts
    * `lineSeconds` of its text, an effect row (listed in `effectRows`) 1 s.
    */
-  static voiceClips(table: readonly SoundUrlEntry[], effectRows: readonly number[] = []): Record<string, AudioClip> {
+  static voiceClips(table: readonly SoundEntry[], effectRows: readonly number[] = []): Record<string, AudioClip> {
     const out: Record<string, AudioClip> = {};
     table.forEach((r, i) => {
       out[`sound/${r.soundkey}`] = audioClip(r.soundkey, effectRows.includes(i) ? 1 : lineSeconds(r.talkStr));

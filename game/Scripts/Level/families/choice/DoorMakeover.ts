@@ -1,10 +1,11 @@
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { ActionSystem } from '../../../Utils/ActionSystem';
-import type { Placement, TalkForm } from '../../frames/TalkLevel';
+import type { TalkVoice } from '../../frames/TalkLevel';
 import { ChoiceLevel } from '../../kit/ChoiceRound';
 import type { GhostForm } from '../../kit/GhostDrag';
 import type { Step } from '../../kit/Steps';
+import type { Placement } from '../../kit/Voice';
 
 /** Where the two speakers' bubbles stand: the one changing her or his looks (1), the one at the door (2). */
 export const DOOR_PLACEMENT: Placement = {
@@ -36,7 +37,7 @@ export interface DoorLoss {
  * its round table, the loss, its drop and its opening; a sound may knock on beside the play.
  */
 export abstract class DoorMakeoverLevel extends ChoiceLevel {
-  protected override readonly talkForm: TalkForm = 'D';
+  protected override readonly talkVoice: TalkVoice = { form: 'D' };
   protected override readonly hintForm = 'one' as const;
   protected override readonly logsEvents = true;
   override readonly logsHits = true;

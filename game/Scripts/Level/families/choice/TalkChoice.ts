@@ -3,7 +3,7 @@ import type { NodeData } from '../../../../../engine/prefab';
 import { runtime } from '../../../../../engine/runtime';
 import { Label } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
-import { type TalkForm, TalkLevel } from '../../frames/TalkLevel';
+import { TalkLevel, type TalkVoice } from '../../frames/TalkLevel';
 import { Cue, type Step } from '../../kit/Steps';
 
 /** What a reply of a talk choice holds besides its judgement. */
@@ -81,7 +81,7 @@ export abstract class TalkChoiceLevel extends TalkLevel {
   abstract readonly SelectData: readonly SelectRow[];
   /** The rounds: for each, the reply row on each button. */
   abstract readonly selectdataArr: ReadonlyArray<readonly number[]>;
-  protected override readonly talkForm: TalkForm = 'D';
+  protected override readonly talkVoice: TalkVoice = { form: 'D' };
 
   /** The current round, from 0. */
   selectRoundIndex = 0;

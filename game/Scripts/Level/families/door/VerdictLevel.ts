@@ -10,7 +10,7 @@ import { Utils } from '../../../Utils/Utils';
 import { frameOf, ProxyDrag } from '../../kit/ProxyDrag';
 import { scratchFailure } from '../../kit/ScratchFailure';
 import type { Cue, Step } from '../../kit/Steps';
-import { fillBubble } from '../../kit/StoryLevel';
+import { BY_ROW, bubbleAt, fillBubble, playLine } from '../../kit/Voice';
 import { DoorLevel, type DoorValues } from './DoorLevel';
 import { PARK_SHOW_ITEM } from './VerdictPrefab';
 /** What a grab decides at one door. */
@@ -112,12 +112,14 @@ export abstract class VerdictLevel extends DoorLevel {
     const r = this.row(row);
     const bubble = this.bubbleFor(row);
     if (!bubble) return this.sound(row);
-    const [x, y] = r.rose;
-    fillBubble(bubble, r.talkStr, bubble === this.talk ? { x, y, face: r.scaleX ?? 1 } : undefined);
+    const at = bubble === this.talk ? bubbleAt(BY_ROW, this, r) : null;
+    fillBubble(bubble, r.talkStr, at ? { x: at[0], y: at[1], face: at[2] } : undefined);
     return this.cue((end) =>
-      AudioManager.playEffect_1(r.soundkey, () => {
-        bubble.active = false;
-        end();
+      playLine(this, r.soundkey, {
+        end: () => {
+          bubble.active = false;
+          end();
+        },
       }),
     );
   }

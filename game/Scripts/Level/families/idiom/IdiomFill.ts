@@ -1,6 +1,6 @@
 import { Skeleton } from '../../../../../engine/animation';
 import type { Node } from '../../../../../engine/node';
-import { TalkLevel } from '../../frames/TalkLevel';
+import { TalkLevel, type TalkVoice } from '../../frames/TalkLevel';
 import type { DropOutcome } from '../../kit/Drops';
 import { propOf } from '../../kit/GhostDrag';
 import { SeriesProp } from '../../kit/SeriesProps';
@@ -26,7 +26,7 @@ export const PRAISES = 3;
  */
 export abstract class IdiomFillLevel extends TalkLevel {
   override readonly ghostForm = 'prop' as const;
-  protected override readonly talkForm = 'C' as const;
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'lit' as const;
   /** The host's introduction row (after the praises and the idioms). */

@@ -3,7 +3,7 @@ import type { Vec2 } from '../../../../../engine/math';
 import type { Node } from '../../../../../engine/node';
 import { Sprite, type SpriteFrame } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
-import { type TalkForm, TalkLevel } from '../../frames/TalkLevel';
+import { TalkLevel, type TalkVoice } from '../../frames/TalkLevel';
 import type { DropRow } from '../../kit/Drops';
 import { type GhostForm, propOf } from '../../kit/GhostDrag';
 import { PropItemA } from '../../kit/PropItem';
@@ -129,7 +129,7 @@ export abstract class LadderLevel extends TalkLevel {
   override readonly ghostForm: GhostForm = 'prop';
   override readonly logsHits: boolean = true;
   override readonly tapHides = 'spot' as const;
-  protected override readonly talkForm: TalkForm = 'D';
+  protected override readonly talkVoice: TalkVoice = { form: 'D' };
   protected override readonly hintForm = 'one' as const;
   protected override readonly logsEvents: boolean = true;
 

@@ -3,7 +3,7 @@ import { runtime } from '../../../../../engine/runtime';
 import type { SpriteFrame } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { Utils } from '../../../Utils/Utils';
-import { type TalkForm, TalkLevel } from '../../frames/TalkLevel';
+import { TalkLevel, type TalkVoice } from '../../frames/TalkLevel';
 import type { DropOutcome } from '../../kit/Drops';
 import type { ToggleEntry } from '../../kit/SceneEffects';
 import type { Cue, Step } from '../../kit/Steps';
@@ -46,8 +46,7 @@ export abstract class PoliceLineup<S extends Suspect> extends TalkLevel {
   private dragHolds = false;
 
   override readonly logsHits = true;
-  protected override readonly soundLogs = 2;
-  protected override readonly talkForm: TalkForm = 'C';
+  protected override readonly talkVoice: TalkVoice = { form: 'C', logs: 2 };
   protected override readonly music: string = AudioManager.audioName.JingZhang;
 
   /** The level's lineup: its footsteps are row `footstepRow`, its 1 s waits on the level's clock. */

@@ -2,7 +2,7 @@ import type { ComponentClass } from '../../../../../engine/component';
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { ActionSystem } from '../../../Utils/ActionSystem';
-import { TalkLevel } from '../../frames/TalkLevel';
+import { TalkLevel, type TalkVoice } from '../../frames/TalkLevel';
 import { setChildren, type ToggleEntry } from '../../kit/SceneEffects';
 import type { Cue, Step } from '../../kit/Steps';
 import { Lineup, NO_TYPE, Suspect } from './LineupElimination';
@@ -61,7 +61,7 @@ export interface LineupTest<L> {
  */
 export abstract class TestedLineupLevel<S extends TestedSuspect> extends TalkLevel {
   override readonly ghostForm = 'prop' as const;
-  protected override readonly talkForm = 'C' as const;
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'lit' as const;
   abstract readonly lineup: Lineup<S>;

@@ -1,7 +1,7 @@
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { Utils } from '../../../Utils/Utils';
-import { TalkLevel, type TapSpots } from '../../frames/TalkLevel';
+import { TalkLevel, type TalkVoice, type TapSpots } from '../../frames/TalkLevel';
 import type { DropOutcome } from '../../kit/Drops';
 import { SlotTrigger } from '../../kit/SeriesProps';
 import type { Step } from '../../kit/Steps';
@@ -54,7 +54,7 @@ const LEAD_IN = 0.5;
  */
 export abstract class SlotBalanceLevel extends TalkLevel {
   override readonly ghostForm = 'prop' as const;
-  protected override readonly talkForm = 'C' as const;
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'picture' as const;
   protected abstract readonly table: BalanceTable;

@@ -4,11 +4,11 @@ import { runtime } from '../../../../../engine/runtime';
 import { type EventName, eventNamed } from '../../../Common/EventType';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { type DragEvents, DragItem } from '../../kit/DragItem';
-import { NumberedVoice } from '../../kit/NumberedVoice';
 import { setFrame } from '../../kit/Pictures';
 import { Cue, type Step } from '../../kit/Steps';
 import { StoryLevel } from '../../kit/StoryLevel';
 import { DragMoney } from '../../kit/tokens/DragMoney';
+import { NumberedVoice } from '../../kit/Voice';
 import { SwapPairs } from './SwapPairs';
 
 /** What sets one swap-pair money level apart from the others: its table. */

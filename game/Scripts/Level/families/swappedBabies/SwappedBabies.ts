@@ -1,9 +1,10 @@
 import type { Node } from '../../../../../engine/node';
 import { Sprite, type SpriteFrame } from '../../../../../engine/widgets';
-import { type Placement, type SoundEntry, soundRows, TalkLevel, type TapSpots } from '../../frames/TalkLevel';
+import { TalkLevel, type TapSpots } from '../../frames/TalkLevel';
 import type { DropRow } from '../../kit/Drops';
 import { setFrame } from '../../kit/Pictures';
 import type { Step } from '../../kit/Steps';
+import { type Placement, type SoundEntry, voiceTable } from '../../kit/Voice';
 
 /**
  * The voice table of the swapped-babies story: 26 rows, row i playing `<level>_<i>`; the two levels
@@ -11,7 +12,7 @@ import type { Step } from '../../kit/Steps';
  * 3 the nurse, 4 the parent of the left hand, 5 the parent of the right hand.
  */
 export function swappedRows(level: number, nurseMotive: string): SoundEntry[] {
-  return soundRows(level, [
+  return voiceTable(level, [
     [2, '读书有什么用？我从来都不看书！'],
     [3, nurseMotive],
     [1, '男人只会耽误我赚钱。'],

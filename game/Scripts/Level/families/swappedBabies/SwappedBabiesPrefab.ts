@@ -2,10 +2,10 @@ import type { BundleDef } from '../../../../../engine/assets';
 import { comp, frames, n, prefab, ref } from '../../../../../engine/build';
 import type { ComponentClass } from '../../../../../engine/component';
 import type { NodeData, PrefabData } from '../../../../../engine/prefab';
-import type { SoundEntry } from '../../frames/TalkLevel';
 import { TalkPrefab } from '../../frames/TalkPrefab';
 import { addIdle, type Box, idleClips, picture } from '../../kit/PrefabRefs';
 import { StoryPrefab } from '../../kit/StoryPrefab';
+import type { SoundEntry } from '../../kit/Voice';
 import { SCENE_2_PROPS, SWAPPED_HINT } from './SwappedBabies';
 
 const RICH_GIRL: Box = [-190, -60, 240, 460];
@@ -216,7 +216,7 @@ export function swappedBabiesPrefab(level: number): PrefabData {
 export function swappedBabiesBundle(level: number, sound: readonly SoundEntry[], root: ComponentClass): BundleDef {
   return StoryPrefab.bundle(level, {
     prefab: swappedBabiesPrefab(level),
-    lines: TalkPrefab.lines(sound),
+    lines: sound,
     ownClips: true,
     components: { [`Level_${level}`]: root },
   });

@@ -11,29 +11,34 @@ import {
   type LockForm,
   type PlaySoundForm,
   PlotLevel,
-  plotTable,
+  type PlotVoice,
 } from '../../../../../game/Scripts/Level/frames/PlotLevel';
 import { PlotPrefab } from '../../../../../game/Scripts/Level/frames/PlotPrefab';
 import { type Curtain, FadeSide } from '../../../../../game/Scripts/Level/kit/Curtain';
 import { accepted, type DropOutcome, refused } from '../../../../../game/Scripts/Level/kit/Drops';
 import type { Step } from '../../../../../game/Scripts/Level/kit/Steps';
 import { StoryPrefab } from '../../../../../game/Scripts/Level/kit/StoryPrefab';
+import { voiceTable } from '../../../../../game/Scripts/Level/kit/Voice';
 import { playStory, type StoryPlay } from '../../../../levels/storyPlay';
 
-const TABLE = plotTable(334, { pos: [0, 100] }, [
-  { plotStr: '短句', isMan: true, isSelf: false },
-  { plotStr: '第二个气泡说的一句很长很长的话', isMan: false, isSelf: true, scale: 0 },
-  { plotStr: '' },
-  { plotStr: '循环的声音', isMan: true },
-  { plotStr: '', soundKey: '334_0' },
-]);
+// speaker 1 speaks in `talk`, speaker 2 in `talk2`
+const TABLE = voiceTable(
+  334,
+  [
+    { talkStr: '短句', soundType: 1 },
+    { talkStr: '第二个气泡说的一句很长很长的话', soundType: 2, scaleX: 0 },
+    { talkStr: '' },
+    { talkStr: '循环的声音', soundType: 1 },
+    { talkStr: '', soundkey: '334_0' },
+  ],
+  { rose: [0, 100], scaleX: 1 },
+);
 
 class PlotFixture extends PlotLevel {
   readonly level = 334;
   readonly plotConfig = TABLE;
-  override soundForm: PlaySoundForm = 'twoBubble';
+  override plotVoice: PlotVoice = { form: 'twoBubble' };
   override lockForm: LockForm = 'drag';
-  override pairedChecksJ = true;
   /** The verdict of a release over `target`. */
   verdict: 'good' | 'refuse' | 'refuseSilent' = 'good';
   reactions = 0;
@@ -117,11 +122,11 @@ describe('lines', () => {
     ['narrator', 0, [true, false], [false, false]],
     ['immediate', 2, [true, false], [false, false]],
   ])('%s form, row %i: bubbles %j while it plays, %j after', (form, row, during, after) => {
-    l.soundForm = form;
+    l.plotVoice = { form };
     l.playSound(row);
     p.play.advance(0.05);
     expect(bubbles()).toEqual(during);
-    untilEnded(TABLE[row]!.soundKey);
+    untilEnded(TABLE[row]!.soundkey);
     expect(bubbles()).toEqual(after);
   });
 
@@ -144,7 +149,7 @@ describe('lines', () => {
   });
 
   it('self form: the end hides only the bubble its row uses', () => {
-    l.soundForm = 'self';
+    l.plotVoice = { form: 'self' };
     l.show('talk');
     l.playSound(1);
     p.play.advance(0.05);
@@ -158,8 +163,7 @@ describe('lines', () => {
     [true, 'without text', false],
     [false, 'without text', true],
   ])('paired form (tests j: %s), row j %s: talk2 shown %s', (checks, kind, second) => {
-    l.soundForm = 'paired';
-    l.pairedChecksJ = checks;
+    l.plotVoice = { form: 'paired', pairedAlways: !checks };
     const started = p.now();
     const j = kind === 'with text' ? 1 : 2;
     l.playSound(0, undefined, false, true, j);

@@ -12,14 +12,7 @@ import type { NodeData } from '../../../../../engine/prefab';
 import { Sprite } from '../../../../../engine/widgets';
 import { EventType } from '../../../../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../../../../game/Scripts/Common/GameUtils';
-import {
-  type Placement,
-  type SoundEntry,
-  soundRows,
-  type TalkForm,
-  TalkLevel,
-  type TapSpots,
-} from '../../../../../game/Scripts/Level/frames/TalkLevel';
+import { TalkLevel, type TalkVoice, type TapSpots } from '../../../../../game/Scripts/Level/frames/TalkLevel';
 import { TalkPrefab } from '../../../../../game/Scripts/Level/frames/TalkPrefab';
 import type { DropRow } from '../../../../../game/Scripts/Level/kit/Drops';
 import type { GhostForm } from '../../../../../game/Scripts/Level/kit/GhostDrag';
@@ -27,6 +20,7 @@ import { PropItemA, PropItemB, PropItemC } from '../../../../../game/Scripts/Lev
 import { clawFailure, sweptClaw } from '../../../../../game/Scripts/Level/kit/SceneEffects';
 import type { Step } from '../../../../../game/Scripts/Level/kit/Steps';
 import { StoryPrefab } from '../../../../../game/Scripts/Level/kit/StoryPrefab';
+import { type Placement, type SoundEntry, voiceTable } from '../../../../../game/Scripts/Level/kit/Voice';
 import { EventManager } from '../../../../../game/Scripts/Manager/EventManager';
 import { UIManager } from '../../../../../game/Scripts/Manager/UIManager';
 import { ActionSystem } from '../../../../../game/Scripts/Utils/ActionSystem';
@@ -37,7 +31,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const SOUND: SoundEntry[] = soundRows(9161, [
+const SOUND: SoundEntry[] = voiceTable(9161, [
   [3, '护士说话了'],
   [0, '音效'],
   [1, '穷女孩说话'],
@@ -83,10 +77,8 @@ function* took_(what: string, level: TalkLevel): Step {
 class Level_9161 extends TalkLevel {
   readonly level = 261;
   readonly Sound = SOUND;
-  override talkForm: TalkForm = 'A';
+  override talkVoice: TalkVoice = { form: 'A' };
   override hintForm: 'two' | 'one' = 'two';
-  override soundForm: 'scheduled' | 'immediate' = 'scheduled';
-  override soundLogs: 0 | 1 | 2 = 0;
   override logsEvents = false;
   override marksInstall = false;
   protected override readonly placement: Placement = {
@@ -203,7 +195,7 @@ function fixture(name: 'Level_9161' | 'Level_9162') {
         idle: loopClip('idle', 1.5, track('', 'scaleY', [0, 1], [0.75, 1.02], [1.5, 1])),
       },
     }),
-    lines: TalkPrefab.lines(SOUND),
+    lines: SOUND,
     effectRows: [1],
     components: { [name]: name === 'Level_9161' ? Level_9161 : Level_9162 },
   });
@@ -245,7 +237,7 @@ describe('voice lines and bubbles', () => {
   it('TalkDec form A with 0.5 s shows the bubble 0.5 s before the voice; forms C and D show it with the voice', () => {
     for (const form of ['A', 'C', 'D'] as const) {
       const p = start();
-      p.level.talkForm = form;
+      p.level.talkVoice = { form };
       const t0 = p.now();
       let done = 0;
       p.level.TalkDec(3, () => done++, 0.5);
@@ -266,7 +258,7 @@ describe('voice lines and bubbles', () => {
   it('A with no split scene shown speaks bubbleless; C and D keep the last place', () => {
     for (const form of ['A', 'C', 'D'] as const) {
       const p = start();
-      p.level.talkForm = form;
+      p.level.talkVoice = { form };
       p.level.TalkDec(0);
       p.play.runUntil(() => !p.shown('talk') && playedAt(p, '9161_0') !== undefined, 10);
       p.play.advance(3);
@@ -306,18 +298,10 @@ describe('voice lines and bubbles', () => {
 });
 
 describe('the frame additions of the choice levels', () => {
-  it('a speaker-0 row plays at once where silent rows do not wait; the bubble hooks run at show and at hide', () => {
+  it('a speaker-0 row plays at once where silent rows do not wait; the bubble shows with the voice and hides before the line is done', () => {
     const p = start();
     const seen: string[] = [];
-    const lvl = p.level as unknown as {
-      silentRowsWait: boolean;
-      bubbleShown(r: SoundEntry): void;
-      bubbleHidden(r: SoundEntry): void;
-    };
-    lvl.silentRowsWait = false;
-    lvl.bubbleShown = (r) => seen.push(`shown ${r.soundID} ${p.shown('talk')}`);
-    lvl.bubbleHidden = (r) => seen.push(`hidden ${r.soundID} ${p.shown('talk')}`);
-    p.level.talkForm = 'D';
+    p.level.talkVoice = { form: 'D', silentRowsWait: false };
     const t0 = p.now();
     p.level.TalkDec(1, undefined, 0.5);
     near(
@@ -325,7 +309,16 @@ describe('the frame additions of the choice levels', () => {
       t0,
     );
     let done = 0;
-    p.level.TalkDec(3, () => done++, 0.5);
+    p.level.TalkDec(
+      3,
+      () => {
+        seen.push(`hidden 3 ${p.shown('talk')}`);
+        done++;
+      },
+      0.5,
+    );
+    whenTrue(p, () => p.shown('talk'));
+    seen.push(`shown 3 ${playedAt(p, '9161_3') !== undefined}`);
     whenTrue(p, () => done === 1);
     expect(seen).toEqual(['shown 3 true', 'hidden 3 false']);
   });
@@ -354,12 +347,11 @@ describe('the frame additions of the choice levels', () => {
 describe('the frame variants', () => {
   it('plays at once in the immediate form; logs delayed rows and every row where asked; logs its binding', () => {
     const p = start();
-    p.level.soundForm = 'immediate';
+    p.level.talkVoice = { form: 'A', immediate: true };
     const t = p.now();
     p.level.play_Sound(2, undefined, 0.5);
     expect(p.startedSince(t)).toEqual(['9161_2']);
-    p.level.soundForm = 'scheduled';
-    p.level.soundLogs = 2;
+    p.level.talkVoice = { form: 'A', logs: 2 };
     p.level.play_Sound(3, undefined, 0.5);
     expect(p.play.logs).toEqual(expect.arrayContaining(['音效9161_3延时播放：0.5', '音效3']));
     p.level.logsEvents = true;

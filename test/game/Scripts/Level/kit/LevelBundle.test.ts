@@ -1,13 +1,14 @@
 import { expect, test } from 'vitest';
 import { comp, n, prefab } from '../../../../../engine/build';
 import { DragItem } from '../../../../../game/Scripts/Level/kit/DragItem';
-import { StoryLevel, soundTable } from '../../../../../game/Scripts/Level/kit/StoryLevel';
+import { StoryLevel } from '../../../../../game/Scripts/Level/kit/StoryLevel';
 import { StoryPrefab } from '../../../../../game/Scripts/Level/kit/StoryPrefab';
+import { voiceTable } from '../../../../../game/Scripts/Level/kit/Voice';
 import { bootEngine } from '../../../../harness';
 
 class Level_951 extends StoryLevel {
   readonly level = 951;
-  readonly LevelSoundUrl = soundTable(951, []);
+  readonly LevelSoundUrl = voiceTable(951, []);
 }
 class DragItem_951 extends DragItem {
   readonly level = 951;
