@@ -9,6 +9,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { Sprite, SpriteFrame } from '../../../engine/widgets';
 import { PlotLevel, type PlotVoice } from '../../Scripts/Level/frames/PlotLevel';
+import { numberClicks } from '../../Scripts/Level/kit/OptionRound';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { playLine } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -102,7 +103,7 @@ export class Level_340 extends PlotLevel {
 
   override initData(): void {
     super.initData();
-    this.numberClicks(this.selectBtn?.children ?? []);
+    numberClicks(this.selectBtn?.children ?? []);
     this.selectIndex = 0;
     this.isTrue = true;
     const people = this.people;

@@ -10,6 +10,7 @@ import { Sprite } from '../../../engine/widgets';
 import { TalkLevel, type TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { PROXY_PARKED } from '../../Scripts/Level/kit/GhostDrag';
+import { OptionRound } from '../../Scripts/Level/kit/OptionRound';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import { PickOption } from '../../Scripts/Level/kit/SeriesProps';
 import type { Step } from '../../Scripts/Level/kit/Steps';
@@ -73,11 +74,17 @@ export class Level_392 extends TalkLevel {
   play_select_arr: number[] = [];
   /** The options take a tap. */
   is_click_item = true;
+  /** The option round over `click_root` with its backdrop `prop_bg`: the sibling index picked, one per round. */
+  private readonly round = new OptionRound<number>(
+    () => this.click_root,
+    () => [this.prop_bg],
+  );
 
   override initData(): void {
     super.initData();
     this.is_click_item = true;
     this.play_select_arr = Array(ROUNDS).fill(-1);
+    this.round.picks = [];
     this.round_index = 0;
     this.breathe(this.rose_boy_1, 0.01, 0.65);
     this.breathe(this.rose_boy_2, 0.01, 0.7);
@@ -102,8 +109,7 @@ export class Level_392 extends TalkLevel {
   /** Offers round `round_index`: its three options fade in with their background; then they take taps. */
   ShowItem(): void {
     const row = this.Btn_Arr[this.round_index] ?? [];
-    this.show(this.prop_bg, this.click_root);
-    this.SetNodeChildActive(this.click_root, row);
+    this.round.open({ only: row });
     this.fade(this.prop_bg, 0.5, 0, 255);
     if (this.click_root) this.fade(this.click_root, 0.5, 0, 255).whenEnded(() => (this.is_click_item = true));
   }
@@ -121,7 +127,7 @@ export class Level_392 extends TalkLevel {
     this.play_select_arr[this.round_index] = index;
     // the pick ends the fade-in: its end must not open the next round's options early
     for (const n of [this.click_root, this.prop_bg]) if (n) runtime.tweens.stopAllByTarget(n);
-    this.hide(this.prop_bg, this.click_root);
+    this.round.take(index);
     this.is_click_item = false;
     this.run(this.picked(option));
   }

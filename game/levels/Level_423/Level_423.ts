@@ -11,6 +11,7 @@ import { runtime } from '../../../engine/runtime';
 import { Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
 import { PlotLevel, type PlotVoice } from '../../Scripts/Level/frames/PlotLevel';
+import { numberClicks } from '../../Scripts/Level/kit/OptionRound';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
@@ -108,7 +109,7 @@ export class Level_423 extends PlotLevel {
     if (this.begin) this.begin.scale = 0;
     this.find('playing').scale = 1;
     for (const b of this.optionButtons()) this.setPicture(b, null);
-    this.numberClicks(this.optionButtons());
+    numberClicks(this.optionButtons());
     const [cs, hz, anim, yifu] = ['cs', 'hz', 'anim', 'yifu'].map((g) => this.find(g));
     this.show(cs, hz, anim);
     this.hide(yifu);

@@ -1,7 +1,7 @@
 import type { TouchEvent } from '../../../../engine/input';
 import type { Node } from '../../../../engine/node';
 import { runtime } from '../../../../engine/runtime';
-import { Button, Label, Sprite, type SpriteFrame } from '../../../../engine/widgets';
+import { Label, Sprite, type SpriteFrame } from '../../../../engine/widgets';
 import { EventType } from '../../Common/EventType';
 import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
@@ -124,14 +124,6 @@ export abstract class PlotLevel extends StoryLevel {
   override cancelEvent(): void {
     runtime.console.log('解除关卡绑定事件');
     super.cancelEvent();
-  }
-
-  /** Each button's first click handler takes its position as its data ("0", "1", …), whatever the prefab holds. */
-  protected numberClicks(buttons: readonly Node[]): void {
-    buttons.forEach((b, i) => {
-      const click = b.getComponent(Button)?.clickEvents[0];
-      if (click) click.customEventData = String(i);
-    });
   }
 
   /** Sets up one scene (a switch on the level's scene values). */

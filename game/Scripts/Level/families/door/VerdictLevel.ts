@@ -7,6 +7,7 @@ import { GameUtils } from '../../../Common/GameUtils';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { ActionSystem } from '../../../Utils/ActionSystem';
 import { Utils } from '../../../Utils/Utils';
+import { OptionRound } from '../../kit/OptionRound';
 import { frameOf, ProxyDrag } from '../../kit/ProxyDrag';
 import { scratchFailure } from '../../kit/ScratchFailure';
 import type { Cue, Step } from '../../kit/Steps';
@@ -74,6 +75,8 @@ export abstract class VerdictLevel extends DoorLevel {
     () => this.node,
     PARK_SHOW_ITEM,
   );
+  /** The verdict buttons `btn`: one verdict per door. */
+  protected readonly verdicts = new OptionRound<'leave' | 'grab'>(() => this.find('btn'));
 
   // wired by the prefab
   /** The drop area of each prop, by prop index. */
@@ -134,6 +137,7 @@ export abstract class VerdictLevel extends DoorLevel {
     this.dragNode = null;
     this.proxy.reset();
     this.clearProxyPicture();
+    this.verdicts.picks = [];
   }
 
   // the knock-and-check members of the door machinery, which a verdict level does not use
@@ -204,7 +208,7 @@ export abstract class VerdictLevel extends DoorLevel {
       yield this.wait(REPLY_GAP_MS);
       yield this.speakRow(row);
     }
-    this.show('btn');
+    this.verdicts.open();
   }
 
   // ---------- clue buttons ----------
@@ -287,7 +291,7 @@ export abstract class VerdictLevel extends DoorLevel {
     const scene = this.plotStep;
     const clears = this.leaveClears(scene);
     if (!clears) this.ended = true;
-    this.hide('btn');
+    this.verdicts.take('leave');
     this.run(this.leaveVerdict(scene, clears));
   }
 
@@ -303,7 +307,7 @@ export abstract class VerdictLevel extends DoorLevel {
     const scene = this.plotStep;
     const rule = this.grabRule(scene);
     if (!rule.cleared || scene >= 4) this.ended = true;
-    this.hide('btn');
+    this.verdicts.take('grab');
     this.run(this.grabResult(rule));
   }
 
