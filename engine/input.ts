@@ -1,4 +1,5 @@
 import type { Component } from './component';
+import { cellOf, GRID_MIN, gridOf } from './hitgrid';
 import type { Vec2 } from './math';
 import { boundsHold, type Node, refreshChanged, Scene } from './node';
 
@@ -276,16 +277,58 @@ export class InputSystem {
 /** Hit-tests the children of `n`, top-most first; whether the search must stop (a node that does not let touches pass was hit). */
 function hitBelow(n: Node, p: Vec2, chains: Node[][]): boolean {
   const order = n.drawOrder();
-  for (let i = order.length - 1; i >= 0; i--) {
-    const c = order[i]!;
-    if (!c._active || c._touchNodes === 0 || !boundsHold(c, p.x, p.y)) continue;
-    if (hitBelow(c, p, chains)) return true;
-    if (c._touchSelf && listens(c) && c.hitTest(p)) {
-      // beneath a node that lets touches pass, a node already reached by bubbling gets it once
-      const chain = chainOf(c).filter((x) => !chains.some((ch) => ch.includes(x)));
-      if (chain[0] === c) chains.push(chain);
-      if (!c.passThrough) return true;
-    }
+  if (order.length >= GRID_MIN) return hitAmong(n, order, p, chains);
+  for (let i = order.length - 1; i >= 0; i--) if (hitNode(order[i]!, p, chains)) return true;
+  return false;
+}
+
+/**
+ * Among many children, only those whose bounds may hold the point: the ones the grid lists in the cell of
+ * the point and the ones whose bounds changed since it was made, merged top-most first.
+ */
+function hitAmong(n: Node, order: readonly Node[], p: Vec2, chains: Node[][]): boolean {
+  const g = gridOf(n, order);
+  const loose = g.loose;
+  let li = loose.length - 1;
+  let ci = -1;
+  let from = 0;
+  // nothing the grid lists reaches a point well outside its box
+  const near =
+    g.cols > 0 &&
+    p.x >= g.x0 - g.cw &&
+    p.y >= g.y0 - g.ch &&
+    p.x <= g.x0 + g.cw * (g.cols + 1) &&
+    p.y <= g.y0 + g.ch * (g.rows + 1);
+  if (near) {
+    const k = cellOf(p.y, g.y0, g.ch, g.rows) * g.cols + cellOf(p.x, g.x0, g.cw, g.cols);
+    from = g.starts[k]!;
+    ci = g.starts[k + 1]! - 1;
+  }
+  const items = g.items;
+  for (;;) {
+    const fromCell = ci >= from ? items[ci]! : -1;
+    const fromLoose = li >= 0 ? loose[li]!._orderIndex : -1;
+    if (fromCell < 0 && fromLoose < 0) return false;
+    let c: Node;
+    if (fromCell > fromLoose) {
+      ci--;
+      c = order[fromCell]!;
+      // a child whose bounds changed is looked at among the loose ones
+      if (c._loose) continue;
+    } else c = loose[li--]!;
+    if (hitNode(c, p, chains)) return true;
+  }
+}
+
+/** Hit-tests a node and its subtree (drawn over it); whether the search must stop. */
+function hitNode(c: Node, p: Vec2, chains: Node[][]): boolean {
+  if (!c._active || c._touchNodes === 0 || !boundsHold(c, p.x, p.y)) return false;
+  if (hitBelow(c, p, chains)) return true;
+  if (c._touchSelf && listens(c) && c.hitTest(p)) {
+    // beneath a node that lets touches pass, a node already reached by bubbling gets it once
+    const chain = chainOf(c).filter((x) => !chains.some((ch) => ch.includes(x)));
+    if (chain[0] === c) chains.push(chain);
+    if (!c.passThrough) return true;
   }
   return false;
 }

@@ -1,5 +1,6 @@
 import { type Component, type ComponentClass, classNameOf, getComponentClass } from './component';
 import { runtime } from './current';
+import type { ChildGrid } from './hitgrid';
 import type { Rect, Vec2 } from './math';
 
 export type Color = string;
@@ -67,6 +68,12 @@ export class Node {
    * children. They may be larger than the nodes, never smaller; each refresh widens them with what moved.
    */
   _boundsStale = true;
+  /** Where the children lie, for a hit test among many (made by the first that needs it). */
+  _grid: ChildGrid | null = null;
+  /** Whether the node's bounds changed since its parent's grid was made (the grid then looks at it apart). */
+  _loose = false;
+  /** Its place in its parent's drawing order, as its parent's grid was made. */
+  _orderIndex = 0;
   /** The refresh that last made this node's world and bounds. */
   _refreshed = 0;
   /**
@@ -897,6 +904,16 @@ function rebuild(n: Node, fresh: boolean): void {
   m[8] = x1;
   m[9] = y1;
   n._boundsStale = false;
+  loosen(n);
+}
+
+/** The node's bounds changed: its parent's grid of children, if it keeps one, looks at it apart until made again. */
+function loosen(n: Node): void {
+  const g = n._parent?._grid;
+  if (!g || n._loose) return;
+  n._loose = true;
+  g.loose.push(n);
+  g.sorted = false;
 }
 
 /** Widens the bounds of the node's ancestors to hold its own, up to one that holds them already. */
@@ -910,6 +927,7 @@ function growUp(n: Node): void {
   for (let c = n, a = n._parent; a !== null; c = a, a = a._parent) {
     // a hidden node adds nothing to the bounds above it
     if (!c._active) return;
+    loosen(c);
     if (a._boundsStale) continue;
     const b = a._m;
     if (b[6]! <= x0 && b[7]! <= y0 && b[8]! >= x1 && b[9]! >= y1) return;
@@ -946,9 +964,14 @@ export function refreshChanged(): void {
 
 /** Whether the node's subtree bounds hold a point (made again from its children first if something left it). */
 export function boundsHold(n: Node, x: number, y: number): boolean {
-  if (n._boundsStale) rebuild(n, false);
+  freshBounds(n);
   const b = n._m;
   return x >= b[6]! - EDGE && x <= b[8]! + EDGE && y >= b[7]! - EDGE && y <= b[9]! + EDGE;
+}
+
+/** Makes the node's subtree bounds again from its children if something left it. */
+export function freshBounds(n: Node): void {
+  if (n._boundsStale) rebuild(n, false);
 }
 
 /** Slack around subtree bounds, so a point on a node's edge is never left out by rounding. */

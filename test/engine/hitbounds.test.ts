@@ -64,7 +64,10 @@ function agrees(what: string): void {
   expect(hits, what).toBeGreaterThan(50);
 }
 
-/** A tree like a screen's: panels of items, z-orders, masks, scales (mirrored and flat), angles, pass-through nodes. */
+/**
+ * A tree like a screen's: panels of items (some of many), z-orders, masks, scales (mirrored and flat),
+ * angles, pass-through nodes.
+ */
 function build(rnd: () => number): Node[] {
   const all: Node[] = [];
   const canvas = new Node('Canvas');
@@ -74,7 +77,8 @@ function build(rnd: () => number): Node[] {
   all.push(canvas);
   const tap = () => {};
   const grow = (parent: Node, depth: number) => {
-    const kids = depth === 0 ? 8 : 1 + Math.floor(rnd() * 5);
+    // the Canvas and some panels hold enough children for a hit test to keep a grid of where they lie
+    const kids = depth === 0 ? 24 : depth === 1 && rnd() < 0.3 ? 18 : 1 + Math.floor(rnd() * 5);
     for (let i = 0; i < kids; i++) {
       const n = new Node(`n${all.length}`);
       n.setPosition(rnd() * 500 - 250, rnd() * 900 - 450);
@@ -174,3 +178,59 @@ test.each([1, 2, 3])(
     }
   },
 );
+
+test('a node of many children finds the same as they move, turn, hide, come and go after its first hit test', () => {
+  const canvas = new Node('Canvas');
+  canvas.setPosition(360, 640);
+  runtime.scene.addChild(canvas);
+  const row = new Node('row');
+  canvas.addChild(row);
+  const tap = () => {};
+  const kids: Node[] = [];
+  for (let i = 0; i < 30; i++) {
+    const k = new Node(`k${i}`);
+    k.setPosition((i % 6) * 90 - 225, Math.floor(i / 6) * 120 - 240);
+    k.setContentSize(70, 100);
+    if (i % 5 === 2) k.zIndex = 1;
+    k.on(TouchType.START, tap);
+    row.addChild(k);
+    kids.push(k);
+  }
+  const steps: Array<[string, () => void]> = [
+    ['as built', () => {}],
+    ['the row moved', () => row.setPosition(40, -100)],
+    [
+      'the row turned and grew',
+      () => {
+        row.angle = 30;
+        row.scale = 1.3;
+      },
+    ],
+    ['a child moved far', () => kids[3]!.setPosition(300, 500)],
+    ['a child hidden', () => (kids[8]!.active = false)],
+    [
+      'the hidden child shown elsewhere',
+      () => {
+        kids[8]!.setPosition(-300, -500);
+        kids[8]!.active = true;
+      },
+    ],
+    [
+      'a child from elsewhere',
+      () => {
+        const k = new Node('new');
+        k.setContentSize(200, 200);
+        k.on(TouchType.START, tap);
+        canvas.addChild(k);
+        k.setParent(row);
+      },
+    ],
+    ['a child raised', () => (kids[0]!.zIndex = 5)],
+    ['a child without listeners', () => kids[14]!.off(TouchType.START)],
+    ['the canvas moved', () => canvas.setPosition(200, 400)],
+  ];
+  for (const [what, change] of steps) {
+    change();
+    agrees(what);
+  }
+});
