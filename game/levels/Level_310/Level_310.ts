@@ -10,7 +10,6 @@ import type { Node } from '../../../engine/node';
 import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropKey, DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
 import { type GhostForm, propOf } from '../../Scripts/Level/kit/GhostDrag';
-import { lightOnly } from '../../Scripts/Level/kit/Layers';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { type Placement, voiceTable } from '../../Scripts/Level/kit/Voice';
@@ -136,13 +135,8 @@ export class Level_310 extends TalkLevel {
     return handle.name;
   }
 
-  /** A drag start lights only the targets the prop may use now. */
-  override ghostLifted(handle: Node): void {
-    lightOnly(this.trigger_root, this.targetsFor(handle));
-  }
-
-  /** The targets a prop may use now: the doorway for a wall, the room's places for the tools. */
-  private targetsFor(handle: Node): ReadonlyArray<Node | null> {
+  /** A drag start lights only the targets the prop may use now: the doorway for a wall, the room's places for the tools. */
+  protected override litTargets(handle: Node): ReadonlyArray<Node | null> {
     const t = (name: string, lit: boolean) => (lit ? this.find(name) : null);
     switch (handle.name) {
       case 'drag_shuini':
@@ -157,11 +151,6 @@ export class Level_310 extends TalkLevel {
       default:
         return [t('trigger_door', true)];
     }
-  }
-
-  /** Every release: every target dark again. */
-  override ghostReleased(_handle: Node): void {
-    this.SetNodeChildActive(this.trigger_root, false);
   }
 
   /**

@@ -8,7 +8,7 @@ import { AudioManager } from '../../Manager/AudioManager';
 import { ActionSystem } from '../../Utils/ActionSystem';
 import { type DropKey, type DropOutcome, findDrop, hitProbe, outcomeOf } from '../kit/Drops';
 import { firstShownUnder, GhostDrag, type GhostForm, type GhostHost, propOf } from '../kit/GhostDrag';
-import { judgeAllChild, Layers, setArrActive } from '../kit/Layers';
+import { judgeAllChild, Layers, lightOnly, setArrActive } from '../kit/Layers';
 import { setChildren, type ToggleEntry } from '../kit/SceneEffects';
 import { SeriesProp } from '../kit/SeriesProps';
 import type { Cue, Step } from '../kit/Steps';
@@ -133,6 +133,8 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   AniRoot: Animation | null = null;
 
   private readonly ghost = new GhostDrag(this);
+  /** The last lift lit its targets (`litTargets`). */
+  private litAtLift = false;
 
   get LevelSoundUrl(): readonly SoundEntry[] {
     return this.Sound;
@@ -410,17 +412,29 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
     return firstShownUnder(proxy, this.ghostTargets(handle), this.triggerNode, this.logsHits);
   }
 
-  /** A drag start: the prop's picture on the proxy and its own targets lit, as `propLift` says. */
+  /**
+   * A drag start: of the targets only those `litTargets` gives are shown (when it gives any); the prop's
+   * picture on the proxy and its own targets lit, as `propLift` says.
+   */
   ghostLifted(handle: Node): void {
+    const lit = this.litTargets(handle);
+    this.litAtLift = lit !== null;
+    if (lit) lightOnly(this.trigger_root, lit);
     const prop = this.propLift === 'none' ? null : propOf(handle);
     if (!(prop instanceof SeriesProp)) return;
     prop.ShowDragItem(this.itemShow);
     if (this.propLift === 'lit') prop.SetTriggerActive(true);
   }
 
-  /** Every release: with a `propLift`, every target dark again. */
+  /** The targets a drag start leaves shown, every other one hidden; null: the targets stay as they are. */
+  protected litTargets(_handle: Node): ReadonlyArray<Node | null> | null {
+    return null;
+  }
+
+  /** Every release: where the lift lit targets, every target dark again. */
   ghostReleased(_handle: Node): void {
-    if (this.propLift !== 'none') this.SetNodeChildActive(this.trigger_root, false);
+    if (this.propLift !== 'none' || this.litAtLift) this.SetNodeChildActive(this.trigger_root, false);
+    this.litAtLift = false;
   }
 
   /** What a drop row matches a handle by: its name (inline form) or its prop's kind. */
