@@ -255,7 +255,7 @@ export class Level_320 extends DoorLevel {
     return this.find('bossWard');
   }
 
-  protected showKnocking(on: boolean): void {
+  protected override showKnocking(on: boolean): void {
     this.setShown(this.find('bossHand'), on);
   }
 
@@ -285,7 +285,7 @@ export class Level_320 extends DoorLevel {
     for (const c of root.children) c.active = c.name === 'drag_Money';
   }
 
-  protected doorPassed(step: number): boolean | null {
+  protected override doorPassed(step: number): boolean | null {
     const flags = DOOR_FLAGS[step];
     return flags ? flags.every((f) => this[f]) : null;
   }
@@ -321,7 +321,7 @@ export class Level_320 extends DoorLevel {
   }
 
   /** A failed check: the boss's angry face and line, then the loss. */
-  checkFailed(): void {
+  override checkFailed(): void {
     this.run(this.angryBoss());
   }
 
