@@ -12,7 +12,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
-import type { GhostForm } from '../../Scripts/Level/kit/GhostDrag';
+import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import { propOf } from '../../Scripts/Level/kit/GhostDrag';
 import { clawFailure } from '../../Scripts/Level/kit/SceneEffects';
 import { Cue, type Step } from '../../Scripts/Level/kit/Steps';
@@ -60,8 +60,7 @@ export class Level_298 extends TalkLevel {
   protected override readonly music = AudioManager.audioName.KUBG;
   protected override readonly talkVoice: TalkVoice = { form: 'D' };
   protected override readonly hintForm = 'one' as const;
-  override readonly ghostForm: GhostForm = 'prop';
-  override readonly logsHits = true;
+  override readonly ghostOptions: GhostOptions = { form: 'prop', logsHits: true };
   protected override readonly logsEvents = true;
   protected override readonly placement: Placement = {
     1: [{ at: (l) => (l as Level_298).besideGirl() }],

@@ -6,6 +6,7 @@
 import type { Node } from '../../../engine/node';
 import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
+import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { Drag_354, DragItem_type_354 } from './Drag_354';
@@ -45,14 +46,13 @@ const ANGRY = ['rose_girl_s2', 'rose_boy_s2_1', 'rose_boy_s2_2'];
  * belonging again. The third wrong drop loses; the fourteenth right one brings them back together.
  */
 export class Level_354 extends TalkLevel {
-  override readonly ghostForm = 'prop' as const;
+  override readonly ghostOptions: GhostOptions = { form: 'prop', tapHides: 'spot' };
   protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'picture' as const;
   readonly level = 354;
   readonly Sound = SOUND_354;
   override level_tag: number | null = 354;
-  override readonly tapHides = 'spot' as const;
   /** Both targets stay lit from the set-up; a drag lights nothing and a release darkens nothing. */
   protected override readonly placement: Placement = {
     1: [

@@ -7,7 +7,7 @@ import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
 import { ActionSystem } from '../../Utils/ActionSystem';
 import { type DropKey, type DropOutcome, findDrop, hitProbe, outcomeOf } from '../kit/Drops';
-import { firstShownUnder, GhostDrag, type GhostForm, type GhostHost, propOf } from '../kit/GhostDrag';
+import { firstShownUnder, formOf, GhostDrag, type GhostHost, type GhostOptions, propOf } from '../kit/GhostDrag';
 import { judgeAllChild, Layers, lightOnly, setArrActive } from '../kit/Layers';
 import { setChildren, type ToggleEntry } from '../kit/SceneEffects';
 import { SeriesProp } from '../kit/SeriesProps';
@@ -90,16 +90,14 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   level_tag: number | null = null;
   protected override readonly usesDrag = false;
 
-  readonly ghostForm: GhostForm = 'inline';
+  /** The ghost drag's options (the plain drag: inline handles, a tap takes every spot away). */
+  readonly ghostOptions: GhostOptions = {};
   /**
    * What a drag start does with a prop that carries the series' prop component (`SeriesProp`): 'picture'
    * puts its picture on the proxy, 'lit' also lights its own targets; with either, every release darkens
    * all targets again. 'none': the level's own `ghostLifted` decides.
    */
   protected readonly propLift: 'none' | 'picture' | 'lit' = 'none';
-  readonly logsHits: boolean = false;
-  readonly tapHides: 'all' | 'spot' | 'none' = 'all';
-  readonly marksInstall: boolean = false;
   /** The children of `click_root` are the frame's tap spots; false: the level binds them itself (its option buttons). */
   protected readonly clickRootSpots: boolean = true;
   /** Tap spot name → its reaction. */
@@ -409,7 +407,7 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   }
 
   ghostTarget(proxy: Node, handle: Node): Node | null {
-    return firstShownUnder(proxy, this.ghostTargets(handle), this.triggerNode, this.logsHits);
+    return firstShownUnder(proxy, this.ghostTargets(handle), this.triggerNode, this.ghostOptions.logsHits);
   }
 
   /**
@@ -439,7 +437,7 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
 
   /** What a drop row matches a handle by: its name (inline form) or its prop's kind. */
   protected propKey(handle: Node): DropKey | null {
-    return this.ghostForm === 'prop' ? (propOf(handle)?.propKind() ?? null) : handle.name;
+    return formOf(this.ghostOptions) === 'prop' ? (propOf(handle)?.propKind() ?? null) : handle.name;
   }
 
   /** The drop table's row for the handle on the target under the proxy; a pair without a row is refused. */
