@@ -1,6 +1,6 @@
 // Every built level of the play order opened from the level list at a tall phone's size (390 × 844), as
 // a player first sees it: a screenshot of each (levels-NNN.png) and, for each, no console error, no
-// placeholder caption under a text, and no shown text or touchable node of the level under the game
+// placeholder caption under a text, overprinted by another caption or under a picture drawn over it, and no shown text or touchable node of the level under the game
 // page's controls (the top bar, the answer and hint buttons, the skip button). The levels that stand
 // outside the play order (the quiet-book tidy-up, the swap-pair money levels and the like, reached by
 // their id only) have no list item and are left out here; their own tests cover them.
@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { backToList, findItem, unlockedList } from './game.flow.mjs';
 import { BOX } from './game.mjs';
 import { ROOT } from './lib.mjs';
-import { captionsUnderText } from './screens.flow.mjs';
+import { captionsCovered, captionsUnderText } from './screens.flow.mjs';
 
 const LIST = 'Canvas/LevelPage';
 const GAME = 'Canvas/GamePage';
@@ -235,6 +235,7 @@ async function playAround(g, level, tag, id, seconds) {
     if (move % 4 === 0) {
       await g.screenshot(`levels-${id}${SHOT}-play-${move}`);
       for (const f of await captionsUnderText(g.page)) faults.add(`${tag} in play: caption ${f}`);
+      for (const f of await captionsCovered(g.page)) faults.add(`${tag} in play: caption ${f}`);
       for (const f of await underControls(g, level)) faults.add(`${tag} in play: ${f}`);
     }
   }
@@ -299,6 +300,7 @@ export const levelsFlow = {
               await g.screenshot(`levels-${id}${SHOT}`);
               const boxed = await g.shown(BOX);
               for (const f of await captionsUnderText(g.page)) seen.push(`${tag}: caption ${f}`);
+              for (const f of await captionsCovered(g.page)) seen.push(`${tag}: caption ${f}`);
               for (const f of await underControls(g, level)) seen.push(`${tag}: ${f}`);
               if (PLAY_SECONDS > 0) {
                 seen.push(...(await playAround(g, level, tag, id, PLAY_SECONDS)));
