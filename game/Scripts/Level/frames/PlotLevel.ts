@@ -150,6 +150,7 @@ export abstract class PlotLevel extends StoryLevel {
     if (v.form === 'immediate') {
       this.fillTalk(this.talk, row);
       playLine(this, row.soundkey, {
+        words: row.talkStr,
         loop,
         end: () => {
           this.setShown(this.talk, false);
@@ -165,6 +166,7 @@ export abstract class PlotLevel extends StoryLevel {
     const delay = typeof delayOrBoth === 'number' ? delayOrBoth : 0;
     let bubble: Node | null = null;
     playLine(this, row.soundkey, {
+      words: row.talkStr,
       delay,
       loop,
       start: () => {
@@ -217,10 +219,11 @@ export abstract class PlotLevel extends StoryLevel {
       const other = this.plotRow(j);
       if (v.pairedAlways || other.talkStr !== '') {
         this.fillTalk(this.talk2, other);
-        playLine(this, other.soundkey, { end: () => this.setShown(this.talk2, false) });
+        playLine(this, other.soundkey, { words: other.talkStr, end: () => this.setShown(this.talk2, false) });
       }
     }
     playLine(this, row.soundkey, {
+      words: row.talkStr,
       loop,
       end: () => {
         if (text || !v.pairedHidesOnlyText) this.setShown(this.talk, false);
