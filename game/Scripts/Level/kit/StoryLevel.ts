@@ -19,6 +19,20 @@ import { Cue, type Step } from './Steps';
 import { TrackedBindings } from './TrackedBindings';
 import { keepTextOnScreen, playLine, type SoundEntry, soundMark } from './Voice';
 
+/** The node of that name below `root` nearest it (the first in child order at that depth), or null. */
+export function shallowestNamed(root: Node | null | undefined, name: string): Node | null {
+  let level: readonly Node[] = root?.children ?? [];
+  while (level.length > 0) {
+    const next: Node[] = [];
+    for (const c of level) {
+      if (c.name === name) return c;
+      next.push(...c.children);
+    }
+    level = next;
+  }
+  return null;
+}
+
 type Subscription = { readonly name: EventName; readonly handler: EventHandler };
 
 /**
@@ -297,16 +311,9 @@ export abstract class StoryLevel extends LevelBase {
    * renames are found as they stand (a scene of a few hundred nodes takes microseconds).
    */
   find(name: string): Node {
-    let level: readonly Node[] = this.node.children;
-    while (level.length > 0) {
-      const next: Node[] = [];
-      for (const c of level) {
-        if (c.name === name) return c;
-        next.push(...c.children);
-      }
-      level = next;
-    }
-    throw new Error(`第 ${this.level} 关没有节点 ${name}`);
+    const found = shallowestNamed(this.node, name);
+    if (!found) throw new Error(`第 ${this.level} 关没有节点 ${name}`);
+    return found;
   }
 
   /** Shows the nodes (by name or node). */
