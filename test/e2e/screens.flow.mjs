@@ -58,12 +58,54 @@ export function captionsUnderText(page) {
 }
 
 /**
+ * Puts on the page `seenThroughMasks(el, rect, stop)`: the part of a screen rectangle of `el` that the
+ * masks of the nodes above it (up to `stop`) leave seen. A mask's clip is a polygon around its node's
+ * rectangle; the screen rectangle it keeps is read from two probes placed at its corners.
+ */
+export function installSeenThroughMasks() {
+  const clipOf = (el) => {
+    const m = /^polygon\(\s*([-\d.]+)px ([-\d.]+)px,[^,]+,\s*([-\d.]+)px ([-\d.]+)px/.exec(el.style.clipPath);
+    if (!m) return null;
+    const at = (x, y) => {
+      const probe = el.appendChild(document.createElement('div'));
+      probe.style.cssText = `position:absolute;left:${x}px;top:${y}px;width:0;height:0`;
+      const q = probe.getBoundingClientRect();
+      probe.remove();
+      return q;
+    };
+    const a = at(m[1], m[2]);
+    const b = at(m[3], m[4]);
+    return {
+      left: Math.min(a.left, b.left),
+      top: Math.min(a.top, b.top),
+      right: Math.max(a.left, b.left),
+      bottom: Math.max(a.top, b.top),
+    };
+  };
+  window.seenThroughMasks = (el, r, stop) => {
+    let v = { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+    for (let n = el.closest('.n'); n && n !== stop; n = n.parentElement.closest('.n')) {
+      const c = clipOf(n);
+      if (c)
+        v = {
+          left: Math.max(v.left, c.left),
+          top: Math.max(v.top, c.top),
+          right: Math.min(v.right, c.right),
+          bottom: Math.min(v.bottom, c.bottom),
+        };
+    }
+    return v;
+  };
+}
+
+/**
  * Captions of placeholder pictures that another caption overprints, or that a picture (a filled box) or a
  * text drawn after them lies over. Only what shows counts: the caption's glyphs within its own box, less
  * what masks above it clip away, and what lies over it likewise; a picture or text less than half
  * opaque lets what lies under it show through.
  */
-export function captionsCovered(page) {
+export async function captionsCovered(page) {
+  await page.evaluate(installSeenThroughMasks);
   return page.evaluate(() => {
     const meet = (a, b) => a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;
     const cut = (a, b) => ({
@@ -77,34 +119,7 @@ export function captionsCovered(page) {
       range.selectNodeContents(el);
       return range.getBoundingClientRect();
     };
-    // the screen rectangle a mask's clip (a polygon around its node's rectangle) keeps, from two probes
-    const clipOf = (el) => {
-      const m = /^polygon\(\s*([-\d.]+)px ([-\d.]+)px,[^,]+,\s*([-\d.]+)px ([-\d.]+)px/.exec(el.style.clipPath);
-      if (!m) return null;
-      const at = (x, y) => {
-        const probe = el.appendChild(document.createElement('div'));
-        probe.style.cssText = `position:absolute;left:${x}px;top:${y}px;width:0;height:0`;
-        const q = probe.getBoundingClientRect();
-        probe.remove();
-        return q;
-      };
-      const a = at(m[1], m[2]);
-      const b = at(m[3], m[4]);
-      return {
-        left: Math.min(a.left, b.left),
-        top: Math.min(a.top, b.top),
-        right: Math.max(a.left, b.left),
-        bottom: Math.max(a.top, b.top),
-      };
-    };
-    const seen = (el, r) => {
-      let v = r;
-      for (let n = el.closest('.n'); n; n = n.parentElement.closest('.n')) {
-        const c = clipOf(n);
-        if (c) v = cut(v, c);
-      }
-      return v;
-    };
+    const seen = (el, r) => window.seenThroughMasks(el, r, null);
     const shows = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     // a picture less than half opaque (with its ancestors) lets what lies under it show through
     const opacity = (el) => {
@@ -196,6 +211,7 @@ function sizeFlow(width, height, tall) {
             assert.ok(Math.abs(bar) < 1.5, `top bar at the top edge: ${bar}`);
           }
           assert.deepEqual(await captionsUnderText(g.page), []);
+          assert.deepEqual(await captionsCovered(g.page), []);
           await g.screenshot(`size-${tag}-2-list`);
         },
       ],
@@ -207,6 +223,7 @@ function sizeFlow(width, height, tall) {
           await g.page.waitForTimeout(400);
           if (tall) await expectFilled(g, 'Canvas/SignDialog');
           assert.deepEqual(await captionsUnderText(g.page), []);
+          assert.deepEqual(await captionsCovered(g.page), []);
           await g.screenshot(`size-${tag}-2b-sign`);
           await g.tap('Canvas/SignDialog/content/btn_gb');
           await g.waitHidden('Canvas/SignDialog');
@@ -214,6 +231,7 @@ function sizeFlow(width, height, tall) {
           await g.waitShown('Canvas/UnLockLevelDialog');
           await g.page.waitForTimeout(400);
           assert.deepEqual(await captionsUnderText(g.page), []);
+          assert.deepEqual(await captionsCovered(g.page), []);
           await g.screenshot(`size-${tag}-2c-unlock`);
         },
       ],
@@ -234,6 +252,7 @@ function sizeFlow(width, height, tall) {
             assert.ok(stop.top < design.top, `pause button above the design area: ${stop.top} < ${design.top}`);
           }
           assert.deepEqual(await captionsUnderText(g.page), []);
+          assert.deepEqual(await captionsCovered(g.page), []);
           await g.screenshot(`size-${tag}-3-level`);
           await g.tap('Canvas/GamePage/stopBtn');
           await g.waitShown('Canvas/StopDialog');

@@ -235,7 +235,14 @@ export class Level_320 extends DoorLevel {
     const r = typeof row === 'number' ? this.Sound[row] : this.Sound.find((s) => s.soundkey === row);
     if (!r) return;
     const wait = Math.max(0, delay);
-    playLine(this, r.soundkey, { delay: wait > 0 ? wait : undefined, loop, logs: 2, asked: r.soundID, end: onDone });
+    playLine(this, r.soundkey, {
+      delay: wait > 0 ? wait : undefined,
+      loop,
+      logs: 2,
+      asked: r.soundID,
+      words: r.talkStr,
+      end: onDone,
+    });
   }
 
   /** Runs `fn` after `seconds` on the level's scheduler, or at once for 0 or less. */

@@ -263,6 +263,7 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
     const v = this.talkVoice;
     playLine(this, key, {
       ...(v.immediate ? {} : { delay, loop, logs: v.logs, asked: row }),
+      words: this.wordsOf(row),
       start: onStart ?? undefined,
       end: onEnd,
     });

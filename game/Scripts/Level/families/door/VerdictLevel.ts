@@ -81,6 +81,7 @@ export abstract class VerdictLevel extends DoorLevel {
     fillBubble(bubble, r.talkStr, at ? { x: at[0], y: at[1], face: at[2] } : undefined);
     return this.cue((end) =>
       playLine(this, r.soundkey, {
+        words: r.talkStr,
         end: () => {
           bubble.active = false;
           end();
