@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Skeleton } from '../../engine/animation';
 import type { BundleDef } from '../../engine/assets';
+import type { Label } from '../../engine/widgets';
 import bundle386 from '../../game/levels/Level_386/bundle';
 import { BOARD_386 } from '../../game/levels/Level_386/lines';
 import bundle389 from '../../game/levels/Level_389/bundle';
@@ -9,6 +10,7 @@ import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import type { IdiomFillLevel } from '../../game/Scripts/Level/families/idiom/IdiomFill';
 import type { IdiomBoard } from '../../game/Scripts/Level/families/idiom/IdiomFillPrefab';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
+import { UIManager } from '../../game/Scripts/Manager/UIManager';
 import { endOf, expectNear, lastStartOf, playedAt } from './soundTimes';
 import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
 
@@ -242,6 +244,37 @@ describe.each(LEVELS)('Level $id, the idiom fill-in', ({ id, bundle, board, prai
     const skeleton = p.named('solvek_spine').getComponent('Skeleton') as Skeleton;
     expect(Object.keys(skeleton.skeletonData!.animations).sort()).toEqual(['qishen', 'tuichang']);
     expect(p.named('ani_shouzhi').getComponent('Animation')).toBeTruthy();
+  });
+
+  it('a tile line without a bubble shows the sound mark with its words on the game page until its end; a line in the bubble shows none; leaving hides it', async () => {
+    const p = await playInGame<IdiomFillLevel>(id);
+    const mark = UIManager.screen(UIManager.pageName.GAMEPAGE)!.getChildByName('soundMark')!;
+    const words = () => (mark.getChildByName('soundWords')!.getComponent('Label') as Label).string;
+    const level = () => UIManager.screen(UIManager.pageName.GAMEPAGE)!.getChildByName('currentLevel')!;
+    // the introduction speaks in the bubble
+    expect(p.play.runUntil(() => p.shown('talk'), 5)).toBe(true);
+    p.play.advance(0.5);
+    expect([mark.activeInHierarchy, level().active]).toEqual([false, true]);
+    open(p);
+    const m = p.mark();
+    drop(p, 0, idiomOf(board, 0));
+    expect(p.play.runUntil(() => mark.activeInHierarchy, 2)).toBe(true);
+    const clip = p.startedSince(m).find((k) => k.startsWith(`${id}_`))!;
+    const row = p.level.Sound.find((r) => r.soundkey === clip)!;
+    expect([p.shown('talk'), row.soundType, words(), level().active]).toEqual([false, 0, row.talkStr, false]);
+    expect(p.play.runUntil(() => !mark.activeInHierarchy, 10)).toBe(true);
+    expect(p.now()).toBeGreaterThanOrEqual(endOf(p, clip));
+    expect(level().active).toBe(true);
+    // the praise that follows speaks in the bubble: no mark meanwhile
+    expect(p.play.runUntil(() => p.shown('talk'), 5)).toBe(true);
+    p.play.advance(0.2);
+    expect(mark.activeInHierarchy).toBe(false);
+    open(p);
+    drop(p, 1, idiomOf(board, 1));
+    expect(p.play.runUntil(() => mark.activeInHierarchy, 2)).toBe(true);
+    p.root.active = false;
+    p.play.advance(0.05);
+    expect(mark.activeInHierarchy).toBe(false);
   });
 
   it('plays in the game: a win clear of the game page, then a win again after the retry', async () => {

@@ -1,4 +1,4 @@
-import { Button, Label, Node, runtime, Skeleton, Sprite, skeletonData, spriteFrame } from '../../engine';
+import { Button, Label, Mask, Node, runtime, Skeleton, Sprite, skeletonData, spriteFrame } from '../../engine';
 import { DomRenderer } from '../../web/renderer';
 import { bootEngine } from '../harness';
 
@@ -319,4 +319,117 @@ test('a held button is drawn pressed until the touch ends or leaves it', () => {
   play.release();
   drawer.render();
   expect('down' in el().dataset).toBe(false);
+});
+
+describe('captions keep clear of one another and of what is drawn over them', () => {
+  function picture(name: string, caption: string, x: number, y: number, w: number, h: number, shape?: 'ring'): Node {
+    const n = new Node(name);
+    n.setPosition(x, y);
+    n.setContentSize(w, h);
+    n.addComponent(Sprite).spriteFrame = spriteFrame(name, w, h, '#aabbcc', caption, shape);
+    runtime.scene.addChild(n);
+    return n;
+  }
+  /** Where a caption shows: 'mid', a corner ('tl' …), or 'none'. */
+  function where(stage: FakeElement, caption: string): string {
+    const line = stage
+      .print()
+      .split('\n')
+      .find((l) => l.includes('<span cap') && l.endsWith(` ${caption}>`));
+    if (!line) return 'none';
+    if (line.includes('display,none')) return 'none';
+    return /cap corner (\w\w)/.exec(line)?.[1] ?? 'mid';
+  }
+  function drawer() {
+    bootEngine();
+    const stage = fakeDocument();
+    return { stage, d: new DomRenderer(() => runtime.scene, stage as unknown as HTMLElement) };
+  }
+
+  test('a caption that a picture drawn over it covers moves to a free corner, and back when the picture goes', () => {
+    const { stage, d } = drawer();
+    picture('paper', '试卷', 0, 0, 300, 200);
+    // a small card over the middle of the paper
+    const card = picture('card', '卡片', 0, 0, 120, 60);
+    d.render();
+    expect(where(stage, '试卷')).toBe('tl');
+    expect(where(stage, '卡片')).toBe('mid');
+    // the card moves over the top left corner: the paper names itself in the next free one
+    card.setPosition(-100, 70);
+    d.render();
+    expect(where(stage, '试卷')).toBe('mid');
+    card.setContentSize(300, 60);
+    card.setPosition(0, 0);
+    d.render();
+    expect(where(stage, '试卷')).toBe('tl');
+    card.active = false;
+    d.render();
+    expect(where(stage, '试卷')).toBe('mid');
+  });
+
+  test('a text drawn over a caption, from a node of its own, moves it', () => {
+    const { stage, d } = drawer();
+    picture('paper', '试卷', 0, 0, 300, 200);
+    const score = new Node('score');
+    score.setPosition(-60, 70);
+    score.setContentSize(160, 40);
+    score.addComponent(Label).string = '得分：';
+    runtime.scene.addChild(score);
+    d.render();
+    expect(where(stage, '试卷')).toBe('mid');
+    score.setPosition(0, 0);
+    d.render();
+    expect(where(stage, '试卷')).toBe('tl');
+  });
+
+  test('stacked pictures: only the top one is named where all overlap; one covered everywhere shows no caption', () => {
+    const { stage, d } = drawer();
+    const names = ['鬼一', '鬼二', '鬼三', '鬼四'];
+    for (const [i, s] of names.entries()) picture(`ghost_${i}`, s, i * 4, i * 4, 120, 160);
+    d.render();
+    expect(names.map((s) => where(stage, s))).toEqual(['none', 'none', 'none', 'mid']);
+  });
+
+  test('two captions never overprint: of two rings (they cover nothing) the lower one moves', () => {
+    const { stage, d } = drawer();
+    picture('a', '甲环', 0, 0, 200, 200, 'ring');
+    picture('b', '乙环', 10, 0, 200, 200, 'ring');
+    d.render();
+    expect(where(stage, '乙环')).toBe('mid');
+    expect(where(stage, '甲环')).not.toBe('mid');
+    expect(where(stage, '甲环')).not.toBe('none');
+  });
+
+  test('a picture seen through (less than half opaque) and what a mask clips away cover nothing', () => {
+    const { stage, d } = drawer();
+    picture('paper', '试卷', 0, 0, 300, 200);
+    const glass = picture('glass', '', 0, 0, 300, 200);
+    glass.opacity = 100;
+    d.render();
+    expect(where(stage, '试卷')).toBe('mid');
+    glass.opacity = 255;
+    d.render();
+    expect(where(stage, '试卷')).toBe('none');
+    // the glass inside a window that shows nothing of it over the paper
+    glass.removeFromParent();
+    const win = new Node('window');
+    win.setPosition(400, 0);
+    win.setContentSize(100, 100);
+    win.addComponent(Mask);
+    runtime.scene.addChild(win);
+    glass.setPosition(-400, 0);
+    win.addChild(glass);
+    d.render();
+    expect(where(stage, '试卷')).toBe('mid');
+  });
+
+  test('a caption too small to read is left out; a thin bar names itself on one line across it', () => {
+    const { stage, d } = drawer();
+    picture('dot', '豆子', 0, 0, 20, 14);
+    picture('rung', '横杆', 0, 200, 260, 26);
+    d.render();
+    expect(where(stage, '豆子')).toBe('none');
+    expect(where(stage, '横杆')).toBe('mid');
+    expect(stage.print()).toMatch(/font-size,19\.5px[^>]*横杆>/);
+  });
 });

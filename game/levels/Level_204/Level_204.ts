@@ -12,6 +12,7 @@ import { runtime } from '../../../engine/runtime';
 import { FindAllCounter } from '../../Scripts/Level/families/findAll/FindAll';
 import { type AniLink, TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { type Placement, playLine } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -44,9 +45,7 @@ export class Level_204 extends TalkLevel {
   protected override readonly talkVoice: TalkVoice = { form: 'B', immediate: true };
   protected override readonly hintForm = 'one' as const;
   protected override readonly placement: Placement = PLACES_204;
-  override readonly logsHits = true;
-  override readonly marksInstall = true;
-  override readonly tapHides = 'spot' as const;
+  override readonly ghostOptions: GhostOptions = { logsHits: true, marksInstall: true, tapHides: 'spot' };
   protected override readonly handleProps = HANDLE_PROPS_204;
 
   protected override readonly drops: ReadonlyArray<DropRow<this>> = [

@@ -12,6 +12,7 @@ import { Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { allFoundUnder } from '../../Scripts/Level/families/findAll/FindAll';
 import { type AniLink, TalkLevel, type TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -87,7 +88,7 @@ export class Level_249 extends TalkLevel {
   protected override readonly talkVoice: TalkVoice = { form: 'B', immediate: true };
   protected override readonly hintForm = 'one' as const;
   protected override readonly logsEvents = true;
-  override readonly logsHits = true;
+  override readonly ghostOptions: GhostOptions = { logsHits: true };
   protected override readonly placement: Placement = {
     1: [{ at: [180, 317, -1] }],
     2: [

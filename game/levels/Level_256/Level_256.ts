@@ -3,6 +3,7 @@ import { runtime } from '../../../engine/runtime';
 import { FindAllCounter } from '../../Scripts/Level/families/findAll/FindAll';
 import { type AniLink, TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
+import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -39,7 +40,7 @@ export class Level_256 extends TalkLevel {
   protected override readonly handleProps: Readonly<Record<string, string>> = Object.fromEntries(
     PROPS_256.map((p) => [p.handle, p.prop]),
   );
-  override readonly tapHides = 'spot' as const;
+  override readonly ghostOptions: GhostOptions = { tapHides: 'spot' };
   protected override readonly tapSpots: TapSpots<this> = {
     click_window: (l) => l.uncover(3, ['window_open', 'prop_xiezi', 'drag_xiezi']),
     click_box: (l) => l.uncover(8, ['box_open', 'prop_bao', 'drag_bag'], 'box_close'),

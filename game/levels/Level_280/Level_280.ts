@@ -3,7 +3,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropKey, DropRow } from '../../Scripts/Level/kit/Drops';
-import { type GhostForm, propOf } from '../../Scripts/Level/kit/GhostDrag';
+import { type GhostOptions, propOf } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import type { BubbleAt, Placement } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -30,10 +30,7 @@ export class Level_280 extends TalkLevel {
   readonly Sound = SOUND_280;
   protected override readonly music = AudioManager.audioName.KUBG;
   protected override readonly talkVoice: TalkVoice = { form: 'D' };
-  override readonly ghostForm: GhostForm = 'prop';
-  override readonly logsHits: boolean = true;
-  override readonly tapHides = 'spot' as const;
-  override readonly marksInstall: boolean = true;
+  override readonly ghostOptions: GhostOptions = { form: 'prop', logsHits: true, tapHides: 'spot', marksInstall: true };
   /** The girl's bubble stands 100 right of her, wherever she hangs; the saved girl's at its own place. */
   protected override readonly placement: Placement = {
     1: [{ at: (l) => (l as Level_280).besideGirl() }],

@@ -2,6 +2,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement, SoundEntry } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -48,10 +49,8 @@ export class Level_282 extends TalkLevel {
     1: [{ at: [-100, 170, 1] }],
     2: [{ at: [140, 480, 1] }],
   };
-  override readonly logsHits = true;
-  override readonly marksInstall = true;
+  override readonly ghostOptions: GhostOptions = { logsHits: true, marksInstall: true, tapHides: 'spot' };
   protected override readonly logsEvents = true;
-  override readonly tapHides = 'spot';
   protected override readonly handleProps = Object.fromEntries(
     Object.keys(ROLES_282).map((drag) => [drag, `prop_${drag.slice('drag_'.length)}`]),
   );

@@ -12,9 +12,8 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
-import type { GhostForm } from '../../Scripts/Level/kit/GhostDrag';
+import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import { propOf } from '../../Scripts/Level/kit/GhostDrag';
-import { lightOnly } from '../../Scripts/Level/kit/Layers';
 import { clawFailure } from '../../Scripts/Level/kit/SceneEffects';
 import { Cue, type Step } from '../../Scripts/Level/kit/Steps';
 import { type BubbleAt, type Placement, voiceTable } from '../../Scripts/Level/kit/Voice';
@@ -61,8 +60,7 @@ export class Level_298 extends TalkLevel {
   protected override readonly music = AudioManager.audioName.KUBG;
   protected override readonly talkVoice: TalkVoice = { form: 'D' };
   protected override readonly hintForm = 'one' as const;
-  override readonly ghostForm: GhostForm = 'prop';
-  override readonly logsHits = true;
+  override readonly ghostOptions: GhostOptions = { form: 'prop', logsHits: true };
   protected override readonly logsEvents = true;
   protected override readonly placement: Placement = {
     1: [{ at: (l) => (l as Level_298).besideGirl() }],
@@ -126,14 +124,9 @@ export class Level_298 extends TalkLevel {
   // ---------- the drag ----------
 
   /** A drag start lights only the prop's own target: the girl's or the front ghost's. */
-  override ghostLifted(handle: Node): void {
+  protected override litTargets(handle: Node): ReadonlyArray<Node | null> {
     const prop = propOf(handle);
-    lightOnly(this.trigger_root, [prop instanceof Drag_298 ? prop.trigger : null]);
-  }
-
-  /** Every release: every target dark again. */
-  override ghostReleased(_handle: Node): void {
-    this.SetNodeChildActive(this.trigger_root, false);
+    return [prop instanceof Drag_298 ? prop.trigger : null];
   }
 
   /**

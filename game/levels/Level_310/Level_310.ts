@@ -9,8 +9,7 @@ import type { TimerHandle } from '../../../engine/clock';
 import type { Node } from '../../../engine/node';
 import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropKey, DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
-import { type GhostForm, propOf } from '../../Scripts/Level/kit/GhostDrag';
-import { lightOnly } from '../../Scripts/Level/kit/Layers';
+import { type GhostOptions, propOf } from '../../Scripts/Level/kit/GhostDrag';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { type Placement, voiceTable } from '../../Scripts/Level/kit/Voice';
@@ -55,9 +54,7 @@ export class Level_310 extends TalkLevel {
   override level_tag: number | null = 310;
   protected override readonly music = AudioManager.audioName.KUBG;
   protected override readonly talkVoice: TalkVoice = { form: 'D' };
-  override readonly ghostForm: GhostForm = 'prop';
-  override readonly logsHits = true;
-  override readonly tapHides = 'spot' as const;
+  override readonly ghostOptions: GhostOptions = { form: 'prop', logsHits: true, tapHides: 'spot' };
   protected override readonly logsEvents = true;
   /** The man in the doorway; the girl, her bubble kept on the screen. */
   protected override readonly placement: Placement = {
@@ -136,13 +133,8 @@ export class Level_310 extends TalkLevel {
     return handle.name;
   }
 
-  /** A drag start lights only the targets the prop may use now. */
-  override ghostLifted(handle: Node): void {
-    lightOnly(this.trigger_root, this.targetsFor(handle));
-  }
-
-  /** The targets a prop may use now: the doorway for a wall, the room's places for the tools. */
-  private targetsFor(handle: Node): ReadonlyArray<Node | null> {
+  /** A drag start lights only the targets the prop may use now: the doorway for a wall, the room's places for the tools. */
+  protected override litTargets(handle: Node): ReadonlyArray<Node | null> {
     const t = (name: string, lit: boolean) => (lit ? this.find(name) : null);
     switch (handle.name) {
       case 'drag_shuini':
@@ -157,11 +149,6 @@ export class Level_310 extends TalkLevel {
       default:
         return [t('trigger_door', true)];
     }
-  }
-
-  /** Every release: every target dark again. */
-  override ghostReleased(_handle: Node): void {
-    this.SetNodeChildActive(this.trigger_root, false);
   }
 
   /**

@@ -209,7 +209,7 @@ export class Level_312 extends DoorLevel {
     return this.find('staff_Idle');
   }
 
-  protected showKnocking(on: boolean): void {
+  protected override showKnocking(on: boolean): void {
     this.setShown(this.find('staff_Idle'), !on);
     this.setShown(this.find('staff_Knock'), on);
   }
@@ -219,7 +219,7 @@ export class Level_312 extends DoorLevel {
     return this.say(row, who === 'inspector' ? 1 : 0);
   }
 
-  protected doorPassed(step: number): boolean | null {
+  protected override doorPassed(step: number): boolean | null {
     const flags = DOOR_FLAGS[step];
     return flags ? flags.every((f) => this[f]) : null;
   }
@@ -282,7 +282,7 @@ export class Level_312 extends DoorLevel {
   }
 
   /** A failed check: the cleaner finds the fake human and sprays it. */
-  checkFailed(): void {
+  override checkFailed(): void {
     this.run(this.spray(this.plotStep));
   }
 

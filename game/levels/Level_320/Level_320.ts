@@ -235,7 +235,14 @@ export class Level_320 extends DoorLevel {
     const r = typeof row === 'number' ? this.Sound[row] : this.Sound.find((s) => s.soundkey === row);
     if (!r) return;
     const wait = Math.max(0, delay);
-    playLine(this, r.soundkey, { delay: wait > 0 ? wait : undefined, loop, logs: 2, asked: r.soundID, end: onDone });
+    playLine(this, r.soundkey, {
+      delay: wait > 0 ? wait : undefined,
+      loop,
+      logs: 2,
+      asked: r.soundID,
+      words: r.talkStr,
+      end: onDone,
+    });
   }
 
   /** Runs `fn` after `seconds` on the level's scheduler, or at once for 0 or less. */
@@ -255,7 +262,7 @@ export class Level_320 extends DoorLevel {
     return this.find('bossWard');
   }
 
-  protected showKnocking(on: boolean): void {
+  protected override showKnocking(on: boolean): void {
     this.setShown(this.find('bossHand'), on);
   }
 
@@ -285,7 +292,7 @@ export class Level_320 extends DoorLevel {
     for (const c of root.children) c.active = c.name === 'drag_Money';
   }
 
-  protected doorPassed(step: number): boolean | null {
+  protected override doorPassed(step: number): boolean | null {
     const flags = DOOR_FLAGS[step];
     return flags ? flags.every((f) => this[f]) : null;
   }
@@ -321,7 +328,7 @@ export class Level_320 extends DoorLevel {
   }
 
   /** A failed check: the boss's angry face and line, then the loss. */
-  checkFailed(): void {
+  override checkFailed(): void {
     this.run(this.angryBoss());
   }
 

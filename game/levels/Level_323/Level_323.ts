@@ -225,7 +225,8 @@ export class Level_323 extends StoryLevel {
       talk.active = true;
     }
     return this.cue((end) =>
-      playLine(null, r.soundKey, {
+      playLine(this, r.soundKey, {
+        words: r.plotStr,
         end: () => {
           this.hide(this.talk);
           end();

@@ -8,7 +8,8 @@
  */
 import type { Node } from '../../../engine/node';
 import { Button } from '../../../engine/widgets';
-import { type GrabRule, VerdictLevel, type VerdictRows } from '../../Scripts/Level/families/door/VerdictLevel';
+import { VerdictLevel } from '../../Scripts/Level/families/door/VerdictLevel';
+import type { GrabRule, VerdictRows } from '../../Scripts/Level/families/door/VerdictRows';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';

@@ -26,6 +26,8 @@ export const Turn = { head: 0, art: 1, body: 2, hand: 3, leg: 4 } as const;
 export const WINNING_PICKS = [2, 0, 2, 2, 0] as const;
 
 const v = (x: number, y: number): Vec2 => ({ x, y });
+/** Where the exercise books lie for sale, beside the girl (clear of her, so they show whole). */
+export const BOOKS_HOME = v(-20, -190);
 /** Where the book-man stands in the makeover scene. */
 export const PEOPLE_HOME = v(0, -400);
 export const BODY_HOME = v(-2.965, 266.532);
@@ -141,7 +143,7 @@ export class Level_340 extends PlotLevel {
     const shu = this.shu;
     if (shu && this.nainai?.parent) {
       shu.setParent(this.nainai.parent);
-      shu.setPosition(69, -190);
+      shu.setPosition(BOOKS_HOME.x, BOOKS_HOME.y);
     }
     this.run(this.sceneOnePlot());
   }

@@ -3,7 +3,7 @@ import type { NodeData } from '../../../engine/prefab';
 import { PlotPrefab } from '../../Scripts/Level/frames/PlotPrefab';
 import { pathOf, pic } from '../../Scripts/Level/kit/PrefabRefs';
 import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
-import { BODY_HOME, HAND_HOME, HANDS_LOW, LEG_HOME, PEOPLE_HOME } from './Level_340';
+import { BODY_HOME, BOOKS_HOME, HAND_HOME, HANDS_LOW, LEG_HOME, PEOPLE_HOME } from './Level_340';
 import { HINT_340 } from './lines';
 
 /** The three options of each turn, in button order. */
@@ -64,7 +64,7 @@ const scene1 = n(
     pic('chenggong2', -120, 160, { size: [200, 120], active: false }),
   ),
   pic('nainai', -560, 0, { size: [200, 420] }),
-  pic('shu', 69, -190, { size: [120, 80] }),
+  pic('shu', BOOKS_HOME.x, BOOKS_HOME.y, { size: [120, 80] }),
 );
 
 const options = n(

@@ -10,6 +10,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import { sweptClaw } from '../../Scripts/Level/kit/SceneEffects';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement } from '../../Scripts/Level/kit/Voice';
@@ -31,7 +32,7 @@ const CLOUD_AT = { x: 154, y: 84 } as const;
  * cut) and loses when pressed before. Room 5 is the win.
  */
 export class Level_355 extends TalkLevel {
-  override readonly ghostForm = 'prop' as const;
+  override readonly ghostOptions: GhostOptions = { form: 'prop', tapHides: 'spot' };
   protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'lit' as const;
@@ -39,7 +40,6 @@ export class Level_355 extends TalkLevel {
   readonly Sound = SOUND_355;
   override level_tag: number | null = 355;
   protected override readonly music: string = AudioManager.audioName.KUBG;
-  override readonly tapHides = 'spot' as const;
   /** The kind of the loss under way, for `failEnding`. */
   protected failKind = 1;
   protected override readonly placement: Placement = {

@@ -8,6 +8,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
 import { accepted, type DropRow } from '../../Scripts/Level/kit/Drops';
+import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import { sweptClaw } from '../../Scripts/Level/kit/SceneEffects';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement } from '../../Scripts/Level/kit/Voice';
@@ -49,7 +50,7 @@ interface Soul {
  * after the bed is uncovered is the loss: the swept claw.
  */
 export class Level_360 extends TalkLevel {
-  override readonly ghostForm = 'prop' as const;
+  override readonly ghostOptions: GhostOptions = { form: 'prop', tapHides: 'spot' };
   protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'lit' as const;
@@ -57,7 +58,6 @@ export class Level_360 extends TalkLevel {
   readonly Sound = SOUND_360;
   override level_tag: number | null = 360;
   protected override readonly music: string = AudioManager.audioName.KUBG;
-  override readonly tapHides = 'spot' as const;
   /** The kind of the loss under way, for `failEnding`. */
   protected failKind = 1;
   protected override readonly placement: Placement = {

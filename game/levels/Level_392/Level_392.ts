@@ -9,7 +9,7 @@ import { runtime } from '../../../engine/runtime';
 import { Sprite } from '../../../engine/widgets';
 import { TalkLevel, type TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
-import { PROXY_PARKED } from '../../Scripts/Level/kit/GhostDrag';
+import { type GhostOptions, PROXY_PARKED } from '../../Scripts/Level/kit/GhostDrag';
 import { OptionRound } from '../../Scripts/Level/kit/OptionRound';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import { PickOption } from '../../Scripts/Level/kit/SeriesProps';
@@ -31,14 +31,13 @@ const ROUNDS = 5;
  * drop is marked right whatever the picks.
  */
 export class Level_392 extends TalkLevel {
-  override readonly ghostForm = 'prop' as const;
+  override readonly ghostOptions: GhostOptions = { form: 'prop', tapHides: 'none' };
   protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'picture' as const;
   readonly level = 392;
   override level_tag: number | null = 392;
   readonly Sound = SOUND_392;
-  override readonly tapHides = 'none' as const;
   protected override readonly clickRootSpots = false;
   protected override readonly placement: Placement = {
     1: [{ at: [-212, 334, 1] }],

@@ -10,7 +10,7 @@ import { runtime } from '../../../engine/runtime';
 import { EventType } from '../../Scripts/Common/EventType';
 import { TalkLevel, type TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
-import { propOf } from '../../Scripts/Level/kit/GhostDrag';
+import { type GhostOptions, propOf } from '../../Scripts/Level/kit/GhostDrag';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { EventManager } from '../../Scripts/Manager/EventManager';
@@ -45,15 +45,13 @@ const SLOT_LINES: Readonly<Record<number, readonly [row: number, boys: boolean]>
  * back to it. No losing step.
  */
 export class Level_405 extends TalkLevel {
-  override readonly ghostForm = 'prop' as const;
+  override readonly ghostOptions: GhostOptions = { form: 'prop', refusalLog: '回原位', tapHides: 'none' };
   protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'picture' as const;
   readonly level = 405;
   readonly Sound = SOUND_405;
   override level_tag: number | null = 405;
-  readonly refusalLog = '回原位';
-  override readonly tapHides = 'none' as const;
   protected override readonly placement: Placement = {
     1: [{ when: 'scene_1', at: [-177, 242, -1] }, { when: 'rose_boy2_r_1', at: [85, 51, 1] }, { at: [-216, 392, 1] }],
     2: [

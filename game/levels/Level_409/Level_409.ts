@@ -7,6 +7,7 @@ import type { Node } from '../../../engine/node';
 import { walkX } from '../../Scripts/Level/families/handOut/HandOutStory';
 import { TalkLevel, type TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { Drag_409_Type as K } from './Drag_409';
@@ -114,7 +115,7 @@ const GIFTS_409: readonly GiftPair[] = [
  * the end of its reaction and while a prop fades in.
  */
 export class Level_409 extends TalkLevel {
-  override readonly ghostForm = 'prop' as const;
+  override readonly ghostOptions: GhostOptions = { form: 'prop' };
   protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'lit' as const;

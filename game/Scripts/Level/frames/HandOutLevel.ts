@@ -1,6 +1,6 @@
 import type { Node } from '../../../../engine/node';
 import { type DropOutcome, type DropRow, findDrop, hitProbe, refused } from '../kit/Drops';
-import { type GhostForm, propOf } from '../kit/GhostDrag';
+import { type GhostOptions, propOf } from '../kit/GhostDrag';
 import { BAD, GOOD, type HandOutHost, HandOutRound, type LivesCounter } from '../kit/HandOutRound';
 import type { Step } from '../kit/Steps';
 import { TalkLevel } from './TalkLevel';
@@ -28,7 +28,7 @@ export interface OfferForm {
  * up, else the scene is restored (`restore`) and the same prop is on offer again.
  */
 export abstract class HandOutLevel extends TalkLevel implements HandOutHost {
-  override readonly ghostForm: GhostForm = 'prop';
+  override readonly ghostOptions: GhostOptions = { form: 'prop' };
   /** The two targets: the good character's and the bad one's. */
   abstract readonly goodTarget: string;
   abstract readonly badTarget: string;

@@ -10,7 +10,7 @@ import { Utils } from '../../Utils/Utils';
 import { type DropKey, type DropOutcome, type DropProbe, findDrop, outcomeOf } from '../kit/Drops';
 import { frameOf, ProxyDrag } from '../kit/ProxyDrag';
 import type { Cue } from '../kit/Steps';
-import { StoryLevel } from '../kit/StoryLevel';
+import { StoryLevel, shallowestNamed } from '../kit/StoryLevel';
 import { BY_ROW, bubbleAt, fillBubble, playLine, type SoundEntry } from '../kit/Voice';
 
 /**
@@ -150,6 +150,7 @@ export abstract class PlotLevel extends StoryLevel {
     if (v.form === 'immediate') {
       this.fillTalk(this.talk, row);
       playLine(this, row.soundkey, {
+        words: row.talkStr,
         loop,
         end: () => {
           this.setShown(this.talk, false);
@@ -165,6 +166,7 @@ export abstract class PlotLevel extends StoryLevel {
     const delay = typeof delayOrBoth === 'number' ? delayOrBoth : 0;
     let bubble: Node | null = null;
     playLine(this, row.soundkey, {
+      words: row.talkStr,
       delay,
       loop,
       start: () => {
@@ -217,10 +219,11 @@ export abstract class PlotLevel extends StoryLevel {
       const other = this.plotRow(j);
       if (v.pairedAlways || other.talkStr !== '') {
         this.fillTalk(this.talk2, other);
-        playLine(this, other.soundkey, { end: () => this.setShown(this.talk2, false) });
+        playLine(this, other.soundkey, { words: other.talkStr, end: () => this.setShown(this.talk2, false) });
       }
     }
     playLine(this, row.soundkey, {
+      words: row.talkStr,
       loop,
       end: () => {
         if (text || !v.pairedHidesOnlyText) this.setShown(this.talk, false);
@@ -250,15 +253,8 @@ export abstract class PlotLevel extends StoryLevel {
   /** The first node of the name below `parent`, shallowest first (names that repeat in a level's halves); throws when none. */
   under(parent: Node | string | null | undefined, name: string): Node {
     const p = typeof parent === 'string' ? this.find(parent) : parent;
-    let level: readonly Node[] = p?.children ?? [];
-    while (level.length > 0) {
-      const next: Node[] = [];
-      for (const c of level) {
-        if (c.name === name) return c;
-        next.push(...c.children);
-      }
-      level = next;
-    }
+    const found = shallowestNamed(p, name);
+    if (found) return found;
     throw new Error(`第 ${this.level} 关没有 ${p?.name ?? '?'} 下的 ${name}`);
   }
 

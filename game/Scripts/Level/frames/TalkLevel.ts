@@ -7,8 +7,8 @@ import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
 import { ActionSystem } from '../../Utils/ActionSystem';
 import { type DropKey, type DropOutcome, findDrop, hitProbe, outcomeOf } from '../kit/Drops';
-import { firstShownUnder, GhostDrag, type GhostForm, type GhostHost, propOf } from '../kit/GhostDrag';
-import { judgeAllChild, Layers, setArrActive } from '../kit/Layers';
+import { firstShownUnder, formOf, GhostDrag, type GhostHost, type GhostOptions, propOf } from '../kit/GhostDrag';
+import { judgeAllChild, Layers, lightOnly, setArrActive } from '../kit/Layers';
 import { setChildren, type ToggleEntry } from '../kit/SceneEffects';
 import { SeriesProp } from '../kit/SeriesProps';
 import type { Cue, Step } from '../kit/Steps';
@@ -90,16 +90,14 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   level_tag: number | null = null;
   protected override readonly usesDrag = false;
 
-  readonly ghostForm: GhostForm = 'inline';
+  /** The ghost drag's options (the plain drag: inline handles, a tap takes every spot away). */
+  readonly ghostOptions: GhostOptions = {};
   /**
    * What a drag start does with a prop that carries the series' prop component (`SeriesProp`): 'picture'
    * puts its picture on the proxy, 'lit' also lights its own targets; with either, every release darkens
    * all targets again. 'none': the level's own `ghostLifted` decides.
    */
   protected readonly propLift: 'none' | 'picture' | 'lit' = 'none';
-  readonly logsHits: boolean = false;
-  readonly tapHides: 'all' | 'spot' | 'none' = 'all';
-  readonly marksInstall: boolean = false;
   /** The children of `click_root` are the frame's tap spots; false: the level binds them itself (its option buttons). */
   protected readonly clickRootSpots: boolean = true;
   /** Tap spot name → its reaction. */
@@ -133,6 +131,8 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   AniRoot: Animation | null = null;
 
   private readonly ghost = new GhostDrag(this);
+  /** The last lift lit its targets (`litTargets`). */
+  private litAtLift = false;
 
   get LevelSoundUrl(): readonly SoundEntry[] {
     return this.Sound;
@@ -263,6 +263,7 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
     const v = this.talkVoice;
     playLine(this, key, {
       ...(v.immediate ? {} : { delay, loop, logs: v.logs, asked: row }),
+      words: this.wordsOf(row),
       start: onStart ?? undefined,
       end: onEnd,
     });
@@ -407,25 +408,37 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   }
 
   ghostTarget(proxy: Node, handle: Node): Node | null {
-    return firstShownUnder(proxy, this.ghostTargets(handle), this.triggerNode, this.logsHits);
+    return firstShownUnder(proxy, this.ghostTargets(handle), this.triggerNode, this.ghostOptions.logsHits);
   }
 
-  /** A drag start: the prop's picture on the proxy and its own targets lit, as `propLift` says. */
+  /**
+   * A drag start: of the targets only those `litTargets` gives are shown (when it gives any); the prop's
+   * picture on the proxy and its own targets lit, as `propLift` says.
+   */
   ghostLifted(handle: Node): void {
+    const lit = this.litTargets(handle);
+    this.litAtLift = lit !== null;
+    if (lit) lightOnly(this.trigger_root, lit);
     const prop = this.propLift === 'none' ? null : propOf(handle);
     if (!(prop instanceof SeriesProp)) return;
     prop.ShowDragItem(this.itemShow);
     if (this.propLift === 'lit') prop.SetTriggerActive(true);
   }
 
-  /** Every release: with a `propLift`, every target dark again. */
+  /** The targets a drag start leaves shown, every other one hidden; null: the targets stay as they are. */
+  protected litTargets(_handle: Node): ReadonlyArray<Node | null> | null {
+    return null;
+  }
+
+  /** Every release: where the lift lit targets, every target dark again. */
   ghostReleased(_handle: Node): void {
-    if (this.propLift !== 'none') this.SetNodeChildActive(this.trigger_root, false);
+    if (this.propLift !== 'none' || this.litAtLift) this.SetNodeChildActive(this.trigger_root, false);
+    this.litAtLift = false;
   }
 
   /** What a drop row matches a handle by: its name (inline form) or its prop's kind. */
   protected propKey(handle: Node): DropKey | null {
-    return this.ghostForm === 'prop' ? (propOf(handle)?.propKind() ?? null) : handle.name;
+    return formOf(this.ghostOptions) === 'prop' ? (propOf(handle)?.propKind() ?? null) : handle.name;
   }
 
   /** The drop table's row for the handle on the target under the proxy; a pair without a row is refused. */

@@ -32,6 +32,9 @@ export const YEARS_CAPTION = '二十年以后。。。';
 /** Milliseconds between two typed characters of the caption. */
 const TYPE_STEP_MS = 200;
 
+/** Covers in `seconds`, lifts at once in `seconds`, and hides. */
+const plain = (seconds: number): CurtainForm => ({ cover: seconds, fromClear: true });
+
 /** The plot frame's scene curtain: covers in 1 s, stays 0.5 s, lifts in 1 s, and stays shown clear. */
 const SCENE: CurtainForm = { cover: 1, hold: 0.5, fromClear: true, staysShown: true };
 
@@ -54,8 +57,10 @@ export const CurtainForms = {
     side,
     caption,
   }),
-  /** The door's: covers in 0.5 s and lifts at once in 0.5 s, and stays shown clear. */
-  door: { cover: 0.5, fromClear: true, staysShown: true } as CurtainForm,
+  /** Plain: covers in `seconds` and lifts at once in `seconds`, then hides. */
+  plain,
+  /** The door's: the plain curtain of 0.5 s that stays shown clear. */
+  door: { ...plain(0.5), staysShown: true } as CurtainForm,
 } as const;
 
 /**

@@ -3,7 +3,7 @@ import { TouchType } from '../../../../engine/input';
 import type { Vec2 } from '../../../../engine/math';
 import type { Node, NodeEventHandler } from '../../../../engine/node';
 import { runtime } from '../../../../engine/runtime';
-import { type Label, Sprite, type SpriteFrame } from '../../../../engine/widgets';
+import { Label, Sprite, type SpriteFrame } from '../../../../engine/widgets';
 import { type EventName, EventType, eventNamed } from '../../Common/EventType';
 import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
@@ -17,7 +17,21 @@ import type { MouthFlap } from './MouthFlap';
 import { StartState } from './StartState';
 import { Cue, type Step } from './Steps';
 import { TrackedBindings } from './TrackedBindings';
-import { keepTextOnScreen, playLine, type SoundEntry } from './Voice';
+import { keepTextOnScreen, playLine, type SoundEntry, soundMark } from './Voice';
+
+/** The node of that name below `root` nearest it (the first in child order at that depth), or null. */
+export function shallowestNamed(root: Node | null | undefined, name: string): Node | null {
+  let level: readonly Node[] = root?.children ?? [];
+  while (level.length > 0) {
+    const next: Node[] = [];
+    for (const c of level) {
+      if (c.name === name) return c;
+      next.push(...c.children);
+    }
+    level = next;
+  }
+  return null;
+}
 
 type Subscription = { readonly name: EventName; readonly handler: EventHandler };
 
@@ -111,6 +125,7 @@ export abstract class StoryLevel extends LevelBase {
   override onDisable(): void {
     this.cancelEvent();
     runtime.audio.stopAllEffects();
+    soundMark.clear();
     this.mouthFlap?.stop();
   }
 
@@ -296,16 +311,9 @@ export abstract class StoryLevel extends LevelBase {
    * renames are found as they stand (a scene of a few hundred nodes takes microseconds).
    */
   find(name: string): Node {
-    let level: readonly Node[] = this.node.children;
-    while (level.length > 0) {
-      const next: Node[] = [];
-      for (const c of level) {
-        if (c.name === name) return c;
-        next.push(...c.children);
-      }
-      level = next;
-    }
-    throw new Error(`第 ${this.level} 关没有节点 ${name}`);
+    const found = shallowestNamed(this.node, name);
+    if (!found) throw new Error(`第 ${this.level} 关没有节点 ${name}`);
+    return found;
   }
 
   /** Shows the nodes (by name or node). */
@@ -347,6 +355,7 @@ export abstract class StoryLevel extends LevelBase {
   play_Sound(row: number | string, onDone?: () => void): void {
     const key = typeof row === 'number' ? this.row(row).soundkey : row;
     playLine(this, key, {
+      words: this.wordsOf(row),
       end: () => {
         this.hideBubbles();
         this.mouthFlap?.hideAll();
@@ -363,6 +372,20 @@ export abstract class StoryLevel extends LevelBase {
     if (second) this.setTalkDec_1(row, skin, posRow);
     else this.setTalkDec(row, skin, posRow);
     return this.sound(row);
+  }
+
+  /** The words of a row (or of the row of that clip), as the level's table holds them; empty when it holds none. */
+  wordsOf(row: number | string): string {
+    if (typeof row === 'number') return this.LevelSoundUrl[row]?.talkStr ?? '';
+    return this.LevelSoundUrl.find((r) => r.soundkey === row)?.talkStr ?? '';
+  }
+
+  /** Whether a shown text of the level (a speech bubble's) reads these words now. */
+  showsWords(words: string): boolean {
+    if (!words) return false;
+    const reads = (n: Node): boolean =>
+      n.activeInHierarchy && (n.getComponent(Label)?.string === words || n.children.some(reads));
+    return reads(this.node);
   }
 
   /** Plays a voice line or an effect to its end without a bubble of its own (`play_Sound` as a cue). */

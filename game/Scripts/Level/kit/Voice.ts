@@ -1,6 +1,6 @@
 import type { Vec2 } from '../../../../engine/math';
 import type { Node } from '../../../../engine/node';
-import { DESIGN_WIDTH, runtime } from '../../../../engine/runtime';
+import { DESIGN_WIDTH, onRuntimeReset, runtime } from '../../../../engine/runtime';
 import { Label } from '../../../../engine/widgets';
 import { AudioManager } from '../../Manager/AudioManager';
 import { Cue } from './Steps';
@@ -161,9 +161,11 @@ export function keepTextOnScreen(bubble: Node, text: Node): void {
 
 // ---------- playing a row ----------
 
-/** What playing a line needs of its level: the level's own scheduler (for a delayed start). */
+/** What playing a line needs of its level: its own scheduler (for a delayed start), and its bubbles. */
 export interface VoiceHost {
   scheduleOnce(cb: () => void, delay: number): void;
+  /** Whether a speech bubble on screen shows these words now. */
+  showsWords?(words: string): boolean;
 }
 
 /** How a line plays. */
@@ -179,13 +181,21 @@ export interface LineOpts {
   readonly start?: () => void;
   /** Runs when the clip has played to its end (never for a loop, never once the level is left). */
   readonly end?: () => void;
+  /** The line's words, for the sound mark while no bubble shows them. */
+  readonly words?: string;
+  /** Whether a bubble shows the line as it starts (default: the host's bubbles show its words). */
+  readonly shown?: () => boolean;
 }
 
 /** Plays the clip `key` as a voice line. */
 export function playLine(host: VoiceHost | null, key: string, o: LineOpts = {}): void {
   const begin = () => {
     o.start?.();
-    AudioManager.playEffect_1(key, o.end, o.loop ?? false);
+    const words = o.words ?? '';
+    const shown = o.shown ? o.shown() : (host?.showsWords?.(words) ?? false);
+    // a loop is a sound of the scene, not a line the board waits for
+    const mark = o.loop || shown ? null : soundMark.add(words);
+    AudioManager.playEffect_1(key, o.end, o.loop ?? false, mark ? (id) => (mark.id = id) : undefined);
   };
   const logs = o.logs ?? 0;
   if (logs > 0 && o.delay !== undefined && o.delay !== 0) runtime.console.log(`音效${key}延时播放：${o.delay}`);
@@ -193,6 +203,45 @@ export function playLine(host: VoiceHost | null, key: string, o: LineOpts = {}):
   if (o.delay === undefined || !host) begin();
   else host.scheduleOnce(begin, Math.max(0, o.delay));
 }
+
+// ---------- the sound mark ----------
+
+/** A line that plays with no bubble showing its words: its words, and its play once its clip has started. */
+interface MarkedLine {
+  readonly words: string;
+  id: number | null;
+}
+
+const marked: MarkedLine[] = [];
+
+/**
+ * The sound mark's state: while a line plays and no speech bubble shows its words, the game page shows
+ * a small speaker with the words, so the player sees why the board waits. A line counts from its start
+ * until its clip stops (its end, a stop, or every effect stopped as the level is left); a line whose
+ * clip is still loading counts too.
+ */
+export const soundMark = {
+  add(words: string): MarkedLine {
+    soundMark.current();
+    const m: MarkedLine = { words, id: null };
+    marked.push(m);
+    return m;
+  },
+  /** The words of the newest line still playing without a bubble (possibly empty), or null when none plays. */
+  current(): string | null {
+    for (let i = marked.length - 1; i >= 0; i--) {
+      const m = marked[i]!;
+      if (m.id !== null && !runtime.audio.isPlaying(m.id)) marked.splice(i, 1);
+    }
+    return marked.at(-1)?.words ?? null;
+  },
+  /** The level is left: no line of it plays on. */
+  clear(): void {
+    marked.length = 0;
+  },
+};
+
+onRuntimeReset(() => soundMark.clear());
 
 // ---------- numbered clips ----------
 
@@ -226,6 +275,7 @@ export class NumberedVoice {
    */
   play_Sound(n: number, onDone?: () => void): void {
     playLine(null, this.clip(n), {
+      shown: () => !!this.talk?.activeInHierarchy,
       end: () => {
         if (this.talk) this.talk.active = false;
         onDone?.();

@@ -3,7 +3,7 @@ import { runtime } from '../../../../../engine/runtime';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { ActionSystem } from '../../../Utils/ActionSystem';
 import { TalkLevel, type TalkVoice } from '../../frames/TalkLevel';
-import type { GhostForm } from '../../kit/GhostDrag';
+import type { GhostOptions } from '../../kit/GhostDrag';
 import { OptionRound } from '../../kit/OptionRound';
 import type { Step } from '../../kit/Steps';
 import type { Placement } from '../../kit/Voice';
@@ -31,6 +31,9 @@ export interface DoorLoss {
   readonly to: readonly [x: number, y: number];
 }
 
+/** The makeover levels' drag: prop handles, each hit logged. */
+export const MAKEOVER_DRAG: GhostOptions = { form: 'prop', logsHits: true };
+
 /**
  * The makeover behind a closed door: a character is given a new look in rounds of options while
  * someone waits at the door; a prop dragged onto the character (the ghost drag with prop components)
@@ -49,8 +52,7 @@ export abstract class DoorMakeoverLevel extends TalkLevel {
   protected override readonly talkVoice: TalkVoice = { form: 'D' };
   protected override readonly hintForm = 'one' as const;
   protected override readonly logsEvents = true;
-  override readonly logsHits = true;
-  override readonly ghostForm: GhostForm = 'prop';
+  override readonly ghostOptions: GhostOptions = MAKEOVER_DRAG;
   protected override readonly placement: Placement = DOOR_PLACEMENT;
 
   protected abstract readonly loss: DoorLoss;

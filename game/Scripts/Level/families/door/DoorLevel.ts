@@ -31,22 +31,9 @@ const WALK_SECONDS = 1;
 const APPROVAL_WAIT_MS = 500;
 
 /**
- * A door-inspection story level: four doors in a row. At each door the inspector walks up, knocks
- * and calls, the occupant answers; the player then dresses the occupant and taps the open-door
- * button. The door check passes when every flag of that door is set: the inspector approves, walks
- * back, and a scene fade brings the next door; otherwise the level's failure ends the play.
- *
- * Locks: the knock (`startTalk`) is a script that holds both the drag lock and the tap lock
- * `aniIsPlaying` until the answer has ended. The approval and the fade run beside the play and touch
- * neither, so props may still be placed then; they count for the door on screen. A reaction that
- * ends while a knock runs leaves the locks to the knock. A failed check ends the play (`ended`): the
- * failure's script closes both locks and nothing opens them again.
- *
- * Nodes are found by name: `tranScene` (the curtain) with `scratch`, `door`, `openDoorBtn` and the
- * scenes `scene_0` … `scene_4`. A level supplies its values (`doors`), its inspector, its voice
- * (`speak`), the flags of each door (`doorPassed`), the set-up of the next door under the curtain
- * (`setUpDoor`) and its failure (`checkFailed`); the hooks below let it add what happens between the
- * steps.
+ * A door-inspection story level: four doors in a row, at each the inspector walks up, knocks and calls,
+ * the occupant answers, the player dresses the occupant and opens the door; a passed check brings the
+ * next door through the curtain, a failed one ends the play. The family's rules: `README.md` beside it.
  */
 export abstract class DoorLevel extends StoryLevel {
   /** A knock sequence runs: the locks belong to it until the answer has ended. */
@@ -57,17 +44,19 @@ export abstract class DoorLevel extends StoryLevel {
   /** The inspector's standing and walking picture. */
   protected abstract inspector(): Node;
 
-  /** Shows (true) or puts away (false) the knocking picture. */
-  protected abstract showKnocking(on: boolean): void;
+  /** Shows (true) or puts away (false) the knocking picture (none by default). */
+  protected showKnocking(_on: boolean): void {}
 
   /** One line in the speaker's bubble, started `delay` seconds from now; the cue ends with the line. */
   protected abstract speak(row: number, who: DoorSpeaker, delay?: number): Cue;
 
-  /** Whether every flag of door `step` is set; null when the level has no check for that door. */
-  protected abstract doorPassed(step: number): boolean | null;
+  /** Whether every flag of door `step` is set; null when the level has no check for that door (by default none). */
+  protected doorPassed(_step: number): boolean | null {
+    return null;
+  }
 
-  /** The failure after a failed door check (the play has ended). */
-  abstract checkFailed(): void;
+  /** The failure after a failed door check (the play has ended; none by default). */
+  checkFailed(): void {}
 
   /** The approval line of door `step`. */
   protected abstract approvalRow(step: number): number;

@@ -1,80 +1,42 @@
-import type { TouchEvent } from '../../../../../engine/input';
-import type { Vec2 } from '../../../../../engine/math';
 import type { Node } from '../../../../../engine/node';
-import { runtime } from '../../../../../engine/runtime';
-import { Sprite, type SpriteFrame } from '../../../../../engine/widgets';
+import type { SpriteFrame } from '../../../../../engine/widgets';
 import { GameUtils } from '../../../Common/GameUtils';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { ActionSystem } from '../../../Utils/ActionSystem';
-import { Utils } from '../../../Utils/Utils';
 import { OptionRound } from '../../kit/OptionRound';
-import { frameOf, ProxyDrag } from '../../kit/ProxyDrag';
 import { scratchFailure } from '../../kit/ScratchFailure';
 import type { Cue, Step } from '../../kit/Steps';
 import { BY_ROW, bubbleAt, fillBubble, playLine } from '../../kit/Voice';
 import { DoorLevel, type DoorValues } from './DoorLevel';
-import { PARK_SHOW_ITEM } from './VerdictPrefab';
-/** What a grab decides at one door. */
-export interface GrabRule {
-  /** The door is cleared: the capture ends well. */
-  readonly cleared: boolean;
-  /** The resident's cry (a row played once as the spray starts). */
-  readonly scream: number;
-  /** The resident was human: a loss by the harmed innocent's line. */
-  readonly innocent: boolean;
-}
-
-/** The rows a verdict level speaks at fixed moments, and its inspector's two places. */
-export interface VerdictRows {
-  /** Where the inspector starts and walks back to. */
-  readonly home: Vec2;
-  /** Where the inspector stands at the door (reached in 1 s). */
-  readonly atDoor: Vec2;
-  /** The inspector's arrival line. */
-  readonly arrival: number;
-  /** The resident's reply lines after the arrival, door by door (scene 1 first), 0.5 s apart. */
-  readonly replies: ReadonlyArray<readonly number[]>;
-  /** The inspector's line at a leave verdict. */
-  readonly leave: number;
-  /** The spray, looped through a capture. */
-  readonly spray: number;
-  /** The superior's lines: the procedure skipped, an innocent harmed. */
-  readonly fired: { readonly skipped: number; readonly innocent: number };
-  /** The scratch failure's two clips (the seizure and the man's cry). */
-  readonly scratch: readonly [number, number];
-}
-
-const REPLY_GAP_MS = 500;
-const CAPTURE_CLEARED_MS = 2000;
-const CAPTURE_FAILED_MS = 1500;
+import { VerdictPropDrag } from './VerdictPropDrag';
+import { type GrabRule, VERDICT_MS, type VerdictRows, verdictDoors } from './VerdictRows';
 
 /**
  * The verdict form of the door inspection: at each door the inspector walks in and calls, the resident
- * replies, and the player exposes clues (buttons whose custom data names the clue, written by the
- * scene set-up), drags props onto the resident (the proxy `showItem`, each prop judged only against its
- * own area of `areaNode_arr`) and gives one of two verdicts: leave (`btn_leave`) or grab (`btn_grab`).
- * A grab runs the capture: the spray sounds in a loop, the resident cries and gives way to its dead
- * form; a cleared door then goes on (the inspector turns and walks out, the next door comes in), one
- * not cleared ends in the departure and the superior firing the inspector (`end_scene`). A leave goes
- * on, ends in the firing, or lets the resident strike from behind (the scratch failure).
- *
- * Locks: the drag lock guards clue buttons, verdicts and drag starts alike; every step runs as a
- * script holding it, so it opens when the step is done. A verdict or drop that ends the play sets
- * `ended` at once: from then on no clue, drop or verdict is taken and nothing opens the lock.
- *
- * A level gives its rows (`verdict`), its scene set-up (`initScene`, under the curtain), its clue
- * reactions (`clue(id)`), its prop judging (`judgeProp(index)`), the verdict rules of each door and the
- * poses of its inspectors.
+ * replies, the player exposes clues, drags props onto the resident and gives one of two verdicts, leave
+ * or grab, on the verdict buttons (the kit's option round). The family's rules: `README.md` beside it.
  */
 export abstract class VerdictLevel extends DoorLevel {
   protected abstract readonly verdict: VerdictRows;
-  /** The proxy that follows the finger: parked off the screen without a picture between drags. */
-  protected readonly proxy = new ProxyDrag(
-    () => this.find('showItem'),
-    () => this.find('showItem').getComponent(Sprite),
-    () => this.node,
-    PARK_SHOW_ITEM,
-  );
+  /** The prop drags: the proxy `showItem` follows the finger, each prop judged only on its own area. */
+  protected readonly props = new VerdictPropDrag({
+    showItem: () => this.find('showItem'),
+    space: () => this.node,
+    bindings: this.bindings,
+    mayStart: () => this.mayAct() && !this.talk?.active,
+    area: (index) => this.areaNode_arr[index],
+    started: (node) => {
+      this.lock();
+      this.dragNode = node;
+    },
+    released: (index, hit) => {
+      this.dragNode = null;
+      if (this.ended) return;
+      const reaction = hit ? this.judgeProp(index) : null;
+      if (reaction) this.run(reaction);
+      else this.unlock();
+    },
+  });
   /** The verdict buttons `btn`: one verdict per door. */
   protected readonly verdicts = new OptionRound<'leave' | 'grab'>(() => this.find('btn'));
 
@@ -119,6 +81,7 @@ export abstract class VerdictLevel extends DoorLevel {
     fillBubble(bubble, r.talkStr, at ? { x: at[0], y: at[1], face: at[2] } : undefined);
     return this.cue((end) =>
       playLine(this, r.soundkey, {
+        words: r.talkStr,
         end: () => {
           bubble.active = false;
           end();
@@ -135,36 +98,21 @@ export abstract class VerdictLevel extends DoorLevel {
   override initData(): void {
     super.initData();
     this.dragNode = null;
-    this.proxy.reset();
-    this.clearProxyPicture();
+    this.props.reset();
     this.verdicts.picks = [];
   }
 
-  // the knock-and-check members of the door machinery, which a verdict level does not use
+  // the knock members of the door machinery, which a verdict level does not use
 
   protected get doors(): DoorValues {
-    const v = this.verdict;
-    return {
-      home: v.home,
-      atDoor: v.atDoor,
-      knockClip: '',
-      knockRow: v.arrival,
-      answerRows: [],
-      answerDelay: 0,
-      doorClip: '',
-    };
+    return verdictDoors(this.verdict);
   }
-  protected showKnocking(): void {}
   protected speak(row: number): Cue {
     return this.speakRow(row);
-  }
-  protected doorPassed(): null {
-    return null;
   }
   protected approvalRow(): number {
     return this.verdict.arrival;
   }
-  checkFailed(): void {}
 
   /** The curtain's middle: the smoke goes, then the step. */
   protected override underCurtain(onMid?: () => void): void {
@@ -202,10 +150,10 @@ export abstract class VerdictLevel extends DoorLevel {
     this.placeAtHome();
     yield this.walk(this.verdict.atDoor);
     this.hide('door');
-    yield this.wait(REPLY_GAP_MS);
+    yield this.wait(VERDICT_MS.replyGap);
     yield this.speakRow(this.verdict.arrival);
     for (const row of this.verdict.replies[this.plotStep - 1] ?? []) {
-      yield this.wait(REPLY_GAP_MS);
+      yield this.wait(VERDICT_MS.replyGap);
       yield this.speakRow(row);
     }
     this.verdicts.open();
@@ -229,58 +177,13 @@ export abstract class VerdictLevel extends DoorLevel {
 
   // ---------- prop drags ----------
 
-  /** Binds the four touch handlers of a prop (replacing those bound before). */
+  /** Binds the touch handlers of a prop (replacing those bound before). */
   addListener(node: Node, index: number): void {
-    this.bindings.touches(node, {
-      start: (e) => this.onDragItem(node, index, e),
-      move: (e) => this.onMoveDrag(e),
-      end: (e) => this.onEndDrag(e),
-    });
+    this.props.bind(node, index);
   }
 
   offListener(node: Node): void {
-    this.bindings.offTouches(node);
-  }
-
-  /** A touch on a prop: while the lock is open and no bubble shows, the proxy takes its picture at the finger. */
-  onDragItem(node: Node | null, index: number, e: TouchEvent): void {
-    if (!this.mayAct() || this.talk?.active) return;
-    if (!node) {
-      runtime.console.error('接受拖拽的对象为空');
-      return;
-    }
-    if (!this.proxy.begin(node, index, e, frameOf(node))) return;
-    node.opacity = 0;
-    this.lock();
-    this.dragNode = node;
-    runtime.console.log(`拖拽的对象${node.name}`);
-    AudioManager.playEffect(AudioManager.audioName.BTN);
-  }
-
-  onMoveDrag(e: TouchEvent): void {
-    this.proxy.move(e);
-  }
-
-  /** The release: a drop on the prop's own area is judged, any other opens the lock; the prop shows again. */
-  onEndDrag(e: TouchEvent): void {
-    if (!this.proxy.follows(e)) return;
-    const held = this.proxy.end();
-    if (!held) return;
-    const area = this.areaNode_arr[held.index];
-    const hit = !!area && Utils.cheakCollierBox(this.find('showItem'), area);
-    held.node.opacity = 255;
-    this.proxy.park();
-    this.clearProxyPicture();
-    this.dragNode = null;
-    if (this.ended) return;
-    const reaction = hit ? this.judgeProp(held.index) : null;
-    if (reaction) this.run(reaction);
-    else this.unlock();
-  }
-
-  private clearProxyPicture(): void {
-    const sprite = this.find('showItem').getComponent(Sprite);
-    if (sprite) sprite.spriteFrame = null;
+    this.props.unbind(node);
   }
 
   // ---------- verdicts ----------
@@ -323,12 +226,12 @@ export abstract class VerdictLevel extends DoorLevel {
     this.show('yanWuParent');
     this.showDeadForm(scene);
     if (!rule.cleared) {
-      yield this.wait(CAPTURE_FAILED_MS);
+      yield this.wait(VERDICT_MS.captureFailed);
       AudioManager.stopOneEffect(spray);
       yield* this.leave(false, rule.innocent);
       return;
     }
-    yield this.wait(CAPTURE_CLEARED_MS);
+    yield this.wait(VERDICT_MS.captureCleared);
     yield this.speakRow(this.clearedLine(scene));
     AudioManager.stopOneEffect(spray);
     this.hide('staff_Find');

@@ -2,7 +2,7 @@ import { Skeleton } from '../../../../../engine/animation';
 import type { Node } from '../../../../../engine/node';
 import { TalkLevel, type TalkVoice } from '../../frames/TalkLevel';
 import type { DropOutcome } from '../../kit/Drops';
-import { propOf } from '../../kit/GhostDrag';
+import { type GhostOptions, propOf } from '../../kit/GhostDrag';
 import { SeriesProp } from '../../kit/SeriesProps';
 import type { Cue, Step } from '../../kit/Steps';
 
@@ -25,7 +25,7 @@ export const PRAISES = 3;
  * dark; the host and the finger hidden); a level gives its table and the row of its introduction.
  */
 export abstract class IdiomFillLevel extends TalkLevel {
-  override readonly ghostForm = 'prop' as const;
+  override readonly ghostOptions: GhostOptions = { form: 'prop' };
   protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'lit' as const;

@@ -5,7 +5,7 @@ import { Sprite, type SpriteFrame } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { TalkLevel, type TalkVoice } from '../../frames/TalkLevel';
 import type { DropRow } from '../../kit/Drops';
-import { type GhostForm, propOf } from '../../kit/GhostDrag';
+import { type GhostOptions, propOf } from '../../kit/GhostDrag';
 import { PropItemA } from '../../kit/PropItem';
 import type { Step } from '../../kit/Steps';
 import type { PitProp } from './LadderPrefab';
@@ -126,9 +126,7 @@ const GUARD_GONE: Vec2 = { x: -800, y: -447 };
  */
 export abstract class LadderLevel extends TalkLevel {
   abstract readonly pit: PitValues;
-  override readonly ghostForm: GhostForm = 'prop';
-  override readonly logsHits: boolean = true;
-  override readonly tapHides = 'spot' as const;
+  override readonly ghostOptions: GhostOptions = { form: 'prop', logsHits: true, tapHides: 'spot' };
   protected override readonly talkVoice: TalkVoice = { form: 'D' };
   protected override readonly hintForm = 'one' as const;
   protected override readonly logsEvents: boolean = true;

@@ -5,6 +5,7 @@ import { AudioManager } from '../../../Manager/AudioManager';
 import { Utils } from '../../../Utils/Utils';
 import { TalkLevel, type TalkVoice } from '../../frames/TalkLevel';
 import type { DropOutcome } from '../../kit/Drops';
+import type { GhostOptions } from '../../kit/GhostDrag';
 import type { ToggleEntry } from '../../kit/SceneEffects';
 import type { Cue, Step } from '../../kit/Steps';
 import { type Clue, Lineup, type LineupForm, logToggleEntries, NO_TYPE, type Suspect } from './LineupElimination';
@@ -45,7 +46,7 @@ export abstract class PoliceLineup<S extends Suspect> extends TalkLevel {
   /** The prop drag under way holds the lock (a refused drop gives it back). */
   private dragHolds = false;
 
-  override readonly logsHits = true;
+  override readonly ghostOptions: GhostOptions = { logsHits: true };
   protected override readonly talkVoice: TalkVoice = { form: 'C', logs: 2 };
   protected override readonly music: string = AudioManager.audioName.JingZhang;
 

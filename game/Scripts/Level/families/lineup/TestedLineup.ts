@@ -3,6 +3,7 @@ import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { ActionSystem } from '../../../Utils/ActionSystem';
 import { TalkLevel, type TalkVoice } from '../../frames/TalkLevel';
+import type { GhostOptions } from '../../kit/GhostDrag';
 import { setChildren, type ToggleEntry } from '../../kit/SceneEffects';
 import type { Cue, Step } from '../../kit/Steps';
 import { Lineup, NO_TYPE, Suspect } from './LineupElimination';
@@ -60,14 +61,13 @@ export interface LineupTest<L> {
  * component; every tap spot hides after its tap. A chain holds the drag lock from the drop to its end.
  */
 export abstract class TestedLineupLevel<S extends TestedSuspect> extends TalkLevel {
-  override readonly ghostForm = 'prop' as const;
+  override readonly ghostOptions: GhostOptions = { form: 'prop', tapHides: 'spot' };
   protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'lit' as const;
   abstract readonly lineup: Lineup<S>;
   /** The line that names the culprit at the eighth test. */
   protected abstract readonly closingRow: number;
-  override readonly tapHides: 'all' | 'spot' | 'none' = 'spot';
   /** The types of the tests finished, in order. */
   play_fnish_arr: number[] = [];
 

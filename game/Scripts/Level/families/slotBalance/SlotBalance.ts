@@ -3,6 +3,7 @@ import { runtime } from '../../../../../engine/runtime';
 import { Utils } from '../../../Utils/Utils';
 import { TalkLevel, type TalkVoice, type TapSpots } from '../../frames/TalkLevel';
 import type { DropOutcome } from '../../kit/Drops';
+import type { GhostOptions } from '../../kit/GhostDrag';
 import { SlotTrigger } from '../../kit/SeriesProps';
 import type { Step } from '../../kit/Steps';
 
@@ -53,12 +54,11 @@ const LEAD_IN = 0.5;
  * a right step; a wrong split is shown only at the taps.
  */
 export abstract class SlotBalanceLevel extends TalkLevel {
-  override readonly ghostForm = 'prop' as const;
+  override readonly ghostOptions: GhostOptions = { form: 'prop', tapHides: 'spot' };
   protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'picture' as const;
   protected abstract readonly table: BalanceTable;
-  override readonly tapHides = 'spot' as const;
   /** `showHint` logs the tap on the answer button first. */
   protected readonly logsHint: boolean = false;
 

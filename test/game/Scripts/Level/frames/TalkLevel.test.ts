@@ -15,7 +15,7 @@ import { GameUtils } from '../../../../../game/Scripts/Common/GameUtils';
 import { TalkLevel, type TalkVoice, type TapSpots } from '../../../../../game/Scripts/Level/frames/TalkLevel';
 import { TalkPrefab } from '../../../../../game/Scripts/Level/frames/TalkPrefab';
 import type { DropRow } from '../../../../../game/Scripts/Level/kit/Drops';
-import type { GhostForm } from '../../../../../game/Scripts/Level/kit/GhostDrag';
+import type { GhostOptions } from '../../../../../game/Scripts/Level/kit/GhostDrag';
 import { PropItemA, PropItemB, PropItemC } from '../../../../../game/Scripts/Level/kit/PropItem';
 import { clawFailure, sweptClaw } from '../../../../../game/Scripts/Level/kit/SceneEffects';
 import type { Step } from '../../../../../game/Scripts/Level/kit/Steps';
@@ -80,7 +80,7 @@ class Level_9161 extends TalkLevel {
   override talkVoice: TalkVoice = { form: 'A' };
   override hintForm: 'two' | 'one' = 'two';
   override logsEvents = false;
-  override marksInstall = false;
+  override ghostOptions: GhostOptions = {};
   protected override readonly placement: Placement = {
     1: [
       { when: 'scene_2', at: [160, 260, 1] },
@@ -111,7 +111,7 @@ class Level_9161 extends TalkLevel {
 }
 
 class Level_9162 extends Level_9161 {
-  override readonly ghostForm: GhostForm = 'prop';
+  override readonly ghostOptions: GhostOptions = { form: 'prop' };
   protected override readonly drops: ReadonlyArray<DropRow<this>> = [
     { target: 't_1', token: Kind_9162.手套, react: (l) => took_('a@1', l) },
     { target: 't_2', react: (l, h) => took_(`${h.name}@2`, l) },
@@ -377,7 +377,7 @@ describe('the frame variants', () => {
 
   it('tells of each lift and release, and sets the over-a-target flag on each move where asked', () => {
     const p = start();
-    p.level.marksInstall = true;
+    p.level.ghostOptions = { marksInstall: true };
     const lifted = vi.spyOn(p.level, 'ghostLifted');
     const released = vi.spyOn(p.level, 'ghostReleased');
     const id = p.play.press(p.named('h_a'));
