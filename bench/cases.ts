@@ -313,26 +313,62 @@ export function movers<T>(nodes: T[], share: number): T[] {
   return out;
 }
 
+/** What moves in a scene, ours or a peer's: a position and an angle. */
+interface Moving {
+  x: number;
+  angle: number;
+}
+
+/**
+ * A frame of moves: `share` of the nodes step back and forth and turn by `turn` degrees (none with 0),
+ * then `after` brings the scene up to date.
+ */
+export function moveFrame(nodes: Moving[], share: number, turn: number, after: () => void): () => void {
+  const moving = movers(nodes, share);
+  let k = 0;
+  return () => {
+    k++;
+    const dx = k & 1 ? 1 : -1;
+    for (let i = 0; i < moving.length; i++) {
+      const n = moving[i]!;
+      n.x += dx;
+      if (turn !== 0) n.angle += turn;
+    }
+    after();
+  };
+}
+
+/**
+ * Hit tests at `points` after each frame of moves, timed alone; `hit` says whether a test found a node.
+ * The points on nothing must find none, the others one each.
+ */
+export function hitWork(move: () => void, points: number, hit: (i: number) => boolean, where: HitWhere): Work {
+  let hits = 0;
+  let tests = 0;
+  return {
+    frame: move,
+    timed: () => {
+      move();
+      const t0 = performance.now();
+      for (let i = 0; i < points; i++) if (hit(i)) hits++;
+      const ms = performance.now() - t0;
+      tests += points;
+      return ms;
+    },
+    items: points,
+    check: () => {
+      if (hits !== (where === 'empty' ? 0 : tests)) throw new Error(`hit ${hits} of ${tests} at ${where} points`);
+    },
+  };
+}
+
 /**
  * One frame of a scene: `share` of its nodes move (position and angle) and a headless frame runs, which
  * ends by bringing world matrices and hit bounds up to date where something moved.
  */
 export function sceneFrameCase(count: number, share: number): Work {
   const s = sceneOf(count);
-  const moving = movers(s.nodes, share);
-  let k = 0;
-  return {
-    frame: () => {
-      k++;
-      for (let i = 0; i < moving.length; i++) {
-        const n = moving[i]!;
-        n.x += k & 1 ? 1 : -1;
-        n.angle += 1;
-      }
-      runtime.tick(STEP);
-    },
-    items: 1,
-  };
+  return { frame: moveFrame(s.nodes, share, 1, () => runtime.tick(STEP)), items: 1 };
 }
 
 /** The points of each kind, for a peer to hit-test at the same places (y down, upper-left origin). */
@@ -350,33 +386,10 @@ export function scenePoints(count: number): Record<HitWhere, Array<{ x: number; 
  */
 export function sceneHitCase(count: number, share: number, where: HitWhere): Work {
   const s = sceneOf(count);
-  const moving = movers(s.nodes, share);
   const points = s.points[where];
   const input = runtime.input;
-  let k = 0;
-  let hits = 0;
-  let tests = 0;
-  const move = () => {
-    k++;
-    for (let i = 0; i < moving.length; i++) moving[i]!.x += k & 1 ? 1 : -1;
-    runtime.tick(STEP);
-  };
-
-  return {
-    frame: move,
-    timed: () => {
-      move();
-      const t0 = performance.now();
-      for (let i = 0; i < points.length; i++) if (input.hitChains(points[i]!).length) hits++;
-      const ms = performance.now() - t0;
-      tests += points.length;
-      return ms;
-    },
-    items: points.length,
-    check: () => {
-      if (hits !== (where === 'empty' ? 0 : tests)) throw new Error(`hit ${hits} of ${tests} at ${where} points`);
-    },
-  };
+  const move = moveFrame(s.nodes, share, 0, () => runtime.tick(STEP));
+  return hitWork(move, points.length, (i) => input.hitChains(points[i]!).length > 0, where);
 }
 
 class Spinner extends Component {

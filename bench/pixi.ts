@@ -7,7 +7,7 @@
  */
 import 'pixi.js/events';
 import { Container, EventBoundary, Rectangle, updateRenderGroupTransforms } from 'pixi.js';
-import { type HitWhere, movers, type SceneLayout, sceneLayout, scenePoints, type Work } from './cases';
+import { type HitWhere, hitWork, moveFrame, type SceneLayout, sceneLayout, scenePoints, type Work } from './cases';
 
 interface PixiScene {
   stage: Container;
@@ -45,20 +45,8 @@ function pixiScene(count: number): PixiScene {
 
 export function pixiFrameCase(count: number, share: number): Work {
   const s = pixiScene(count);
-  const moving = movers(s.nodes, share);
-  let k = 0;
-  return {
-    frame: () => {
-      k++;
-      for (let i = 0; i < moving.length; i++) {
-        const n = moving[i]!;
-        n.x += k & 1 ? 1 : -1;
-        n.angle -= 1;
-      }
-      s.update();
-    },
-    items: 1,
-  };
+  // its angles turn the other way in its y-down space
+  return { frame: moveFrame(s.nodes, share, -1, s.update), items: 1 };
 }
 
 export function pixiHitCase(count: number, share: number, where: HitWhere): Work {
@@ -70,28 +58,6 @@ export function pixiHitCase(count: number, share: number, where: HitWhere): Work
     const got = boundary.hitTest(p.x, p.y)?.label ?? '';
     if (got !== p.name) throw new Error(`pixi found "${got}" where we find "${p.name}" (${where})`);
   }
-  const moving = movers(s.nodes, share);
-  let k = 0;
-  let hits = 0;
-  let tests = 0;
-  const move = () => {
-    k++;
-    for (let i = 0; i < moving.length; i++) moving[i]!.x += k & 1 ? 1 : -1;
-    s.update();
-  };
-  return {
-    frame: move,
-    timed: () => {
-      move();
-      const t0 = performance.now();
-      for (let i = 0; i < points.length; i++) if (boundary.hitTest(points[i]!.x, points[i]!.y)) hits++;
-      const ms = performance.now() - t0;
-      tests += points.length;
-      return ms;
-    },
-    items: points.length,
-    check: () => {
-      if (hits !== (where === 'empty' ? 0 : tests)) throw new Error(`pixi hit ${hits} of ${tests} at ${where}`);
-    },
-  };
+  const move = moveFrame(s.nodes, share, 0, s.update);
+  return hitWork(move, points.length, (i) => !!boundary.hitTest(points[i]!.x, points[i]!.y), where);
 }

@@ -127,6 +127,9 @@ export class Node {
   _childrenChanged(): void {
     this._childRev++;
     stampUp(this);
+    // the grid of where the children lie is made again by the next hit test that needs it, and holds
+    // nothing that left meanwhile
+    this._grid = null;
   }
 
   get isValid(): boolean {
