@@ -32,7 +32,7 @@ const CLOUD_AT = { x: 154, y: 84 } as const;
  * cut) and loses when pressed before. Room 5 is the win.
  */
 export class Level_355 extends TalkLevel {
-  override readonly ghostOptions: GhostOptions = { form: 'prop', tapHides: 'spot' };
+  override readonly ghostOptions: GhostOptions = { holds: 'none', form: 'prop', tapHides: 'spot' };
   protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'lit' as const;
@@ -73,11 +73,6 @@ export class Level_355 extends TalkLevel {
     c_diannan: (l) => l.computer(),
     c_box: (l) => l.drawer(),
   };
-
-  /** No flag holds input while a reaction plays: a tap spot hides itself, a prop shows when its step comes. */
-  override startReaction(steps: Step): void {
-    this.run(steps, { hold: false });
-  }
 
   /** The ending has started: no prop, tap spot or choice reacts any more. */
   protected closeInput(): void {

@@ -50,7 +50,7 @@ interface Soul {
  * after the bed is uncovered is the loss: the swept claw.
  */
 export class Level_360 extends TalkLevel {
-  override readonly ghostOptions: GhostOptions = { form: 'prop', tapHides: 'spot' };
+  override readonly ghostOptions: GhostOptions = { holds: 'none', form: 'prop', tapHides: 'spot' };
   protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'lit' as const;
@@ -96,11 +96,6 @@ export class Level_360 extends TalkLevel {
     click_chuang_s4: (l) => l.bed(),
     click_qiang: (l) => l.shot(),
   };
-
-  /** No flag holds input while a reaction plays: a tap spot hides itself, a prop shows when its step comes. */
-  override startReaction(steps: Step): void {
-    this.run(steps, { hold: false });
-  }
 
   /** The ending has started: no prop, tap spot or choice reacts any more. */
   protected closeInput(): void {
