@@ -58,8 +58,6 @@ export class Level_360 extends TalkLevel {
   readonly Sound = SOUND_360;
   override level_tag: number | null = 360;
   protected override readonly music: string = AudioManager.audioName.KUBG;
-  /** The kind of the loss under way, for `failEnding`. */
-  protected failKind = 1;
   protected override readonly placement: Placement = {
     1: [
       { when: BOY, at: [-155, 291, -1] },
@@ -100,11 +98,6 @@ export class Level_360 extends TalkLevel {
   /** The ending has started: no prop, tap spot or choice reacts any more. */
   protected closeInput(): void {
     this.hide(this.drag_root, this.click_root, this.node.getChildByName('select_root'));
-  }
-
-  override FailEnd(kind = 1): void {
-    this.failKind = kind;
-    super.FailEnd();
   }
 
   override initData(): void {
@@ -359,14 +352,14 @@ export class Level_360 extends TalkLevel {
     this.hide('rose_girl_s4');
     this.layers.only(BOY, CAUGHT);
     yield this.voice(3);
-    this.FailEnd(1);
+    this.FailEnd();
   }
 
   // ---------- the endings ----------
 
-  /** The loss: this level has only kind 1, the swept claw. */
+  /** The loss: the swept claw. */
   protected override *failEnding(): Step {
-    if (this.failKind === 1) yield* sweptClaw(this, [32, 7]);
+    yield* sweptClaw(this, [32, 7]);
   }
 
   /** A freed soul's departure: she fades out, her ghost fades in, then rises 150 as it fades. */
