@@ -10,7 +10,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
-import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
+import { type GhostOptions, handleAt } from '../../Scripts/Level/kit/GhostDrag';
 import { sweptClaw } from '../../Scripts/Level/kit/SceneEffects';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement } from '../../Scripts/Level/kit/Voice';
@@ -115,12 +115,6 @@ export class Level_355 extends TalkLevel {
     return 1;
   }
 
-  private prop(kind: K): Node {
-    const n = this.drag_root?.children[kind];
-    if (!n) throw new Error(`第 355 关没有道具 ${kind}`);
-    return n;
-  }
-
   private walkIn(): Cue {
     const boy = this.find(BOY);
     boy.setPosition(WORKER_START.x, WORKER_START.y);
@@ -153,7 +147,7 @@ export class Level_355 extends TalkLevel {
       });
       yield this.walkIn();
       yield this.line(13, 1);
-      this.show(this.prop(K.扫把), this.prop(K.钱), this.click_root, 'c_go');
+      this.show(handleAt(this, K.扫把), handleAt(this, K.钱), this.click_root, 'c_go');
     } else if (room === 2 && s2) {
       this.play_Sound(6);
       this.SetNodeChildActive(this.click_root);
@@ -202,7 +196,7 @@ export class Level_355 extends TalkLevel {
 
   private *drawer(): Step {
     this.hide('box_close');
-    this.show('box_open', this.prop(K.剪刀));
+    this.show('box_open', handleAt(this, K.剪刀));
     yield;
   }
 

@@ -8,7 +8,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
 import { accepted, type DropRow } from '../../Scripts/Level/kit/Drops';
-import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
+import { type GhostOptions, handleAt } from '../../Scripts/Level/kit/GhostDrag';
 import { sweptClaw } from '../../Scripts/Level/kit/SceneEffects';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement } from '../../Scripts/Level/kit/Voice';
@@ -161,7 +161,7 @@ export class Level_360 extends TalkLevel {
       yield* this.soulSays('rose_girl_s3', 1, 8);
       this.show('click_men_s3');
     } else {
-      this.show('click_men_s4', 'click_chuang_s4', this.prop(K.符));
+      this.show('click_men_s4', 'click_chuang_s4', handleAt(this, K.符));
     }
   }
 
@@ -170,13 +170,6 @@ export class Level_360 extends TalkLevel {
     this.layers.show(soul, layer);
     yield this.line(row, 0.5);
     this.layers.hide(soul, layer);
-  }
-
-  /** The prop handle of a kind (the handles are in kind order). */
-  private prop(kind: K): Node {
-    const n = this.drag_root?.children[kind];
-    if (!n) throw new Error(`第 360 关没有道具 ${kind}`);
-    return n;
   }
 
   // ---------- taps ----------
@@ -193,20 +186,20 @@ export class Level_360 extends TalkLevel {
 
   private *drawer(): Step {
     this.hide('box_s2_close');
-    this.show('box_s2_open', this.prop(K.病例));
+    this.show('box_s2_open', handleAt(this, K.病例));
     yield;
   }
 
   private *innerDoor(): Step {
     this.hide('item_door_s3');
     this.play_Sound(2);
-    this.show(this.prop(K.灵牌));
+    this.show(handleAt(this, K.灵牌));
     yield;
   }
 
   private *compartment(): Step {
     this.hide('box_s4_close');
-    this.show(this.prop(K.斧头));
+    this.show(handleAt(this, K.斧头));
     yield;
   }
 
@@ -246,7 +239,7 @@ export class Level_360 extends TalkLevel {
 
   private *tablet(): Step {
     yield* this.soulSays('rose_girl_s3', 1, 27);
-    this.show(this.prop(K.戏服), this.prop(K.头饰));
+    this.show(handleAt(this, K.戏服), handleAt(this, K.头饰));
   }
 
   /** The costume or the headdress: its layers on; 0.2 s after the second, room 3's release. */
@@ -272,7 +265,7 @@ export class Level_360 extends TalkLevel {
   }
 
   private *releaseRoom4(): Step {
-    this.hide('box_s4_good', this.prop(K.斧头));
+    this.hide('box_s4_good', handleAt(this, K.斧头));
     const urn = this.find('box_s4_bad');
     this.show(urn);
     urn.opacity = 255;
@@ -310,7 +303,7 @@ export class Level_360 extends TalkLevel {
     yield this.line(9, 0.5);
     this.play_Sound(6);
     this.layers.only(BOY, BODY, ARM);
-    this.show(this.prop(K.刀));
+    this.show(handleAt(this, K.刀));
   }
 
   private *flashOut(flash: Node): Step {

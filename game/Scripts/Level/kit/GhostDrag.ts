@@ -100,6 +100,13 @@ export function firstShownUnder(proxy: Node, targets: Node | null, keep: Node | 
   return null;
 }
 
+/** The handle at `index` of `drag_root` (a level whose handles stand in kind order); a missing one is a fault. */
+export function handleAt(level: { readonly level: number; readonly drag_root: Node | null }, index: number): Node {
+  const n = level.drag_root?.children[index];
+  if (!n) throw new Error(`第 ${level.level} 关没有道具 ${index}`);
+  return n;
+}
+
 /** The prop component of a handle (prop form), or null. */
 export function propOf(handle: Node | null): PropItem | null {
   return handle?.getComponent(PropItem) ?? null;
