@@ -31,7 +31,7 @@ export const ZOMBIES_204: ReadonlyArray<{
   { name: 'js_shoujishan', pos: [232, -463], sx: -1, idle: 'Ldaiji2', delay: 0.2, caption: '僵尸' },
   { name: 'js_shizijia', pos: [189, -505], sx: -1, idle: 'Ldaiji2', delay: 0.3, caption: '僵尸' },
   { name: 'js_guantou', pos: [245, -404], sx: -1, idle: 'Ldaiji2', delay: 0.4, caption: '僵尸' },
-  { name: 'js_fu', pos: [-321, -426], sx: 1, idle: 'Ldaiji2', delay: 0.3, caption: '僵尸' },
+  { name: 'js_fu', pos: [-313, -426], sx: 1, idle: 'Ldaiji2', delay: 0.3, caption: '僵尸' },
 ];
 
 /**
@@ -113,7 +113,7 @@ const gameNode = n(
   picture('prop_jiaoqi', [230, 60, 110, 70]),
   picture('prop_duqi', [230, 60, 110, 70], false),
   picture('prop_yemao', [-110, -150, 70, 50], false),
-  picture('prop_cropper', [330, -225, 100, 80]),
+  picture('prop_cropper', [305, -225, 100, 80]),
   n(
     'rose_nv',
     { pos: [nx, ny], size: [nw, nh] },
@@ -144,7 +144,7 @@ const gameNode = n(
   ...ZOMBIES_204.map(zombie),
   n('js_yemao', { pos: [-128, -405], size: [10, 10] }),
   picture('rose_yy', [-197, -218, 90, 170], false),
-  picture('rose_laoshu', [-336, -250, 70, 40], false),
+  picture('rose_laoshu', [-323, -250, 70, 40], false),
 );
 
 const kids: NodeData[] = [
@@ -260,7 +260,7 @@ export const LEVEL_204_PREFAB = prefab(
       Rose_yy_run_Ani: leave('Rose_yy_run_Ani', [['rose_yy', -197, -218]]),
       Rose_js_xiaotuiche_RunAni: leave('Rose_js_xiaotuiche_RunAni', [
         ['js_xiaotuiche', 81, -355],
-        ['prop_cropper', 330, -225],
+        ['prop_cropper', 305, -225],
       ]),
       Rose_js_jiehunAni: leave('Rose_js_jiehunAni', [
         ['js_jiehun_L', -128, -405],

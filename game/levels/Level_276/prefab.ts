@@ -29,7 +29,7 @@ const root = n(
     pic('door', 60, -250),
     n(
       'man',
-      { pos: [267, -475], frame: 'man' },
+      { pos: [250, -445], frame: 'man' },
       comp('Animation', { clips: [ref.clip('manAni'), ref.clip('manAni_1')] }),
       pic('mouthMan_1', 0, 120, false),
       pic('mouthMan_2', 0, 120, false),
@@ -43,7 +43,7 @@ const root = n(
       pic('girlMouth', 40, 100, false),
       pic('mouthBlack_1', -60, 150, false),
     ),
-    n('girl_2', { pos: [-183, -481], frame: 'girl_2', active: false }, pic('mouthBlack_2', -30, 140, false)),
+    n('girl_2', { pos: [-183, -440], frame: 'girl_2', active: false }, pic('mouthBlack_2', -30, 140, false)),
   ),
   n(
     'scene_2',

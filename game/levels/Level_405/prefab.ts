@@ -181,7 +181,7 @@ const scene: NodeData[] = [
           { pos: [-71.5, -116], size: [130, 260], frame: 'rose_boy2_r_1', active: false },
           anim('ani_daifubeiti'),
         ),
-        n('qian_root_r', { pos: [80, -470], size: [220, 80], frame: 'qian_root_r' }),
+        n('qian_root_r', { pos: [68, -470], size: [220, 80], frame: 'qian_root_r' }),
         pic('rose_boy2_r_2', -71.5, -116, false),
         n('比赛归来', { pos: [11, 60], size: [160, 120], frame: '比赛归来', active: false }, anim('ani_qianchu_r')),
         n('打工归来', { pos: [11, 60], size: [160, 120], frame: '打工归来', active: false }, anim('ani_diyiquan')),
