@@ -1,7 +1,7 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { FindAllCounter } from '../../Scripts/Level/families/findAll/FindAll';
-import { type AniLink, TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import { type AniLink, DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
 import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
@@ -28,7 +28,7 @@ const TIDY = 3;
  * The drag keeps a hit list: every shown target under the prop, and a prop is taken when its own
  * target is among them. Reactions lock nothing, so the next prop may be dragged while one plays out.
  */
-export class Level_256 extends TalkLevel {
+export class Level_256 extends DialogueScene {
   readonly level = 256;
   readonly Sound = SOUND_256;
   protected override readonly talkVoice: TalkVoice = { form: 'B', immediate: true };

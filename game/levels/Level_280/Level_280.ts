@@ -1,7 +1,7 @@
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropKey, DropRow } from '../../Scripts/Level/kit/Drops';
 import { type GhostOptions, propOf } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
@@ -24,7 +24,7 @@ const GROUND_Y = -90;
  * the door and the window, which a tap opens. With twelve segments a stool is offered, and on it she
  * is safe; the lizard dropped on her makes her fall.
  */
-export class Level_280 extends TalkLevel {
+export class Level_280 extends DialogueScene {
   readonly level = 280;
   override level_tag: number | null = 280;
   readonly Sound = SOUND_280;

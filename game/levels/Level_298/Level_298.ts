@@ -10,7 +10,7 @@
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import { propOf } from '../../Scripts/Level/kit/GhostDrag';
@@ -53,7 +53,7 @@ const BUBBLE_X_LIMIT = 210;
  * ghost herself); when the last one has gone she walks off the path and the level is won. The
  * incense burner or the yin-yang book given to her ends in the claw failure.
  */
-export class Level_298 extends TalkLevel {
+export class Level_298 extends DialogueScene {
   readonly level = 298;
   readonly Sound = voiceTable(298, ROWS_298);
   override level_tag: number | null = 298;

@@ -7,7 +7,7 @@
 import { Animation } from '../../../engine/animation';
 import type { TimerHandle } from '../../../engine/clock';
 import type { Node } from '../../../engine/node';
-import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropKey, DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
 import { type GhostOptions, propOf } from '../../Scripts/Level/kit/GhostDrag';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
@@ -48,7 +48,7 @@ const MAKE = (wall: string, hides?: string, flag?: Making['flag']): Making => ({
  * bricks under the carpet, glue on the steel pipes, the paint brush on the newspapers. When the
  * eighth stands, a horror view fades in and the level is won.
  */
-export class Level_310 extends TalkLevel {
+export class Level_310 extends DialogueScene {
   readonly level = 310;
   readonly Sound = voiceTable(310, ROWS_310);
   override level_tag: number | null = 310;

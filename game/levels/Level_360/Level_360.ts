@@ -6,7 +6,7 @@
  */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import { accepted, type DropRow } from '../../Scripts/Level/kit/Drops';
 import { type GhostOptions, handleAt } from '../../Scripts/Level/kit/GhostDrag';
 import { sweptClaw } from '../../Scripts/Level/kit/SceneEffects';
@@ -49,7 +49,7 @@ interface Soul {
  * room shoots the snake spirit and wins with the knife, which shows his true form. The axe on the urn
  * after the bed is uncovered is the loss: the swept claw.
  */
-export class Level_360 extends TalkLevel {
+export class Level_360 extends DialogueScene {
   override readonly ghostOptions: GhostOptions = { holds: 'none', form: 'prop', tapHides: 'spot' };
   protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
