@@ -9,7 +9,7 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { FindAllCounter } from '../../Scripts/Level/families/findAll/FindAll';
-import { type AniLink, TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import { type AniLink, DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
 import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
@@ -36,7 +36,7 @@ const TIDY = 3;
  * The drag keeps a hit list: every shown target under the prop, and a prop is taken when its own
  * target is among them. Reactions lock nothing, so the next prop may be dragged while one plays out.
  */
-export class Level_256 extends TalkLevel {
+export class Level_256 extends DialogueScene {
   readonly level = 256;
   readonly Sound = SOUND_256;
   protected override readonly talkVoice: TalkVoice = { form: 'B', immediate: true };
@@ -48,7 +48,7 @@ export class Level_256 extends TalkLevel {
   protected override readonly handleProps: Readonly<Record<string, string>> = Object.fromEntries(
     PROPS_256.map((p) => [p.handle, p.prop]),
   );
-  override readonly ghostOptions: GhostOptions = { tapHides: 'spot' };
+  override readonly ghostOptions: GhostOptions = { holds: 'none', tapHides: 'spot' };
   protected override readonly tapSpots: TapSpots<this> = {
     click_window: (l) => l.uncover(3, ['window_open', 'prop_xiezi', 'drag_xiezi']),
     click_box: (l) => l.uncover(8, ['box_open', 'prop_bao', 'drag_bag'], 'box_close'),
@@ -114,11 +114,6 @@ export class Level_256 extends TalkLevel {
     root?.children.forEach((c, k) => {
       c.active = k === i;
     });
-  }
-
-  /** Reactions and taps run beside the play: they lock nothing. */
-  override startReaction(steps: Step): void {
-    this.run(steps, { hold: false });
   }
 
   // ---------- the hit list ----------

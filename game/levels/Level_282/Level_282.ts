@@ -7,7 +7,7 @@
  */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
@@ -45,7 +45,7 @@ const reveal =
  * and she runs off as the queue moves up. Four props lie hidden until their hiding place is tapped.
  * When all eight have run, the level is won.
  */
-export class Level_282 extends TalkLevel {
+export class Level_282 extends DialogueScene {
   readonly level = 282;
   readonly Sound: readonly SoundEntry[] = SOUND_282;
   override level_tag: number | null = 282;

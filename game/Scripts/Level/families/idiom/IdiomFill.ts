@@ -1,6 +1,6 @@
 import { Skeleton } from '../../../../../engine/animation';
 import type { Node } from '../../../../../engine/node';
-import { TalkLevel, type TalkVoice } from '../../frames/TalkLevel';
+import { DialogueScene, type TalkVoice } from '../../frames/DialogueScene';
 import type { DropOutcome } from '../../kit/Drops';
 import { type GhostOptions, propOf } from '../../kit/GhostDrag';
 import { SeriesProp } from '../../kit/SeriesProps';
@@ -24,7 +24,7 @@ export const PRAISES = 3;
  * The prefab holds the start (tiles locked: `drag_root` hidden; the idioms at opacity 0; the blanks
  * dark; the host and the finger hidden); a level gives its table and the row of its introduction.
  */
-export abstract class IdiomFillLevel extends TalkLevel {
+export abstract class IdiomFillLevel extends DialogueScene {
   override readonly ghostOptions: GhostOptions = { form: 'prop' };
   protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
