@@ -40,7 +40,7 @@ export class Level_256 extends DialogueScene {
   protected override readonly handleProps: Readonly<Record<string, string>> = Object.fromEntries(
     PROPS_256.map((p) => [p.handle, p.prop]),
   );
-  override readonly ghostOptions: GhostOptions = { tapHides: 'spot' };
+  override readonly ghostOptions: GhostOptions = { holds: 'none', tapHides: 'spot' };
   protected override readonly tapSpots: TapSpots<this> = {
     click_window: (l) => l.uncover(3, ['window_open', 'prop_xiezi', 'drag_xiezi']),
     click_box: (l) => l.uncover(8, ['box_open', 'prop_bao', 'drag_bag'], 'box_close'),
@@ -106,11 +106,6 @@ export class Level_256 extends DialogueScene {
     root?.children.forEach((c, k) => {
       c.active = k === i;
     });
-  }
-
-  /** Reactions and taps run beside the play: they lock nothing. */
-  override startReaction(steps: Step): void {
-    this.run(steps, { hold: false });
   }
 
   // ---------- the hit list ----------

@@ -30,7 +30,13 @@ export class Level_280 extends DialogueScene {
   readonly Sound = SOUND_280;
   protected override readonly music = AudioManager.audioName.KUBG;
   protected override readonly talkVoice: TalkVoice = { form: 'D' };
-  override readonly ghostOptions: GhostOptions = { form: 'prop', logsHits: true, tapHides: 'spot', marksInstall: true };
+  override readonly ghostOptions: GhostOptions = {
+    holds: 'drops',
+    form: 'prop',
+    logsHits: true,
+    tapHides: 'spot',
+    marksInstall: true,
+  };
   /** The girl's bubble stands 100 right of her, wherever she hangs; the saved girl's at its own place. */
   protected override readonly placement: Placement = {
     1: [{ at: (l) => (l as Level_280).besideGirl() }],
@@ -99,13 +105,6 @@ export class Level_280 extends DialogueScene {
   /** The rope level judges a drop by the draggable itself. */
   protected override propKey(handle: Node): DropKey | null {
     return handle.name;
-  }
-
-  /** Taps lock nothing: the props stay draggable while the box door slides. */
-  override tapReaction(spot: Node): Step | null {
-    const steps = super.tapReaction(spot);
-    if (steps) this.run(steps, { hold: false });
-    return null;
   }
 
   // ---------- taps ----------
