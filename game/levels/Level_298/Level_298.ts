@@ -60,7 +60,7 @@ export class Level_298 extends DialogueScene {
   protected override readonly music = AudioManager.audioName.KUBG;
   protected override readonly talkVoice: TalkVoice = { form: 'D' };
   protected override readonly hintForm = 'one' as const;
-  override readonly ghostOptions: GhostOptions = { form: 'prop', logsHits: true };
+  override readonly ghostOptions: GhostOptions = { holds: 'drops', form: 'prop', logsHits: true };
   protected override readonly logsEvents = true;
   protected override readonly placement: Placement = {
     1: [{ at: (l) => (l as Level_298).besideGirl() }],
@@ -127,16 +127,6 @@ export class Level_298 extends DialogueScene {
   protected override litTargets(handle: Node): ReadonlyArray<Node | null> {
     const prop = propOf(handle);
     return [prop instanceof Drag_298 ? prop.trigger : null];
-  }
-
-  /**
-   * A tap spot's reaction runs beside the play: it changes the scene at once and leaves the drag lock
-   * alone, so a prop held by another finger stays in hand.
-   */
-  override tapReaction(spot: Node): Step | null {
-    const steps = super.tapReaction(spot);
-    if (steps) this.run(steps, { hold: false });
-    return null;
   }
 
   /** The child toggle names what it cannot find. */

@@ -54,7 +54,7 @@ export class Level_310 extends DialogueScene {
   override level_tag: number | null = 310;
   protected override readonly music = AudioManager.audioName.KUBG;
   protected override readonly talkVoice: TalkVoice = { form: 'D' };
-  override readonly ghostOptions: GhostOptions = { form: 'prop', logsHits: true, tapHides: 'spot' };
+  override readonly ghostOptions: GhostOptions = { holds: 'drops', form: 'prop', logsHits: true, tapHides: 'spot' };
   protected override readonly logsEvents = true;
   /** The man in the doorway; the girl, her bubble kept on the screen. */
   protected override readonly placement: Placement = {
@@ -149,16 +149,6 @@ export class Level_310 extends DialogueScene {
       default:
         return [t('trigger_door', true)];
     }
-  }
-
-  /**
-   * A tap spot's reaction runs beside the play: it changes the scene at once and leaves the drag lock
-   * alone, so a prop held by another finger stays in hand.
-   */
-  override tapReaction(spot: Node): Step | null {
-    const steps = super.tapReaction(spot);
-    if (steps) this.run(steps, { hold: false });
-    return null;
   }
 
   /** A tool with two uses stays in the room until both are made; every other prop is used up by its drop. */

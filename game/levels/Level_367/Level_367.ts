@@ -76,7 +76,7 @@ export class Level_367 extends PlotTableScene {
   }
 
   /** The level marks no steps. */
-  protected override markRightStep(): void {}
+  override markRightStep(): void {}
 
   override initScene(scene: number): void {
     if (scene === SCENE_ONE) {

@@ -447,8 +447,8 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     return hit ? outcomeOf(hit, this, handle) : null;
   }
 
-  startReaction(steps: Step): void {
-    this.run(steps);
+  startReaction(steps: Step, hold = true): void {
+    this.run(steps, { hold });
   }
 
   tapReaction(spot: Node): Step | null {

@@ -289,7 +289,7 @@ export abstract class PropScene extends LevelBase {
   }
 
   /** Announces a right step. */
-  protected markRightStep(): void {
+  markRightStep(): void {
     EventManager.emit(EventType.JUDGESTEP, true);
   }
 

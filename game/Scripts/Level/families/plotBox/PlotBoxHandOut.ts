@@ -87,7 +87,7 @@ export abstract class BoxHandOutLevel extends PlotTableScene implements HandOutH
   }
 
   /** The box levels mark no steps. */
-  protected override markRightStep(): void {}
+  override markRightStep(): void {}
 
   // ---------- the hand-out ----------
 
