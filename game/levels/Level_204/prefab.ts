@@ -1,9 +1,9 @@
 import { skeletonData } from '../../../engine/animation';
 import { clip, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
 import { type Box, picture } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_204 } from './lines';
 
 const C = 'Level_204';
@@ -168,10 +168,10 @@ const kids: NodeData[] = [
     n('click_laoshu', { pos: [-300, -120], size: [90, 60] }),
     n('click_door', { pos: [0, -30], size: [150, 220], active: false }),
   ),
-  TalkPrefab.proxy(100, 100),
-  StoryPrefab.taskPanel('拯救小姐姐'),
-  TalkPrefab.bubble(),
-  StoryPrefab.hintPanel(C, HINT_204.full, HINT_204.half),
+  DialoguePrefab.proxy(100, 100),
+  PropScenePrefab.taskPanel('拯救小姐姐'),
+  DialoguePrefab.bubble(),
+  PropScenePrefab.hintPanel(C, HINT_204.full, HINT_204.half),
 ];
 
 const tree: NodeData = { name: C, children: kids };
@@ -196,15 +196,15 @@ export const LEVEL_204_PREFAB = prefab(
     C,
     { size: [720, 1280] },
     comp(C, {
-      ...TalkPrefab.wiring(tree),
+      ...DialoguePrefab.wiring(tree),
       dragShowSFArr: ref.frames(...PROPS.map((p) => p[2])),
     }),
     ...kids,
   ),
   {
     frames: {
-      ...StoryPrefab.frames(),
-      ...TalkPrefab.frames(),
+      ...PropScenePrefab.frames(),
+      ...DialoguePrefab.frames(),
       ...frames({
         room: ['小姐姐的房间', 720, 1280, '#d8d0c0'],
         door: ['开着的门', 150, 220, '#8a6a48'],

@@ -9,7 +9,7 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { type DoorLoss, DoorMakeoverLevel, MAKEOVER_DRAG } from '../../Scripts/Level/families/choice/DoorMakeover';
-import type { TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import type { TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';

@@ -2,7 +2,7 @@ import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { ActionSystem } from '../../../Utils/ActionSystem';
-import { TalkLevel, type TalkVoice } from '../../frames/TalkLevel';
+import { DialogueScene, type TalkVoice } from '../../frames/DialogueScene';
 import type { GhostOptions } from '../../kit/GhostDrag';
 import { OptionRound } from '../../kit/OptionRound';
 import type { Step } from '../../kit/Steps';
@@ -48,7 +48,7 @@ export const MAKEOVER_DRAG: GhostOptions = { form: 'prop', logsHits: true };
  * against the right buttons (`true_select_arr`, `JudgeWin`); after the last round `roundsOver` runs the
  * level's continuation.
  */
-export abstract class DoorMakeoverLevel extends TalkLevel {
+export abstract class DoorMakeoverLevel extends DialogueScene {
   protected override readonly talkVoice: TalkVoice = { form: 'D' };
   protected override readonly hintForm = 'one' as const;
   protected override readonly logsEvents = true;

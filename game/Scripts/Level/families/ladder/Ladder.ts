@@ -3,7 +3,7 @@ import type { Vec2 } from '../../../../../engine/math';
 import type { Node } from '../../../../../engine/node';
 import { Sprite, type SpriteFrame } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
-import { TalkLevel, type TalkVoice } from '../../frames/TalkLevel';
+import { DialogueScene, type TalkVoice } from '../../frames/DialogueScene';
 import type { DropRow } from '../../kit/Drops';
 import { type GhostOptions, propOf } from '../../kit/GhostDrag';
 import { PropItemA } from '../../kit/PropItem';
@@ -124,7 +124,7 @@ const GUARD_GONE: Vec2 = { x: -800, y: -447 };
  * scares away and that the meat, given while it is still there, sets on her. The two levels differ
  * only by their `pit` values, their voice tables and prefabs.
  */
-export abstract class LadderLevel extends TalkLevel {
+export abstract class LadderLevel extends DialogueScene {
   abstract readonly pit: PitValues;
   override readonly ghostOptions: GhostOptions = { form: 'prop', logsHits: true, tapHides: 'spot' };
   protected override readonly talkVoice: TalkVoice = { form: 'D' };

@@ -1,6 +1,6 @@
 import type { Node } from '../../../../../engine/node';
 import { Sprite, type SpriteFrame } from '../../../../../engine/widgets';
-import { TalkLevel, type TapSpots } from '../../frames/TalkLevel';
+import { DialogueScene, type TapSpots } from '../../frames/DialogueScene';
 import type { DropRow } from '../../kit/Drops';
 import { setFrame } from '../../kit/Pictures';
 import type { Step } from '../../kit/Steps';
@@ -142,7 +142,7 @@ const TAPS: TapSpots<SwappedBabies> = {
  * the right edge, the hands out of view); the props take the ghost drag in its inline form, the
  * proxy showing the scene prop's own picture.
  */
-export abstract class SwappedBabies extends TalkLevel {
+export abstract class SwappedBabies extends DialogueScene {
   protected override readonly placement = PLACEMENT;
   protected override readonly handleProps = HANDLE_PROPS;
   protected override readonly drops: ReadonlyArray<DropRow<this>> = DROPS;

@@ -8,9 +8,9 @@ import { AudioManager } from '../../Manager/AudioManager';
 import { EventManager } from '../../Manager/EventManager';
 import { Utils } from '../../Utils/Utils';
 import { type DropKey, type DropOutcome, type DropProbe, findDrop, outcomeOf } from '../kit/Drops';
+import { PropScene, shallowestNamed } from '../kit/PropScene';
 import { frameOf, ProxyDrag } from '../kit/ProxyDrag';
 import type { Cue } from '../kit/Steps';
-import { StoryLevel, shallowestNamed } from '../kit/StoryLevel';
 import { BY_ROW, bubbleAt, fillBubble, playLine, type SoundEntry } from '../kit/Voice';
 
 /**
@@ -54,7 +54,7 @@ type LineDone = (() => void) | undefined;
  * with the Part's callbacks (`playSound(i, cb)`). Every waiting callback runs on the component's
  * scheduler and every listener goes through `bindings`, so leaving the level ends them all.
  */
-export abstract class PlotLevel extends StoryLevel {
+export abstract class PlotTableScene extends PropScene {
   protected override readonly usesDrag = false;
   /** The plot table. */
   abstract readonly plotConfig: readonly SoundEntry[];

@@ -9,10 +9,10 @@ import { ActionSystem } from '../../Utils/ActionSystem';
 import { type DropKey, type DropOutcome, findDrop, hitProbe, outcomeOf } from '../kit/Drops';
 import { firstShownUnder, formOf, GhostDrag, type GhostHost, type GhostOptions, propOf } from '../kit/GhostDrag';
 import { judgeAllChild, Layers, lightOnly, setArrActive } from '../kit/Layers';
+import { PropScene } from '../kit/PropScene';
 import { setChildren, type ToggleEntry } from '../kit/SceneEffects';
 import { SeriesProp } from '../kit/SeriesProps';
 import type { Cue, Step } from '../kit/Steps';
-import { StoryLevel } from '../kit/StoryLevel';
 import {
   type BubbleAt,
   bubbleAt,
@@ -75,11 +75,11 @@ export interface AniLink<L> {
  * curtain's forms). A level gives `Sound`, its `placement`, its drop table `drops`
  * (or `ghostDrop`), its tap spots `tapSpots`, and, in the inline form, `handleProps`.
  */
-export abstract class TalkLevel extends StoryLevel implements GhostHost {
+export abstract class DialogueScene extends PropScene implements GhostHost {
   /** The voice table, by row. */
   abstract readonly Sound: readonly SoundEntry[];
   /** The placement rule by speaker: bubble places by speaker code. */
-  protected readonly placement: Placement<TalkLevel> = {};
+  protected readonly placement: Placement<DialogueScene> = {};
   /** How lines play. */
   protected readonly talkVoice: TalkVoice = { form: 'A' };
   protected override readonly hintForm: 'two' | 'one' = 'two';
@@ -447,8 +447,8 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
     return hit ? outcomeOf(hit, this, handle) : null;
   }
 
-  startReaction(steps: Step): void {
-    this.run(steps);
+  startReaction(steps: Step, hold = true): void {
+    this.run(steps, { hold });
   }
 
   tapReaction(spot: Node): Step | null {

@@ -48,7 +48,7 @@ type Subscription = { readonly name: EventName; readonly handler: EventHandler }
  * subscribes its extras in `addEvent` through `listen` / `onTap` / `listenNode`, which `cancelEvent`
  * undoes by itself.
  */
-export abstract class StoryLevel extends LevelBase {
+export abstract class PropScene extends LevelBase {
   /** The level number: names the hint event and the three drag events. */
   abstract readonly level: number;
   /** Voice lines by row. */
@@ -327,7 +327,7 @@ export abstract class StoryLevel extends LevelBase {
   }
 
   /** Announces a right step. */
-  protected markRightStep(): void {
+  markRightStep(): void {
     EventManager.emit(EventType.JUDGESTEP, true);
   }
 
