@@ -3,8 +3,10 @@ import { Component, registerComponent } from '../../../../engine/component';
 import type { Vec2 } from '../../../../engine/math';
 import type { Node } from '../../../../engine/node';
 import { runtime } from '../../../../engine/runtime';
+import type { EventName } from '../../Common/EventType';
 import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
+import { type EventHandler, EventManager } from '../../Manager/EventManager';
 import { UIManager } from '../../Manager/UIManager';
 import { ActionSystem } from '../../Utils/ActionSystem';
 import { Cue, type RunOpts, type Step, StepRunner } from './Steps';
@@ -65,6 +67,8 @@ export class LevelBase extends Component {
   /** The play's result has been reported. */
   private reported = false;
   private runner: StepRunner | null = null;
+  /** The bus events this play subscribed through `listen`. */
+  private subs: Array<{ readonly name: EventName; readonly handler: EventHandler }> = [];
 
   override onLoad(): void {}
 
@@ -99,6 +103,20 @@ export class LevelBase extends Component {
 
   clearTimer(handle: TimerHandle | null | undefined): void {
     runtime.clock.cancel(handle);
+  }
+
+  // ---------- the event bus ----------
+
+  /** Subscribes a bus event with this level as target until `dropListeners`, at the latest until the level is left. */
+  protected listen(name: EventName, handler: EventHandler): void {
+    EventManager.on(name, handler, this);
+    this.subs.push({ name, handler });
+  }
+
+  /** Removes exactly what `listen` subscribed. */
+  protected dropListeners(): void {
+    for (const s of this.subs) EventManager.off(s.name, s.handler, this);
+    this.subs = [];
   }
 
   // ---------- step scripts ----------
@@ -264,6 +282,7 @@ export class LevelBase extends Component {
   }
 
   override _afterDisable(): void {
+    this.dropListeners();
     this.runner?.cancelAll();
     if (this.node) runtime.tweens.stopAllInTree(this.node);
     runtime.clock.cancelOwner(this);

@@ -7,7 +7,7 @@ import { Label, Sprite, type SpriteFrame } from '../../../../engine/widgets';
 import { type EventName, EventType, eventNamed } from '../../Common/EventType';
 import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
-import { type EventHandler, EventManager } from '../../Manager/EventManager';
+import { EventManager } from '../../Manager/EventManager';
 import { Utils } from '../../Utils/Utils';
 import { Curtain } from './Curtain';
 import { type DragEvents, DragItem } from './DragItem';
@@ -32,8 +32,6 @@ export function shallowestNamed(root: Node | null | undefined, name: string): No
   }
   return null;
 }
-
-type Subscription = { readonly name: EventName; readonly handler: EventHandler };
 
 /**
  * The root component of a story level (`Level_NNN`): a voice-line table shown in speech bubbles, an
@@ -92,7 +90,6 @@ export abstract class PropScene extends LevelBase {
    * more than a table overrides `testTargets` and `setTopItem` instead.
    */
   protected readonly drops: ReadonlyArray<DropRow<this>> = [];
-  private subs: Subscription[] = [];
   /** Every node listener of a play (touches, clip and skeleton ends), removed by `cancelEvent`. */
   protected readonly bindings = new TrackedBindings(this);
   private readonly startState = new StartState();
@@ -172,15 +169,8 @@ export abstract class PropScene extends LevelBase {
 
   /** Removes exactly what `listen` subscribed and every listener bound through `bindings`. */
   cancelEvent(): void {
-    for (const s of this.subs) EventManager.off(s.name, s.handler, this);
-    this.subs = [];
+    this.dropListeners();
     this.bindings.offAll();
-  }
-
-  /** Subscribes a bus event with this level as target until `cancelEvent`. */
-  protected listen(name: EventName, handler: EventHandler): void {
-    EventManager.on(name, handler, this);
-    this.subs.push({ name, handler });
   }
 
   /** Listens to a node event (a touch end on a scene node, …) until `cancelEvent`. */
