@@ -61,7 +61,7 @@ export class Level_27 extends BoardLevel {
 
   override cancelEvent(): void {
     super.cancelEvent();
-    this.dropListeners();
+    this.bindings.offAll();
     this.unschedule(this.chaeckIsCanInstall);
   }
 

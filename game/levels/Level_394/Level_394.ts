@@ -44,7 +44,7 @@ export class Level_394 extends BoardLevel {
   }
 
   override cancelEvent(): void {
-    this.dropListeners();
+    this.bindings.offAll();
     for (const item of this.items())
       for (const b of [item.btn_select, item.btn_false, item.btn_true]) b?.targetOff(this);
   }

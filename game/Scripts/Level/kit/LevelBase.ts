@@ -6,10 +6,11 @@ import { runtime } from '../../../../engine/runtime';
 import type { EventName } from '../../Common/EventType';
 import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
-import { type EventHandler, EventManager } from '../../Manager/EventManager';
+import type { EventHandler } from '../../Manager/EventManager';
 import { UIManager } from '../../Manager/UIManager';
 import { ActionSystem } from '../../Utils/ActionSystem';
 import { Cue, type RunOpts, type Step, StepRunner } from './Steps';
+import { TrackedBindings } from './TrackedBindings';
 
 /** A callback a level schedules on itself (seconds since its last call). */
 export type LevelSchedule = (dt: number) => void;
@@ -67,8 +68,8 @@ export class LevelBase extends Component {
   /** The play's result has been reported. */
   private reported = false;
   private runner: StepRunner | null = null;
-  /** The bus events this play subscribed through `listen`. */
-  private subs: Array<{ readonly name: EventName; readonly handler: EventHandler }> = [];
+  /** Every listener of a play (bus events, touches, clip and skeleton ends), removed by `cancelEvent` and at the leave. */
+  protected readonly bindings = new TrackedBindings(this);
 
   override onLoad(): void {}
 
@@ -107,16 +108,9 @@ export class LevelBase extends Component {
 
   // ---------- the event bus ----------
 
-  /** Subscribes a bus event with this level as target until `dropListeners`, at the latest until the level is left. */
+  /** Subscribes a bus event with this level as target until `bindings.offAll` (the level's `cancelEvent`), at the latest until the level is left. */
   protected listen(name: EventName, handler: EventHandler): void {
-    EventManager.on(name, handler, this);
-    this.subs.push({ name, handler });
-  }
-
-  /** Removes exactly what `listen` subscribed. */
-  protected dropListeners(): void {
-    for (const s of this.subs) EventManager.off(s.name, s.handler, this);
-    this.subs = [];
+    this.bindings.listen(name, handler);
   }
 
   // ---------- step scripts ----------
@@ -282,7 +276,7 @@ export class LevelBase extends Component {
   }
 
   override _afterDisable(): void {
-    this.dropListeners();
+    this.bindings.offAll();
     this.runner?.cancelAll();
     if (this.node) runtime.tweens.stopAllInTree(this.node);
     runtime.clock.cancelOwner(this);

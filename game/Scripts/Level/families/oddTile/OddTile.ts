@@ -112,7 +112,7 @@ export abstract class OddTileLevel extends BoardLevel {
   }
 
   override cancelEvent(): void {
-    this.dropListeners();
+    this.bindings.offAll();
   }
 
   createAllItems(): void {

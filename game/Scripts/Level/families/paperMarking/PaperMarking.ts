@@ -245,7 +245,7 @@ export abstract class PaperMarkingLevel extends BoardLevel {
   }
 
   override cancelEvent(): void {
-    this.dropListeners();
+    this.bindings.offAll();
   }
 
   showRwSelect(index: number, shown: boolean): void {

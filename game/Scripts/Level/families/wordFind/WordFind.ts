@@ -59,7 +59,7 @@ export abstract class WordFindLevel extends BoardLevel {
 
   override cancelEvent(): void {
     for (const f of this.faultTriParent?.children ?? []) f.off(TouchType.START, this.showClickFailed, this);
-    this.dropListeners();
+    this.bindings.offAll();
   }
 
   /** A find: the character is circled and counted; the twelfth wins. */
