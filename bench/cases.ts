@@ -219,123 +219,177 @@ function seeded(seed: number): () => number {
   };
 }
 
-interface SceneCase {
-  nodes: Node[];
-  /** Points on the top-most nodes drawn: a top-most hit test finds its node there. */
-  topPoints: Array<{ x: number; y: number }>;
-  /** Points anywhere on the design area. */
-  anyPoints: Array<{ x: number; y: number }>;
+/** Where a scene's nodes lie, made once from a fixed seed so each library builds the same screen. */
+export interface SceneLayout {
+  panels: Array<{ x: number; y: number; items: Array<{ x: number; y: number; angle: number; z: number }> }>;
 }
 
 /**
  * A screen of `count` nodes like a level's: the Canvas holds about √count panels spread over the design
- * area, each holding about √count items (40 × 30, every item listens for touches, as buttons do).
+ * area below a strip along its top edge that nothing reaches (where pages keep their bars), each holding
+ * about √count items (40 × 30, every item listens for touches, as buttons do; one in seven drawn above
+ * its siblings).
  */
+export function sceneLayout(count: number): SceneLayout {
+  const rnd = seeded(count);
+  const panels: SceneLayout['panels'] = [];
+  const per = Math.max(1, Math.round(Math.sqrt(count)));
+  let made = 1;
+  while (made < count) {
+    const items: SceneLayout['panels'][number]['items'] = [];
+    panels.push({ x: rnd() * 600 - 300, y: rnd() * 1000 - 580, items });
+    made++;
+    for (let i = 0; i < per - 1 && made < count; i++, made++)
+      items.push({ x: rnd() * 100 - 50, y: rnd() * 100 - 50, angle: (i % 4) * 15, z: i % 7 === 3 ? 1 : 0 });
+  }
+  return { panels };
+}
+
+/** The three kinds of point a hit test is timed at. */
+export type HitWhere = 'top' | 'low' | 'empty';
+
+interface SceneCase {
+  /** Panels and items, each panel followed by its items (the order the movers are chosen in). */
+  nodes: Node[];
+  points: Record<HitWhere, Array<{ x: number; y: number }>>;
+}
+
+/** Our scene of a layout, and the points of each kind in it (y up, lower-left origin). */
 function sceneOf(count: number): SceneCase {
   createRuntime();
-  const rnd = seeded(count);
+  const layout = sceneLayout(count);
   const canvas = new Node('Canvas');
   canvas.setPosition(360, 640);
   canvas.setContentSize(720, 1280);
   runtime.scene.addChild(canvas);
   const nodes: Node[] = [];
-  const per = Math.max(1, Math.round(Math.sqrt(count)));
   const tap = () => {};
-  let made = 1;
-  for (let p = 0; made < count; p++) {
-    const panel = new Node(`panel${p}`);
-    panel.setPosition(rnd() * 600 - 300, rnd() * 1160 - 580);
+  layout.panels.forEach((lp, p) => {
+    const panel = new Node(`p${p}`);
+    panel.setPosition(lp.x, lp.y);
     panel.setContentSize(120, 120);
     canvas.addChild(panel);
     nodes.push(panel);
-    made++;
-    for (let i = 0; i < per - 1 && made < count; i++, made++) {
-      const c = new Node(`item${i}`);
-      c.setPosition(rnd() * 100 - 50, rnd() * 100 - 50);
+    lp.items.forEach((li, i) => {
+      const c = new Node(`p${p}i${i}`);
+      c.setPosition(li.x, li.y);
       c.setContentSize(40, 30);
-      c.angle = (i % 4) * 15;
-      if (i % 7 === 3) c.zIndex = 1;
+      c.angle = li.angle;
+      if (li.z) c.zIndex = li.z;
       c.on('touchstart', tap);
       panel.addChild(c);
       nodes.push(c);
-    }
-  }
+    });
+  });
+  runtime.tick(STEP);
+  const rnd = seeded(count + 1);
   // the top of the drawing order: the last panel's items drawn last
   const top = canvas.drawOrder().at(-1)!.drawOrder().slice(-8);
-  const topPoints = top.map((n) => n.getWorldPosition());
-  const anyPoints = Array.from({ length: 64 }, () => ({ x: rnd() * 720, y: rnd() * 1280 }));
-  return { nodes, topPoints, anyPoints };
+  // nodes drawn low: the points of a grid whose top-most node is drawn earliest
+  const rank = new Map<Node, number>();
+  const walk = (n: Node) => {
+    rank.set(n, rank.size);
+    for (const c of n.drawOrder()) walk(c);
+  };
+  walk(canvas);
+  const found: Array<{ p: { x: number; y: number }; r: number }> = [];
+  for (let x = 4; x < 720; x += 8) {
+    for (let y = 4; y < 1150; y += 8) {
+      const hit = runtime.input.hitChains({ x, y })[0]?.[0];
+      if (hit) found.push({ p: { x, y }, r: rank.get(hit)! });
+    }
+  }
+  found.sort((a, b) => a.r - b.r);
+  const low = found.slice(0, 8).map((f) => f.p);
+  const empty = Array.from({ length: 8 }, () => ({ x: rnd() * 720, y: 1170 + rnd() * 100 }));
+  return { nodes, points: { top: top.map((n) => n.getWorldPosition()), low, empty } };
 }
 
 /** The nodes that move each frame: a fixed share of all of them, chosen once. */
-function movers(nodes: Node[], share: number): Node[] {
+export function movers<T>(nodes: T[], share: number): T[] {
   const rnd = seeded(7);
-  const out: Node[] = [];
+  const out: T[] = [];
   for (const n of nodes) if (rnd() < share) out.push(n);
   return out;
 }
 
+/** What moves in a scene, ours or a peer's: a position and an angle. */
+interface Moving {
+  x: number;
+  angle: number;
+}
+
 /**
- * One frame of a scene: `share` of its nodes move (position and angle), the tree's world boxes are brought
- * up to date as a drawer would (world matrix of every shown node), and a headless frame runs.
+ * A frame of moves: `share` of the nodes step back and forth and turn by `turn` degrees (none with 0),
+ * then `after` brings the scene up to date.
  */
-export function sceneFrameCase(count: number, share: number): Work {
-  const s = sceneOf(count);
-  const moving = movers(s.nodes, share);
+export function moveFrame(nodes: Moving[], share: number, turn: number, after: () => void): () => void {
+  const moving = movers(nodes, share);
   let k = 0;
-  const walk = (n: Node) => {
-    n.worldMatrix();
-    const order = n.drawOrder();
-    for (let i = 0; i < order.length; i++) if (order[i]!._active) walk(order[i]!);
-  };
-  return {
-    frame: () => {
-      k++;
-      for (let i = 0; i < moving.length; i++) {
-        const n = moving[i]!;
-        n.x += k & 1 ? 1 : -1;
-        n.angle += 1;
-      }
-      runtime.tick(STEP);
-      walk(runtime.scene);
-    },
-    items: 1,
+  return () => {
+    k++;
+    const dx = k & 1 ? 1 : -1;
+    for (let i = 0; i < moving.length; i++) {
+      const n = moving[i]!;
+      n.x += dx;
+      if (turn !== 0) n.angle += turn;
+    }
+    after();
   };
 }
 
 /**
- * Top-most hit tests in a scene where `share` of the nodes move each frame: a frame moves them (which
- * leaves their world matrices to be made again), then hit tests run at points on the top-most nodes
- * (`top`) or anywhere (`any`). The frame times its hit tests alone (the figure is per hit test).
+ * Hit tests at `points` after each frame of moves, timed alone; `hit` says whether a test found a node.
+ * The points on nothing must find none, the others one each.
  */
-export function sceneHitCase(count: number, share: number, where: 'top' | 'any'): Work {
-  const s = sceneOf(count);
-  const moving = movers(s.nodes, share);
-  const points = where === 'top' ? s.topPoints : s.anyPoints;
-  const input = runtime.input;
-  let k = 0;
+export function hitWork(move: () => void, points: number, hit: (i: number) => boolean, where: HitWhere): Work {
   let hits = 0;
   let tests = 0;
-  const move = () => {
-    k++;
-    for (let i = 0; i < moving.length; i++) moving[i]!.x += k & 1 ? 1 : -1;
-  };
-
   return {
     frame: move,
     timed: () => {
       move();
       const t0 = performance.now();
-      for (let i = 0; i < points.length; i++) if (input.hitChains(points[i]!).length) hits++;
+      for (let i = 0; i < points; i++) if (hit(i)) hits++;
       const ms = performance.now() - t0;
-      tests += points.length;
+      tests += points;
       return ms;
     },
-    items: points.length,
+    items: points,
     check: () => {
-      if (where === 'top' && hits !== tests) throw new Error(`hit ${hits} of ${tests}`);
+      if (hits !== (where === 'empty' ? 0 : tests)) throw new Error(`hit ${hits} of ${tests} at ${where} points`);
     },
   };
+}
+
+/**
+ * One frame of a scene: `share` of its nodes move (position and angle) and a headless frame runs, which
+ * ends by bringing world matrices and hit bounds up to date where something moved.
+ */
+export function sceneFrameCase(count: number, share: number): Work {
+  const s = sceneOf(count);
+  return { frame: moveFrame(s.nodes, share, 1, () => runtime.tick(STEP)), items: 1 };
+}
+
+/** The points of each kind, for a peer to hit-test at the same places (y down, upper-left origin). */
+export function scenePoints(count: number): Record<HitWhere, Array<{ x: number; y: number; name: string }>> {
+  const s = sceneOf(count);
+  const named = (ps: Array<{ x: number; y: number }>) =>
+    ps.map((p) => ({ x: p.x, y: 1280 - p.y, name: runtime.input.hitChains(p)[0]?.[0]?.name ?? '' }));
+  return { top: named(s.points.top), low: named(s.points.low), empty: named(s.points.empty) };
+}
+
+/**
+ * Hit tests in a scene where `share` of the nodes move each frame: a frame moves them and runs (its
+ * refresh included), then hit tests run at the points of one kind: on the top-most nodes drawn, on nodes
+ * drawn low (nothing drawn later covers them) or on nothing. The frame times its hit tests alone.
+ */
+export function sceneHitCase(count: number, share: number, where: HitWhere): Work {
+  const s = sceneOf(count);
+  const points = s.points[where];
+  const input = runtime.input;
+  const move = moveFrame(s.nodes, share, 0, () => runtime.tick(STEP));
+  return hitWork(move, points.length, (i) => input.hitChains(points[i]!).length > 0, where);
 }
 
 class Spinner extends Component {

@@ -12,6 +12,7 @@ import { PerformanceObserver } from 'node:perf_hooks';
 import { getHeapStatistics } from 'node:v8';
 import {
   frame300Case,
+  type HitWhere,
   type Restart,
   sceneFrameCase,
   sceneHitCase,
@@ -24,20 +25,25 @@ import {
 export type CaseSpec =
   | { kind: 'tween'; lib: TweenLib; n: number; restart: Restart }
   | { kind: 'stop-tag'; n: number }
-  | { kind: 'scene-frame'; n: number; share: number }
-  | { kind: 'scene-hit'; n: number; share: number; where: 'top' | 'any' }
+  | { kind: 'scene-frame'; lib: SceneLib; n: number; share: number }
+  | { kind: 'scene-hit'; lib: SceneLib; n: number; share: number; where: HitWhere }
   | { kind: 'frame-300' };
 
-function build(c: CaseSpec): Work {
+/** Ours or the peer of the scene cases (loaded only in its own processes). */
+export type SceneLib = 'ours' | 'pixi';
+
+async function build(c: CaseSpec): Promise<Work> {
   switch (c.kind) {
     case 'tween':
       return tweenCase(c.lib, c.n, c.restart);
     case 'stop-tag':
       return stopTagCase(c.n);
     case 'scene-frame':
-      return sceneFrameCase(c.n, c.share);
+      return c.lib === 'pixi' ? (await import('./pixi')).pixiFrameCase(c.n, c.share) : sceneFrameCase(c.n, c.share);
     case 'scene-hit':
-      return sceneHitCase(c.n, c.share, c.where);
+      return c.lib === 'pixi'
+        ? (await import('./pixi')).pixiHitCase(c.n, c.share, c.where)
+        : sceneHitCase(c.n, c.share, c.where);
     case 'frame-300':
       return frame300Case();
   }
@@ -108,7 +114,7 @@ function alloc(work: Work, windows: number, framesPerWindow: number, warmMs: num
 
 const spec = JSON.parse(process.argv[2]!) as CaseSpec & { rounds?: number; roundMs?: number; warmMs?: number };
 const mode = process.argv[3] ?? 'time';
-const work = build(spec);
+const work = await build(spec);
 const out =
   mode === 'alloc'
     ? alloc(work, spec.rounds ?? 7, 30, spec.warmMs ?? 500)

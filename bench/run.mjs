@@ -29,7 +29,7 @@ await build({
     emptyOutDir: false,
     minify: false,
     target: 'node20',
-    rollupOptions: { output: { format: 'es', entryFileNames: 'child.mjs' } },
+    rollupOptions: { output: { format: 'es', entryFileNames: 'child.mjs', chunkFileNames: '[name].mjs' } },
   },
 });
 const CHILD = join(OUT, 'child.mjs');
@@ -149,33 +149,52 @@ if (!only || only === 'stop') {
   say();
 }
 
-// ---- scenes: moving nodes, drawing walk, top-most hit tests
+// ---- scenes beside pixi.js: frames with moving nodes, hit tests at three kinds of point
+const SCENE_LIBS = ['ours', 'pixi'];
+const SCENE_SIZES = [100, 1_000, 10_000];
+/** Runs a scene case of each library in turns, PASSES times; the figures of all rounds, per library. */
+function sceneRow(spec, scale) {
+  const row = { ours: [], pixi: [] };
+  for (let pass = 0; pass < PASSES; pass++)
+    for (const lib of SCENE_LIBS) row[lib].push(...run({ ...spec, lib }).perItem.map((v) => v / scale));
+  return row;
+}
 if (!only || only === 'scene') {
-  say('Scenes: a frame (moving nodes, the world matrix of every shown node, a headless tick) in µs;');
-  say(
-    `top-most hit tests in ns each, at points on the top-most nodes and anywhere; median [range] of ${PASSES} processes`,
-  );
-  say(`${'nodes'.padEnd(8)}${'moving'.padEnd(8)}${'frame µs'.padEnd(26)}${'hit, top ns'.padEnd(26)}hit, anywhere ns`);
-  for (const n of [100, 1_000, 10_000]) {
+  say(`Scene frames: share of the nodes moving, then the frame's refresh (ours: a headless tick; pixi.js: its`);
+  say(`render group's transform update); µs per frame, median [range] of all rounds of ${PASSES} processes`);
+  say(`${'nodes'.padEnd(8)}${'moving'.padEnd(8)}${'ours µs'.padEnd(26)}${'pixi.js µs'.padEnd(26)}ours / pixi.js`);
+  for (const n of SCENE_SIZES) {
     for (const share of [0.01, 0.1]) {
-      const frame = [];
-      const top = [];
-      const any = [];
-      for (let pass = 0; pass < PASSES; pass++) {
-        frame.push(...run({ kind: 'scene-frame', n, share }).perItem.map((v) => v / 1000));
-        top.push(...run({ kind: 'scene-hit', n, share, where: 'top' }).perItem);
-        any.push(...run({ kind: 'scene-hit', n, share, where: 'any' }).perItem);
-      }
+      const row = sceneRow({ kind: 'scene-frame', n, share }, 1000);
+      const ratio = median(row.ours) / median(row.pixi);
       say(
-        `${String(n).padEnd(8)}${`${share * 100}%`.padEnd(8)}${cell(frame, 2).padEnd(26)}${cell(top, 0).padEnd(26)}${cell(any, 0)}`,
+        `${String(n).padEnd(8)}${`${share * 100}%`.padEnd(8)}${cell(row.ours, 2).padEnd(26)}${cell(row.pixi, 2).padEnd(26)}${f(ratio, 2)}×`,
       );
-      results.scene.push({ n, share, frameUs: frame, hitTopNs: top, hitAnyNs: any });
+      results.scene.push({ kind: 'frame', n, share, row, ratio });
+      if (n >= 1_000)
+        check(ratio <= 1, `frame, ${n} nodes, ${share * 100}% moving: ${f(ratio, 2)}× of pixi.js (at most 1.0×)`);
     }
   }
-  for (const share of [0.01, 0.1]) {
-    const at = (n) => results.scene.find((s) => s.n === n && s.share === share);
-    const g = median(at(10_000).hitTopNs) / median(at(100).hitTopNs);
-    check(g <= 2, `top-most hit test, ${share * 100}% moving: 10 000 nodes ${f(g, 2)}× of 100 nodes (within 2×)`);
+  say();
+  say('Hit tests, 1% of the nodes moving each frame, at points on the top-most nodes drawn, on nodes drawn low');
+  say(`(nothing drawn later covers them) and on nothing; ns per hit test, median [range] of ${PASSES} processes`);
+  say(`${'nodes'.padEnd(8)}${'point'.padEnd(8)}${'ours ns'.padEnd(26)}${'pixi.js ns'.padEnd(26)}ours / pixi.js`);
+  const hits = {};
+  for (const where of ['top', 'low', 'empty']) {
+    for (const n of SCENE_SIZES) {
+      const row = sceneRow({ kind: 'scene-hit', n, share: 0.01, where }, 1);
+      const ratio = median(row.ours) / median(row.pixi);
+      hits[`${where} ${n}`] = median(row.ours);
+      say(
+        `${String(n).padEnd(8)}${where.padEnd(8)}${cell(row.ours, 0).padEnd(26)}${cell(row.pixi, 0).padEnd(26)}${f(ratio, 2)}×`,
+      );
+      results.scene.push({ kind: 'hit', where, n, share: 0.01, row, ratio });
+      check(ratio <= 1, `hit test at ${where} points, ${n} nodes: ${f(ratio, 2)}× of pixi.js (no slower)`);
+    }
+    const g = hits[`${where} 10000`] / hits[`${where} 100`];
+    const limit = where === 'top' ? 2 : 3;
+    say(`${''.padEnd(16)}10 000 nodes: ${f(g, 2)}× of 100 nodes`);
+    check(g <= limit, `hit test at ${where} points: 10 000 nodes ${f(g, 2)}× of 100 nodes (within ${limit}×)`);
   }
   say();
 }

@@ -293,7 +293,7 @@ export class Skeleton extends Component {
   set skeletonData(d: SkeletonData | null) {
     this._data = d;
     this.tracks = [];
-    if (this.node) this.node._rev++;
+    if (this.node) this.node._redraw();
   }
 
   /** Name of the animation on track 0 ("" when none). */
@@ -313,7 +313,7 @@ export class Skeleton extends Component {
     }
     const entry: TrackEntry = { animation: { name, duration: d }, loop, trackIndex: track, trackTime: 0 };
     this.tracks[track] = entry;
-    this.node._rev++;
+    this.node._redraw();
     if (this.enabledInHierarchy) runtime.animations.add(this);
     return entry;
   }
@@ -332,12 +332,12 @@ export class Skeleton extends Component {
 
   clearTracks(): void {
     this.tracks = [];
-    if (this.node) this.node._rev++;
+    if (this.node) this.node._redraw();
   }
 
   clearTrack(i: number): void {
     this.tracks[i] = null;
-    this.node._rev++;
+    this.node._redraw();
   }
 
   override onEnable(): void {

@@ -1,6 +1,7 @@
 import type { Component } from './component';
+import { cellOf, GRID_MIN, gridOf } from './hitgrid';
 import type { Vec2 } from './math';
-import { type Node, Scene } from './node';
+import { boundsHold, type Node, refreshChanged, Scene } from './node';
 
 export const TouchType = {
   START: 'touchstart',
@@ -160,10 +161,12 @@ export class InputSystem {
 
   /**
    * The top-most listening node at a point, by drawing order, and what lies beneath pass-through nodes.
-   * The walk goes from the top of the drawing order down, skips subtrees that are hidden or hold nothing
-   * touches may reach, and stops at the first node hit that does not let touches pass.
+   * The walk goes from the top of the drawing order down, skips subtrees that are hidden, hold nothing
+   * touches may reach or whose bounds do not hold the point, and stops at the first node hit that does not
+   * let touches pass.
    */
   hitChains(p: Vec2): Node[][] {
+    refreshChanged();
     const chains: Node[][] = [];
     hitBelow(this.scene(), p, chains);
     return chains;
@@ -274,16 +277,58 @@ export class InputSystem {
 /** Hit-tests the children of `n`, top-most first; whether the search must stop (a node that does not let touches pass was hit). */
 function hitBelow(n: Node, p: Vec2, chains: Node[][]): boolean {
   const order = n.drawOrder();
-  for (let i = order.length - 1; i >= 0; i--) {
-    const c = order[i]!;
-    if (!c._active || c._touchNodes === 0) continue;
-    if (hitBelow(c, p, chains)) return true;
-    if (c._touchSelf && listens(c) && c.hitTest(p)) {
-      // beneath a node that lets touches pass, a node already reached by bubbling gets it once
-      const chain = chainOf(c).filter((x) => !chains.some((ch) => ch.includes(x)));
-      if (chain[0] === c) chains.push(chain);
-      if (!c.passThrough) return true;
-    }
+  if (order.length >= GRID_MIN) return hitAmong(n, order, p, chains);
+  for (let i = order.length - 1; i >= 0; i--) if (hitNode(order[i]!, p, chains)) return true;
+  return false;
+}
+
+/**
+ * Among many children, only those whose bounds may hold the point: the ones the grid lists in the cell of
+ * the point and the ones whose bounds changed since it was made, merged top-most first.
+ */
+function hitAmong(n: Node, order: readonly Node[], p: Vec2, chains: Node[][]): boolean {
+  const g = gridOf(n, order);
+  const loose = g.loose;
+  let li = loose.length - 1;
+  let ci = -1;
+  let from = 0;
+  // nothing the grid lists reaches a point well outside its box
+  const near =
+    g.cols > 0 &&
+    p.x >= g.x0 - g.cw &&
+    p.y >= g.y0 - g.ch &&
+    p.x <= g.x0 + g.cw * (g.cols + 1) &&
+    p.y <= g.y0 + g.ch * (g.rows + 1);
+  if (near) {
+    const k = cellOf(p.y, g.y0, g.ch, g.rows) * g.cols + cellOf(p.x, g.x0, g.cw, g.cols);
+    from = g.starts[k]!;
+    ci = g.starts[k + 1]! - 1;
+  }
+  const items = g.items;
+  for (;;) {
+    const fromCell = ci >= from ? items[ci]! : -1;
+    const fromLoose = li >= 0 ? loose[li]!._orderIndex : -1;
+    if (fromCell < 0 && fromLoose < 0) return false;
+    let c: Node;
+    if (fromCell > fromLoose) {
+      ci--;
+      c = order[fromCell]!;
+      // a child whose bounds changed is looked at among the loose ones
+      if (c._loose) continue;
+    } else c = loose[li--]!;
+    if (hitNode(c, p, chains)) return true;
+  }
+}
+
+/** Hit-tests a node and its subtree (drawn over it); whether the search must stop. */
+function hitNode(c: Node, p: Vec2, chains: Node[][]): boolean {
+  if (!c._active || c._touchNodes === 0 || !boundsHold(c, p.x, p.y)) return false;
+  if (hitBelow(c, p, chains)) return true;
+  if (c._touchSelf && listens(c) && c.hitTest(p)) {
+    // beneath a node that lets touches pass, a node already reached by bubbling gets it once
+    const chain = chainOf(c).filter((x) => !chains.some((ch) => ch.includes(x)));
+    if (chain[0] === c) chains.push(chain);
+    if (!c.passThrough) return true;
   }
   return false;
 }

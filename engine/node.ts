@@ -1,5 +1,6 @@
 import { type Component, type ComponentClass, classNameOf, getComponentClass } from './component';
 import { runtime } from './current';
+import type { ChildGrid } from './hitgrid';
 import type { Rect, Vec2 } from './math';
 
 export type Color = string;
@@ -15,53 +16,120 @@ interface Listener {
 let nextNodeId = 1;
 
 /**
+ * Marks of change carry the epoch they were made in; a pass over what changed (the frame's refresh, a
+ * drawer's walk) moves the epoch on, so a mark made during or after a pass is new to the next one.
+ */
+let epoch = 1;
+/** Nodes whose place, size or listening changed since the last refresh, each once: the first `queued`. */
+const pending: Array<Node | undefined> = [];
+let queued = 0;
+
+/** Starts a new epoch of change marks and returns it: what is marked from now on carries it. */
+export function nextChangeEpoch(): number {
+  return ++epoch;
+}
+
+/**
  * A node of the scene tree: a name, ordered children, a local transform (position, per-axis scale,
  * angle in degrees counter-clockwise, anchor, size), opacity 0–255 and colour, an active flag and
  * components. World space has its origin at the lower-left of the design area, y up.
  */
 export class Node {
   readonly id = nextNodeId++;
-  name: string;
   _parent: Node | null = null;
   _children: Node[] = [];
-  _components: Component[] = [];
   _active = true;
-  _activeInHierarchy = false;
   _destroyed = false;
+  /** Bumped on every visible change, so a drawer updates only what changed. */
+  _rev = 0;
+  /** Whether touches may reach this node: it has touch listeners or a component that takes touches. */
+  _touchSelf = false;
+  /** Nodes in this subtree (itself included) that touches may reach; a hit test skips a subtree with none. */
+  _touchNodes = 0;
   _x = 0;
   _y = 0;
   _sx = 1;
   _sy = 1;
   _angle = 0;
-  _opacity = 255;
-  _color: Color = '#ffffff';
   _w = 0;
   _h = 0;
   _ax = 0.5;
   _ay = 0.5;
-  _z = 0;
-  /** Whether touches also reach what lies beneath this node (the tap effect). */
-  passThrough = false;
-  _listeners: Map<string, Listener[]> | null = null;
-  /** World matrix [a, b, c, d, tx, ty], valid while `_worldDirty` is false. */
-  readonly _m = new Float64Array([1, 0, 0, 1, 0, 0]);
+  /**
+   * The latest epoch in which this node or something below it changed. An ancestor's is never older than
+   * a descendant's, so a walk over what changed since an epoch skips a subtree whose root is older.
+   */
+  _stamp = 0;
+  /** Whether the node waits in the list of the next refresh. */
+  _pending = false;
+  /**
+   * Whether the subtree bounds (`_m[6…9]`, a world box that holds every node touches may reach in this
+   * subtree, shown by its own activity and that of the nodes between) must be made again from the
+   * children. They may be larger than the nodes, never smaller; each refresh widens them with what moved.
+   */
+  _boundsStale = true;
+  /** Where the children lie, for a hit test among many (made by the first that needs it). */
+  _grid: ChildGrid | null = null;
+  /** Whether the node's bounds changed since its parent's grid was made (the grid then looks at it apart). */
+  _loose = false;
+  /** Its place in its parent's drawing order, as its parent's grid was made. */
+  _orderIndex = 0;
+  /** The refresh that last made this node's world and bounds. */
+  _refreshed = 0;
+  /**
+   * World matrix [a, b, c, d, tx, ty], valid while `_worldDirty` is false, then the subtree bounds
+   * [x0, y0, x1, y1] (kept beside it, so a frame and a hit test read one block for both).
+   */
+  readonly _m = new Float64Array([1, 0, 0, 1, 0, 0, Infinity, Infinity, -Infinity, -Infinity]);
   _worldDirty = true;
-  /** Bumped on every visible change, so a drawer updates only what changed. */
-  _rev = 0;
+  /** Cosine and sine of `_trig` degrees, kept so a node that did not turn does not work them out again. */
+  _cos = 1;
+  _sin = 0;
+  _trig = 0;
   /** Bumped when children are added, removed or reordered (sibling order or z-order). */
   _childRev = 0;
   /** The children in drawing order, valid while `_orderRev` equals `_childRev`. */
   private _order: readonly Node[] = [];
   private _orderRev = -1;
-  /** Whether touches may reach this node: it has touch listeners or a component that takes touches. */
-  _touchSelf = false;
-  /** Nodes in this subtree (itself included) that touches may reach; a hit test skips a subtree with none. */
-  _touchNodes = 0;
+  _components: Component[] = [];
+  _activeInHierarchy = false;
+  _opacity = 255;
+  _color: Color = '#ffffff';
+  _z = 0;
+  /** Whether touches also reach what lies beneath this node (the tap effect). */
+  passThrough = false;
+  _listeners: Map<string, Listener[]> | null = null;
   /** Free slot for a host (the browser drawer keeps its element here). */
   _host: unknown = null;
 
   constructor(name = 'New Node') {
-    this.name = name;
+    this._name = name;
+  }
+
+  private _name: string;
+  get name(): string {
+    return this._name;
+  }
+  /** A drawer names its element by the node's path, so a new name is a visible change. */
+  set name(v: string) {
+    if (this._name === v) return;
+    this._name = v;
+    this._redraw();
+  }
+
+  /** @internal A visible change: the node's revision moves and its ancestors learn that something below changed. */
+  _redraw(): void {
+    this._rev++;
+    stampUp(this);
+  }
+
+  /** @internal Children came, went or were reordered (sibling order or z-order). */
+  _childrenChanged(): void {
+    this._childRev++;
+    stampUp(this);
+    // the grid of where the children lie is made again by the next hit test that needs it, and holds
+    // nothing that left meanwhile
+    this._grid = null;
   }
 
   get isValid(): boolean {
@@ -107,13 +175,14 @@ export class Node {
     if (old) {
       const i = old._children.indexOf(this);
       if (i >= 0) old._children.splice(i, 1);
-      old._childRev++;
+      old._childrenChanged();
       addTouchNodes(old, -this._touchNodes);
+      staleUp(old);
     }
     this._parent = p;
     if (p) {
       p._children.push(this);
-      p._childRev++;
+      p._childrenChanged();
       addTouchNodes(p, this._touchNodes);
     }
     this.markDirty();
@@ -167,7 +236,7 @@ export class Node {
     arr.splice(i, 1);
     const j = Math.max(0, Math.min(index < 0 ? arr.length + 1 + index : index, arr.length));
     arr.splice(j, 0, this);
-    p._childRev++;
+    p._childrenChanged();
   }
 
   get zIndex(): number {
@@ -177,7 +246,7 @@ export class Node {
   set zIndex(v: number) {
     if (this._z === v) return;
     this._z = v;
-    if (this._parent) this._parent._childRev++;
+    if (this._parent) this._parent._childrenChanged();
   }
 
   /**
@@ -209,7 +278,10 @@ export class Node {
     v = !!v;
     if (this._active === v || this._destroyed) return;
     this._active = v;
-    this._rev++;
+    this._redraw();
+    // shown, its subtree joins its ancestors' bounds at the next refresh; hidden, they are made again
+    if (v) this._queue();
+    else if (this._parent) staleUp(this._parent);
     const p = this._parent;
     if (!p || !p._activeInHierarchy) return;
     if (v) activateTree(this);
@@ -322,7 +394,7 @@ export class Node {
     const o = v < 0 ? 0 : v > 255 ? 255 : v;
     if (this._opacity !== o) {
       this._opacity = o;
-      this._rev++;
+      this._redraw();
     }
   }
 
@@ -332,7 +404,7 @@ export class Node {
   set color(v: Color) {
     if (this._color !== v) {
       this._color = v;
-      this._rev++;
+      this._redraw();
     }
   }
 
@@ -387,54 +459,31 @@ export class Node {
     this.markDirty();
   }
 
-  /** Flags this node and its subtree for a new world matrix. */
+  /**
+   * Flags this node and its subtree for a new world matrix (once: a subtree already flagged is not walked
+   * again), tells its ancestors that something below changed, and lists it for the next refresh.
+   */
   markDirty(): void {
-    this._rev++;
+    this._redraw();
+    this._queue();
     if (this._worldDirty) return;
     this._worldDirty = true;
-    const stack: Node[] = [...this._children];
-    while (stack.length) {
-      const n = stack.pop()!;
-      if (n._worldDirty) continue;
-      n._worldDirty = true;
-      for (const c of n._children) stack.push(c);
-    }
+    dirtyBelow(this);
+  }
+
+  /** @internal Lists the node for the next refresh (its subtree's world and bounds). */
+  _queue(): void {
+    if (this._pending) return;
+    this._pending = true;
+    pending[queued++] = this;
   }
 
   /** The world matrix [a, b, c, d, tx, ty] (x' = a·x + c·y + tx, y' = b·x + d·y + ty). */
   worldMatrix(): Float64Array {
     if (!this._worldDirty) return this._m;
-    const m = this._m;
-    const rad = (this._angle * Math.PI) / 180;
-    const cos = rad === 0 ? 1 : Math.cos(rad);
-    const sin = rad === 0 ? 0 : Math.sin(rad);
-    const la = cos * this._sx;
-    const lb = sin * this._sx;
-    const lc = -sin * this._sy;
-    const ld = cos * this._sy;
     const p = this._parent;
-    if (p) {
-      const pm = p.worldMatrix();
-      const a = pm[0]!;
-      const b = pm[1]!;
-      const c = pm[2]!;
-      const d = pm[3]!;
-      m[0] = a * la + c * lb;
-      m[1] = b * la + d * lb;
-      m[2] = a * lc + c * ld;
-      m[3] = b * lc + d * ld;
-      m[4] = a * this._x + c * this._y + pm[4]!;
-      m[5] = b * this._x + d * this._y + pm[5]!;
-    } else {
-      m[0] = la;
-      m[1] = lb;
-      m[2] = lc;
-      m[3] = ld;
-      m[4] = this._x;
-      m[5] = this._y;
-    }
-    this._worldDirty = false;
-    return m;
+    composeWorld(this, p ? p.worldMatrix() : null);
+    return this._m;
   }
 
   /** World position of the anchor point. */
@@ -552,7 +601,7 @@ export class Node {
     const c = new C();
     c.node = this;
     this._components.push(c);
-    this._rev++;
+    this._redraw();
     this._touchChanged();
     if (this._activeInHierarchy) runtime.components.enable(c);
     return c;
@@ -586,7 +635,7 @@ export class Node {
     if (i < 0) return;
     runtime.components.disable(comp);
     this._components.splice(i, 1);
-    this._rev++;
+    this._redraw();
     this._touchChanged();
     if (!comp._destroyed) {
       comp._destroyed = true;
@@ -607,7 +656,7 @@ export class Node {
     if (list.some((l) => !l.dead && l.handler === handler && l.target === target)) return;
     list.push({ handler, target, once, dead: false });
     if (type.startsWith('touch')) {
-      this._rev++;
+      this._redraw();
       this._touchChanged();
     }
   }
@@ -657,6 +706,8 @@ export class Node {
     if (now === this._touchSelf) return;
     this._touchSelf = now;
     addTouchNodes(this, now ? 1 : -1);
+    if (now) this._queue();
+    else staleUp(this);
   }
 
   /** Whether a live listener of `type` is here (one whose target was destroyed does not count). */
@@ -725,6 +776,210 @@ function touchable(n: Node): boolean {
   return false;
 }
 
+/** Flags the node and its ancestors that something below changed in this epoch (up to one flagged already). */
+function stampUp(n: Node): void {
+  const e = epoch;
+  for (let a: Node | null = n; a !== null && a._stamp !== e; a = a._parent) a._stamp = e;
+}
+
+function dirtyBelow(n: Node): void {
+  const c = n._children;
+  for (let i = 0; i < c.length; i++) {
+    const k = c[i]!;
+    if (k._worldDirty) continue;
+    k._worldDirty = true;
+    dirtyBelow(k);
+  }
+}
+
+/** Something left the subtrees of `n` and its ancestors: their bounds are made again when next asked for. */
+function staleUp(n: Node): void {
+  for (let a: Node | null = n; a !== null && !a._boundsStale; a = a._parent) a._boundsStale = true;
+}
+
+let pass = 0;
+
+/** Cosine and sine of each whole degree of a turn, as `Math.cos` and `Math.sin` give them. */
+const COS_DEG = new Float64Array(360);
+const SIN_DEG = new Float64Array(360);
+for (let k = 0; k < 360; k++) {
+  const rad = (k * Math.PI) / 180;
+  COS_DEG[k] = k === 0 ? 1 : Math.cos(rad);
+  SIN_DEG[k] = k === 0 ? 0 : Math.sin(rad);
+}
+
+/** Makes the node's world matrix from its parent's (null at the root) and its local transform. */
+function composeWorld(n: Node, pm: Float64Array | null): void {
+  const m = n._m;
+  if (n._trig !== n._angle) {
+    const deg = n._angle;
+    const whole = deg < 0 ? -deg : deg;
+    if ((whole | 0) === whole) {
+      // whole degrees from the table, a turn less each full turn
+      const k = whole % 360;
+      n._cos = COS_DEG[k]!;
+      n._sin = deg < 0 ? -SIN_DEG[k]! : SIN_DEG[k]!;
+    } else {
+      const rad = (deg * Math.PI) / 180;
+      n._cos = Math.cos(rad);
+      n._sin = Math.sin(rad);
+    }
+    n._trig = deg;
+  }
+  const cos = n._cos;
+  const sin = n._sin;
+  const la = cos * n._sx;
+  const lb = sin * n._sx;
+  const lc = -sin * n._sy;
+  const ld = cos * n._sy;
+  if (pm) {
+    const a = pm[0]!;
+    const b = pm[1]!;
+    const c = pm[2]!;
+    const d = pm[3]!;
+    m[0] = a * la + c * lb;
+    m[1] = b * la + d * lb;
+    m[2] = a * lc + c * ld;
+    m[3] = b * lc + d * ld;
+    m[4] = a * n._x + c * n._y + pm[4]!;
+    m[5] = b * n._x + d * n._y + pm[5]!;
+  } else {
+    m[0] = la;
+    m[1] = lb;
+    m[2] = lc;
+    m[3] = ld;
+    m[4] = n._x;
+    m[5] = n._y;
+  }
+  n._worldDirty = false;
+}
+
+/**
+ * Makes the subtree's bounds again from its own box and its children's. `fresh`: everything in it moved
+ * or showed, so every shown node's world matrix (the node's own is made already) and bounds are made
+ * again; otherwise only the stale ones.
+ */
+function rebuild(n: Node, fresh: boolean): void {
+  let x0 = Number.POSITIVE_INFINITY;
+  let y0 = Number.POSITIVE_INFINITY;
+  let x1 = Number.NEGATIVE_INFINITY;
+  let y1 = Number.NEGATIVE_INFINITY;
+  if (fresh) n._refreshed = pass;
+  const m = n._m;
+  if (n._touchSelf) {
+    if (!fresh) n.worldMatrix();
+    // the world box of the node's rectangle, from its centre and half extents
+    const a = m[0]!;
+    const b = m[1]!;
+    const c = m[2]!;
+    const d = m[3]!;
+    const hw = n._w / 2;
+    const hh = n._h / 2;
+    const cx = (0.5 - n._ax) * n._w;
+    const cy = (0.5 - n._ay) * n._h;
+    const wx = a * cx + c * cy + m[4]!;
+    const wy = b * cx + d * cy + m[5]!;
+    const ex = (a < 0 ? -a : a) * hw + (c < 0 ? -c : c) * hh;
+    const ey = (b < 0 ? -b : b) * hw + (d < 0 ? -d : d) * hh;
+    x0 = wx - ex;
+    y0 = wy - ey;
+    x1 = wx + ex;
+    y1 = wy + ey;
+  }
+  const kids = n._children;
+  for (let i = 0; i < kids.length; i++) {
+    const k = kids[i]!;
+    if (!k._active) continue;
+    if (fresh) {
+      if (k._worldDirty) composeWorld(k, m);
+      rebuild(k, true);
+    }
+    if (k._touchNodes === 0) continue;
+    if (!fresh && k._boundsStale) rebuild(k, false);
+    const b = k._m;
+    if (b[6]! < x0) x0 = b[6]!;
+    if (b[7]! < y0) y0 = b[7]!;
+    if (b[8]! > x1) x1 = b[8]!;
+    if (b[9]! > y1) y1 = b[9]!;
+  }
+  m[6] = x0;
+  m[7] = y0;
+  m[8] = x1;
+  m[9] = y1;
+  n._boundsStale = false;
+  loosen(n);
+}
+
+/** The node's bounds changed: its parent's grid of children, if it keeps one, looks at it apart until made again. */
+function loosen(n: Node): void {
+  const g = n._parent?._grid;
+  if (!g || n._loose) return;
+  n._loose = true;
+  g.loose.push(n);
+  g.sorted = false;
+}
+
+/** Widens the bounds of the node's ancestors to hold its own, up to one that holds them already. */
+function growUp(n: Node): void {
+  const own = n._m;
+  const x0 = own[6]!;
+  const y0 = own[7]!;
+  const x1 = own[8]!;
+  const y1 = own[9]!;
+  if (!(x0 <= x1 && y0 <= y1)) return;
+  for (let c = n, a = n._parent; a !== null; c = a, a = a._parent) {
+    // a hidden node adds nothing to the bounds above it
+    if (!c._active) return;
+    loosen(c);
+    if (a._boundsStale) continue;
+    const b = a._m;
+    if (b[6]! <= x0 && b[7]! <= y0 && b[8]! >= x1 && b[9]! >= y1) return;
+    if (x0 < b[6]!) b[6] = x0;
+    if (y0 < b[7]!) b[7] = y0;
+    if (x1 > b[8]!) b[8] = x1;
+    if (y1 > b[9]!) b[9] = y1;
+  }
+}
+
+/**
+ * Brings world matrices and subtree bounds up to date where something moved, showed or began to take
+ * touches since the last refresh; the rest of the tree is not walked. A frame ends with it, and a hit test
+ * starts with it.
+ */
+export function refreshChanged(): void {
+  const count = queued;
+  if (count === 0) return;
+  epoch++;
+  pass++;
+  // the list keeps its length, so frames do not make it again
+  for (let i = 0; i < count; i++) {
+    const n = pending[i]!;
+    pending[i] = undefined;
+    n._pending = false;
+    // a node refreshed with an ancestor listed before it needs nothing more
+    if (n._destroyed || n._refreshed === pass) continue;
+    n.worldMatrix();
+    rebuild(n, true);
+    growUp(n);
+  }
+  queued = 0;
+}
+
+/** Whether the node's subtree bounds hold a point (made again from its children first if something left it). */
+export function boundsHold(n: Node, x: number, y: number): boolean {
+  freshBounds(n);
+  const b = n._m;
+  return x >= b[6]! - EDGE && x <= b[8]! + EDGE && y >= b[7]! - EDGE && y <= b[9]! + EDGE;
+}
+
+/** Makes the node's subtree bounds again from its children if something left it. */
+export function freshBounds(n: Node): void {
+  if (n._boundsStale) rebuild(n, false);
+}
+
+/** Slack around subtree bounds, so a point on a node's edge is never left out by rounding. */
+const EDGE = 1e-6;
+
 function addTouchNodes(from: Node, delta: number): void {
   if (delta === 0) return;
   for (let a: Node | null = from; a; a = a._parent) a._touchNodes += delta;
@@ -762,7 +1017,7 @@ function activateTree(root: Node): void {
   const walk = (n: Node) => {
     if (!n._active || n._destroyed) return;
     n._activeInHierarchy = true;
-    n._rev++;
+    n._redraw();
     nodes.push(n);
     for (const c of n._children) walk(c);
   };
@@ -778,7 +1033,7 @@ function deactivateTree(root: Node): void {
   const walk = (n: Node) => {
     if (!n._activeInHierarchy) return;
     n._activeInHierarchy = false;
-    n._rev++;
+    n._redraw();
     nodes.push(n);
     for (const c of n._children) walk(c);
   };

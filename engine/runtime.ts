@@ -7,7 +7,7 @@ import { GameConsole } from './console';
 import { runtime, setRuntime } from './current';
 import { InputSystem } from './input';
 import { ComponentSystem } from './lifecycle';
-import { Scene } from './node';
+import { refreshChanged, Scene } from './node';
 import { LocalStore, type StorageLike } from './store';
 import { TweenSystem } from './tween';
 
@@ -52,7 +52,7 @@ export function hostStep(realSeconds: number): number {
  *
  * A frame (`tick`) runs, in this order: input, component `update` (after pending `start`s), the
  * component scheduler, millisecond timers (and the loads they carry), tweens, animations, audio
- * finishes.
+ * finishes, and last the refresh of the world matrices and hit bounds of what moved.
  */
 export class Runtime {
   readonly clock: Clock;
@@ -98,6 +98,7 @@ export class Runtime {
     this.tweens.tick(dt);
     this.animations.tick(dt);
     this.audio.tick(dt);
+    refreshChanged();
   }
 
   /** Runs one frame for a real delta measured by the browser host, clamped by `hostStep`. */

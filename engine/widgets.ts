@@ -33,7 +33,7 @@ export function spriteFrame(
 
 /** Bumps the node's revision so a drawer redraws it. */
 function touchNode(c: Component): void {
-  if (c.node) c.node._rev++;
+  if (c.node) c.node._redraw();
 }
 
 export type SpriteType = 'simple' | 'sliced' | 'filled';
@@ -151,7 +151,7 @@ export class Label extends Component {
     touchNode(this);
     // a picture places its caption by whether its children carry text: it is drawn again when that changes
     const parent = this.node?._parent;
-    if (parent && had !== (s !== '')) parent._rev++;
+    if (parent && had !== (s !== '')) parent._redraw();
   }
   get fontSize(): number {
     return this._fontSize;

@@ -1,7 +1,8 @@
 /**
  * Draws the engine's node tree in the DOM: one element per shown node, with `data-path` holding the
- * node's path from the scene root. Each frame walks the shown tree and writes to the DOM only what
- * changed (a node's `_rev` moves on every visible change, `_childRev` when its children change). A
+ * node's path from the scene root. Each frame walks only the subtrees in which something changed since
+ * the last frame (a node's `_stamp` tells, for itself and everything below it) and writes to the DOM only
+ * what changed (a node's `_rev` moves on every visible change, `_childRev` when its children change). A
  * subtree that is not shown has no elements: they go when it hides and are made again when it shows, so
  * the page holds what is on screen, not everything ever visited.
  *
@@ -10,11 +11,19 @@
  * rectangle (sprite placeholder, label text) is a child box offset by the anchor; child nodes follow it
  * in drawing order.
  */
-import { Button, Graphics, Label, LabelAtlas, Mask, type Node, type Scene, Skeleton, Sprite } from '../engine';
-import { captionCorner } from './captionPlace';
-
-/** Height of the strip along a screen's top edge that pages keep for their bars (design px). */
-const BAR_STRIP = 130;
+import {
+  Button,
+  Graphics,
+  Label,
+  LabelAtlas,
+  Mask,
+  type Node,
+  nextChangeEpoch,
+  type Scene,
+  Skeleton,
+  Sprite,
+} from '../engine';
+import { captionSpots, midSpot, placeCaptions, type Spot } from './captionPlace';
 
 /** The system fonts that carry Chinese, in order of preference. */
 export const CJK_FONTS =
@@ -40,6 +49,9 @@ interface Rec {
   sig: string;
   /** Whether the node is drawn mirrored, by itself or an ancestor (its caption is turned back). */
   mirrored: boolean;
+  /** Where the caption may go, best first (null: no caption), and where it went. */
+  spots: Spot[] | null;
+  spot: Spot | null | undefined;
 }
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
@@ -49,6 +61,10 @@ export class DomRenderer {
   readonly root: HTMLDivElement;
   /** Nodes written to the DOM in the last frame (for figures and tests of the drawer itself). */
   lastWrites = 0;
+  /** The change epoch the last frame began: a subtree whose marks are older has not changed since. */
+  private since = 0;
+  /** Whether children were placed in this frame (a node came, went or was reordered). */
+  private moved = false;
 
   constructor(
     private readonly scene: () => Scene,
@@ -62,6 +78,7 @@ export class DomRenderer {
   /** Brings the DOM up to date with the shown tree. */
   render(): void {
     this.lastWrites = 0;
+    const since = nextChangeEpoch();
     const scene = this.scene();
     let r = scene._host as Rec | null;
     if (!r || r.el !== this.root) {
@@ -69,6 +86,13 @@ export class DomRenderer {
       scene._host = r;
     }
     this.visitChildren(scene, r, false, false);
+    // captions keep clear of one another and of what is drawn over them: placed again when anything
+    // shown changed since the last frame
+    if (this.moved || this.lastWrites > 0 || scene._stamp >= this.since) {
+      this.moved = false;
+      placeCaptions(scene, spotsOf, placeCaption);
+    }
+    this.since = since;
   }
 
   private makeRec(el: HTMLDivElement): Rec {
@@ -89,6 +113,8 @@ export class DomRenderer {
       clip: '',
       sig: '',
       mirrored: false,
+      spots: null,
+      spot: undefined,
     };
   }
 
@@ -104,13 +130,15 @@ export class DomRenderer {
   }
 
   private visit(n: Node, r: Rec, pathStale: boolean, mirroredAbove: boolean): void {
+    const mirrored = mirroredAbove !== (n._sx < 0 !== n._sy < 0);
+    // nothing in this subtree changed since the last frame (and its elements are this drawer's): it stands
+    if (!pathStale && n._stamp < this.since && r.rev === n._rev && r.mirrored === mirrored) return;
     if (pathStale || r.name !== n.name || r.parent !== n._parent) {
       r.name = n.name;
       r.parent = n._parent;
       r.el.dataset.path = n.path;
       pathStale = true;
     }
-    const mirrored = mirroredAbove !== (n._sx < 0 !== n._sy < 0);
     if (r.rev !== n._rev || r.mirrored !== mirrored) {
       r.rev = n._rev;
       r.mirrored = mirrored;
@@ -138,6 +166,7 @@ export class DomRenderer {
 
   /** Puts the shown children's elements in drawing order; a hidden child's subtree loses its elements. */
   private place(r: Rec): void {
+    this.moved = true;
     const el = r.el;
     let at = r.box ? 1 : 0;
     if (r.svg) at++;
@@ -240,8 +269,7 @@ export class DomRenderer {
 
     // sprite placeholder
     let caption = '';
-    let capClass = 'cap';
-    let capSize = 0;
+    let spots: Spot[] | null = null;
     let capColor = '';
     if (frame) {
       const fill = tint(frame.color, n._color);
@@ -255,22 +283,8 @@ export class DomRenderer {
       css(box, 'clip-path', sprite && sprite.type === 'filled' ? fillClip(sprite, w, h) : '');
       if (frame.caption && w >= 8 && h >= 8) {
         caption = frame.caption;
-        // a big picture (a background, a scene) and one that carries text name themselves in a corner,
-        // out of the way of what lies on them
-        // (a screen-tall picture, such as the half of a split scene, is a background too)
-        const big = Math.min(w, h) >= 400 || h >= 1200;
-        const covered = !big && hasText(n, text);
-        capSize = big
-          ? 22
-          : covered
-            ? Math.max(9, Math.min(16, h * 0.3))
-            : Math.max(9, Math.min(30, h * 0.34, (w * 0.9) / Math.min(Math.max(caption.length, 1), 8)));
-        // in a corner that no text on the picture takes; none when every corner is taken. A picture as
-        // tall as the screen names itself below the strip along the top edge where pages keep their bars
-        const topPad = h >= 1200 ? BAR_STRIP : 6;
-        const corner = big || covered ? captionCorner(n, caption.length * capSize + 4, capSize * 1.3, 6, topPad) : null;
-        if (big || covered) capClass = corner ? `cap corner ${corner}${topPad > 6 ? ' low' : ''}` : '';
-        if (!capClass) caption = '';
+        // where it may go: the placement of every caption picks one (placeCaptions)
+        spots = captionSpots(n, caption, hasText(n, text));
         capColor = isLight(fill) ? 'rgba(0,0,0,0.72)' : 'rgba(255,255,255,0.9)';
       }
     } else {
@@ -284,13 +298,11 @@ export class DomRenderer {
     else delete box.dataset.anim;
     if (skelTag) {
       caption = skel!.skeletonData!.caption || '动画';
-      capSize = Math.max(10, Math.min(24, h * 0.12, w * 0.12));
+      spots = [midSpot(n, caption, Math.max(10, Math.min(24, h * 0.12, w * 0.12)))];
     }
-    if (caption) {
+    if (caption && spots?.length) {
       const cap = (r.cap ??= box.insertBefore(document.createElement('span'), box.firstChild));
-      cls(cap, capClass);
       txt(cap, caption);
-      css(cap, 'font-size', `${capSize.toFixed(1)}px`);
       css(cap, 'color', capColor);
       // a picture mirrored by itself or by an ancestor keeps a readable caption
       css(cap, 'transform', r.mirrored ? 'scaleX(-1)' : '');
@@ -298,6 +310,8 @@ export class DomRenderer {
       r.cap.remove();
       r.cap = null;
     }
+    r.spots = r.cap ? spots : null;
+    r.spot = undefined;
 
     // label text
     if (text !== null && label) {
@@ -359,6 +373,22 @@ export class DomRenderer {
     path.setAttribute('stroke-linecap', 'round');
     path.setAttribute('stroke-linejoin', 'round');
   }
+}
+
+function spotsOf(n: Node): Spot[] | null {
+  return (n._host as Rec | null)?.spots ?? null;
+}
+
+/** Puts a caption where the placement put it, or hides it. */
+function placeCaption(n: Node, spot: Spot | null): void {
+  const r = n._host as Rec | null;
+  if (!r?.cap || r.spot === spot) return;
+  r.spot = spot;
+  const cap = r.cap;
+  css(cap, 'display', spot ? '' : 'none');
+  if (!spot) return;
+  cls(cap, spot.at === 'mid' ? 'cap' : `cap corner ${spot.at}${spot.low ? ' low' : ''}${spot.solid ? ' solid' : ''}`);
+  css(cap, 'font-size', `${spot.size.toFixed(1)}px`);
 }
 
 /** Drops the elements of a node and its subtree; they are made again, from scratch, when it shows. */
@@ -472,17 +502,38 @@ function labelText(l: Label): string {
   return l.string;
 }
 
-/** Lowers the font size until the text fits its box (labels that shrink to fit). */
+/**
+ * Lowers the font size until the text fits its box (labels that shrink to fit), and until no line of it
+ * ends with a character left alone on its last line ("成功" never breaks as "成" / "功").
+ */
 function shrinkToFit(span: HTMLSpanElement, fontSize: number, lineHeight: number, w: number, h: number): void {
   const box = span.parentElement!;
   let fs = fontSize;
   const ratio = lineHeight / fontSize;
   for (let i = 0; i < 12 && fs > 6; i++) {
-    if (span.scrollWidth <= w + 0.5 && box.scrollHeight <= h + 0.5 && span.offsetHeight <= h + 0.5) break;
+    const fits = span.scrollWidth <= w + 0.5 && box.scrollHeight <= h + 0.5 && span.offsetHeight <= h + 0.5;
+    if (fits && !lastCharAlone(span)) break;
     fs = Math.max(6, fs * 0.88);
     css(span, 'font-size', `${fs.toFixed(1)}px`);
     css(span, 'line-height', `${(fs * ratio).toFixed(1)}px`);
   }
+}
+
+/** Whether the span's text wraps its last character alone onto a line of its own. */
+function lastCharAlone(span: HTMLSpanElement): boolean {
+  const t = span.firstChild;
+  if (t?.nodeType !== 3 || typeof document.createRange !== 'function') return false;
+  const s = t.textContent ?? '';
+  const n = s.length;
+  if (n < 3 || s[n - 2] === '\n') return false;
+  const range = document.createRange();
+  range.setStart(t, n - 1);
+  range.setEnd(t, n);
+  const last = range.getBoundingClientRect();
+  range.setStart(t, n - 2);
+  range.setEnd(t, n - 1);
+  const before = range.getBoundingClientRect();
+  return last.top > before.top + before.height / 2;
 }
 
 function parseHex(c: string): [number, number, number] | null {

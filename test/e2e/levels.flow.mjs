@@ -1,7 +1,8 @@
 // Every built level of the play order opened from the level list at a tall phone's size (390 × 844), as
 // a player first sees it: a screenshot of each (levels-NNN.png) and, for each, no console error, no
-// placeholder caption under a text, and no shown text or touchable node of the level under the game
-// page's controls (the top bar, the answer and hint buttons, the skip button). The levels that stand
+// placeholder caption under a text, overprinted by another caption or under a picture drawn over it,
+// and no shown text or touchable node of the level under the game page's controls (the top bar, the
+// answer and hint buttons, the skip button). The levels that stand
 // outside the play order (the quiet-book tidy-up, the swap-pair money levels and the like, reached by
 // their id only) have no list item and are left out here; their own tests cover them.
 import { existsSync, readFileSync } from 'node:fs';
@@ -9,7 +10,7 @@ import { join } from 'node:path';
 import { backToList, findItem, unlockedList } from './game.flow.mjs';
 import { BOX } from './game.mjs';
 import { ROOT } from './lib.mjs';
-import { captionsUnderText } from './screens.flow.mjs';
+import { captionsCovered, captionsUnderText, installSeenThroughMasks } from './screens.flow.mjs';
 
 const LIST = 'Canvas/LevelPage';
 const GAME = 'Canvas/GamePage';
@@ -77,7 +78,8 @@ function settled(g, path, { quiet = 400, least = 0, cap = 3500 } = {}) {
  * The level's shown texts (their glyphs' extent) and touchable nodes (their boxes, seen or not: an
  * unseen touch zone still takes the player's touch) that lie under a game page control.
  */
-function underControls(g, level) {
+async function underControls(g, level) {
+  await g.page.evaluate(installSeenThroughMasks);
   return g.page.evaluate(
     ([path, controls]) => {
       const boxOf = (p) => {
@@ -108,42 +110,8 @@ function underControls(g, level) {
         Math.max(0, Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top));
       const root = document.querySelector(`[data-path=${JSON.stringify(path)}]`);
       if (!root) return [`no ${path} on the page`];
-      // the screen rectangle a mask's clip (a polygon around its node's rectangle) keeps, read from two
-      // probes placed at its corners
-      const clipOf = (el) => {
-        const m = /^polygon\(\s*([-\d.]+)px ([-\d.]+)px,[^,]+,\s*([-\d.]+)px ([-\d.]+)px/.exec(el.style.clipPath);
-        if (!m) return null;
-        const at = (x, y) => {
-          const probe = el.appendChild(document.createElement('div'));
-          probe.style.cssText = `position:absolute;left:${x}px;top:${y}px;width:0;height:0`;
-          const q = probe.getBoundingClientRect();
-          probe.remove();
-          return q;
-        };
-        const a = at(m[1], m[2]);
-        const b = at(m[3], m[4]);
-        return {
-          left: Math.min(a.left, b.left),
-          top: Math.min(a.top, b.top),
-          right: Math.max(a.left, b.left),
-          bottom: Math.max(a.top, b.top),
-        };
-      };
       // a text's rectangle less what the masks above it clip away
-      const seen = (t, r) => {
-        let v = { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
-        for (let el = t.closest('.n'); el && el !== root.parentElement; el = el.parentElement.closest('.n')) {
-          const c = clipOf(el);
-          if (c)
-            v = {
-              left: Math.max(v.left, c.left),
-              top: Math.max(v.top, c.top),
-              right: Math.min(v.right, c.right),
-              bottom: Math.min(v.bottom, c.bottom),
-            };
-        }
-        return v;
-      };
+      const seen = (t, r) => window.seenThroughMasks(t, r, root.parentElement);
       const out = [];
       for (const t of root.querySelectorAll('.lb')) {
         if (!t.textContent?.trim() || !t.checkVisibility({ opacityProperty: true })) continue;
@@ -235,6 +203,7 @@ async function playAround(g, level, tag, id, seconds) {
     if (move % 4 === 0) {
       await g.screenshot(`levels-${id}${SHOT}-play-${move}`);
       for (const f of await captionsUnderText(g.page)) faults.add(`${tag} in play: caption ${f}`);
+      for (const f of await captionsCovered(g.page)) faults.add(`${tag} in play: caption ${f}`);
       for (const f of await underControls(g, level)) faults.add(`${tag} in play: ${f}`);
     }
   }
@@ -299,6 +268,7 @@ export const levelsFlow = {
               await g.screenshot(`levels-${id}${SHOT}`);
               const boxed = await g.shown(BOX);
               for (const f of await captionsUnderText(g.page)) seen.push(`${tag}: caption ${f}`);
+              for (const f of await captionsCovered(g.page)) seen.push(`${tag}: caption ${f}`);
               for (const f of await underControls(g, level)) seen.push(`${tag}: ${f}`);
               if (PLAY_SECONDS > 0) {
                 seen.push(...(await playAround(g, level, tag, id, PLAY_SECONDS)));

@@ -185,6 +185,11 @@ export const openingFlow = {
         for (const [k, i] of TRAY_386.entries()) {
           await g.waitShown(`${level}/drag_root`, 15000);
           await g.drag(`${level}/drag_root/drag_${k}`, `${level}/gameNode/board/kong_${i}`);
+          if (k === 0) {
+            // the tile's line plays with no bubble: the sound mark shows its words in the top bar
+            await g.waitShown('Canvas/GamePage/soundMark', 3000);
+            await g.screenshot('32-level-386-sound');
+          }
           await g.waitShown(`${level}/gameNode/ani_solvek`, 5000);
           if (k === 0) {
             await g.waitShown(`${level}/talkRoot/talk`, 5000);

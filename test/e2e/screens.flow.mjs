@@ -57,6 +57,114 @@ export function captionsUnderText(page) {
   });
 }
 
+/**
+ * Puts on the page `seenThroughMasks(el, rect, stop)`: the part of a screen rectangle of `el` that the
+ * masks of the nodes above it (up to `stop`) leave seen. A mask's clip is a polygon around its node's
+ * rectangle; the screen rectangle it keeps is read from two probes placed at its corners.
+ */
+export function installSeenThroughMasks() {
+  const clipOf = (el) => {
+    const m = /^polygon\(\s*([-\d.]+)px ([-\d.]+)px,[^,]+,\s*([-\d.]+)px ([-\d.]+)px/.exec(el.style.clipPath);
+    if (!m) return null;
+    const at = (x, y) => {
+      const probe = el.appendChild(document.createElement('div'));
+      probe.style.cssText = `position:absolute;left:${x}px;top:${y}px;width:0;height:0`;
+      const q = probe.getBoundingClientRect();
+      probe.remove();
+      return q;
+    };
+    const a = at(m[1], m[2]);
+    const b = at(m[3], m[4]);
+    return {
+      left: Math.min(a.left, b.left),
+      top: Math.min(a.top, b.top),
+      right: Math.max(a.left, b.left),
+      bottom: Math.max(a.top, b.top),
+    };
+  };
+  window.seenThroughMasks = (el, r, stop) => {
+    let v = { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+    for (let n = el.closest('.n'); n && n !== stop; n = n.parentElement.closest('.n')) {
+      const c = clipOf(n);
+      if (c)
+        v = {
+          left: Math.max(v.left, c.left),
+          top: Math.max(v.top, c.top),
+          right: Math.min(v.right, c.right),
+          bottom: Math.min(v.bottom, c.bottom),
+        };
+    }
+    return v;
+  };
+}
+
+/**
+ * Captions of placeholder pictures that another caption overprints, or that a picture (a filled box) or a
+ * text drawn after them lies over. Only what shows counts: the caption's glyphs within its own box, less
+ * what masks above it clip away, and what lies over it likewise; a picture or text less than half
+ * opaque lets what lies under it show through.
+ */
+export async function captionsCovered(page) {
+  await page.evaluate(installSeenThroughMasks);
+  return page.evaluate(() => {
+    const meet = (a, b) => a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;
+    const cut = (a, b) => ({
+      left: Math.max(a.left, b.left),
+      top: Math.max(a.top, b.top),
+      right: Math.min(a.right, b.right),
+      bottom: Math.min(a.bottom, b.bottom),
+    });
+    const glyphs = (el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect();
+    };
+    const seen = (el, r) => window.seenThroughMasks(el, r, null);
+    const shows = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    // a picture less than half opaque (with its ancestors) lets what lies under it show through
+    const opacity = (el) => {
+      let o = 1;
+      for (let e = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
+      return o;
+    };
+    const caps = [];
+    const covers = [];
+    for (const el of document.querySelectorAll('.cap, .b, .lb')) {
+      if (!shows(el)) continue;
+      let r;
+      if (el.classList.contains('b')) {
+        // a filled box covers; a ring (its edge alone) and an unfilled box do not
+        if (!el.style.background || opacity(el) < 0.5) continue;
+        r = el.getBoundingClientRect();
+      } else {
+        if (!el.textContent?.trim() || (el.classList.contains('lb') && opacity(el) < 0.5)) continue;
+        r = glyphs(el);
+        if (el.classList.contains('cap')) r = cut(r, el.getBoundingClientRect());
+      }
+      r = seen(el, r);
+      if (r.right - r.left < 1 || r.bottom - r.top < 1) continue;
+      (el.classList.contains('cap') ? caps : covers).push([el, r]);
+    }
+    const name = (el) => el.closest('.n').dataset.path;
+    const out = [];
+    for (const [cap, r] of caps) {
+      for (const [other, o] of caps) {
+        if (other !== cap && cap.compareDocumentPosition(other) & Node.DOCUMENT_POSITION_FOLLOWING && meet(r, o))
+          out.push(`${name(cap)}: "${cap.textContent}" overprinted by "${other.textContent}" (${name(other)})`);
+      }
+      const box = cap.parentElement;
+      for (const [el, o] of covers) {
+        // drawn after the caption, and not its own picture's text (captionsUnderText tells of that)
+        if (el.parentElement === box || !(cap.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING)) continue;
+        if (!meet(r, o)) continue;
+        const what = el.classList.contains('lb') ? `text "${el.textContent}"` : 'picture';
+        out.push(`${name(cap)}: "${cap.textContent}" under ${what} ${name(el)}`);
+      }
+    }
+    return out;
+  });
+}
+
 /** The design area's box in the window. */
 function designBox(page) {
   return page.evaluate(() => {
@@ -103,6 +211,7 @@ function sizeFlow(width, height, tall) {
             assert.ok(Math.abs(bar) < 1.5, `top bar at the top edge: ${bar}`);
           }
           assert.deepEqual(await captionsUnderText(g.page), []);
+          assert.deepEqual(await captionsCovered(g.page), []);
           await g.screenshot(`size-${tag}-2-list`);
         },
       ],
@@ -114,6 +223,7 @@ function sizeFlow(width, height, tall) {
           await g.page.waitForTimeout(400);
           if (tall) await expectFilled(g, 'Canvas/SignDialog');
           assert.deepEqual(await captionsUnderText(g.page), []);
+          assert.deepEqual(await captionsCovered(g.page), []);
           await g.screenshot(`size-${tag}-2b-sign`);
           await g.tap('Canvas/SignDialog/content/btn_gb');
           await g.waitHidden('Canvas/SignDialog');
@@ -121,6 +231,7 @@ function sizeFlow(width, height, tall) {
           await g.waitShown('Canvas/UnLockLevelDialog');
           await g.page.waitForTimeout(400);
           assert.deepEqual(await captionsUnderText(g.page), []);
+          assert.deepEqual(await captionsCovered(g.page), []);
           await g.screenshot(`size-${tag}-2c-unlock`);
         },
       ],
@@ -141,6 +252,7 @@ function sizeFlow(width, height, tall) {
             assert.ok(stop.top < design.top, `pause button above the design area: ${stop.top} < ${design.top}`);
           }
           assert.deepEqual(await captionsUnderText(g.page), []);
+          assert.deepEqual(await captionsCovered(g.page), []);
           await g.screenshot(`size-${tag}-3-level`);
           await g.tap('Canvas/GamePage/stopBtn');
           await g.waitShown('Canvas/StopDialog');

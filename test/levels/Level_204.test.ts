@@ -322,7 +322,7 @@ describe('Level 204, the zombie siege', () => {
     expect(p.named('click_laoshu').active || p.shown('click_root')).toBe(false);
     expect(p.shown('rose_laoshu')).toBe(true);
     expect(p.startedSince(tapped - 20).sort()).toEqual(['204_17', 'BTN']);
-    p.play.runUntil(() => p.named('rose_laoshu').x !== -336, 3);
+    p.play.runUntil(() => p.named('rose_laoshu').x !== -323, 3);
     expectNear(p.now() - tapped, 1000);
     calm(p);
     expect(p.level.FinishNum).toBe(1);
@@ -360,8 +360,8 @@ describe('Level 204, the zombie siege', () => {
     const prefab = p.bundle.get<PrefabData>('Prefabs/Level_204', 'prefab')!;
     for (const [name, seconds] of Object.entries(CLIPS_204)) expect(prefab.clips?.[name]?.duration, name).toBe(seconds);
     expect(p.level.dragShowSFArr).toHaveLength(12);
-    expect(p.level.LevelSoundUrl[19]!.rose).toEqual([90, 440]);
-    expect(p.level.LevelSoundUrl[18]!.rose).toEqual([0, 0]);
+    expect(p.level.rowPlace(19)).toEqual([90, 440]);
+    expect(p.level.rowPlace(18)).toEqual([0, 0]);
     p.level.showHint(false);
     p.level.showHint(true);
     expect([p.shown('hintDec'), p.shown('hintDec_1')]).toEqual([true, true]);

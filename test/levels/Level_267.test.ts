@@ -238,7 +238,8 @@ describe('Level 267, the bathhouse', () => {
     expect(l.LevelSoundUrl).toHaveLength(16);
     for (const r of l.LevelSoundUrl) {
       const clip = p.bundle.get<AudioClip>(`sound/${r.soundkey}`, 'audio');
-      const effect = r.rose[0] === 0 && r.rose[1] === 0;
+      const [x, y] = r.rose ?? [0, 0];
+      const effect = x === 0 && y === 0;
       expect(clip?.duration, r.soundkey).toBeGreaterThanOrEqual(
         effect ? 1 : Math.max(1, [...r.talkStr].length * 0.2 - 0.05),
       );

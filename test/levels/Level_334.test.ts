@@ -220,7 +220,7 @@ describe("Level 334, the maid's eight banknotes", () => {
     const p = playStory<Level_334>(bundle);
     for (const name of NODES_334) expect(() => p.level.find(name), name).not.toThrow();
     expect(PLOT_334).toHaveLength(13);
-    for (const key of [...PLOT_334.map((r) => r.soundKey), 'open_door', 'open_door!', 'dafei', 'sleep']) {
+    for (const key of [...PLOT_334.map((r) => r.soundkey), 'open_door', 'open_door!', 'dafei', 'sleep']) {
       expect(p.bundle.get(`sound/${key}`, 'audio'), key).toBeTruthy();
     }
     const l = p.level;

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import bundle from '../../game/levels/Level_378/bundle';
 import type { Level_378 } from '../../game/levels/Level_378/Level_378';
 import { PLOT_378 } from '../../game/levels/Level_378/lines';
+import type { SoundEntry } from '../../game/Scripts/Level/kit/Voice';
 import { at, startHandlers } from './boxPlay';
 import { expectPlotClipsHeld } from './plotClips';
 import { leaveAndBack, winInGameThenReplay } from './plotPlay';
@@ -28,6 +29,9 @@ const T = {
 type Target = keyof typeof T;
 const LEFT4: Target[] = ['lm', 'fence', 'bowl', 'ground'];
 const RIGHT4: Target[] = ['rm', 'door', 'staff', 'mat'];
+
+/** Where a row's bubble stands. */
+const placeOf = (r: SoundEntry) => ({ x: r.rose![0], y: r.rose![1] });
 
 /** The hoops can be taken (the opening or the last reaction has ended). */
 function hoopsReady(p: P): void {
@@ -187,13 +191,13 @@ describe('Level 378, eight hoops for two monkeys', () => {
       };
       const p = playStory<Level_378>(bundle);
       hoopTo(p, target);
-      expect(bubbleAt(p)).toEqual(PLOT_378[bare]!.pos);
+      expect(bubbleAt(p)).toEqual(placeOf(PLOT_378[bare]!));
       expect(lastStartOf(p, `378_${bare}`)).toBeGreaterThan(0);
       const q = playStory<Level_378>(bundle);
       place(q, [LEFT4.includes(target) ? 'lm' : 'rm']);
       const b = q.mark();
       hoopTo(q, target);
-      expect(bubbleAt(q)).toEqual(PLOT_378[held]!.pos);
+      expect(bubbleAt(q)).toEqual(placeOf(PLOT_378[held]!));
       expect(q.startedSince(b).filter((s) => s.startsWith('378_'))).toEqual([`378_${bare}`]);
     },
   );

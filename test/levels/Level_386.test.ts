@@ -1,18 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Skeleton } from '../../engine/animation';
 import type { BundleDef } from '../../engine/assets';
+import type { Label } from '../../engine/widgets';
 import bundle386 from '../../game/levels/Level_386/bundle';
+import type { Level_386 } from '../../game/levels/Level_386/Level_386';
 import { BOARD_386 } from '../../game/levels/Level_386/lines';
 import bundle389 from '../../game/levels/Level_389/bundle';
 import { BOARD_389 } from '../../game/levels/Level_389/lines';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import type { IdiomFillLevel } from '../../game/Scripts/Level/families/idiom/IdiomFill';
 import type { IdiomBoard } from '../../game/Scripts/Level/families/idiom/IdiomFillPrefab';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
+import { UIManager } from '../../game/Scripts/Manager/UIManager';
 import { endOf, expectNear, lastStartOf, playedAt } from './soundTimes';
 import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
 
-type P = StoryPlay<IdiomFillLevel>;
+type P = StoryPlay<Level_386>;
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -48,7 +50,7 @@ function placeAll(p: P, board: IdiomBoard): void {
 
 function expectStart(p: P, board: IdiomBoard): void {
   const n = board.idioms.length;
-  expect(p.level.ani_talk_index).toBe(0);
+  expect(p.level.idiom.ani_talk_index).toBe(0);
   for (let i = 0; i < n; i++) {
     expect(opacity(p, i), `idiom ${i}`).toBe(0);
     expect([p.shown(`item_${i}`), p.shown(`tile_${i}`), p.named(`trigger_${i}`).active]).toEqual([true, true, false]);
@@ -64,7 +66,7 @@ function expectStart(p: P, board: IdiomBoard): void {
 }
 
 describe.each(LEVELS)('Level $id, the idiom fill-in', ({ id, bundle, board, praises, intro }) => {
-  const play = () => playStory<IdiomFillLevel>(bundle as BundleDef);
+  const play = () => playStory<Level_386>(bundle as BundleDef);
   const key = (row: number) => `${id}_${row}`;
   const tiles = board.tray.length;
 
@@ -123,7 +125,7 @@ describe.each(LEVELS)('Level $id, the idiom fill-in', ({ id, bundle, board, prai
     open(p);
     expect(p.named(`item_${i}`).scaleX).toBe(1);
     expectNear(p.now() - endOf(p, key(0)), 1000);
-    expect([p.shown('ani_solvek'), p.level.ani_talk_index]).toEqual([false, 1]);
+    expect([p.shown('ani_solvek'), p.level.idiom.ani_talk_index]).toEqual([false, 1]);
   });
 
   it.each([
@@ -244,8 +246,39 @@ describe.each(LEVELS)('Level $id, the idiom fill-in', ({ id, bundle, board, prai
     expect(p.named('ani_shouzhi').getComponent('Animation')).toBeTruthy();
   });
 
+  it('a tile line without a bubble shows the sound mark with its words on the game page until its end; a line in the bubble shows none; leaving hides it', async () => {
+    const p = await playInGame<Level_386>(id);
+    const mark = UIManager.screen(UIManager.pageName.GAMEPAGE)!.getChildByName('soundMark')!;
+    const words = () => (mark.getChildByName('soundWords')!.getComponent('Label') as Label).string;
+    const level = () => UIManager.screen(UIManager.pageName.GAMEPAGE)!.getChildByName('currentLevel')!;
+    // the introduction speaks in the bubble
+    expect(p.play.runUntil(() => p.shown('talk'), 5)).toBe(true);
+    p.play.advance(0.5);
+    expect([mark.activeInHierarchy, level().active]).toEqual([false, true]);
+    open(p);
+    const m = p.mark();
+    drop(p, 0, idiomOf(board, 0));
+    expect(p.play.runUntil(() => mark.activeInHierarchy, 2)).toBe(true);
+    const clip = p.startedSince(m).find((k) => k.startsWith(`${id}_`))!;
+    const row = p.level.Sound.find((r) => r.soundkey === clip)!;
+    expect([p.shown('talk'), row.soundType, words(), level().active]).toEqual([false, 0, row.talkStr, false]);
+    expect(p.play.runUntil(() => !mark.activeInHierarchy, 10)).toBe(true);
+    expect(p.now()).toBeGreaterThanOrEqual(endOf(p, clip));
+    expect(level().active).toBe(true);
+    // the praise that follows speaks in the bubble: no mark meanwhile
+    expect(p.play.runUntil(() => p.shown('talk'), 5)).toBe(true);
+    p.play.advance(0.2);
+    expect(mark.activeInHierarchy).toBe(false);
+    open(p);
+    drop(p, 1, idiomOf(board, 1));
+    expect(p.play.runUntil(() => mark.activeInHierarchy, 2)).toBe(true);
+    p.root.active = false;
+    p.play.advance(0.05);
+    expect(mark.activeInHierarchy).toBe(false);
+  });
+
   it('plays in the game: a win clear of the game page, then a win again after the retry', async () => {
-    const p = await playInGame<IdiomFillLevel>(id);
+    const p = await playInGame<Level_386>(id);
     placeAll(p, board);
     expect(p.play.runUntil(() => p.play.result() === 'win', 20)).toBe(true);
     await p.replay();

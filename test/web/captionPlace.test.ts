@@ -1,7 +1,10 @@
 /** A placeholder's caption goes only to a corner that no text on the picture takes. */
 import { describe, expect, it } from 'vitest';
 import { Label, Node } from '../../engine';
-import { captionCorner } from '../../web/captionPlace';
+import { captionSpots } from '../../web/captionPlace';
+
+/** The corner a caption of a picture carrying text goes to: the first free one, or none. */
+const captionCorner = (n: Node, caption: string) => captionSpots(n, caption, true)[0]?.at ?? null;
 
 function picture(w: number, h: number): Node {
   const n = new Node('pic');
@@ -35,14 +38,14 @@ describe('caption corners', () => {
   ] as const)('%s', (_, box, s, corner) => {
     const pic = picture(300, 120);
     text(pic, s, [...box] as [number, number, number, number], 24);
-    expect(captionCorner(pic, 70, 22)).toBe(corner);
+    expect(captionCorner(pic, '图片名字')).toBe(corner);
   });
 
   it('a button whose label reads across it draws no caption; a hidden label takes nothing', () => {
     const btn = picture(260, 90);
     const lab = text(btn, '查看规则', [0, 0, 260, 90], 40);
-    expect(captionCorner(btn, 68, 21)).toBeNull();
+    expect(captionCorner(btn, '按钮名字')).toBeNull();
     lab.active = false;
-    expect(captionCorner(btn, 68, 21)).toBe('tl');
+    expect(captionCorner(btn, '按钮名字')).toBe('tl');
   });
 });

@@ -1,4 +1,4 @@
-import { Button, Label, Node, runtime, Skeleton, Sprite, skeletonData, spriteFrame } from '../../engine';
+import { Button, Label, Mask, Node, runtime, Skeleton, Sprite, skeletonData, spriteFrame } from '../../engine';
 import { DomRenderer } from '../../web/renderer';
 import { bootEngine } from '../harness';
 
@@ -115,6 +115,75 @@ function level(name: string): Node {
   root.addChild(hint);
   return root;
 }
+
+test('walking only what changed, the drawer draws the page a drawer drawing everything afresh draws', () => {
+  bootEngine();
+  const canvas = new Node('Canvas');
+  runtime.scene.addChild(canvas);
+  const screen = level('Level_1');
+  canvas.addChild(screen);
+  canvas.addChild(level('Level_2'));
+  const row = screen.getChildByName('btns')!;
+  const btn = (i: number) => row.getChildByName(`btn_${i}`)!;
+  const label = new Node('label');
+  label.addComponent(Label).string = '一';
+  btn(1).addChild(label);
+  let drawer = new DomRenderer(() => runtime.scene, fakeDocument() as unknown as HTMLElement);
+  drawer.render();
+  const changes: Array<[string, () => void]> = [
+    ['a label deep down says something else', () => (label.getComponent(Label)!.string = '二')],
+    [
+      'a button gets a picture',
+      () => (btn(2).addComponent(Sprite).spriteFrame = spriteFrame('p', 60, 60, '#cc8844', '图')),
+    ],
+    [
+      'a button fades and is tinted',
+      () => {
+        btn(3).opacity = 100;
+        btn(3).color = '#ff0000';
+      },
+    ],
+    ['the row is renamed', () => (row.name = 'buttons')],
+    [
+      'a button is raised, another put first',
+      () => {
+        btn(0).zIndex = 2;
+        btn(3).setSiblingIndex(0);
+      },
+    ],
+    [
+      'a button hides, the hint shows',
+      () => {
+        btn(2).active = false;
+        screen.getChildByName('hint')!.active = true;
+      },
+    ],
+    ['a button moves into the hint', () => btn(1).setParent(screen.getChildByName('hint'))],
+    ['the row is mirrored', () => (row.scaleX = -1)],
+    ['the row is masked', () => row.addComponent(Mask)],
+    [
+      'the hidden button shows again, turned',
+      () => {
+        btn(2).active = true;
+        btn(2).angle = 45;
+      },
+    ],
+  ];
+  for (const [what, change] of changes) {
+    change();
+    drawer.render();
+    const walked = (drawer as unknown as { root: FakeElement }).root.print();
+    // a new drawer, its elements made from nothing
+    const clear = (n: Node) => {
+      n._host = null;
+      for (const c of n.children) clear(c);
+    };
+    clear(runtime.scene);
+    drawer = new DomRenderer(() => runtime.scene, fakeDocument() as unknown as HTMLElement);
+    drawer.render();
+    expect(walked, what).toBe((drawer as unknown as { root: FakeElement }).root.print());
+  }
+});
 
 describe('the browser drawer keeps elements only for what is shown', () => {
   test('a hidden subtree has no elements; shown again it draws as it did, and visits leave the page as it was', () => {
@@ -319,4 +388,117 @@ test('a held button is drawn pressed until the touch ends or leaves it', () => {
   play.release();
   drawer.render();
   expect('down' in el().dataset).toBe(false);
+});
+
+describe('captions keep clear of one another and of what is drawn over them', () => {
+  function picture(name: string, caption: string, x: number, y: number, w: number, h: number, shape?: 'ring'): Node {
+    const n = new Node(name);
+    n.setPosition(x, y);
+    n.setContentSize(w, h);
+    n.addComponent(Sprite).spriteFrame = spriteFrame(name, w, h, '#aabbcc', caption, shape);
+    runtime.scene.addChild(n);
+    return n;
+  }
+  /** Where a caption shows: 'mid', a corner ('tl' …), or 'none'. */
+  function where(stage: FakeElement, caption: string): string {
+    const line = stage
+      .print()
+      .split('\n')
+      .find((l) => l.includes('<span cap') && l.endsWith(` ${caption}>`));
+    if (!line) return 'none';
+    if (line.includes('display,none')) return 'none';
+    return /cap corner (\w\w)/.exec(line)?.[1] ?? 'mid';
+  }
+  function drawer() {
+    bootEngine();
+    const stage = fakeDocument();
+    return { stage, d: new DomRenderer(() => runtime.scene, stage as unknown as HTMLElement) };
+  }
+
+  test('a caption that a picture drawn over it covers moves to a free corner, and back when the picture goes', () => {
+    const { stage, d } = drawer();
+    picture('paper', '试卷', 0, 0, 300, 200);
+    // a small card over the middle of the paper
+    const card = picture('card', '卡片', 0, 0, 120, 60);
+    d.render();
+    expect(where(stage, '试卷')).toBe('tl');
+    expect(where(stage, '卡片')).toBe('mid');
+    // the card moves over the top left corner: the paper names itself in the next free one
+    card.setPosition(-100, 70);
+    d.render();
+    expect(where(stage, '试卷')).toBe('mid');
+    card.setContentSize(300, 60);
+    card.setPosition(0, 0);
+    d.render();
+    expect(where(stage, '试卷')).toBe('tl');
+    card.active = false;
+    d.render();
+    expect(where(stage, '试卷')).toBe('mid');
+  });
+
+  test('a text drawn over a caption, from a node of its own, moves it', () => {
+    const { stage, d } = drawer();
+    picture('paper', '试卷', 0, 0, 300, 200);
+    const score = new Node('score');
+    score.setPosition(-60, 70);
+    score.setContentSize(160, 40);
+    score.addComponent(Label).string = '得分：';
+    runtime.scene.addChild(score);
+    d.render();
+    expect(where(stage, '试卷')).toBe('mid');
+    score.setPosition(0, 0);
+    d.render();
+    expect(where(stage, '试卷')).toBe('tl');
+  });
+
+  test('stacked pictures: only the top one is named where all overlap; one covered everywhere shows no caption', () => {
+    const { stage, d } = drawer();
+    const names = ['鬼一', '鬼二', '鬼三', '鬼四'];
+    for (const [i, s] of names.entries()) picture(`ghost_${i}`, s, i * 4, i * 4, 120, 160);
+    d.render();
+    expect(names.map((s) => where(stage, s))).toEqual(['none', 'none', 'none', 'mid']);
+  });
+
+  test('two captions never overprint: of two rings (they cover nothing) the lower one moves', () => {
+    const { stage, d } = drawer();
+    picture('a', '甲环', 0, 0, 200, 200, 'ring');
+    picture('b', '乙环', 10, 0, 200, 200, 'ring');
+    d.render();
+    expect(where(stage, '乙环')).toBe('mid');
+    expect(where(stage, '甲环')).not.toBe('mid');
+    expect(where(stage, '甲环')).not.toBe('none');
+  });
+
+  test('a picture seen through (less than half opaque) and what a mask clips away cover nothing', () => {
+    const { stage, d } = drawer();
+    picture('paper', '试卷', 0, 0, 300, 200);
+    const glass = picture('glass', '', 0, 0, 300, 200);
+    glass.opacity = 100;
+    d.render();
+    expect(where(stage, '试卷')).toBe('mid');
+    glass.opacity = 255;
+    d.render();
+    expect(where(stage, '试卷')).toBe('none');
+    // the glass inside a window that shows nothing of it over the paper
+    glass.removeFromParent();
+    const win = new Node('window');
+    win.setPosition(400, 0);
+    win.setContentSize(100, 100);
+    win.addComponent(Mask);
+    runtime.scene.addChild(win);
+    glass.setPosition(-400, 0);
+    win.addChild(glass);
+    d.render();
+    expect(where(stage, '试卷')).toBe('mid');
+  });
+
+  test('a caption too small to read is left out; a thin bar names itself on one line across it', () => {
+    const { stage, d } = drawer();
+    picture('dot', '豆子', 0, 0, 20, 14);
+    picture('rung', '横杆', 0, 200, 260, 26);
+    d.render();
+    expect(where(stage, '豆子')).toBe('none');
+    expect(where(stage, '横杆')).toBe('mid');
+    expect(stage.print()).toMatch(/font-size,19\.5px[^>]*横杆>/);
+  });
 });

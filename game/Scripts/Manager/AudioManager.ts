@@ -75,10 +75,10 @@ export class AudioManager {
 
   /**
    * Plays `name` as an effect and calls `onFinish` once when it has played to its end: never when it
-   * is stopped, never for a loop, also while muted.
+   * is stopped, never for a loop, also while muted. `onStart` hears the play's id once its clip starts.
    */
-  static playEffect_1(name: string, onFinish?: FinishCallback, loop = false): void {
-    AudioManager.startEffect(name, loop, onFinish ?? null, true);
+  static playEffect_1(name: string, onFinish?: FinishCallback, loop = false, onStart?: (id: number) => void): void {
+    AudioManager.startEffect(name, loop, onFinish ?? null, true, onStart);
   }
 
   /** Stops the effect last started under `name`; a name never played stops nothing. */
@@ -135,7 +135,13 @@ export class AudioManager {
     scope.ids.clear();
   }
 
-  private static startEffect(name: string, loop: boolean, onFinish: (() => void) | null, log: boolean): void {
+  private static startEffect(
+    name: string,
+    loop: boolean,
+    onFinish: (() => void) | null,
+    log: boolean,
+    onStart?: (id: number) => void,
+  ): void {
     // the scopes open now own this play, even when its clip arrives later
     const scopes = onFinish && !loop && openScopes.length > 0 ? openScopes.slice() : null;
     const start = (clip: AudioClip) => {
@@ -143,6 +149,7 @@ export class AudioManager {
       const id = runtime.audio.playEffect(clip, loop);
       AudioManager.effectID = id;
       AudioManager.setEffectId(name, id);
+      onStart?.(id);
       if (!onFinish || loop) return;
       if (!scopes) {
         runtime.audio.setFinishCallback(id, onFinish);

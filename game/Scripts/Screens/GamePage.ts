@@ -7,6 +7,7 @@ import { BasePage } from '../Common/BasePage';
 import { EventType } from '../Common/EventType';
 import { GameUtils } from '../Common/GameUtils';
 import { BaseData, type LevelDataS } from '../Data/BaseData';
+import { soundMark } from '../Level/kit/Voice';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
 import { UIManager } from '../Manager/UIManager';
@@ -41,6 +42,9 @@ export class GamePage extends BasePage {
   hintBtnHalf: Node | null = null;
   hintBtn: Node | null = null;
   decTime: Node | null = null;
+  /** The sound mark: shown while a line plays with no bubble showing its words. */
+  soundMark: Node | null = null;
+  soundWords: Label | null = null;
 
   allRemainTime = 150;
   levelDataIndex = -1;
@@ -57,6 +61,24 @@ export class GamePage extends BasePage {
     super.onDisable();
     this.cancleEvent();
     this.hideStepMarks();
+    this.showSoundMark(null);
+  }
+
+  /** The sound mark follows the lines that play without a bubble; a step mark in its place goes first. */
+  override update(): void {
+    const words = soundMark.current();
+    this.showSoundMark(this.comStep?.active || this.faiStep?.active ? null : words);
+  }
+
+  /** Shows the sound mark with `words` in the level label's place (the label hidden meanwhile), or hides it. */
+  private showSoundMark(words: string | null): void {
+    const mark = this.soundMark;
+    if (!mark) return;
+    const shown = words !== null;
+    if (shown && this.soundWords && this.soundWords.string !== words) this.soundWords.string = words;
+    if (mark.active === shown) return;
+    mark.active = shown;
+    if (this.currentLevel) this.currentLevel.node.active = !shown;
   }
 
   addEvent(): void {

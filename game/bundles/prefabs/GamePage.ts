@@ -28,6 +28,8 @@ export default prefab(
       addTimeBtn: ref.node('addTimeBtn'),
       hintBtnHalf: ref.node('huaXianBtns/hintBtnHalf'),
       hintBtn: ref.node('huaXianBtns/hintBtn'),
+      soundMark: ref.node('soundMark'),
+      soundWords: ref.comp('soundMark/soundWords', 'Label'),
     }),
     roundButton('stopBtn', [-290, 575], 'onShowSetting', ['zt', '暂停'], 'btnRound'),
     n('currentLevel', {
@@ -87,6 +89,17 @@ export default prefab(
     // the step marks show over the level label for their second: in the top bar, over nothing of the level
     n('comStep', { pos: [-70, 580], size: [200, 70], frame: 'comStep', active: false }),
     n('faiStep', { pos: [-70, 580], size: [200, 70], frame: 'faiStep', active: false }),
+    // while a line plays with no bubble showing it, the sound mark stands in the level label's place
+    n(
+      'soundMark',
+      { pos: [-95, 580], size: [270, 70], frame: 'soundMark', active: false },
+      n('speaker', { pos: [-100, 0], size: [56, 56], frame: 'speaker' }),
+      n('soundWords', {
+        pos: [30, 0],
+        size: [196, 64],
+        label: { text: '', size: 22, lineHeight: 28, color: '#ffffff', overflow: 'shrink', align: 'left' },
+      }),
+    ),
     n(
       'tipsBg',
       { pos: [0, 0], frame: 'tipsBg', active: false },
@@ -110,6 +123,8 @@ export default prefab(
         comStep: ['✔ 正确', 200, 70, '#3cc35c'],
         faiStep: ['✘ 错误', 200, 70, '#e0584a'],
         tipsBg: ['', 400, 100, '#000000b0'],
+        soundMark: ['', 270, 70, '#000000b0'],
+        speaker: ['◀)))', 56, 56, '#4aa3f0'],
       }),
     },
   },

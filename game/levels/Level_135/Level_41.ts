@@ -9,6 +9,7 @@ import type { PrefabData } from '../../../engine/prefab';
 import { runtime } from '../../../engine/runtime';
 import type { Label, Sprite, SpriteFrame } from '../../../engine/widgets';
 import { PropListLevel } from '../../Scripts/Level/families/propList/PropList';
+import { CurtainForms } from '../../Scripts/Level/kit/Curtain';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -220,23 +221,16 @@ export class Level_41 extends PropListLevel {
   /** 2000 ms after the era is complete, the fade shows the next era at its middle. */
   private *nextEra(): Step {
     yield this.wait(2000);
-    yield* this.tranFun(() => {
-      this.plotStep += 1;
-      this.changeAge();
-      this.clearSlots();
-    });
-  }
-
-  /** The curtain fades in over 0.5 s, `mid` runs under it, it fades out over 0.5 s and hides. */
-  *tranFun(mid: () => void): Step {
-    const curtain = this.tranBg;
-    if (!curtain) return;
-    curtain.opacity = 0;
-    this.show(curtain);
-    yield this.fade(curtain, 0.5, 0, 255);
-    mid();
-    yield this.fade(curtain, 0.5, 255, 0);
-    this.hide(curtain);
+    if (!this.tranBg) return;
+    yield this.curtain.cross(
+      CurtainForms.plain(0.5),
+      () => {
+        this.plotStep += 1;
+        this.changeAge();
+        this.clearSlots();
+      },
+      this.tranBg,
+    );
   }
 
   /** The hint event (whatever it carries): the panel with the present era's picture. */

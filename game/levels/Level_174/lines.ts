@@ -1,4 +1,4 @@
-import type { SoundUrlEntry } from '../../Scripts/Level/kit/StoryLevel';
+import type { SoundEntry } from '../../Scripts/Level/kit/Voice';
 
 /** The bubble texts by line number: the man's excuses and the girls' answers (8 and 9 have none). */
 export const TEXT_174: Readonly<Record<number, string>> = {
@@ -39,9 +39,9 @@ export const HINT_174 = {
 };
 
 /** The bundle's clips `exposeRich_1` … `exposeRich_20`, each as long as its text (the two without one 1 s). */
-export const CLIPS_174: readonly SoundUrlEntry[] = Array.from({ length: 20 }, (_, i) => ({
+export const CLIPS_174: readonly SoundEntry[] = Array.from({ length: 20 }, (_, i) => ({
   soundID: i + 1,
   soundkey: `exposeRich_${i + 1}`,
-  rose: [0, 0] as const,
+  soundType: 0,
   talkStr: TEXT_174[i + 1] ?? '',
 }));

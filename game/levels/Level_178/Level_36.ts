@@ -3,10 +3,11 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { type EventName, EventType } from '../../Scripts/Common/EventType';
-import { NumberedVoice } from '../../Scripts/Level/kit/NumberedVoice';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
+import { PropScene } from '../../Scripts/Level/kit/PropScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
-import { type SoundUrlEntry, StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
+import type { SoundEntry } from '../../Scripts/Level/kit/Voice';
+import { NumberedVoice } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { TEXT_178 } from './lines';
 
@@ -64,10 +65,10 @@ export const PICK_TABLE_178: ReadonlyArray<readonly [left: PickResult, right: Pi
  * Its lines are numbered clips (`selectClo_n`) with one bubble at three places; its hint event is the
  * shared `HINT_ZHAOCHA_8`.
  */
-export class Level_36 extends StoryLevel {
+export class Level_36 extends PropScene {
   readonly level = 178;
   /** The level keeps no table of lines: every line names its clip number. */
-  readonly LevelSoundUrl: readonly SoundUrlEntry[] = [];
+  readonly LevelSoundUrl: readonly SoundEntry[] = [];
   protected override readonly usesDrag = false;
 
   // wired by the prefab

@@ -1,4 +1,4 @@
-import type { SoundUrlEntry } from '../../Scripts/Level/kit/StoryLevel';
+import type { SoundEntry } from '../../Scripts/Level/kit/Voice';
 
 /** What each numbered line says (clip `selectClo_n`); 7 is the closing sound of the ending. */
 export const TEXT_178: Readonly<Record<number, string>> = {
@@ -12,10 +12,10 @@ export const TEXT_178: Readonly<Record<number, string>> = {
 };
 
 /** The clips of the bundle's `sound` folder: `selectClo_1` to `selectClo_7`, the last a sound. */
-export const CLIPS_178: readonly SoundUrlEntry[] = [1, 2, 3, 4, 5, 6, 7].map((n) => ({
+export const CLIPS_178: readonly SoundEntry[] = [1, 2, 3, 4, 5, 6, 7].map((n) => ({
   soundID: n,
   soundkey: `selectClo_${n}`,
-  rose: [0, 0],
+  soundType: 0,
   talkStr: TEXT_178[n]!,
 }));
 

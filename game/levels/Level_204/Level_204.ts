@@ -10,15 +10,11 @@ import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { FindAllCounter } from '../../Scripts/Level/families/findAll/FindAll';
-import {
-  type AniLink,
-  type Placement,
-  type TalkForm,
-  TalkLevel,
-  type TapSpots,
-} from '../../Scripts/Level/frames/TalkLevel';
+import { type AniLink, DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
+import { type Placement, playLine } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { PLACES_204, ROW_204, SOUND_204 } from './lines';
@@ -42,17 +38,14 @@ const NZ = { garlic: 1, can: 2, rice: 3, phone: 4 } as const;
  * The input is open while `drag_root` and `click_root` are shown; every reaction closes it for its
  * whole length, so reactions never overlap.
  */
-export class Level_204 extends TalkLevel {
+export class Level_204 extends DialogueScene {
   readonly level = 204;
   readonly Sound = SOUND_204;
   protected override readonly music = AudioManager.audioName.HOUSEBG;
-  protected override readonly talkForm: TalkForm = 'B';
-  protected override readonly soundForm = 'immediate' as const;
+  protected override readonly talkVoice: TalkVoice = { form: 'B', immediate: true };
   protected override readonly hintForm = 'one' as const;
   protected override readonly placement: Placement = PLACES_204;
-  override readonly logsHits = true;
-  override readonly marksInstall = true;
-  override readonly tapHides = 'spot' as const;
+  override readonly ghostOptions: GhostOptions = { logsHits: true, marksInstall: true, tapHides: 'spot' };
   protected override readonly handleProps = HANDLE_PROPS_204;
 
   protected override readonly drops: ReadonlyArray<DropRow<this>> = [
@@ -107,7 +100,7 @@ export class Level_204 extends TalkLevel {
 
   override initData(): void {
     super.initData();
-    AudioManager.playEffect_1(this.Sound[ROW_204.siege]!.soundkey, undefined, true);
+    playLine(null, this.Sound[ROW_204.siege]!.soundkey, { loop: true });
     this.IsHasC = true;
     this.Rose_nz_State = 0;
     this.driven.reset();

@@ -1,5 +1,4 @@
-import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
-import { soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { type Placement, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /**
  * The siege's voice lines by row: where the bubble stands and what it says; a row without words is a
@@ -41,7 +40,7 @@ export const ROW_204 = {
 } as const;
 
 /** The voice table: row n plays "204_n"; each spoken row is its own speaker, placed at its own bubble place. */
-export const SOUND_204 = soundRows(
+export const SOUND_204 = voiceTable(
   204,
   ROWS_204.map(([, , text], i) => [text ? i + 1 : 0, text] as const),
 );

@@ -1,4 +1,4 @@
-import type { SoundUrlEntry } from '../../Scripts/Level/kit/StoryLevel';
+import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /**
  * Voice lines of the rebirth story: clip key, bubble position and bubble text. Each row names the
@@ -25,12 +25,10 @@ const rows: Array<[x: number, y: number, text: string]> = [
   [0, 0, '尖叫声'],
 ];
 
-export const LINES_233: readonly SoundUrlEntry[] = rows.map(([x, y, talkStr], i) => ({
-  soundID: i,
-  soundkey: i === 16 ? '238_17' : `233_${i + 1}`,
-  rose: [x, y],
-  talkStr,
-}));
+export const LINES_233: readonly SoundEntry[] = voiceTable(
+  233,
+  rows.map(([x, y, talkStr], i) => ({ soundkey: i === 16 ? '238_17' : `233_${i + 1}`, rose: [x, y], talkStr })),
+);
 
 /** Rows that are sounds, not spoken lines. */
 export const EFFECT_ROWS_233: readonly number[] = [16];

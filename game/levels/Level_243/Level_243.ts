@@ -1,6 +1,6 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { type TalkForm, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { PLACEMENT_243, SOUND_243 } from './lines';
@@ -19,11 +19,11 @@ const HANDS = ['hand_l_idle', 'hand_r_idle', 'hand_sl_root', 'hand_sr_root'];
  * big-flower outfit triumphs. Seven wrong ones: a second festival scene and the loss. Any mixture:
  * the loss at once, in the dressing room.
  */
-export class Level_243 extends TalkLevel {
+export class Level_243 extends DialogueScene {
   readonly level = 243;
   readonly Sound = SOUND_243;
   protected override readonly placement = PLACEMENT_243;
-  protected override readonly talkForm: TalkForm = 'B';
+  protected override readonly talkVoice: TalkVoice = { form: 'B' };
   protected override readonly music = AudioManager.audioName.HOUSEBG;
 
   /** The winning picks (1 left, 2 right). */
@@ -158,7 +158,7 @@ export class Level_243 extends TalkLevel {
 
   /** The black fade to the festival with the ending picture `end`. */
   private festival(end: 'end_1' | 'end_2') {
-    return this.fadeBlack(1, () => {
+    return this.curtain.black(() => {
       this.hide('scene_1');
       this.show('scene_2', end);
     });

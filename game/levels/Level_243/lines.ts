@@ -1,11 +1,11 @@
-import { type Placement, type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { type Placement, type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** Speaker codes: him, his girlfriend. */
 const HIM = 1;
 const HER = 2;
 
 /** Voice lines: row n plays `243_n`. */
-export const SOUND_243: readonly SoundEntry[] = soundRows(243, [
+export const SOUND_243: readonly SoundEntry[] = voiceTable(243, [
   [HIM, '我该穿什么好呢？'],
   [HIM, '明天就是“走向世界”文化节了！'],
   [HIM, '这身打扮，一点也不符合主题啊……'],

@@ -10,9 +10,11 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { allFoundUnder } from '../../Scripts/Level/families/findAll/FindAll';
-import { type AniLink, type Placement, type TalkForm, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
+import { type AniLink, DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { MONEY_ROW, SOUND_249, TliteArr } from './lines';
@@ -79,15 +81,14 @@ const CHAIN: Readonly<Record<string, ChainStep>> = {
  * Two drag families: the girl and the props under `drag_root` onto `trigger_root`, the money under
  * `item_darg_root` onto `item_trigger_root`; drags are held off by hiding their parent.
  */
-export class Level_249 extends TalkLevel {
+export class Level_249 extends DialogueScene {
   readonly level = 249;
   readonly Sound = SOUND_249;
   protected override readonly music = AudioManager.audioName.HOUSEBG;
-  protected override readonly talkForm: TalkForm = 'B';
-  protected override readonly soundForm = 'immediate' as const;
+  protected override readonly talkVoice: TalkVoice = { form: 'B', immediate: true };
   protected override readonly hintForm = 'one' as const;
   protected override readonly logsEvents = true;
-  override readonly logsHits = true;
+  override readonly ghostOptions: GhostOptions = { logsHits: true };
   protected override readonly placement: Placement = {
     1: [{ at: [180, 317, -1] }],
     2: [
@@ -189,7 +190,7 @@ export class Level_249 extends TalkLevel {
       this.show(this.drag_root, 'drag_nz');
       return;
     }
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.swapShown(this.find('scene_1'), this.find('scene_2'));
       if (this.title) this.title.string = TliteArr[1];
     });
@@ -284,7 +285,7 @@ export class Level_249 extends TalkLevel {
 
   /** The parents, fallen on hard times, ask for her help; her answer wins. */
   protected override *winEnding(): Step {
-    yield this.fadeBlack(1, () => this.swapShown(this.find('scene_2'), this.find('scene_3')));
+    yield this.curtain.black(() => this.swapShown(this.find('scene_2'), this.find('scene_3')));
     yield this.line(4);
     yield this.wait(500);
     yield this.line(9);

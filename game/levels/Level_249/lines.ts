@@ -1,7 +1,7 @@
-import { soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** Speaker codes: 1 the girl, 2 the father, 3 the mother, 0 the money sound. */
-export const SOUND_249 = soundRows(249, [
+export const SOUND_249 = voiceTable(249, [
   [1, '爸爸妈妈都不要我，我要自己好好读书，养活自己！'],
   [1, '窗户修好了，再也不漏风了。'],
   [1, '新床真舒服！'],

@@ -4,8 +4,9 @@ import type { SpriteFrame } from '../../../engine/widgets';
 import { EventType } from '../../Scripts/Common/EventType';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { setFrame as frameOf } from '../../Scripts/Level/kit/Pictures';
+import { PropScene } from '../../Scripts/Level/kit/PropScene';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
-import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
+import { playLine } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { DragItem_250 } from './DragItem_250';
 import { LINES_250, ROW_MONEY_FLY, SKIN_1_ROWS } from './lines';
@@ -177,7 +178,7 @@ const DROPS_250: ReadonlyArray<DropRow<Level_250>> = [
  * raise the child, whose five notes furnish and dress his mother. With both sides done, the husband
  * begs to come back and is sent away.
  */
-export class Level_250 extends StoryLevel {
+export class Level_250 extends PropScene {
   readonly level = 250;
   readonly LevelSoundUrl = LINES_250;
   protected override readonly drops = DROPS_250;
@@ -251,7 +252,7 @@ export class Level_250 extends StoryLevel {
   /** The divorce money has landed: its notes wait where they lie, and scene 2 opens. */
   *onComMoneyAni(): Step {
     this.moneyLanded('moneyParent');
-    yield this.interlude(() => this.swapShown(this.find('scene_1'), this.find('scene_2')));
+    yield this.curtain.interlude(() => this.swapShown(this.find('scene_1'), this.find('scene_2')));
     this.nextScene();
   }
 
@@ -345,7 +346,7 @@ export class Level_250 extends StoryLevel {
   }
 
   private *toSceneThree(): Step {
-    yield this.interlude(() => this.swapShown(this.find('scene_2'), this.find('scene_3')));
+    yield this.curtain.interlude(() => this.swapShown(this.find('scene_2'), this.find('scene_3')));
     this.nextScene();
   }
 
@@ -396,7 +397,7 @@ export class Level_250 extends StoryLevel {
     const node = this.find(parent);
     this.show(node);
     const landed = this.playClip(node, clip);
-    AudioManager.playEffect_1(this.row(ROW_MONEY_FLY).soundkey, () => {}, true);
+    playLine(null, this.row(ROW_MONEY_FLY).soundkey, { loop: true });
     return landed;
   }
 

@@ -1,7 +1,7 @@
-import { type SoundUrlEntry, soundTable } from '../../Scripts/Level/kit/StoryLevel';
+import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** Voice lines of the divorce story: row n plays `250_n`; row 27 is the sound of the flying money. */
-export const LINES_250: readonly SoundUrlEntry[] = soundTable(250, [
+export const LINES_250: readonly SoundEntry[] = voiceTable(250, [
   [100, 347, '妈，饭桌给您摆满了！'],
   [97, 351, '你走吧，我们早就没有关系了。'],
   [174, 275, '好好读书，妈妈不累。'],

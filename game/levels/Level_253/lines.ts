@@ -1,7 +1,7 @@
-import { soundTable } from '../../Scripts/Level/kit/StoryLevel';
+import { voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** Voice lines: row n plays the clip "253_n"; the son speaks at the left, the daughter at the right. */
-export const LINES_253 = soundTable(253, [
+export const LINES_253 = voiceTable(253, [
   [150, 240, '爸妈，以后换我来照顾你们！'],
   [-185, 452, '爸妈辛苦了，以后我来孝顺你们！'],
   [27, 232, '衣服要穿最好的，别的我不要！'],

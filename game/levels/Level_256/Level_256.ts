@@ -1,15 +1,11 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { FindAllCounter } from '../../Scripts/Level/families/findAll/FindAll';
-import {
-  type AniLink,
-  type Placement,
-  type TalkForm,
-  TalkLevel,
-  type TapSpots,
-} from '../../Scripts/Level/frames/TalkLevel';
+import { type AniLink, DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
+import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Utils } from '../../Scripts/Utils/Utils';
 import { SOUND_256 } from './lines';
@@ -32,12 +28,11 @@ const TIDY = 3;
  * The drag keeps a hit list: every shown target under the prop, and a prop is taken when its own
  * target is among them. Reactions lock nothing, so the next prop may be dragged while one plays out.
  */
-export class Level_256 extends TalkLevel {
+export class Level_256 extends DialogueScene {
   readonly level = 256;
   readonly Sound = SOUND_256;
-  protected override readonly talkForm: TalkForm = 'B';
+  protected override readonly talkVoice: TalkVoice = { form: 'B', immediate: true };
   protected override readonly hintForm = 'one' as const;
-  protected override readonly soundForm = 'immediate' as const;
   protected override readonly placement: Placement = {
     1: [{ at: [-40, 242, -1] }],
     2: [{ at: [-102, 474, 1] }],
@@ -45,7 +40,7 @@ export class Level_256 extends TalkLevel {
   protected override readonly handleProps: Readonly<Record<string, string>> = Object.fromEntries(
     PROPS_256.map((p) => [p.handle, p.prop]),
   );
-  override readonly tapHides = 'spot' as const;
+  override readonly ghostOptions: GhostOptions = { holds: 'none', tapHides: 'spot' };
   protected override readonly tapSpots: TapSpots<this> = {
     click_window: (l) => l.uncover(3, ['window_open', 'prop_xiezi', 'drag_xiezi']),
     click_box: (l) => l.uncover(8, ['box_open', 'prop_bao', 'drag_bag'], 'box_close'),
@@ -111,11 +106,6 @@ export class Level_256 extends TalkLevel {
     root?.children.forEach((c, k) => {
       c.active = k === i;
     });
-  }
-
-  /** Reactions and taps run beside the play: they lock nothing. */
-  override startReaction(steps: Step): void {
-    this.run(steps, { hold: false });
   }
 
   // ---------- the hit list ----------
@@ -249,15 +239,13 @@ export class Level_256 extends TalkLevel {
   /** The eighth prop: she keeps her pleased face through the fade into scene 2, where the crush speaks. */
   private ending(): void {
     this.showFaceLook(this.thin_face_root, PLEASED);
-    this.BlackBG(
-      1,
-      () => {
+    this.curtain
+      .black(() => {
         this.swapShown(this.scene_1, this.scene_2);
         AudioManager.stopMusic();
         this.play_Sound(2, () => this.WinEnd());
-      },
-      () => this.TalkDec(1),
-    );
+      })
+      .whenEnded(() => this.TalkDec(1));
   }
 
   // ---------- faces ----------

@@ -1,4 +1,4 @@
-import { soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** The makeover's voice lines by row: speaker code (0 a sound only, 1 the girl, 2 the crush) and text. */
 export const ROWS_256: ReadonlyArray<readonly [number, string]> = [
@@ -15,7 +15,7 @@ export const ROWS_256: ReadonlyArray<readonly [number, string]> = [
 ];
 
 /** The voice table: row i plays "256_i". */
-export const SOUND_256 = soundRows(256, ROWS_256);
+export const SOUND_256 = voiceTable(256, ROWS_256);
 
 export const HINT_256 = {
   full: [

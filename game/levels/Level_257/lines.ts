@@ -1,10 +1,10 @@
-import { soundTable } from '../../Scripts/Level/kit/StoryLevel';
+import { voiceTable } from '../../Scripts/Level/kit/Voice';
 
 const MOTHER: [number, number] = [144, 483];
 const GIRL: [number, number] = [65, 317];
 
 /** Voice lines: row n plays the clip "257_n"; rows 10 and 11 are effects. */
-export const LINES_257 = soundTable(257, [
+export const LINES_257 = voiceTable(257, [
   [...MOTHER, '终于有个好房子给我们娘俩住了！'],
   [...MOTHER, '女儿终于可以在地上玩了。'],
   [...MOTHER, '再也不怕冷风吹进来了。'],

@@ -1,10 +1,10 @@
 import { quizTurn } from '../../Scripts/Level/families/phoneQuiz/PhoneQuiz';
-import { type SoundUrlEntry, soundTable } from '../../Scripts/Level/kit/StoryLevel';
+import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 const Q: [number, number] = [0, 346];
 
 /** Voice lines: row n plays `260_n`. The operator's questions and the caller's replies stand above the room. */
-export const LINES_260: readonly SoundUrlEntry[] = soundTable(260, [
+export const LINES_260: readonly SoundEntry[] = voiceTable(260, [
   [...Q, '您好，请问您是不是打错电话了？'],
   [...Q, '不，我不能吃辣，千万别放辣椒。'],
   [...Q, '不是，我饿了，就想吃你们的披萨。'],

@@ -1,8 +1,8 @@
 import type { Vec2 } from '../../../engine/math';
 import { DragItem } from '../../Scripts/Level/kit/DragItem';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import { PropScene } from '../../Scripts/Level/kit/PropScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
-import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { DragItem_262 } from './DragItem_262';
 import { LINES_262 } from './lines';
@@ -60,7 +60,7 @@ const DROPS_262: ReadonlyArray<DropRow<Level_262>> = [
  * her fried rice win him over. With both halves done the vortex swaps them back; ten years later both
  * have made it.
  */
-export class Level_262 extends StoryLevel {
+export class Level_262 extends PropScene {
   readonly level = 262;
   readonly LevelSoundUrl = LINES_262;
   protected override readonly drops = DROPS_262;
@@ -153,7 +153,7 @@ export class Level_262 extends StoryLevel {
 
   /** End of the closing swap: ten years later, both tell of their success. */
   *onEndGame(): Step {
-    yield this.interlude(() => this.swapShown(this.find('scene_1'), this.find('scene_2')));
+    yield this.curtain.interlude(() => this.swapShown(this.find('scene_1'), this.find('scene_2')));
     yield this.say(14);
     yield this.say(12);
     this.win(1000);

@@ -1,7 +1,7 @@
-import { type SoundUrlEntry, soundTable } from '../../Scripts/Level/kit/StoryLevel';
+import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** Voice lines and sound rows of the life-swap story: row n plays `262_n`. */
-export const LINES_262: readonly SoundUrlEntry[] = soundTable(262, [
+export const LINES_262: readonly SoundEntry[] = voiceTable(262, [
   [74, 173, '挑担子？我才不干这种活！'],
   [-209, 200, '城里的学校真好，我要好好读书！'],
   [0, 0, '漩涡的声音'],

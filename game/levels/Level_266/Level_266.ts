@@ -41,7 +41,7 @@ export class Level_266 extends TransformLevel {
     yield this.wait(1000);
     yield this.say(0, 1);
     yield this.wait(1000);
-    yield this.interlude(() => {
+    yield this.curtain.interlude(() => {
       this.swapShown(this.find('scene_1'), this.find('scene_2'));
       this.openSpending();
     }, false);

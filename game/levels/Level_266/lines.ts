@@ -1,4 +1,4 @@
-import { soundTable } from '../../Scripts/Level/kit/StoryLevel';
+import { voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** Voice lines of the two-pets story: clip key, bubble position and bubble text. */
 const rows: ReadonlyArray<readonly [number, number, string]> = [
@@ -13,7 +13,7 @@ const rows: ReadonlyArray<readonly [number, number, string]> = [
   [30, 23, '我太虚弱了，变不了身……'],
 ];
 
-export const LevelSoundUrl = soundTable(266, rows);
+export const LevelSoundUrl = voiceTable(266, rows);
 
 export const TITLE = '照顾猫猫狗狗';
 

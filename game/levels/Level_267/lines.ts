@@ -1,4 +1,4 @@
-import { soundTable } from '../../Scripts/Level/kit/StoryLevel';
+import { voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** Voice lines and sound rows of the bathhouse story: clip key, bubble position and bubble text. */
 const rows: ReadonlyArray<readonly [number, number, string]> = [
@@ -20,7 +20,7 @@ const rows: ReadonlyArray<readonly [number, number, string]> = [
   [174, 417, '累死我了，我要休息一个星期！'],
 ];
 
-export const LevelSoundUrl = soundTable(267, rows);
+export const LevelSoundUrl = voiceTable(267, rows);
 
 export const TITLE = '帮她完成搓澡';
 

@@ -9,9 +9,10 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { Sprite } from '../../../engine/widgets';
-import { type Placement, soundRows, type TalkForm, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import { type Placement, voiceTable } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ROWS_269 } from './lines';
 import { GIRL_S2_AT, HANDLES_269 } from './prefab';
@@ -34,8 +35,8 @@ const PURCHASES: Readonly<Record<string, { row: number; buy(l: Level_269): void 
   item_tr_table: { row: 1, buy: (l) => l.swap(['table_bad'], ['table_good']) },
 };
 
-const scene = (name: string) => (l: TalkLevel) => l.find(name).active;
-const both = (a: string, b: string) => (l: TalkLevel) => l.find(a).active && l.find(b).active;
+const scene = (name: string) => (l: DialogueScene) => l.find(name).active;
+const both = (a: string, b: string) => (l: DialogueScene) => l.find(a).active && l.find(b).active;
 
 /**
  * The grandmother and the spoiled rice: the girl chooses her course in scene 1. The left button
@@ -47,13 +48,12 @@ const both = (a: string, b: string) => (l: TalkLevel) => l.find(a).active && l.f
  * win). Two drag families: the props of `drag_root` onto `trigger_root`, the money of `item_root`
  * onto `item_trigger_root`.
  */
-export class Level_269 extends TalkLevel {
+export class Level_269 extends DialogueScene {
   readonly level = 269;
-  readonly Sound = soundRows(269, ROWS_269);
-  protected override readonly talkForm: TalkForm = 'C';
-  protected override readonly soundLogs = 1 as const;
+  readonly Sound = voiceTable(269, ROWS_269);
+  protected override readonly talkVoice: TalkVoice = { form: 'C', logs: 1 };
   protected override readonly handleProps = Object.fromEntries(HANDLES_269.map(([h, prop]) => [h, prop]));
-  protected override readonly placement: Placement = {
+  protected override readonly placement: Placement<DialogueScene> = {
     1: [
       { when: 'scene_1', at: [60, 407, 1] },
       { when: 'scene_2', at: [48, 215, 1] },
@@ -187,7 +187,7 @@ export class Level_269 extends TalkLevel {
   private *leftPath(): Step {
     this.show('rose_nn_s1_anger');
     yield this.line(10);
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.swap(['scene_1'], ['scene_2']);
       this.setTitle(TITLES[1]);
       this.show(
@@ -207,7 +207,7 @@ export class Level_269 extends TalkLevel {
   private *rightPath(): Step {
     this.show('rose_nn_s1_happy');
     yield this.line(5);
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.swap(['scene_1'], ['scene_2']);
       this.show('prop_pig_good', 'prop_wang_kong', 'prop_gang_mi', 'prop_yifu_good', 'door');
       this.setTitle(TITLES[1]);
@@ -225,7 +225,7 @@ export class Level_269 extends TalkLevel {
     this.fade(girl, 1, 255, 0);
     yield this.moveTo(girl, { x: -200, y: 65 }, 1);
     this.hide(girl);
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.swap(['scene_1'], ['scene_2']);
       this.show('prop_pig_good', 'prop_wang_kong', 'prop_gang_mi');
       this.setTitle(TITLES[1]);
@@ -234,9 +234,9 @@ export class Level_269 extends TalkLevel {
     });
     this.play_Sound(26);
     yield this.moveTo(this.find('plane'), { x: 377, y: 174 }, 2);
-    yield this.fadeBlack(
-      1,
+    yield this.curtain.black(
       () => this.show('bg_s2_gd_good', 'door', 'rose_girl_s2', 'rose_girl_pinku', 'prop_yifu_good'),
+      1,
       this.backBG_s2,
     );
     this.show('drag_yifu_good', 'trigger_rose_girl_s2', this.drag_root, 'drag_gangmi', 'trigger_guo');
@@ -346,14 +346,14 @@ export class Level_269 extends TalkLevel {
 
   /** The right button: scene 3, the grandmother's blame, the loss. */
   private *blamed(): Step {
-    yield this.fadeBlack(1, () => this.swap(['scene_2'], ['scene_3']));
+    yield this.curtain.black(() => this.swap(['scene_2'], ['scene_3']));
     yield this.line(7, 1);
     this.FailEnd();
   }
 
   /** The leaflet: scene 4, the grandmother wonders, the girl lives as she likes, the win. */
   private *ownLife(): Step {
-    yield this.fadeBlack(1, () => this.swap(['scene_2'], ['scene_4']));
+    yield this.curtain.black(() => this.swap(['scene_2'], ['scene_4']));
     yield this.line(11, 1);
     yield this.line(23, 1);
     this.WinEnd();

@@ -1,13 +1,12 @@
-import { soundRows } from '../../Scripts/Level/frames/TalkLevel';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { voiceTable } from '../../Scripts/Level/kit/Voice';
 import { Level_269 } from './Level_269';
 import { ROWS_269 } from './lines';
 import { LEVEL_269_PREFAB } from './prefab';
 
-const bundle = StoryPrefab.bundle(269, {
+const bundle = PropScenePrefab.bundle(269, {
   prefab: LEVEL_269_PREFAB,
-  lines: TalkPrefab.lines(soundRows(269, ROWS_269)),
+  lines: voiceTable(269, ROWS_269),
   effectRows: [26],
   ownClips: true,
   components: { Level_269 },

@@ -3,10 +3,11 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { type Clue, Lineup, logToggleEntries, NO_TYPE } from '../../Scripts/Level/families/lineup/LineupElimination';
-import { type Placement, type SoundEntry, type TalkForm, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { ToggleEntry } from '../../Scripts/Level/kit/SceneEffects';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement, SoundEntry } from '../../Scripts/Level/kit/Voice';
 import { SOUND_270 } from './lines';
 import { girl_enum, Rose_girl } from './Rose_girl';
 import { PROPS_270 } from './scene';
@@ -77,13 +78,12 @@ const DROPS_270: ReadonlyArray<DropRow<L>> = [
  * knife on the durian, the balloon and the cake) makes him state a trait of his wife; the brides
  * who lack it show themselves and run off. When only the real bride is left, he praises her.
  */
-export class Level_270 extends TalkLevel {
+export class Level_270 extends DialogueScene {
   readonly level = 270;
   readonly Sound: readonly SoundEntry[] = SOUND_270;
   override level_tag: number | null = TAG;
-  protected override readonly talkForm: TalkForm = 'C';
+  protected override readonly talkVoice: TalkVoice = { form: 'C', logs: 1 };
   /** A line after a delay is logged with its key and the delay. */
-  protected override readonly soundLogs: 0 | 1 | 2 = 1;
   protected override readonly placement: Placement = {
     1: [{ at: [-70, 46, 1] }],
     2: [{ at: [211, 387, 1] }],

@@ -1,4 +1,4 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** The real bride's voice lines, row n playing `270_n`: speaker code (0 a sound only, 1 the groom, 2 the ending) and text. */
 const ROWS_270: ReadonlyArray<readonly [code: number, text: string]> = [
@@ -24,7 +24,7 @@ const ROWS_270: ReadonlyArray<readonly [code: number, text: string]> = [
 ];
 
 /** The voice table: row n plays `270_n`. */
-export const SOUND_270: readonly SoundEntry[] = soundRows(270, ROWS_270);
+export const SOUND_270: readonly SoundEntry[] = voiceTable(270, ROWS_270);
 
 export const HINT_270 = {
   full: '1. 把猫拖给新郎\n2. 把体重秤拖给新郎\n3. 把话筒拖给新郎\n4. 把打气筒拖给新郎\n5. 用刀切开榴莲\n6. 用刀扎破气球\n7. 把吹风机拖给新郎\n8. 把高跟鞋拖给新郎\n9. 把音响拖给新郎\n10. 用刀切开蛋糕，再把蛋糕拖给新郎',

@@ -80,7 +80,7 @@ export class Level_271 extends TalkChoiceLevel {
 
   /** Both replies right: the room, its five clues. */
   protected *allRepliesRight(): Step {
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.hide('scene_1', 'rose_mm_k');
       this.show('scene_2');
       this.setTitle(1);
@@ -93,7 +93,7 @@ export class Level_271 extends TalkChoiceLevel {
 
   /** A wrong reply: the kidnapper comes in, threatens her and takes her; the mother screams. */
   protected *wrongReply(row: SelectRow): Step {
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.hide('scene_1');
       this.show('scene_2');
     });
@@ -184,7 +184,7 @@ export class Level_271 extends TalkChoiceLevel {
     this.pose(FINDS_ASLEEP);
     yield this.line(4);
     yield this.move('rose_dt_s2', IN_ROOM, OUT_OF_VIEW, 1, 0.5);
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.hide('scene_2');
       this.show('scene_3');
     });

@@ -1,5 +1,5 @@
 import { selectRows } from '../../Scripts/Level/families/choice/TalkChoice';
-import { type Placement, type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { type Placement, type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** Speaker codes: the girl, her mother, the kidnapper in the room, the kidnapper heard from outside. */
 export const GIRL = 1;
@@ -8,7 +8,7 @@ export const KIDNAPPER = 3;
 export const OUTSIDE = 4;
 
 /** Voice lines: row n plays `271_n`. */
-export const SOUND_271: readonly SoundEntry[] = soundRows(271, [
+export const SOUND_271: readonly SoundEntry[] = voiceTable(271, [
   [MOTHER, '宝贝，你在哪里？'],
   [MOTHER, '宝贝别怕，妈妈来了！'],
   [MOTHER, '你周围都有些什么？'],

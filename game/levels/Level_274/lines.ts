@@ -1,7 +1,7 @@
-import { type SoundUrlEntry, soundTable } from '../../Scripts/Level/kit/StoryLevel';
+import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** Voice lines and sound rows of the disguise story: row n plays `274_n`. */
-export const LINES_274: readonly SoundUrlEntry[] = soundTable(274, [
+export const LINES_274: readonly SoundEntry[] = voiceTable(274, [
   [-131, 323, '戴上工作牌，看起来像模像样了。'],
   [-187, -223, '典狱长好！您请进！'],
   [-103, 392, '快开门，我回来了。'],

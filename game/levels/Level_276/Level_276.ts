@@ -1,5 +1,6 @@
 import type { Animation } from '../../../engine/animation';
 import { PhoneQuizLevel } from '../../Scripts/Level/families/phoneQuiz/PhoneQuiz';
+import { CurtainForms } from '../../Scripts/Level/kit/Curtain';
 import { MouthFlap } from '../../Scripts/Level/kit/MouthFlap';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -14,7 +15,7 @@ const WOMAN = 2;
 const CAPTOR = 3;
 const CAPTOR_OFF = 4;
 
-const CARRIED_OFF = { x: -708, y: -481 };
+const CARRIED_OFF = { x: -708, y: -440 };
 const WALKED_OFF = { x: 754, y: -475 };
 
 /**
@@ -164,15 +165,15 @@ export class Level_276 extends PhoneQuizLevel {
 
   /** The call: a fade to the rescue scene, his relieved line, the win. */
   *susSaveGirlFriend(): Step {
-    const curtain = this.find('tranScene');
     this.hide('time', 'scratch');
-    this.show(curtain);
-    curtain.opacity = 0;
-    yield this.fade(curtain, 1, 0, 255);
-    this.hide('selectParent', 'scene_1');
-    this.show('time', 'scene_2');
-    yield this.fade(curtain, 1, 255, 0);
-    this.hide(curtain);
+    yield this.curtain.cross(
+      CurtainForms.plain(1),
+      () => {
+        this.hide('selectParent', 'scene_1');
+        this.show('time', 'scene_2');
+      },
+      this.find('tranScene'),
+    );
     yield this.say(2, OTHER_SKIN);
     this.win(1000);
   }

@@ -1,12 +1,12 @@
 import { quizTurn } from '../../Scripts/Level/families/phoneQuiz/PhoneQuiz';
-import { type SoundUrlEntry, soundTable } from '../../Scripts/Level/kit/StoryLevel';
+import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 const MAN: [number, number] = [72, 376];
 const GIRL: [number, number] = [95, 265];
 const CAPTOR: [number, number] = [-69, 372];
 
 /** Voice lines: row n plays `276_n`; 32 and 33 are sounds. */
-export const LINES_276: readonly SoundUrlEntry[] = soundTable(276, [
+export const LINES_276: readonly SoundEntry[] = voiceTable(276, [
   [...CAPTOR, '把他打发走，别耍花样！'],
   [...MAN, '你明明在生气，我带了你最爱的玫瑰花。'],
   [67, 390, '没事了，亲爱的，你安全了。'],

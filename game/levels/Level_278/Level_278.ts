@@ -59,7 +59,7 @@ export class Level_278 extends TalkChoiceLevel {
     yield this.cue((end) => ActionSystem.Scale_Simple_tag(girl, 1, 1.2, 1, 1, 0.1, 0, end, TAG));
     this.breathe(this.find('rose_girl_s1'), 0.01, 0.3);
     this.SetNodeChildActive(girl, false, [1]);
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.hide('scene_1');
       this.show('scene_2');
     });
@@ -69,7 +69,7 @@ export class Level_278 extends TalkChoiceLevel {
 
   /** The seventh right reply: the black fade to her flat, her relief, the knocks, the win. */
   protected *allRepliesRight(): Step {
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.hide('scene_2', 'ani_qiaomen');
       this.show('scene_3');
     });

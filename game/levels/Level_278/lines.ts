@@ -1,5 +1,5 @@
 import { selectRows } from '../../Scripts/Level/families/choice/TalkChoice';
-import { type Placement, type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { type Placement, type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** Speaker codes: a sound without bubble, the young woman, the clown. */
 const SOUND = 0;
@@ -7,7 +7,7 @@ const WOMAN = 1;
 const CLOWN = 2;
 
 /** Voice lines: row n plays `278_n`; 38 to 40 are sounds. */
-export const SOUND_278: readonly SoundEntry[] = soundRows(278, [
+export const SOUND_278: readonly SoundEntry[] = voiceTable(278, [
   [CLOWN, '别走啊，你有没有闻到什么奇怪的味道？'],
   [WOMAN, '不好意思，我是个盲人。'],
   [WOMAN, '不好意思，我赶时间，先走了。'],

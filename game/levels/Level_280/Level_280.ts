@@ -1,16 +1,11 @@
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import {
-  type BubbleAt,
-  type Placement,
-  type TalkForm,
-  TalkLevel,
-  type TapSpots,
-} from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropKey, DropRow } from '../../Scripts/Level/kit/Drops';
-import { type GhostForm, propOf } from '../../Scripts/Level/kit/GhostDrag';
+import { type GhostOptions, propOf } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { BubbleAt, Placement } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import type { drag_item_280 } from './drag_item_280';
@@ -29,16 +24,19 @@ const GROUND_Y = -90;
  * the door and the window, which a tap opens. With twelve segments a stool is offered, and on it she
  * is safe; the lizard dropped on her makes her fall.
  */
-export class Level_280 extends TalkLevel {
+export class Level_280 extends DialogueScene {
   readonly level = 280;
   override level_tag: number | null = 280;
   readonly Sound = SOUND_280;
   protected override readonly music = AudioManager.audioName.KUBG;
-  protected override readonly talkForm: TalkForm = 'D';
-  override readonly ghostForm: GhostForm = 'prop';
-  override readonly logsHits: boolean = true;
-  override readonly tapHides = 'spot' as const;
-  override readonly marksInstall: boolean = true;
+  protected override readonly talkVoice: TalkVoice = { form: 'D' };
+  override readonly ghostOptions: GhostOptions = {
+    holds: 'drops',
+    form: 'prop',
+    logsHits: true,
+    tapHides: 'spot',
+    marksInstall: true,
+  };
   /** The girl's bubble stands 100 right of her, wherever she hangs; the saved girl's at its own place. */
   protected override readonly placement: Placement = {
     1: [{ at: (l) => (l as Level_280).besideGirl() }],
@@ -107,13 +105,6 @@ export class Level_280 extends TalkLevel {
   /** The rope level judges a drop by the draggable itself. */
   protected override propKey(handle: Node): DropKey | null {
     return handle.name;
-  }
-
-  /** Taps lock nothing: the props stay draggable while the box door slides. */
-  override tapReaction(spot: Node): Step | null {
-    const steps = super.tapReaction(spot);
-    if (steps) this.run(steps, { hold: false });
-    return null;
   }
 
   // ---------- taps ----------

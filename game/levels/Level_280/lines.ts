@@ -1,4 +1,4 @@
-import { soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** The rope level's voice lines by row: speaker code (0 a sound only, 1 the girl on the wall, 2 the saved girl) and text. */
 export const ROWS_280: ReadonlyArray<readonly [number, string]> = [
@@ -16,7 +16,7 @@ export const ROWS_280: ReadonlyArray<readonly [number, string]> = [
 ];
 
 /** The voice table: row i plays "280_i". */
-export const SOUND_280 = soundRows(280, ROWS_280);
+export const SOUND_280 = voiceTable(280, ROWS_280);
 
 export const HINT_280 = {
   full: [

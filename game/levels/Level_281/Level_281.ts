@@ -7,10 +7,11 @@
  */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { type Placement, soundRows, type TalkForm, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { firstShownUnder } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import { type Placement, voiceTable } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { ROWS_281 } from './lines';
@@ -46,11 +47,11 @@ const LAST_ROUND = 5;
  * The item itself follows the finger: the frame's ghost drag takes `drag_root` as its proxy (the
  * round's picture, a child of `drag_root`, is the handle) and tests it against the two men.
  */
-export class Level_281 extends TalkLevel {
+export class Level_281 extends DialogueScene {
   readonly level = 281;
-  readonly Sound = soundRows(281, ROWS_281);
+  readonly Sound = voiceTable(281, ROWS_281);
   override level_tag: number | null = 281;
-  protected override readonly talkForm: TalkForm = 'D';
+  protected override readonly talkVoice: TalkVoice = { form: 'D' };
   protected override readonly placement: Placement = {
     1: [{ at: [98, 310, 1] }],
     2: [{ at: [-123, 303, -1] }],
@@ -110,7 +111,7 @@ export class Level_281 extends TalkLevel {
     const swap = (baby: Node | null, from: number, to: number) =>
       this.cue((end) => (baby ? ActionSystem.MoveSimper_tag(baby, from, -50, to, -50, 1, 0, end, tag) : end()));
     yield this.all(swap(this.rose_tz_z_s1, -200, 180), swap(this.rose_tz_j_s1, 180, -200));
-    yield this.typeCaption(1, () => this.swapShown(this.scene_1, this.scene_2));
+    yield this.curtain.typed(() => this.swapShown(this.scene_1, this.scene_2));
     this.offer();
   }
 
@@ -164,7 +165,7 @@ export class Level_281 extends TalkLevel {
   private *falsePrinceLearns(): Step {
     this.SetNodeChildActive(this.rose_tz_j_s2, false, [1]);
     yield this.line(6);
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.hide(this.scene_2);
       this.show(this.scene_3, this.end_1);
     });
@@ -193,7 +194,7 @@ export class Level_281 extends TalkLevel {
   }
 
   private *reclaim(): Step {
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.hide(this.scene_2);
       this.show(this.scene_3, this.end_2);
     });

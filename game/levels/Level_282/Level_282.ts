@@ -1,14 +1,10 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import {
-  type Placement,
-  type SoundEntry,
-  type TalkForm,
-  TalkLevel,
-  type TapSpots,
-} from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement, SoundEntry } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { girl_282 } from './girl_282';
 import { SOUND_282 } from './lines';
@@ -42,21 +38,19 @@ const reveal =
  * and she runs off as the queue moves up. Four props lie hidden until their hiding place is tapped.
  * When all eight have run, the level is won.
  */
-export class Level_282 extends TalkLevel {
+export class Level_282 extends DialogueScene {
   readonly level = 282;
   readonly Sound: readonly SoundEntry[] = SOUND_282;
   override level_tag: number | null = 282;
-  protected override readonly talkForm: TalkForm = 'D';
+  protected override readonly talkVoice: TalkVoice = { form: 'D' };
   protected override readonly hintForm = 'one';
   protected override readonly music = AudioManager.audioName.KUBG;
   protected override readonly placement: Placement = {
     1: [{ at: [-100, 170, 1] }],
     2: [{ at: [140, 480, 1] }],
   };
-  override readonly logsHits = true;
-  override readonly marksInstall = true;
+  override readonly ghostOptions: GhostOptions = { logsHits: true, marksInstall: true, tapHides: 'spot' };
   protected override readonly logsEvents = true;
-  override readonly tapHides = 'spot';
   protected override readonly handleProps = Object.fromEntries(
     Object.keys(ROLES_282).map((drag) => [drag, `prop_${drag.slice('drag_'.length)}`]),
   );

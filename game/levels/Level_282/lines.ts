@@ -1,4 +1,4 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** The queue's voice lines, row n playing `282_n`: speaker code (0 a sound only, 1 the woman in front, 2 the detective) and text. */
 const ROWS_282: ReadonlyArray<readonly [code: number, text: string]> = [
@@ -23,7 +23,7 @@ const ROWS_282: ReadonlyArray<readonly [code: number, text: string]> = [
 ];
 
 /** The voice table: row n plays `282_n`. */
-export const SOUND_282: readonly SoundEntry[] = soundRows(282, ROWS_282);
+export const SOUND_282: readonly SoundEntry[] = voiceTable(282, ROWS_282);
 
 export const HINT_282 = {
   full: '1. 把导盲杖拖给小姐姐\n2. 把布娃娃拖给小姐姐\n3. 把水枪拖给小姐姐\n4. 点开柜子，把病号服拖给小姐姐\n5. 把锤子拖给小姐姐\n6. 点开被子，把病历拖给小姐姐\n7. 把墨镜拖给小姐姐\n8. 点开窗帘，把酒瓶拖给小姐姐',

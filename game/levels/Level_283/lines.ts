@@ -1,8 +1,8 @@
 import { pitRows } from '../../Scripts/Level/families/ladder/Ladder';
-import { soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** The voice table: row i plays "283_i". */
-export const SOUND_283 = soundRows(
+export const SOUND_283 = voiceTable(
   283,
   pitRows({ attacked: '啊！狮子冲过来了，救命啊！', roar: '狮子的吼声', wool: '小狮子，毛线球借我用一下！' }),
 );

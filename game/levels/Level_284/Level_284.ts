@@ -4,9 +4,8 @@
  * help); thinking lines pop the question mark `wenhao`; a play left in the tagged win fade starts
  * again with the curtain hidden.
  */
-import type { Node } from '../../../engine/node';
 import { type SelectRow, TalkChoiceLevel } from '../../Scripts/Level/families/choice/TalkChoice';
-import type { SoundEntry } from '../../Scripts/Level/frames/TalkLevel';
+import type { TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { LET_IN, PLACEMENT_284, ROUNDS_284, SELECT_284, SOUND_284 } from './lines';
@@ -38,7 +37,7 @@ export class Level_284 extends TalkChoiceLevel {
   readonly Sound = SOUND_284;
   protected override readonly placement = PLACEMENT_284;
   protected override readonly hintForm = 'one';
-  protected override readonly silentRowsWait = false;
+  protected override readonly talkVoice: TalkVoice = { form: 'D', silentRowsWait: false };
   protected override readonly music = AudioManager.audioName.KUBG;
   readonly SelectData = SELECT_284;
   readonly selectdataArr = ROUNDS_284;
@@ -66,26 +65,30 @@ export class Level_284 extends TalkChoiceLevel {
     this.ShowBtn();
   }
 
-  /** A thinking line pops the question mark as its bubble shows. */
-  protected override bubbleShown(r: SoundEntry): void {
-    if (r.soundType !== THINKING) return;
+  /**
+   * A line with a bubble hides the question mark at its end; a thinking line pops it as its bubble
+   * shows (when the clip starts, after the line's delay).
+   */
+  override TalkDec(row: number, done?: () => void, delay = 0): void {
+    const code = this.Sound[row]?.soundType ?? 0;
+    const hideMark = () => {
+      this.hide('wenhao');
+      done?.();
+    };
+    super.TalkDec(row, code === 0 ? done : hideMark, delay);
+    if (code === THINKING) this.scheduleOnce(() => this.popMark(), Math.max(0, delay));
+  }
+
+  private popMark(): void {
     const mark = this.find('wenhao');
     this.show(mark);
-    this.scaleTo(mark, 0.15, 1, 1.5).whenEnded(() => this.popBack(mark));
-  }
-
-  private popBack(mark: Node): void {
-    this.scaleTo(mark, 0.15, 1.5, 1);
-  }
-
-  protected override bubbleHidden(): void {
-    this.hide('wenhao');
+    this.scaleTo(mark, 0.15, 1, 1.5).whenEnded(() => this.scaleTo(mark, 0.15, 1.5, 1));
   }
 
   /** The sixth clue: her last thought 1 s later, the fade to the closing scene, the win. */
   protected *allRepliesRight(): Step {
     yield this.line(LAST_THOUGHT, 1);
-    yield this.fadeBlack(1, () => this.swapShown(this.find('scene_1'), this.find('scene_2')));
+    yield this.curtain.black(() => this.swapShown(this.find('scene_1'), this.find('scene_2')));
     this.WinEnd();
   }
 

@@ -1,12 +1,11 @@
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { Level_284 } from './Level_284';
 import { EFFECT_ROWS_284, SOUND_284 } from './lines';
 import prefab from './prefab';
 
-const bundle = StoryPrefab.bundle(284, {
+const bundle = PropScenePrefab.bundle(284, {
   prefab,
-  lines: TalkPrefab.lines(SOUND_284),
+  lines: SOUND_284,
   effectRows: EFFECT_ROWS_284,
   components: { Level_284 },
 });

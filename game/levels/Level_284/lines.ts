@@ -1,5 +1,5 @@
 import { typedSelectRows } from '../../Scripts/Level/families/choice/TalkChoice';
-import { type Placement, type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { type Placement, type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** Speaker codes: a sound, the woman at the door, the friend speaking, the friend thinking, the intruder, her last thought. */
 const SOUND = 0;
@@ -10,7 +10,7 @@ const INTRUDER = 4;
 const LAST = 5;
 
 /** Voice lines: row n plays `284_n`; 31, 33 and 34 are sounds. */
-export const SOUND_284: readonly SoundEntry[] = soundRows(284, [
+export const SOUND_284: readonly SoundEntry[] = voiceTable(284, [
   [THINKS, '（她明明最喜欢猫，从来不过敏……）'],
   [THINKS, '（她说过她家里没有表哥啊……）'],
   [WOMAN, '不行，你现在就开门！'],

@@ -1,6 +1,6 @@
 import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
-import { ChoiceOption } from '../../Scripts/Level/kit/ChoiceRound';
+import { ChoiceOption } from '../../Scripts/Level/families/choice/ChoiceOption';
 
 /** An option button of the rabbit wife's rounds: its smoke `yanwu_ani`, its animation kept in `AniRoot`. */
 export class Click_287 extends ChoiceOption {

@@ -1,4 +1,4 @@
-import { soundTable } from '../../Scripts/Level/kit/StoryLevel';
+import { voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** Voice lines of the spider-and-mouse story: clip key, bubble position and bubble text. */
 const rows: ReadonlyArray<readonly [number, number, string]> = [
@@ -20,7 +20,7 @@ const rows: ReadonlyArray<readonly [number, number, string]> = [
   [83, 8, '谢谢主人！吱吱！'],
 ];
 
-export const LevelSoundUrl = soundTable(290, rows);
+export const LevelSoundUrl = voiceTable(290, rows);
 
 export const TITLE = '不要过分宠溺一个宠物';
 

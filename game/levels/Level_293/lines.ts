@@ -1,9 +1,9 @@
-import { soundTable } from '../../Scripts/Level/kit/StoryLevel';
+import { voiceTable } from '../../Scripts/Level/kit/Voice';
 
 const G: [number, number] = [-97, 176];
 
 /** Voice lines: row n plays the clip "293_n"; the ghosts speak over the pile, the girl beside her bed. */
-export const LINES_293 = soundTable(293, [
+export const LINES_293 = voiceTable(293, [
   [...G, '兄弟们，一起压住她，今晚别让她醒！'],
   [0, 0, '狗叫声'],
   [...G, '这么多钱，我要去商场买买买！'],

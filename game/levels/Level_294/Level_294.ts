@@ -6,12 +6,13 @@
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
+import type { DialogueScene, TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import { HandOutLevel } from '../../Scripts/Level/frames/HandOutLevel';
-import { type Placement, soundRows, type TalkForm, type TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { BAD, GOOD } from '../../Scripts/Level/kit/HandOutRound';
 import type { ToggleEntry } from '../../Scripts/Level/kit/SceneEffects';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import { type Placement, voiceTable } from '../../Scripts/Level/kit/Voice';
 import { DragItem_type_294 as K } from './Drag_294';
 import { ROWS_294 } from './lines';
 
@@ -23,7 +24,7 @@ const BOY_NEAR = 270;
 
 const inScene3 =
   (...poses: string[]) =>
-  (l: TalkLevel) =>
+  (l: DialogueScene) =>
     l.find('scene_3').active && poses.some((p) => l.find(p).active);
 
 /**
@@ -34,14 +35,14 @@ const inScene3 =
  */
 export class Level_294 extends HandOutLevel {
   readonly level = 294;
-  readonly Sound = soundRows(294, ROWS_294);
+  readonly Sound = voiceTable(294, ROWS_294);
   override level_tag: number | null = 294;
-  protected override readonly talkForm: TalkForm = 'D';
+  protected override readonly talkVoice: TalkVoice = { form: 'D' };
   protected override readonly hintForm = 'one' as const;
   protected override readonly logsEvents = true;
   readonly goodTarget = GOOD_T;
   readonly badTarget = BAD_T;
-  protected override readonly placement: Placement = {
+  protected override readonly placement: Placement<DialogueScene> = {
     1: [
       { when: 'scene_1', at: [-97, 227, -1] },
       { when: 'scene_2', at: [-90, 330, -1] },
@@ -122,7 +123,7 @@ export class Level_294 extends HandOutLevel {
     yield this.line(3, 0.5);
     const gloat = bad.getComponent(Animation)?.play();
     yield this.wait((gloat?.clip.duration ?? 0) * 1000);
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.hide('scene_1');
       this.show('scene_2');
     });
@@ -243,7 +244,7 @@ export class Level_294 extends HandOutLevel {
 
   /** The black fade to the ending scene, then the closing lines. */
   private *ending(won: boolean): Step {
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.hide('scene_2');
       this.show('scene_3');
       if (won)

@@ -1,4 +1,4 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** The line-up of men's voice lines, row n playing `296_n`: speaker code (0 a sound only, 1 the bubble) and text. */
 const ROWS_296: ReadonlyArray<readonly [code: number, text: string]> = [
@@ -17,7 +17,7 @@ const ROWS_296: ReadonlyArray<readonly [code: number, text: string]> = [
 ];
 
 /** The voice table: row n plays `296_n`. */
-export const SOUND_296: readonly SoundEntry[] = soundRows(296, ROWS_296);
+export const SOUND_296: readonly SoundEntry[] = voiceTable(296, ROWS_296);
 
 export const HINT_296 = {
   full: '1. 拖走嫌疑人的头发\n2. 拖走嫌疑人的衣服\n3. 把健身器拖给嫌疑人\n4. 把电动跳绳拖给嫌疑人\n5. 把扳手拖给嫌疑人\n6. 把尺子拖给嫌疑人\n7. 点击手机\n8. 拖走嫌疑人的裤子',

@@ -1,6 +1,6 @@
 import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
-import { ChoiceOption } from '../../Scripts/Level/kit/ChoiceRound';
+import { ChoiceOption } from '../../Scripts/Level/families/choice/ChoiceOption';
 
 /** An option button of the banana-man's rounds: its smoke `ani_yanwu`, its animation kept in `node_animatin`. */
 export class Click_297 extends ChoiceOption {

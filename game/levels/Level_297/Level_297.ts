@@ -10,9 +10,9 @@ import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { type DoorLoss, DoorMakeoverLevel } from '../../Scripts/Level/families/choice/DoorMakeover';
-import { soundRows } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import { voiceTable } from '../../Scripts/Level/kit/Voice';
 import { ROWS_297 } from './lines';
 import { GIRL_FROM, ROUNDS_297 } from './prefab';
 
@@ -28,7 +28,7 @@ const SMOKE = 10;
  */
 export class Level_297 extends DoorMakeoverLevel {
   readonly level = 297;
-  readonly Sound = soundRows(297, ROWS_297);
+  readonly Sound = voiceTable(297, ROWS_297);
   override level_tag: number | null = 297;
   readonly select_arr_index = ROUNDS_297;
   protected override readonly logsRounds = true;

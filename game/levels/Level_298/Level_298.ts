@@ -10,20 +10,13 @@
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import {
-  type BubbleAt,
-  type Placement,
-  soundRows,
-  type TalkForm,
-  TalkLevel,
-  type TapSpots,
-} from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
-import type { GhostForm } from '../../Scripts/Level/kit/GhostDrag';
+import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import { propOf } from '../../Scripts/Level/kit/GhostDrag';
-import { lightOnly } from '../../Scripts/Level/kit/Layers';
 import { clawFailure } from '../../Scripts/Level/kit/SceneEffects';
 import { Cue, type Step } from '../../Scripts/Level/kit/Steps';
+import { type BubbleAt, type Placement, voiceTable } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Drag_298, dragItem_type_298 as K } from './Drag_298';
 import type { Girl_298 } from './Girl_298';
@@ -60,15 +53,14 @@ const BUBBLE_X_LIMIT = 210;
  * ghost herself); when the last one has gone she walks off the path and the level is won. The
  * incense burner or the yin-yang book given to her ends in the claw failure.
  */
-export class Level_298 extends TalkLevel {
+export class Level_298 extends DialogueScene {
   readonly level = 298;
-  readonly Sound = soundRows(298, ROWS_298);
+  readonly Sound = voiceTable(298, ROWS_298);
   override level_tag: number | null = 298;
   protected override readonly music = AudioManager.audioName.KUBG;
-  protected override readonly talkForm: TalkForm = 'D';
+  protected override readonly talkVoice: TalkVoice = { form: 'D' };
   protected override readonly hintForm = 'one' as const;
-  override readonly ghostForm: GhostForm = 'prop';
-  override readonly logsHits = true;
+  override readonly ghostOptions: GhostOptions = { holds: 'drops', form: 'prop', logsHits: true };
   protected override readonly logsEvents = true;
   protected override readonly placement: Placement = {
     1: [{ at: (l) => (l as Level_298).besideGirl() }],
@@ -132,24 +124,9 @@ export class Level_298 extends TalkLevel {
   // ---------- the drag ----------
 
   /** A drag start lights only the prop's own target: the girl's or the front ghost's. */
-  override ghostLifted(handle: Node): void {
+  protected override litTargets(handle: Node): ReadonlyArray<Node | null> {
     const prop = propOf(handle);
-    lightOnly(this.trigger_root, [prop instanceof Drag_298 ? prop.trigger : null]);
-  }
-
-  /** Every release: every target dark again. */
-  override ghostReleased(_handle: Node): void {
-    this.SetNodeChildActive(this.trigger_root, false);
-  }
-
-  /**
-   * A tap spot's reaction runs beside the play: it changes the scene at once and leaves the drag lock
-   * alone, so a prop held by another finger stays in hand.
-   */
-  override tapReaction(spot: Node): Step | null {
-    const steps = super.tapReaction(spot);
-    if (steps) this.run(steps, { hold: false });
-    return null;
+    return [prop instanceof Drag_298 ? prop.trigger : null];
   }
 
   /** The child toggle names what it cannot find. */

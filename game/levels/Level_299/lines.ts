@@ -1,8 +1,8 @@
 import { pitRows } from '../../Scripts/Level/families/ladder/Ladder';
-import { soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** The voice table: row i plays "299_i"; the roar (row 6) has no text. */
-export const SOUND_299 = soundRows(
+export const SOUND_299 = voiceTable(
   299,
   pitRows({ attacked: '啊！僵尸冲过来了，救命啊！', roar: '', wool: '这个毛线球借我用一下！' }),
 );

@@ -5,6 +5,7 @@
  * after a right reply; the scratch failure starts the capture sound and the scream together.
  */
 import { PhoneQuizLevel } from '../../Scripts/Level/families/phoneQuiz/PhoneQuiz';
+import { CurtainForms } from '../../Scripts/Level/kit/Curtain';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { ANSWERS_301, LINES_301, REPLIES_301, TURNS_301 } from './lines';
 
@@ -84,14 +85,15 @@ export class Level_301 extends PhoneQuizLevel {
   /** The curtain in over 1 s, the second states under it, out over 1 s; the closing dots; the win. */
   *susSaveGirlFriend(): Step {
     this.ended = true;
-    const curtain = this.find('tranScene');
     this.hide('time', 'scratch');
-    curtain.opacity = 0;
-    this.show(curtain);
-    yield this.fade(curtain, 1, 0, 255);
-    this.hide('selectParent', 'girl_1', 'man_1', 'pillow_1');
-    this.show('girl_2', 'man_2', 'pillow_2');
-    yield this.fade(curtain, 1, 255, 0);
+    yield this.curtain.cross(
+      CurtainForms.plain(1),
+      () => {
+        this.hide('selectParent', 'girl_1', 'man_1', 'pillow_1');
+        this.show('girl_2', 'man_2', 'pillow_2');
+      },
+      this.find('tranScene'),
+    );
     yield this.speak(CLOSING, CALLER_AT);
     this.win(1000);
   }

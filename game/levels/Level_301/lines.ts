@@ -1,12 +1,12 @@
 import { quizTurn } from '../../Scripts/Level/families/phoneQuiz/PhoneQuiz';
-import { type SoundUrlEntry, soundTable } from '../../Scripts/Level/kit/StoryLevel';
+import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** The caller's bubble place and the woman's, in the bubble holder. */
 const MAN: [number, number] = [-137, 98];
 const GIRL: [number, number] = [149, 316];
 
 /** Voice lines: row n plays `301_n`; 38 (the scream) and 39 (the capture) are sounds. */
-export const LINES_301: readonly SoundUrlEntry[] = soundTable(301, [
+export const LINES_301: readonly SoundEntry[] = voiceTable(301, [
   [...MAN, '那就好，早点休息，我先挂了。'],
   [...MAN, '什么？你大声点，我听不清！'],
   [...MAN, '……'],

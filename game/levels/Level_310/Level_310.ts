@@ -7,18 +7,12 @@
 import { Animation } from '../../../engine/animation';
 import type { TimerHandle } from '../../../engine/clock';
 import type { Node } from '../../../engine/node';
-import {
-  type Placement,
-  soundRows,
-  type TalkForm,
-  TalkLevel,
-  type TapSpots,
-} from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropKey, DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
-import { type GhostForm, propOf } from '../../Scripts/Level/kit/GhostDrag';
-import { lightOnly } from '../../Scripts/Level/kit/Layers';
+import { type GhostOptions, propOf } from '../../Scripts/Level/kit/GhostDrag';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import { type Placement, voiceTable } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Drag_310, DragItem_type_310 as K } from './Drag_310';
 import { ROWS_310 } from './lines';
@@ -54,15 +48,13 @@ const MAKE = (wall: string, hides?: string, flag?: Making['flag']): Making => ({
  * bricks under the carpet, glue on the steel pipes, the paint brush on the newspapers. When the
  * eighth stands, a horror view fades in and the level is won.
  */
-export class Level_310 extends TalkLevel {
+export class Level_310 extends DialogueScene {
   readonly level = 310;
-  readonly Sound = soundRows(310, ROWS_310);
+  readonly Sound = voiceTable(310, ROWS_310);
   override level_tag: number | null = 310;
   protected override readonly music = AudioManager.audioName.KUBG;
-  protected override readonly talkForm: TalkForm = 'D';
-  override readonly ghostForm: GhostForm = 'prop';
-  override readonly logsHits = true;
-  override readonly tapHides = 'spot' as const;
+  protected override readonly talkVoice: TalkVoice = { form: 'D' };
+  override readonly ghostOptions: GhostOptions = { holds: 'drops', form: 'prop', logsHits: true, tapHides: 'spot' };
   protected override readonly logsEvents = true;
   /** The man in the doorway; the girl, her bubble kept on the screen. */
   protected override readonly placement: Placement = {
@@ -141,13 +133,8 @@ export class Level_310 extends TalkLevel {
     return handle.name;
   }
 
-  /** A drag start lights only the targets the prop may use now. */
-  override ghostLifted(handle: Node): void {
-    lightOnly(this.trigger_root, this.targetsFor(handle));
-  }
-
-  /** The targets a prop may use now: the doorway for a wall, the room's places for the tools. */
-  private targetsFor(handle: Node): ReadonlyArray<Node | null> {
+  /** A drag start lights only the targets the prop may use now: the doorway for a wall, the room's places for the tools. */
+  protected override litTargets(handle: Node): ReadonlyArray<Node | null> {
     const t = (name: string, lit: boolean) => (lit ? this.find(name) : null);
     switch (handle.name) {
       case 'drag_shuini':
@@ -162,21 +149,6 @@ export class Level_310 extends TalkLevel {
       default:
         return [t('trigger_door', true)];
     }
-  }
-
-  /** Every release: every target dark again. */
-  override ghostReleased(_handle: Node): void {
-    this.SetNodeChildActive(this.trigger_root, false);
-  }
-
-  /**
-   * A tap spot's reaction runs beside the play: it changes the scene at once and leaves the drag lock
-   * alone, so a prop held by another finger stays in hand.
-   */
-  override tapReaction(spot: Node): Step | null {
-    const steps = super.tapReaction(spot);
-    if (steps) this.run(steps, { hold: false });
-    return null;
   }
 
   /** A tool with two uses stays in the room until both are made; every other prop is used up by its drop. */

@@ -2,8 +2,8 @@ import type { Node } from '../../../engine/node';
 import { EventType } from '../../Scripts/Common/EventType';
 import { type Clue, collectivePose, onEverySuspect } from '../../Scripts/Level/families/lineup/LineupElimination';
 import { PoliceLineup } from '../../Scripts/Level/families/lineup/PoliceLineup';
-import type { Placement, SoundEntry } from '../../Scripts/Level/frames/TalkLevel';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement, SoundEntry } from '../../Scripts/Level/kit/Voice';
 import { Girl, GirlEnum } from './Girl';
 import { SOUND_311 } from './lines';
 

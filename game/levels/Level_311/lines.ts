@@ -1,4 +1,4 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** The line-up of women's voice lines, row n playing `311_n`: speaker code (0 a sound only, 1 the detective, 2 the accusation) and text. */
 const ROWS_311: ReadonlyArray<readonly [code: number, text: string]> = [
@@ -17,7 +17,7 @@ const ROWS_311: ReadonlyArray<readonly [code: number, text: string]> = [
 ];
 
 /** The voice table: row n plays `311_n`. */
-export const SOUND_311: readonly SoundEntry[] = soundRows(311, ROWS_311);
+export const SOUND_311: readonly SoundEntry[] = voiceTable(311, ROWS_311);
 
 export const HINT_311 = {
   full: '1. 拖走嫌疑人的裙子\n2. 把照片拖给嫌疑人\n3. 把哑铃拖给嫌疑人\n4. 把尺子拖给嫌疑人\n5. 把台灯拖给嫌疑人\n6. 把绳子拖给嫌疑人\n7. 把头发拖给嫌疑人\n8. 把钱拖给嫌疑人',

@@ -1,7 +1,7 @@
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import type { SpriteFrame } from '../../../engine/widgets';
-import { DoorLevel, type DoorSpeaker, type DoorValues } from '../../Scripts/Level/families/door/DoorCheck';
+import { DoorLevel, type DoorSpeaker, type DoorValues } from '../../Scripts/Level/families/door/DoorLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import { showScratchFailure } from '../../Scripts/Level/kit/ScratchFailure';
@@ -172,7 +172,7 @@ export class Level_312 extends DoorLevel {
     yield this.sound(3);
     yield this.sound(0);
     this.stopTalkMouth();
-    yield* this.tranSceneCall(() => {
+    yield* this.doorCurtain(() => {
       this.swapShown(this.find('scene_0'), this.find('scene_1'));
       this.show('door');
     });
@@ -209,7 +209,7 @@ export class Level_312 extends DoorLevel {
     return this.find('staff_Idle');
   }
 
-  protected showKnocking(on: boolean): void {
+  protected override showKnocking(on: boolean): void {
     this.setShown(this.find('staff_Idle'), !on);
     this.setShown(this.find('staff_Knock'), on);
   }
@@ -219,7 +219,7 @@ export class Level_312 extends DoorLevel {
     return this.say(row, who === 'inspector' ? 1 : 0);
   }
 
-  protected doorPassed(step: number): boolean | null {
+  protected override doorPassed(step: number): boolean | null {
     const flags = DOOR_FLAGS[step];
     return flags ? flags.every((f) => this[f]) : null;
   }
@@ -282,7 +282,7 @@ export class Level_312 extends DoorLevel {
   }
 
   /** A failed check: the cleaner finds the fake human and sprays it. */
-  checkFailed(): void {
+  override checkFailed(): void {
     this.run(this.spray(this.plotStep));
   }
 

@@ -1,10 +1,10 @@
-import { soundTable } from '../../Scripts/Level/kit/StoryLevel';
+import { voiceTable } from '../../Scripts/Level/kit/Voice';
 
 const FAKE: [number, number] = [60, 390];
 const CLEANER: [number, number] = [-133, 390];
 
 /** Voice lines: row n plays the clip "312_n"; the fake human speaks at the right, the cleaner at the left. */
-export const LINES_312 = soundTable(312, [
+export const LINES_312 = voiceTable(312, [
   [0, 0, '经调查，这是伪人入侵事件，现已派出清洁工上门排查。'],
   [...FAKE, '来啦来啦，马上开门！'],
   [...CLEANER, '发现异常，开始清理！'],

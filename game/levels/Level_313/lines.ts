@@ -1,7 +1,7 @@
-import { soundTable } from '../../Scripts/Level/kit/StoryLevel';
+import { voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** Voice lines: row n plays the clip "313_n". Most bubbles stand at row 0's place, whatever their own. */
-export const LINES_313 = soundTable(313, [
+export const LINES_313 = voiceTable(313, [
   [-31.073, 328.298, '哎呀，头发剪得太短了，像个假小子！'],
   [0, 0, '淡淡的妆，真好看！'],
   [-97, 176, '接下来，再化个妆吧！'],

@@ -5,10 +5,11 @@
  */
 import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
+import type { TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import { HandOutLevel, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
-import type { Placement, TalkForm } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { Drag_317, DragItem_type_317 as K } from './Drag_317';
 import { SOUND_317 } from './lines';
 
@@ -93,7 +94,7 @@ export class Level_317 extends HandOutLevel {
   readonly level = 317;
   readonly Sound = SOUND_317;
   override level_tag: number | null = 317;
-  protected override readonly talkForm: TalkForm = 'C';
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents: boolean = true;
   protected override readonly propLift = 'lit' as const;
   readonly goodTarget = TO_GOOD;
@@ -153,7 +154,7 @@ export class Level_317 extends HandOutLevel {
     this.SetNodeChildActive(bad, [1]);
     bad.children[1]?.getComponent(Skeleton)?.setAnimation(0, 'jiaohuanminyun', false);
     yield this.wait(1500);
-    yield this.fadeBlack(1, () => this.swapShown(this.find('scene_1'), this.find('scene_2')));
+    yield this.curtain.black(() => this.swapShown(this.find('scene_1'), this.find('scene_2')));
     yield this.line(21);
     yield this.line(18, 1);
     this.show('ani_daomei', this.drag_root);
@@ -190,7 +191,7 @@ export class Level_317 extends HandOutLevel {
 
   /** The heart at the good girl: he asks her back, she turns him down, the win. */
   private *goodEnding(): Step {
-    yield this.fadeBlack(1, () => this.toEnd('good_end'));
+    yield this.curtain.black(() => this.toEnd('good_end'));
     yield this.line(2, 0.5);
     yield this.line(1);
     this.WinEnd();
@@ -198,7 +199,7 @@ export class Level_317 extends HandOutLevel {
 
   /** The fates stay swapped: he asks the bad girl out, the good girl laments, the loss. */
   private *badEnding(): Step {
-    yield this.fadeBlack(1, () => this.toEnd('bad_end'));
+    yield this.curtain.black(() => this.toEnd('bad_end'));
     yield this.line(0, 0.5);
     yield this.line(9);
     this.FailEnd();

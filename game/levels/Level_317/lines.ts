@@ -1,7 +1,7 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** The swapped fates' voice lines, row n playing `317_n`: speaker (1 the bad girl, 2 the good girl, 3 the boy) and text. */
-export const SOUND_317: readonly SoundEntry[] = soundRows(317, [
+export const SOUND_317: readonly SoundEntry[] = voiceTable(317, [
   [3, '周末有空吗？我请你看电影。'],
   [2, '不好意思，我们不合适。'],
   [3, '以前是我不好，你能原谅我吗？'],

@@ -11,16 +11,17 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { Label, Sprite, SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
-import { DoorLevel, type DoorSpeaker, type DoorValues } from '../../Scripts/Level/families/door/DoorCheck';
+import { DoorLevel, type DoorSpeaker, type DoorValues } from '../../Scripts/Level/families/door/DoorLevel';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
+import { ProxyDrag } from '../../Scripts/Level/kit/ProxyDrag';
 import { showScratchFailure } from '../../Scripts/Level/kit/ScratchFailure';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
+import { playLine } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Utils } from '../../Scripts/Utils/Utils';
 import { BUBBLE_TEXT_320, LINES_320, SOUND_320, SPEAKERS_320 } from './lines';
 import { AREAS_320 } from './prefab';
 
-const PARKED = { x: 1500, y: 1500 };
 const BOSS_HOME = { x: -709, y: -368 };
 const GHOST_GONE = { x: -773, y: -357 };
 /** The touch areas each dressing room offers after its knock (the coat's comes with the drawer). */
@@ -139,8 +140,12 @@ export class Level_320 extends DoorLevel {
   isHasUseProp_Nail = false;
   isHasUseProp_Hat = false;
 
-  /** The finger that lifted the prop being dragged. */
-  private dragTouch: number | null = null;
+  /** The proxy `dragItemShow` that follows the finger (its picture `itemShow` set from `dragShowSFArr`). */
+  private readonly proxy = new ProxyDrag(
+    () => this.find('dragItemShow'),
+    () => null,
+    () => this.node,
+  );
   /** The room-4 answer has ended: the money may be given from now on. */
   private moneyOffered = false;
 
@@ -148,7 +153,7 @@ export class Level_320 extends DoorLevel {
     super.initData();
     AudioManager.playMusic(AudioManager.audioName.JingZhang, true, 1);
     this.triggerNode = null;
-    this.dragTouch = null;
+    this.proxy.end();
     this.moneyOffered = false;
     for (const f of DOOR_FLAGS.flat()) this[f] = false;
     this.run(this.opening());
@@ -181,7 +186,7 @@ export class Level_320 extends DoorLevel {
     yield this.wait(0.5);
     this.show('express_1');
     yield this.speak(1, 'inspector');
-    yield* this.tranSceneCall(() => {
+    yield* this.doorCurtain(() => {
       this.showInfoSign();
       this.swapShown(this.find('scene_0'), this.find('scene_1'));
     });
@@ -230,9 +235,14 @@ export class Level_320 extends DoorLevel {
     const r = typeof row === 'number' ? this.Sound[row] : this.Sound.find((s) => s.soundkey === row);
     if (!r) return;
     const wait = Math.max(0, delay);
-    if (wait !== 0) runtime.console.log(`音效${r.soundkey}延时播放：${wait}`);
-    runtime.console.log(`音效${r.soundID}`);
-    this.later(wait, () => AudioManager.playEffect_1(r.soundkey, onDone, loop));
+    playLine(this, r.soundkey, {
+      delay: wait > 0 ? wait : undefined,
+      loop,
+      logs: 2,
+      asked: r.soundID,
+      words: r.talkStr,
+      end: onDone,
+    });
   }
 
   /** Runs `fn` after `seconds` on the level's scheduler, or at once for 0 or less. */
@@ -252,7 +262,7 @@ export class Level_320 extends DoorLevel {
     return this.find('bossWard');
   }
 
-  protected showKnocking(on: boolean): void {
+  protected override showKnocking(on: boolean): void {
     this.setShown(this.find('bossHand'), on);
   }
 
@@ -282,7 +292,7 @@ export class Level_320 extends DoorLevel {
     for (const c of root.children) c.active = c.name === 'drag_Money';
   }
 
-  protected doorPassed(step: number): boolean | null {
+  protected override doorPassed(step: number): boolean | null {
     const flags = DOOR_FLAGS[step];
     return flags ? flags.every((f) => this[f]) : null;
   }
@@ -318,7 +328,7 @@ export class Level_320 extends DoorLevel {
   }
 
   /** A failed check: the boss's angry face and line, then the loss. */
-  checkFailed(): void {
+  override checkFailed(): void {
     this.run(this.angryBoss());
   }
 
@@ -382,6 +392,12 @@ export class Level_320 extends DoorLevel {
 
   // ---------- the proxy drag ----------
 
+  protected override openLock(): void {
+    super.openLock();
+    // a reaction that ends while a drag is held leaves that drag alone
+    this.dragNode = this.proxy.held?.node ?? null;
+  }
+
   /** A touch on a prop's touch area lifts the proxy at the finger. One finger at a time. */
   onDragItem(area: Node | null, index: number, e: TouchEvent): void {
     if (!GameUtils.isCanTouchDrag) return;
@@ -390,13 +406,11 @@ export class Level_320 extends DoorLevel {
       return;
     }
     // a second finger cannot take over or start another drag
-    if (this.dragNode) return;
+    if (this.proxy.held) return;
     runtime.console.log(`拖拽的对象${area.name}`);
     AudioManager.playEffect(AudioManager.audioName.BTN);
-    const at = this.node.convertToNodeSpaceAR(e.getLocation());
-    this.find('dragItemShow').setPosition(at.x, at.y);
+    this.proxy.begin(area, index, e, null);
     this.dragNode = area;
-    this.dragTouch = e.getID();
     this.hide(this.pictureOf(area));
     const proxy = this.find('itemShow');
     this.show(proxy);
@@ -404,10 +418,8 @@ export class Level_320 extends DoorLevel {
   }
 
   onMoveDrag(e: TouchEvent): void {
-    if (!this.dragNode || e.getID() !== this.dragTouch) return;
-    const d = e.getDelta();
-    const proxy = this.find('dragItemShow');
-    proxy.setPosition(proxy.x + d.x, proxy.y + d.y);
+    if (!this.proxy.follows(e)) return;
+    this.proxy.move(e);
     this.inStallItem();
   }
 
@@ -435,8 +447,9 @@ export class Level_320 extends DoorLevel {
 
   /** The release: an accepted prop changes the actor; anything else brings the prop's picture back. */
   onEndDrag(e: TouchEvent): void {
-    const area = this.dragNode;
-    if (!area || e.getID() !== this.dragTouch) return;
+    if (!this.proxy.follows(e)) return;
+    const area = this.proxy.end()?.node;
+    if (!area) return;
     const hit = this.triggerNode;
     const accepted = hit !== null && this.accepts(area);
     if (hit && accepted) {
@@ -446,9 +459,8 @@ export class Level_320 extends DoorLevel {
       else this.dress(area, stem);
     } else this.show(this.pictureOf(area));
     this.triggerNode = null;
-    this.find('dragItemShow').setPosition(PARKED.x, PARKED.y);
+    this.proxy.park();
     this.dragNode = null;
-    this.dragTouch = null;
     runtime.console.log('手指离开屏幕');
   }
 

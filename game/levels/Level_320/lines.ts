@@ -1,13 +1,4 @@
-import type { SoundUrlEntry } from '../../Scripts/Level/kit/StoryLevel';
-
-/** One voice line of the haunted house: its clip, who speaks (0 = a sound only) and the bubble text. */
-export interface SoundEntry {
-  readonly soundID: number;
-  readonly soundkey: string;
-  /** Speaker code: 0 sound only, 1 boss in the opening, 2 boss at the doors, 3–5 actors of rooms 1–3, 6 ghost. */
-  readonly soundType: number;
-  readonly talkStr: string;
-}
+import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 const ROWS: ReadonlyArray<readonly [number, string]> = [
   [2, '不错不错，这一身够吓人，下一间！'],
@@ -34,13 +25,8 @@ const ROWS: ReadonlyArray<readonly [number, string]> = [
   [0, '拉开抽屉的声音'],
 ];
 
-/** The voice table: row i plays "320_i". */
-export const SOUND_320: readonly SoundEntry[] = ROWS.map(([soundType, talkStr], i) => ({
-  soundID: i,
-  soundkey: `320_${i}`,
-  soundType,
-  talkStr,
-}));
+/** The voice table: row i plays "320_i"; speaker 0 sound only, 1 boss in the opening, 2 boss at the doors, 3–5 actors of rooms 1–3, 6 ghost. */
+export const SOUND_320: readonly SoundEntry[] = voiceTable(320, ROWS);
 
 /** The bubble text's place in the 300 × 120 bubble where nothing covers it: x, y, width, height. */
 export type TextBox = readonly [x: number, y: number, w: number, h: number];
@@ -65,11 +51,9 @@ export const SPEAKERS_320: Readonly<Record<number, { pos: [number, number]; skin
 };
 
 /** The same lines in the shared row form (for the clip list and the shared voice helpers). */
-export const LINES_320: readonly SoundUrlEntry[] = SOUND_320.map((r) => ({
-  soundID: r.soundID,
-  soundkey: r.soundkey,
+export const LINES_320: readonly SoundEntry[] = SOUND_320.map((r) => ({
+  ...r,
   rose: SPEAKERS_320[r.soundType]?.pos ?? [0, 0],
-  talkStr: r.talkStr,
 }));
 
 export const EFFECT_ROWS_320 = SOUND_320.filter((r) => r.soundType === 0).map((r) => r.soundID);

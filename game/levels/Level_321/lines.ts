@@ -1,4 +1,4 @@
-import type { SoundUrlEntry } from '../../Scripts/Level/kit/StoryLevel';
+import type { SoundEntry } from '../../Scripts/Level/kit/Voice';
 
 /** One step of the dialogue: the doctor's and the eunuch's texts and clips (empty: he says nothing). */
 export interface PlayRow {
@@ -94,7 +94,7 @@ export const ANGRY_CONFIG_321: Readonly<Record<string, AngryRow>> = {
 };
 
 /** Every clip the level plays, with its text (for the bundle's clip list). */
-export const CLIPS_321: readonly SoundUrlEntry[] = (() => {
+export const CLIPS_321: readonly SoundEntry[] = (() => {
   const texts = new Map<string, string>();
   for (const r of PLAY_CONFIG_321) {
     texts.set(r.soundD, r.plotD);
@@ -106,7 +106,7 @@ export const CLIPS_321: readonly SoundUrlEntry[] = (() => {
     });
   }
   for (const r of Object.values(ANGRY_CONFIG_321)) texts.set(r.sound, r.plot);
-  return [...texts].map(([soundkey, talkStr], soundID) => ({ soundID, soundkey, rose: [0, 0] as const, talkStr }));
+  return [...texts].map(([soundkey, talkStr], soundID) => ({ soundID, soundkey, soundType: 0, talkStr }));
 })();
 
 export const HINT_321 = {

@@ -14,8 +14,10 @@ import { runtime } from '../../../engine/runtime';
 import { Label, Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
+import { PropScene } from '../../Scripts/Level/kit/PropScene';
+import { ProxyDrag } from '../../Scripts/Level/kit/ProxyDrag';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
-import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
+import { playLine } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Utils } from '../../Scripts/Utils/Utils';
 import { ANIM_CONFIG_323, CLIPS_323, CONFIG_323, type StepRow } from './lines';
@@ -51,7 +53,7 @@ const WIN_TO = { x: 119.538, y: -357.699 };
  * step holds the lock from its drop to the end of its own walk line, and from the eighth laid step on
  * no drag starts.
  */
-export class Level_323 extends StoryLevel {
+export class Level_323 extends PropScene {
   readonly level = 323;
   readonly level_tag = 323;
   readonly LevelSoundUrl = CLIPS_323;
@@ -86,7 +88,12 @@ export class Level_323 extends StoryLevel {
   /** The roast chicken was laid. */
   _eatFood = false;
 
-  private dragTouch: number | null = null;
+  /** The drag of a tray item: the item itself follows the finger, over the level root. */
+  private readonly drag: ProxyDrag = new ProxyDrag(
+    () => this.drag.held?.node ?? null,
+    () => null,
+    () => this.node,
+  );
 
   override initData(): void {
     super.initData();
@@ -94,7 +101,7 @@ export class Level_323 extends StoryLevel {
     this._curIndex = -1;
     this._eatFood = false;
     this._areaNode = null;
-    this.dragTouch = null;
+    this.drag.end();
     const cat = this.cat;
     if (cat) {
       cat.skeletonData = this.catSpine[0] ?? null;
@@ -138,10 +145,16 @@ export class Level_323 extends StoryLevel {
 
   // ---------- drags ----------
 
+  protected override openLock(): void {
+    super.openLock();
+    // a reaction that ends while a drag is held leaves that drag alone
+    this.dragNode = this.drag.held?.node ?? null;
+  }
+
   /** A touch on a tray item: while the lock is open, no bubble shows and steps remain, the item follows the finger. */
   onDragItem(it: Node | null, index: number, e: TouchEvent): void {
     if (!GameUtils.isCanTouchDrag || this.talk?.active || this.ended || this._moveSucNum >= STEPS) return;
-    if (this.dragNode) return;
+    if (this.drag.held) return;
     if (!it) {
       runtime.console.error('接受拖拽的对象为空');
       return;
@@ -155,23 +168,19 @@ export class Level_323 extends StoryLevel {
     if (index === Item_323.toufa) this.moveHair(false);
     this.dragNode = it;
     this._curIndex = index;
-    this.dragTouch = e.getID();
-    const at = this.node.convertToNodeSpaceAR(e.getLocation());
     it.setParent(this.node);
-    it.setPosition(at.x, at.y);
+    this.drag.begin(it, index, e, null);
   }
 
   onMoveDrag(e: TouchEvent): void {
-    const it = this.dragNode;
-    if (!it || e.getID() !== this.dragTouch) return;
-    const d = e.getDelta();
-    it.setPosition(it.x + d.x, it.y + d.y);
+    this.drag.move(e);
   }
 
   /** The release: over its area the item is spent and its step starts; anywhere else it goes home. */
   onEndDrag(e: TouchEvent): void {
-    const it = this.dragNode;
-    if (!it || e.getID() !== this.dragTouch) return;
+    if (!this.drag.follows(e)) return;
+    const it = this.drag.end()?.node;
+    if (!it) return;
     const index = this._curIndex;
     this.lock();
     const accepted = !this.ended && this.checkNodeInArea(it, this._areaNode);
@@ -184,7 +193,6 @@ export class Level_323 extends StoryLevel {
     }
     it.setPosition(this._curItemPos.x, this._curItemPos.y);
     this.dragNode = null;
-    this.dragTouch = null;
     if (!accepted) {
       if (index === Item_323.jianjiaoji) setFrame(this.toyPicture(), this.jjsp[0]);
       if (index === Item_323.toufa) this.moveHair(true);
@@ -217,9 +225,12 @@ export class Level_323 extends StoryLevel {
       talk.active = true;
     }
     return this.cue((end) =>
-      AudioManager.playEffect_1(r.soundKey, () => {
-        this.hide(this.talk);
-        end();
+      playLine(this, r.soundKey, {
+        words: r.plotStr,
+        end: () => {
+          this.hide(this.talk);
+          end();
+        },
       }),
     );
   }

@@ -1,5 +1,5 @@
 import type { Vec2 } from '../../../engine/math';
-import type { SoundUrlEntry } from '../../Scripts/Level/kit/StoryLevel';
+import type { SoundEntry } from '../../Scripts/Level/kit/Voice';
 
 /** One line of the kitten's story: the laid picture it names, its clip, its text and its speaker (0 kitten, 1 woman). */
 export interface ConfigRow {
@@ -71,10 +71,10 @@ const EFFECTS: ReadonlyArray<readonly [string, string]> = [
 ];
 
 /** Every clip of the bundle once, in the shared row form (for the clip list). */
-export const CLIPS_323: readonly SoundUrlEntry[] = [
+export const CLIPS_323: readonly SoundEntry[] = [
   ...CONFIG_323.filter((r, i) => r.plotStr !== '' && CONFIG_323.findIndex((o) => o.soundKey === r.soundKey) === i),
   ...EFFECTS.map(([soundKey, plotStr]) => ({ soundKey, plotStr })),
-].map((r, i) => ({ soundID: i, soundkey: r.soundKey, rose: [0, 0], talkStr: r.plotStr }));
+].map((r, i) => ({ soundID: i, soundkey: r.soundKey, soundType: 0, talkStr: r.plotStr }));
 
 /** The rows of `CLIPS_323` that are sounds, not lines. */
 export const EFFECT_ROWS_323 = EFFECTS.map(([key]) => CLIPS_323.findIndex((r) => r.soundkey === key));

@@ -6,11 +6,12 @@
  */
 import type { Node } from '../../../engine/node';
 import { walkX } from '../../Scripts/Level/families/handOut/HandOutStory';
+import type { TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import { HandOutLevel, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
-import type { Placement, TalkForm } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { BAD, GOOD } from '../../Scripts/Level/kit/HandOutRound';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { DragItem_type_325 as K } from './Drag_325';
 import { SOUND_325 } from './lines';
 
@@ -91,7 +92,7 @@ export class Level_325 extends HandOutLevel {
   readonly level = 325;
   readonly Sound = SOUND_325;
   override level_tag: number | null = 325;
-  protected override readonly talkForm: TalkForm = 'C';
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents: boolean = true;
   readonly goodTarget = TO_REAL;
   readonly badTarget = TO_FALSE;
@@ -144,7 +145,7 @@ export class Level_325 extends HandOutLevel {
     yield this.line(1, 0.5);
     this.hide('rose_bad_girl_s1');
     yield this.wait(this.layers.playOwnClip('bad_girl_ani'));
-    yield this.fadeBlack(1, () => this.swapShown(this.find('scene_1'), this.find('scene_2')));
+    yield this.curtain.black(() => this.swapShown(this.find('scene_1'), this.find('scene_2')));
     yield this.line(19, 0.5);
     this.ShowNextProp();
   }
@@ -197,9 +198,9 @@ export class Level_325 extends HandOutLevel {
   /** The emperor to the real empress: the false one in prison, his regret, the closing scene, the win. */
   *emperorBack(): Step {
     this.show('rose_huangdi_good_s2');
-    yield this.fadeBlack(1, () => this.show('s2_jy'), this.back_jy);
+    yield this.curtain.black(() => this.show('s2_jy'), 1, this.back_jy);
     yield this.line(18);
-    yield this.fadeBlack(1, () => this.swapShown(this.find('scene_2'), this.find('suc_end')));
+    yield this.curtain.black(() => this.swapShown(this.find('scene_2'), this.find('suc_end')));
     yield this.line(21);
     this.WinEnd();
   }
@@ -225,11 +226,6 @@ export class Level_325 extends HandOutLevel {
     walkX(this, this.find(REAL), -190, -550);
     yield walkX(this, guard, -280, -628);
     this.FailEnd();
-  }
-
-  /** The prison fade: the black fade on `back_jy`. */
-  BlackBG_JY(t = 1, mid?: () => void, end?: () => void): void {
-    this.BlackBG(t, mid, end, this.back_jy);
   }
 
   /** The loss: the wrong-step mark, then the outcome and the result dialog 1 s later. */

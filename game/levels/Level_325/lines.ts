@@ -1,7 +1,7 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** The two empresses' voice lines, row n playing `325_n`: speaker (1 the real empress, 2 the false one, the maid in scene 1; 3 a guard; 4 the emperor) and text. */
-export const SOUND_325: readonly SoundEntry[] = soundRows(325, [
+export const SOUND_325: readonly SoundEntry[] = voiceTable(325, [
   [1, '多读书，才能明白做人的道理。'],
   [2, '凭什么她能当皇后，我也要当皇后！'],
   [2, '皇上已经起了疑心，得想办法除掉他。'],

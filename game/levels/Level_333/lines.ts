@@ -1,7 +1,7 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** The fake-human case's voice lines, row n playing `333_n`: speaker (0 a sound only, 1 the officer, 2 the milkman) and text. */
-export const SOUND_333: readonly SoundEntry[] = soundRows(333, [
+export const SOUND_333: readonly SoundEntry[] = voiceTable(333, [
   [2, '我是送奶工，客户的牛奶我可不能喝。'],
   [0, '喇叭声'],
   [1, '来，每人喝一杯牛奶。'],

@@ -2,7 +2,7 @@ import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { Button, Sprite, SpriteFrame } from '../../../engine/widgets';
-import { PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/PlotTableScene';
 import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -40,10 +40,10 @@ const ROWS = [3, 2, 4, 8, 5, -1, 7, 6];
  * away) and loses otherwise (Nana bursts in and frees the young master). Binding the stack is the only
  * gate of the drags; the button is inert while a line plays.
  */
-export class Level_334 extends PlotLevel {
+export class Level_334 extends PlotTableScene {
   readonly level = 334;
   readonly plotConfig = PLOT_334;
-  protected override readonly soundForm = 'immediate';
+  protected override readonly plotVoice: PlotVoice = { form: 'immediate' };
   protected override readonly lockForm = 'listener';
   protected override readonly winDelayMs = 2000;
   protected override readonly lossDelayMs = 1000;
@@ -121,12 +121,17 @@ export class Level_334 extends PlotLevel {
 
   // ---------- lines ----------
 
-  protected override onLineStart(): void {
+  /** The door button is inert while a line plays. */
+  override playSound(i: number, cb?: () => void, loop = false): void {
     this.setOpenLive(false);
-  }
-
-  protected override onLineEnd(): void {
-    this.setOpenLive(true);
+    super.playSound(
+      i,
+      () => {
+        this.setOpenLive(true);
+        cb?.();
+      },
+      loop,
+    );
   }
 
   private setOpenLive(live: boolean): void {
@@ -251,7 +256,7 @@ export class Level_334 extends PlotLevel {
     this.moveTo(guard, { x: 600, y: 92 }, 1);
     const nana = this.nana!.node;
     yield this.moveTo(nana, { x: nana.x + 262, y: nana.y }, 1);
-    yield this.sceneFade(() => {
+    yield this.curtain.scene(() => {
       this.show(this.end);
       this.hide(this.find('wangma'), 'gushao1', 'guanjia', 'guanjia1');
       this.setFrame(this.spr, this.endSpr[1]);
@@ -266,7 +271,7 @@ export class Level_334 extends PlotLevel {
     const burst = this.clipOf(this.gameNode);
     this.scheduleOnce(() => AudioManager.playEffect('dafei'), 1.1);
     yield burst;
-    yield this.sceneFade(() => {
+    yield this.curtain.scene(() => {
       this.hide(this.money, this.nana?.node, 'gushao1', 'guanjia', 'guanjia1');
       this.show('shibai');
     });

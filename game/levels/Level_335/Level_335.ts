@@ -8,7 +8,8 @@
  */
 import type { Node } from '../../../engine/node';
 import { Button } from '../../../engine/widgets';
-import { type GrabRule, VerdictLevel, type VerdictRows } from '../../Scripts/Level/families/door/DoorCheck';
+import { VerdictLevel } from '../../Scripts/Level/families/door/VerdictLevel';
+import type { GrabRule, VerdictRows } from '../../Scripts/Level/families/door/VerdictRows';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -320,7 +321,7 @@ export class Level_335 extends VerdictLevel {
     this.hide(dum.children[0], this.item_node[Prop_335.yifu]);
     this.isFindScene4Yifu = true;
     yield this.wait(1000);
-    yield* this.tranSceneCall(undefined, () => this.moveJoin());
+    yield* this.doorCurtain(undefined, () => this.moveJoin());
   }
 
   private *wiped(): Step {

@@ -1,4 +1,4 @@
-import type { SoundUrlEntry } from '../../Scripts/Level/kit/StoryLevel';
+import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 type Row = readonly [x: number, y: number, scaleX: number, text: string];
 const INSPECTOR = [-133, 390, 1] as const;
@@ -39,13 +39,10 @@ const ROWS: readonly Row[] = [
 ];
 
 /** Voice lines: row n plays "335_n"; its bubble stands at `rose`, its tail turned by `scaleX`. */
-export const LINES_335: readonly SoundUrlEntry[] = ROWS.map(([x, y, scaleX, talkStr], i) => ({
-  soundID: i,
-  scaleX,
-  soundkey: `335_${i}`,
-  rose: [x, y],
-  talkStr,
-}));
+export const LINES_335: readonly SoundEntry[] = voiceTable(
+  335,
+  ROWS.map(([x, y, scaleX, talkStr]) => ({ rose: [x, y], scaleX, talkStr })),
+);
 
 /** The spray, the seizure and the two cries: sounds only. */
 export const EFFECT_ROWS_335 = [26, 27, 28, 29];

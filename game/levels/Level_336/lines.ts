@@ -1,4 +1,4 @@
-import { soundTable } from '../../Scripts/Level/kit/StoryLevel';
+import { voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /**
  * Voice lines and sound rows of the plants-against-zombies story: clip key, bubble position and text.
@@ -30,7 +30,7 @@ const rows: ReadonlyArray<readonly [number, number, string]> = [
   [0, 0, '僵尸的叫声'],
 ];
 
-export const LevelSoundUrl = soundTable(336, rows);
+export const LevelSoundUrl = voiceTable(336, rows);
 
 /** Rows that are sounds, not spoken lines: the smoke, the transformation, the zombies. */
 export const SOUND_ROWS: readonly number[] = [20, 21, 22];

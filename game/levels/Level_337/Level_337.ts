@@ -1,7 +1,7 @@
 /*
  * Notes on this level.
  * 337, the door inspection in pairs: the pair walks as one (`staff`); the caption is typed a character
- * every 0.1 s (`typeText` of `SceneEffects`), scene 1 fades in 2 s after it is whole; clue taps wait
+ * every 0.1 s (`typeText` of the curtain), scene 1 fades in 2 s after it is whole; clue taps wait
  * for the bubble; the towel on the fourth resident ends the play at its drop (the buttons go, nothing
  * more is taken) and leads to the partner's attack.
  */
@@ -9,9 +9,10 @@ import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Button, type Label, type SpriteFrame } from '../../../engine/widgets';
-import { type GrabRule, VerdictLevel, type VerdictRows } from '../../Scripts/Level/families/door/DoorCheck';
+import { VerdictLevel } from '../../Scripts/Level/families/door/VerdictLevel';
+import type { GrabRule, VerdictRows } from '../../Scripts/Level/families/door/VerdictRows';
+import { typeText } from '../../Scripts/Level/kit/Curtain';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
-import { typeText } from '../../Scripts/Level/kit/SceneEffects';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { CAPTION_337, LINES_337 } from './lines';

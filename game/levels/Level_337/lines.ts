@@ -1,4 +1,4 @@
-import type { SoundUrlEntry } from '../../Scripts/Level/kit/StoryLevel';
+import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 type Row = readonly [x: number, y: number, scaleX: number, text: string];
 const PAIR = [0, 290, 1] as const;
@@ -32,13 +32,10 @@ const ROWS: readonly Row[] = [
 ];
 
 /** Voice lines: row n plays "337_n" in the bubble at `rose`, its tail turned by `scaleX`. */
-export const LINES_337: readonly SoundUrlEntry[] = ROWS.map(([x, y, scaleX, talkStr], i) => ({
-  soundID: i,
-  scaleX,
-  soundkey: `337_${i}`,
-  rose: [x, y],
-  talkStr,
-}));
+export const LINES_337: readonly SoundEntry[] = voiceTable(
+  337,
+  ROWS.map(([x, y, scaleX, talkStr]) => ({ rose: [x, y], scaleX, talkStr })),
+);
 
 /** The spray, the seizure, the two cries and the blow: sounds only. */
 export const EFFECT_ROWS_337 = [18, 19, 20, 21, 22];

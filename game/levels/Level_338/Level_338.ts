@@ -7,9 +7,10 @@
  */
 import type { Node } from '../../../engine/node';
 import { type LineupTest, TestedLineupLevel } from '../../Scripts/Level/families/lineup/TestedLineup';
-import type { Placement, TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import type { TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { DragItem_type_338 as K } from './Drag_338';
 import { SOUND_338 } from './lines';
 import { Rose_338, Rose_338_enum as T } from './Rose_338';

@@ -1,7 +1,7 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** The real Nana's voice lines, row n playing `338_n`: speaker (0 a sound only, 1 the maid, 2 the real Nana) and text. */
-export const SOUND_338: readonly SoundEntry[] = soundRows(338, [
+export const SOUND_338: readonly SoundEntry[] = voiceTable(338, [
   [0, '枕头的声音'],
   [1, '这么多娜娜，哪一个才是真的？'],
   [1, '娜娜的护照一直是我收着的。'],

@@ -9,9 +9,9 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { Label } from '../../../engine/widgets';
 import { releasedAway } from '../../Scripts/Level/families/lineup/TestedLineup';
-import { TalkLevel, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
-import { propOf } from '../../Scripts/Level/kit/GhostDrag';
+import { type GhostOptions, propOf } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { DragItem_type_339 as K } from './Drag_339';
 import { SOUND_339, STEP_NAMES_339 } from './lines';
@@ -188,9 +188,9 @@ const isEngine = (handle: Node): boolean => propOf(handle)?.propKind() === K.发
  * 塔木森 races along on a bicycle loaded with bananas. Ten gags, dragged props and taps on him, slow him
  * from 300 to 80 and mostly draw a grumble; then the sun shows, and dragged onto him it stops the ride.
  */
-export class Level_339 extends TalkLevel {
-  override readonly ghostForm = 'prop' as const;
-  protected override readonly talkForm = 'C' as const;
+export class Level_339 extends DialogueScene {
+  override readonly ghostOptions: GhostOptions = { form: 'prop', tapHides: 'spot' };
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'lit' as const;
   readonly level = 339;
@@ -198,7 +198,6 @@ export class Level_339 extends TalkLevel {
   override level_tag: number | null = TAG;
   protected override readonly music: string = SOUND_339[0]!.soundkey;
   protected override readonly hintForm: 'two' | 'one' = 'one';
-  override readonly tapHides: 'all' | 'spot' | 'none' = 'spot';
   protected override readonly drops = DROPS_339;
   protected override readonly tapSpots: TapSpots<this> = TAPS;
 

@@ -1,7 +1,7 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** 塔木森's voice lines, row n playing `339_n`: speaker (0 a sound only, 1 塔木森) and text. */
-export const SOUND_339: readonly SoundEntry[] = soundRows(339, [
+export const SOUND_339: readonly SoundEntry[] = voiceTable(339, [
   [0, '骑车的音乐'],
   [1, '车没有刹车，人生也没有。'],
   [1, '塔木森，踏不稳的木森。'],

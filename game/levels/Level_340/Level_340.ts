@@ -8,8 +8,10 @@ import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { Sprite, SpriteFrame } from '../../../engine/widgets';
-import { PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/PlotTableScene';
+import { numberClicks } from '../../Scripts/Level/kit/OptionRound';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
+import { playLine } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { PLOT_340 } from './lines';
 
@@ -24,6 +26,8 @@ export const Turn = { head: 0, art: 1, body: 2, hand: 3, leg: 4 } as const;
 export const WINNING_PICKS = [2, 0, 2, 2, 0] as const;
 
 const v = (x: number, y: number): Vec2 => ({ x, y });
+/** Where the exercise books lie for sale, beside the girl (clear of her, so they show whole). */
+export const BOOKS_HOME = v(-20, -190);
 /** Where the book-man stands in the makeover scene. */
 export const PEOPLE_HOME = v(0, -400);
 export const BODY_HOME = v(-2.965, 266.532);
@@ -55,10 +59,10 @@ const FLOWER_Y = [551.806, 554.671, 552.215];
  * pick brings the remade book back pleading, and she kicks it away. The option panel is the only input:
  * shown at the end of a turn's line and hidden by the first tap.
  */
-export class Level_340 extends PlotLevel {
+export class Level_340 extends PlotTableScene {
   readonly level = 340;
   readonly plotConfig = PLOT_340;
-  protected override readonly soundForm = 'immediate';
+  protected override readonly plotVoice: PlotVoice = { form: 'immediate' };
   protected override readonly hintForm = 'two';
   protected override readonly winDelayMs = 2000;
   protected override readonly lossDelayMs = 1000;
@@ -101,7 +105,7 @@ export class Level_340 extends PlotLevel {
 
   override initData(): void {
     super.initData();
-    this.numberClicks(this.selectBtn?.children ?? []);
+    numberClicks(this.selectBtn?.children ?? []);
     this.selectIndex = 0;
     this.isTrue = true;
     const people = this.people;
@@ -139,7 +143,7 @@ export class Level_340 extends PlotLevel {
     const shu = this.shu;
     if (shu && this.nainai?.parent) {
       shu.setParent(this.nainai.parent);
-      shu.setPosition(69, -190);
+      shu.setPosition(BOOKS_HOME.x, BOOKS_HOME.y);
     }
     this.run(this.sceneOnePlot());
   }
@@ -210,7 +214,7 @@ export class Level_340 extends PlotLevel {
     yield this.wait(500);
     yield this.walk(nainai, v(-560, 0));
     nainai.scaleX = 1;
-    yield this.sceneFade(() => this.initScene(sceneTwo));
+    yield this.curtain.scene(() => this.initScene(sceneTwo));
     yield* this.sceneTwoPlot();
   }
 
@@ -309,7 +313,7 @@ export class Level_340 extends PlotLevel {
         this.place(this.leg, LEG_AT[pick]![this.bodySelectIndex]!);
         this.setFrame(this.leg, this.legSpr[pick + 1]);
         yield this.wait(1500);
-        yield this.sceneFade(() => this.initScene(this.isTrue ? sceneWin : sceneFail));
+        yield this.curtain.scene(() => this.initScene(this.isTrue ? sceneWin : sceneFail));
         yield* this.isTrue ? this.sceneWinPlot() : this.sceneFailPlot();
     }
   }
@@ -336,7 +340,7 @@ export class Level_340 extends PlotLevel {
     smoke.setPosition(far ? 400 : 0, 100);
     this.show(smoke);
     this.ani_yanwu!.play();
-    AudioManager.playEffect_1(this.plotRow(12).soundKey, () => this.hide(smoke));
+    playLine(null, this.plotRow(12).soundkey, { end: () => this.hide(smoke) });
   }
 
   // ---------- the endings ----------

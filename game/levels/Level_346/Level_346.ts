@@ -144,7 +144,7 @@ export class Level_346 extends BoxHandOutLevel {
     }, 850);
     yield clip;
     yield this.wait(1000);
-    yield this.sceneFade(() => this.initScene(BoxScene.sceneTwo), 0);
+    yield this.curtain.delayed(() => this.initScene(BoxScene.sceneTwo), 0);
     yield* this.setSceneTwoPlot();
   }
 
@@ -161,7 +161,7 @@ export class Level_346 extends BoxHandOutLevel {
   }
 
   private *swappedBack(): Step {
-    yield this.sceneFade(() => this.initScene(BoxScene.sceneThree), 1);
+    yield this.curtain.delayed(() => this.initScene(BoxScene.sceneThree), 1);
     yield* this.setSceneThreePlot();
   }
 

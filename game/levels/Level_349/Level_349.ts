@@ -14,6 +14,7 @@ import {
   type ItemPair,
   itemRows,
 } from '../../Scripts/Level/families/plotBox/PlotBoxHandOut';
+import type { PlotVoice } from '../../Scripts/Level/frames/PlotTableScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { PLOT_349 } from './lines';
@@ -162,7 +163,7 @@ export class Level_349 extends BoxHandOutLevel {
   readonly level = 349;
   readonly plotConfig = PLOT_349;
   protected override readonly throwRow = 33;
-  protected override readonly pairedChecksJ = false;
+  protected override readonly plotVoice: PlotVoice = { form: 'paired', pairedAlways: true };
   protected override readonly drops = itemRows<L>(['nana', 'wangma'], REACTIONS_349);
 
   // wired by the prefab
@@ -225,7 +226,7 @@ export class Level_349 extends BoxHandOutLevel {
     const clip = this.playClip(swap, swap.getComponent<Animation>('Animation')?.defaultClip?.name ?? '');
     this.setTimer(() => this.playSound(1), 330);
     yield clip;
-    yield this.sceneFade(() => this.initScene(BoxScene.sceneTwo), 1);
+    yield this.curtain.delayed(() => this.initScene(BoxScene.sceneTwo), 1);
     yield* this.setSceneTwoPlot();
   }
 
@@ -243,7 +244,7 @@ export class Level_349 extends BoxHandOutLevel {
   }
 
   private *changedBack(): Step {
-    yield this.sceneFade(() => this.initScene(BoxScene.sceneThree), 1);
+    yield this.curtain.delayed(() => this.initScene(BoxScene.sceneThree), 1);
     yield* this.setSceneThreePlot();
   }
 

@@ -4,9 +4,12 @@
  * play's start, also after a play left mid-drag.
  */
 import type { Node } from '../../../engine/node';
-import { type Placement, TalkLevel, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
-import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
+import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
+import type { DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
+import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
+import { type HandOutHost, HandOutRound } from '../../Scripts/Level/kit/HandOutRound';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { Drag_354, DragItem_type_354 } from './Drag_354';
 import { SOUND_354 } from './lines';
 
@@ -43,15 +46,14 @@ const ANGRY = ['rose_girl_s2', 'rose_boy_s2_1', 'rose_boy_s2_2'];
  * waits for the next tap on the box; a wrong one costs one of three hearts and offers the same
  * belonging again. The third wrong drop loses; the fourteenth right one brings them back together.
  */
-export class Level_354 extends TalkLevel {
-  override readonly ghostForm = 'prop' as const;
-  protected override readonly talkForm = 'C' as const;
+export class Level_354 extends DialogueScene implements HandOutHost {
+  override readonly ghostOptions: GhostOptions = { form: 'prop', tapHides: 'spot' };
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'picture' as const;
   readonly level = 354;
   readonly Sound = SOUND_354;
   override level_tag: number | null = 354;
-  override readonly tapHides = 'spot' as const;
   /** Both targets stay lit from the set-up; a drag lights nothing and a release darkens nothing. */
   protected override readonly placement: Placement = {
     1: [
@@ -68,14 +70,49 @@ export class Level_354 extends TalkLevel {
   protected override readonly tapSpots: TapSpots<this> = { click_box: (l) => l.boxTapped() };
 
   readonly item_arr: readonly ItemRecord[] = ITEM_ARR_354;
+  /** The box's hand-out round: the queue position of the belonging on offer. */
+  private readonly round = new HandOutRound(this);
+  /** A drop on the belonging's right target is taken; on its wrong one it is refused, a heart lost. */
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
+    { target: { pick: (_l, h) => h.getComponent(Drag_354)?.good_trgger ?? null }, react: (l, h) => l.rightDrop(h) },
+    {
+      target: { pick: (_l, h) => h.getComponent(Drag_354)?.bad_trgger ?? null },
+      accepts: false,
+      react: (l, h) => l.wrongDrop(h),
+    },
+  ];
 
   // wired by the prefab
   chongwu_arr: Node[] = [];
 
   /** Hearts left. */
   num = 3;
-  /** The belongings not yet handed out, in order. */
-  player_item_arr: ItemRecord[] = [];
+  /** The belongings not yet given, in order (the one on offer first). */
+  get player_item_arr(): readonly ItemRecord[] {
+    return this.item_arr.slice(this.dragItemIndex);
+  }
+
+  get position(): number {
+    return this.dragItemIndex;
+  }
+
+  set position(i: number) {
+    this.dragItemIndex = i;
+  }
+
+  get handOutCount(): number {
+    return this.item_arr.length;
+  }
+
+  /** Belonging i is next: the box waits for its tap. */
+  offerThing(_i: number): void {
+    this.show('click_box', this.drag_root);
+  }
+
+  /** The belonging given is out of reach while its owner speaks. */
+  withdrawThing(): void {
+    this.hide(this.drag_root);
+  }
 
   override initData(): void {
     super.initData();
@@ -83,7 +120,7 @@ export class Level_354 extends TalkLevel {
     for (const n of ['rose_boy_s1', 'rose_boy_s2_1', 'rose_boy_s2_2', 'rose_boy_end'])
       this.breathe(this.find(n), 0.02, 0.65);
     for (const n of ['rose_girl_end', 'rose_girl_s1', 'rose_girl_s2']) this.breathe(this.find(n), 0.01, 0.7);
-    this.player_item_arr = [...this.item_arr];
+    this.round.start();
     for (const pet of this.chongwu_arr) this.breathe(pet, 0.01, 0.6);
     this.run(this.opening());
   }
@@ -92,7 +129,7 @@ export class Level_354 extends TalkLevel {
     yield this.line(16, 1);
     yield this.line(0, 0.5);
     yield this.line(33, 0.5);
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.swapShown(this.find('scene_1'), this.find('scene_2'));
       this.show('box', 'shouzhi');
     });
@@ -104,9 +141,9 @@ export class Level_354 extends TalkLevel {
     yield* this.ShowItem();
   }
 
-  /** The box pops and hands out the next belonging of the queue (nothing when it is empty). */
+  /** The box pops and hands out the belonging on offer. */
   *ShowItem(): Step {
-    const next = this.player_item_arr.shift();
+    const next = this.item_arr[this.dragItemIndex];
     if (!next) return;
     const box = this.find('box');
     yield* this.pop(box);
@@ -122,29 +159,29 @@ export class Level_354 extends TalkLevel {
     yield this.scaleTo(node, 0.1, 1.1, 1);
   }
 
-  /** A drop on either target: the belonging's `Juage_good` decides; a wrong one is refused. */
+  /** A drop the table takes (on either target) puts the belonging out of reach. */
   override ghostDrop(handle: Node, target: Node): DropOutcome | null {
-    const prop = handle.getComponent(Drag_354);
-    if (!prop) return null;
-    this.hide(this.drag_root);
-    if (prop.Juage_good(target) === true) return { steps: this.rightDrop(prop), accepted: true };
-    return { steps: this.wrongDrop(prop), accepted: false };
+    const outcome = super.ghostDrop(handle, target);
+    if (outcome) this.round.given();
+    return outcome;
   }
 
-  private *rightDrop(prop: Drag_354): Step {
+  private *rightDrop(handle: Node): Step {
+    const prop = handle.getComponent(Drag_354)!;
     this.markRightStep();
     if (prop.dragItem_type === DragItem_type_354.肯德基)
       this.swapShown(this.find('rose_boy_s2_1'), this.find('rose_boy_s2_2'));
     this.show(prop.show_item);
     yield this.line(prop.good_talk ?? 0, 0.5);
-    if (this.player_item_arr.length === 0) {
+    if (!this.round.more) {
       yield* this.together();
       return;
     }
-    this.show('click_box', this.drag_root);
+    this.round.next();
   }
 
-  private *wrongDrop(prop: Drag_354): Step {
+  private *wrongDrop(handle: Node): Step {
+    const prop = handle.getComponent(Drag_354)!;
     this.markWrongStep();
     this.num -= 1;
     this.hide(this.find('item_good_num').children[this.num]);
@@ -158,7 +195,7 @@ export class Level_354 extends TalkLevel {
 
   /** The win: back in scene 1 the two make up. */
   private *together(): Step {
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.swapShown(this.find('scene_2'), this.find('scene_1'));
       this.hide('rose_boy_s1', 'rose_girl_s1');
       this.show('rose_girl_end', 'rose_boy_end');

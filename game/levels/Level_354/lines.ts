@@ -1,7 +1,7 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** The break-up's voice lines, row n playing `354_n`: speaker (1 the girl, 2 the boy) and text. */
-export const SOUND_354: readonly SoundEntry[] = soundRows(354, [
+export const SOUND_354: readonly SoundEntry[] = voiceTable(354, [
   [2, '分就分，我早就受够了！'],
   [1, '我每天晚上都要抱着它睡觉。'],
   [1, '好吧，把东西都搬回来吧。'],

@@ -8,10 +8,12 @@ import { Skeleton } from '../../../engine/animation';
 import { TouchType } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { type Placement, TalkLevel, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import { type GhostOptions, handleAt } from '../../Scripts/Level/kit/GhostDrag';
 import { sweptClaw } from '../../Scripts/Level/kit/SceneEffects';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { DragItem_type_355 as K } from './Drag_355';
 import { SOUND_355 } from './lines';
@@ -29,16 +31,15 @@ const CLOUD_AT = { x: 154, y: 84 } as const;
  * with (the coworker swept away, the boss lured across the cleaner's floor by the chat, the guard's cable
  * cut) and loses when pressed before. Room 5 is the win.
  */
-export class Level_355 extends TalkLevel {
-  override readonly ghostForm = 'prop' as const;
-  protected override readonly talkForm = 'C' as const;
+export class Level_355 extends DialogueScene {
+  override readonly ghostOptions: GhostOptions = { holds: 'none', form: 'prop', tapHides: 'spot' };
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'lit' as const;
   readonly level = 355;
   readonly Sound = SOUND_355;
   override level_tag: number | null = 355;
   protected override readonly music: string = AudioManager.audioName.KUBG;
-  override readonly tapHides = 'spot' as const;
   /** The kind of the loss under way, for `failEnding`. */
   protected failKind = 1;
   protected override readonly placement: Placement = {
@@ -72,11 +73,6 @@ export class Level_355 extends TalkLevel {
     c_diannan: (l) => l.computer(),
     c_box: (l) => l.drawer(),
   };
-
-  /** No flag holds input while a reaction plays: a tap spot hides itself, a prop shows when its step comes. */
-  override startReaction(steps: Step): void {
-    this.run(steps, { hold: false });
-  }
 
   /** The ending has started: no prop, tap spot or choice reacts any more. */
   protected closeInput(): void {
@@ -119,12 +115,6 @@ export class Level_355 extends TalkLevel {
     return 1;
   }
 
-  private prop(kind: K): Node {
-    const n = this.drag_root?.children[kind];
-    if (!n) throw new Error(`第 355 关没有道具 ${kind}`);
-    return n;
-  }
-
   private walkIn(): Cue {
     const boy = this.find(BOY);
     boy.setPosition(WORKER_START.x, WORKER_START.y);
@@ -138,7 +128,7 @@ export class Level_355 extends TalkLevel {
 
   /** The fade to the next room: the old one away, the worker back at the edge. */
   private nextRoom(from: number): Cue {
-    return this.fadeBlack(1, () => {
+    return this.curtain.black(() => {
       this.hide(`scene_${from}`);
       this.show(`scene_${from + 1}`);
       this.find(BOY).setPosition(WORKER_START.x, WORKER_START.y);
@@ -151,13 +141,13 @@ export class Level_355 extends TalkLevel {
     const room = this.room();
     const { s2, s3, s4 } = this.game_type;
     if (room === 1) {
-      yield this.fadeBlack(1, () => {
+      yield this.curtain.black(() => {
         this.hide('scene_1');
         this.show('scene_2', 'du', BOY);
       });
       yield this.walkIn();
       yield this.line(13, 1);
-      this.show(this.prop(K.扫把), this.prop(K.钱), this.click_root, 'c_go');
+      this.show(handleAt(this, K.扫把), handleAt(this, K.钱), this.click_root, 'c_go');
     } else if (room === 2 && s2) {
       this.play_Sound(6);
       this.SetNodeChildActive(this.click_root);
@@ -206,7 +196,7 @@ export class Level_355 extends TalkLevel {
 
   private *drawer(): Step {
     this.hide('box_close');
-    this.show('box_open', this.prop(K.剪刀));
+    this.show('box_open', handleAt(this, K.剪刀));
     yield;
   }
 

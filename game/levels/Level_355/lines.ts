@@ -1,7 +1,7 @@
-import { soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** The escape from the office: 0 sound only, 1 the worker, 2 the coworker, 3 the cleaner, 4 the boss, 5 the guard. */
-export const SOUND_355 = soundRows(355, [
+export const SOUND_355 = voiceTable(355, [
   [0, ''], // 0 a chat reply
   [0, ''], // 1 the explosion
   [0, ''], // 2 the claw

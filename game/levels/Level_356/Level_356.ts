@@ -14,6 +14,7 @@ import {
   type ItemPair,
   itemRows,
 } from '../../Scripts/Level/families/plotBox/PlotBoxHandOut';
+import type { PlotVoice } from '../../Scripts/Level/frames/PlotTableScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { PLOT_356 } from './lines';
@@ -128,7 +129,7 @@ export class Level_356 extends BoxHandOutLevel {
   readonly plotConfig = PLOT_356;
   protected override readonly throwRow = 24;
   protected override readonly throwTurn = 360;
-  protected override readonly pairedHidesOnlyText = true;
+  protected override readonly plotVoice: PlotVoice = { form: 'paired', pairedHidesOnlyText: true };
   protected override readonly music = '356_29';
   protected override readonly drops = itemRows<L>(['gushao', 'wangma'], REACTIONS_356);
 
@@ -195,7 +196,7 @@ export class Level_356 extends BoxHandOutLevel {
     this.swapShown(first, second);
     this.breathe(second?.children[0], 0.02);
     yield this.line(2);
-    yield this.sceneFade(() => this.initScene(BoxScene.sceneTwo), 0);
+    yield this.curtain.delayed(() => this.initScene(BoxScene.sceneTwo), 0);
     yield* this.setSceneTwoPlot();
   }
 
@@ -212,7 +213,7 @@ export class Level_356 extends BoxHandOutLevel {
   }
 
   private *toSceneThree(): Step {
-    yield this.sceneFade(() => this.initScene(BoxScene.sceneThree), 1);
+    yield this.curtain.delayed(() => this.initScene(BoxScene.sceneThree), 1);
     yield* this.setSceneThreePlot();
   }
 
@@ -227,7 +228,7 @@ export class Level_356 extends BoxHandOutLevel {
   }
 
   private *toSceneFour(): Step {
-    yield this.sceneFade(() => this.initScene(BoxScene.sceneFour), 1);
+    yield this.curtain.delayed(() => this.initScene(BoxScene.sceneFour), 1);
     yield* this.setSceneFourPlot();
   }
 
@@ -330,7 +331,7 @@ export class Level_356 extends BoxHandOutLevel {
     anim?.play();
     yield this.wait(1000);
     yield this.cue((end) => runtime.tweens.tween(fight).to(1, { x: -500, y: -200, angle: 360 }).call(end).start());
-    AudioManager.stopOneEffect(this.plotRow(27).soundKey);
+    AudioManager.stopOneEffect(this.plotRow(27).soundkey);
     anim?.stop();
     yield this.line(14);
   }

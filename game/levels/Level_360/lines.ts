@@ -1,7 +1,7 @@
-import { soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** The messenger's five rooms: 0 sound only, 1 the messenger, 2 his superior, 3 the soul of the room shown. */
-export const SOUND_360 = soundRows(360, [
+export const SOUND_360 = voiceTable(360, [
   [0, ''], // 0 the closing chord
   [0, ''], // 1 the light
   [0, ''], // 2 a door opens

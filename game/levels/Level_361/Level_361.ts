@@ -6,11 +6,12 @@
  * 1 and 7 come back in variant 0 with the rest of the start state.
  */
 import type { Node } from '../../../engine/node';
+import type { TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import { HandOutLevel, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
-import type { Placement, TalkForm } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { BAD, GOOD } from '../../Scripts/Level/kit/HandOutRound';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { DragItem_type_361 as K } from './Drag_361';
 import { SOUND_361 } from './lines';
@@ -36,7 +37,7 @@ export class Level_361 extends HandOutLevel {
   protected override readonly offerForm: OfferForm = { props: 'tool_root', shows: 'only' };
   readonly Sound = SOUND_361;
   override level_tag: number | null = 361;
-  protected override readonly talkForm: TalkForm = 'C';
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents: boolean = true;
   protected override readonly propLift = 'lit' as const;
   protected override readonly placement: Placement = {
@@ -238,7 +239,7 @@ export class Level_361 extends HandOutLevel {
   /** They meet at the restaurant: happily with the answer list's receivers, else put off by each other. */
   private *meeting(): Step {
     const happy = this.JudgeWin();
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.hide('bg_1');
       this.show('bg_2');
       this.find(BOY).setPosition(MEET_BOY.x, MEET_BOY.y);
@@ -256,7 +257,7 @@ export class Level_361 extends HandOutLevel {
     }
     yield this.line(3, 1);
     yield this.line(7, 0.5);
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.SetNodeChildActive(this.gameNode, false, [this.find('end')]);
     });
     AudioManager.stopMusic();

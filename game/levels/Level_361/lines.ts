@@ -1,7 +1,7 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** The first meeting's voice lines, row n playing `361_n`: speaker (0 a sound only, 1 the boy, 2 the girl) and text. */
-export const SOUND_361: readonly SoundEntry[] = soundRows(361, [
+export const SOUND_361: readonly SoundEntry[] = voiceTable(361, [
   [1, '今天是第一次见面，我一定要好好伪装一下。'],
   [2, '这下他肯定会被我迷住的！'],
   [1, '这下她肯定会被我迷住的！'],

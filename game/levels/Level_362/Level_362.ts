@@ -4,12 +4,13 @@
  * shown; the peel is a 2 s tagged fade of her scales.
  */
 import type { Node } from '../../../engine/node';
+import type { TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import { HandOutLevel, judgedRows, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
-import type { Placement, TalkForm } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { LivesCounter } from '../../Scripts/Level/kit/HandOutRound';
 
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { DragItem_type_362 as K } from './Drag_362';
 import { SOUND_362 } from './lines';
 
@@ -31,7 +32,7 @@ export class Level_362 extends HandOutLevel {
   readonly level = 362;
   readonly Sound = SOUND_362;
   override level_tag: number | null = 362;
-  protected override readonly talkForm: TalkForm = 'C';
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents: boolean = true;
   protected override readonly propLift = 'lit' as const;
   readonly goodTarget = TO_GIRL;
@@ -183,7 +184,7 @@ export class Level_362 extends HandOutLevel {
   /** The women's clothes, the last right drop: her line, then the meeting. */
   private *lastDress(): Step {
     yield* this.dressed(GIRL, 18);
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.hide('scene_1');
       this.show('scene_2');
     });

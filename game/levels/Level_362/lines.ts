@@ -1,7 +1,7 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** The date's voice lines, row n playing `362_n`: speaker (1 the boy, 2 the girl) and text. */
-export const SOUND_362: readonly SoundEntry[] = soundRows(362, [
+export const SOUND_362: readonly SoundEntry[] = voiceTable(362, [
   [2, '转呼啦圈好累啊！'],
   [1, '敷面膜？我一个大男人哪有这么娇气。'],
   [2, '好疼啊，为了见他，我忍了！'],

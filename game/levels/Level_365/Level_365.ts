@@ -6,13 +6,14 @@
  */
 import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
+import type { TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import { HandOutLevel, judgedRows, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
-import type { Placement, TalkForm } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { propOf } from '../../Scripts/Level/kit/GhostDrag';
 import { LivesCounter } from '../../Scripts/Level/kit/HandOutRound';
 
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { DragItem_type_365 as K } from './Drag_365';
 import { SOUND_365 } from './lines';
 import { LAST_365 } from './prefab';
@@ -65,7 +66,7 @@ export class Level_365 extends HandOutLevel {
   readonly level = 365;
   readonly Sound = SOUND_365;
   override level_tag: number | null = 365;
-  protected override readonly talkForm: TalkForm = 'C';
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents: boolean = true;
   protected override readonly propLift = 'lit' as const;
   readonly goodTarget = TO_JFZ;
@@ -140,7 +141,7 @@ export class Level_365 extends HandOutLevel {
     this.hide('rose_girl_s1');
     this.TalkDec(12);
     yield this.faceSwap();
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.hide('scene_1');
       this.show('scene_2');
     });

@@ -1,10 +1,10 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /**
  * The swapped consort's voice lines, row n playing `365_n`: speaker (1 the poor girl, later the false
  * consort; 2 the noble lady, later the false commoner; 3 the servant) and text.
  */
-export const SOUND_365: readonly SoundEntry[] = soundRows(365, [
+export const SOUND_365: readonly SoundEntry[] = voiceTable(365, [
   [2, '平民干活的时候只能戴这种头巾。'],
   [3, '累死了，我先去喝口酒。'],
   [1, '好衣服穿在身上就是不一样。'],

@@ -10,7 +10,8 @@ import type { TimerHandle } from '../../../engine/clock';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
-import { FadeSide, PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/PlotTableScene';
+import { FadeSide } from '../../Scripts/Level/kit/Curtain';
 import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
@@ -33,11 +34,10 @@ const LEAD_MS = 3000;
  * their room, and the invitation reaches the adopted girl. Scene three brings them face to face: the
  * win. Refusals are silent; a hand shows the two long drags when the player hesitates.
  */
-export class Level_367 extends PlotLevel {
+export class Level_367 extends PlotTableScene {
   readonly level = 367;
   readonly plotConfig = PLOT_367;
-  protected override readonly soundForm = 'oneBubble';
-  protected override readonly fadeForm = 'half';
+  protected override readonly plotVoice: PlotVoice = { form: 'oneBubble' };
   protected override readonly lockForm = 'listener';
 
   // wired by the prefab
@@ -76,7 +76,7 @@ export class Level_367 extends PlotLevel {
   }
 
   /** The level marks no steps. */
-  protected override markRightStep(): void {}
+  override markRightStep(): void {}
 
   override initScene(scene: number): void {
     if (scene === SCENE_ONE) {
@@ -199,7 +199,7 @@ export class Level_367 extends PlotLevel {
 
   private *agreement(): Step {
     yield this.line(0, 0, 1);
-    yield this.sceneFade(() => this.initScene(SCENE_TWO), FadeSide.none);
+    yield this.curtain.half(() => this.initScene(SCENE_TWO), FadeSide.none);
     yield* this.setSceneTwoPlot();
   }
 
@@ -216,7 +216,7 @@ export class Level_367 extends PlotLevel {
     }
     const left = this.left!;
     const parent = this.under(left, 'bg2_1');
-    yield this.sceneFade(() => {
+    yield this.curtain.half(() => {
       setFrame(left, this.leftBg[0]);
       this.hide(this.under(left, 'man'), girl);
       parent.setPosition(400, -180);
@@ -226,7 +226,7 @@ export class Level_367 extends PlotLevel {
     }, FadeSide.left);
     yield this.line(7, 1, 0.5);
     yield this.line(8, 0.5, 1);
-    yield this.sceneFade(
+    yield this.curtain.half(
       () => {
         setFrame(left, this.leftBg[1]);
         this.hide(this.under(left, 'bg3_2'), this.under(left, 'bg3_3'));
@@ -251,7 +251,7 @@ export class Level_367 extends PlotLevel {
     this.rightGirlTimes = 1;
     const right = this.right!;
     yield this.line(10, 0.5, 1);
-    yield this.sceneFade(() => {
+    yield this.curtain.half(() => {
       setFrame(right, this.rightBg[0]);
       this.show(this.under(right, 'mask'), this.under(right, 'bg5_1'));
       this.hide(this.under(right, 'bg2_8'), this.rightGirl);
@@ -270,7 +270,7 @@ export class Level_367 extends PlotLevel {
 
   private *secondHeart(): Step {
     const right = this.right!;
-    yield this.sceneFade(() => {
+    yield this.curtain.half(() => {
       setFrame(right, this.rightBg[1]);
       this.hide(this.under(right, 'mask'), this.under(right, 'bg5_1'));
       const parent = this.under(right, 'parent');
@@ -340,7 +340,7 @@ export class Level_367 extends PlotLevel {
   }
 
   private *invitation(): Step {
-    yield this.sceneFade(() => this.initScene(SCENE_THREE), FadeSide.none);
+    yield this.curtain.half(() => this.initScene(SCENE_THREE), FadeSide.none);
     yield* this.setSceneThreePlot();
   }
 

@@ -6,7 +6,7 @@
  * leaving the new form in view.
  */
 import { type BalanceTable, SlotBalanceLevel } from '../../Scripts/Level/families/slotBalance/SlotBalance';
-import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { SOUND_376 } from './lines';
 
 /** The chick and the duckling: ten coins, five slots in each first group, no smoke. */

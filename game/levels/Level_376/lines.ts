@@ -1,7 +1,7 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** The pets' lines, row n playing `376_n`: speaker 1 the chick, 2 the duckling. */
-export const SOUND_376: readonly SoundEntry[] = soundRows(376, [
+export const SOUND_376: readonly SoundEntry[] = voiceTable(376, [
   [2, '我现在真是太美了！'],
   [2, '好好照顾我，我一定会报答你的！'],
   [1, '只有更好的家才配得上我！'],

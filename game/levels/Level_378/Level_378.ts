@@ -8,7 +8,8 @@ import type { Animation } from '../../../engine/animation';
 import type { TouchEvent } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import type { Sprite, SpriteFrame } from '../../../engine/widgets';
-import { FadeSide, PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/PlotTableScene';
+import { FadeSide } from '../../Scripts/Level/kit/Curtain';
 import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
@@ -74,11 +75,10 @@ const FIRST_LINES = {
  * half; then an upgrade button per side transforms it: exactly four hoops make a great sage, any other
  * count a fat monkey. Won only with four and four.
  */
-export class Level_378 extends PlotLevel {
+export class Level_378 extends PlotTableScene {
   readonly level = 378;
   readonly plotConfig = PLOT_378;
-  protected override readonly soundForm = 'narrator';
-  protected override readonly fadeForm = 'half';
+  protected override readonly plotVoice: PlotVoice = { form: 'narrator' };
   protected override readonly lockForm = 'listener';
 
   // wired by the prefab
@@ -308,7 +308,7 @@ export class Level_378 extends PlotLevel {
     this.stopSound(left ? 4 : 5);
     const great = (left ? this.isDragLeftNum : this.isDragRightNum) === 4;
     let said: Cue | null = null;
-    yield this.sceneFade(
+    yield this.curtain.half(
       () => {
         if (great) {
           this.show(left ? this.leftKing : this.rightKing);

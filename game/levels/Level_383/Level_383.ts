@@ -14,7 +14,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Button, Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
-import { PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/PlotTableScene';
 import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { frameOf } from '../../Scripts/Level/kit/ProxyDrag';
 import { Cue, type Step } from '../../Scripts/Level/kit/Steps';
@@ -61,10 +61,10 @@ function firstChildFrame(node: Node): SpriteFrame | null {
  * poisons her: the loss, and from then on nothing can be dragged or tapped. The tenth with the mask
  * on wins. The drag lock holds the drags and the taps: a drag start closes it.
  */
-export class Level_383 extends PlotLevel {
+export class Level_383 extends PlotTableScene {
   readonly level = 383;
   readonly plotConfig = PLOT_383;
-  protected override readonly soundForm = 'oneBubble';
+  protected override readonly plotVoice: PlotVoice = { form: 'oneBubble' };
   protected override readonly lockForm = 'drag';
 
   // wired by the prefab
@@ -377,7 +377,7 @@ export class Level_383 extends PlotLevel {
   /** The tenth with the mask on: she can sleep; the fade to the end picture; the win. */
   private *quietAtLast(): Step {
     yield this.line(16, 0.5);
-    yield this.sceneFade(() => this.show(this.end));
+    yield this.curtain.scene(() => this.show(this.end));
     yield this.line(19, 0.5, 1);
     this.WinEnd();
   }

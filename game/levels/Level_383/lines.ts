@@ -1,30 +1,34 @@
-import { type PlotEntry, plotTable } from '../../Scripts/Level/frames/PlotLevel';
+import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 const WOMAN = [-80, 260] as const;
 
 /** The plot table: one bubble; rows without text are the room's sounds. */
-export const PLOT_383: readonly PlotEntry[] = plotTable(383, { pos: [0, 0], scale: -1 }, [
-  { plotStr: '吃得好饱，今天真是一顿美餐！', pos: [-215, -318] },
-  { plotStr: '' },
-  { plotStr: '' },
-  { plotStr: '' },
-  { plotStr: '' },
-  { plotStr: '' },
-  { plotStr: '' },
-  { plotStr: '' },
-  { plotStr: '' },
-  { plotStr: '我找到新的心上人了，再见啦！', pos: [157, -107], scale: 1 },
-  { plotStr: '蚊子太多了，吵得我根本睡不着！', pos: WOMAN, scale: 1 },
-  { plotStr: '咳咳……我好像中毒了……', pos: WOMAN, scale: 1 },
-  { plotStr: '兄弟们，一起冲啊！', pos: [-150, -220] },
-  { plotStr: '电得我受不了了……', pos: [-190, -56] },
-  { plotStr: '没想到她早有准备！', pos: [230, -290] },
-  { plotStr: '这味道也太难闻了！', pos: [146, 110], scale: 1 },
-  { plotStr: '终于清静了，可以睡个好觉了。', pos: WOMAN },
-  { plotStr: '' },
-  { plotStr: '' },
-  { plotStr: '' },
-]);
+export const PLOT_383: readonly SoundEntry[] = voiceTable(
+  383,
+  [
+    { talkStr: '吃得好饱，今天真是一顿美餐！', rose: [-215, -318] },
+    { talkStr: '' },
+    { talkStr: '' },
+    { talkStr: '' },
+    { talkStr: '' },
+    { talkStr: '' },
+    { talkStr: '' },
+    { talkStr: '' },
+    { talkStr: '' },
+    { talkStr: '我找到新的心上人了，再见啦！', rose: [157, -107], scaleX: 1 },
+    { talkStr: '蚊子太多了，吵得我根本睡不着！', rose: WOMAN, scaleX: 1 },
+    { talkStr: '咳咳……我好像中毒了……', rose: WOMAN, scaleX: 1 },
+    { talkStr: '兄弟们，一起冲啊！', rose: [-150, -220] },
+    { talkStr: '电得我受不了了……', rose: [-190, -56] },
+    { talkStr: '没想到她早有准备！', rose: [230, -290] },
+    { talkStr: '这味道也太难闻了！', rose: [146, 110], scaleX: 1 },
+    { talkStr: '终于清静了，可以睡个好觉了。', rose: WOMAN },
+    { talkStr: '' },
+    { talkStr: '' },
+    { talkStr: '' },
+  ],
+  { rose: [0, 0], scaleX: -1 },
+);
 
 /** The room's sounds: the air conditioner, the freezing, the spray and the durian (looping), the slap, the cat, the zap. */
 export const SOUND_SECONDS_383: Readonly<Record<string, number>> = {

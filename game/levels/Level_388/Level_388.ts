@@ -6,7 +6,7 @@
  * leaving the new form in view.
  */
 import { type BalanceTable, SlotBalanceLevel } from '../../Scripts/Level/families/slotBalance/SlotBalance';
-import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { SOUND_388 } from './lines';
 
 /** The slime and the sheep: eight stones, four slots in each first group, a smoke at each change of form. */

@@ -1,7 +1,7 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** The monsters' lines, row n playing `388_n`: speaker 1 the slime, 2 the sheep, 0 the smoke. */
-export const SOUND_388: readonly SoundEntry[] = soundRows(388, [
+export const SOUND_388: readonly SoundEntry[] = voiceTable(388, [
   [2, '我才不进化呢，最近你照顾过我吗？'],
   [2, '我会永远陪在主人身边！'],
   [2, '我也想进化！'],

@@ -6,7 +6,7 @@
  * leaving the new form in view.
  */
 import { type BalanceTable, SlotBalanceLevel } from '../../Scripts/Level/families/slotBalance/SlotBalance';
-import type { Placement } from '../../Scripts/Level/frames/TalkLevel';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { SOUND_390 } from './lines';
 
 /** The pineapple and the cantaloupe: eight bags of fertiliser, four slots in each first group, a smoke at each change of form. */

@@ -1,7 +1,7 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** The plants' lines, row n playing `390_n`: speaker 1 the pineapple, 2 the cantaloupe, 0 the smoke. */
-export const SOUND_390: readonly SoundEntry[] = soundRows(390, [
+export const SOUND_390: readonly SoundEntry[] = voiceTable(390, [
   [0, ''],
   [2, '这里终于不脏了！'],
   [1, '我会替主人清除所有僵尸！'],

@@ -7,12 +7,14 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Sprite } from '../../../engine/widgets';
-import { type Placement, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
-import { PROXY_PARKED } from '../../Scripts/Level/kit/GhostDrag';
+import { type GhostOptions, PROXY_PARKED } from '../../Scripts/Level/kit/GhostDrag';
+import { OptionRound } from '../../Scripts/Level/kit/OptionRound';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import { PickOption } from '../../Scripts/Level/kit/SeriesProps';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { SOUND_392 } from './lines';
 
@@ -28,15 +30,14 @@ const ROUNDS = 5;
  * option of its round, else he does not know him (the loss). A right pick is marked at once; the final
  * drop is marked right whatever the picks.
  */
-export class Level_392 extends TalkLevel {
-  override readonly ghostForm = 'prop' as const;
-  protected override readonly talkForm = 'C' as const;
+export class Level_392 extends DialogueScene {
+  override readonly ghostOptions: GhostOptions = { form: 'prop', tapHides: 'none' };
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'picture' as const;
   readonly level = 392;
   override level_tag: number | null = 392;
   readonly Sound = SOUND_392;
-  override readonly tapHides = 'none' as const;
   protected override readonly clickRootSpots = false;
   protected override readonly placement: Placement = {
     1: [{ at: [-212, 334, 1] }],
@@ -72,11 +73,17 @@ export class Level_392 extends TalkLevel {
   play_select_arr: number[] = [];
   /** The options take a tap. */
   is_click_item = true;
+  /** The option round over `click_root` with its backdrop `prop_bg`: the sibling index picked, one per round. */
+  private readonly round = new OptionRound<number>(
+    () => this.click_root,
+    () => [this.prop_bg],
+  );
 
   override initData(): void {
     super.initData();
     this.is_click_item = true;
     this.play_select_arr = Array(ROUNDS).fill(-1);
+    this.round.picks = [];
     this.round_index = 0;
     this.breathe(this.rose_boy_1, 0.01, 0.65);
     this.breathe(this.rose_boy_2, 0.01, 0.7);
@@ -101,8 +108,7 @@ export class Level_392 extends TalkLevel {
   /** Offers round `round_index`: its three options fade in with their background; then they take taps. */
   ShowItem(): void {
     const row = this.Btn_Arr[this.round_index] ?? [];
-    this.show(this.prop_bg, this.click_root);
-    this.SetNodeChildActive(this.click_root, row);
+    this.round.open({ only: row });
     this.fade(this.prop_bg, 0.5, 0, 255);
     if (this.click_root) this.fade(this.click_root, 0.5, 0, 255).whenEnded(() => (this.is_click_item = true));
   }
@@ -120,7 +126,7 @@ export class Level_392 extends TalkLevel {
     this.play_select_arr[this.round_index] = index;
     // the pick ends the fade-in: its end must not open the next round's options early
     for (const n of [this.click_root, this.prop_bg]) if (n) runtime.tweens.stopAllByTarget(n);
-    this.hide(this.prop_bg, this.click_root);
+    this.round.take(index);
     this.is_click_item = false;
     this.run(this.picked(option));
   }

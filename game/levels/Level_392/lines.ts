@@ -1,7 +1,7 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** The man's and his friend's lines, row n playing `392_n`: speaker 1 the man, 2 the friend, 0 a sound. */
-export const SOUND_392: readonly SoundEntry[] = soundRows(392, [
+export const SOUND_392: readonly SoundEntry[] = voiceTable(392, [
   [1, '我也想变得和他一样帅！'],
   [1, '吃这个真的有用！'],
   [1, '我怎么瘦得皮包骨了？'],

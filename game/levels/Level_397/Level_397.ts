@@ -8,7 +8,7 @@ import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Sprite } from '../../../engine/widgets';
-import { type TalkForm, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Item_397, Item_397_Type } from './Item_397';
@@ -45,12 +45,12 @@ const ANI_WIN = 3;
  * her. Each form has one winning route; the fourth pick always ends the level, with the route's win
  * or with the zombie's line and the failure picture swept by a claw.
  */
-export class Level_397 extends TalkLevel {
+export class Level_397 extends DialogueScene {
   readonly level = 397;
   override level_tag = TAG;
   readonly Sound = SOUND_397;
   protected override readonly placement = PLACEMENT_397;
-  protected override readonly talkForm: TalkForm = 'C';
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly clickRootSpots = false;
 
@@ -299,7 +299,7 @@ export class Level_397 extends TalkLevel {
 
   /** The black fade to the route's win picture, the win effect and sound, her line 1 s later, the win. */
   private *routeWin(picture: number, line: number): Step {
-    yield this.fadeBlack(1, () => this.only('end', picture));
+    yield this.curtain.black(() => this.only('end', picture));
     this.show(this.kid('ani_root', ANI_WIN));
     this.kid('ani_root', ANI_WIN)?.getComponent(Animation)?.play();
     this.play_Sound(WIN_SOUND);

@@ -1,11 +1,11 @@
-import { type Placement, type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { type Placement, type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** Speaker codes: 0 a sound, 1 the girl, 2 the zombie. */
 const GIRL = 1;
 const ZOMBIE = 2;
 
 /** Voice lines: row n plays `397_n`; 20 to 24 are sounds. */
-export const SOUND_397: readonly SoundEntry[] = soundRows(397, [
+export const SOUND_397: readonly SoundEntry[] = voiceTable(397, [
   [GIRL, '阳光太强了，我打不动了……'],
   [GIRL, '这黑丝穿着不舒服，还是脱了吧。'],
   [GIRL, '我还是不够强大。'],

@@ -9,7 +9,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { EventType } from '../../Scripts/Common/EventType';
-import { type TalkForm, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -39,12 +39,12 @@ const RIGHT = 2;
  * is obeyed harmlessly, costs one of five lives and offers the same commands again. The sixth visitor
  * chased off wins; the fifth wrong command, in whatever round, loses.
  */
-export class Level_399 extends TalkLevel {
+export class Level_399 extends DialogueScene {
   readonly level = 399;
   override level_tag = TAG;
   readonly Sound = SOUND_399;
   protected override readonly placement = PLACEMENT_399;
-  protected override readonly talkForm: TalkForm = 'C';
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly clickRootSpots = false;
 
@@ -99,7 +99,7 @@ export class Level_399 extends TalkLevel {
   private *opening(): Step {
     yield this.wait(1000);
     yield this.line(OPENING);
-    yield this.fadeBlack(1, () => this.show(this.monster_arr[0]));
+    yield this.curtain.black(() => this.show(this.monster_arr[0]));
     this.ShowBtn();
   }
 
@@ -148,7 +148,7 @@ export class Level_399 extends TalkLevel {
     this.fail_num -= 1;
     if (this.fail_num <= 0) {
       yield this.line(PASSED, 1);
-      yield this.fadeBlack(1, () => {
+      yield this.curtain.black(() => {
         this.show(this.fail_bg);
         this.hide(this.click_root);
       });
@@ -181,7 +181,7 @@ export class Level_399 extends TalkLevel {
       this.WinEnd();
       return;
     }
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.show(this.monster_arr[this.round_index]);
       this.hide(this.click_root);
     });

@@ -1,10 +1,10 @@
-import { type Placement, type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { type Placement, type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** Speaker codes: 0 a sound, 1 the owner, 2 to 7 the visitors' voices. */
 const OWNER = 1;
 
 /** Voice lines: row n plays `399_n`; 1, 24, 26 and 27 are sounds. */
-export const SOUND_399: readonly SoundEntry[] = soundRows(399, [
+export const SOUND_399: readonly SoundEntry[] = voiceTable(399, [
   [OWNER, '把围巾摘下来。'],
   [0, ''],
   [2, '摘好了，还有别的事吗？'],

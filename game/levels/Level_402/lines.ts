@@ -1,26 +1,30 @@
-import { type PlotEntry, plotTable } from '../../Scripts/Level/frames/PlotLevel';
+import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** The plot table: the man speaks in `talk`, the voice from the sky in `talk2`; rows of no text are sounds. */
-export const PLOT_402: readonly PlotEntry[] = plotTable(402, { pos: [120, 370], scale: 1 }, [
-  { plotStr: '唉，好想有个女朋友啊……', isMan: true },
-  { plotStr: '送你一颗神奇的豆子，你想要什么，它就能长出什么！', isMan: false },
-  { plotStr: '真的吗？那我试试种个女朋友！', isMan: true },
-  { plotStr: '土还没翻好，豆子种不下去。', isMan: true },
-  { plotStr: '光喝水可不够，种子还需要营养。', isMan: true },
-  { plotStr: '谢谢你给了我生命，我愿意做你的女朋友！', isMan: true, pos: [-155, 440] },
-  { plotStr: '' },
-  { plotStr: '' },
-  { plotStr: '干活真累啊。', isMan: true },
-  { plotStr: '土松好了，现在可以种了。', isMan: true },
-  { plotStr: '快快长大吧！', isMan: true },
-  { plotStr: '怎么长成了一朵花？跟我想的不一样啊。', isMan: true },
-  { plotStr: '虫子没了，快长成了！', isMan: true },
-  { plotStr: '' },
-  { plotStr: '' },
-  { plotStr: '' },
-  { plotStr: '' },
-  { plotStr: '' },
-]);
+export const PLOT_402: readonly SoundEntry[] = voiceTable(
+  402,
+  [
+    { talkStr: '唉，好想有个女朋友啊……', soundType: 1 },
+    { talkStr: '送你一颗神奇的豆子，你想要什么，它就能长出什么！', soundType: 2 },
+    { talkStr: '真的吗？那我试试种个女朋友！', soundType: 1 },
+    { talkStr: '土还没翻好，豆子种不下去。', soundType: 1 },
+    { talkStr: '光喝水可不够，种子还需要营养。', soundType: 1 },
+    { talkStr: '谢谢你给了我生命，我愿意做你的女朋友！', soundType: 1, rose: [-155, 440] },
+    { talkStr: '' },
+    { talkStr: '' },
+    { talkStr: '干活真累啊。', soundType: 1 },
+    { talkStr: '土松好了，现在可以种了。', soundType: 1 },
+    { talkStr: '快快长大吧！', soundType: 1 },
+    { talkStr: '怎么长成了一朵花？跟我想的不一样啊。', soundType: 1 },
+    { talkStr: '虫子没了，快长成了！', soundType: 1 },
+    { talkStr: '' },
+    { talkStr: '' },
+    { talkStr: '' },
+    { talkStr: '' },
+    { talkStr: '' },
+  ],
+  { rose: [120, 370], scaleX: 1 },
+);
 
 /** How long each looping tool sound and each sound row runs (seconds). */
 export const SOUND_SECONDS_402: Readonly<Record<string, number>> = {

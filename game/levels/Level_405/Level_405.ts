@@ -8,10 +8,11 @@ import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { EventType } from '../../Scripts/Common/EventType';
-import { type Placement, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
-import { propOf } from '../../Scripts/Level/kit/GhostDrag';
+import { type GhostOptions, propOf } from '../../Scripts/Level/kit/GhostDrag';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { EventManager } from '../../Scripts/Manager/EventManager';
 import { Utils } from '../../Scripts/Utils/Utils';
 import { Drag_405_Type as D, type Drag_405 } from './Drag_405';
@@ -43,16 +44,14 @@ const SLOT_LINES: Readonly<Record<number, readonly [row: number, boys: boolean]>
  * half; when both halves are done a zombie comes back, and the boy dragged over to the mushroom is kicked
  * back to it. No losing step.
  */
-export class Level_405 extends TalkLevel {
-  override readonly ghostForm = 'prop' as const;
-  protected override readonly talkForm = 'C' as const;
+export class Level_405 extends DialogueScene {
+  override readonly ghostOptions: GhostOptions = { form: 'prop', refusalLog: '回原位', tapHides: 'none' };
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'picture' as const;
   readonly level = 405;
   readonly Sound = SOUND_405;
   override level_tag: number | null = 405;
-  readonly refusalLog = '回原位';
-  override readonly tapHides = 'none' as const;
   protected override readonly placement: Placement = {
     1: [{ when: 'scene_1', at: [-177, 242, -1] }, { when: 'rose_boy2_r_1', at: [85, 51, 1] }, { at: [-216, 392, 1] }],
     2: [
@@ -161,7 +160,7 @@ export class Level_405 extends TalkLevel {
     const clip = mogu.getComponent(Animation)?.play('ani_beichanfei');
     this.play_Sound(22);
     yield this.wait((clip?.clip.duration ?? 0) * 1000);
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.hide('scene_1');
       this.show('scene_2');
     });

@@ -1,7 +1,7 @@
-import { soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** The mushroom turnaround: 1 the boy, 2 the mushroom, 0 a sound without a bubble. */
-export const SOUND_405 = soundRows(405, [
+export const SOUND_405 = voiceTable(405, [
   [1, '破桌子扔了，换张新的！'],
   [2, '别打扰我的新生活！'],
   [2, '化好了妆，我也能去参加选美！'],

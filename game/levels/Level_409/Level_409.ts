@@ -5,9 +5,11 @@
  */
 import type { Node } from '../../../engine/node';
 import { walkX } from '../../Scripts/Level/families/handOut/HandOutStory';
-import { type Placement, TalkLevel } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { Drag_409_Type as K } from './Drag_409';
 import { SOUND_409 } from './lines';
 import { BOY_AT, GIRL_AT } from './prefab';
@@ -112,9 +114,9 @@ const GIFTS_409: readonly GiftPair[] = [
  * other; any wrong, they fight. Input is the level's own flag `is_can_operate`, closed from each drop to
  * the end of its reaction and while a prop fades in.
  */
-export class Level_409 extends TalkLevel {
-  override readonly ghostForm = 'prop' as const;
-  protected override readonly talkForm = 'C' as const;
+export class Level_409 extends DialogueScene {
+  override readonly ghostOptions: GhostOptions = { form: 'prop' };
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'lit' as const;
   readonly level = 409;
@@ -188,7 +190,7 @@ export class Level_409 extends TalkLevel {
     this.find('g_jianshi').scaleX = -1;
     walkX(this, girl, girl.x, 600, 1, 1);
     yield walkX(this, boy, boy.x, -650, 1, 1);
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.swapShown(this.find('bg1'), this.find('bg2'));
       boy.x = BOY_X;
       girl.x = GIRL_X;
@@ -342,7 +344,7 @@ export class Level_409 extends TalkLevel {
   private *meet(): Step {
     const boy = this.find('rose_boy');
     const girl = this.find('rose_girl');
-    yield this.fadeBlack(1, () => {
+    yield this.curtain.black(() => {
       this.swapShown(this.find('bg2'), this.find('bg1'));
       boy.x = -650;
       girl.x = 600;

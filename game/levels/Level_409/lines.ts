@@ -1,7 +1,7 @@
-import { type SoundEntry, soundRows } from '../../Scripts/Level/frames/TalkLevel';
+import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** The date's voice lines, row n playing `409_n`: speaker (1 the boy, 2 the girl, 0 a sound without bubble) and text. */
-export const SOUND_409: readonly SoundEntry[] = soundRows(409, [
+export const SOUND_409: readonly SoundEntry[] = voiceTable(409, [
   [2, '我可经不起打啊！'],
   [1, '吃了外卖，我全身都起疹子了。'],
   [2, '不小心吃太多了……'],

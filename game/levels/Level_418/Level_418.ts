@@ -3,7 +3,7 @@ import { Skeleton } from '../../../engine/animation';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/PlotTableScene';
 import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
@@ -59,11 +59,10 @@ const WORK: Readonly<Record<string, FootWork>> = {
  * foot for the lamb); when all eight have turned she pleads, the knife cuts her rope, and in scene
  * three she asks to be taken away: the win. Drags are held by the listener lock.
  */
-export class Level_418 extends PlotLevel {
+export class Level_418 extends PlotTableScene {
   readonly level = 418;
   readonly plotConfig = PLOT_418;
-  protected override readonly soundForm = 'self';
-  protected override readonly fadeForm = 'fast';
+  protected override readonly plotVoice: PlotVoice = { form: 'self' };
   protected override readonly hintForm = 'two';
   protected override readonly lockForm = 'listener';
 
@@ -114,7 +113,7 @@ export class Level_418 extends PlotLevel {
     );
     yield this.line(0, 0.5);
     yield this.line(1, 0.5, 1);
-    yield this.sceneFade(() => this.initScene(SCENE_TWO), false);
+    yield this.curtain.scene(() => this.initScene(SCENE_TWO), false);
     yield this.line(12, 0.5);
     this.addListener();
   }
@@ -239,7 +238,7 @@ export class Level_418 extends PlotLevel {
     this.hide(cut);
     yield this.cue((end) => runtime.tweens.tween(rope!).to(1, { opacity: 0, y: 480, scale: 1.1 }).call(end).start());
     yield this.wait(1500);
-    yield this.sceneFade(() => this.initScene(SCENE_THREE), true);
+    yield this.curtain.scene(() => this.initScene(SCENE_THREE), true);
     yield* this.setSceneThreePlot();
   }
 

@@ -1,6 +1,6 @@
 /*
  * Notes on this level.
- * 423, the merman makeover: the fast fade hides `scratch` first (the level's `tranSceneCall`); the
+ * 423, the merman makeover: the scene curtain hides `scratch` first (the level's `sceneCurtain`); the
  * mother's scene holds a copy of `yifu`, dropped at the next set-up.
  */
 import type { Animation } from '../../../engine/animation';
@@ -10,7 +10,8 @@ import { instantiate } from '../../../engine/prefab';
 import { runtime } from '../../../engine/runtime';
 import { Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
-import { PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/PlotTableScene';
+import { numberClicks } from '../../Scripts/Level/kit/OptionRound';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
@@ -61,12 +62,10 @@ const BASE_PARTS = ['tui1', 'shenti1', 'nantou1', 'nantou2', 'erduo1', 'erduo2']
  * right wins). The two option buttons are held by the drag lock: open only from the end of the son's
  * question to the next tap.
  */
-export class Level_423 extends PlotLevel {
+export class Level_423 extends PlotTableScene {
   readonly level = 423;
   readonly plotConfig = PLOT_423;
-  protected override readonly soundForm = 'self';
-  protected override readonly stopHidesBubble = true;
-  protected override readonly fadeForm = 'fast';
+  protected override readonly plotVoice: PlotVoice = { form: 'self', stopHidesBubble: true };
   protected override readonly hintForm = 'two';
   protected override readonly winDelayMs = 1000;
   protected override readonly lossDelayMs = 2000;
@@ -110,7 +109,7 @@ export class Level_423 extends PlotLevel {
     if (this.begin) this.begin.scale = 0;
     this.find('playing').scale = 1;
     for (const b of this.optionButtons()) this.setPicture(b, null);
-    this.numberClicks(this.optionButtons());
+    numberClicks(this.optionButtons());
     const [cs, hz, anim, yifu] = ['cs', 'hz', 'anim', 'yifu'].map((g) => this.find(g));
     this.show(cs, hz, anim);
     this.hide(yifu);
@@ -148,10 +147,10 @@ export class Level_423 extends PlotLevel {
     if (s) s.spriteFrame = frame ?? null;
   }
 
-  /** The fast fade first hides the failure picture. */
-  override tranSceneCall(mid?: () => void, end?: () => void, fast: number | boolean = false): void {
+  /** The scene curtain, fast or not, first hides the failure picture. */
+  private sceneCurtain(mid: () => void, fast: boolean): Cue {
     this.hide(this.scratch);
-    super.tranSceneCall(mid, end, fast);
+    return this.curtain.scene(mid, fast);
   }
 
   // ---------- the opening ----------
@@ -173,7 +172,7 @@ export class Level_423 extends PlotLevel {
 
   *playGame(): Step {
     yield this.line(2, 0.5, 1);
-    yield this.sceneFade(() => this.initScene(SCENE_TWO), true);
+    yield this.sceneCurtain(() => this.initScene(SCENE_TWO), true);
     yield this.line(3, 0.5);
     yield this.line(4, 0.5);
     yield this.line(5, 0.5);
@@ -281,7 +280,7 @@ export class Level_423 extends PlotLevel {
         if (left) this.show('daer1', 'daer2');
         yield this.line(left ? 16 : 15, 1.5);
         yield this.wait(1000);
-        yield this.sceneFade(() => this.initScene(SCENE_THREE), false);
+        yield this.sceneCurtain(() => this.initScene(SCENE_THREE), false);
         yield* this.setSceneThreePlot();
     }
   }
@@ -364,7 +363,7 @@ export class Level_423 extends PlotLevel {
     }
     yield this.line(20, 1);
     yield this.wait(1000);
-    yield this.sceneFade(() => this.initScene(SCENE_FOUR), true);
+    yield this.sceneCurtain(() => this.initScene(SCENE_FOUR), true);
     yield this.line(18, 0.5);
     yield this.wait(1000);
     this.WinEnd();

@@ -20,6 +20,30 @@ export { PROXY_PARKED } from './ProxyDrag';
  */
 export type GhostForm = 'inline' | 'prop';
 
+/** The ghost drag's options: how a level's drag differs from the plain one. */
+export interface GhostOptions {
+  /** The form of the handles ('inline' by default). */
+  readonly form?: GhostForm;
+  /** Whether the target walk logs its hit ("触发"); false by default. */
+  readonly logsHits?: boolean;
+  /** Whether the target walk sets the shared over-a-target flag (`isCanInstall`); false by default. */
+  readonly marksInstall?: boolean;
+  /** What a tap takes away: every spot (`click_root` hidden, the default), the tapped spot alone, or nothing. */
+  readonly tapHides?: 'all' | 'spot' | 'none';
+  /** What a refused drop logs before the prop's name ("放置失败" by default). */
+  readonly refusalLog?: string;
+  /**
+   * Which reactions hold the drag lock while they run: every one (the default), a drop's alone (a tap's
+   * runs beside the play, so a prop held by another finger stays in hand), or none.
+   */
+  readonly holds?: 'all' | 'drops' | 'none';
+}
+
+/** The handles' form a level's options give. */
+export function formOf(options: GhostOptions): GhostForm {
+  return options.form ?? 'inline';
+}
+
 /** The side of a level that the ghost drag works on: its nodes, its fields and its hooks. */
 export interface GhostHost {
   readonly node: Node;
@@ -30,13 +54,8 @@ export interface GhostHost {
   click_root: Node | null;
   dragItemShow: Node | null;
   itemShow: Node | null;
-  readonly ghostForm: GhostForm;
-  /** What a refused drop logs before the prop's name ("放置失败" by default). */
-  readonly refusalLog?: string;
-  /** Whether the target walk logs its hit ("触发"). */
-  readonly logsHits: boolean;
-  /** What a tap takes away: every spot (`click_root` hidden), the tapped spot alone, or nothing. */
-  readonly tapHides: 'all' | 'spot' | 'none';
+  /** The drag's options (what is not given takes its default). */
+  readonly ghostOptions: GhostOptions;
   /** The parents of the handles (`drag_root`, and a second family's where the level has one). */
   ghostHandleRoots(): ReadonlyArray<Node | null>;
   /** Whether a drag may start now (the kit's drag lock). */
@@ -49,16 +68,14 @@ export interface GhostHost {
   ghostTargets(handle: Node): Node | null;
   /** The target under the proxy now (the walk of the handle's targets by default). */
   ghostTarget(proxy: Node, handle: Node): Node | null;
-  /** Whether the target walk sets the shared over-a-target flag (`isCanInstall`). */
-  readonly marksInstall: boolean;
   /** A drag has started (a level that also shows the prop's own targets does it here). */
   ghostLifted(handle: Node): void;
   /** A drag has ended, its outcome handled (a level that hides every target does it here). */
   ghostReleased(handle: Node): void;
   /** The outcome of a drop of `handle` on `target`, or null: refused without a word. */
   ghostDrop(handle: Node, target: Node): DropOutcome | null;
-  /** Starts a reaction script. */
-  startReaction(steps: Step): void;
+  /** Starts a reaction script; `hold`: whether it holds the drag lock while it runs. */
+  startReaction(steps: Step, hold: boolean): void;
   /** The level's own per-frame schedule (the watch on a drag under way). */
   schedule(cb: (dt: number) => void, interval?: number): void;
   unschedule(cb: (dt: number) => void): void;
@@ -81,6 +98,13 @@ export function firstShownUnder(proxy: Node, targets: Node | null, keep: Node | 
     }
   }
   return null;
+}
+
+/** The handle at `index` of `drag_root` (a level whose handles stand in kind order); a missing one is a fault. */
+export function handleAt(level: { readonly level: number; readonly drag_root: Node | null }, index: number): Node {
+  const n = level.drag_root?.children[index];
+  if (!n) throw new Error(`第 ${level.level} 关没有道具 ${index}`);
+  return n;
 }
 
 /** The prop component of a handle (prop form), or null. */
@@ -151,7 +175,7 @@ export class GhostDrag {
     if (targets) targets.active = true;
     h.dragNode = handle;
     h.schedule(this.watch, 0);
-    if (h.ghostForm === 'prop') {
+    if (formOf(h.ghostOptions) === 'prop') {
       const prop = propOf(handle);
       setFrame(h.itemShow, prop?.proxyFrame() ?? undefined);
       prop?.SetItemActive(false);
@@ -176,7 +200,7 @@ export class GhostDrag {
     const h = this.host;
     if (!h.dragNode || !h.dragItemShow) return;
     h.triggerNode = h.ghostTarget(h.dragItemShow, h.dragNode);
-    if (h.marksInstall) GameUtils.isCanInstall = h.triggerNode !== null;
+    if (h.ghostOptions.marksInstall) GameUtils.isCanInstall = h.triggerNode !== null;
   }
 
   /** The release (or cancel) of the drag's own touch: the reaction, or the prop back in its place. */
@@ -186,7 +210,7 @@ export class GhostDrag {
     if (!handle || (e && !this.proxy.follows(e))) return;
     const target = h.triggerNode;
     const outcome = target ? h.ghostDrop(handle, target) : null;
-    if (outcome?.steps) h.startReaction(outcome.steps);
+    if (outcome?.steps) h.startReaction(outcome.steps, (h.ghostOptions.holds ?? 'all') !== 'none');
     if (outcome?.accepted) {
       handle.active = false;
       this.finish(handle);
@@ -199,8 +223,8 @@ export class GhostDrag {
    */
   private giveBack(handle: Node, showHandle = true): void {
     const h = this.host;
-    if (h.ghostForm === 'prop') {
-      runtime.console.log(`${h.refusalLog ?? '放置失败'}${handle.name}`);
+    if (formOf(h.ghostOptions) === 'prop') {
+      runtime.console.log(`${h.ghostOptions.refusalLog ?? '放置失败'}${handle.name}`);
       if (showHandle) handle.active = true;
       propOf(handle)?.SetItemActive(true);
     } else {
@@ -216,7 +240,7 @@ export class GhostDrag {
     const h = this.host;
     h.triggerNode = null;
     // nothing lies over a target once the prop is out of hand
-    if (h.marksInstall) GameUtils.isCanInstall = false;
+    if (h.ghostOptions.marksInstall) GameUtils.isCanInstall = false;
     const targets = h.ghostTargets(handle);
     if (targets) targets.active = false;
     this.reset();
@@ -230,8 +254,9 @@ export class GhostDrag {
     AudioManager.playEffect(AudioManager.audioName.BTN);
     runtime.console.log(`点击对象${spot.name}`);
     const reaction = h.tapReaction(spot);
-    if (reaction) h.startReaction(reaction);
-    if (h.tapHides === 'all' && h.click_root) h.click_root.active = false;
-    else if (h.tapHides === 'spot') spot.active = false;
+    if (reaction) h.startReaction(reaction, (h.ghostOptions.holds ?? 'all') === 'all');
+    const hides = h.ghostOptions.tapHides ?? 'all';
+    if (hides === 'all' && h.click_root) h.click_root.active = false;
+    else if (hides === 'spot') spot.active = false;
   }
 }

@@ -3,7 +3,8 @@ import type { NodeData } from '../../../../../engine/prefab';
 import { runtime } from '../../../../../engine/runtime';
 import { Label } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
-import { type TalkForm, TalkLevel } from '../../frames/TalkLevel';
+import { DialogueScene, type TalkVoice } from '../../frames/DialogueScene';
+import { OptionRound } from '../../kit/OptionRound';
 import { Cue, type Step } from '../../kit/Steps';
 
 /** What a reply of a talk choice holds besides its judgement. */
@@ -76,21 +77,24 @@ export function typedSelectRows(
  *
  * On the talk-driven frame with its line-start bubble, tagged fades and the level's tween tag.
  */
-export abstract class TalkChoiceLevel extends TalkLevel {
+export abstract class TalkChoiceLevel extends DialogueScene {
   /** The replies. */
   abstract readonly SelectData: readonly SelectRow[];
   /** The rounds: for each, the reply row on each button. */
   abstract readonly selectdataArr: ReadonlyArray<readonly number[]>;
-  protected override readonly talkForm: TalkForm = 'D';
+  protected override readonly talkVoice: TalkVoice = { form: 'D' };
 
   /** The current round, from 0. */
   selectRoundIndex = 0;
+  /** The option round over `select_root`: the button numbers picked, one per opening. */
+  protected readonly round = new OptionRound<number>(() => this.find('select_root'));
   /** The outcome numbers (`select_tpye`) that are right replies. */
   protected readonly rightTypes: readonly number[] = [0];
 
   override initData(): void {
     super.initData();
     this.selectRoundIndex = 0;
+    this.round.picks = [];
   }
 
   protected override readonly logsEvents = true;
@@ -111,21 +115,18 @@ export abstract class TalkChoiceLevel extends TalkLevel {
   /** The current round's labels on the buttons, and the buttons shown. */
   ShowBtn(): void {
     runtime.console.log('当前的对话轮次', this.selectRoundIndex);
-    const root = this.find('select_root');
-    root.children.forEach((btn, b) => {
-      const label = btn.children[0]?.getComponent(Label);
+    const texts = this.find('select_root').children.map((btn, b) => {
       const row = this.rowOn(b);
-      if (label && row) label.string = row.selectStr;
+      return [row ? btn.children[0]?.getComponent(Label) : null, row?.selectStr ?? ''] as const;
     });
-    this.show(root);
+    this.round.open({ texts });
   }
 
   /** A touch on option button `b`. */
   onSelectBtn(b: number): void {
     if (this.ended) return;
     AudioManager.playEffect(AudioManager.audioName.BTN);
-    const root = this.find('select_root');
-    this.hide(root);
+    this.round.take(b);
     const log = this.pickLog(b);
     if (log) runtime.console.log('点击了：', ...log);
     this.SelectEvent(b);

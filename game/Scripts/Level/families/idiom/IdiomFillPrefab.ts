@@ -1,11 +1,11 @@
 import { skeletonData } from '../../../../../engine/animation';
 import { comp, frames, loopClip, n, ref, track } from '../../../../../engine/build';
 import type { NodeData, PrefabData } from '../../../../../engine/prefab';
+import { DialoguePrefab } from '../../frames/DialoguePrefab';
+import { dialogueScenePrefab } from '../../frames/DialogueScenePrefab';
 import type { FrameSpec } from '../../frames/SeriesPrefab';
-import { type SoundEntry, soundRows } from '../../frames/TalkLevel';
-import { talkPrefab } from '../../frames/TalkLevelPrefab';
-import { TalkPrefab } from '../../frames/TalkPrefab';
 import { playing } from '../../kit/PrefabRefs';
+import { type SoundEntry, voiceTable } from '../../kit/Voice';
 import { HOST_LEAVES, HOST_RISES, PRAISES } from './IdiomFill';
 
 /** One idiom of a fill-in board: the idiom and what its picture shows. */
@@ -36,7 +36,7 @@ export const HOST_SECONDS = { [HOST_RISES]: 0.8, [HOST_LEAVES]: 0.8 } as const;
 
 /** The voice table: the three praises, one row per idiom (no bubble), the introduction last. */
 export function fillRows(level: number, board: IdiomBoard): SoundEntry[] {
-  return soundRows(level, [
+  return voiceTable(level, [
     ...PRAISE_LINES.map((t) => [1, t] as const),
     ...board.idioms.map((i) => [0, i.idiom] as const),
     [1, INTRO_LINE],
@@ -144,9 +144,9 @@ export function fillPrefab(level: number, board: IdiomBoard): PrefabData {
         ),
       ),
     ),
-    TalkPrefab.proxy(...TILE),
+    DialoguePrefab.proxy(...TILE),
   ];
-  return talkPrefab(level, {
+  return dialogueScenePrefab(level, {
     scene,
     title: FILL_TITLE,
     hint: FILL_HINT,

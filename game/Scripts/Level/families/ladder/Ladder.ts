@@ -3,9 +3,9 @@ import type { Vec2 } from '../../../../../engine/math';
 import type { Node } from '../../../../../engine/node';
 import { Sprite, type SpriteFrame } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
-import { type TalkForm, TalkLevel } from '../../frames/TalkLevel';
+import { DialogueScene, type TalkVoice } from '../../frames/DialogueScene';
 import type { DropRow } from '../../kit/Drops';
-import { type GhostForm, propOf } from '../../kit/GhostDrag';
+import { type GhostOptions, propOf } from '../../kit/GhostDrag';
 import { PropItemA } from '../../kit/PropItem';
 import type { Step } from '../../kit/Steps';
 import type { PitProp } from './LadderPrefab';
@@ -124,12 +124,10 @@ const GUARD_GONE: Vec2 = { x: -800, y: -447 };
  * scares away and that the meat, given while it is still there, sets on her. The two levels differ
  * only by their `pit` values, their voice tables and prefabs.
  */
-export abstract class LadderLevel extends TalkLevel {
+export abstract class LadderLevel extends DialogueScene {
   abstract readonly pit: PitValues;
-  override readonly ghostForm: GhostForm = 'prop';
-  override readonly logsHits: boolean = true;
-  override readonly tapHides = 'spot' as const;
-  protected override readonly talkForm: TalkForm = 'D';
+  override readonly ghostOptions: GhostOptions = { form: 'prop', logsHits: true, tapHides: 'spot' };
+  protected override readonly talkVoice: TalkVoice = { form: 'D' };
   protected override readonly hintForm = 'one' as const;
   protected override readonly logsEvents: boolean = true;
 

@@ -3,8 +3,9 @@ import { runtime } from '../../../../../engine/runtime';
 import type { SpriteFrame } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { Utils } from '../../../Utils/Utils';
-import { type TalkForm, TalkLevel } from '../../frames/TalkLevel';
+import { DialogueScene, type TalkVoice } from '../../frames/DialogueScene';
 import type { DropOutcome } from '../../kit/Drops';
+import type { GhostOptions } from '../../kit/GhostDrag';
 import type { ToggleEntry } from '../../kit/SceneEffects';
 import type { Cue, Step } from '../../kit/Steps';
 import { type Clue, Lineup, type LineupForm, logToggleEntries, NO_TYPE, type Suspect } from './LineupElimination';
@@ -25,7 +26,7 @@ import { type Clue, Lineup, type LineupForm, logToggleEntries, NO_TYPE, type Sus
  * The lineup gives the dispatch `Rose_XinNiangAni`, the win test `JudgeEnd` and `WinEnd`, which ends a
  * clue (the level's win ending with the lineup done, else the props and the lock back).
  */
-export abstract class PoliceLineup<S extends Suspect> extends TalkLevel {
+export abstract class PoliceLineup<S extends Suspect> extends DialogueScene {
   abstract readonly lineup: Lineup<S>;
   /** Name of the node whose children are the suspects. */
   protected abstract readonly suspectParent: string;
@@ -45,9 +46,8 @@ export abstract class PoliceLineup<S extends Suspect> extends TalkLevel {
   /** The prop drag under way holds the lock (a refused drop gives it back). */
   private dragHolds = false;
 
-  override readonly logsHits = true;
-  protected override readonly soundLogs = 2;
-  protected override readonly talkForm: TalkForm = 'C';
+  override readonly ghostOptions: GhostOptions = { logsHits: true };
+  protected override readonly talkVoice: TalkVoice = { form: 'C', logs: 2 };
   protected override readonly music: string = AudioManager.audioName.JingZhang;
 
   /** The level's lineup: its footsteps are row `footstepRow`, its 1 s waits on the level's clock. */

@@ -2,7 +2,8 @@ import type { ComponentClass } from '../../../../../engine/component';
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { ActionSystem } from '../../../Utils/ActionSystem';
-import { TalkLevel } from '../../frames/TalkLevel';
+import { DialogueScene, type TalkVoice } from '../../frames/DialogueScene';
+import type { GhostOptions } from '../../kit/GhostDrag';
 import { setChildren, type ToggleEntry } from '../../kit/SceneEffects';
 import type { Cue, Step } from '../../kit/Steps';
 import { Lineup, NO_TYPE, Suspect } from './LineupElimination';
@@ -59,15 +60,14 @@ export interface LineupTest<L> {
  * the end at the eighth record (the closing line, then the win). Its props carry the series' prop
  * component; every tap spot hides after its tap. A chain holds the drag lock from the drop to its end.
  */
-export abstract class TestedLineupLevel<S extends TestedSuspect> extends TalkLevel {
-  override readonly ghostForm = 'prop' as const;
-  protected override readonly talkForm = 'C' as const;
+export abstract class TestedLineupLevel<S extends TestedSuspect> extends DialogueScene {
+  override readonly ghostOptions: GhostOptions = { form: 'prop', tapHides: 'spot' };
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'lit' as const;
   abstract readonly lineup: Lineup<S>;
   /** The line that names the culprit at the eighth test. */
   protected abstract readonly closingRow: number;
-  override readonly tapHides: 'all' | 'spot' | 'none' = 'spot';
   /** The types of the tests finished, in order. */
   play_fnish_arr: number[] = [];
 

@@ -7,7 +7,7 @@ import { ActionSystem } from '../../../Utils/ActionSystem';
 // the paper's window carries the shell's drag component
 import { DragBgCon } from '../../../Utils/DragBgCon';
 import { FontClip } from '../../../Utils/FontClip';
-import { PlainLevel } from '../../frames/PlainLevel';
+import { BoardLevel } from '../../frames/BoardLevel';
 import { StepComponent } from '../../kit/StepComponent';
 import { Cue, type Step } from '../../kit/Steps';
 
@@ -166,7 +166,7 @@ export abstract class Chooser extends StepComponent {
  * totals appear in turn and the play is won. The paper is dragged behind its window (`DragBgCon` of
  * the prefab); the hint makes the answers' overlay blink until the next tap.
  */
-export abstract class PaperMarkingLevel extends PlainLevel {
+export abstract class PaperMarkingLevel extends BoardLevel {
   abstract readonly suffix: PaperSuffix;
   abstract readonly hintEvent: EventName;
   /** Answer zones of the paper. */

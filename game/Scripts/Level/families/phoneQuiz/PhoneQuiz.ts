@@ -3,9 +3,10 @@ import type { Node } from '../../../../../engine/node';
 import type { NodeData, Ref } from '../../../../../engine/prefab';
 import { Label } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
+import { OptionRound } from '../../kit/OptionRound';
+import { PropScene } from '../../kit/PropScene';
 import { scratchFailure } from '../../kit/ScratchFailure';
 import type { Step } from '../../kit/Steps';
-import { StoryLevel } from '../../kit/StoryLevel';
 
 /** One turn of a phone-call quiz: the three reply texts and the right reply numbers (1 to 3). */
 export interface QuizTurn {
@@ -40,7 +41,7 @@ export function quizTurn(
  * level gives its turns and reply rows, its `reply` script (the lines spoken, the next turn or its
  * win, its losing path), and ends a loss with `showFailed`, the scratch failure.
  */
-export abstract class PhoneQuizLevel extends StoryLevel {
+export abstract class PhoneQuizLevel extends PropScene {
   protected override readonly usesDrag = false;
   /** The turns in order. */
   abstract readonly talkDecData: readonly QuizTurn[];
@@ -53,6 +54,8 @@ export abstract class PhoneQuizLevel extends StoryLevel {
   allTurnTimes = 0;
   /** A right reply is announced with the right-step mark (a quiz without step marks says no). */
   protected readonly marksSteps: boolean = true;
+  /** The option round over `selectParent`: the replies picked (1 to 3), one per turn. */
+  protected readonly round = new OptionRound<number>(() => this.find('selectParent'));
 
   /** Tense music; turn 1 (`plotStep`); the level then starts its opening. */
   override initData(): void {
@@ -60,6 +63,7 @@ export abstract class PhoneQuizLevel extends StoryLevel {
     AudioManager.playMusic(AudioManager.audioName.JingZhang, true, 1);
     this.allTurnTimes = this.talkDecData.length;
     this.plotStep = 1;
+    this.round.picks = [];
   }
 
   /** The current turn's row. */
@@ -72,11 +76,10 @@ export abstract class PhoneQuizLevel extends StoryLevel {
   /** The current turn's replies on the buttons and the panel shown; the player may pick. */
   protected showReplies(): void {
     const t = this.turn();
-    [t.sDec_1, t.sDec_2, t.sDec_3].forEach((text, i) => {
-      const label = this.find(`selectDec_${i + 1}`).getComponent(Label);
-      if (label) label.string = text;
-    });
-    this.show('selectParent');
+    const texts = [t.sDec_1, t.sDec_2, t.sDec_3].map(
+      (text, i) => [this.find(`selectDec_${i + 1}`).getComponent(Label), text] as const,
+    );
+    this.round.open({ texts });
     this.unlock();
   }
 
@@ -85,7 +88,7 @@ export abstract class PhoneQuizLevel extends StoryLevel {
     const k = Number(data);
     if (this.aniIsPlaying || this.ended || ![1, 2, 3].includes(k)) return;
     AudioManager.playEffect(AudioManager.audioName.BTN);
-    this.hide('selectParent');
+    this.round.take(k);
     this.run(this.reply(k));
   }
 

@@ -4,7 +4,7 @@ import { instantiate, type PrefabData } from '../../../../../engine/prefab';
 import { runtime } from '../../../../../engine/runtime';
 import { type EventName, eventNamed } from '../../../Common/EventType';
 import { type DragEvents, DragItem } from '../../kit/DragItem';
-import { StoryLevel } from '../../kit/StoryLevel';
+import { PropScene } from '../../kit/PropScene';
 import { PropCell } from '../../kit/tokens/PropCell';
 
 /** How the cells of a prop list stand in its content: columns, cell size, and the strip left free at one side. */
@@ -43,7 +43,7 @@ export function contentHeight(g: ListGrid, count: number): number {
  * tutorial finger `finger` for the rest of the play. The drag start keeps the piece and its index;
  * the end of every drag repeats the event with the piece and −1, which also clears the target.
  */
-export abstract class PropListLevel extends StoryLevel {
+export abstract class PropListLevel extends PropScene {
   /** The number of the level's hint and drag events (`HINT_ZHAOCHA_9` → 9). */
   abstract readonly events: number;
   /** The cells' layout in the lists. */

@@ -1,8 +1,9 @@
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { Utils } from '../../../Utils/Utils';
-import { TalkLevel, type TapSpots } from '../../frames/TalkLevel';
+import { DialogueScene, type TalkVoice, type TapSpots } from '../../frames/DialogueScene';
 import type { DropOutcome } from '../../kit/Drops';
+import type { GhostOptions } from '../../kit/GhostDrag';
 import { SlotTrigger } from '../../kit/SeriesProps';
 import type { Step } from '../../kit/Steps';
 
@@ -52,13 +53,12 @@ const LEAD_IN = 0.5;
  * and, within a group, the later slot wins. Any coin fits any shown slot. Every accepted coin is marked
  * a right step; a wrong split is shown only at the taps.
  */
-export abstract class SlotBalanceLevel extends TalkLevel {
-  override readonly ghostForm = 'prop' as const;
-  protected override readonly talkForm = 'C' as const;
+export abstract class SlotBalanceLevel extends DialogueScene {
+  override readonly ghostOptions: GhostOptions = { form: 'prop', tapHides: 'spot' };
+  protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'picture' as const;
   protected abstract readonly table: BalanceTable;
-  override readonly tapHides = 'spot' as const;
   /** `showHint` logs the tap on the answer button first. */
   protected readonly logsHint: boolean = false;
 

@@ -1,9 +1,10 @@
 import type { Node } from '../../../../../engine/node';
 import { Sprite, type SpriteFrame } from '../../../../../engine/widgets';
-import { type Placement, type SoundEntry, soundRows, TalkLevel, type TapSpots } from '../../frames/TalkLevel';
+import { DialogueScene, type TapSpots } from '../../frames/DialogueScene';
 import type { DropRow } from '../../kit/Drops';
 import { setFrame } from '../../kit/Pictures';
 import type { Step } from '../../kit/Steps';
+import { type Placement, type SoundEntry, voiceTable } from '../../kit/Voice';
 
 /**
  * The voice table of the swapped-babies story: 26 rows, row i playing `<level>_<i>`; the two levels
@@ -11,7 +12,7 @@ import type { Step } from '../../kit/Steps';
  * 3 the nurse, 4 the parent of the left hand, 5 the parent of the right hand.
  */
 export function swappedRows(level: number, nurseMotive: string): SoundEntry[] {
-  return soundRows(level, [
+  return voiceTable(level, [
     [2, '读书有什么用？我从来都不看书！'],
     [3, nurseMotive],
     [1, '男人只会耽误我赚钱。'],
@@ -141,7 +142,7 @@ const TAPS: TapSpots<SwappedBabies> = {
  * the right edge, the hands out of view); the props take the ghost drag in its inline form, the
  * proxy showing the scene prop's own picture.
  */
-export abstract class SwappedBabies extends TalkLevel {
+export abstract class SwappedBabies extends DialogueScene {
   protected override readonly placement = PLACEMENT;
   protected override readonly handleProps = HANDLE_PROPS;
   protected override readonly drops: ReadonlyArray<DropRow<this>> = DROPS;
@@ -184,7 +185,7 @@ export abstract class SwappedBabies extends TalkLevel {
       this.show('drag_root');
       return;
     }
-    yield this.typeCaption(1, () => {
+    yield this.curtain.typed(() => {
       this.hide('scene_1');
       this.show('scene_2', 'drag_root');
     });
@@ -228,7 +229,7 @@ export abstract class SwappedBabies extends TalkLevel {
   /** "Demand justice": behind the black fade, the proof scene with its one form and one target. */
   *demandJustice(): Step {
     yield this.line(13);
-    yield this.fadeBlack(1, () => this.swapShown(this.find('scene_2'), this.find('scene_3')));
+    yield this.curtain.black(() => this.swapShown(this.find('scene_2'), this.find('scene_3')));
     this.show('prop_bufuhe', 'drag_prop_bufuhe', 'trigger_rose_r_s3');
   }
 

@@ -6,7 +6,7 @@ import { type EventName, EventType } from '../../../Common/EventType';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { EventManager } from '../../../Manager/EventManager';
 import { ActionSystem } from '../../../Utils/ActionSystem';
-import { PlainLevel } from '../../frames/PlainLevel';
+import { BoardLevel } from '../../frames/BoardLevel';
 
 /** Finds that win a play. */
 const ALL_FAULT_GOODS = 12;
@@ -22,7 +22,7 @@ const BLINK_TICK = 0.1;
  * it, a touch elsewhere on the page is a wrong step. The full hint makes the answer overlay blink
  * until the next find. The four word levels differ only in their hint event and their page.
  */
-export abstract class WordFindLevel extends PlainLevel {
+export abstract class WordFindLevel extends BoardLevel {
   abstract readonly hintEvent: EventName;
 
   tipPanel: Node | null = null;

@@ -1,106 +1,69 @@
 import type { TouchEvent } from '../../../../engine/input';
-import type { Vec2 } from '../../../../engine/math';
 import type { Node } from '../../../../engine/node';
 import { runtime } from '../../../../engine/runtime';
-import { Button, Label, Sprite, type SpriteFrame } from '../../../../engine/widgets';
+import { Label, Sprite, type SpriteFrame } from '../../../../engine/widgets';
 import { EventType } from '../../Common/EventType';
 import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
 import { EventManager } from '../../Manager/EventManager';
 import { Utils } from '../../Utils/Utils';
 import { type DropKey, type DropOutcome, type DropProbe, findDrop, outcomeOf } from '../kit/Drops';
+import { PropScene, shallowestNamed } from '../kit/PropScene';
 import { frameOf, ProxyDrag } from '../kit/ProxyDrag';
 import type { Cue } from '../kit/Steps';
-import { fillBubble, type SoundUrlEntry, StoryLevel } from '../kit/StoryLevel';
-
-/** One line of a plot table: its clip, which bubble speaks it, where the bubble stands and what it says. */
-export interface PlotEntry {
-  /** The row's own index; nothing reads it. */
-  readonly soundId: number;
-  /** Clip name in the level bundle's `sound` folder ("402_0"); a row may name any clip of the bundle. */
-  readonly soundKey: string;
-  /** Two-bubble form: true → `talk`, false → `talk2`. */
-  readonly isMan?: boolean;
-  /** Self form: true → `talk2` (the player's character), false → `talk`. */
-  readonly isSelf?: boolean;
-  /** Where `talk` stands in its parent while the line plays. */
-  readonly pos: Readonly<Vec2>;
-  /** Horizontal scale of the bubble's background: 1 or −1 turn its tail; 0 marks a narrator row. */
-  readonly scale: number;
-  /** What the bubble shows; the empty text plays the clip with no bubble. */
-  readonly plotStr: string;
-}
-
-/** A row as a level writes it: its text, and whatever differs from the table's defaults. */
-export type PlotRow = Partial<Omit<PlotEntry, 'soundId' | 'pos'>> & {
-  readonly plotStr: string;
-  readonly pos?: readonly [number, number];
-};
-
-/** The plot table of a level: row i plays `<level>_<i>` unless it names its own clip. */
-export function plotTable(
-  level: number,
-  defaults: { readonly pos: readonly [number, number]; readonly scale?: number },
-  rows: readonly PlotRow[],
-): PlotEntry[] {
-  return rows.map((r, i) => {
-    const [x, y] = r.pos ?? defaults.pos;
-    const { pos: _pos, ...rest } = r;
-    return { soundKey: `${level}_${i}`, scale: defaults.scale ?? 1, ...rest, soundId: i, pos: { x, y } };
-  });
-}
+import { BY_ROW, bubbleAt, fillBubble, playLine, type SoundEntry } from '../kit/Voice';
 
 /**
- * Which bubble a line uses and when it starts: two-bubble (`isMan`), self (`isSelf`), one-bubble,
- * narrator (scale 0 → `talk2`), all four after a delay and with an after-delay; immediate (always
- * `talk`, no delays); paired (row i in `talk`, row j beside it in `talk2`).
+ * Which bubble a line uses and when it starts. Two-bubble, self and narrator: by its row's speaker (1
+ * `talk` at the row's place, 2 `talk2` where the prefab puts it); one-bubble: always `talk`; in these
+ * four a row without words shows none, the line starts after a delay and its callback runs an
+ * after-delay later, and its end hides every bubble (two-bubble, narrator) or its own (self,
+ * one-bubble). Immediate: always `talk`, no delays. Paired: row i in `talk`, row j beside it in `talk2`.
  */
 export type PlaySoundForm = 'twoBubble' | 'self' | 'oneBubble' | 'narrator' | 'immediate' | 'paired';
-/** The scene fade: standard (1 s, 0.5 s, 1 s), delayed, fast (0.5 s fades) or half-screen. */
-export type FadeForm = 'standard' | 'delayed' | 'fast' | 'half';
-/** Which half the half-screen fade covers. */
-export const FadeSide = { left: 0, right: 1, none: 2 } as const;
+
+/** How a plot level's lines play: the voice service's options of this frame. */
+export interface PlotVoice {
+  /** Default: two-bubble. */
+  readonly form?: PlaySoundForm;
+  /** Paired form: row j is spoken whatever its text (default: only when it has text). */
+  readonly pairedAlways?: boolean;
+  /** Paired form: row i's end hides `talk` only when row i has text. */
+  readonly pairedHidesOnlyText?: boolean;
+  /** `stopSound` also hides the row's bubble. */
+  readonly stopHidesBubble?: boolean;
+}
+
 /** What holds the drags: the game-wide drag lock, or removing the drag set's handlers (the listener lock). */
 export type LockForm = 'drag' | 'listener';
+
+/** The delayed forms whose line's end hides every bubble. */
+const HIDES_ALL: ReadonlySet<PlaySoundForm> = new Set(['twoBubble', 'narrator']);
 
 /** A line's callback. */
 type LineDone = (() => void) | undefined;
 
-/** Seconds of the standard fade's halves, and the wait between them. */
-const FADE_S = 1;
-const FAST_FADE_S = 0.5;
-const FADE_HOLD_S = 0.5;
-
 /**
  * The root component of a plot-table level (`Level_NNN`): a fixed table of voice lines with speech
- * bubbles (`plotConfig`), scenes switched behind the black curtain `backBG` (`tranSceneCall`), props
+ * bubbles (`plotConfig`), scenes switched behind the black curtain `backBG` (`curtain.scene`, `.delayed`, `.half`), props
  * dragged as the proxy picture `dragItemShow` and judged by the drop table (`drops`, or the level's `judgeDrop`), the hint pair and
  * the result methods, over the story kit's start state, step scripts and endings (its drag events off).
  *
- * A level gives its table, its forms (`soundForm`, `fadeForm`, `lockForm`; the hint form is the kit's `hintForm`), `initScene`,
+ * A level gives its table, its voice options (`plotVoice`), its lock form (`lockForm`; the hint form is the kit's `hintForm`), `initScene`,
  * its drag set and its judging; it writes its story as step scripts (`line(i)` is a line as a cue) or
  * with the Part's callbacks (`playSound(i, cb)`). Every waiting callback runs on the component's
  * scheduler and every listener goes through `bindings`, so leaving the level ends them all.
  */
-export abstract class PlotLevel extends StoryLevel {
+export abstract class PlotTableScene extends PropScene {
   protected override readonly usesDrag = false;
   /** The plot table. */
-  abstract readonly plotConfig: readonly PlotEntry[];
+  abstract readonly plotConfig: readonly SoundEntry[];
 
-  /** How lines are played. */
-  protected readonly soundForm: PlaySoundForm = 'twoBubble';
-  /** Paired form: row j is spoken only when it has text (false: whatever its text). */
-  protected readonly pairedChecksJ: boolean = true;
-  /** Paired form: row i's end hides `talk` only when row i has text. */
-  protected readonly pairedHidesOnlyText: boolean = false;
-  /** `stopSound` also hides the row's bubble. */
-  protected readonly stopHidesBubble: boolean = false;
-  /** How scenes fade. */
-  protected readonly fadeForm: FadeForm = 'standard';
+  /** How lines play. */
+  protected readonly plotVoice: PlotVoice = {};
   /** What holds the drags. */
   protected readonly lockForm: LockForm = 'drag';
-  /** The level's music. */
-  protected readonly music: string = AudioManager.audioName.MAIN;
+  protected override readonly music: string = AudioManager.audioName.MAIN;
 
   // wired by the prefab
   /** The second bubble. */
@@ -116,7 +79,6 @@ export abstract class PlotLevel extends StoryLevel {
     () => this.dragItemShow?.children[0]?.getComponent(Sprite) ?? null,
     () => this.node,
   );
-  private urlRows: SoundUrlEntry[] | null = null;
 
   /** The tag of the level's tagged tweens: its number. */
   get level_tag(): number {
@@ -132,16 +94,8 @@ export abstract class PlotLevel extends StoryLevel {
     super.breathe(typeof node === 'string' ? this.find(node) : node, amplitude, period, rest);
   }
 
-  /** The plot rows as voice rows (clip, bubble place, text, flip), for the kit's bubble and clip tools. */
-  get LevelSoundUrl(): readonly SoundUrlEntry[] {
-    this.urlRows ??= this.plotConfig.map((r, i) => ({
-      soundID: i,
-      soundkey: r.soundKey,
-      rose: [r.pos.x, r.pos.y] as const,
-      talkStr: r.plotStr,
-      scaleX: r.scale,
-    }));
-    return this.urlRows;
+  get LevelSoundUrl(): readonly SoundEntry[] {
+    return this.plotConfig;
   }
 
   // ---------- life cycle ----------
@@ -153,8 +107,7 @@ export abstract class PlotLevel extends StoryLevel {
    */
   override initData(): void {
     super.initData();
-    AudioManager.playMusic(this.music, true, 1);
-    this.putCurtainAway(this.backBG);
+    this.curtain.putAway();
     const left = this.drag.reset();
     if (left) this.giveBack(left.node, left.index);
     this.dragNode = null;
@@ -173,28 +126,18 @@ export abstract class PlotLevel extends StoryLevel {
     super.cancelEvent();
   }
 
-  /** Each button's first click handler takes its position as its data ("0", "1", …), whatever the prefab holds. */
-  protected numberClicks(buttons: readonly Node[]): void {
-    buttons.forEach((b, i) => {
-      const click = b.getComponent(Button)?.clickEvents[0];
-      if (click) click.customEventData = String(i);
-    });
-  }
-
   /** Sets up one scene (a switch on the level's scene values). */
   initScene(_scene: number): void {}
 
   // ---------- lines ----------
 
   /** Row i of the table; a missing row throws. */
-  protected plotRow(i: number): PlotEntry {
-    const r = this.plotConfig[i];
-    if (!r) throw new Error(`第 ${this.level} 关没有第 ${i} 句`);
-    return r;
+  protected plotRow(i: number): SoundEntry {
+    return this.row(i);
   }
 
   /**
-   * Plays line i with its bubble. Delayed forms: `(i, cb, loop, delay, afterDelay)`: the line starts
+   * Plays line i with its bubble. Delayed form: `(i, cb, loop, delay, afterDelay)`: the line starts
    * `delay` seconds later (the next frame for 0), its end hides its bubble(s) and runs cb `afterDelay`
    * seconds later. Immediate form: `(i, cb, loop)`, at once. Paired form: `(i, cb, loop, both, j)`.
    * A looping line never ends by itself, so its cb never runs.
@@ -203,16 +146,42 @@ export abstract class PlotLevel extends StoryLevel {
   playSound(i: number, cb: LineDone, loop: boolean, both: boolean, j?: number): void;
   playSound(i: number, cb?: LineDone, loop = false, delayOrBoth: number | boolean = 0, afterOrJ = 0): void {
     const row = this.plotRow(i);
-    if (this.soundForm === 'immediate') {
-      this.lineImmediate(i, row, cb, loop);
+    const v = this.plotVoice;
+    if (v.form === 'immediate') {
+      this.fillTalk(this.talk, row);
+      playLine(this, row.soundkey, {
+        words: row.talkStr,
+        loop,
+        end: () => {
+          this.setShown(this.talk, false);
+          cb?.();
+        },
+      });
       return;
     }
-    if (this.soundForm === 'paired') {
+    if (v.form === 'paired') {
       this.linePaired(row, cb, loop, delayOrBoth === true, afterOrJ);
       return;
     }
     const delay = typeof delayOrBoth === 'number' ? delayOrBoth : 0;
-    this.scheduleOnce(() => this.lineNow(row, cb, loop, afterOrJ), Math.max(0, delay));
+    let bubble: Node | null = null;
+    playLine(this, row.soundkey, {
+      words: row.talkStr,
+      delay,
+      loop,
+      start: () => {
+        bubble = this.bubbleOf(row);
+        if (bubble === this.talk) this.fillTalk(this.talk, row);
+        else if (bubble) this.fillPlain(bubble, row);
+      },
+      end: () => {
+        if (HIDES_ALL.has(v.form ?? 'twoBubble') && bubble) this.hideBubbles();
+        else this.setShown(bubble, false);
+        if (!cb) return;
+        if (afterOrJ > 0) this.scheduleOnce(cb, afterOrJ);
+        else cb();
+      },
+    });
   }
 
   /** Line i as a cue that ends when its callback would run (a looping line never ends). */
@@ -229,94 +198,50 @@ export abstract class PlotLevel extends StoryLevel {
   stopSound(i: number, delay = 0): void {
     const row = this.plotRow(i);
     const stop = () => {
-      AudioManager.stopOneEffect(row.soundKey);
-      if (this.stopHidesBubble) this.setShown(this.bubbleOf(row), false);
+      AudioManager.stopOneEffect(row.soundkey);
+      if (this.plotVoice.stopHidesBubble) this.setShown(this.bubbleOf(row), false);
     };
     if (delay > 0) this.scheduleOnce(stop, delay);
     else stop();
   }
 
-  /** Hooks of the immediate form: a line starts and ends (334's door button is inert meanwhile). */
-  protected onLineStart(_i: number): void {}
-  protected onLineEnd(_i: number): void {}
-
-  /** The bubble a delayed-form row speaks in, or null for a row with no text. */
-  private bubbleOf(row: PlotEntry): Node | null {
-    if (row.plotStr === '') return null;
-    switch (this.soundForm) {
-      case 'twoBubble':
-        return row.isMan ? this.talk : this.talk2;
-      case 'self':
-        return row.isSelf ? this.talk2 : this.talk;
-      case 'narrator':
-        return row.scale === 0 ? this.talk2 : this.talk;
-      default:
-        return this.talk;
-    }
+  /** The bubble a delayed-form row speaks in (by its speaker but in the one-bubble form), none for a row with no words. */
+  private bubbleOf(row: SoundEntry): Node | null {
+    if (row.talkStr === '') return null;
+    return row.soundType === 2 && this.plotVoice.form !== 'oneBubble' ? this.talk2 : this.talk;
   }
 
-  /** The delayed forms once the delay has run. */
-  private lineNow(row: PlotEntry, cb: LineDone, loop: boolean, afterDelay: number): void {
-    const bubble = this.bubbleOf(row);
-    if (bubble === this.talk) this.fillTalk(this.talk, row);
-    else if (bubble) this.fillPlain(bubble, row);
-    const hideAll = this.soundForm === 'twoBubble' || this.soundForm === 'narrator';
-    AudioManager.playEffect_1(
-      row.soundKey,
-      () => {
-        if (hideAll && bubble) this.hideBubbles();
-        else this.setShown(bubble, false);
-        if (!cb) return;
-        if (afterDelay > 0) this.scheduleOnce(cb, afterDelay);
-        else cb();
-      },
-      loop,
-    );
-  }
-
-  private lineImmediate(i: number, row: PlotEntry, cb: LineDone, loop: boolean): void {
-    this.fillTalk(this.talk, row);
-    this.onLineStart(i);
-    AudioManager.playEffect_1(
-      row.soundKey,
-      () => {
-        this.setShown(this.talk, false);
-        this.onLineEnd(i);
-        cb?.();
-      },
-      loop,
-    );
-  }
-
-  private linePaired(row: PlotEntry, cb: LineDone, loop: boolean, both: boolean, j: number): void {
-    const text = row.plotStr !== '';
+  private linePaired(row: SoundEntry, cb: LineDone, loop: boolean, both: boolean, j: number): void {
+    const v = this.plotVoice;
+    const text = row.talkStr !== '';
     if (text) this.fillTalk(this.talk, row);
     if (both) {
       const other = this.plotRow(j);
-      if (!this.pairedChecksJ || other.plotStr !== '') {
+      if (v.pairedAlways || other.talkStr !== '') {
         this.fillTalk(this.talk2, other);
-        AudioManager.playEffect_1(other.soundKey, () => this.setShown(this.talk2, false));
+        playLine(this, other.soundkey, { words: other.talkStr, end: () => this.setShown(this.talk2, false) });
       }
     }
-    AudioManager.playEffect_1(
-      row.soundKey,
-      () => {
-        if (text || !this.pairedHidesOnlyText) this.setShown(this.talk, false);
+    playLine(this, row.soundkey, {
+      words: row.talkStr,
+      loop,
+      end: () => {
+        if (text || !v.pairedHidesOnlyText) this.setShown(this.talk, false);
         cb?.();
       },
-      loop,
-    );
+    });
   }
 
   /** A bubble built like `talk` (child 0 the background, child 1 the label): text, flip, place, shown. */
-  private fillTalk(bubble: Node | null, row: PlotEntry): void {
-    if (bubble) fillBubble(bubble, row.plotStr, { ...row.pos, face: row.scale === 0 ? 1 : row.scale });
+  private fillTalk(bubble: Node | null, row: SoundEntry): void {
+    const at = bubble && bubbleAt(BY_ROW, this, row);
+    if (bubble) fillBubble(bubble, row.talkStr, at ? { x: at[0], y: at[1], face: at[2] } : undefined);
   }
 
   /** A bubble that stays where the prefab puts it (child 0 the label): text, shown. */
-  private fillPlain(bubble: Node, row: PlotEntry): void {
+  private fillPlain(bubble: Node, row: SoundEntry): void {
     const label = bubble.children[0]?.getComponent(Label);
-    if (label) label.string = row.plotStr;
+    if (label) label.string = row.talkStr;
     bubble.active = true;
   }
 
@@ -328,81 +253,20 @@ export abstract class PlotLevel extends StoryLevel {
   /** The first node of the name below `parent`, shallowest first (names that repeat in a level's halves); throws when none. */
   under(parent: Node | string | null | undefined, name: string): Node {
     const p = typeof parent === 'string' ? this.find(parent) : parent;
-    let level: readonly Node[] = p?.children ?? [];
-    while (level.length > 0) {
-      const next: Node[] = [];
-      for (const c of level) {
-        if (c.name === name) return c;
-        next.push(...c.children);
-      }
-      level = next;
-    }
+    const found = shallowestNamed(p, name);
+    if (found) return found;
     throw new Error(`第 ${this.level} 关没有 ${p?.name ?? '?'} 下的 ${name}`);
   }
 
-  // ---------- the scene fade ----------
+  // ---------- the curtain ----------
 
-  /**
-   * The scene fade on `backBG`: shown at opacity 0, in to black, `mid` under the black screen, 0.5 s
-   * later out again, then `end`; `backBG` stays active at opacity 0 and lets touches through. The
-   * third and fourth arguments are the form's: delayed (delay in seconds), fast (whether both fades
-   * last 0.5 s), half-screen (side, and whether the curtain's "label" shows).
-   */
-  tranSceneCall(mid?: () => void, end?: () => void, third?: number | boolean, withLabel = false): void {
-    const bg = this.backBG;
-    if (!bg) {
-      mid?.();
-      end?.();
-      return;
-    }
-    bg.active = true;
-    bg.opacity = 0;
-    let seconds = FADE_S;
-    if (this.fadeForm === 'delayed') {
-      const delay = typeof third === 'number' ? third : 0;
-      if (delay > 0) {
-        this.scheduleOnce(() => this.curtainFade(bg, FADE_S, mid, end), delay);
-        return;
-      }
-    } else if (this.fadeForm === 'fast') seconds = third === true ? FAST_FADE_S : FADE_S;
-    else if (this.fadeForm === 'half') {
-      const side = typeof third === 'number' ? third : FadeSide.none;
-      this.coverSide(bg, side);
-      const label = bg.getChildByName('label');
-      this.setShown(label, withLabel);
-      seconds = this.halfFadeSeconds(side, withLabel);
-    }
-    this.curtainFade(bg, seconds, mid, end);
+  /** The frame's curtain is `backBG` (it lets touches through), its caption the child "label". */
+  protected override curtainNode(): Node | null {
+    return this.backBG;
   }
 
-  /** The scene fade as a cue that ends with its end callback. */
-  sceneFade(mid?: () => void, third?: number | boolean, withLabel = false): Cue {
-    return this.cue((end) => this.tranSceneCall(mid, end, third, withLabel));
-  }
-
-  /** Half-screen form: the length of each fade (1 s over the whole screen or with the label, else 0.5 s). */
-  protected halfFadeSeconds(side: number, withLabel: boolean): number {
-    return side === FadeSide.none || withLabel ? FADE_S : FAST_FADE_S;
-  }
-
-  /** The curtain's filled sprite covers the whole screen, its left or its right half. */
-  private coverSide(bg: Node, side: number): void {
-    const sprite = bg.getComponent(Sprite);
-    if (!sprite) return;
-    sprite.type = 'filled';
-    if (side === FadeSide.left) [sprite.fillStart, sprite.fillRange] = [0, 0.5];
-    else if (side === FadeSide.right) [sprite.fillStart, sprite.fillRange] = [1, -0.5];
-    else [sprite.fillStart, sprite.fillRange] = [0, 1];
-  }
-
-  /** In over `seconds`, `mid`, a 0.5 s hold, out over `seconds`, `end`; the second half starts after `mid` returns. */
-  private curtainFade(bg: Node, seconds: number, mid?: () => void, end?: () => void): void {
-    bg.active = true;
-    bg.opacity = 0;
-    this.fade(bg, seconds, 0, 255).whenEnded(() => {
-      mid?.();
-      this.fade(bg, seconds, 255, 0, FADE_HOLD_S).whenEnded(() => end?.());
-    });
+  protected override curtainCaption(): Node | null {
+    return this.backBG?.getChildByName('label') ?? null;
   }
 
   // ---------- listeners and the proxy drag ----------

@@ -7,41 +7,21 @@ import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
 import { ActionSystem } from '../../Utils/ActionSystem';
 import { type DropKey, type DropOutcome, findDrop, hitProbe, outcomeOf } from '../kit/Drops';
-import { firstShownUnder, GhostDrag, type GhostForm, type GhostHost, propOf } from '../kit/GhostDrag';
-import { judgeAllChild, Layers, setArrActive } from '../kit/Layers';
-import { blackFade, setChildren, type ToggleEntry, typewriter } from '../kit/SceneEffects';
+import { firstShownUnder, formOf, GhostDrag, type GhostHost, type GhostOptions, propOf } from '../kit/GhostDrag';
+import { judgeAllChild, Layers, lightOnly, setArrActive } from '../kit/Layers';
+import { PropScene } from '../kit/PropScene';
+import { setChildren, type ToggleEntry } from '../kit/SceneEffects';
 import { SeriesProp } from '../kit/SeriesProps';
 import type { Cue, Step } from '../kit/Steps';
-import { keepTextOnScreen, type SoundUrlEntry, StoryLevel } from '../kit/StoryLevel';
-
-/** One row of a talk-driven level's voice table. */
-export interface SoundEntry {
-  /** The row's index. */
-  readonly soundID: number;
-  /** Clip key: the level number, an underscore and the row index ("261_4"). */
-  readonly soundkey: string;
-  /** Speaker code: 0 a line without bubble; 1 to 5 the speaker, whose bubble place the placement table gives. */
-  readonly soundType: number;
-  readonly talkStr: string;
-}
-
-/** Rows from [speaker code, text] pairs: row i plays the clip `<level>_<i>`. */
-export function soundRows(level: number, rows: ReadonlyArray<readonly [code: number, text: string]>): SoundEntry[] {
-  return rows.map(([soundType, talkStr], i) => ({ soundID: i, soundkey: `${level}_${i}`, soundType, talkStr }));
-}
-
-/** Where a bubble stands (`talk`'s position) and which way its picture `talk_bg` faces (1 or −1). */
-export type BubbleAt = readonly [x: number, y: number, face: 1 | -1];
-
-/** One case of a speaker's bubble place: taken when its scene node is shown (or its test holds), always without one. */
-export interface PlaceCase<L = TalkLevel> {
-  readonly when?: string | ((level: L) => boolean);
-  /** The place, or where it is now (beside a character that moves). */
-  readonly at: BubbleAt | ((level: L) => BubbleAt);
-}
-
-/** The bubble placement table: for each speaker code its cases, tried in order. */
-export type Placement<L = TalkLevel> = Readonly<Record<number, ReadonlyArray<PlaceCase<L>>>>;
+import {
+  type BubbleAt,
+  bubbleAt,
+  firstPlace,
+  keepTextOnScreen,
+  type Placement,
+  playLine,
+  type SoundEntry,
+} from '../kit/Voice';
 
 /**
  * How `TalkDec` shows its bubble:
@@ -51,6 +31,17 @@ export type Placement<L = TalkLevel> = Readonly<Record<number, ReadonlyArray<Pla
  * - D: as C; the main text only, and only the main bubble hides at the end.
  */
 export type TalkForm = 'A' | 'B' | 'C' | 'D';
+
+/** How a talk level's lines play: the voice service's options of this frame. */
+export interface TalkVoice {
+  readonly form: TalkForm;
+  /** In the forms that delay, a speaker-0 row waits the delay too (the default); false: it plays at once. */
+  readonly silentRowsWait?: boolean;
+  /** `play_Sound` plays at once, without a delay or a loop (default: after its delay on the level's scheduler). */
+  readonly immediate?: boolean;
+  /** 1 logs a delayed row ("音效", key, "延时播放：", delay), 2 also every row's index. */
+  readonly logs?: 0 | 1 | 2;
+}
 
 const FORMS: Readonly<
   Record<TalkForm, { atCall: boolean; delays: boolean; placedOnly: boolean; second: boolean; hidesSecond: boolean }>
@@ -73,53 +64,40 @@ export interface AniLink<L> {
 /**
  * The talk-driven level frame: a voice table (`Sound` of `SoundEntry` rows) spoken through
  * `play_Sound` and `TalkDec` with the speech bubble placed by the level's placement table, the hint
- * panel (`showHint`, `onCloseHint`), the endings `WinEnd` / `FailEnd` with room for a cut-scene, the
- * ghost drag of `drag_root` handles onto `trigger_root` targets with `click_root` tap spots, the child
- * toggle, the animation-finished chain, the black fade `BlackBG`, the typewriter caption
- * `BlackBG_wrod` and the tween tag `level_tag`.
+ * panel (`showHint`, `onCloseHint`), the ghost drag of `drag_root` handles onto `trigger_root` targets
+ * with `click_root` tap spots, the child toggle, the animation-finished chain, the curtain `backBG` with
+ * its caption `backbg_Label` (crossed by form: `curtain.black`, `curtain.typed`) and the tween tag
+ * `level_tag`.
  *
  * It is a story level with its drag events off: the kit's start state, step scripts, drag lock,
  * level timers and result report serve it. Each operation with a Part's name is an entry that takes
- * callbacks; the story itself is written as step scripts over the cue forms (`line`, `voice`,
- * `fadeBlack`, `typeCaption`). A level gives `Sound`, its `placement`, its drop table `drops`
+ * callbacks; the story itself is written as step scripts over the cue forms (`line`, `voice`, the
+ * curtain's forms). A level gives `Sound`, its `placement`, its drop table `drops`
  * (or `ghostDrop`), its tap spots `tapSpots`, and, in the inline form, `handleProps`.
  */
-export abstract class TalkLevel extends StoryLevel implements GhostHost {
+export abstract class DialogueScene extends PropScene implements GhostHost {
   /** The voice table, by row. */
   abstract readonly Sound: readonly SoundEntry[];
-  /** Bubble places by speaker code. */
-  protected readonly placement: Placement = {};
-  protected readonly talkForm: TalkForm = 'A';
-  /** In the forms that delay, a speaker-0 row waits the delay too; false: it plays at once. */
-  protected readonly silentRowsWait: boolean = true;
+  /** The placement rule by speaker: bubble places by speaker code. */
+  protected readonly placement: Placement<DialogueScene> = {};
+  /** How lines play. */
+  protected readonly talkVoice: TalkVoice = { form: 'A' };
   protected override readonly hintForm: 'two' | 'one' = 'two';
-  /**
-   * How `play_Sound` plays: after its delay on the level's scheduler, or at once without a delay or a
-   * loop (`immediate`); `soundLogs` 1 logs a delayed row ("音效", key, "延时播放：", delay), 2 also every
-   * row's index.
-   */
-  protected readonly soundForm: 'scheduled' | 'immediate' = 'scheduled';
-  protected readonly soundLogs: 0 | 1 | 2 = 0;
   /** `addEvent` and `cancelEvent` log their binding ("绑定关卡事件", "解除关卡绑定事件"). */
   protected readonly logsEvents: boolean = false;
-  /** The music `initData` starts. */
-  protected readonly music: string = AudioManager.audioName.MAIN;
+  protected override readonly music: string = AudioManager.audioName.MAIN;
   /** The tween tag of the level's tagged tweens, stopped when it is left; null: the level tags none. */
   level_tag: number | null = null;
-  /** The black fade hides the curtain's caption label. */
-  readonly hidesCaptionInFade: boolean = true;
   protected override readonly usesDrag = false;
 
-  readonly ghostForm: GhostForm = 'inline';
+  /** The ghost drag's options (the plain drag: inline handles, a tap takes every spot away). */
+  readonly ghostOptions: GhostOptions = {};
   /**
    * What a drag start does with a prop that carries the series' prop component (`SeriesProp`): 'picture'
    * puts its picture on the proxy, 'lit' also lights its own targets; with either, every release darkens
    * all targets again. 'none': the level's own `ghostLifted` decides.
    */
   protected readonly propLift: 'none' | 'picture' | 'lit' = 'none';
-  readonly logsHits: boolean = false;
-  readonly tapHides: 'all' | 'spot' | 'none' = 'all';
-  readonly marksInstall: boolean = false;
   /** The children of `click_root` are the frame's tap spots; false: the level binds them itself (its option buttons). */
   protected readonly clickRootSpots: boolean = true;
   /** Tap spot name → its reaction. */
@@ -153,16 +131,17 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   AniRoot: Animation | null = null;
 
   private readonly ghost = new GhostDrag(this);
-  private soundUrl: SoundUrlEntry[] | null = null;
+  /** The last lift lit its targets (`litTargets`). */
+  private litAtLift = false;
 
-  /** The voice table in the kit's row form (each bubble at its speaker's first place). */
-  get LevelSoundUrl(): readonly SoundUrlEntry[] {
-    this.soundUrl ??= this.Sound.map((r) => {
-      const first = this.placement[r.soundType]?.[0]?.at;
-      const at = typeof first === 'function' ? null : first;
-      return { soundID: r.soundID, soundkey: r.soundkey, rose: at ? [at[0], at[1]] : [0, 0], talkStr: r.talkStr };
-    });
-    return this.soundUrl;
+  get LevelSoundUrl(): readonly SoundEntry[] {
+    return this.Sound;
+  }
+
+  /** `setTalkDec` stands a bubble at its speaker's first place. */
+  override rowPlace(i: number): readonly [number, number] {
+    const at = firstPlace(this.placement, this.row(i).soundType);
+    return at ? [at[0], at[1]] : [0, 0];
   }
 
   /** The level's own moves, fades and breaths carry `level_tag`. */
@@ -182,9 +161,8 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
    */
   override initData(): void {
     super.initData();
-    AudioManager.playMusic(this.music, true, 1);
     this.hide(this.talk2, this.failbg, this.backbg_Label?.node);
-    this.putCurtainAway(this.backBG);
+    this.curtain.putAway();
     this.ghost.reset();
     this.AniRoot = this.gameNode?.getComponent(Animation) ?? null;
   }
@@ -217,26 +195,23 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
     this.voiceAt(row, delay, loop, null, done);
   }
 
-  /** Speaks a row with its bubble, in the level's form (`talkForm`); `done` at the line's end. */
+  /** Speaks a row with its bubble, in the level's form (`talkVoice`); `done` at the line's end. */
   TalkDec(row: number, done?: () => void, delay = 0): void {
     const r = this.Sound[row];
     if (!r) {
       runtime.console.error(`没有第 ${row} 句`);
       return;
     }
-    const form = FORMS[this.talkForm];
+    const form = FORMS[this.talkVoice.form];
     const wait = form.delays ? delay : 0;
     if (r.soundType === 0) {
-      this.play_Sound(row, done, this.silentRowsWait ? wait : 0);
+      this.play_Sound(row, done, this.talkVoice.silentRowsWait === false ? 0 : wait);
       return;
     }
     const at = this.placeOf(r.soundType);
     const showBubble = () => {
       if (at) this.placeBubble(at);
-      if (at || !form.placedOnly) {
-        this.show(this.talk);
-        this.bubbleShown(r);
-      }
+      if (at || !form.placedOnly) this.show(this.talk);
     };
     if (form.atCall) showBubble();
     if (this.talkDec) this.talkDec.string = r.talkStr;
@@ -244,16 +219,9 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
     this.voiceAt(row, wait, false, form.atCall ? null : showBubble, () => {
       this.hide(this.talk);
       if (form.hidesSecond) this.hide(this.talk2);
-      this.bubbleHidden(r);
       done?.();
     });
   }
-
-  /** `TalkDec` has shown the bubble of row `r` (a thinking mark pops here). */
-  protected bubbleShown(_r: SoundEntry): void {}
-
-  /** `TalkDec` has hidden the bubble at the end of row `r`'s line, before its `done`. */
-  protected bubbleHidden(_r: SoundEntry): void {}
 
   /** `TalkDec` as a cue: ends with the line. */
   line(row: number, delay = 0): Cue {
@@ -267,12 +235,7 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
 
   /** The bubble place of a speaker now: the first case whose scene is shown, or none. */
   placeOf(code: number): BubbleAt | null {
-    for (const c of this.placement[code] ?? []) {
-      const when = c.when;
-      if (when !== undefined && !(typeof when === 'string' ? this.find(when).active : when(this))) continue;
-      return typeof c.at === 'function' ? c.at(this) : c.at;
-    }
-    return null;
+    return bubbleAt({ bySpeaker: this.placement }, this, null, code);
   }
 
   /** Stands the bubble at a place of the placement table (its text kept to the part on screen). */
@@ -297,20 +260,13 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
       runtime.console.error(`没有第 ${row} 句`);
       return;
     }
-    if (this.soundForm === 'immediate') {
-      onStart?.();
-      AudioManager.playEffect_1(key, onEnd);
-      return;
-    }
-    if (this.soundLogs > 0 && delay !== 0) runtime.console.log(`音效${key}延时播放：${delay}`);
-    if (this.soundLogs > 1) runtime.console.log(`音效${row}`);
-    this.scheduleOnce(
-      () => {
-        onStart?.();
-        AudioManager.playEffect_1(key, onEnd, loop);
-      },
-      Math.max(0, delay),
-    );
+    const v = this.talkVoice;
+    playLine(this, key, {
+      ...(v.immediate ? {} : { delay, loop, logs: v.logs, asked: row }),
+      words: this.wordsOf(row),
+      start: onStart ?? undefined,
+      end: onEnd,
+    });
   }
 
   // ---------- hint panel ----------
@@ -350,24 +306,13 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   /** An entry of a child toggle that names nothing (silent; the levels that log it say so here). */
   protected toggleSkipped(_node: Node | null | undefined, _entry: unknown): void {}
 
-  /** The black fade: `mid` under full black, `end` once the curtain has lifted (with t = 1: 2 s, 3 s). */
-  BlackBG(t = 1, mid?: () => void, end?: () => void, overlay?: Node | null): void {
-    this.fadeBlack(t, mid, overlay).whenEnded(() => end?.());
+  /** The frame's curtain is `backBG`, its caption `backbg_Label`. */
+  protected override curtainNode(): Node | null {
+    return this.backBG;
   }
 
-  /** The black fade as a cue beside the play (it leaves the drag lock alone); ends when the curtain has lifted. */
-  fadeBlack(t = 1, onMid?: () => void, overlay?: Node | null): Cue {
-    return this.run(blackFade(this, { t, onMid, overlay }), { hold: false });
-  }
-
-  /** The typewriter caption: `mid` with the whole caption typed, `end` once the curtain has lifted (t = 1: 3.6 s, 5.4 s). */
-  BlackBG_wrod(t = 1, mid?: () => void, end?: () => void): void {
-    this.typeCaption(t, mid).whenEnded(() => end?.());
-  }
-
-  /** The typewriter caption as a cue beside the play; ends when the curtain has lifted. */
-  typeCaption(t = 1, onMid?: () => void): Cue {
-    return this.run(typewriter(this, { t, onMid }), { hold: false });
+  protected override curtainCaption(): Node | null {
+    return this.backbg_Label?.node ?? null;
   }
 
   /** Stops the effect last started under the clip key of row `row`. */
@@ -403,7 +348,7 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
     this.AniRoot?.playAdditive(clip);
     const row = this.aniChain[clip]?.row;
     const key = row === undefined ? undefined : this.Sound[row]?.soundkey;
-    if (key) AudioManager.playEffect_1(key, undefined, true);
+    if (key) playLine(null, key, { loop: true });
   }
 
   /** The finished notification of `AniRoot`: by the clip's name, its looping row stops and its next step runs. */
@@ -463,25 +408,37 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
   }
 
   ghostTarget(proxy: Node, handle: Node): Node | null {
-    return firstShownUnder(proxy, this.ghostTargets(handle), this.triggerNode, this.logsHits);
+    return firstShownUnder(proxy, this.ghostTargets(handle), this.triggerNode, this.ghostOptions.logsHits);
   }
 
-  /** A drag start: the prop's picture on the proxy and its own targets lit, as `propLift` says. */
+  /**
+   * A drag start: of the targets only those `litTargets` gives are shown (when it gives any); the prop's
+   * picture on the proxy and its own targets lit, as `propLift` says.
+   */
   ghostLifted(handle: Node): void {
+    const lit = this.litTargets(handle);
+    this.litAtLift = lit !== null;
+    if (lit) lightOnly(this.trigger_root, lit);
     const prop = this.propLift === 'none' ? null : propOf(handle);
     if (!(prop instanceof SeriesProp)) return;
     prop.ShowDragItem(this.itemShow);
     if (this.propLift === 'lit') prop.SetTriggerActive(true);
   }
 
-  /** Every release: with a `propLift`, every target dark again. */
+  /** The targets a drag start leaves shown, every other one hidden; null: the targets stay as they are. */
+  protected litTargets(_handle: Node): ReadonlyArray<Node | null> | null {
+    return null;
+  }
+
+  /** Every release: where the lift lit targets, every target dark again. */
   ghostReleased(_handle: Node): void {
-    if (this.propLift !== 'none') this.SetNodeChildActive(this.trigger_root, false);
+    if (this.propLift !== 'none' || this.litAtLift) this.SetNodeChildActive(this.trigger_root, false);
+    this.litAtLift = false;
   }
 
   /** What a drop row matches a handle by: its name (inline form) or its prop's kind. */
   protected propKey(handle: Node): DropKey | null {
-    return this.ghostForm === 'prop' ? (propOf(handle)?.propKind() ?? null) : handle.name;
+    return formOf(this.ghostOptions) === 'prop' ? (propOf(handle)?.propKind() ?? null) : handle.name;
   }
 
   /** The drop table's row for the handle on the target under the proxy; a pair without a row is refused. */
@@ -490,8 +447,8 @@ export abstract class TalkLevel extends StoryLevel implements GhostHost {
     return hit ? outcomeOf(hit, this, handle) : null;
   }
 
-  startReaction(steps: Step): void {
-    this.run(steps);
+  startReaction(steps: Step, hold = true): void {
+    this.run(steps, { hold });
   }
 
   tapReaction(spot: Node): Step | null {

@@ -2,13 +2,14 @@ import type { Animation } from '../../../../engine/animation';
 import { TouchType } from '../../../../engine/input';
 import type { Vec2 } from '../../../../engine/math';
 import type { Node, NodeEventHandler } from '../../../../engine/node';
-import { DESIGN_WIDTH, runtime } from '../../../../engine/runtime';
+import { runtime } from '../../../../engine/runtime';
 import { Label, Sprite, type SpriteFrame } from '../../../../engine/widgets';
 import { type EventName, EventType, eventNamed } from '../../Common/EventType';
 import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
 import { type EventHandler, EventManager } from '../../Manager/EventManager';
 import { Utils } from '../../Utils/Utils';
+import { Curtain } from './Curtain';
 import { type DragEvents, DragItem } from './DragItem';
 import { type DropHit, type DropProbe, type DropRow, findDrop } from './Drops';
 import { LevelBase } from './LevelBase';
@@ -16,34 +17,20 @@ import type { MouthFlap } from './MouthFlap';
 import { StartState } from './StartState';
 import { Cue, type Step } from './Steps';
 import { TrackedBindings } from './TrackedBindings';
+import { keepTextOnScreen, playLine, type SoundEntry, soundMark } from './Voice';
 
-/** One voice line of a level: its clip, where its bubble stands and what the bubble says. */
-export interface SoundUrlEntry {
-  /** The row's own index. */
-  readonly soundID: number;
-  /** Clip name in the level bundle's `sound` folder ("253_4"). */
-  readonly soundkey: string;
-  /** Position of the bubble within its parent while this row is shown; [0, 0] for effect rows. */
-  readonly rose: readonly [number, number];
-  /** Bubble text; for an effect row a short description that nothing shows. */
-  readonly talkStr: string;
-  /** Horizontal scale of the bubble's background (1 or −1), turning its tail toward the speaker. */
-  readonly scaleX?: number;
-}
-
-/** Rows from [x, y, text] triples: row n plays the clip `<level>_<n>`. */
-export function soundTable(level: number, rows: ReadonlyArray<readonly [number, number, string]>): SoundUrlEntry[] {
-  return rows.map(([x, y, text], i) => ({ soundID: i, soundkey: `${level}_${i}`, rose: [x, y], talkStr: text }));
-}
-
-/** Options of an interlude. */
-export interface InterludeOpts {
-  /** Show (true) or hide (false) the curtain's caption node `time`; left as it is when omitted. */
-  caption?: boolean;
-  /** Call `nextScene` when the curtain has lifted (default true). */
-  next?: boolean;
-  /** Runs when the curtain has lifted, before `nextScene`. */
-  onEnd?: () => void;
+/** The node of that name below `root` nearest it (the first in child order at that depth), or null. */
+export function shallowestNamed(root: Node | null | undefined, name: string): Node | null {
+  let level: readonly Node[] = root?.children ?? [];
+  while (level.length > 0) {
+    const next: Node[] = [];
+    for (const c of level) {
+      if (c.name === name) return c;
+      next.push(...c.children);
+    }
+    level = next;
+  }
+  return null;
 }
 
 type Subscription = { readonly name: EventName; readonly handler: EventHandler };
@@ -61,11 +48,11 @@ type Subscription = { readonly name: EventName; readonly handler: EventHandler }
  * subscribes its extras in `addEvent` through `listen` / `onTap` / `listenNode`, which `cancelEvent`
  * undoes by itself.
  */
-export abstract class StoryLevel extends LevelBase {
+export abstract class PropScene extends LevelBase {
   /** The level number: names the hint event and the three drag events. */
   abstract readonly level: number;
   /** Voice lines by row. */
-  abstract readonly LevelSoundUrl: readonly SoundUrlEntry[];
+  abstract readonly LevelSoundUrl: readonly SoundEntry[];
   /** Whether the level's tokens talk to it through the drag events. */
   protected readonly usesDrag: boolean = true;
 
@@ -92,6 +79,12 @@ export abstract class StoryLevel extends LevelBase {
 
   /** Busy flag: tap handlers of the level return at once while it is set. */
   aniIsPlaying = false;
+  /** The black curtain between scenes, crossed in its named forms (`curtain.interlude(mid)`, `curtain.black(mid)`, …). */
+  readonly curtain = new Curtain(
+    this,
+    () => this.curtainNode(),
+    () => this.curtainCaption(),
+  );
   /** The level's mouth flap, when its figures move their mouths while speaking. */
   protected mouthFlap: MouthFlap | null = null;
   /**
@@ -132,6 +125,7 @@ export abstract class StoryLevel extends LevelBase {
   override onDisable(): void {
     this.cancelEvent();
     runtime.audio.stopAllEffects();
+    soundMark.clear();
     this.mouthFlap?.stop();
   }
 
@@ -142,6 +136,9 @@ export abstract class StoryLevel extends LevelBase {
       this.rehomeTokens(c);
     }
   }
+
+  /** The music every play's start plays (looping, full volume); none: the level starts its own. */
+  protected readonly music: string | null = null;
 
   /**
    * The per-play reset shared by every story level: drag lock closed and nothing over a target, no
@@ -158,8 +155,9 @@ export abstract class StoryLevel extends LevelBase {
     this.aniIsPlaying = false;
     this.hideBubbles();
     this.hideHintPanel();
-    this.putCurtainAway(this.blackScene);
+    this.curtain.putAway();
     this.mouthFlap?.hideAll();
+    if (this.music) AudioManager.playMusic(this.music, true, 1);
   }
 
   /** Subscribes the hint event and the three drag events; levels add their extras after `super.addEvent()`. */
@@ -305,14 +303,6 @@ export abstract class StoryLevel extends LevelBase {
     token.getComponent(DragItem)?.changePos();
   }
 
-  /** The interlude as a cue that ends when the curtain has lifted (`nextScene` is not called). */
-  interlude(onMid?: () => void, caption?: boolean): Cue {
-    return Cue.of((end) => {
-      if (!this.blackScene) end();
-      else this.showInterlude(onMid, { caption, next: false, onEnd: end });
-    });
-  }
-
   // ---------- the scene ----------
 
   /**
@@ -321,16 +311,9 @@ export abstract class StoryLevel extends LevelBase {
    * renames are found as they stand (a scene of a few hundred nodes takes microseconds).
    */
   find(name: string): Node {
-    let level: readonly Node[] = this.node.children;
-    while (level.length > 0) {
-      const next: Node[] = [];
-      for (const c of level) {
-        if (c.name === name) return c;
-        next.push(...c.children);
-      }
-      level = next;
-    }
-    throw new Error(`第 ${this.level} 关没有节点 ${name}`);
+    const found = shallowestNamed(this.node, name);
+    if (!found) throw new Error(`第 ${this.level} 关没有节点 ${name}`);
+    return found;
   }
 
   /** Shows the nodes (by name or node). */
@@ -344,7 +327,7 @@ export abstract class StoryLevel extends LevelBase {
   }
 
   /** Announces a right step. */
-  protected markRightStep(): void {
+  markRightStep(): void {
     EventManager.emit(EventType.JUDGESTEP, true);
   }
 
@@ -371,10 +354,13 @@ export abstract class StoryLevel extends LevelBase {
    */
   play_Sound(row: number | string, onDone?: () => void): void {
     const key = typeof row === 'number' ? this.row(row).soundkey : row;
-    AudioManager.playEffect_1(key, () => {
-      this.hideBubbles();
-      this.mouthFlap?.hideAll();
-      onDone?.();
+    playLine(this, key, {
+      words: this.wordsOf(row),
+      end: () => {
+        this.hideBubbles();
+        this.mouthFlap?.hideAll();
+        onDone?.();
+      },
     });
   }
 
@@ -386,6 +372,20 @@ export abstract class StoryLevel extends LevelBase {
     if (second) this.setTalkDec_1(row, skin, posRow);
     else this.setTalkDec(row, skin, posRow);
     return this.sound(row);
+  }
+
+  /** The words of a row (or of the row of that clip), as the level's table holds them; empty when it holds none. */
+  wordsOf(row: number | string): string {
+    if (typeof row === 'number') return this.LevelSoundUrl[row]?.talkStr ?? '';
+    return this.LevelSoundUrl.find((r) => r.soundkey === row)?.talkStr ?? '';
+  }
+
+  /** Whether a shown text of the level (a speech bubble's) reads these words now. */
+  showsWords(words: string): boolean {
+    if (!words) return false;
+    const reads = (n: Node): boolean =>
+      n.activeInHierarchy && (n.getComponent(Label)?.string === words || n.children.some(reads));
+    return reads(this.node);
   }
 
   /** Plays a voice line or an effect to its end without a bubble of its own (`play_Sound` as a cue). */
@@ -404,10 +404,15 @@ export abstract class StoryLevel extends LevelBase {
     this.setShown(this.talk_1, false);
   }
 
-  protected row(i: number): SoundUrlEntry {
+  protected row(i: number): SoundEntry {
     const r = this.LevelSoundUrl[i];
     if (!r) throw new Error(`第 ${this.level} 关没有第 ${i} 句`);
     return r;
+  }
+
+  /** Where `setTalkDec` stands a bubble for row `i`: the row's own place. */
+  rowPlace(i: number): readonly [number, number] {
+    return this.row(i).rose ?? [0, 0];
   }
 
   private showBubble(
@@ -422,7 +427,7 @@ export abstract class StoryLevel extends LevelBase {
     const sprite = bubble.getComponent(Sprite);
     if (sprite && frame) sprite.spriteFrame = frame;
     if (label) label.string = typeof text === 'number' ? this.row(text).talkStr : text;
-    const [x, y] = this.row(posRow).rose;
+    const [x, y] = this.rowPlace(posRow);
     bubble.setPosition(x, y);
     bubble.active = true;
     if (label) keepTextOnScreen(bubble, label.node);
@@ -457,26 +462,16 @@ export abstract class StoryLevel extends LevelBase {
     this.setShown(this.hintDec_1?.node, false);
   }
 
-  // ---------- interlude and endings ----------
+  // ---------- the next scene and the progress count ----------
 
-  /**
-   * The black interlude: the curtain fades in over 0.5 s, `onMid` runs under the full curtain, it
-   * holds 1 s and fades out over 0.5 s, then it is hidden and `nextScene` is called (2 s in all).
-   */
-  showInterlude(onMid?: () => void, opts: InterludeOpts = {}): void {
-    const curtain = this.blackScene;
-    if (!curtain) return;
-    if (opts.caption !== undefined) this.setShown(this.time, opts.caption);
-    curtain.active = true;
-    curtain.opacity = 0;
-    this.fade(curtain, 0.5, 0, 255).whenEnded(() => {
-      onMid?.();
-      this.fade(curtain, 0.5, 255, 0, 1).whenEnded(() => {
-        curtain.active = false;
-        opts.onEnd?.();
-        if (opts.next !== false) this.nextScene();
-      });
-    });
+  /** The frame's curtain node (the story levels': `blackScene`). */
+  protected curtainNode(): Node | null {
+    return this.blackScene;
+  }
+
+  /** The curtain's caption (the story levels': `time`). */
+  protected curtainCaption(): Node | null {
+    return this.time;
   }
 
   /** The step after an interlude, chosen by `plotStep`. */
@@ -492,13 +487,6 @@ export abstract class StoryLevel extends LevelBase {
   /** The ending reached when `comChangeNum` reaches `allItemNum`. */
   protected onAllPlaced(): void {}
 
-  /** A curtain put away at a play's start: hidden, at opacity 0. */
-  protected putCurtainAway(curtain: Node | null): void {
-    if (!curtain) return;
-    curtain.active = false;
-    curtain.opacity = 0;
-  }
-
   protected setShown(node: Node | null | undefined, shown: boolean): void {
     if (node) node.active = shown;
   }
@@ -508,50 +496,4 @@ export abstract class StoryLevel extends LevelBase {
     this.setShown(hide, false);
     this.setShown(show, true);
   }
-}
-
-/** The target, when the token's box overlaps its box (shown or not); else null. */
-/** Where a bubble of two parts stands, and which way its background faces (1, or −1 mirrored). */
-export interface BubblePlace {
-  readonly x: number;
-  readonly y: number;
-  readonly face: number;
-}
-
-/**
- * A bubble of two parts, its background (child 0) and its label (child 1), says `text`; with a place,
- * its background turns to the place's face and the bubble stands there. It shows, its text kept to the
- * part on screen.
- */
-export function fillBubble(bubble: Node, text: string, place?: BubblePlace): void {
-  const [bg, textNode] = bubble.children;
-  const label = textNode?.getComponent(Label);
-  if (label) label.string = text;
-  if (place) {
-    if (bg) bg.scaleX = place.face;
-    bubble.setPosition(place.x, place.y);
-  }
-  bubble.active = true;
-  if (label) keepTextOnScreen(bubble, label.node);
-}
-
-/** Where a bubble's text sits in the bubble as the prefab lays it out, before any edge shift. */
-const textHome = new WeakMap<Node, { x: number; width: number }>();
-
-/**
- * A bubble stands where its line puts it, even when that spills past a screen edge; its text then keeps
- * to the part of the bubble that is on screen, so the whole line still reads.
- */
-export function keepTextOnScreen(bubble: Node, text: Node): void {
-  let home = textHome.get(text);
-  if (!home) textHome.set(text, (home = { x: text.x, width: text.width }));
-  const box = bubble.getBoundingBoxToWorld();
-  const scale = Math.abs(bubble.scaleX) || 1;
-  const offLeft = Math.max(0, -box.x) / scale;
-  const offRight = Math.max(0, box.x + box.width - DESIGN_WIDTH) / scale;
-  const off = offLeft + offRight;
-  // a mirrored bubble runs its own x the other way
-  const dir = bubble.scaleX < 0 ? -1 : 1;
-  text.x = home.x + (dir * (offLeft - offRight)) / 2;
-  text.width = Math.max(home.width - off, home.width / 3);
 }

@@ -5,8 +5,8 @@ import type { ComponentClass } from '../../../../engine/component';
 import type { NodeData, PrefabData, PropValue } from '../../../../engine/prefab';
 import type { SpriteFrame } from '../../../../engine/widgets';
 import { pathOf } from '../kit/PrefabRefs';
-import { lineSeconds, StoryPrefab } from '../kit/StoryPrefab';
-import type { PlotEntry } from './PlotLevel';
+import { lineSeconds, PropScenePrefab } from '../kit/PropScenePrefab';
+import type { SoundEntry } from '../kit/Voice';
 
 const TEXT = { size: 24, color: '#333333', overflow: 'shrink' as const };
 
@@ -16,11 +16,11 @@ const TEXT = { size: 24, color: '#333333', overflow: 'shrink' as const };
  * proxy `dragItemShow` parked off the screen (child 0 shows the dragged picture), their frames, the
  * wiring of the frame's fields and the clip list of a plot table.
  */
-export class PlotPrefab {
+export class PlotTablePrefab {
   /** Frames of the shared parts; spread them into the level's own `frames`. */
   static frames(): Record<string, SpriteFrame> {
     return {
-      ...StoryPrefab.frames(),
+      ...PropScenePrefab.frames(),
       ...frames({
         backBG: ['', 720, 1280, '#000000'],
         // the text lies over the bubble's picture, which carries no caption of its own
@@ -83,10 +83,13 @@ export class PlotPrefab {
    * The clips of a plot table under `sound/`: a line lasts `lineSeconds` of its text, a row without text
    * 1 s; `seconds` sets a clip's length by name, and names clips of the bundle that no row plays.
    */
-  static clips(table: readonly PlotEntry[], seconds: Readonly<Record<string, number>> = {}): Record<string, AudioClip> {
+  static clips(
+    table: readonly SoundEntry[],
+    seconds: Readonly<Record<string, number>> = {},
+  ): Record<string, AudioClip> {
     const out: Record<string, AudioClip> = {};
     for (const r of table) {
-      out[`sound/${r.soundKey}`] ??= audioClip(r.soundKey, r.plotStr ? lineSeconds(r.plotStr) : 1);
+      out[`sound/${r.soundkey}`] ??= audioClip(r.soundkey, r.talkStr ? lineSeconds(r.talkStr) : 1);
     }
     for (const [name, s] of Object.entries(seconds)) out[`sound/${name}`] = audioClip(name, s);
     return out;
@@ -97,17 +100,17 @@ export class PlotPrefab {
     level: number,
     parts: {
       prefab: PrefabData;
-      table: readonly PlotEntry[];
+      table: readonly SoundEntry[];
       seconds?: Readonly<Record<string, number>>;
       components: Readonly<Record<string, ComponentClass>>;
     },
   ): BundleDef {
-    const def = StoryPrefab.bundle(level, {
+    const def = PropScenePrefab.bundle(level, {
       prefab: parts.prefab,
       lines: [],
       ownClips: true,
       components: parts.components,
     });
-    return { ...def, assets: { ...def.assets, ...PlotPrefab.clips(parts.table, parts.seconds) } };
+    return { ...def, assets: { ...def.assets, ...PlotTablePrefab.clips(parts.table, parts.seconds) } };
   }
 }

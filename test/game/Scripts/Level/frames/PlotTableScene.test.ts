@@ -7,35 +7,38 @@ import { comp, frames, n, prefab } from '../../../../../engine/build';
 import { registerComponent } from '../../../../../engine/component';
 import { Sprite } from '../../../../../engine/widgets';
 import { GameUtils } from '../../../../../game/Scripts/Common/GameUtils';
+import { PlotTablePrefab } from '../../../../../game/Scripts/Level/frames/PlotTablePrefab';
 import {
-  type FadeForm,
-  FadeSide,
   type LockForm,
   type PlaySoundForm,
-  PlotLevel,
-  plotTable,
-} from '../../../../../game/Scripts/Level/frames/PlotLevel';
-import { PlotPrefab } from '../../../../../game/Scripts/Level/frames/PlotPrefab';
+  PlotTableScene,
+  type PlotVoice,
+} from '../../../../../game/Scripts/Level/frames/PlotTableScene';
+import { type Curtain, FadeSide } from '../../../../../game/Scripts/Level/kit/Curtain';
 import { accepted, type DropOutcome, refused } from '../../../../../game/Scripts/Level/kit/Drops';
+import { PropScenePrefab } from '../../../../../game/Scripts/Level/kit/PropScenePrefab';
 import type { Step } from '../../../../../game/Scripts/Level/kit/Steps';
-import { StoryPrefab } from '../../../../../game/Scripts/Level/kit/StoryPrefab';
+import { voiceTable } from '../../../../../game/Scripts/Level/kit/Voice';
 import { playStory, type StoryPlay } from '../../../../levels/storyPlay';
 
-const TABLE = plotTable(334, { pos: [0, 100] }, [
-  { plotStr: '短句', isMan: true, isSelf: false },
-  { plotStr: '第二个气泡说的一句很长很长的话', isMan: false, isSelf: true, scale: 0 },
-  { plotStr: '' },
-  { plotStr: '循环的声音', isMan: true },
-  { plotStr: '', soundKey: '334_0' },
-]);
+// speaker 1 speaks in `talk`, speaker 2 in `talk2`
+const TABLE = voiceTable(
+  334,
+  [
+    { talkStr: '短句', soundType: 1 },
+    { talkStr: '第二个气泡说的一句很长很长的话', soundType: 2, scaleX: 0 },
+    { talkStr: '' },
+    { talkStr: '循环的声音', soundType: 1 },
+    { talkStr: '', soundkey: '334_0' },
+  ],
+  { rose: [0, 100], scaleX: 1 },
+);
 
-class PlotFixture extends PlotLevel {
+class PlotFixture extends PlotTableScene {
   readonly level = 334;
   readonly plotConfig = TABLE;
-  override soundForm: PlaySoundForm = 'twoBubble';
-  override fadeForm: FadeForm = 'standard';
+  override plotVoice: PlotVoice = { form: 'twoBubble' };
   override lockForm: LockForm = 'drag';
-  override pairedChecksJ = true;
   /** The verdict of a release over `target`. */
   verdict: 'good' | 'refuse' | 'refuseSilent' = 'good';
   reactions = 0;
@@ -68,18 +71,18 @@ registerComponent('PlotFixture', PlotFixture);
 const tree = [
   n('prop', { pos: [-200, -300], size: [100, 100], frame: 'prop' }),
   n('target', { pos: [200, 0], size: [200, 200], frame: 'target' }),
-  n('bubbles', { pos: [0, 0] }, PlotPrefab.talk(), PlotPrefab.talk2([0, -100])),
-  PlotPrefab.backBG({}, n('label', { size: [400, 80], label: { text: '黑幕上的字', size: 40 } })),
-  PlotPrefab.proxy(),
-  StoryPrefab.hintPanel('PlotFixture', '全部提示', '一半提示'),
+  n('bubbles', { pos: [0, 0] }, PlotTablePrefab.talk(), PlotTablePrefab.talk2([0, -100])),
+  PlotTablePrefab.backBG({}, n('label', { size: [400, 80], label: { text: '黑幕上的字', size: 40 } })),
+  PlotTablePrefab.proxy(),
+  PropScenePrefab.hintPanel('PlotFixture', '全部提示', '一半提示'),
 ];
 const root = { name: 'Level_334', children: tree };
-const BUNDLE = PlotPrefab.bundle(334, {
+const BUNDLE = PlotTablePrefab.bundle(334, {
   prefab: prefab(
-    n('Level_334', { size: [720, 1280] }, comp('PlotFixture', PlotPrefab.wiring(root, { talk2: true })), ...tree),
+    n('Level_334', { size: [720, 1280] }, comp('PlotFixture', PlotTablePrefab.wiring(root, { talk2: true })), ...tree),
     {
       frames: {
-        ...PlotPrefab.frames(),
+        ...PlotTablePrefab.frames(),
         ...frames({ prop: ['道具', 100, 100, '#c08040'], target: ['目标', 200, 200, '#4080c0'] }),
       },
     },
@@ -119,11 +122,11 @@ describe('lines', () => {
     ['narrator', 0, [true, false], [false, false]],
     ['immediate', 2, [true, false], [false, false]],
   ])('%s form, row %i: bubbles %j while it plays, %j after', (form, row, during, after) => {
-    l.soundForm = form;
+    l.plotVoice = { form };
     l.playSound(row);
     p.play.advance(0.05);
     expect(bubbles()).toEqual(during);
-    untilEnded(TABLE[row]!.soundKey);
+    untilEnded(TABLE[row]!.soundkey);
     expect(bubbles()).toEqual(after);
   });
 
@@ -146,7 +149,7 @@ describe('lines', () => {
   });
 
   it('self form: the end hides only the bubble its row uses', () => {
-    l.soundForm = 'self';
+    l.plotVoice = { form: 'self' };
     l.show('talk');
     l.playSound(1);
     p.play.advance(0.05);
@@ -160,8 +163,7 @@ describe('lines', () => {
     [true, 'without text', false],
     [false, 'without text', true],
   ])('paired form (tests j: %s), row j %s: talk2 shown %s', (checks, kind, second) => {
-    l.soundForm = 'paired';
-    l.pairedChecksJ = checks;
+    l.plotVoice = { form: 'paired', pairedAlways: !checks };
     const started = p.now();
     const j = kind === 'with text' ? 1 : 2;
     l.playSound(0, undefined, false, true, j);
@@ -203,37 +205,32 @@ describe('lines', () => {
 });
 
 describe('the scene fade', () => {
+  type Form = (c: Curtain, mid: () => void) => ReturnType<Curtain['cross']>;
   /** Times (ms from the call) of mid and end, and the curtain's state after the end. */
-  function fade(form: FadeForm, third?: number | boolean, withLabel?: boolean) {
-    l.fadeForm = form;
+  function fade(form: Form) {
     const t0 = p.now();
     const at: number[] = [];
-    l.tranSceneCall(
-      () => at.push(p.now() - t0),
-      () => at.push(p.now() - t0),
-      third,
-      withLabel,
-    );
+    form(l.curtain, () => at.push(p.now() - t0)).whenEnded(() => at.push(p.now() - t0));
     p.play.runUntil(() => at.length === 2, 10);
     return at.map((ms) => Math.round(ms / 50) * 50);
   }
 
-  it.each<[string, FadeForm, number | boolean | undefined, boolean | undefined, number[]]>([
-    ['standard', 'standard', undefined, undefined, [1000, 2500]],
-    ['fast', 'fast', true, undefined, [500, 1500]],
-    ['fast form, not fast', 'fast', false, undefined, [1000, 2500]],
-    ['delayed 2 s', 'delayed', 2, undefined, [3000, 4500]],
-    ['half, whole screen', 'half', FadeSide.none, false, [1000, 2500]],
-    ['half, left side', 'half', FadeSide.left, false, [500, 1500]],
-    ['half, right side with label', 'half', FadeSide.right, true, [1000, 2500]],
-  ])('%s: mid and end at %j ms', (_name, form, third, label, times) => {
-    expect(fade(form, third, label)).toEqual(times);
+  it.each<[string, Form, number[]]>([
+    ['standard', (c, mid) => c.scene(mid), [1000, 2500]],
+    ['fast', (c, mid) => c.scene(mid, true), [500, 1500]],
+    ['fast form, not fast', (c, mid) => c.scene(mid, false), [1000, 2500]],
+    ['delayed 2 s', (c, mid) => c.delayed(mid, 2), [3000, 4500]],
+    ['half, whole screen', (c, mid) => c.half(mid, FadeSide.none, false), [1000, 2500]],
+    ['half, left side', (c, mid) => c.half(mid, FadeSide.left, false), [500, 1500]],
+    ['half, right side with label', (c, mid) => c.half(mid, FadeSide.right, true), [1000, 2500]],
+  ])('%s: mid and end at %j ms', (_name, form, times) => {
+    expect(fade(form)).toEqual(times);
     expect(p.shown('backBG')).toBe(true);
     expect(p.named('backBG').opacity).toBe(0);
   });
 
   it('runs also with neither callback, and a touch passes the curtain after it', () => {
-    l.tranSceneCall();
+    l.curtain.scene();
     p.play.advance(3);
     expect(p.named('backBG').opacity).toBe(0);
     expect(p.touchedAt(p.play.point(p.named('prop')))).toBe('prop');
@@ -246,8 +243,7 @@ describe('the scene fade', () => {
     [FadeSide.right, 1, -0.5],
     [FadeSide.none, 0, 1],
   ])('half-screen side %i: fill start %d, range %d', (side, start, range) => {
-    l.fadeForm = 'half';
-    l.tranSceneCall(undefined, undefined, side, side === FadeSide.none);
+    l.curtain.half(undefined, side, side === FadeSide.none);
     const s = p.named('backBG').getComponent(Sprite)!;
     expect([s.type, s.fillStart, s.fillRange]).toEqual(['filled', start, range]);
     expect(p.named('backBG').getChildByName('label')!.active).toBe(side === FadeSide.none);
@@ -255,10 +251,7 @@ describe('the scene fade', () => {
 
   it('its second half starts after mid returns, so a mid that stops the tweens cannot cut it', () => {
     const done: string[] = [];
-    l.tranSceneCall(
-      () => p.play.rt.tweens.stopAllInTree(l.node),
-      () => done.push('end'),
-    );
+    l.curtain.scene(() => p.play.rt.tweens.stopAllInTree(l.node)).whenEnded(() => done.push('end'));
     p.play.advance(3);
     expect(done).toEqual(['end']);
   });

@@ -12,21 +12,15 @@ import type { NodeData } from '../../../../../engine/prefab';
 import { Sprite } from '../../../../../engine/widgets';
 import { EventType } from '../../../../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../../../../game/Scripts/Common/GameUtils';
-import {
-  type Placement,
-  type SoundEntry,
-  soundRows,
-  type TalkForm,
-  TalkLevel,
-  type TapSpots,
-} from '../../../../../game/Scripts/Level/frames/TalkLevel';
-import { TalkPrefab } from '../../../../../game/Scripts/Level/frames/TalkPrefab';
+import { DialoguePrefab } from '../../../../../game/Scripts/Level/frames/DialoguePrefab';
+import { DialogueScene, type TalkVoice, type TapSpots } from '../../../../../game/Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../../../../game/Scripts/Level/kit/Drops';
-import type { GhostForm } from '../../../../../game/Scripts/Level/kit/GhostDrag';
+import type { GhostOptions } from '../../../../../game/Scripts/Level/kit/GhostDrag';
 import { PropItemA, PropItemB, PropItemC } from '../../../../../game/Scripts/Level/kit/PropItem';
+import { PropScenePrefab } from '../../../../../game/Scripts/Level/kit/PropScenePrefab';
 import { clawFailure, sweptClaw } from '../../../../../game/Scripts/Level/kit/SceneEffects';
 import type { Step } from '../../../../../game/Scripts/Level/kit/Steps';
-import { StoryPrefab } from '../../../../../game/Scripts/Level/kit/StoryPrefab';
+import { type Placement, type SoundEntry, voiceTable } from '../../../../../game/Scripts/Level/kit/Voice';
 import { EventManager } from '../../../../../game/Scripts/Manager/EventManager';
 import { UIManager } from '../../../../../game/Scripts/Manager/UIManager';
 import { ActionSystem } from '../../../../../game/Scripts/Utils/ActionSystem';
@@ -37,7 +31,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const SOUND: SoundEntry[] = soundRows(9161, [
+const SOUND: SoundEntry[] = voiceTable(9161, [
   [3, '护士说话了'],
   [0, '音效'],
   [1, '穷女孩说话'],
@@ -74,21 +68,19 @@ registerComponent('Drag_9164', Drag_9164);
 
 const took: string[] = [];
 
-function* took_(what: string, level: TalkLevel): Step {
+function* took_(what: string, level: DialogueScene): Step {
   took.push(what);
   yield level.line(2);
 }
 
 /** The fixture: two scenes for the bubble's split place, two handles, two overlapping targets and a far one, two spots. */
-class Level_9161 extends TalkLevel {
+class Level_9161 extends DialogueScene {
   readonly level = 261;
   readonly Sound = SOUND;
-  override talkForm: TalkForm = 'A';
+  override talkVoice: TalkVoice = { form: 'A' };
   override hintForm: 'two' | 'one' = 'two';
-  override soundForm: 'scheduled' | 'immediate' = 'scheduled';
-  override soundLogs: 0 | 1 | 2 = 0;
   override logsEvents = false;
-  override marksInstall = false;
+  override ghostOptions: GhostOptions = {};
   protected override readonly placement: Placement = {
     1: [
       { when: 'scene_2', at: [160, 260, 1] },
@@ -119,7 +111,7 @@ class Level_9161 extends TalkLevel {
 }
 
 class Level_9162 extends Level_9161 {
-  override readonly ghostForm: GhostForm = 'prop';
+  override readonly ghostOptions: GhostOptions = { form: 'prop' };
   protected override readonly drops: ReadonlyArray<DropRow<this>> = [
     { target: 't_1', token: Kind_9162.手套, react: (l) => took_('a@1', l) },
     { target: 't_2', react: (l, h) => took_(`${h.name}@2`, l) },
@@ -177,25 +169,25 @@ function fixture(name: 'Level_9161' | 'Level_9162') {
       handle('h_c', 200, Kind_9162.空),
     ),
     n('click_root', {}, n('s_1', { pos: [-200, 0], size: [100, 100] }), n('s_2', { pos: [200, 0], size: [100, 100] })),
-    TalkPrefab.proxy(),
-    TalkPrefab.bubble(),
-    TalkPrefab.bubble2(),
-    TalkPrefab.clawFailure(),
-    TalkPrefab.curtain(),
-    StoryPrefab.hintPanel(name, '全部提示', '一半提示......'),
+    DialoguePrefab.proxy(),
+    DialoguePrefab.bubble(),
+    DialoguePrefab.bubble2(),
+    DialoguePrefab.clawFailure(),
+    DialoguePrefab.curtain(),
+    PropScenePrefab.hintPanel(name, '全部提示', '一半提示......'),
   ];
   const tree = n(name, { size: [720, 1280] }, ...kids);
   const root = n(
     name,
     { size: [720, 1280] },
-    comp(name, { ...TalkPrefab.wiring(tree), dragShowSFArr: ref.frames('p_a', 'p_b', 'p_a') }),
+    comp(name, { ...DialoguePrefab.wiring(tree), dragShowSFArr: ref.frames('p_a', 'p_b', 'p_a') }),
     ...kids,
   );
-  return StoryPrefab.bundle(9161, {
+  return PropScenePrefab.bundle(9161, {
     prefab: prefab(root, {
       frames: {
-        ...StoryPrefab.frames(),
-        ...TalkPrefab.frames(),
+        ...PropScenePrefab.frames(),
+        ...DialoguePrefab.frames(),
         ...frames({ p_a: ['手套', 110, 110, '#c0a080'], p_b: ['汉堡', 110, 110, '#c08040'] }),
       },
       clips: {
@@ -203,7 +195,7 @@ function fixture(name: 'Level_9161' | 'Level_9162') {
         idle: loopClip('idle', 1.5, track('', 'scaleY', [0, 1], [0.75, 1.02], [1.5, 1])),
       },
     }),
-    lines: TalkPrefab.lines(SOUND),
+    lines: SOUND,
     effectRows: [1],
     components: { [name]: name === 'Level_9161' ? Level_9161 : Level_9162 },
   });
@@ -245,7 +237,7 @@ describe('voice lines and bubbles', () => {
   it('TalkDec form A with 0.5 s shows the bubble 0.5 s before the voice; forms C and D show it with the voice', () => {
     for (const form of ['A', 'C', 'D'] as const) {
       const p = start();
-      p.level.talkForm = form;
+      p.level.talkVoice = { form };
       const t0 = p.now();
       let done = 0;
       p.level.TalkDec(3, () => done++, 0.5);
@@ -266,7 +258,7 @@ describe('voice lines and bubbles', () => {
   it('A with no split scene shown speaks bubbleless; C and D keep the last place', () => {
     for (const form of ['A', 'C', 'D'] as const) {
       const p = start();
-      p.level.talkForm = form;
+      p.level.talkVoice = { form };
       p.level.TalkDec(0);
       p.play.runUntil(() => !p.shown('talk') && playedAt(p, '9161_0') !== undefined, 10);
       p.play.advance(3);
@@ -306,18 +298,10 @@ describe('voice lines and bubbles', () => {
 });
 
 describe('the frame additions of the choice levels', () => {
-  it('a speaker-0 row plays at once where silent rows do not wait; the bubble hooks run at show and at hide', () => {
+  it('a speaker-0 row plays at once where silent rows do not wait; the bubble shows with the voice and hides before the line is done', () => {
     const p = start();
     const seen: string[] = [];
-    const lvl = p.level as unknown as {
-      silentRowsWait: boolean;
-      bubbleShown(r: SoundEntry): void;
-      bubbleHidden(r: SoundEntry): void;
-    };
-    lvl.silentRowsWait = false;
-    lvl.bubbleShown = (r) => seen.push(`shown ${r.soundID} ${p.shown('talk')}`);
-    lvl.bubbleHidden = (r) => seen.push(`hidden ${r.soundID} ${p.shown('talk')}`);
-    p.level.talkForm = 'D';
+    p.level.talkVoice = { form: 'D', silentRowsWait: false };
     const t0 = p.now();
     p.level.TalkDec(1, undefined, 0.5);
     near(
@@ -325,7 +309,16 @@ describe('the frame additions of the choice levels', () => {
       t0,
     );
     let done = 0;
-    p.level.TalkDec(3, () => done++, 0.5);
+    p.level.TalkDec(
+      3,
+      () => {
+        seen.push(`hidden 3 ${p.shown('talk')}`);
+        done++;
+      },
+      0.5,
+    );
+    whenTrue(p, () => p.shown('talk'));
+    seen.push(`shown 3 ${playedAt(p, '9161_3') !== undefined}`);
     whenTrue(p, () => done === 1);
     expect(seen).toEqual(['shown 3 true', 'hidden 3 false']);
   });
@@ -337,7 +330,7 @@ describe('the frame additions of the choice levels', () => {
     const sprite = claw.getComponent(Sprite)!;
     let done = false;
     p.level.run(
-      (function* (l: TalkLevel): Step {
+      (function* (l: DialogueScene): Step {
         yield l.clawSweep(claw, 0.5, 0.2);
         done = true;
       })(p.level),
@@ -354,12 +347,11 @@ describe('the frame additions of the choice levels', () => {
 describe('the frame variants', () => {
   it('plays at once in the immediate form; logs delayed rows and every row where asked; logs its binding', () => {
     const p = start();
-    p.level.soundForm = 'immediate';
+    p.level.talkVoice = { form: 'A', immediate: true };
     const t = p.now();
     p.level.play_Sound(2, undefined, 0.5);
     expect(p.startedSince(t)).toEqual(['9161_2']);
-    p.level.soundForm = 'scheduled';
-    p.level.soundLogs = 2;
+    p.level.talkVoice = { form: 'A', logs: 2 };
     p.level.play_Sound(3, undefined, 0.5);
     expect(p.play.logs).toEqual(expect.arrayContaining(['音效9161_3延时播放：0.5', '音效3']));
     p.level.logsEvents = true;
@@ -385,7 +377,7 @@ describe('the frame variants', () => {
 
   it('tells of each lift and release, and sets the over-a-target flag on each move where asked', () => {
     const p = start();
-    p.level.marksInstall = true;
+    p.level.ghostOptions = { marksInstall: true };
     const lifted = vi.spyOn(p.level, 'ghostLifted');
     const released = vi.spyOn(p.level, 'ghostReleased');
     const id = p.play.press(p.named('h_a'));
@@ -481,16 +473,12 @@ describe('curtain effects', () => {
   it.each([
     [1, 2000, 3000],
     [0.5, 1500, 2000],
-  ])('BlackBG with t = %d: middle at %d ms, end at %d ms, the caption hidden', (t, mid, end) => {
+  ])('the black curtain with t = %d: middle at %d ms, end at %d ms, the caption hidden', (t, mid, end) => {
     const p = start();
     p.level.show(p.level.backbg_Label!.node);
     const t0 = p.now();
     const at: number[] = [];
-    p.level.BlackBG(
-      t,
-      () => at.push(p.now()),
-      () => at.push(p.now()),
-    );
+    p.level.curtain.black(() => at.push(p.now()), t).whenEnded(() => at.push(p.now()));
     expect(p.shown('backBG') && !p.shown('backbg_Label')).toBe(true);
     expect(p.named('backBG').opacity).toBe(0);
     p.play.runUntil(() => at.length === 1, 5);
@@ -510,16 +498,14 @@ describe('curtain effects', () => {
     let midText = '';
     let end = -1;
     let hiddenAt = -1;
-    p.level.BlackBG_wrod(
-      1,
-      () => {
+    p.level.curtain
+      .typed(() => {
         mid = p.now();
         midText = label.string;
-      },
-      () => {
+      })
+      .whenEnded(() => {
         end = p.now();
-      },
-    );
+      });
     expect(label.string).toBe('');
     let last = '';
     p.play.runUntil(() => {

@@ -1,11 +1,9 @@
 import { frames, n, ref } from '../../../../engine/build';
 import type { NodeData, PropValue } from '../../../../engine/prefab';
 import type { SpriteFrame } from '../../../../engine/widgets';
+import { YEARS_CAPTION } from '../kit/Curtain';
 import { PROXY_PARKED } from '../kit/GhostDrag';
 import { nodePaths } from '../kit/PrefabRefs';
-import { YEARS_CAPTION } from '../kit/SceneEffects';
-import type { SoundUrlEntry } from '../kit/StoryLevel';
-import type { SoundEntry } from './TalkLevel';
 
 /** The frame's node fields and, for those that are components, the component type. */
 const FIELDS: ReadonlyArray<readonly [field: string, type?: string]> = [
@@ -37,7 +35,7 @@ const TEXT = { size: 24, color: '#333333', overflow: 'shrink' as const };
  * Prefab parts of the talk-driven frame: the bubbles, the curtain with its caption, the claw
  * failure's backdrop, the proxy, and the wiring of the frame's fields from the tree as built.
  */
-export class TalkPrefab {
+export class DialoguePrefab {
   /** Frames of these parts; spread them into the level's own `frames`. */
   static frames(): Record<string, SpriteFrame> {
     return frames({
@@ -99,11 +97,6 @@ export class TalkPrefab {
       { pos: [PROXY_PARKED.x, PROXY_PARKED.y], size: [w, h] },
       n('itemShow', { size: [w, h], frame: 'talk_bg' }),
     );
-  }
-
-  /** A voice table in the row form of the bundle's clip list (`StoryPrefab.bundle`'s `lines`). */
-  static lines(sound: readonly SoundEntry[]): SoundUrlEntry[] {
-    return sound.map((r) => ({ soundID: r.soundID, soundkey: r.soundkey, rose: [0, 0], talkStr: r.talkStr }));
   }
 
   /** The frame's fields wired to the nodes of those names that the tree holds (spread into the root's `comp`). */

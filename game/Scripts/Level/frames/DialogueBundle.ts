@@ -1,16 +1,15 @@
 import type { BundleDef } from '../../../../engine/assets';
 import type { ComponentClass } from '../../../../engine/component';
 import type { PrefabData } from '../../../../engine/prefab';
-import { StoryPrefab } from '../kit/StoryPrefab';
-import type { SoundEntry } from './TalkLevel';
-import { TalkPrefab } from './TalkPrefab';
+import { PropScenePrefab } from '../kit/PropScenePrefab';
+import type { SoundEntry } from '../kit/Voice';
 
 /**
  * The bundle `Level_NNN` of a talk-driven level: its prefab, the clips of its voice table (a line
  * lasts by its text, a speaker-0 row 1 s), the prefab's own animation clips when asked, and its
  * component classes.
  */
-export function talkBundle(
+export function dialogueBundle(
   level: number,
   parts: {
     readonly prefab: PrefabData;
@@ -19,9 +18,9 @@ export function talkBundle(
     readonly components: Readonly<Record<string, ComponentClass>>;
   },
 ): BundleDef {
-  return StoryPrefab.bundle(level, {
+  return PropScenePrefab.bundle(level, {
     prefab: parts.prefab,
-    lines: TalkPrefab.lines(parts.sound),
+    lines: parts.sound,
     effectRows: parts.sound.filter((r) => r.soundType === 0).map((r) => r.soundID),
     ownClips: parts.ownClips,
     components: parts.components,

@@ -10,7 +10,7 @@ import { LevelBase } from '../kit/LevelBase';
  * its effects and its tagged tweens (the level base stops the rest of its own tree's); the screens'
  * tweens are never the level's to stop.
  */
-export abstract class PlainLevel extends LevelBase {
+export abstract class BoardLevel extends LevelBase {
   /** The tag of the level's tweens; 0 for none. */
   readonly level_tag: number = 0;
   /** The hint panel with its two texts, where the level has one. */

@@ -1,0 +1,105 @@
+import { freshBounds, type Node } from './node';
+
+/** A node with at least this many children keeps a grid of where they lie for hit tests. */
+export const GRID_MIN = 16;
+
+/**
+ * Where a node's children lie, for a hit test among many: the box of their bounds cut into cells, each
+ * listing (in drawing order) the children whose bounds reach into it. A child whose bounds changed since
+ * is kept apart in `loose` and looked at beside the cell; the grid is made again when the drawing order
+ * changes or too many are loose.
+ */
+export class ChildGrid {
+  order: readonly Node[] = [];
+  x0 = 0;
+  y0 = 0;
+  cw = 1;
+  ch = 1;
+  cols = 0;
+  rows = 0;
+  /** Cell k lists `items[starts[k]]` … `items[starts[k + 1] - 1]`, places in the drawing order. */
+  starts = new Int32Array(1);
+  items = new Int32Array(0);
+  loose: Node[] = [];
+  /** Whether `loose` is in drawing order. */
+  sorted = true;
+}
+
+/** The grid of `n`'s children in drawing order `order`, made again where needed. */
+export function gridOf(n: Node, order: readonly Node[]): ChildGrid {
+  const kept = n._grid;
+  if (kept && kept.order === order && kept.loose.length <= 8 + (order.length >> 3)) {
+    if (!kept.sorted) {
+      kept.loose.sort((a, b) => a._orderIndex - b._orderIndex);
+      kept.sorted = true;
+    }
+    return kept;
+  }
+  const g = kept ?? new ChildGrid();
+  n._grid = g;
+  let x0 = Number.POSITIVE_INFINITY;
+  let y0 = Number.POSITIVE_INFINITY;
+  let x1 = Number.NEGATIVE_INFINITY;
+  let y1 = Number.NEGATIVE_INFINITY;
+  let count = 0;
+  for (const c of order) {
+    if (!c._active || c._touchNodes === 0) continue;
+    freshBounds(c);
+    const b = c._m;
+    if (!(b[6]! <= b[8]! && b[7]! <= b[9]!)) continue;
+    count++;
+    if (b[6]! < x0) x0 = b[6]!;
+    if (b[7]! < y0) y0 = b[7]!;
+    if (b[8]! > x1) x1 = b[8]!;
+    if (b[9]! > y1) y1 = b[9]!;
+  }
+  for (const c of g.loose) c._loose = false;
+  g.loose.length = 0;
+  g.sorted = true;
+  g.order = order;
+  const side = Math.max(1, Math.min(64, Math.ceil(Math.sqrt(count))));
+  g.cols = g.rows = count ? side : 0;
+  g.x0 = x0;
+  g.y0 = y0;
+  g.cw = (x1 - x0) / side || 1;
+  g.ch = (y1 - y0) / side || 1;
+  const cells = g.cols * g.rows;
+  const starts = new Int32Array(cells + 1);
+  // twice over the children: how many each cell lists, then the lists
+  for (let pass = 0; pass < 2; pass++) {
+    const items = pass ? new Int32Array(starts[cells]!) : null;
+    const fill = pass ? starts.slice(0, cells) : null;
+    for (let i = 0; i < order.length; i++) {
+      const c = order[i]!;
+      c._orderIndex = i;
+      c._loose = false;
+      if (!c._active || c._touchNodes === 0 || !count) continue;
+      const b = c._m;
+      if (!(b[6]! <= b[8]! && b[7]! <= b[9]!)) continue;
+      // with the slack a hit test allows around bounds, so a point on a cell's edge finds the child
+      const cx0 = cellOf(b[6]! - SLACK, g.x0, g.cw, g.cols);
+      const cx1 = cellOf(b[8]! + SLACK, g.x0, g.cw, g.cols);
+      const cy0 = cellOf(b[7]! - SLACK, g.y0, g.ch, g.rows);
+      const cy1 = cellOf(b[9]! + SLACK, g.y0, g.ch, g.rows);
+      for (let cy = cy0; cy <= cy1; cy++) {
+        for (let cx = cx0; cx <= cx1; cx++) {
+          const k = cy * g.cols + cx;
+          if (items) items[fill![k]!++] = i;
+          else starts[k + 1]!++;
+        }
+      }
+    }
+    if (items) g.items = items;
+    else for (let k = 0; k < cells; k++) starts[k + 1]! += starts[k]!;
+  }
+  g.starts = starts;
+  return g;
+}
+
+const SLACK = 1e-5;
+
+/** The cell along one axis that a coordinate falls in (the edge cells hold what lies beyond). */
+export function cellOf(v: number, from: number, size: number, count: number): number {
+  const k = Math.floor((v - from) / size);
+  return k < 0 ? 0 : k >= count ? count - 1 : k;
+}

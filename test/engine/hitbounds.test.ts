@@ -1,0 +1,236 @@
+import { Button, instantiate, Mask, Node, runtime, TouchType } from '../../engine';
+import { bootEngine } from '../harness';
+
+beforeEach(() => bootEngine());
+
+/** A small fixed-seed random source, so a failure shows again. */
+function seeded(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
+    return s / 4294967296;
+  };
+}
+
+const TYPES = [TouchType.START, TouchType.MOVE, TouchType.END, TouchType.CANCEL];
+
+function listens(n: Node): boolean {
+  if (TYPES.some((t) => n.hasEventListener(t))) return true;
+  return n.components.some((c) => typeof (c as { _onTouch?: unknown })._onTouch === 'function' && c.enabledInHierarchy);
+}
+
+/**
+ * What the hit test finds, by a plain walk of every shown node: the nodes in the order they are drawn,
+ * looked at from the last drawn back, each that listens and holds the point taking the touch with its
+ * listening ancestors, until one that does not let touches pass.
+ */
+function plainHits(drawn: Node[], p: { x: number; y: number }): number[][] {
+  const chains: Node[][] = [];
+  for (let i = drawn.length - 1; i >= 0; i--) {
+    const c = drawn[i]!;
+    if (!listens(c) || !c.hitTest(p)) continue;
+    const chain = [c];
+    for (let a = c.parent; a && a !== runtime.scene; a = a.parent) if (listens(a)) chain.push(a);
+    const fresh = chain.filter((x) => !chains.some((ch) => ch.includes(x)));
+    if (fresh[0] === c) chains.push(fresh);
+    if (!c.passThrough) break;
+  }
+  return chains.map((ch) => ch.map((n) => n.id));
+}
+
+function drawnOrder(root: Node, out: Node[] = []): Node[] {
+  for (const c of root.drawOrder()) {
+    if (!c.active) continue;
+    out.push(c);
+    drawnOrder(c, out);
+  }
+  return out;
+}
+
+/** Every point of a grid over the design area and a little beyond finds what the plain walk finds. */
+function agrees(what: string): void {
+  const drawn = drawnOrder(runtime.scene);
+  let hits = 0;
+  for (let x = -40; x <= 760; x += 16) {
+    for (let y = -40; y <= 1320; y += 16) {
+      const p = { x: x + 0.5, y: y + 0.25 };
+      const want = plainHits(drawn, p);
+      const got = runtime.input.hitChains(p).map((ch) => ch.map((n) => n.id));
+      if (want.length) hits++;
+      expect(got, `${what} at ${p.x},${p.y}`).toEqual(want);
+    }
+  }
+  // the grid is meant to fall on nodes as well as beside them
+  expect(hits, what).toBeGreaterThan(50);
+}
+
+/**
+ * A tree like a screen's: panels of items (some of many), z-orders, masks, scales (mirrored and flat),
+ * angles, pass-through nodes.
+ */
+function build(rnd: () => number): Node[] {
+  const all: Node[] = [];
+  const canvas = new Node('Canvas');
+  canvas.setPosition(360, 640);
+  canvas.setContentSize(720, 1280);
+  runtime.scene.addChild(canvas);
+  all.push(canvas);
+  const tap = () => {};
+  const grow = (parent: Node, depth: number) => {
+    // the Canvas and some panels hold enough children for a hit test to keep a grid of where they lie
+    const kids = depth === 0 ? 24 : depth === 1 && rnd() < 0.3 ? 18 : 1 + Math.floor(rnd() * 5);
+    for (let i = 0; i < kids; i++) {
+      const n = new Node(`n${all.length}`);
+      n.setPosition(rnd() * 500 - 250, rnd() * 900 - 450);
+      if (depth > 0) n.setPosition(rnd() * 160 - 80, rnd() * 160 - 80);
+      n.setContentSize(20 + rnd() * 120, 20 + rnd() * 90);
+      n.setAnchorPoint(rnd(), rnd());
+      const r = rnd();
+      if (r < 0.2) n.angle = rnd() * 360;
+      else if (r < 0.3) n.setScale(-1, 1.5);
+      else if (r < 0.33) n.setScale(0, 1);
+      if (rnd() < 0.3) n.zIndex = Math.floor(rnd() * 3) - 1;
+      if (rnd() < 0.15) n.addComponent(Mask).inverted = rnd() < 0.5;
+      if (rnd() < 0.5) n.on(TouchType.START, tap);
+      else if (rnd() < 0.2) n.addComponent(Button);
+      if (rnd() < 0.15) n.passThrough = true;
+      if (rnd() < 0.08) n.active = false;
+      parent.addChild(n);
+      all.push(n);
+      if (depth < 3 && rnd() < 0.5) grow(n, depth + 1);
+    }
+  };
+  grow(canvas, 0);
+  return all;
+}
+
+test.each([1, 2, 3])(
+  'a hit test finds what a walk of every node finds, at every point, as the tree changes (seed %i)',
+  (seed) => {
+    const rnd = seeded(seed);
+    const all = build(rnd);
+    const live = () => all.filter((n) => n.isValid);
+    const pick = () => {
+      const l = live();
+      return l[Math.floor(rnd() * l.length)]!;
+    };
+    agrees('as built');
+    const tap = () => {};
+    const changes: Array<[string, () => void]> = [
+      ['moved', () => pick().setPosition(rnd() * 600 - 300, rnd() * 1000 - 500)],
+      ['turned', () => (pick().angle += 37)],
+      ['scaled', () => pick().setScale(0.5 + rnd() * 2, rnd() < 0.3 ? -1 : 1)],
+      ['resized', () => pick().setContentSize(rnd() * 150, rnd() * 150)],
+      ['re-anchored', () => pick().setAnchorPoint(rnd(), rnd())],
+      ['hidden or shown', () => (pick().active = rnd() < 0.5)],
+      ['given a listener', () => pick().on(TouchType.START, tap)],
+      ['losing its listeners', () => pick().off(TouchType.START)],
+      ['given a button', () => pick().addComponent(Button)],
+      [
+        'a button switched',
+        () => {
+          const b = pick().getComponent(Button);
+          if (b) b.enabled = !b.enabled;
+        },
+      ],
+      ['raised', () => (pick().zIndex = Math.floor(rnd() * 4) - 2)],
+      ['reordered', () => pick().setSiblingIndex(0)],
+      [
+        'moved to another parent',
+        () => {
+          const n = pick();
+          const to = pick();
+          let a: Node | null = to;
+          while (a && a !== n) a = a.parent;
+          if (!a && n !== all[0]) n.setParent(to);
+        },
+      ],
+      [
+        'copied',
+        () => {
+          const n = pick();
+          if (n === all[0] || !n.parent) return;
+          const copy = instantiate(n);
+          copy.x += 40;
+          n.parent.addChild(copy);
+          all.push(copy);
+        },
+      ],
+      [
+        'destroyed',
+        () => {
+          const n = pick();
+          if (n !== all[0]) n.destroy();
+        },
+      ],
+      ['left to pass touches', () => (pick().passThrough = rnd() < 0.5)],
+    ];
+    for (let round = 0; round < 12; round++) {
+      const done: string[] = [];
+      for (let k = 0; k < 6; k++) {
+        const [what, change] = changes[Math.floor(rnd() * changes.length)]!;
+        change();
+        done.push(what);
+      }
+      // half the rounds look between frames, half right after the changes
+      if (round % 2) runtime.tick();
+      agrees(`round ${round}: ${done.join(', ')}`);
+    }
+  },
+);
+
+test('a node of many children finds the same as they move, turn, hide, come and go after its first hit test', () => {
+  const canvas = new Node('Canvas');
+  canvas.setPosition(360, 640);
+  runtime.scene.addChild(canvas);
+  const row = new Node('row');
+  canvas.addChild(row);
+  const tap = () => {};
+  const kids: Node[] = [];
+  for (let i = 0; i < 30; i++) {
+    const k = new Node(`k${i}`);
+    k.setPosition((i % 6) * 90 - 225, Math.floor(i / 6) * 120 - 240);
+    k.setContentSize(70, 100);
+    if (i % 5 === 2) k.zIndex = 1;
+    k.on(TouchType.START, tap);
+    row.addChild(k);
+    kids.push(k);
+  }
+  const steps: Array<[string, () => void]> = [
+    ['as built', () => {}],
+    ['the row moved', () => row.setPosition(40, -100)],
+    [
+      'the row turned and grew',
+      () => {
+        row.angle = 30;
+        row.scale = 1.3;
+      },
+    ],
+    ['a child moved far', () => kids[3]!.setPosition(300, 500)],
+    ['a child hidden', () => (kids[8]!.active = false)],
+    [
+      'the hidden child shown elsewhere',
+      () => {
+        kids[8]!.setPosition(-300, -500);
+        kids[8]!.active = true;
+      },
+    ],
+    [
+      'a child from elsewhere',
+      () => {
+        const k = new Node('new');
+        k.setContentSize(200, 200);
+        k.on(TouchType.START, tap);
+        canvas.addChild(k);
+        k.setParent(row);
+      },
+    ],
+    ['a child raised', () => (kids[0]!.zIndex = 5)],
+    ['a child without listeners', () => kids[14]!.off(TouchType.START)],
+    ['the canvas moved', () => canvas.setPosition(200, 400)],
+  ];
+  for (const [what, change] of steps) {
+    change();
+    agrees(what);
+  }
+});
