@@ -1,3 +1,11 @@
+/*
+ * Notes on this level.
+ * 280 places its girl's bubble by a placement function (100 right of her), judges drops by the
+ * draggable (`propKey`), raises the over-a-target flag on its walk (`marksInstall`), and runs its taps
+ * beside the play (`ghostOptions.holds: 'drops'`), so props stay draggable while the electric box's
+ * door slides; the bubble's text keeps to its left part, clear of the answer button where the saved
+ * girl's bubble stands.
+ */
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';

@@ -52,6 +52,17 @@ export abstract class PropListLevel extends PropScene {
   /** The numbers of the level's lines that show a bubble. */
   readonly bubbleLines: readonly number[] = [];
 
+  // wired by the prefab
+  /** The pieces the cells drag, one child per prop. */
+  dragParent: Node | null = null;
+  /** The content of the list of a level with one list. */
+  propContent: Node | null = null;
+
+  /** The cell prefab of a one-list level (none where the level builds its lists itself). */
+  readonly propItem: PrefabData | null = null;
+  /** The prop index of each cell of a one-list level's list, in order. */
+  readonly propsData: readonly number[] = [];
+
   /** Shows line `n`'s bubble as its reaction does and gives the place it stands at (the bubble checks walk them). */
   showLineBubble(_n: number): Vec2 {
     throw new Error(`第 ${this.level} 关没有气泡台词`);
@@ -86,6 +97,12 @@ export abstract class PropListLevel extends PropScene {
       content.addChild(node);
     });
     for (const piece of container.children) piece.active = false;
+  }
+
+  /** The one list built anew: one cell per prop, every piece hidden. */
+  showProps(): void {
+    if (this.propContent && this.dragParent && this.propItem)
+      this.buildList(this.propContent, this.propItem, this.propsData, this.dragParent);
   }
 
   /** The cells now in a list's content. */
