@@ -32,7 +32,8 @@ export type TapSpots<L> = Readonly<Record<string, { react(level: L): Step }['rea
  * `level_tag`.
  *
  * It is a story level with its drag events off: the kit's start state, step scripts, drag lock,
- * level timers and result report serve it. Each operation with a Part's name is an entry that takes
+ * level timers and result report serve it, and its lines, animation chain and prop lifts are the kit's
+ * `TalkLines`, `AniChain` and `PropLift`. Each named operation is an entry that takes
  * callbacks; the story itself is written as step scripts over the cue forms (`line`, `voice`, the
  * curtain's forms). A level gives `Sound`, its `placement`, its drop table `drops`
  * (or `ghostDrop`), its tap spots `tapSpots`, and, in the inline form, `handleProps`.

@@ -24,7 +24,7 @@ export type { LockForm } from '../kit/ProxyRound';
  *
  * A level gives its table, its voice options (`plotVoice`), its lock form (`lockForm`; the hint form is the kit's `hintForm`), `initScene`,
  * its drag set and its judging; it writes its story as step scripts (`line(i)` is a line as a cue) or
- * with the Part's callbacks (`playSound(i, cb)`). Every waiting callback runs on the component's
+ * with callbacks (`playSound(i, cb)`); its lines are the kit's `PlotLines`, its lifts and releases `ProxyRound`. Every waiting callback runs on the component's
  * scheduler and every listener goes through `bindings`, so leaving the level ends them all.
  */
 export abstract class PlotTableScene extends PropScene {
