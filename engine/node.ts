@@ -46,6 +46,11 @@ export class Node {
   _touchSelf = false;
   /** Nodes in this subtree (itself included) that touches may reach; a hit test skips a subtree with none. */
   _touchNodes = 0;
+  /**
+   * The least width and height (world units) of the area that takes this node's touches, centred on its
+   * own rectangle; 0 when the rectangle alone takes them (a button sets it, see `touchArea` in input.ts).
+   */
+  _touchMin = 0;
   _x = 0;
   _y = 0;
   _sx = 1;
@@ -471,6 +476,33 @@ export class Node {
     dirtyBelow(this);
   }
 
+  /** A button's component is enabled on it (it takes touches as a button, whatever listens on it). */
+  _button = false;
+
+  /** @internal Marks the node as a button or not (the button component does). */
+  _setButton(on: boolean): void {
+    this._button = on;
+    this._areaChanged();
+  }
+
+  /**
+   * @internal Sets the least size of the area that takes the node's touches: a button, or a node that
+   * listens for taps and not for moves, takes them around a small picture too; other nodes in their
+   * rectangle alone.
+   */
+  _areaChanged(): void {
+    const l = this._listeners;
+    const taps = l !== null && (l.has('touchend') || l.has('touchstart')) && !l.has('touchmove');
+    const size = this._touchSelf && (this._button || taps) ? TOUCH_MIN : 0;
+    if (size > 0) touchAreaNodes.add(this);
+    else touchAreaNodes.delete(this);
+    if (this._touchMin === size) return;
+    const shrinks = size < this._touchMin;
+    this._touchMin = size;
+    if (shrinks) staleUp(this);
+    this._queue();
+  }
+
   /** @internal Lists the node for the next refresh (its subtree's world and bounds). */
   _queue(): void {
     if (this._pending) return;
@@ -703,11 +735,13 @@ export class Node {
   /** @internal Notes whether touches may reach this node, after its listeners or components changed. */
   _touchChanged(): void {
     const now = touchable(this);
-    if (now === this._touchSelf) return;
-    this._touchSelf = now;
-    addTouchNodes(this, now ? 1 : -1);
-    if (now) this._queue();
-    else staleUp(this);
+    if (now !== this._touchSelf) {
+      this._touchSelf = now;
+      addTouchNodes(this, now ? 1 : -1);
+      if (now) this._queue();
+      else staleUp(this);
+    }
+    this._areaChanged();
   }
 
   /** Whether a live listener of `type` is here (one whose target was destroyed does not count). */
@@ -765,6 +799,12 @@ export class Node {
     return cloneNode(this);
   }
 }
+
+/** The least width and height (design px) of a button's touch area: about a fingertip on a phone. */
+export const TOUCH_MIN = 80;
+
+/** Nodes whose touch area may be wider than their rectangle (shown or not): the hit test's neighbours. */
+export const touchAreaNodes = new Set<Node>();
 
 const TOUCH_TYPES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'];
 
@@ -879,8 +919,12 @@ function rebuild(n: Node, fresh: boolean): void {
     const cy = (0.5 - n._ay) * n._h;
     const wx = a * cx + c * cy + m[4]!;
     const wy = b * cx + d * cy + m[5]!;
-    const ex = (a < 0 ? -a : a) * hw + (c < 0 ? -c : c) * hh;
-    const ey = (b < 0 ? -b : b) * hw + (d < 0 ? -d : d) * hh;
+    let ex = (a < 0 ? -a : a) * hw + (c < 0 ? -c : c) * hh;
+    let ey = (b < 0 ? -b : b) * hw + (d < 0 ? -d : d) * hh;
+    // a small button takes touches around its picture: its bounds hold that area
+    const half = n._touchMin / 2;
+    if (ex < half) ex = half;
+    if (ey < half) ey = half;
     x0 = wx - ex;
     y0 = wy - ey;
     x1 = wx + ex;

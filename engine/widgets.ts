@@ -349,9 +349,15 @@ export class Button extends Component {
     this.node.emit('click', this);
   }
 
+  /** A finger can hit it: its touch area is at least TOUCH_MIN a side, its picture unchanged. */
+  override onEnable(): void {
+    this.node._setButton(true);
+  }
+
   override onDisable(): void {
     if (this.pressed && this.zoomScale !== 1) this.node.setScale(this.restScaleX, this.restScaleY);
     this.pressed = false;
+    this.node._setButton(false);
   }
 }
 registerComponent('Button', Button);

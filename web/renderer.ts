@@ -219,13 +219,14 @@ export class DomRenderer {
     const skel = n.getComponent(Skeleton);
     const button = n.getComponent(Button);
     const gfx = n.getComponent(Graphics);
-    const touchable = !!button || n.hasEventListener('touchstart');
+    const touchable = !!button || n.hasEventListener('touchstart') || n._touchMin > 0;
     const frame = sprite?.enabled ? sprite.spriteFrame : null;
     const text = label?.enabled ? labelText(label) : null;
     const skelName = skel?.enabled && skel.skeletonData ? skel.skeletonData.name : null;
     const w = n._w;
     const h = n._h;
     const needBox = !!frame || text !== null || skelName !== null || (touchable && w > 0 && h > 0);
+    const [gx, gy] = touchable ? touchGrowth(n) : [0, 0];
     if (gfx) this.drawGraphics(r, gfx);
     if (!needBox) {
       if (r.box) {
@@ -252,6 +253,8 @@ export class DomRenderer {
       skel?.animation ?? '',
       r.mirrored,
       frame?.caption ? hasText(n, text) : false,
+      gx,
+      gy,
     ].join('\u0001');
     if (sig === r.sig) return;
     r.sig = sig;
@@ -266,6 +269,9 @@ export class DomRenderer {
     css(box, 'height', `${h}px`);
     const skelTag = skelName !== null && !frame;
     cls(box, `b${touchable ? ' tap' : ''}${frame ? ' sp' : ''}${skelTag ? ' sk' : ''}`);
+    // the pointer shows over the whole touch area of a small button
+    css(box, '--gx', gx > 0 ? `${gx}px` : '');
+    css(box, '--gy', gy > 0 ? `${gy}px` : '');
 
     // sprite placeholder
     let caption = '';
@@ -562,4 +568,15 @@ function isLight(c: string): boolean {
   const rgb = parseHex(c);
   if (!rgb) return true;
   return 0.299 * rgb[0] + 0.587 * rgb[1] + 0.114 * rgb[2] > 150;
+}
+
+/** How far (local px) a small button's touch area reaches past its rectangle on each side. */
+function touchGrowth(n: Node): [number, number] {
+  if (n._touchMin <= 0) return [0, 0];
+  const m = n.worldMatrix();
+  const sx = Math.hypot(m[0]!, m[1]!) || 1;
+  const sy = Math.hypot(m[2]!, m[3]!) || 1;
+  const gx = Math.max(0, (n._touchMin / sx - n._w) / 2);
+  const gy = Math.max(0, (n._touchMin / sy - n._h) / 2);
+  return [Math.round(gx), Math.round(gy)];
 }

@@ -19,6 +19,43 @@ function listens(n: Node): boolean {
   return n.components.some((c) => typeof (c as { _onTouch?: unknown })._onTouch === 'function' && c.enabledInHierarchy);
 }
 
+/** A shown button's picture, and its touch area: the picture grown, centred, to at least 80 a side. */
+function areaOf(n: Node) {
+  const box = n.getBoundingBoxToWorld();
+  const w = Math.max(box.width, 80);
+  const h = Math.max(box.height, 80);
+  return { box, area: { x: box.x - (w - box.width) / 2, y: box.y - (h - box.height) / 2, width: w, height: h } };
+}
+type Box = { x: number; y: number; width: number; height: number };
+const inBox = (r: Box, p: { x: number; y: number }) =>
+  p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height;
+const away = (r: Box, p: { x: number; y: number }) =>
+  Math.hypot(Math.max(r.x - p.x, 0, p.x - r.x - r.width), Math.max(r.y - p.y, 0, p.y - r.y - r.height));
+
+/** A button, or a node that listens for taps and not for moves: it takes touches around a small picture. */
+function grows(n: Node): boolean {
+  if (n.getComponent(Button)?.enabledInHierarchy) return true;
+  return (
+    (n.hasEventListener(TouchType.START) || n.hasEventListener(TouchType.END)) && !n.hasEventListener(TouchType.MOVE)
+  );
+}
+
+/**
+ * Whether a node takes a touch at a point: its rectangle holds it, or it is a button whose touch area
+ * holds it and no other shown button whose area holds it too lies nearer.
+ */
+function holds(c: Node, drawn: Node[], p: { x: number; y: number }): boolean {
+  if (c.hitTest(p)) return true;
+  if (!grows(c)) return false;
+  const mine = areaOf(c);
+  if (!inBox(mine.area, p)) return false;
+  return !drawn.some((o) => {
+    if (o === c || !o.activeInHierarchy || !grows(o)) return false;
+    const other = areaOf(o);
+    return inBox(other.area, p) && away(other.box, p) < away(mine.box, p);
+  });
+}
+
 /**
  * What the hit test finds, by a plain walk of every shown node: the nodes in the order they are drawn,
  * looked at from the last drawn back, each that listens and holds the point taking the touch with its
@@ -28,7 +65,7 @@ function plainHits(drawn: Node[], p: { x: number; y: number }): number[][] {
   const chains: Node[][] = [];
   for (let i = drawn.length - 1; i >= 0; i--) {
     const c = drawn[i]!;
-    if (!listens(c) || !c.hitTest(p)) continue;
+    if (!listens(c) || !holds(c, drawn, p)) continue;
     const chain = [c];
     for (let a = c.parent; a && a !== runtime.scene; a = a.parent) if (listens(a)) chain.push(a);
     const fresh = chain.filter((x) => !chains.some((ch) => ch.includes(x)));

@@ -520,3 +520,51 @@ describe('button', () => {
     expect(clicked).toBe(b);
   });
 });
+
+describe('a button a finger can hit', () => {
+  /** Small buttons side by side on a backdrop that listens too; what a touch at a point reaches. */
+  function row(gap: number) {
+    const log: string[] = [];
+    const back = box('back', root, 360, 640, 720, 1280);
+    const a = box('a', root, 300, 600, 30, 24);
+    const b = box('b', root, 300 + 30 + gap, 600, 30, 24);
+    for (const n of [a, b]) n.addComponent(Button);
+    listen(log, back, a, b);
+    const at = (x: number, y: number) => runtime.input.hitChains({ x, y }).map((ch) => ch[0]!.name);
+    return { log, a, b, at };
+  }
+
+  test('a small button takes a touch 35 px outside its picture, not 45; its picture keeps its size', () => {
+    const { a, at } = row(200);
+    // the picture spans 285–315 × 588–612: the area 80 × 80 about its centre, 260–340 × 560–640
+    expect([at(300, 600), at(300, 635), at(265, 600), at(300, 645), at(255, 600)]).toEqual([
+      ['a'],
+      ['a'],
+      ['a'],
+      ['back'],
+      ['back'],
+    ]);
+    expect([a.width, a.height]).toEqual([30, 24]);
+    play.tap({ x: 300, y: 636 });
+    expect(a.getComponent(Button)!.pressed).toBe(false);
+  });
+
+  test('two neighbours 20 px apart split the gap at its midpoint; a hidden or disabled one gives way', () => {
+    const { a, b, at } = row(20);
+    // a's picture ends at 315, b's begins at 335: the midpoint is 325
+    expect([at(322, 600), at(328, 600), at(315, 630), at(335, 630)]).toEqual([['a'], ['b'], ['a'], ['b']]);
+    b.active = false;
+    expect(at(328, 600)).toEqual(['a']);
+    b.active = true;
+    a.getComponent(Button)!.enabled = false;
+    expect([at(300, 600), at(300, 630)]).toEqual([['a'], ['back']]);
+    expect(at(318, 600)).toEqual(['b']);
+  });
+
+  test('a big button and a node under it are found as before', () => {
+    const { at } = row(200);
+    const big = box('big', root, 100, 200, 200, 120);
+    big.addComponent(Button);
+    expect([at(100, 200), at(100, 255), at(100, 265), at(205, 200)]).toEqual([['big'], ['big'], ['back'], ['back']]);
+  });
+});

@@ -322,7 +322,7 @@ describe('Level 204, the zombie siege', () => {
     expect(p.named('click_laoshu').active || p.shown('click_root')).toBe(false);
     expect(p.shown('rose_laoshu')).toBe(true);
     expect(p.startedSince(tapped - 20).sort()).toEqual(['204_17', 'BTN']);
-    p.play.runUntil(() => p.named('rose_laoshu').x !== -336, 3);
+    p.play.runUntil(() => p.named('rose_laoshu').x !== -323, 3);
     expectNear(p.now() - tapped, 1000);
     calm(p);
     expect(p.level.FinishNum).toBe(1);

@@ -26,8 +26,8 @@ function fiveRight(p: P): void {
 }
 
 function expectStart(p: P): void {
-  expect(p.named('man').getPosition()).toEqual({ x: 267, y: -475 });
-  expect(p.named('girl_2').getPosition()).toEqual({ x: -183, y: -481 });
+  expect(p.named('man').getPosition()).toEqual({ x: 250, y: -445 });
+  expect(p.named('girl_2').getPosition()).toEqual({ x: -183, y: -440 });
   for (const n of ['scene_1', 'phone', 'girl_1']) expect(p.shown(n), n).toBe(true);
   for (const n of ['expression', 'phoneTri', 'phone_1', 'phone_2', 'scene_2', 'selectParent', 'girl_2', 'hintPanel'])
     expect(p.shown(n), n).toBe(false);
@@ -88,7 +88,7 @@ describe('Level 276, saving the girlfriend', () => {
     expect(p.startedSince(0)).toContain('276_30');
     expectScratchLoss(p);
     expect(p.marks).toHaveLength(5);
-    expect(p.named('girl_2').getPosition()).toEqual({ x: -708, y: -481 });
+    expect(p.named('girl_2').getPosition()).toEqual({ x: -708, y: -440 });
     p.replay();
     expectStart(p);
   });
@@ -102,7 +102,7 @@ describe('Level 276, saving the girlfriend', () => {
     expectScratchLoss(p);
     expect(p.startedSince(0)).toContain('276_8');
     expect(p.startedSince(0)).not.toContain('276_30');
-    expect(p.named('man').getPosition()).toEqual({ x: 267, y: -475 });
+    expect(p.named('man').getPosition()).toEqual({ x: 250, y: -445 });
     expect(p.marks).toHaveLength(4);
   });
 

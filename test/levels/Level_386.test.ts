@@ -3,18 +3,18 @@ import type { Skeleton } from '../../engine/animation';
 import type { BundleDef } from '../../engine/assets';
 import type { Label } from '../../engine/widgets';
 import bundle386 from '../../game/levels/Level_386/bundle';
+import type { Level_386 } from '../../game/levels/Level_386/Level_386';
 import { BOARD_386 } from '../../game/levels/Level_386/lines';
 import bundle389 from '../../game/levels/Level_389/bundle';
 import { BOARD_389 } from '../../game/levels/Level_389/lines';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import type { IdiomFillLevel } from '../../game/Scripts/Level/families/idiom/IdiomFill';
 import type { IdiomBoard } from '../../game/Scripts/Level/families/idiom/IdiomFillPrefab';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import { UIManager } from '../../game/Scripts/Manager/UIManager';
 import { endOf, expectNear, lastStartOf, playedAt } from './soundTimes';
 import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
 
-type P = StoryPlay<IdiomFillLevel>;
+type P = StoryPlay<Level_386>;
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -50,7 +50,7 @@ function placeAll(p: P, board: IdiomBoard): void {
 
 function expectStart(p: P, board: IdiomBoard): void {
   const n = board.idioms.length;
-  expect(p.level.ani_talk_index).toBe(0);
+  expect(p.level.idiom.ani_talk_index).toBe(0);
   for (let i = 0; i < n; i++) {
     expect(opacity(p, i), `idiom ${i}`).toBe(0);
     expect([p.shown(`item_${i}`), p.shown(`tile_${i}`), p.named(`trigger_${i}`).active]).toEqual([true, true, false]);
@@ -66,7 +66,7 @@ function expectStart(p: P, board: IdiomBoard): void {
 }
 
 describe.each(LEVELS)('Level $id, the idiom fill-in', ({ id, bundle, board, praises, intro }) => {
-  const play = () => playStory<IdiomFillLevel>(bundle as BundleDef);
+  const play = () => playStory<Level_386>(bundle as BundleDef);
   const key = (row: number) => `${id}_${row}`;
   const tiles = board.tray.length;
 
@@ -125,7 +125,7 @@ describe.each(LEVELS)('Level $id, the idiom fill-in', ({ id, bundle, board, prai
     open(p);
     expect(p.named(`item_${i}`).scaleX).toBe(1);
     expectNear(p.now() - endOf(p, key(0)), 1000);
-    expect([p.shown('ani_solvek'), p.level.ani_talk_index]).toEqual([false, 1]);
+    expect([p.shown('ani_solvek'), p.level.idiom.ani_talk_index]).toEqual([false, 1]);
   });
 
   it.each([
@@ -247,7 +247,7 @@ describe.each(LEVELS)('Level $id, the idiom fill-in', ({ id, bundle, board, prai
   });
 
   it('a tile line without a bubble shows the sound mark with its words on the game page until its end; a line in the bubble shows none; leaving hides it', async () => {
-    const p = await playInGame<IdiomFillLevel>(id);
+    const p = await playInGame<Level_386>(id);
     const mark = UIManager.screen(UIManager.pageName.GAMEPAGE)!.getChildByName('soundMark')!;
     const words = () => (mark.getChildByName('soundWords')!.getComponent('Label') as Label).string;
     const level = () => UIManager.screen(UIManager.pageName.GAMEPAGE)!.getChildByName('currentLevel')!;
@@ -278,7 +278,7 @@ describe.each(LEVELS)('Level $id, the idiom fill-in', ({ id, bundle, board, prai
   });
 
   it('plays in the game: a win clear of the game page, then a win again after the retry', async () => {
-    const p = await playInGame<IdiomFillLevel>(id);
+    const p = await playInGame<Level_386>(id);
     placeAll(p, board);
     expect(p.play.runUntil(() => p.play.result() === 'win', 20)).toBe(true);
     await p.replay();

@@ -8,8 +8,8 @@ import type { NodeData, PrefabData } from '../../engine/prefab';
 import { levelBundleSources } from '../../game/levels';
 import { PropListLevel } from '../../game/Scripts/Level/families/propList/PropList';
 import { SwapMoneyLevel } from '../../game/Scripts/Level/families/swapMoney/SwapMoney';
-import { TalkLevel } from '../../game/Scripts/Level/frames/TalkLevel';
-import { StoryLevel } from '../../game/Scripts/Level/kit/StoryLevel';
+import { DialogueScene } from '../../game/Scripts/Level/frames/DialogueScene';
+import { PropScene } from '../../game/Scripts/Level/kit/PropScene';
 import type { Placement } from '../../game/Scripts/Level/kit/Voice';
 import { NumberedVoice } from '../../game/Scripts/Level/kit/Voice';
 import { playInGame } from './storyPlay';
@@ -37,14 +37,14 @@ it('leaves out only levels that are not story levels', () => {
     expect(cls, `level ${id}`).toBeDefined();
     // the prop-list levels without a speech bubble (the costume eras, the guides' captions) say no lines in one
     if (cls!.prototype instanceof PropListLevel) continue;
-    expect(cls!.prototype instanceof StoryLevel, `level ${id}`).toBe(false);
+    expect(cls!.prototype instanceof PropScene, `level ${id}`).toBe(false);
   }
 });
 
 test.each(LEVELS)('level %i keeps every bubble text on the screen', async (id) => {
-  const p = await playInGame<StoryLevel>(id);
+  const p = await playInGame<PropScene>(id);
   const level = p.level;
-  expect(level).toBeInstanceOf(StoryLevel);
+  expect(level).toBeInstanceOf(PropScene);
   if (!level.talk || !level.talkDec) throw new Error(`level ${id} has no bubble wired`);
   if (level instanceof SwapMoneyLevel) {
     // numbered lines: every text at both of the level's places
@@ -72,7 +72,7 @@ test.each(LEVELS)('level %i keeps every bubble text on the screen', async (id) =
     }
     return;
   }
-  if (level instanceof TalkLevel) {
+  if (level instanceof DialogueScene) {
     // every fixed place of the placement table, with the longest line its speaker says
     const table = (level as unknown as { placement: Placement }).placement;
     for (const [code, cases] of Object.entries(table)) {

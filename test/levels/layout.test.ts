@@ -126,6 +126,40 @@ describe('what the check finds', () => {
       'under a control: Canvas/Level/view/above × Canvas/Page/control (touchable)',
     ]);
   });
+
+  it('a captioned figure cut by the screen edge, unless it is scenery, parked out of sight or moved by a tween', () => {
+    const play = bootEngine();
+    const canvas = new Node('Canvas');
+    canvas.setContentSize(720, 1280);
+    canvas.setPosition(360, 640);
+    play.scene.addChild(canvas);
+    const level = new Node('Level');
+    level.setContentSize(720, 1280);
+    canvas.addChild(level);
+    const figure = (name: string, caption: string, pos: [number, number], size: [number, number]) => {
+      const n = new Node(name);
+      n.setContentSize(size[0], size[1]);
+      n.setPosition(pos[0], pos[1]);
+      n.addComponent(Sprite).spriteFrame = spriteFrame(name, size[0], size[1], '#808080', caption);
+      level.addChild(n);
+      return n;
+    };
+    const man = figure('man', '男友', [300, -500], [200, 300]);
+    figure('bg', '客厅', [100, 0], [720, 1280]); // a background wider than the screen
+    figure('tall', '墙', [-400, 0], [200, 1200]); // a wall as tall as the screen
+    figure('parked', '道具', [1500, 1000], [100, 100]); // wholly out of sight
+    figure('plain', '', [-400, 0], [100, 100]); // no caption: a picture of the scene
+    const walker = figure('walker', '路人', [-380, 200], [100, 200]);
+    play.rt.tweens.tween(walker).to(1, { x: 0 }).start();
+    play.advance(0.02);
+    const faults = () => describeFaults(layoutFaults({ screens: [level], level, gamePage: null }));
+    expect(faults()).toEqual([
+      'figure off screen: Canvas/Level/man ("男友" 40 px past the right edge, 10 px past the bottom)',
+    ]);
+    man.setPosition(200, -450);
+    play.advance(1.2);
+    expect(faults()).toEqual([]);
+  });
 });
 
 describe('every screen', () => {

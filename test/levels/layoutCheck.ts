@@ -4,17 +4,26 @@
  * - every shown text and every touchable node of the level in play lies clear of the game page's
  *   controls (its buttons, labels and marks), as far as it shows through the masks above it;
  * - no two shown texts of one screen overlap (the level and the game page count as one);
- * - a text fits its box.
+ * - a text fits its box;
+ * - a captioned picture of the level (a figure, prop, card or button) lies whole on the screen, unless
+ *   it is scenery or the level's own script moves it (a tween runs on it or above it).
  * Texts are measured as drawn: CJK characters one font size wide, Latin ones about half, lines by the
  * label's line height, wrapped at the box width where the label wraps.
  */
 import { TouchType } from '../../engine/input';
 import type { Rect } from '../../engine/math';
 import type { Node } from '../../engine/node';
+import { runtime } from '../../engine/runtime';
 import { BlockInputEvents, Label, LabelAtlas, Mask, Sprite } from '../../engine/widgets';
 
 export interface LayoutFault {
-  rule: 'under a control' | 'texts overlap' | 'text does not fit' | 'under the task line' | 'text under a picture';
+  rule:
+    | 'under a control'
+    | 'texts overlap'
+    | 'text does not fit'
+    | 'under the task line'
+    | 'text under a picture'
+    | 'figure off screen';
   /** Paths of the nodes concerned. */
   nodes: string[];
   detail: string;
@@ -291,6 +300,54 @@ function covers(outer: Rect, inner: Rect): boolean {
   );
 }
 
+/**
+ * Scenery: a picture as wide or as tall as the screen (a background, a wall, a floor), or one the level
+ * names as such.
+ */
+const SCENERY_SHARE = 0.9;
+function isScenery(n: Node, box: Rect): boolean {
+  return (
+    box.width >= 720 * SCENERY_SHARE || box.height >= 1280 * SCENERY_SHARE || /^(bg|background|scenery)/i.test(n.name)
+  );
+}
+
+/** The level's script moves the node: a tween runs on it or on a node above it. */
+function moving(n: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (runtime.tweens.countByTarget(p) > 0) return true;
+  return false;
+}
+
+/** The part of a captioned figure the screen cuts away, as far as the masks above it let it show. */
+function offScreen(n: Node): string | null {
+  const frame = n.getComponent(Sprite)?.spriteFrame;
+  if (!frame?.caption || !n.getComponent(Sprite)?.enabled || n.displayedOpacity <= 0) return null;
+  if (n.width <= 0 || n.height <= 0) return null;
+  let { x: x0, y: y0 } = n.getBoundingBoxToWorld();
+  const box = n.getBoundingBoxToWorld();
+  if (isScenery(n, box)) return null;
+  let x1 = box.x + box.width;
+  let y1 = box.y + box.height;
+  for (let p = n.parent; p; p = p.parent) {
+    if (!p.getComponent(Mask)?.enabled) continue;
+    const m = p.getBoundingBoxToWorld();
+    x0 = Math.max(x0, m.x);
+    y0 = Math.max(y0, m.y);
+    x1 = Math.min(x1, m.x + m.width);
+    y1 = Math.min(y1, m.y + m.height);
+  }
+  if (x1 - x0 <= SLACK || y1 - y0 <= SLACK) return null;
+  // wholly off the screen: parked out of sight, not cut by its edge
+  if (Math.min(x1, 720) - Math.max(x0, 0) <= SLACK || Math.min(y1, 1280) - Math.max(y0, 0) <= SLACK) return null;
+  const cut = [
+    x0 < -SLACK ? `${(-x0).toFixed(0)} px past the left edge` : '',
+    x1 > 720 + SLACK ? `${(x1 - 720).toFixed(0)} px past the right edge` : '',
+    y0 < -SLACK ? `${(-y0).toFixed(0)} px past the bottom` : '',
+    y1 > 1280 + SLACK ? `${(y1 - 1280).toFixed(0)} px past the top` : '',
+  ].filter(Boolean);
+  if (cut.length === 0 || moving(n)) return null;
+  return `"${frame.caption}" ${cut.join(', ')}`;
+}
+
 /** Every fault of the layout on display now. */
 export function layoutFaults({ screens, level, gamePage }: Screens): LayoutFault[] {
   const faults: LayoutFault[] = [];
@@ -361,6 +418,12 @@ export function layoutFaults({ screens, level, gamePage }: Screens): LayoutFault
         faults.push({ rule: 'under the task line', nodes: [n.path, task.path], detail: 'picture' });
     });
   }
+  if (level && shown(level)) {
+    walk(level, (n) => {
+      const cut = offScreen(n);
+      if (cut) faults.push({ rule: 'figure off screen', nodes: [n.path], detail: cut });
+    });
+  }
   if (level && gamePage && shown(level) && shown(gamePage)) {
     const controls = controlsOf(gamePage);
     walk(level, (n) => {
@@ -410,9 +473,15 @@ export function screensNow(ui: {
  * Faults the check finds that come from places a story level's own code gives (a speech-bubble place
  * of its line table, a home its story moves a node back to), while they wait to be mended in that
  * level's code, not in a layout. Each entry names what needs to change; the check passes over them
- * until then and holds for everything else. None is waiting now.
+ * until then and holds for everything else.
  */
-export const KNOWN_FAULTS: ReadonlyArray<{ match: RegExp; why: string }> = [];
+export const KNOWN_FAULTS: ReadonlyArray<{ match: RegExp; why: string }> = [
+  {
+    match:
+      /^figure off screen: Canvas\/Level_(174|261|269|273|281|282|283|287|290|296|298|313|320|334|338|340|346|383)\//,
+    why: 'figures, bubbles and effects these levels place or move partly past the screen edge: each needs its numbers moved in',
+  },
+];
 
 /** The faults not yet known to come from a level's own code. */
 export function newFaults(described: readonly string[]): string[] {

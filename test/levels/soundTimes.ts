@@ -1,24 +1,24 @@
 /** When the clips of a story play started and ended, from its recorded sound events. */
 import { expect } from 'vitest';
-import type { StoryLevel } from '../../game/Scripts/Level/kit/StoryLevel';
+import type { PropScene } from '../../game/Scripts/Level/kit/PropScene';
 import type { StoryPlay } from './storyPlay';
 
 /** Game time (ms) at which the last play of `clip` ended; fails when it never did. */
-export function endOf<L extends StoryLevel>(p: StoryPlay<L, unknown>, clip: string): number {
+export function endOf<L extends PropScene>(p: StoryPlay<L, unknown>, clip: string): number {
   const s = p.sounds.filter((e) => e.what === 'stop' && e.name === clip).at(-1);
   if (!s) throw new Error(`${clip} never ended`);
   return s.t;
 }
 
 /** Game time (ms) at which the last play of `clip` started; fails when it never did. */
-export function lastStartOf<L extends StoryLevel>(p: StoryPlay<L>, clip: string): number {
+export function lastStartOf<L extends PropScene>(p: StoryPlay<L>, clip: string): number {
   const s = p.sounds.filter((e) => e.what === 'play' && e.name === clip).at(-1);
   if (!s) throw new Error(`${clip} never started`);
   return s.t;
 }
 
 /** Game time (ms) at which `clip` first started, or undefined. */
-export function playedAt<L extends StoryLevel>(p: StoryPlay<L>, clip: string): number | undefined {
+export function playedAt<L extends PropScene>(p: StoryPlay<L>, clip: string): number | undefined {
   return p.sounds.find((s) => s.what === 'play' && s.name === clip)?.t;
 }
 

@@ -1,6 +1,6 @@
 import { expect, vi } from 'vitest';
 import type { Node } from '../../engine/node';
-import type { StoryLevel } from '../../game/Scripts/Level/kit/StoryLevel';
+import type { PropScene } from '../../game/Scripts/Level/kit/PropScene';
 import type { StoryPlay } from './storyPlay';
 
 /** What a step cut off by leaving can leave half done on a node. */
@@ -21,14 +21,14 @@ export function lookOf(n: Node): Look {
  * Records the look of the named nodes at the start of every play of a level of this class (right
  * after its `initData`): entry 0 is the first play's start, entry 1 the next play's.
  */
-export function recordPlayStarts<L extends StoryLevel>(
+export function recordPlayStarts<L extends PropScene>(
   cls: { prototype: L },
   names: readonly string[],
 ): Array<Record<string, Look>> {
   const starts: Array<Record<string, Look>> = [];
-  const proto: StoryLevel = cls.prototype;
+  const proto: PropScene = cls.prototype;
   const init = proto.initData;
-  vi.spyOn(proto, 'initData').mockImplementation(function (this: StoryLevel) {
+  vi.spyOn(proto, 'initData').mockImplementation(function (this: PropScene) {
     init.call(this);
     starts.push(Object.fromEntries(names.map((n) => [n, lookOf(this.find(n))])));
   });
@@ -40,7 +40,7 @@ export function recordPlayStarts<L extends StoryLevel>(
  * stands as at the first play's start (shown flag, position, scale, opacity), and still does
  * `thenSeconds` later (nothing of the step cut off goes on in the new play).
  */
-export async function expectStartAfterLeaving<L extends StoryLevel>(
+export async function expectStartAfterLeaving<L extends PropScene>(
   p: StoryPlay<L, Promise<void>>,
   name: string,
   cut: () => void,

@@ -14,7 +14,7 @@ import { instantiate, type PrefabData } from '../../engine/prefab';
 import { EventType } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import type { LevelBase } from '../../game/Scripts/Level/kit/LevelBase';
-import type { StoryLevel } from '../../game/Scripts/Level/kit/StoryLevel';
+import type { PropScene } from '../../game/Scripts/Level/kit/PropScene';
 import { AudioManager } from '../../game/Scripts/Manager/AudioManager';
 import { audioName } from '../../game/Scripts/Manager/AudioName';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
@@ -238,7 +238,7 @@ export function playStory<L extends LevelBase>(def: BundleDef): StoryPlay<L> {
  * that its bundle holds, and every field in `fields` is wired. Gives the level's fields by name.
  */
 export function expectNamesHeld(
-  p: { level: StoryLevel; bundle: Bundle },
+  p: { level: PropScene; bundle: Bundle },
   table: ReadonlyArray<{ readonly soundkey: string }>,
   rows: number,
   fields: readonly string[],

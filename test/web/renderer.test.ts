@@ -116,6 +116,75 @@ function level(name: string): Node {
   return root;
 }
 
+test('walking only what changed, the drawer draws the page a drawer drawing everything afresh draws', () => {
+  bootEngine();
+  const canvas = new Node('Canvas');
+  runtime.scene.addChild(canvas);
+  const screen = level('Level_1');
+  canvas.addChild(screen);
+  canvas.addChild(level('Level_2'));
+  const row = screen.getChildByName('btns')!;
+  const btn = (i: number) => row.getChildByName(`btn_${i}`)!;
+  const label = new Node('label');
+  label.addComponent(Label).string = '一';
+  btn(1).addChild(label);
+  let drawer = new DomRenderer(() => runtime.scene, fakeDocument() as unknown as HTMLElement);
+  drawer.render();
+  const changes: Array<[string, () => void]> = [
+    ['a label deep down says something else', () => (label.getComponent(Label)!.string = '二')],
+    [
+      'a button gets a picture',
+      () => (btn(2).addComponent(Sprite).spriteFrame = spriteFrame('p', 60, 60, '#cc8844', '图')),
+    ],
+    [
+      'a button fades and is tinted',
+      () => {
+        btn(3).opacity = 100;
+        btn(3).color = '#ff0000';
+      },
+    ],
+    ['the row is renamed', () => (row.name = 'buttons')],
+    [
+      'a button is raised, another put first',
+      () => {
+        btn(0).zIndex = 2;
+        btn(3).setSiblingIndex(0);
+      },
+    ],
+    [
+      'a button hides, the hint shows',
+      () => {
+        btn(2).active = false;
+        screen.getChildByName('hint')!.active = true;
+      },
+    ],
+    ['a button moves into the hint', () => btn(1).setParent(screen.getChildByName('hint'))],
+    ['the row is mirrored', () => (row.scaleX = -1)],
+    ['the row is masked', () => row.addComponent(Mask)],
+    [
+      'the hidden button shows again, turned',
+      () => {
+        btn(2).active = true;
+        btn(2).angle = 45;
+      },
+    ],
+  ];
+  for (const [what, change] of changes) {
+    change();
+    drawer.render();
+    const walked = (drawer as unknown as { root: FakeElement }).root.print();
+    // a new drawer, its elements made from nothing
+    const clear = (n: Node) => {
+      n._host = null;
+      for (const c of n.children) clear(c);
+    };
+    clear(runtime.scene);
+    drawer = new DomRenderer(() => runtime.scene, fakeDocument() as unknown as HTMLElement);
+    drawer.render();
+    expect(walked, what).toBe((drawer as unknown as { root: FakeElement }).root.print());
+  }
+});
+
 describe('the browser drawer keeps elements only for what is shown', () => {
   test('a hidden subtree has no elements; shown again it draws as it did, and visits leave the page as it was', () => {
     bootEngine();

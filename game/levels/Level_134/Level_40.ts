@@ -62,14 +62,14 @@ export class Level_40 extends PropListLevel {
   readonly grid = GRID_134;
   readonly LevelSoundUrl = [];
   /** The list cell prefab. */
-  readonly propItem: PrefabData = CELL_134;
+  override readonly propItem: PrefabData = CELL_134;
   /** The three bubble places: the hero's grinding spot, the brother's, the river god's. */
   readonly talkPosArr = [
     { x: -64, y: 204 },
     { x: 3, y: 187 },
     { x: -164, y: 293 },
   ] as const;
-  readonly propsData: readonly number[] = [0, 1, 2, 3, 4, 5, 6];
+  override readonly propsData: readonly number[] = [0, 1, 2, 3, 4, 5, 6];
 
   // wired by the prefab
   qiangGe: Node | null = null;
@@ -86,8 +86,6 @@ export class Level_40 extends PropListLevel {
   goldTiao: Node | null = null;
   talkSkinArr: SpriteFrame[] = [];
   propScroView: ScrollView | null = null;
-  propContent: Node | null = null;
-  dragParent: Node | null = null;
   remainLab: Label | null = null;
   finger: Node | null = null;
   qiangGeSpr: SpriteFrame[] = [];
@@ -130,12 +128,6 @@ export class Level_40 extends PropListLevel {
     this.listen(eventNamed('ZHAOCHASETDRAG_9_1'), this.setDragNode_1);
     this.listen(eventNamed('ZHAOCHAJUDGECAN_9_1'), this.onTriggerOther);
     if (this.goldTiao) this.onTap(this.goldTiao, this.onGetGoldTiao);
-  }
-
-  /** The list built anew: one cell per prop, every piece hidden. */
-  showProps(): void {
-    if (this.propContent && this.dragParent)
-      this.buildList(this.propContent, this.propItem, this.propsData, this.dragParent);
   }
 
   /** Adds `delta` to the weight and shows it. */

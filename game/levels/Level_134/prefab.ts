@@ -7,7 +7,7 @@ import {
   listPart,
   propPictures,
 } from '../../Scripts/Level/families/propList/PropListPrefab';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_134, PROPS_134 } from './lines';
 
 /** The prop row: seven cells in one row along the bottom, clear of the skip button. */
@@ -62,7 +62,7 @@ export const LEVEL_134_PREFAB: PrefabData = prefab(
     'Level_134',
     { size: [720, 1280] },
     comp('Level_40', {
-      ...StoryPrefab.wiring(),
+      ...PropScenePrefab.wiring(),
       talkSkinArr: pics(['talkSkin_0', 'talkSkin_1']),
       qiangGe: ref.node('qiangGe'),
       yingWu: ref.node('yingWu'),
@@ -112,13 +112,13 @@ export const LEVEL_134_PREFAB: PrefabData = prefab(
     n('btns', {}, listPart(LIST)),
     n('dragParent', {}, ...PROPS_134.map((_p, i) => n(`item_${i + 1}`, { frame: `piece_${i}`, active: false }))),
     n('finger', { pos: [-285, -340], frame: 'finger' }),
-    StoryPrefab.taskPanel('铁杵磨成针'),
-    StoryPrefab.bubble('talk', 'talkDec'),
-    StoryPrefab.hintPanel('Level_40', HINT_134.full, HINT_134.half),
+    PropScenePrefab.taskPanel('铁杵磨成针'),
+    PropScenePrefab.bubble('talk', 'talkDec'),
+    PropScenePrefab.hintPanel('Level_40', HINT_134.full, HINT_134.half),
   ),
   {
     frames: {
-      ...StoryPrefab.frames(),
+      ...PropScenePrefab.frames(),
       ...frames({
         riverBg: ['河边', 720, 1280, '#dcefd8'],
         river: ['小河', 260, 420, '#8cc4e8'],

@@ -67,7 +67,6 @@ export class Level_41 extends PropListLevel {
   trigger_G: Node | null = null;
   cloContent_1: Node | null = null;
   cloContent_2: Node | null = null;
-  dragParent: Node | null = null;
   finger: Node | null = null;
   ageDec: Label | null = null;
   starParent: Node | null = null;

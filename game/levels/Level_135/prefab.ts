@@ -2,7 +2,7 @@ import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { NodeData, PrefabData } from '../../../engine/prefab';
 import type { ListGrid } from '../../Scripts/Level/families/propList/PropList';
 import { contentPath, type ListPart, listPart } from '../../Scripts/Level/families/propList/PropListPrefab';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { ERAS, KINDS, PIECES_135 } from './eras';
 
 /** One column of cells, with a strip at the screen's edge where a touch scrolls the list. */
@@ -137,7 +137,7 @@ export const LEVEL_135_PREFAB: PrefabData = prefab(
     n('dragParent', {}, ...PIECES_135.map((p, i) => n(p.name, { frame: `piece_${i}`, active: false }))),
     n('finger', { pos: [-195, 290], frame: 'finger' }),
     n('sucTip', { pos: [0, 300], frame: 'sucTip', active: false }),
-    StoryPrefab.taskPanel('还原不同年代情侣穿搭'),
+    PropScenePrefab.taskPanel('还原不同年代情侣穿搭'),
     n(
       'hintPanel',
       { size: [720, 1280], active: false, block: true },
@@ -148,7 +148,7 @@ export const LEVEL_135_PREFAB: PrefabData = prefab(
   ),
   {
     frames: {
-      ...StoryPrefab.frames(),
+      ...PropScenePrefab.frames(),
       ...frames({
         ...Object.fromEntries(
           ERAS.map((e, i) => [

@@ -1,7 +1,7 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { type EventName, EventType } from '../../Scripts/Common/EventType';
-import { PlainLevel } from '../../Scripts/Level/frames/PlainLevel';
+import { BoardLevel } from '../../Scripts/Level/frames/BoardLevel';
 import { StickerPiece } from '../../Scripts/Level/kit/tokens/StickerPiece';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { type EventHandler, EventManager } from '../../Scripts/Manager/EventManager';
@@ -21,7 +21,7 @@ const PIECES = 23;
  * a piece that has been seen there is placed on release wherever the finger is by then; one released
  * before any look saw it there goes back to the tray.
  */
-export class Level_27 extends PlainLevel {
+export class Level_27 extends BoardLevel {
   // wired by the prefab
   /** The upper drop area, one for all pieces. */
   topTri: Node | null = null;

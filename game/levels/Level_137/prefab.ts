@@ -1,6 +1,6 @@
 import { comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 
 /** The stickers: what each shows, and its colour. */
 const STICKERS: ReadonlyArray<readonly [string, string]> = [
@@ -52,7 +52,7 @@ export const LEVEL_137_PREFAB = prefab(
     n('topItem', { pos: [0, 0] }, ...placed),
     n('tray', { pos: [0, -357], frame: 'tray' }),
     n('bottomItem', { pos: [0, 0] }, ...pieces),
-    StoryPrefab.taskPanel('安静书收纳'),
+    PropScenePrefab.taskPanel('安静书收纳'),
   ),
   {
     frames: {

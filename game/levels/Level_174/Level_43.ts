@@ -9,8 +9,8 @@ import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { type EventName, EventType } from '../../Scripts/Common/EventType';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
+import { PropScene } from '../../Scripts/Level/kit/PropScene';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
-import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
 import type { SoundEntry } from '../../Scripts/Level/kit/Voice';
 import { NumberedVoice } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -58,7 +58,7 @@ const ONCE: Readonly<Partial<Record<number, OnceMark>>> = {
  * apart while it is open, and closing it ends only its own hold, so two reactions never run at once.
  * Lines are numbered clips (`exposeRich_n`).
  */
-export class Level_43 extends StoryLevel {
+export class Level_43 extends PropScene {
   readonly level = 174;
   /** The level keeps no table of lines: every line names its clip number. */
   readonly LevelSoundUrl: readonly SoundEntry[] = [];

@@ -1,7 +1,7 @@
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { type Box, pathOf, picture, playing } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { talkPosArr_X } from './Level_43';
 import { HINT_174 } from './lines';
 
@@ -69,9 +69,9 @@ const kids: NodeData[] = [
       n('fire', { pos: [0, 80], size: [60, 80], frame: 'fire', scale: [1, 0], active: false }, playing('fireGrow')),
     ),
   ),
-  StoryPrefab.taskPanel('拆穿高富帅'),
-  n('talkRoot', { pos: TALK_FRAME }, StoryPrefab.bubble('talk', 'talkDec')),
-  StoryPrefab.hintPanel(C, HINT_174.full, HINT_174.half),
+  PropScenePrefab.taskPanel('拆穿高富帅'),
+  n('talkRoot', { pos: TALK_FRAME }, PropScenePrefab.bubble('talk', 'talkDec')),
+  PropScenePrefab.hintPanel(C, HINT_174.full, HINT_174.half),
 ];
 
 const tree: NodeData = { name: 'Level_174', children: kids };
@@ -94,7 +94,7 @@ export const LEVEL_174_PREFAB = prefab(
   ),
   {
     frames: {
-      ...StoryPrefab.frames(),
+      ...PropScenePrefab.frames(),
       ...frames({
         hall: ['大厅', 720, 1280, '#e8e0d0'],
         counter: ['柜台', 320, 90, '#a07850'],

@@ -1,11 +1,17 @@
+/*
+ * Notes on this level.
+ * 178's root component is registered as `Level_36` (its bundle and prefab are `Level_178`) and
+ * answers the shared hint event `HINT_ZHAOCHA_8`. It keeps no voice table: its `voice`
+ * (`NumberedVoice`) plays `selectClo_n` with the text and one of three bubble places given at the call.
+ */
 import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { type EventName, EventType } from '../../Scripts/Common/EventType';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
+import { PropScene } from '../../Scripts/Level/kit/PropScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
-import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
 import type { SoundEntry } from '../../Scripts/Level/kit/Voice';
 import { NumberedVoice } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -65,7 +71,7 @@ export const PICK_TABLE_178: ReadonlyArray<readonly [left: PickResult, right: Pi
  * Its lines are numbered clips (`selectClo_n`) with one bubble at three places; its hint event is the
  * shared `HINT_ZHAOCHA_8`.
  */
-export class Level_36 extends StoryLevel {
+export class Level_36 extends PropScene {
   readonly level = 178;
   /** The level keeps no table of lines: every line names its clip number. */
   readonly LevelSoundUrl: readonly SoundEntry[] = [];

@@ -1,10 +1,10 @@
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { Level_36 } from './Level_36';
 import { CLIPS_178, EFFECT_ROWS_178 } from './lines';
 import prefab from './prefab';
 
 /** Bundle `Level_178`; its root component carries the registered name `Level_36`. */
-const bundle = StoryPrefab.bundle(178, {
+const bundle = PropScenePrefab.bundle(178, {
   prefab,
   lines: CLIPS_178,
   effectRows: EFFECT_ROWS_178,

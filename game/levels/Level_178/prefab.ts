@@ -1,6 +1,6 @@
 import { clicks, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import { pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_178 } from './lines';
 
 const C = 'Level_36';
@@ -75,10 +75,10 @@ const root = n(
     layer('expressParent_G', 125, ['exp_1', 'exp_2']),
     layer('hairParent', 160, ['hair_1', 'hair_2']),
   ),
-  StoryPrefab.taskPanel('帮女友挑选衣服'),
-  n('talkRoot', { pos: TALK_ROOT }, StoryPrefab.bubble('talk', 'talkDec')),
+  PropScenePrefab.taskPanel('帮女友挑选衣服'),
+  n('talkRoot', { pos: TALK_ROOT }, PropScenePrefab.bubble('talk', 'talkDec')),
   n('blackScene', { size: [720, 1280], frame: 'blackScene', active: false, block: true }),
-  StoryPrefab.hintPanel(C, HINT_178.full, HINT_178.half),
+  PropScenePrefab.hintPanel(C, HINT_178.full, HINT_178.half),
 );
 
 const item = (caption: string, color: string): [string, number, number, string] => [caption, 150, 150, color];
@@ -86,7 +86,7 @@ const arm = (caption: string, color: string): [string, number, number, string] =
 
 export default prefab(root, {
   frames: {
-    ...StoryPrefab.frames(),
+    ...PropScenePrefab.frames(),
     ...frames({
       shopBg: ['家里的客厅', 720, 1280, '#f4e6d8'],
       endBg: ['商场门口', 720, 1280, '#d8ecf8'],

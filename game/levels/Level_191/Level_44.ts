@@ -5,7 +5,6 @@
  * and off); the bubble stands left of each of its five places, clear of the answer button.
  */
 import type { Vec2 } from '../../../engine/math';
-import type { Node } from '../../../engine/node';
 import type { PrefabData } from '../../../engine/prefab';
 import type { ScrollView, Sprite, SpriteFrame } from '../../../engine/widgets';
 import { PropListLevel } from '../../Scripts/Level/families/propList/PropList';
@@ -72,8 +71,8 @@ export class Level_44 extends PropListLevel {
   readonly LevelSoundUrl = [];
   protected override readonly drops = DROPS_191;
   /** The list cell prefab `propItem_44`. */
-  readonly propItem: PrefabData = CELL_191;
-  readonly propsData: readonly number[] = Array.from({ length: 12 }, (_, i) => i);
+  override readonly propItem: PrefabData = CELL_191;
+  override readonly propsData: readonly number[] = Array.from({ length: 12 }, (_, i) => i);
   /** The five bubble places. */
   readonly talkPosArr: readonly Vec2[] = [
     { x: 4, y: 236 },
@@ -92,8 +91,6 @@ export class Level_44 extends PropListLevel {
   armSprArr: SpriteFrame[] = [];
   talkSkinArr: SpriteFrame[] = [];
   propScroView: ScrollView | null = null;
-  propContent: Node | null = null;
-  dragParent: Node | null = null;
 
   // per play
   isHasInstall_Car = false;
@@ -120,12 +117,6 @@ export class Level_44 extends PropListLevel {
     for (const f of FLAGS) this[f] = false;
     this.showProps();
     this.unlock();
-  }
-
-  /** The list built anew: one cell per prop, every piece hidden. */
-  showProps(): void {
-    if (this.propContent && this.dragParent)
-      this.buildList(this.propContent, this.propItem, this.propsData, this.dragParent);
   }
 
   /** The drop table's reaction; the drag is forgotten at once. */

@@ -1,5 +1,5 @@
 import { numberedClips } from '../../Scripts/Level/families/propList/PropListPrefab';
-import { plainBundle } from '../../Scripts/Level/frames/PlainBundle';
+import { boardBundle } from '../../Scripts/Level/frames/BoardBundle';
 import { PropItem_XTD } from '../../Scripts/Level/kit/tokens/PropItem_XTD';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Level_44 } from './Level_44';
@@ -8,7 +8,7 @@ import { LEVEL_191_PREFAB } from './prefab';
 
 const TEXTS = Object.fromEntries(Object.entries(LINES_191).map(([k, [text]]) => [k, text]));
 
-export default plainBundle(191, LEVEL_191_PREFAB, numberedClips(AudioManager.audioName.ERBINKE, TEXTS, EFFECTS_191), {
+export default boardBundle(191, LEVEL_191_PREFAB, numberedClips(AudioManager.audioName.ERBINKE, TEXTS, EFFECTS_191), {
   Level_44,
   PropItem_XTD,
 });

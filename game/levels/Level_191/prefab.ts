@@ -8,7 +8,7 @@ import {
   TWO_ROW_LIST,
   TWO_ROWS,
 } from '../../Scripts/Level/families/propList/PropListPrefab';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_191, PROPS_191 } from './lines';
 
 export const GRID_191 = TWO_ROWS;
@@ -56,7 +56,7 @@ export const LEVEL_191_PREFAB: PrefabData = prefab(
     'Level_191',
     { size: [720, 1280] },
     comp('Level_44', {
-      ...StoryPrefab.wiring(),
+      ...PropScenePrefab.wiring(),
       talkSkinArr: ref.frames('talkSkin_0', 'talkSkin_1'),
       sceneBg: ref.comp('sceneBg', 'Sprite'),
       sceneSprArr: ref.frames(...SCENE_NAMES.map((_s, i) => `bg_${i}`)),
@@ -140,15 +140,15 @@ export const LEVEL_191_PREFAB: PrefabData = prefab(
     listPart(LIST),
     n('dragParent', {}, ...PROPS_191.map((_p, i) => n(String(i + 1), { frame: `piece_${i}`, active: false }))),
     n('finger', { pos: [-275, -255], frame: 'finger' }),
-    StoryPrefab.taskPanel('东北小土豆'),
+    PropScenePrefab.taskPanel('东北小土豆'),
     bubble,
     n('tranBg', { frame: 'tranBg', opacity: 0, active: false, block: true }),
     n('flash', { frame: 'flash', opacity: 0, active: false, block: true }),
-    StoryPrefab.hintPanel('Level_44', HINT_191.full, HINT_191.half),
+    PropScenePrefab.hintPanel('Level_44', HINT_191.full, HINT_191.half),
   ),
   {
     frames: {
-      ...StoryPrefab.frames(),
+      ...PropScenePrefab.frames(),
       ...frames({
         ...Object.fromEntries(SCENE_NAMES.map((s, i) => [`bg_${i}`, [`东北：${s}`, 720, 1280, BG_COLORS[i]!]])),
         express_0: ['开心', 60, 60, '#f8e070'],

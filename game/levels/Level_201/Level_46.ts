@@ -31,8 +31,8 @@ export class Level_46 extends PropListLevel {
   readonly grid = GRID_201;
   readonly LevelSoundUrl = [];
   /** The list cell prefab. */
-  readonly propItem: PrefabData = CELL_201;
-  readonly propsData: readonly number[] = Array.from({ length: GUIDES }, (_, i) => i);
+  override readonly propItem: PrefabData = CELL_201;
+  override readonly propsData: readonly number[] = Array.from({ length: GUIDES }, (_, i) => i);
   /** Guide k + 1's rhyme, shown while his clip plays. */
   readonly talkDecArr: readonly string[] = GUIDES_201.map((g) => g.rhyme);
 
@@ -50,8 +50,6 @@ export class Level_46 extends PropListLevel {
   geCi: Node | null = null;
   geCiLab: Label | null = null;
   propScroView: ScrollView | null = null;
-  propContent: Node | null = null;
-  dragParent: Node | null = null;
   finger: Node | null = null;
 
   // per play
@@ -74,12 +72,6 @@ export class Level_46 extends PropListLevel {
     this.mouthAni = this.mouthParent?.getComponent<Animation>('Animation') ?? null;
     this.showProps();
     this.unlock();
-  }
-
-  /** The list built anew: one cell per dish, every copy hidden. */
-  showProps(): void {
-    if (this.propContent && this.dragParent)
-      this.buildList(this.propContent, this.propItem, this.propsData, this.dragParent);
   }
 
   /** Seat `k` empties; every other seat not yet served shows its guide. */

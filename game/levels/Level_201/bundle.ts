@@ -1,5 +1,5 @@
 import { numberedClips } from '../../Scripts/Level/families/propList/PropListPrefab';
-import { plainBundle } from '../../Scripts/Level/frames/PlainBundle';
+import { boardBundle } from '../../Scripts/Level/frames/BoardBundle';
 import { PropItem_XTD } from '../../Scripts/Level/kit/tokens/PropItem_XTD';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { GUIDES_201 } from './guides';
@@ -8,7 +8,7 @@ import { LEVEL_201_PREFAB } from './prefab';
 
 const RHYMES = Object.fromEntries(GUIDES_201.map((g, i) => [i + 1, g.rhyme]));
 
-export default plainBundle(201, LEVEL_201_PREFAB, numberedClips(AudioManager.audioName.WENLVHANMAI, RHYMES), {
+export default boardBundle(201, LEVEL_201_PREFAB, numberedClips(AudioManager.audioName.WENLVHANMAI, RHYMES), {
   Level_46,
   PropItem_XTD,
 });

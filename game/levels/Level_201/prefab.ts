@@ -7,7 +7,7 @@ import {
   TWO_ROW_LIST,
   TWO_ROWS,
 } from '../../Scripts/Level/families/propList/PropListPrefab';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { GUIDES_201, HINT_201, LIST_ORDER_201 } from './guides';
 
 export const GRID_201 = TWO_ROWS;
@@ -104,12 +104,12 @@ export const LEVEL_201_PREFAB: PrefabData = prefab(
     listPart(LIST),
     n('dragParent', {}, ...LIST_ORDER_201.map((d) => n(`d_${d}`, { frame: `piece_${d}`, active: false }))),
     n('finger', { pos: [-275, -255], frame: 'finger' }),
-    StoryPrefab.taskPanel('喊麦来旅游'),
-    StoryPrefab.hintPanel('Level_46', HINT_201.full, HINT_201.half),
+    PropScenePrefab.taskPanel('喊麦来旅游'),
+    PropScenePrefab.hintPanel('Level_46', HINT_201.full, HINT_201.half),
   ),
   {
     frames: {
-      ...StoryPrefab.frames(),
+      ...PropScenePrefab.frames(),
       ...frames({
         bg: ['导游大会的会场', 720, 1280, '#efe6f4'],
         seat: ['座位', 130, 150, '#c8a878'],

@@ -10,7 +10,7 @@ import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { FindAllCounter } from '../../Scripts/Level/families/findAll/FindAll';
-import { type AniLink, TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import { type AniLink, DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
@@ -38,7 +38,7 @@ const NZ = { garlic: 1, can: 2, rice: 3, phone: 4 } as const;
  * The input is open while `drag_root` and `click_root` are shown; every reaction closes it for its
  * whole length, so reactions never overlap.
  */
-export class Level_204 extends TalkLevel {
+export class Level_204 extends DialogueScene {
   readonly level = 204;
   readonly Sound = SOUND_204;
   protected override readonly music = AudioManager.audioName.HOUSEBG;

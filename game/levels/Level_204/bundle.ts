@@ -1,9 +1,9 @@
-import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
 import { Level_204 } from './Level_204';
 import { SOUND_204 } from './lines';
 import { LEVEL_204_PREFAB } from './prefab';
 
-const bundle = talkBundle(204, {
+const bundle = dialogueBundle(204, {
   prefab: LEVEL_204_PREFAB,
   sound: SOUND_204,
   ownClips: true,

@@ -1,9 +1,9 @@
 import { skeletonData } from '../../../engine/animation';
 import { clip, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
 import { type Box, picture } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_204 } from './lines';
 
 const C = 'Level_204';
@@ -31,7 +31,7 @@ export const ZOMBIES_204: ReadonlyArray<{
   { name: 'js_shoujishan', pos: [232, -463], sx: -1, idle: 'Ldaiji2', delay: 0.2, caption: '僵尸' },
   { name: 'js_shizijia', pos: [189, -505], sx: -1, idle: 'Ldaiji2', delay: 0.3, caption: '僵尸' },
   { name: 'js_guantou', pos: [245, -404], sx: -1, idle: 'Ldaiji2', delay: 0.4, caption: '僵尸' },
-  { name: 'js_fu', pos: [-321, -426], sx: 1, idle: 'Ldaiji2', delay: 0.3, caption: '僵尸' },
+  { name: 'js_fu', pos: [-313, -426], sx: 1, idle: 'Ldaiji2', delay: 0.3, caption: '僵尸' },
 ];
 
 /**
@@ -113,7 +113,7 @@ const gameNode = n(
   picture('prop_jiaoqi', [230, 60, 110, 70]),
   picture('prop_duqi', [230, 60, 110, 70], false),
   picture('prop_yemao', [-110, -150, 70, 50], false),
-  picture('prop_cropper', [330, -225, 100, 80]),
+  picture('prop_cropper', [305, -225, 100, 80]),
   n(
     'rose_nv',
     { pos: [nx, ny], size: [nw, nh] },
@@ -144,7 +144,7 @@ const gameNode = n(
   ...ZOMBIES_204.map(zombie),
   n('js_yemao', { pos: [-128, -405], size: [10, 10] }),
   picture('rose_yy', [-197, -218, 90, 170], false),
-  picture('rose_laoshu', [-336, -250, 70, 40], false),
+  picture('rose_laoshu', [-323, -250, 70, 40], false),
 );
 
 const kids: NodeData[] = [
@@ -168,10 +168,10 @@ const kids: NodeData[] = [
     n('click_laoshu', { pos: [-300, -120], size: [90, 60] }),
     n('click_door', { pos: [0, -30], size: [150, 220], active: false }),
   ),
-  TalkPrefab.proxy(100, 100),
-  StoryPrefab.taskPanel('拯救小姐姐'),
-  TalkPrefab.bubble(),
-  StoryPrefab.hintPanel(C, HINT_204.full, HINT_204.half),
+  DialoguePrefab.proxy(100, 100),
+  PropScenePrefab.taskPanel('拯救小姐姐'),
+  DialoguePrefab.bubble(),
+  PropScenePrefab.hintPanel(C, HINT_204.full, HINT_204.half),
 ];
 
 const tree: NodeData = { name: C, children: kids };
@@ -196,15 +196,15 @@ export const LEVEL_204_PREFAB = prefab(
     C,
     { size: [720, 1280] },
     comp(C, {
-      ...TalkPrefab.wiring(tree),
+      ...DialoguePrefab.wiring(tree),
       dragShowSFArr: ref.frames(...PROPS.map((p) => p[2])),
     }),
     ...kids,
   ),
   {
     frames: {
-      ...StoryPrefab.frames(),
-      ...TalkPrefab.frames(),
+      ...PropScenePrefab.frames(),
+      ...DialoguePrefab.frames(),
       ...frames({
         room: ['小姐姐的房间', 720, 1280, '#d8d0c0'],
         door: ['开着的门', 150, 220, '#8a6a48'],
@@ -260,7 +260,7 @@ export const LEVEL_204_PREFAB = prefab(
       Rose_yy_run_Ani: leave('Rose_yy_run_Ani', [['rose_yy', -197, -218]]),
       Rose_js_xiaotuiche_RunAni: leave('Rose_js_xiaotuiche_RunAni', [
         ['js_xiaotuiche', 81, -355],
-        ['prop_cropper', 330, -225],
+        ['prop_cropper', 305, -225],
       ]),
       Rose_js_jiehunAni: leave('Rose_js_jiehunAni', [
         ['js_jiehun_L', -128, -405],

@@ -5,8 +5,8 @@ import { SwapPairs } from '../../Scripts/Level/families/swapMoney/SwapPairs';
 import { DragItem } from '../../Scripts/Level/kit/DragItem';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { MouthFlap } from '../../Scripts/Level/kit/MouthFlap';
+import { PropScene } from '../../Scripts/Level/kit/PropScene';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
-import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Utils } from '../../Scripts/Utils/Utils';
 import { DragItem_233 } from './DragItem_233';
@@ -98,7 +98,7 @@ export function evidenceMouth(target: number, used: readonly number[]): number {
  * verdict), lays five pieces of evidence on the man's family and goods, and is dragged to the prison;
  * there a tap on the couple makes the man kneel and beg, she refuses, and the level is won.
  */
-export class Level_233 extends StoryLevel {
+export class Level_233 extends PropScene {
   readonly level = 233;
   readonly LevelSoundUrl = LINES_233;
   readonly soundArr_2 = SOUND_ARR_233.soundArr_2;

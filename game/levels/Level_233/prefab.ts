@@ -1,6 +1,6 @@
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import { pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_233 } from './lines';
 
 const C = 'Level_233';
@@ -44,7 +44,7 @@ const root = n(
   C,
   { size: [720, 1280] },
   comp(C, {
-    ...StoryPrefab.wiring({ curtain: true }),
+    ...PropScenePrefab.wiring({ curtain: true }),
     evidenceAni: ref.comp(`${S2}/evidenceParent`, 'Animation'),
   }),
   n(
@@ -109,11 +109,11 @@ const root = n(
     mouth(9, -170, -110),
     mouth(10, 170, -20),
   ),
-  StoryPrefab.taskPanel('帮重生的她将犯人绳之以法'),
-  StoryPrefab.bubble('talk', 'talkDec'),
-  StoryPrefab.curtain(),
+  PropScenePrefab.taskPanel('帮重生的她将犯人绳之以法'),
+  PropScenePrefab.bubble('talk', 'talkDec'),
+  PropScenePrefab.curtain(),
   pic('oh', 0, 100, { active: false }),
-  StoryPrefab.hintPanel(C, HINT_233.full, HINT_233.half),
+  PropScenePrefab.hintPanel(C, HINT_233.full, HINT_233.half),
 );
 
 const evidenceFrames: Record<string, [string, number, number, string]> = {};
@@ -127,7 +127,7 @@ for (let i = 1; i <= 5; i++) cardFrames[`evidence_${i}`] = [`证据${i}`, 80, 60
 
 export default prefab(root, {
   frames: {
-    ...StoryPrefab.frames(),
+    ...PropScenePrefab.frames(),
     ...frames({
       scene1Bg: ['她和前夫的家', 720, 1280, '#8a7a6a'],
       man_1: ['逼她复婚的男人', 170, 350, '#506070'],

@@ -1,6 +1,6 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { TalkLevel, type TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { PLACEMENT_243, SOUND_243 } from './lines';
@@ -19,7 +19,7 @@ const HANDS = ['hand_l_idle', 'hand_r_idle', 'hand_sl_root', 'hand_sr_root'];
  * big-flower outfit triumphs. Seven wrong ones: a second festival scene and the loss. Any mixture:
  * the loss at once, in the dressing room.
  */
-export class Level_243 extends TalkLevel {
+export class Level_243 extends DialogueScene {
   readonly level = 243;
   readonly Sound = SOUND_243;
   protected override readonly placement = PLACEMENT_243;

@@ -1,8 +1,8 @@
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { Level_243 } from './Level_243';
 import { SOUND_243 } from './lines';
 import prefab from './prefab';
 
-const bundle = StoryPrefab.bundle(243, { prefab, lines: SOUND_243, components: { Level_243 } });
+const bundle = PropScenePrefab.bundle(243, { prefab, lines: SOUND_243, components: { Level_243 } });
 
 export default bundle;

@@ -1,7 +1,7 @@
 import { comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
 import { pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_243, ITEMS_243 } from './lines';
 
 const C = 'Level_243';
@@ -62,7 +62,7 @@ const button = (i: number, side: 'L' | 'R') =>
     }),
   );
 
-const hint = StoryPrefab.hintPanel(C, HINT_243.full, HINT_243.half);
+const hint = PropScenePrefab.hintPanel(C, HINT_243.full, HINT_243.half);
 hint.children?.splice(1, 0, pic('da_an', 0, 0, false));
 
 const tree = n(
@@ -102,14 +102,14 @@ const tree = n(
     ),
   ),
   n('select_root', { pos: [0, -400], active: false }, ...ITEMS_243.flatMap((_, i) => [button(i, 'L'), button(i, 'R')])),
-  StoryPrefab.taskPanel('帮男友换上合适的衣服', StoryPrefab.TASK_LOW),
+  PropScenePrefab.taskPanel('帮男友换上合适的衣服', PropScenePrefab.TASK_LOW),
   // the lines' places are given around a point a little below the centre, under the top bar
-  n('talkRoot', { pos: [0, -60] }, TalkPrefab.bubble()),
-  TalkPrefab.curtain(),
+  n('talkRoot', { pos: [0, -60] }, DialoguePrefab.bubble()),
+  DialoguePrefab.curtain(),
   hint,
 );
 
-tree.components = [comp(C, TalkPrefab.wiring(tree))];
+tree.components = [comp(C, DialoguePrefab.wiring(tree))];
 
 const itemFrames = Object.fromEntries(
   ITEMS_243.flatMap(([l, r], i) => [
@@ -120,8 +120,8 @@ const itemFrames = Object.fromEntries(
 
 export default prefab(tree, {
   frames: {
-    ...StoryPrefab.frames(),
-    ...TalkPrefab.frames(),
+    ...PropScenePrefab.frames(),
+    ...DialoguePrefab.frames(),
     ...frames({
       ...itemFrames,
       dressingRoom: ['更衣室', 720, 1280, '#f0e4d4'],

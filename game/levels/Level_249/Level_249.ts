@@ -10,7 +10,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { allFoundUnder } from '../../Scripts/Level/families/findAll/FindAll';
-import { type AniLink, TalkLevel, type TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
+import { type AniLink, DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
@@ -81,7 +81,7 @@ const CHAIN: Readonly<Record<string, ChainStep>> = {
  * Two drag families: the girl and the props under `drag_root` onto `trigger_root`, the money under
  * `item_darg_root` onto `item_trigger_root`; drags are held off by hiding their parent.
  */
-export class Level_249 extends TalkLevel {
+export class Level_249 extends DialogueScene {
   readonly level = 249;
   readonly Sound = SOUND_249;
   protected override readonly music = AudioManager.audioName.HOUSEBG;

@@ -1,8 +1,8 @@
 import { clip, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
 import { type Box, pathOf, picture } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_249, TliteArr } from './lines';
 
 const C = 'Level_249';
@@ -96,7 +96,7 @@ const gameNode = n(
 
 /** The bubble's picture and text stand below left of its place, clear of the answer button. */
 function lowBubble(): NodeData {
-  const b = TalkPrefab.bubble();
+  const b = DialoguePrefab.bubble();
   for (const c of b.children ?? []) {
     c.x = -60;
     c.y = -40;
@@ -132,12 +132,12 @@ const kids: NodeData[] = [
     { active: false },
     ...Array.from({ length: 6 }, (_, k) => n(`i_d${k + 1}`, { pos: MONEY_AT(k), size: [80, 50] })),
   ),
-  TalkPrefab.proxy(100, 100),
-  StoryPrefab.taskPanel(TliteArr[0]),
+  DialoguePrefab.proxy(100, 100),
+  PropScenePrefab.taskPanel(TliteArr[0]),
   lowBubble(),
-  TalkPrefab.bubble2(),
-  TalkPrefab.curtain(),
-  StoryPrefab.hintPanel(C, HINT_249.full, HINT_249.half),
+  DialoguePrefab.bubble2(),
+  DialoguePrefab.curtain(),
+  PropScenePrefab.hintPanel(C, HINT_249.full, HINT_249.half),
 ];
 
 const tree: NodeData = { name: C, children: kids };
@@ -167,7 +167,7 @@ export const LEVEL_249_PREFAB = prefab(
     C,
     { size: [720, 1280] },
     comp(C, {
-      ...TalkPrefab.wiring(tree),
+      ...DialoguePrefab.wiring(tree),
       item_root: ref.node(pathOf(tree, 'item_root')),
       item_darg_root: ref.node('item_darg_root'),
       item_trigger_root: ref.node('item_trigger_root'),
@@ -177,8 +177,8 @@ export const LEVEL_249_PREFAB = prefab(
   ),
   {
     frames: {
-      ...StoryPrefab.frames(),
-      ...TalkPrefab.frames(),
+      ...PropScenePrefab.frames(),
+      ...DialoguePrefab.frames(),
       ...frames({
         bg_1: ['爸爸妈妈家门口', 720, 1280, '#d8e0e8'],
         bg_2: ['女孩的破房间', 720, 1280, '#c8bca8'],

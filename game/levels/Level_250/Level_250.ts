@@ -4,8 +4,8 @@ import type { SpriteFrame } from '../../../engine/widgets';
 import { EventType } from '../../Scripts/Common/EventType';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { setFrame as frameOf } from '../../Scripts/Level/kit/Pictures';
+import { PropScene } from '../../Scripts/Level/kit/PropScene';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
-import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
 import { playLine } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { DragItem_250 } from './DragItem_250';
@@ -178,7 +178,7 @@ const DROPS_250: ReadonlyArray<DropRow<Level_250>> = [
  * raise the child, whose five notes furnish and dress his mother. With both sides done, the husband
  * begs to come back and is sent away.
  */
-export class Level_250 extends StoryLevel {
+export class Level_250 extends PropScene {
   readonly level = 250;
   readonly LevelSoundUrl = LINES_250;
   protected override readonly drops = DROPS_250;

@@ -1,10 +1,10 @@
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { DragItem_250 } from './DragItem_250';
 import { Level_250 } from './Level_250';
 import { EFFECT_ROWS_250, LINES_250 } from './lines';
 import prefab from './prefab';
 
-const bundle = StoryPrefab.bundle(250, {
+const bundle = PropScenePrefab.bundle(250, {
   prefab,
   lines: LINES_250,
   effectRows: EFFECT_ROWS_250,

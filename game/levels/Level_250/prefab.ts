@@ -1,6 +1,6 @@
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import { pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_250 } from './lines';
 
 const C = 'Level_250';
@@ -37,7 +37,7 @@ const root = n(
   C,
   { size: [720, 1280] },
   comp(C, {
-    ...StoryPrefab.wiring({ curtain: true }),
+    ...PropScenePrefab.wiring({ curtain: true }),
     husbandBgSprArr: ref.frames('husbandBg_0', 'husbandBg_1'),
     sofaHusbandSprArr: ref.frames('sofaHusband_0', 'sofaHusband_1'),
     ladySprArr: ref.frames('lady_0', 'lady_1', 'lady_2'),
@@ -114,15 +114,15 @@ const root = n(
       pic(name, x, y, { frame: name.startsWith('money1') ? 'money1' : 'money2', active: false }, drag()),
     ),
   ),
-  StoryPrefab.taskPanel('让他们得到应有的结果'),
-  StoryPrefab.bubble('talk', 'talkDec'),
-  StoryPrefab.curtain({ name: 'sceneTime', text: '一段时间......' }),
-  StoryPrefab.hintPanel(C, HINT_250.full, HINT_250.half),
+  PropScenePrefab.taskPanel('让他们得到应有的结果'),
+  PropScenePrefab.bubble('talk', 'talkDec'),
+  PropScenePrefab.curtain({ name: 'sceneTime', text: '一段时间......' }),
+  PropScenePrefab.hintPanel(C, HINT_250.full, HINT_250.half),
 );
 
 export default prefab(root, {
   frames: {
-    ...StoryPrefab.frames(),
+    ...PropScenePrefab.frames(),
     ...frames({
       scene1Bg: ['丈夫和别的女人在家', 720, 1280, '#a09080'],
       person_1: ['丈夫和别的女人', 260, 400, '#806070'],

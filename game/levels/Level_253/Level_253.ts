@@ -1,8 +1,8 @@
 import type { Node } from '../../../engine/node';
 import { StageSides } from '../../Scripts/Level/families/stage/StageSides';
 import { type Balance, StageTriples } from '../../Scripts/Level/families/stage/StageTriples';
+import { PropScene } from '../../Scripts/Level/kit/PropScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
-import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { LINES_253, SOUND_ARR_253 } from './lines';
 
@@ -22,7 +22,7 @@ const SPOILED: Readonly<Record<2 | 3, readonly string[]>> = { 2: ['ab_4', 'bg_5'
  * take notes only once its five places have had their first. After the tenth note a "十年后" interlude
  * shows the grown children: five and five wins, any other share spoils the favoured child.
  */
-export class Level_253 extends StoryLevel {
+export class Level_253 extends PropScene {
   readonly level = 253;
   readonly LevelSoundUrl = LINES_253;
   readonly soundArr_1 = SOUND_ARR_253.soundArr_1;

@@ -1,10 +1,10 @@
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { DragItem_253 } from './DragItem_253';
 import { Level_253 } from './Level_253';
 import { LINES_253 } from './lines';
 import { LEVEL_253_PREFAB } from './prefab';
 
-const bundle = StoryPrefab.bundle(253, {
+const bundle = PropScenePrefab.bundle(253, {
   prefab: LEVEL_253_PREFAB,
   lines: LINES_253,
   components: { Level_253, DragItem_253 },

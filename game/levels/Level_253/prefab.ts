@@ -1,7 +1,7 @@
 import { comp, frames, loopClip, n, prefab, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { playing } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_253 } from './lines';
 
 /** A place: the captions of its three stages and where it stands. */
@@ -91,22 +91,22 @@ export const LEVEL_253_PREFAB = prefab(
   n(
     'Level_253',
     { size: [720, 1280] },
-    comp('Level_253', { ...StoryPrefab.wiring({ second: true, curtain: true, btns: true }) }),
+    comp('Level_253', { ...PropScenePrefab.wiring({ second: true, curtain: true, btns: true }) }),
     n('bg', { frame: 'bg' }),
     n('homeLeft', { pos: [-185, 30], frame: 'homeLeft' }, homeName('儿子的家')),
     n('homeRight', { pos: [185, 30], frame: 'homeRight' }, homeName('女儿的家')),
     side1,
     side2,
     n('btns', { size: [720, 140], pos: [0, 0] }, ...notes),
-    StoryPrefab.taskPanel('帮助儿女幸福生活', StoryPrefab.TASK_LOW),
-    StoryPrefab.bubble('talk', 'talkDec'),
-    StoryPrefab.bubble('talk_1', 'talkDec_1'),
-    StoryPrefab.curtain({ name: 'time', text: '十年后' }),
-    StoryPrefab.hintPanel('Level_253', HINT_253.full, HINT_253.half),
+    PropScenePrefab.taskPanel('帮助儿女幸福生活', PropScenePrefab.TASK_LOW),
+    PropScenePrefab.bubble('talk', 'talkDec'),
+    PropScenePrefab.bubble('talk_1', 'talkDec_1'),
+    PropScenePrefab.curtain({ name: 'time', text: '十年后' }),
+    PropScenePrefab.hintPanel('Level_253', HINT_253.full, HINT_253.half),
   ),
   {
     frames: {
-      ...StoryPrefab.frames(),
+      ...PropScenePrefab.frames(),
       ...frames({
         bg: ['', 720, 1280, '#f4ecdf'],
         homeLeft: ['儿子的家', 350, 660, '#e6dccb'],

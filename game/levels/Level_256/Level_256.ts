@@ -1,7 +1,16 @@
+/*
+ * Notes on this level.
+ * 256 plays its rows at once (`talkVoice.immediate`), keeps a hit list (`ghostTarget` over every
+ * target, last child first; `ghostDrop` takes a prop when its own target is on the list;
+ * `ghostReleased` empties it) and runs its reactions beside the play (`ghostOptions.holds: 'none'`),
+ * so two quick drops both count; its clips' ends (`aniChain`) stop the looping rows 6 and 7 and go on
+ * with the story; the counter's eighth report leads through the black curtain to the crush's line and
+ * the win.
+ */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { FindAllCounter } from '../../Scripts/Level/families/findAll/FindAll';
-import { type AniLink, TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import { type AniLink, DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
 import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
@@ -28,7 +37,7 @@ const TIDY = 3;
  * The drag keeps a hit list: every shown target under the prop, and a prop is taken when its own
  * target is among them. Reactions lock nothing, so the next prop may be dragged while one plays out.
  */
-export class Level_256 extends TalkLevel {
+export class Level_256 extends DialogueScene {
   readonly level = 256;
   readonly Sound = SOUND_256;
   protected override readonly talkVoice: TalkVoice = { form: 'B', immediate: true };
@@ -40,7 +49,7 @@ export class Level_256 extends TalkLevel {
   protected override readonly handleProps: Readonly<Record<string, string>> = Object.fromEntries(
     PROPS_256.map((p) => [p.handle, p.prop]),
   );
-  override readonly ghostOptions: GhostOptions = { tapHides: 'spot' };
+  override readonly ghostOptions: GhostOptions = { holds: 'none', tapHides: 'spot' };
   protected override readonly tapSpots: TapSpots<this> = {
     click_window: (l) => l.uncover(3, ['window_open', 'prop_xiezi', 'drag_xiezi']),
     click_box: (l) => l.uncover(8, ['box_open', 'prop_bao', 'drag_bag'], 'box_close'),
@@ -90,7 +99,7 @@ export class Level_256 extends TalkLevel {
   /** The car drives up, the crush appears, the girl fades in and panics; then the room is hers. */
   private *opening(): Step {
     this.play_Sound(4);
-    yield this.moveTo(this.car, { x: 429, y: -7 }, 1.5, 0.5);
+    yield this.moveTo(this.car, { x: 250, y: -7 }, 1.5, 0.5);
     if (this.rose_boy) yield this.fade(this.rose_boy, 1, 0, 255, 0.3);
     this.playAni('Rose_boy_idle_Ani');
     this.ShowFace(this.fat_face_root);
@@ -106,11 +115,6 @@ export class Level_256 extends TalkLevel {
     root?.children.forEach((c, k) => {
       c.active = k === i;
     });
-  }
-
-  /** Reactions and taps run beside the play: they lock nothing. */
-  override startReaction(steps: Step): void {
-    this.run(steps, { hold: false });
   }
 
   // ---------- the hit list ----------

@@ -1,9 +1,9 @@
-import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
 import { Level_256 } from './Level_256';
 import { SOUND_256 } from './lines';
 import { LEVEL_256_PREFAB } from './prefab';
 
-const bundle = talkBundle(256, {
+const bundle = dialogueBundle(256, {
   prefab: LEVEL_256_PREFAB,
   sound: SOUND_256,
   ownClips: true,

@@ -1,8 +1,8 @@
 import { clip, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
 import { type Box, pathOf, picture } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_256 } from './lines';
 
 /** Where the girl stands in the room (her figure's centre). */
@@ -144,7 +144,7 @@ const scene1 = n(
 );
 
 /** A low bubble: the crush's stands just under the top bar. */
-const bubble = TalkPrefab.bubble();
+const bubble = DialoguePrefab.bubble();
 bubble.height = 90;
 for (const c of bubble.children ?? []) c.height = c.name === 'talk_bg' ? 90 : 76;
 
@@ -185,12 +185,12 @@ const kids: NodeData[] = [
       n(p.handle, { pos: [p.box[0], p.box[1]], size: [p.box[2], p.box[3]], active: !COVERED.includes(p.handle) }),
     ),
   ),
-  TalkPrefab.proxy(100, 100),
-  StoryPrefab.taskPanel('帮女生变漂亮', StoryPrefab.TASK_LOW),
+  DialoguePrefab.proxy(100, 100),
+  PropScenePrefab.taskPanel('帮女生变漂亮', PropScenePrefab.TASK_LOW),
   bubble,
-  TalkPrefab.bubble2(),
+  DialoguePrefab.bubble2(),
   n('backBG', { size: [720, 1280], frame: 'backBG', opacity: 0, active: false, block: true }),
-  StoryPrefab.hintPanel('Level_256', HINT_256.full, HINT_256.half),
+  PropScenePrefab.hintPanel('Level_256', HINT_256.full, HINT_256.half),
 ];
 
 const tree: NodeData = { name: 'Level_256', children: kids };
@@ -243,7 +243,7 @@ export const LEVEL_256_PREFAB = prefab(
     'Level_256',
     { size: [720, 1280] },
     comp('Level_256', {
-      ...TalkPrefab.wiring(tree),
+      ...DialoguePrefab.wiring(tree),
       ...Object.fromEntries(FIELDS.map((f) => [f, node(f)])),
       dragShowSFArr: ref.frames(...PROPS_256.map((p) => p.prop)),
     }),
@@ -251,8 +251,8 @@ export const LEVEL_256_PREFAB = prefab(
   ),
   {
     frames: {
-      ...StoryPrefab.frames(),
-      ...TalkPrefab.frames(),
+      ...PropScenePrefab.frames(),
+      ...DialoguePrefab.frames(),
       ...frames({
         room: ['女孩的房间', 720, 1280, '#e8d8c8'],
         street: ['门口', 720, 1280, '#c8d8e8'],

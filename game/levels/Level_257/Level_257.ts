@@ -2,8 +2,8 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { SwapPairs } from '../../Scripts/Level/families/swapMoney/SwapPairs';
 import type { DropRow, DropTarget } from '../../Scripts/Level/kit/Drops';
+import { PropScene } from '../../Scripts/Level/kit/PropScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
-import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { Utils } from '../../Scripts/Utils/Utils';
@@ -44,7 +44,7 @@ const DROPS_257: ReadonlyArray<DropRow<Level_257>> = [
  * frozen pig thaws at the fire and draws the venom from the mother; then the notes pay the rest of the
  * hut, and the eighth paid place wins. Notes dropped too early are refused with a spoken line.
  */
-export class Level_257 extends StoryLevel {
+export class Level_257 extends PropScene {
   readonly level = 257;
   readonly LevelSoundUrl = LINES_257;
   protected override readonly drops = DROPS_257;

@@ -1,6 +1,6 @@
 import { comp, frames, n, prefab } from '../../../engine/build';
 import type { ComponentData, NodeData } from '../../../engine/prefab';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_257 } from './lines';
 
 /** A place of the hut: the captions before and after it is paid, where it stands and its size. */
@@ -71,19 +71,19 @@ export const LEVEL_257_PREFAB = prefab(
   n(
     'Level_257',
     { size: [720, 1280] },
-    comp('Level_257', StoryPrefab.wiring()),
+    comp('Level_257', PropScenePrefab.wiring()),
     n('bg', { frame: 'bg' }),
     n('itemParent', { size: [720, 900] }, ...pairs),
     ...PIECES.map((p) => piece(p)),
     ...TOKENS.map((t) => piece(t, drag())),
     n('btns', { size: [720, 140] }, ...notes),
-    StoryPrefab.taskPanel('帮助母女过上辛福生活'),
-    StoryPrefab.bubble('talk', 'talkDec'),
-    StoryPrefab.hintPanel('Level_257', HINT_257.full, HINT_257.half),
+    PropScenePrefab.taskPanel('帮助母女过上辛福生活'),
+    PropScenePrefab.bubble('talk', 'talkDec'),
+    PropScenePrefab.hintPanel('Level_257', HINT_257.full, HINT_257.half),
   ),
   {
     frames: {
-      ...StoryPrefab.frames(),
+      ...PropScenePrefab.frames(),
       ...frames({
         bg: ['雪中的破屋', 720, 1280, '#dfe6ee'],
         note: ['钞票', 64, 110, '#5fae6a'],

@@ -1,9 +1,9 @@
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { Level_260 } from './Level_260';
 import { EFFECT_ROWS_260, LINES_260 } from './lines';
 import prefab from './prefab';
 
-const bundle = StoryPrefab.bundle(260, {
+const bundle = PropScenePrefab.bundle(260, {
   prefab,
   lines: LINES_260,
   effectRows: EFFECT_ROWS_260,

@@ -1,7 +1,7 @@
 import { clicks, comp, frames, n, prefab } from '../../../engine/build';
 import { replyPanel } from '../../Scripts/Level/families/phoneQuiz/PhoneQuiz';
 import { idleClips, pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_260 } from './lines';
 
 const C = 'Level_260';
@@ -11,7 +11,7 @@ const ROLES = ['roleAni_1', 'roleAni_2', 'roleAni_3'];
 const root = n(
   C,
   { size: [720, 1280] },
-  comp(C, StoryPrefab.wiring()),
+  comp(C, PropScenePrefab.wiring()),
   n('scene_1', { size: [720, 1280], frame: 'scene_1' }),
   n('scene_2', { pos: [190, 245], frame: 'scene_2' }, pic('police', 0, 0)),
   pic('lady', -150, -40),
@@ -22,20 +22,20 @@ const root = n(
   pic('expressPo_1', -150, 110),
   pic('expressPo_2', -150, 110, false),
   replyPanel(click),
-  StoryPrefab.taskPanel('悄悄报警求助', StoryPrefab.TASK_LOW),
-  StoryPrefab.bubble('talk', 'talkDec'),
+  PropScenePrefab.taskPanel('悄悄报警求助', PropScenePrefab.TASK_LOW),
+  PropScenePrefab.bubble('talk', 'talkDec'),
   n('tranScene_1', { size: [720, 1280], frame: 'tranScene_1', opacity: 0, active: false }),
   n(
     'blackScene',
     { size: [720, 1280], frame: 'blackScene', opacity: 0, active: false, block: true },
     pic('scratch', 0, 0, false),
   ),
-  StoryPrefab.hintPanel(C, HINT_260.full, HINT_260.half),
+  PropScenePrefab.hintPanel(C, HINT_260.full, HINT_260.half),
 );
 
 export default prefab(root, {
   frames: {
-    ...StoryPrefab.frames(),
+    ...PropScenePrefab.frames(),
     ...frames({
       scene_1: ['女生的家', 720, 1280, '#d8cbb8'],
       scene_2: ['报警中心', 240, 170, '#b8d0e8'],

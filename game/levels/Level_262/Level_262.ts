@@ -1,8 +1,8 @@
 import type { Vec2 } from '../../../engine/math';
 import { DragItem } from '../../Scripts/Level/kit/DragItem';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import { PropScene } from '../../Scripts/Level/kit/PropScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
-import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { DragItem_262 } from './DragItem_262';
 import { LINES_262 } from './lines';
@@ -60,7 +60,7 @@ const DROPS_262: ReadonlyArray<DropRow<Level_262>> = [
  * her fried rice win him over. With both halves done the vortex swaps them back; ten years later both
  * have made it.
  */
-export class Level_262 extends StoryLevel {
+export class Level_262 extends PropScene {
   readonly level = 262;
   readonly LevelSoundUrl = LINES_262;
   protected override readonly drops = DROPS_262;

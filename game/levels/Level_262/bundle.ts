@@ -1,10 +1,10 @@
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { DragItem_262 } from './DragItem_262';
 import { Level_262 } from './Level_262';
 import { EFFECT_ROWS_262, LINES_262 } from './lines';
 import prefab from './prefab';
 
-const bundle = StoryPrefab.bundle(262, {
+const bundle = PropScenePrefab.bundle(262, {
   prefab,
   lines: LINES_262,
   effectRows: EFFECT_ROWS_262,

@@ -1,6 +1,6 @@
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import { addDrag, pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { FIXED_TOKENS } from './Level_262';
 import { HINT_262 } from './lines';
 
@@ -21,7 +21,7 @@ const root = n(
   C,
   { size: [720, 1280] },
   comp(C, {
-    ...StoryPrefab.wiring({ curtain: true }),
+    ...PropScenePrefab.wiring({ curtain: true }),
   }),
   n(
     S1,
@@ -95,15 +95,15 @@ const root = n(
     pic('grownLeft', -200, -100),
     pic('grownRight', 180, -100),
   ),
-  StoryPrefab.taskPanel('帮助两人变形成功'),
-  StoryPrefab.bubble('talk', 'talkDec'),
-  StoryPrefab.curtain({ name: 'sceneTime', text: '十年后......' }),
-  StoryPrefab.hintPanel(C, HINT_262.full, HINT_262.half),
+  PropScenePrefab.taskPanel('帮助两人变形成功'),
+  PropScenePrefab.bubble('talk', 'talkDec'),
+  PropScenePrefab.curtain({ name: 'sceneTime', text: '十年后......' }),
+  PropScenePrefab.hintPanel(C, HINT_262.full, HINT_262.half),
 );
 
 export default prefab(addDrag(root, 'DragItem_262', FIXED_TOKENS), {
   frames: {
-    ...StoryPrefab.frames(),
+    ...PropScenePrefab.frames(),
     ...frames({
       cityBg: ['城里的家', 360, 1280, '#9fb4cc'],
       farmBg: ['农村的家', 360, 1280, '#b8a070'],

@@ -1,10 +1,10 @@
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { DragItem_266 } from './DragItem_266';
 import { Level_266 } from './Level_266';
 import { LevelSoundUrl } from './lines';
 import prefab from './prefab';
 
-const bundle = StoryPrefab.bundle(266, {
+const bundle = PropScenePrefab.bundle(266, {
   prefab,
   lines: LevelSoundUrl,
   components: { Level_266, DragItem_266 },

@@ -9,7 +9,7 @@ import {
   transformTop,
 } from '../../Scripts/Level/families/stage/TransformEnding';
 import { addDrag, pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_FULL, HINT_HALF, TITLE } from './lines';
 
 const C = 'Level_266';
@@ -35,7 +35,7 @@ const catSide = stagePlaces(['aCat', 'bCat', 'cCat'], CAT, [110, 90], COLORS);
 const root = n(
   C,
   { size: [720, 1280] },
-  comp(C, StoryPrefab.wiring({ second: true, curtain: true, caption: true, btns: true })),
+  comp(C, PropScenePrefab.wiring({ second: true, curtain: true, caption: true, btns: true })),
   n(
     'scene_1',
     { size: [720, 1280], frame: 'scene1Bg' },

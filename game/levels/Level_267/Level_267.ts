@@ -2,8 +2,8 @@ import type { Animation, Node, SpriteFrame } from '../../../engine';
 import { EventType } from '../../Scripts/Common/EventType';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
+import { PropScene } from '../../Scripts/Level/kit/PropScene';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
-import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { audioName } from '../../Scripts/Manager/AudioName';
 import { LevelSoundUrl } from './lines';
@@ -60,7 +60,7 @@ const DROPS_267: ReadonlyArray<DropRow<Level_267>> = [
  * then each of eight tools, three of them behind a curtain, removes one soil layer, the last one
  * first. When the last layer is gone the attendant walks off and the clean girl shows herself.
  */
-export class Level_267 extends StoryLevel {
+export class Level_267 extends PropScene {
   readonly level = 267;
   readonly LevelSoundUrl = LevelSoundUrl;
   protected override readonly drops = DROPS_267;

@@ -1,10 +1,10 @@
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { DragItem_267 } from './DragItem_267';
 import { Level_267 } from './Level_267';
 import { LevelSoundUrl, SOUND_ROWS } from './lines';
 import prefab from './prefab';
 
-const bundle = StoryPrefab.bundle(267, {
+const bundle = PropScenePrefab.bundle(267, {
   prefab,
   lines: LevelSoundUrl,
   effectRows: SOUND_ROWS,

@@ -1,7 +1,7 @@
 import { clip, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { addDrag, pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { TOOLS } from './Level_267';
 import { HINT_FULL, HINT_HALF, TITLE } from './lines';
 
@@ -37,7 +37,7 @@ for (let k = 1; k <= 6; k++)
  * text keeps to the bubble's uncovered left part.
  */
 function talkBubble(): NodeData {
-  const talk = StoryPrefab.bubble('talk', 'talkDec');
+  const talk = PropScenePrefab.bubble('talk', 'talkDec');
   const text = talk.children?.[0];
   if (text) Object.assign(text, { x: -45, y: -10, width: 200, height: 90 });
   return talk;
@@ -47,7 +47,7 @@ const root = n(
   C,
   { size: [720, 1280] },
   comp(C, {
-    ...StoryPrefab.wiring(),
+    ...PropScenePrefab.wiring(),
     mudSprArr: ref.frames('mudWhole', 'mudCracked'),
   }),
   pic('bathhouse', 0, 0),
@@ -79,9 +79,9 @@ const root = n(
   pic('dishwashing_2', -170, 250, false),
   pic('waJueJi', -100, 260, false, animation('waJueJiAni')),
   pic('sucNode', -60, 40, false),
-  StoryPrefab.taskPanel(TITLE),
+  PropScenePrefab.taskPanel(TITLE),
   talkBubble(),
-  StoryPrefab.hintPanel(C, HINT_FULL, HINT_HALF),
+  PropScenePrefab.hintPanel(C, HINT_FULL, HINT_HALF),
 );
 
 const soilFrames: Record<string, [string, number, number, string]> = {};
@@ -97,7 +97,7 @@ for (const k of poseKeys) {
 
 export default prefab(addDrag(root, 'DragItem_267', TOOLS), {
   frames: {
-    ...StoryPrefab.frames(),
+    ...PropScenePrefab.frames(),
     ...frames({
       bathhouse: ['澡堂', 720, 1280, '#c8e0e8'],
       curtain: ['关着的帘子', 180, 260, '#c04060'],

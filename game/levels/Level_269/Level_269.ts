@@ -9,7 +9,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { Sprite } from '../../../engine/widgets';
-import { TalkLevel, type TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { type Placement, voiceTable } from '../../Scripts/Level/kit/Voice';
@@ -35,8 +35,8 @@ const PURCHASES: Readonly<Record<string, { row: number; buy(l: Level_269): void 
   item_tr_table: { row: 1, buy: (l) => l.swap(['table_bad'], ['table_good']) },
 };
 
-const scene = (name: string) => (l: TalkLevel) => l.find(name).active;
-const both = (a: string, b: string) => (l: TalkLevel) => l.find(a).active && l.find(b).active;
+const scene = (name: string) => (l: DialogueScene) => l.find(name).active;
+const both = (a: string, b: string) => (l: DialogueScene) => l.find(a).active && l.find(b).active;
 
 /**
  * The grandmother and the spoiled rice: the girl chooses her course in scene 1. The left button
@@ -48,12 +48,12 @@ const both = (a: string, b: string) => (l: TalkLevel) => l.find(a).active && l.f
  * win). Two drag families: the props of `drag_root` onto `trigger_root`, the money of `item_root`
  * onto `item_trigger_root`.
  */
-export class Level_269 extends TalkLevel {
+export class Level_269 extends DialogueScene {
   readonly level = 269;
   readonly Sound = voiceTable(269, ROWS_269);
   protected override readonly talkVoice: TalkVoice = { form: 'C', logs: 1 };
   protected override readonly handleProps = Object.fromEntries(HANDLES_269.map(([h, prop]) => [h, prop]));
-  protected override readonly placement: Placement<TalkLevel> = {
+  protected override readonly placement: Placement<DialogueScene> = {
     1: [
       { when: 'scene_1', at: [60, 407, 1] },
       { when: 'scene_2', at: [48, 215, 1] },

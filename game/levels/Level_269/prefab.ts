@@ -1,8 +1,8 @@
 import { clip, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
 import { pathOf, picture } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_269 } from './lines';
 
 const C = 'Level_269';
@@ -202,12 +202,12 @@ const kids: NodeData[] = [
   n('select_root', { active: false }, pic('btn_s1_L', [-150, -450, 220, 100]), pic('btn_s1_R', [150, -450, 220, 100])),
   n('drag_root', { active: false }, ...HANDLES_269.map(([name, , r]) => box(name, r, false))),
   n('item_root', { active: false }, ...Array.from({ length: 5 }, (_, i) => box(`item_qian_${i}`, MONEY(i)))),
-  TalkPrefab.proxy(100, 90),
-  StoryPrefab.taskPanel('', StoryPrefab.TASK_LOW),
-  TalkPrefab.bubble(),
-  TalkPrefab.bubble2(),
-  TalkPrefab.curtain(),
-  StoryPrefab.hintPanel(C, HINT_269.full, HINT_269.half),
+  DialoguePrefab.proxy(100, 90),
+  PropScenePrefab.taskPanel('', PropScenePrefab.TASK_LOW),
+  DialoguePrefab.bubble(),
+  DialoguePrefab.bubble2(),
+  DialoguePrefab.curtain(),
+  PropScenePrefab.hintPanel(C, HINT_269.full, HINT_269.half),
 ];
 
 const tree: NodeData = { name: C, children: kids };
@@ -324,14 +324,14 @@ export const LEVEL_269_PREFAB = prefab(
     C,
     { size: [720, 1280] },
     comp(C, {
-      ...TalkPrefab.wiring(tree),
+      ...DialoguePrefab.wiring(tree),
       ...Object.fromEntries(FIELDS.map((f) => [f, ref.node(path(f))])),
       dragShowSFArr: ref.frames(...HANDLES_269.map(([, prop]) => prop)),
     }),
     ...kids,
   ),
   {
-    frames: { ...StoryPrefab.frames(), ...TalkPrefab.frames(), ...frames(CAPTIONS) },
+    frames: { ...PropScenePrefab.frames(), ...DialoguePrefab.frames(), ...frames(CAPTIONS) },
     clips: {
       Rose_girl_s1_Ani: loop('Rose_girl_s1_Ani'),
       Rose_boy_s2_idle_Ani: loop('Rose_boy_s2_idle_Ani'),

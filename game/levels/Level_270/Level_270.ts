@@ -3,7 +3,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { type Clue, Lineup, logToggleEntries, NO_TYPE } from '../../Scripts/Level/families/lineup/LineupElimination';
-import { TalkLevel, type TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { ToggleEntry } from '../../Scripts/Level/kit/SceneEffects';
 import type { Step } from '../../Scripts/Level/kit/Steps';
@@ -78,7 +78,7 @@ const DROPS_270: ReadonlyArray<DropRow<L>> = [
  * knife on the durian, the balloon and the cake) makes him state a trait of his wife; the brides
  * who lack it show themselves and run off. When only the real bride is left, he praises her.
  */
-export class Level_270 extends TalkLevel {
+export class Level_270 extends DialogueScene {
   readonly level = 270;
   readonly Sound: readonly SoundEntry[] = SOUND_270;
   override level_tag: number | null = TAG;

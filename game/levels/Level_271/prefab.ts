@@ -1,8 +1,8 @@
 import { comp, frames, n, prefab } from '../../../engine/build';
 import { choiceBubble, optionButtons } from '../../Scripts/Level/families/choice/TalkChoice';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
 import { pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { CLUES_271, HINT_271, TITLES_271 } from './lines';
 
 const C = 'Level_271';
@@ -85,20 +85,20 @@ const tree = n(
       n('click_2_text', { size: [200, 60], label: { text: '躲起来', size: 32 } }),
     ),
   ),
-  StoryPrefab.taskPanel(TITLES_271[0], StoryPrefab.TASK_LOW),
+  PropScenePrefab.taskPanel(TITLES_271[0], PropScenePrefab.TASK_LOW),
   choiceBubble(),
-  TalkPrefab.curtain(),
-  StoryPrefab.hintPanel(C, HINT_271.full, HINT_271.half),
+  DialoguePrefab.curtain(),
+  PropScenePrefab.hintPanel(C, HINT_271.full, HINT_271.half),
 );
 
 /** The frame's fields, but not its tap spots: this level's final choices answer on their own. */
-const { click_root: _choices, ...wiring } = TalkPrefab.wiring(tree);
+const { click_root: _choices, ...wiring } = DialoguePrefab.wiring(tree);
 tree.components = [comp(C, wiring)];
 
 export default prefab(tree, {
   frames: {
-    ...StoryPrefab.frames(),
-    ...TalkPrefab.frames(),
+    ...PropScenePrefab.frames(),
+    ...DialoguePrefab.frames(),
     ...frames({
       darkRoom: ['漆黑的小屋', 720, 1280, '#202028'],
       room: ['木屋里', 720, 1280, '#5a4a3a'],

@@ -2,9 +2,9 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import { PropScene } from '../../Scripts/Level/kit/PropScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { Cue } from '../../Scripts/Level/kit/Steps';
-import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { LINES_274 } from './lines';
 
@@ -145,7 +145,7 @@ const DROPS_274: ReadonlyArray<DropRow<Level_274>> = [
  * props and two exercises change her picture; the finish button sends her to the gate, where the
  * gatekeeper lets her in only with all eight changes made.
  */
-export class Level_274 extends StoryLevel {
+export class Level_274 extends PropScene {
   readonly level = 274;
   readonly LevelSoundUrl = LINES_274;
   protected override readonly drops = DROPS_274;

@@ -1,6 +1,6 @@
 import { clicks, clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import { addDrag, pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { PROPS } from './Level_274';
 import { HINT_274 } from './lines';
 
@@ -77,7 +77,7 @@ const root = n(
   C,
   { size: [720, 1280] },
   comp(C, {
-    ...StoryPrefab.wiring({ curtain: true }),
+    ...PropScenePrefab.wiring({ curtain: true }),
     talkSkinArr: ref.frames('talkSkin_0', 'talkSkin_1'),
   }),
   n(
@@ -162,7 +162,7 @@ const root = n(
     n('role', { pos: [-783, -3] }, ...[1, 2, 3, 4, 5, 6, 7, 8].map(endGirl)),
     pic('man', -733, -306),
   ),
-  StoryPrefab.taskPanel('帮她伪装成功'),
+  PropScenePrefab.taskPanel('帮她伪装成功'),
   n(
     'bigPaper',
     { pos: [0, 40], frame: 'bigPaper', active: false },
@@ -175,14 +175,14 @@ const root = n(
       },
     }),
   ),
-  StoryPrefab.bubble('talk', 'talkDec'),
-  StoryPrefab.curtain(),
-  StoryPrefab.hintPanel(C, HINT_274.full, HINT_274.half),
+  PropScenePrefab.bubble('talk', 'talkDec'),
+  PropScenePrefab.curtain(),
+  PropScenePrefab.hintPanel(C, HINT_274.full, HINT_274.half),
 );
 
 export default prefab(addDrag(root, 'DragItem_274', [...PROPS, 'state_NoClo/*', 'state_Clo/*']), {
   frames: {
-    ...StoryPrefab.frames(),
+    ...PropScenePrefab.frames(),
     ...frames({
       roomBg: ['监狱里的准备室', 720, 1280, '#6b6b7a'],
       wood: ['拉伸架', 230, 200, '#8b5a2b'],

@@ -15,7 +15,7 @@ const WOMAN = 2;
 const CAPTOR = 3;
 const CAPTOR_OFF = 4;
 
-const CARRIED_OFF = { x: -708, y: -481 };
+const CARRIED_OFF = { x: -708, y: -440 };
 const WALKED_OFF = { x: 754, y: -475 };
 
 /**

@@ -1,9 +1,9 @@
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { Level_276 } from './Level_276';
 import { EFFECT_ROWS_276, LINES_276 } from './lines';
 import prefab from './prefab';
 
-const bundle = StoryPrefab.bundle(276, {
+const bundle = PropScenePrefab.bundle(276, {
   prefab,
   lines: LINES_276,
   effectRows: EFFECT_ROWS_276,

@@ -1,7 +1,7 @@
 import { clicks, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import { replyPanel } from '../../Scripts/Level/families/phoneQuiz/PhoneQuiz';
 import { pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_276 } from './lines';
 
 const C = 'Level_276';
@@ -18,7 +18,7 @@ const root = n(
   C,
   { size: [720, 1280] },
   comp(C, {
-    ...StoryPrefab.wiring(),
+    ...PropScenePrefab.wiring(),
     talk: ref.node('talkRoot/talk'),
     talkDec: ref.comp('talkRoot/talk/talkDec', 'Label'),
   }),
@@ -29,7 +29,7 @@ const root = n(
     pic('door', 60, -250),
     n(
       'man',
-      { pos: [267, -475], frame: 'man' },
+      { pos: [250, -445], frame: 'man' },
       comp('Animation', { clips: [ref.clip('manAni'), ref.clip('manAni_1')] }),
       pic('mouthMan_1', 0, 120, false),
       pic('mouthMan_2', 0, 120, false),
@@ -43,7 +43,7 @@ const root = n(
       pic('girlMouth', 40, 100, false),
       pic('mouthBlack_1', -60, 150, false),
     ),
-    n('girl_2', { pos: [-183, -481], frame: 'girl_2', active: false }, pic('mouthBlack_2', -30, 140, false)),
+    n('girl_2', { pos: [-183, -440], frame: 'girl_2', active: false }, pic('mouthBlack_2', -30, 140, false)),
   ),
   n(
     'scene_2',
@@ -68,10 +68,10 @@ const root = n(
       n('closeText', { size: [110, 50], label: { text: '关闭', size: 30, color: '#ffffff' } }),
     ),
   ),
-  StoryPrefab.taskPanel('拯救女朋友'),
+  PropScenePrefab.taskPanel('拯救女朋友'),
   // the lines' places are given around a point below the centre: every bubble then stands over the
   // figures, under the task line and clear of the hint panel's close button
-  n('talkRoot', { pos: [0, -160] }, StoryPrefab.bubble('talk', 'talkDec')),
+  n('talkRoot', { pos: [0, -160] }, PropScenePrefab.bubble('talk', 'talkDec')),
   n(
     'tranScene',
     { size: [720, 1280], frame: 'tranScene', opacity: 0, active: false, block: true },
@@ -82,12 +82,12 @@ const root = n(
     }),
     pic('scratch', 0, 0, false),
   ),
-  StoryPrefab.hintPanel(C, HINT_276.full, HINT_276.half),
+  PropScenePrefab.hintPanel(C, HINT_276.full, HINT_276.half),
 );
 
 export default prefab(root, {
   frames: {
-    ...StoryPrefab.frames(),
+    ...PropScenePrefab.frames(),
     ...frames({
       doorwayBg: ['女生家门口', 720, 1280, '#cbbfae'],
       door: ['房门', 200, 420, '#8a6040'],

@@ -1,9 +1,9 @@
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { Level_278 } from './Level_278';
 import { EFFECT_ROWS_278, SOUND_278 } from './lines';
 import prefab from './prefab';
 
-const bundle = StoryPrefab.bundle(278, {
+const bundle = PropScenePrefab.bundle(278, {
   prefab,
   lines: SOUND_278,
   effectRows: EFFECT_ROWS_278,

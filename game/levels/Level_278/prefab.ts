@@ -1,9 +1,9 @@
 import { skeletonData } from '../../../engine/animation';
 import { comp, frames, n, prefab, ref } from '../../../engine/build';
 import { choiceBubble, optionButtons } from '../../Scripts/Level/families/choice/TalkChoice';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
 import { pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_278 } from './lines';
 
 const C = 'Level_278';
@@ -41,21 +41,21 @@ const tree = n(
     ),
   ),
   optionButtons(-380, 90),
-  StoryPrefab.taskPanel('帮助女生安全逃脱'),
+  PropScenePrefab.taskPanel('帮助女生安全逃脱'),
   // the lines' places are given around a point below the centre, so that every bubble stands over the
   // figures and clear of the hint panel's close button
   n('talkRoot', { pos: [0, -170] }, choiceBubble()),
   n('failbg', { size: [720, 1280], frame: 'failbg', active: false, block: true }),
-  TalkPrefab.curtain(),
-  StoryPrefab.hintPanel(C, HINT_278.full, HINT_278.half),
+  DialoguePrefab.curtain(),
+  PropScenePrefab.hintPanel(C, HINT_278.full, HINT_278.half),
 );
 
-tree.components = [comp(C, TalkPrefab.wiring(tree))];
+tree.components = [comp(C, DialoguePrefab.wiring(tree))];
 
 export default prefab(tree, {
   frames: {
-    ...StoryPrefab.frames(),
-    ...TalkPrefab.frames(),
+    ...PropScenePrefab.frames(),
+    ...DialoguePrefab.frames(),
     ...frames({
       liftHall: ['电梯间', 720, 1280, '#3a3a44'],
       lift: ['电梯里', 360, 420, '#505058'],

@@ -1,7 +1,15 @@
+/*
+ * Notes on this level.
+ * 280 places its girl's bubble by a placement function (100 right of her), judges drops by the
+ * draggable (`propKey`), raises the over-a-target flag on its walk (`marksInstall`), and runs its taps
+ * beside the play (`ghostOptions.holds: 'drops'`), so props stay draggable while the electric box's
+ * door slides; the bubble's text keeps to its left part, clear of the answer button where the saved
+ * girl's bubble stands.
+ */
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropKey, DropRow } from '../../Scripts/Level/kit/Drops';
 import { type GhostOptions, propOf } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
@@ -24,13 +32,19 @@ const GROUND_Y = -90;
  * the door and the window, which a tap opens. With twelve segments a stool is offered, and on it she
  * is safe; the lizard dropped on her makes her fall.
  */
-export class Level_280 extends TalkLevel {
+export class Level_280 extends DialogueScene {
   readonly level = 280;
   override level_tag: number | null = 280;
   readonly Sound = SOUND_280;
   protected override readonly music = AudioManager.audioName.KUBG;
   protected override readonly talkVoice: TalkVoice = { form: 'D' };
-  override readonly ghostOptions: GhostOptions = { form: 'prop', logsHits: true, tapHides: 'spot', marksInstall: true };
+  override readonly ghostOptions: GhostOptions = {
+    holds: 'drops',
+    form: 'prop',
+    logsHits: true,
+    tapHides: 'spot',
+    marksInstall: true,
+  };
   /** The girl's bubble stands 100 right of her, wherever she hangs; the saved girl's at its own place. */
   protected override readonly placement: Placement = {
     1: [{ at: (l) => (l as Level_280).besideGirl() }],
@@ -99,13 +113,6 @@ export class Level_280 extends TalkLevel {
   /** The rope level judges a drop by the draggable itself. */
   protected override propKey(handle: Node): DropKey | null {
     return handle.name;
-  }
-
-  /** Taps lock nothing: the props stay draggable while the box door slides. */
-  override tapReaction(spot: Node): Step | null {
-    const steps = super.tapReaction(spot);
-    if (steps) this.run(steps, { hold: false });
-    return null;
   }
 
   // ---------- taps ----------

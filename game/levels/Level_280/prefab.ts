@@ -1,8 +1,8 @@
 import { comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
 import { type Box, pathOf, picture } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_280 } from './lines';
 
 /** Where the girl hangs at the start, and the point below which the first segment hangs. */
@@ -183,7 +183,7 @@ const girl = n(
 );
 
 /** The bubble's text keeps to its left part: the saved girl's bubble reaches under the answer button. */
-const bubble = TalkPrefab.bubble();
+const bubble = DialoguePrefab.bubble();
 const bubbleText = bubble.children![1]!;
 [bubbleText.x, bubbleText.width] = [-66, 150];
 
@@ -202,10 +202,10 @@ const kids: NodeData[] = [
     n('trigger_girl', { pos: [GIRL_START_280.x, GIRL_START_280.y], size: [120, 160] }),
   ),
   n('drag_root', { active: false }),
-  TalkPrefab.proxy(100, 100),
-  StoryPrefab.taskPanel('帮女孩安全下来', StoryPrefab.TASK_LOW),
+  DialoguePrefab.proxy(100, 100),
+  PropScenePrefab.taskPanel('帮女孩安全下来', PropScenePrefab.TASK_LOW),
   bubble,
-  StoryPrefab.hintPanel('Level_280', HINT_280.full, HINT_280.half),
+  PropScenePrefab.hintPanel('Level_280', HINT_280.full, HINT_280.half),
 ];
 
 const tree: NodeData = { name: 'Level_280', children: kids };
@@ -249,13 +249,13 @@ export const LEVEL_280_PREFAB = prefab(
   n(
     'Level_280',
     { size: [720, 1280] },
-    comp('Level_280', { ...TalkPrefab.wiring(tree), ...Object.fromEntries(FIELDS.map((f) => [f, node(f)])) }),
+    comp('Level_280', { ...DialoguePrefab.wiring(tree), ...Object.fromEntries(FIELDS.map((f) => [f, node(f)])) }),
     ...kids,
   ),
   {
     frames: {
-      ...StoryPrefab.frames(),
-      ...TalkPrefab.frames(),
+      ...PropScenePrefab.frames(),
+      ...DialoguePrefab.frames(),
       ...frames({
         wall: ['工厂的高墙', 720, 1280, '#8a8478'],
         window_broken: ['破窗户', 120, 120, '#a0b8c8'],

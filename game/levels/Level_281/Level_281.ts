@@ -7,7 +7,7 @@
  */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { TalkLevel, type TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { firstShownUnder } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
@@ -47,7 +47,7 @@ const LAST_ROUND = 5;
  * The item itself follows the finger: the frame's ghost drag takes `drag_root` as its proxy (the
  * round's picture, a child of `drag_root`, is the handle) and tests it against the two men.
  */
-export class Level_281 extends TalkLevel {
+export class Level_281 extends DialogueScene {
   readonly level = 281;
   readonly Sound = voiceTable(281, ROWS_281);
   override level_tag: number | null = 281;

@@ -1,8 +1,8 @@
 import { comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
 import { picture } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_281 } from './lines';
 
 const C = 'Level_281';
@@ -93,10 +93,10 @@ const kids: NodeData[] = [
     n('btn_1', { pos: [-150, -450], size: [240, 90], frame: 'btn_1' }),
     n('btn_2', { pos: [150, -450], size: [240, 90], frame: 'btn_2' }),
   ),
-  StoryPrefab.taskPanel('帮他们的生活回到正轨'),
-  TalkPrefab.bubble(),
-  TalkPrefab.curtain(),
-  StoryPrefab.hintPanel(C, HINT_281.full, HINT_281.half),
+  PropScenePrefab.taskPanel('帮他们的生活回到正轨'),
+  DialoguePrefab.bubble(),
+  DialoguePrefab.curtain(),
+  PropScenePrefab.hintPanel(C, HINT_281.full, HINT_281.half),
 ];
 
 const tree: NodeData = { name: C, children: kids };
@@ -106,7 +106,7 @@ export const LEVEL_281_PREFAB = prefab(
     C,
     { size: [720, 1280] },
     comp(C, {
-      ...TalkPrefab.wiring(tree),
+      ...DialoguePrefab.wiring(tree),
       // the item itself follows the finger
       dragItemShow: ref.node('drag_root'),
       scene_1: ref.node('gameNode/scene_1'),
@@ -130,8 +130,8 @@ export const LEVEL_281_PREFAB = prefab(
   ),
   {
     frames: {
-      ...StoryPrefab.frames(),
-      ...TalkPrefab.frames(),
+      ...PropScenePrefab.frames(),
+      ...DialoguePrefab.frames(),
       ...frames({
         scene_1: ['皇宫产房', 720, 1280, '#5a3a2a'],
         scene_2: ['二十年后', 720, 1280, '#3a4a5a'],

@@ -1,6 +1,13 @@
+/*
+ * Notes on this level.
+ * 282, the queue (no lineup): `girl_282` women stand at (−80k, −50k − 150); a prop on the one in front
+ * makes her take her role's figure and animation, her line 0.5 s after the drop, the detective's (his
+ * speaking pose only while he speaks), then her 3 s run as the queue moves up; the drags come back
+ * when she arrives, taps on the hiding places work throughout; the eighth arrival wins.
+ */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
@@ -38,7 +45,7 @@ const reveal =
  * and she runs off as the queue moves up. Four props lie hidden until their hiding place is tapped.
  * When all eight have run, the level is won.
  */
-export class Level_282 extends TalkLevel {
+export class Level_282 extends DialogueScene {
   readonly level = 282;
   readonly Sound: readonly SoundEntry[] = SOUND_282;
   override level_tag: number | null = 282;

@@ -1,10 +1,10 @@
-import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
 import { girl_282 } from './girl_282';
 import { Level_282 } from './Level_282';
 import { SOUND_282 } from './lines';
 import prefab from './prefab';
 
-export default talkBundle(282, {
+export default dialogueBundle(282, {
   prefab,
   sound: SOUND_282,
   components: { Level_282, girl_282 },

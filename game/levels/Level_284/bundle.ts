@@ -1,9 +1,9 @@
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { Level_284 } from './Level_284';
 import { EFFECT_ROWS_284, SOUND_284 } from './lines';
 import prefab from './prefab';
 
-const bundle = StoryPrefab.bundle(284, {
+const bundle = PropScenePrefab.bundle(284, {
   prefab,
   lines: SOUND_284,
   effectRows: EFFECT_ROWS_284,

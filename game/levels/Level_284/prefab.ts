@@ -1,8 +1,8 @@
 import { comp, frames, n, prefab } from '../../../engine/build';
 import { choiceBubble, optionButtons } from '../../Scripts/Level/families/choice/TalkChoice';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
 import { pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_284 } from './lines';
 
 const C = 'Level_284';
@@ -30,21 +30,21 @@ const tree = n(
   ),
   // the replies stand to the left, so that the intruder at the woman's side stays in view
   { ...optionButtons(-380, 92), x: -95 },
-  StoryPrefab.taskPanel('确保她们的生命安全'),
+  PropScenePrefab.taskPanel('确保她们的生命安全'),
   // the lines' places are given around a point below the centre, so that every bubble stands over
   // the figures, clear of the task line and of the hint panel's close button
   n('talkRoot', { pos: [0, -160] }, choiceBubble()),
-  TalkPrefab.clawFailure(),
-  TalkPrefab.curtain(),
-  StoryPrefab.hintPanel(C, HINT_284.full, HINT_284.half),
+  DialoguePrefab.clawFailure(),
+  DialoguePrefab.curtain(),
+  PropScenePrefab.hintPanel(C, HINT_284.full, HINT_284.half),
 );
 
-tree.components = [comp(C, TalkPrefab.wiring(tree))];
+tree.components = [comp(C, DialoguePrefab.wiring(tree))];
 
 export default prefab(tree, {
   frames: {
-    ...StoryPrefab.frames(),
-    ...TalkPrefab.frames(),
+    ...PropScenePrefab.frames(),
+    ...DialoguePrefab.frames(),
     ...frames({
       doorway: ['深夜的门口', 720, 1280, '#2a2a3a'],
       door: ['关着的门', 240, 460, '#806040'],

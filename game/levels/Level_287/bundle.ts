@@ -1,4 +1,4 @@
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { voiceTable } from '../../Scripts/Level/kit/Voice';
 import { Click_287 } from './Click_287';
 import { Drag_287 } from './Drag_287';
@@ -6,7 +6,7 @@ import { Level_287 } from './Level_287';
 import { ROWS_287 } from './lines';
 import { LEVEL_287_PREFAB } from './prefab';
 
-const bundle = StoryPrefab.bundle(287, {
+const bundle = PropScenePrefab.bundle(287, {
   prefab: LEVEL_287_PREFAB,
   lines: voiceTable(287, ROWS_287),
   effectRows: ROWS_287.flatMap(([speaker], i) => (speaker === 0 ? [i] : [])),

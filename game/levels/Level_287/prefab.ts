@@ -13,9 +13,9 @@ import {
   wireOptions,
   wirePropHandle,
 } from '../../Scripts/Level/families/choice/ChoicePrefab';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
 import { pathOf, picture } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_287 } from './lines';
 
 const C = 'Level_287';
@@ -177,10 +177,10 @@ const kids: NodeData[] = [
   n('drag_root', { active: false }, n('drag_yifu', { pos: [-20, 180], size: [110, 100] })),
   picture('select_bg', [0, -430, 700, 150], false),
   n('select_root', { active: false }, ...optionButtons(ROUNDS_287, OPTIONS_287)),
-  TalkPrefab.proxy(110, 100),
-  StoryPrefab.taskPanel('帮她变成美女'),
-  TalkPrefab.bubble(),
-  StoryPrefab.hintPanel(C, HINT_287.full, HINT_287.half),
+  DialoguePrefab.proxy(110, 100),
+  PropScenePrefab.taskPanel('帮她变成美女'),
+  DialoguePrefab.bubble(),
+  PropScenePrefab.hintPanel(C, HINT_287.full, HINT_287.half),
 ];
 
 const tree: NodeData = { name: C, children: kids };
@@ -220,7 +220,7 @@ export const LEVEL_287_PREFAB = prefab(
     C,
     { size: [720, 1280] },
     comp(C, {
-      ...TalkPrefab.wiring(tree),
+      ...DialoguePrefab.wiring(tree),
       ...Object.fromEntries(FIELDS.map((f) => [f, ref.node(path(f))])),
       rose_girl_init_node_arr: ref.nodes(...START_LOOK_287.map(path)),
       true_select_arr: ref.nodes(...RIGHT_287.map(path)),
@@ -229,8 +229,8 @@ export const LEVEL_287_PREFAB = prefab(
   ),
   {
     frames: {
-      ...StoryPrefab.frames(),
-      ...TalkPrefab.frames(),
+      ...PropScenePrefab.frames(),
+      ...DialoguePrefab.frames(),
       ...frames({
         room: ['卫生间', 720, 1280, '#e8eef2'],
         wall_out: ['门外走廊', 200, 1280, '#d8d0c4'],

@@ -1,10 +1,10 @@
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { DragItem_290 } from './DragItem_290';
 import { Level_290 } from './Level_290';
 import { LevelSoundUrl } from './lines';
 import prefab from './prefab';
 
-const bundle = StoryPrefab.bundle(290, {
+const bundle = PropScenePrefab.bundle(290, {
   prefab,
   lines: LevelSoundUrl,
   // the pets' own clips, which their nodes play whenever they are shown

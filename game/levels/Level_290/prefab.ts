@@ -9,7 +9,7 @@ import {
   transformTop,
 } from '../../Scripts/Level/families/stage/TransformEnding';
 import { addDrag, pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_FULL, HINT_HALF, TITLE } from './lines';
 
 const C = 'Level_290';
@@ -38,7 +38,7 @@ const breath = (name: string, peak: number) => loopClip(name, 1, track('', 'scal
 const root = n(
   C,
   { size: [720, 1280] },
-  comp(C, StoryPrefab.wiring({ second: true, curtain: true, caption: true, btns: true })),
+  comp(C, PropScenePrefab.wiring({ second: true, curtain: true, caption: true, btns: true })),
   n(
     'scene_1',
     { size: [720, 1280], frame: 'scene1Bg' },

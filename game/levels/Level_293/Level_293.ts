@@ -3,9 +3,9 @@ import type { SpriteFrame } from '../../../engine/widgets';
 import { EventType } from '../../Scripts/Common/EventType';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
+import { PropScene } from '../../Scripts/Level/kit/PropScene';
 import { scratchFailure } from '../../Scripts/Level/kit/ScratchFailure';
 import type { Step } from '../../Scripts/Level/kit/Steps';
-import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { LINES_293 } from './lines';
 import { PILE_Y, TOKENS_293 } from './prefab';
@@ -47,7 +47,7 @@ const DROPS_293: ReadonlyArray<DropRow<Level_293>> = [
  * it reacts, speaks and flies off in smoke. The alarm clock or the dog wakes the girl instead and the
  * ghosts catch her (the scratch cut-scene). When the eighth ghost has gone the girl wakes up free.
  */
-export class Level_293 extends StoryLevel {
+export class Level_293 extends PropScene {
   readonly level = 293;
   readonly LevelSoundUrl = LINES_293;
   protected override readonly drops = DROPS_293;

@@ -1,10 +1,10 @@
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { DragItem_293 } from './DragItem_293';
 import { Level_293 } from './Level_293';
 import { EFFECT_ROWS_293, LINES_293 } from './lines';
 import { LEVEL_293_PREFAB } from './prefab';
 
-const bundle = StoryPrefab.bundle(293, {
+const bundle = PropScenePrefab.bundle(293, {
   prefab: LEVEL_293_PREFAB,
   lines: LINES_293,
   effectRows: EFFECT_ROWS_293,

@@ -1,8 +1,8 @@
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { addDrag } from '../../Scripts/Level/kit/PrefabRefs';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { scratchCurtain, scratchFrames } from '../../Scripts/Level/kit/ScratchFailure';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { HINT_293 } from './lines';
 
 /** Heights of the ghosts in the pile, bottom first; the reaction group stands beside the top one. */
@@ -70,10 +70,10 @@ const kids: NodeData[] = [
   n('fuPaper_1', { pos: [fuX, fuY], size: PROP, frame: 'fuPaper', active: false }),
   n('gold_1', { pos: [goldX, goldY], size: PROP, frame: 'gold', active: false }),
   n('dogSound', { pos: [-135, -360], size: [110, 50], frame: 'dogSound', active: false }),
-  StoryPrefab.taskPanel('驱赶所有阿飘', StoryPrefab.TASK_LOW),
-  StoryPrefab.bubble('talk', 'talkDec'),
+  PropScenePrefab.taskPanel('驱赶所有阿飘', PropScenePrefab.TASK_LOW),
+  PropScenePrefab.bubble('talk', 'talkDec'),
   scratchCurtain(),
-  StoryPrefab.hintPanel('Level_293', HINT_293.full, HINT_293.half),
+  PropScenePrefab.hintPanel('Level_293', HINT_293.full, HINT_293.half),
 ];
 
 /** The props the player drags: each a token from where it lies. */
@@ -96,7 +96,7 @@ export const LEVEL_293_PREFAB = prefab(
       'Level_293',
       { size: [720, 1280] },
       comp('Level_293', {
-        ...StoryPrefab.wiring(),
+        ...PropScenePrefab.wiring(),
         girlSkinArr: ref.frames('girlSleep', 'girlDressed'),
         ghostSkinArr: ref.frames('ghostPress', 'ghostStartled'),
       }),
@@ -107,7 +107,7 @@ export const LEVEL_293_PREFAB = prefab(
   ),
   {
     frames: {
-      ...StoryPrefab.frames(),
+      ...PropScenePrefab.frames(),
       ...scratchFrames('漆黑的房间'),
       ...frames({
         bg: ['女孩的卧室', 720, 1280, '#2d2f4a'],

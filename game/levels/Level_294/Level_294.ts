@@ -6,8 +6,8 @@
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
+import type { DialogueScene, TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import { HandOutLevel } from '../../Scripts/Level/frames/HandOutLevel';
-import type { TalkLevel, TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { BAD, GOOD } from '../../Scripts/Level/kit/HandOutRound';
 import type { ToggleEntry } from '../../Scripts/Level/kit/SceneEffects';
@@ -24,7 +24,7 @@ const BOY_NEAR = 270;
 
 const inScene3 =
   (...poses: string[]) =>
-  (l: TalkLevel) =>
+  (l: DialogueScene) =>
     l.find('scene_3').active && poses.some((p) => l.find(p).active);
 
 /**
@@ -42,7 +42,7 @@ export class Level_294 extends HandOutLevel {
   protected override readonly logsEvents = true;
   readonly goodTarget = GOOD_T;
   readonly badTarget = BAD_T;
-  protected override readonly placement: Placement<TalkLevel> = {
+  protected override readonly placement: Placement<DialogueScene> = {
     1: [
       { when: 'scene_1', at: [-97, 227, -1] },
       { when: 'scene_2', at: [-90, 330, -1] },

@@ -1,11 +1,11 @@
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { voiceTable } from '../../Scripts/Level/kit/Voice';
 import { Drag_294 } from './Drag_294';
 import { Level_294 } from './Level_294';
 import { ROWS_294 } from './lines';
 import { LEVEL_294_PREFAB } from './prefab';
 
-const bundle = StoryPrefab.bundle(294, {
+const bundle = PropScenePrefab.bundle(294, {
   prefab: LEVEL_294_PREFAB,
   lines: voiceTable(294, ROWS_294),
   ownClips: true,

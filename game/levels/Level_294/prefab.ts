@@ -1,10 +1,10 @@
 import { skeletonData } from '../../../engine/animation';
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
 import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
 import { pathOf, picture } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { DragItem_type_294 as K } from './Drag_294';
 import { HINT_294 } from './lines';
 
@@ -128,11 +128,11 @@ const kids: NodeData[] = [
       n(handleName(kind), { pos: [OFFER_AT[0], OFFER_AT[1]], size: [110, 100], active: false }),
     ),
   ),
-  TalkPrefab.proxy(110, 100),
-  StoryPrefab.taskPanel('让两人回到原来的样子'),
-  TalkPrefab.bubble(),
-  TalkPrefab.curtain(),
-  StoryPrefab.hintPanel(C, HINT_294.full, HINT_294.half),
+  DialoguePrefab.proxy(110, 100),
+  PropScenePrefab.taskPanel('让两人回到原来的样子'),
+  DialoguePrefab.bubble(),
+  DialoguePrefab.curtain(),
+  PropScenePrefab.hintPanel(C, HINT_294.full, HINT_294.half),
 ];
 
 const tree: NodeData = { name: C, children: kids };
@@ -167,7 +167,7 @@ export const LEVEL_294_PREFAB = prefab(
     C,
     { size: [720, 1280] },
     comp(C, {
-      ...TalkPrefab.wiring(tree),
+      ...DialoguePrefab.wiring(tree),
       ...Object.fromEntries(FIELDS.map((f) => [f, ref.node(path(f))])),
       item_arr: ref.nodes(...ASIDE.map(([name]) => path(name))),
     }),
@@ -175,8 +175,8 @@ export const LEVEL_294_PREFAB = prefab(
   ),
   {
     frames: {
-      ...StoryPrefab.frames(),
-      ...TalkPrefab.frames(),
+      ...PropScenePrefab.frames(),
+      ...DialoguePrefab.frames(),
       ...frames({
         bg_s1: ['宿舍的夜晚', 720, 1280, '#2a3050'],
         bg_s2: ['宿舍的早上', 720, 1280, '#f0ece0'],

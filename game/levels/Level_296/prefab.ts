@@ -1,8 +1,8 @@
-import { talkPrefab } from '../../Scripts/Level/frames/TalkLevelPrefab';
+import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
 import { HINT_296 } from './lines';
 import { FRAMES_296, PROPS_296, scene296 } from './scene';
 
-export default talkPrefab(296, {
+export default dialogueScenePrefab(296, {
   scene: scene296(),
   title: '帮助指认凶手',
   hint: HINT_296,

@@ -13,9 +13,9 @@ import {
   wireOptions,
   wirePropHandle,
 } from '../../Scripts/Level/families/choice/ChoicePrefab';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
 import { pathOf, picture } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_297 } from './lines';
 
 const C = 'Level_297';
@@ -142,10 +142,10 @@ const kids: NodeData[] = [
   n('trigger_root', { active: false }, n('trigger_boy', { pos: [BOY_AT[0], BOY_AT[1]], size: [200, 380] })),
   n('drag_root', { active: false }, n('drag_book', { pos: [-280, -300], size: [90, 70] })),
   n('select_root', { active: false }, ...optionButtons(ROUNDS_297, OPTIONS_297)),
-  TalkPrefab.proxy(90, 70),
-  StoryPrefab.taskPanel('帮香蕉人变帅'),
-  TalkPrefab.bubble(),
-  StoryPrefab.hintPanel(C, HINT_297.full, HINT_297.half),
+  DialoguePrefab.proxy(90, 70),
+  PropScenePrefab.taskPanel('帮香蕉人变帅'),
+  DialoguePrefab.bubble(),
+  PropScenePrefab.hintPanel(C, HINT_297.full, HINT_297.half),
 ];
 
 const tree: NodeData = { name: C, children: kids };
@@ -183,7 +183,7 @@ export const LEVEL_297_PREFAB = prefab(
     C,
     { size: [720, 1280] },
     comp(C, {
-      ...TalkPrefab.wiring(tree),
+      ...DialoguePrefab.wiring(tree),
       ...Object.fromEntries(FIELDS.map((f) => [f, ref.node(path(f))])),
       rose_init_node_arr: ref.nodes(...HUMAN_FORM_297.map(path)),
       true_select_arr: ref.nodes(...RIGHT_297.map(path)),
@@ -192,8 +192,8 @@ export const LEVEL_297_PREFAB = prefab(
   ),
   {
     frames: {
-      ...StoryPrefab.frames(),
-      ...TalkPrefab.frames(),
+      ...PropScenePrefab.frames(),
+      ...DialoguePrefab.frames(),
       ...frames({
         room: ['香蕉人的房间', 720, 1280, '#f4eed8'],
         wall_out: ['门外', 180, 1280, '#d8d0c4'],

@@ -10,7 +10,7 @@
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import { propOf } from '../../Scripts/Level/kit/GhostDrag';
@@ -53,14 +53,14 @@ const BUBBLE_X_LIMIT = 210;
  * ghost herself); when the last one has gone she walks off the path and the level is won. The
  * incense burner or the yin-yang book given to her ends in the claw failure.
  */
-export class Level_298 extends TalkLevel {
+export class Level_298 extends DialogueScene {
   readonly level = 298;
   readonly Sound = voiceTable(298, ROWS_298);
   override level_tag: number | null = 298;
   protected override readonly music = AudioManager.audioName.KUBG;
   protected override readonly talkVoice: TalkVoice = { form: 'D' };
   protected override readonly hintForm = 'one' as const;
-  override readonly ghostOptions: GhostOptions = { form: 'prop', logsHits: true };
+  override readonly ghostOptions: GhostOptions = { holds: 'drops', form: 'prop', logsHits: true };
   protected override readonly logsEvents = true;
   protected override readonly placement: Placement = {
     1: [{ at: (l) => (l as Level_298).besideGirl() }],
@@ -127,16 +127,6 @@ export class Level_298 extends TalkLevel {
   protected override litTargets(handle: Node): ReadonlyArray<Node | null> {
     const prop = propOf(handle);
     return [prop instanceof Drag_298 ? prop.trigger : null];
-  }
-
-  /**
-   * A tap spot's reaction runs beside the play: it changes the scene at once and leaves the drag lock
-   * alone, so a prop held by another finger stays in hand.
-   */
-  override tapReaction(spot: Node): Step | null {
-    const steps = super.tapReaction(spot);
-    if (steps) this.run(steps, { hold: false });
-    return null;
   }
 
   /** The child toggle names what it cannot find. */

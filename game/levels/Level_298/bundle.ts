@@ -1,4 +1,4 @@
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { voiceTable } from '../../Scripts/Level/kit/Voice';
 import { Drag_298 } from './Drag_298';
 import { Girl_298 } from './Girl_298';
@@ -7,7 +7,7 @@ import { ROWS_298 } from './lines';
 import { LEVEL_298_PREFAB } from './prefab';
 import { Rose_Gui_298 } from './Rose_Gui_298';
 
-const bundle = StoryPrefab.bundle(298, {
+const bundle = PropScenePrefab.bundle(298, {
   prefab: LEVEL_298_PREFAB,
   lines: voiceTable(298, ROWS_298),
   effectRows: ROWS_298.flatMap(([speaker], i) => (speaker === 0 ? [i] : [])),

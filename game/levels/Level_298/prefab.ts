@@ -1,9 +1,9 @@
 import { skeletonData } from '../../../engine/animation';
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
 import { type Box, pathOf, picture } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_298 } from './lines';
 
 const C = 'Level_298';
@@ -11,7 +11,7 @@ const C = 'Level_298';
 /** Where the girl starts her loop (she walks at this height). */
 export const GIRL_START = { x: -291, y: -260 } as const;
 /** The front ghost's place: the queue's root, ghost i at 140 × i along it. */
-export const QUEUE_AT = { x: -200, y: 80 } as const;
+export const QUEUE_AT = { x: -260, y: 80 } as const;
 export const GHOSTS_298 = 8;
 
 /**
@@ -127,11 +127,11 @@ const kids: NodeData[] = [
       n(handle, { pos: [x, y], size: [w, h], active: handle !== 'drag_镜子' }),
     ),
   ),
-  TalkPrefab.proxy(100, 100),
-  StoryPrefab.taskPanel('帮助女生走出诡打墙'),
-  TalkPrefab.bubble(),
-  TalkPrefab.clawFailure(),
-  StoryPrefab.hintPanel(C, HINT_298.full, HINT_298.half),
+  DialoguePrefab.proxy(100, 100),
+  PropScenePrefab.taskPanel('帮助女生走出诡打墙'),
+  DialoguePrefab.bubble(),
+  DialoguePrefab.clawFailure(),
+  PropScenePrefab.hintPanel(C, HINT_298.full, HINT_298.half),
 ];
 
 const tree: NodeData = { name: C, children: kids };
@@ -163,7 +163,7 @@ export const LEVEL_298_PREFAB = prefab(
     C,
     { size: [720, 1280] },
     comp(C, {
-      ...TalkPrefab.wiring(tree),
+      ...DialoguePrefab.wiring(tree),
       rose_girl: ref.node('rose_girl'),
       rose_girl_ani: ref.node('rose_girl/rose_girl_ani'),
       rose_girl_piao: ref.node('rose_girl/rose_girl_piao'),
@@ -179,8 +179,8 @@ export const LEVEL_298_PREFAB = prefab(
   ),
   {
     frames: {
-      ...StoryPrefab.frames(),
-      ...TalkPrefab.frames(),
+      ...PropScenePrefab.frames(),
+      ...DialoguePrefab.frames(),
       ...frames({
         shanlu: ['阴森的山路', 720, 1280, '#26302a'],
         tree: ['大树', 250, 260, '#3c5a34'],

@@ -1,9 +1,9 @@
-import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
 import { Drag_299 } from './Drag_299';
 import { Level_299 } from './Level_299';
 import { SOUND_299 } from './lines';
 import { LEVEL_299_PREFAB } from './prefab';
 
-const bundle = talkBundle(299, { prefab: LEVEL_299_PREFAB, sound: SOUND_299, components: { Level_299, Drag_299 } });
+const bundle = dialogueBundle(299, { prefab: LEVEL_299_PREFAB, sound: SOUND_299, components: { Level_299, Drag_299 } });
 
 export default bundle;

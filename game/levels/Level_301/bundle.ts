@@ -1,9 +1,9 @@
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { Level_301 } from './Level_301';
 import { EFFECT_ROWS_301, LINES_301 } from './lines';
 import prefab from './prefab';
 
-const bundle = StoryPrefab.bundle(301, {
+const bundle = PropScenePrefab.bundle(301, {
   prefab,
   lines: LINES_301,
   effectRows: EFFECT_ROWS_301,

@@ -1,8 +1,8 @@
 import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
 import { replyPanel } from '../../Scripts/Level/families/phoneQuiz/PhoneQuiz';
 import { idleClip, pathOf, pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { scratchCurtain } from '../../Scripts/Level/kit/ScratchFailure';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { HINT_301 } from './lines';
 
 const C = 'Level_301';
@@ -24,17 +24,17 @@ const tree = n(
   pic('girl_2', 150, 120, false, playing('girlAni_2')),
   pic('phoneMan', -230, 160, true, playing('manAni_1')),
   replyPanel(click),
-  StoryPrefab.taskPanel('床垫风云'),
+  PropScenePrefab.taskPanel('床垫风云'),
   // the lines' places are given around a point below the centre: the caller's bubble over the bed,
   // the woman's beside her, both clear of the answer button
-  n('talkRoot', { pos: [0, -210] }, StoryPrefab.bubble('talk', 'talkDec')),
+  n('talkRoot', { pos: [0, -210] }, PropScenePrefab.bubble('talk', 'talkDec')),
   curtain,
-  StoryPrefab.hintPanel(C, HINT_301.full, HINT_301.half),
+  PropScenePrefab.hintPanel(C, HINT_301.full, HINT_301.half),
 );
 
 tree.components = [
   comp(C, {
-    ...StoryPrefab.wiring(),
+    ...PropScenePrefab.wiring(),
     talk: ref.node(pathOf(tree, 'talk')),
     talkDec: ref.comp(pathOf(tree, 'talkDec'), 'Label'),
   }),
@@ -42,7 +42,7 @@ tree.components = [
 
 export default prefab(tree, {
   frames: {
-    ...StoryPrefab.frames(),
+    ...PropScenePrefab.frames(),
     ...frames({
       room: ['卧室', 720, 1280, '#d9cfe0'],
       pillow_1: ['新床垫', 380, 200, '#e8e0d0'],

@@ -7,7 +7,7 @@
 import { Animation } from '../../../engine/animation';
 import type { TimerHandle } from '../../../engine/clock';
 import type { Node } from '../../../engine/node';
-import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropKey, DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
 import { type GhostOptions, propOf } from '../../Scripts/Level/kit/GhostDrag';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
@@ -48,13 +48,13 @@ const MAKE = (wall: string, hides?: string, flag?: Making['flag']): Making => ({
  * bricks under the carpet, glue on the steel pipes, the paint brush on the newspapers. When the
  * eighth stands, a horror view fades in and the level is won.
  */
-export class Level_310 extends TalkLevel {
+export class Level_310 extends DialogueScene {
   readonly level = 310;
   readonly Sound = voiceTable(310, ROWS_310);
   override level_tag: number | null = 310;
   protected override readonly music = AudioManager.audioName.KUBG;
   protected override readonly talkVoice: TalkVoice = { form: 'D' };
-  override readonly ghostOptions: GhostOptions = { form: 'prop', logsHits: true, tapHides: 'spot' };
+  override readonly ghostOptions: GhostOptions = { holds: 'drops', form: 'prop', logsHits: true, tapHides: 'spot' };
   protected override readonly logsEvents = true;
   /** The man in the doorway; the girl, her bubble kept on the screen. */
   protected override readonly placement: Placement = {
@@ -149,16 +149,6 @@ export class Level_310 extends TalkLevel {
       default:
         return [t('trigger_door', true)];
     }
-  }
-
-  /**
-   * A tap spot's reaction runs beside the play: it changes the scene at once and leaves the drag lock
-   * alone, so a prop held by another finger stays in hand.
-   */
-  override tapReaction(spot: Node): Step | null {
-    const steps = super.tapReaction(spot);
-    if (steps) this.run(steps, { hold: false });
-    return null;
   }
 
   /** A tool with two uses stays in the room until both are made; every other prop is used up by its drop. */

@@ -1,8 +1,8 @@
 import { clip, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
 import { type Box, pathOf, picture, playing } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_310 } from './lines';
 
 const C = 'Level_310';
@@ -117,11 +117,11 @@ const kids: NodeData[] = [
       n(handle, { pos: [x, y], size: [w, h], active: !MADE_WALLS_310.includes(handle) }),
     ),
   ),
-  TalkPrefab.proxy(100, 100),
-  StoryPrefab.taskPanel('不要让男人进来', StoryPrefab.TASK_LOW),
-  TalkPrefab.bubble(),
-  TalkPrefab.curtain(),
-  StoryPrefab.hintPanel(C, HINT_310.full, HINT_310.half),
+  DialoguePrefab.proxy(100, 100),
+  PropScenePrefab.taskPanel('不要让男人进来', PropScenePrefab.TASK_LOW),
+  DialoguePrefab.bubble(),
+  DialoguePrefab.curtain(),
+  PropScenePrefab.hintPanel(C, HINT_310.full, HINT_310.half),
 ];
 
 const tree: NodeData = { name: C, children: kids };
@@ -147,7 +147,7 @@ export const LEVEL_310_PREFAB = prefab(
     C,
     { size: [720, 1280] },
     comp(C, {
-      ...TalkPrefab.wiring(tree),
+      ...DialoguePrefab.wiring(tree),
       rose_man: ref.node(path('rose_man')),
       rose_nvzhu: ref.node(path('rose_nvzhu')),
       rose_mam_end: ref.node(path('rose_mam_end')),
@@ -160,8 +160,8 @@ export const LEVEL_310_PREFAB = prefab(
   ),
   {
     frames: {
-      ...StoryPrefab.frames(),
-      ...TalkPrefab.frames(),
+      ...PropScenePrefab.frames(),
+      ...DialoguePrefab.frames(),
       ...frames({
         room: ['女生的房间', 720, 1280, '#4a3a4a'],
         man_push: ['探进头的男人', 200, 300, '#a08070'],

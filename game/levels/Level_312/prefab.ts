@@ -1,7 +1,7 @@
 import { clicks, clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import { addDrag, type Box, idleClips, picture } from '../../Scripts/Level/kit/PrefabRefs';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { scratchFrames } from '../../Scripts/Level/kit/ScratchFailure';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { PROPS_312 } from './Level_312';
 import { HINT_312 } from './lines';
 
@@ -122,7 +122,7 @@ const scene4 = n(
 );
 
 const STAFF: Box = [-243, -389, 160, 300];
-const kids = StoryPrefab.scratchScene(
+const kids = PropScenePrefab.scratchScene(
   'Level_312',
   [
     scene0,
@@ -211,7 +211,7 @@ export const LEVEL_312_PREFAB = prefab(
       'Level_312',
       { size: [720, 1280] },
       comp('Level_312', {
-        ...StoryPrefab.wiring(),
+        ...PropScenePrefab.wiring(),
         doorNumArr: ref.frames('doorNum_0', 'doorNum_1', 'doorNum_2', 'doorNum_3'),
         headMilkSprArr: ref.frames('headMilk_0', 'headMilk_1'),
       }),
@@ -222,7 +222,7 @@ export const LEVEL_312_PREFAB = prefab(
   ),
   {
     frames: {
-      ...StoryPrefab.frames(),
+      ...PropScenePrefab.frames(),
       ...scratchFrames('黑幕'),
       ...frames({
         newsRoom: ['新闻直播间', 720, 1280, '#20304a'],

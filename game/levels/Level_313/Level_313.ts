@@ -3,9 +3,9 @@ import type { Sprite, SpriteFrame } from '../../../engine/widgets';
 import { DragItem } from '../../Scripts/Level/kit/DragItem';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
+import { PropScene } from '../../Scripts/Level/kit/PropScene';
 import { scratchFailure } from '../../Scripts/Level/kit/ScratchFailure';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
-import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { DragItem_313 } from './DragItem_313';
@@ -47,7 +47,7 @@ const DROPS_313: ReadonlyArray<DropRow<Level_313>> = [
  * nails); the outfit sends her in to him. All six right picks win; any other set scares him and she
  * takes him (the scratch cut-scene). The human food of the first round loses at once.
  */
-export class Level_313 extends StoryLevel {
+export class Level_313 extends PropScene {
   readonly level = 313;
   readonly LevelSoundUrl = LINES_313;
   protected override readonly drops = DROPS_313;

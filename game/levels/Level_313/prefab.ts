@@ -1,8 +1,8 @@
 import { clicks, clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { pathOf } from '../../Scripts/Level/kit/PrefabRefs';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { scratchCurtain, scratchFrames } from '../../Scripts/Level/kit/ScratchFailure';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { BUTTON_CAPTIONS_313, HINT_313 } from './lines';
 
 const GIRL: [number, number] = [-165.3, -320.2];
@@ -100,10 +100,10 @@ const kids: NodeData[] = [
   ),
   hidden('ani_yanwu', [-165.3, -290], [300, 360]),
   hidden('faildImg', [0, -60], [640, 640]),
-  StoryPrefab.taskPanel('帮阿飘化身成人'),
-  StoryPrefab.bubble('talk', 'talkDec'),
+  PropScenePrefab.taskPanel('帮阿飘化身成人'),
+  PropScenePrefab.bubble('talk', 'talkDec'),
   scratchCurtain(),
-  StoryPrefab.hintPanel('Level_313', HINT_313.full, HINT_313.half),
+  PropScenePrefab.hintPanel('Level_313', HINT_313.full, HINT_313.half),
 ];
 
 // the tools' nodes carry their clips
@@ -127,7 +127,7 @@ export const LEVEL_313_PREFAB = prefab(
     'Level_313',
     { size: [720, 1280] },
     comp('Level_313', {
-      ...StoryPrefab.wiring(),
+      ...PropScenePrefab.wiring(),
       btnItem_1: buttonSprites[0]!,
       btnItem_2: buttonSprites[1]!,
       btnItem_3: buttonSprites[2]!,
@@ -140,7 +140,7 @@ export const LEVEL_313_PREFAB = prefab(
   ),
   {
     frames: {
-      ...StoryPrefab.frames(),
+      ...PropScenePrefab.frames(),
       ...scratchFrames('漆黑的房间'),
       ...frames({
         sceneBefore: ['男生的房间', 720, 1280, '#3b3550'],

@@ -2,9 +2,9 @@ import { skeletonData } from '../../../engine/animation';
 import { comp, frames, n, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { poseFigure } from '../../Scripts/Level/families/handOut/HandOutStoryPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
+import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
 import { type FrameSpec, handOut } from '../../Scripts/Level/frames/SeriesPrefab';
-import { talkPrefab } from '../../Scripts/Level/frames/TalkLevelPrefab';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
 import { pic } from '../../Scripts/Level/kit/PrefabRefs';
 import { HINT_317 } from './lines';
 
@@ -136,7 +136,7 @@ const scene: NodeData[] = [
     n('trigger_bad_girl_s2', { pos: [BAD_AT[0], BAD_AT[1]], size: [170, 400], active: false }),
     n('trigger_boy_s2', { pos: [BOY_AT[0], BOY_AT[1]], size: [170, 400], active: false }),
   ),
-  TalkPrefab.proxy(130, 110),
+  DialoguePrefab.proxy(130, 110),
 ];
 
 const FRAMES: Record<string, FrameSpec> = {
@@ -156,7 +156,7 @@ const FRAMES: Record<string, FrameSpec> = {
   ...props.frames,
 };
 
-export const LEVEL_317_PREFAB = talkPrefab(317, {
+export const LEVEL_317_PREFAB = dialogueScenePrefab(317, {
   scene,
   title: '帮她们的生活回归正轨',
   hint: HINT_317,

@@ -2,8 +2,8 @@ import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
 import { type Box, idleClips, pathOf, picture } from '../../Scripts/Level/kit/PrefabRefs';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { scratchFrames } from '../../Scripts/Level/kit/ScratchFailure';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
 import { HINT_320 } from './lines';
 
 const ACTOR: Box = [150, -330, 220, 400];
@@ -141,7 +141,7 @@ const bubble2 = n(
   n('talkDec2', { size: [270, 100], label: { text: '……', size: 24, color: '#333333', overflow: 'shrink' } }),
 );
 
-const kids = StoryPrefab.scratchScene(
+const kids = PropScenePrefab.scratchScene(
   'Level_320',
   [
     scene0,
@@ -304,7 +304,7 @@ export const LEVEL_320_PREFAB = prefab(
   ),
   {
     frames: {
-      ...StoryPrefab.frames(),
+      ...PropScenePrefab.frames(),
       ...scratchFrames('黑幕'),
       ...frames({
         hauntedHouse: ['鬼屋大门', 720, 1280, '#2a1e30'],

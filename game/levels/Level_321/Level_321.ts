@@ -8,8 +8,8 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Button, Label, type SpriteFrame } from '../../../engine/widgets';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
+import { PropScene } from '../../Scripts/Level/kit/PropScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
-import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ANGRY_CONFIG_321, CLIPS_321, PLAY_CONFIG_321, SELECT_CONFIG_321 } from './lines';
 
@@ -32,7 +32,7 @@ const AT_PALACE = { x: -144, y: -232 };
  * both, any other makes one of them answer angrily: the loss. A final choice of two buttons picks one
  * of two winning endings, leaving the hospital or ascending the throne.
  */
-export class Level_321 extends StoryLevel {
+export class Level_321 extends PropScene {
   readonly level = 321;
   readonly level_tag = TAG;
   protected override readonly usesDrag = false;

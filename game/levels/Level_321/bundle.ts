@@ -1,8 +1,8 @@
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { Level_321 } from './Level_321';
 import { CLIPS_321 } from './lines';
 import prefab from './prefab';
 
-const bundle = StoryPrefab.bundle(321, { prefab, lines: CLIPS_321, components: { Level_321 } });
+const bundle = PropScenePrefab.bundle(321, { prefab, lines: CLIPS_321, components: { Level_321 } });
 
 export default bundle;

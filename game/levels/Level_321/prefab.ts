@@ -1,6 +1,6 @@
 import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
 import { pathOf, pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_321 } from './lines';
 
 const C = 'Level_321';
@@ -52,7 +52,7 @@ const tree = n(
       n('anniuLabel2', { size: [200, 60], label: { text: '登基称帝', ...LABEL } }),
     ),
   ),
-  StoryPrefab.taskPanel('让两人都觉得是在回答他'),
+  PropScenePrefab.taskPanel('让两人都觉得是在回答他'),
   // the lines' places are given around a point below the centre, so that every bubble stands over the
   // figures, clear of the top bar and of the answer button
   n(
@@ -65,12 +65,12 @@ const tree = n(
       n('talkLabel', { size: [216, 90], label: { text: '……', size: 22, color: '#333333', overflow: 'shrink' } }),
     ),
   ),
-  StoryPrefab.hintPanel(C, HINT_321.full, HINT_321.half),
+  PropScenePrefab.hintPanel(C, HINT_321.full, HINT_321.half),
 );
 
 tree.components = [
   comp(C, {
-    ...StoryPrefab.wiring(),
+    ...PropScenePrefab.wiring(),
     talk: ref.node(pathOf(tree, 'talk')),
     talkDec: ref.comp(pathOf(tree, 'talkLabel'), 'Label'),
     meSpf: ref.frames('meSpf_0', 'meSpf_1', 'meSpf_2'),
@@ -80,7 +80,7 @@ tree.components = [
 
 export default prefab(tree, {
   frames: {
-    ...StoryPrefab.frames(),
+    ...PropScenePrefab.frames(),
     ...frames({
       bgImg_0: ['病房与大殿', 720, 1280, '#d8e4ec'],
       bgImg_1: ['医院门口', 720, 1280, '#e0f0e0'],

@@ -14,9 +14,9 @@ import { runtime } from '../../../engine/runtime';
 import { Label, Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
+import { PropScene } from '../../Scripts/Level/kit/PropScene';
 import { ProxyDrag } from '../../Scripts/Level/kit/ProxyDrag';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
-import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
 import { playLine } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Utils } from '../../Scripts/Utils/Utils';
@@ -53,7 +53,7 @@ const WIN_TO = { x: 119.538, y: -357.699 };
  * step holds the lock from its drop to the end of its own walk line, and from the eighth laid step on
  * no drag starts.
  */
-export class Level_323 extends StoryLevel {
+export class Level_323 extends PropScene {
   readonly level = 323;
   readonly level_tag = 323;
   readonly LevelSoundUrl = CLIPS_323;

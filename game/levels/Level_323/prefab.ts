@@ -2,7 +2,7 @@ import { skeletonData } from '../../../engine/animation';
 import { clip, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_323 } from './lines';
 
 /** The tray's items in tray order: [name, caption]. */
@@ -78,8 +78,8 @@ const tree = n(
   n('bgScene', { size: [720, 1280], frame: 'bgScene' }),
   stage,
   n('item', {}, ...TRAY.map(trayItem)),
-  StoryPrefab.taskPanel('帮助小猫安全落地'),
-  StoryPrefab.hintPanel('Level_323', HINT_323.full, HINT_323.half),
+  PropScenePrefab.taskPanel('帮助小猫安全落地'),
+  PropScenePrefab.hintPanel('Level_323', HINT_323.full, HINT_323.half),
 );
 
 tree.components = [
@@ -109,7 +109,7 @@ export const LAID_323 = LAID.map(([name]) => name);
 
 export const LEVEL_323_PREFAB = prefab(tree, {
   frames: {
-    ...StoryPrefab.frames(),
+    ...PropScenePrefab.frames(),
     ...frames({
       bgScene: ['高楼外墙', 720, 1280, '#6a7a8a'],
       talkBg: ['', 240, 100, '#fff4f8'],

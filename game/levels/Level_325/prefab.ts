@@ -1,11 +1,11 @@
 import { clip, comp, frames, n, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { ownCurtain, poseFigure } from '../../Scripts/Level/families/handOut/HandOutStoryPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
+import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
 import { type FrameSpec, handOut } from '../../Scripts/Level/frames/SeriesPrefab';
-import { talkPrefab } from '../../Scripts/Level/frames/TalkLevelPrefab';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
 import { pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_325 } from './lines';
 
 export const REAL_AT = [-190, -240] as const;
@@ -103,7 +103,7 @@ const scene: NodeData[] = [
     n('trigger_good_girl', { pos: [REAL_AT[0], REAL_AT[1]], size: [200, 420] }),
     n('trigger_bad_girl', { pos: [FALSE_AT[0], FALSE_AT[1]], size: [200, 420] }),
   ),
-  TalkPrefab.proxy(130, 110),
+  DialoguePrefab.proxy(130, 110),
   prison.node,
 ];
 
@@ -132,10 +132,10 @@ const FRAMES: Record<string, FrameSpec> = {
   ...prison.frames,
 };
 
-export const LEVEL_325_PREFAB = talkPrefab(325, {
+export const LEVEL_325_PREFAB = dialogueScenePrefab(325, {
   scene,
   title: '帮助真皇后恢复原样',
-  task: StoryPrefab.TASK_LOW,
+  task: PropScenePrefab.TASK_LOW,
   hint: HINT_325,
   dragPictures: [],
   props: { item_root: ref.node('gameNode/scene_2/item_root'), back_jy: ref.node('back_jy') },

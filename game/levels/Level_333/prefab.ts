@@ -1,9 +1,9 @@
 import { clip, comp, frames, n, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { lineupTray } from '../../Scripts/Level/families/lineup/TestedLineupPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
+import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
 import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
-import { talkPrefab } from '../../Scripts/Level/frames/TalkLevelPrefab';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
 import { pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
 import { DragItem_type_333 as K } from './Drag_333';
 import { HINT_333 } from './lines';
@@ -139,7 +139,7 @@ const scene: NodeData[] = [
     n('trigger_weiren', { pos: [0, -170], size: [700, 440], active: false }),
   ),
   tray.handles,
-  TalkPrefab.proxy(90, 90),
+  DialoguePrefab.proxy(90, 90),
 ];
 
 const FRAMES: Record<string, FrameSpec> = {
@@ -178,7 +178,7 @@ const FRAMES: Record<string, FrameSpec> = {
   yinfu: ['音符', 60, 40, '#8060e0'],
 };
 
-export const LEVEL_333_PREFAB = talkPrefab(333, {
+export const LEVEL_333_PREFAB = dialogueScenePrefab(333, {
   scene,
   title: '找出真正的伪人',
   hint: HINT_333,

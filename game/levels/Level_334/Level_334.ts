@@ -2,7 +2,7 @@ import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { Button, Sprite, SpriteFrame } from '../../../engine/widgets';
-import { PlotLevel, type PlotVoice } from '../../Scripts/Level/frames/PlotLevel';
+import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/PlotTableScene';
 import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -40,7 +40,7 @@ const ROWS = [3, 2, 4, 8, 5, -1, 7, 6];
  * away) and loses otherwise (Nana bursts in and frees the young master). Binding the stack is the only
  * gate of the drags; the button is inert while a line plays.
  */
-export class Level_334 extends PlotLevel {
+export class Level_334 extends PlotTableScene {
   readonly level = 334;
   readonly plotConfig = PLOT_334;
   protected override readonly plotVoice: PlotVoice = { form: 'immediate' };

@@ -1,9 +1,9 @@
-import { PlotPrefab } from '../../Scripts/Level/frames/PlotPrefab';
+import { PlotTablePrefab } from '../../Scripts/Level/frames/PlotTablePrefab';
 import { Level_334 } from './Level_334';
 import { PLOT_334, SOUND_SECONDS_334 } from './lines';
 import { LEVEL_334_PREFAB } from './prefab';
 
-const bundle = PlotPrefab.bundle(334, {
+const bundle = PlotTablePrefab.bundle(334, {
   prefab: LEVEL_334_PREFAB,
   table: PLOT_334,
   seconds: SOUND_SECONDS_334,

@@ -1,8 +1,8 @@
 import { clicks, clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { PlotPrefab } from '../../Scripts/Level/frames/PlotPrefab';
+import { PlotTablePrefab } from '../../Scripts/Level/frames/PlotTablePrefab';
 import { type Box, pathOf, pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_334 } from './lines';
 
 /** The eight targets in index order, each over the picture it pays. */
@@ -75,12 +75,12 @@ const kids: NodeData[] = [
   pic('open', 90, -560, { size: [200, 80], active: false, button: clicks('Level_334')('onBtnOpendoor') }),
   n('end', { active: false, size: [720, 1280] }, pic('endPic', 0, 0, { frame: 'end_0', size: [720, 1280] })),
   pic('shibai', 0, 0, { size: [720, 1280], active: false }),
-  StoryPrefab.taskPanel('帮助王妈翻身做主'),
+  PropScenePrefab.taskPanel('帮助王妈翻身做主'),
   // the bubble stands at its rows' places in this holder, clear of the answer button
-  n('talkRoot', { pos: [-30, -40] }, PlotPrefab.talk()),
-  PlotPrefab.proxy([140, 70]),
-  PlotPrefab.backBG(),
-  StoryPrefab.hintPanel('Level_334', HINT_334.full, HINT_334.half),
+  n('talkRoot', { pos: [-30, -40] }, PlotTablePrefab.talk()),
+  PlotTablePrefab.proxy([140, 70]),
+  PlotTablePrefab.backBG(),
+  PropScenePrefab.hintPanel('Level_334', HINT_334.full, HINT_334.half),
 ];
 const tree: NodeData = { name: 'Level_334', children: kids };
 const path = (name: string) => pathOf(tree, name);
@@ -107,7 +107,7 @@ export const LEVEL_334_PREFAB = prefab(
     'Level_334',
     { size: [720, 1280] },
     comp('Level_334', {
-      ...PlotPrefab.wiring(tree),
+      ...PlotTablePrefab.wiring(tree),
       trigger_root: ref.nodes(...TARGETS_334.map(([name]) => path(name))),
       sofa: ref.nodes(path('sofa_0'), path('sofa_1')),
       gameNode: ref.node(path('gameNode')),
@@ -130,7 +130,7 @@ export const LEVEL_334_PREFAB = prefab(
   ),
   {
     frames: {
-      ...PlotPrefab.frames(),
+      ...PlotTablePrefab.frames(),
       ...frames({
         livingRoom: ['少爷家的客厅', 720, 1280, '#e8d8c0'],
         photo_0: ['少爷的照片', 160, 140, '#c0d0e0'],

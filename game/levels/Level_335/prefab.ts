@@ -2,7 +2,7 @@ import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { verdictFrames, verdictParts, verdictWiring } from '../../Scripts/Level/families/door/VerdictPrefab';
 import { type Box, pathOf, picture } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_335 } from './lines';
 
 const clue = clicks('Level_335');
@@ -89,7 +89,7 @@ const begin = n(
 
 const PROPS = ['shuzi', 'yifu', 'maojin', 'beizi'] as const;
 const parts = verdictParts('Level_335', [-60, -150]);
-const kids = StoryPrefab.scratchScene(
+const kids = PropScenePrefab.scratchScene(
   'Level_335',
   [
     n('scene_0', { size: [720, 1280], frame: 'scene_0' }),

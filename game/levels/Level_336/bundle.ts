@@ -1,10 +1,10 @@
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { DragItem_336 } from './DragItem_336';
 import { Level_336 } from './Level_336';
 import { LevelSoundUrl, SOUND_ROWS } from './lines';
 import prefab from './prefab';
 
-const bundle = StoryPrefab.bundle(336, {
+const bundle = PropScenePrefab.bundle(336, {
   prefab,
   lines: LevelSoundUrl,
   effectRows: SOUND_ROWS,

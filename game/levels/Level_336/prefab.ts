@@ -9,7 +9,7 @@ import {
   transformTop,
 } from '../../Scripts/Level/families/stage/TransformEnding';
 import { addDrag, pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_FULL, HINT_HALF, TITLE } from './lines';
 
 const C = 'Level_336';
@@ -47,7 +47,7 @@ for (let i = 1; i < 8; i++) suns.push(n(`sun_${i}`, { pos: [-270 + (i - 1) * 90,
 const root = n(
   C,
   { size: [720, 1280] },
-  comp(C, StoryPrefab.wiring({ second: true, curtain: true, btns: true })),
+  comp(C, PropScenePrefab.wiring({ second: true, curtain: true, btns: true })),
   pic('yard', 0, 0),
   pic('zombies', 230, 230),
   n('itemParent_1', {}, ...flower.nodes),
@@ -62,7 +62,7 @@ const root = n(
   pic('handsomeX', 190, 60, false, playing('xAni_4')),
   pic('fatF', -190, 60, false),
   pic('fatX', 190, 60, false),
-  ...transformTop(C, TITLE, { full: HINT_FULL, half: HINT_HALF }, undefined, StoryPrefab.TASK_LOW),
+  ...transformTop(C, TITLE, { full: HINT_FULL, half: HINT_HALF }, undefined, PropScenePrefab.TASK_LOW),
 );
 
 export default prefab(addDrag(root, 'DragItem_336', ['btns/*']), {

@@ -1,9 +1,9 @@
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { Level_337 } from './Level_337';
 import { EFFECT_ROWS_337, LINES_337 } from './lines';
 import { LEVEL_337_PREFAB } from './prefab';
 
-const bundle = StoryPrefab.bundle(337, {
+const bundle = PropScenePrefab.bundle(337, {
   prefab: LEVEL_337_PREFAB,
   lines: LINES_337,
   effectRows: EFFECT_ROWS_337,

@@ -2,7 +2,7 @@ import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { verdictFrames, verdictParts, verdictWiring } from '../../Scripts/Level/families/door/VerdictPrefab';
 import { type Box, idleClips, pathOf, picture, playing } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_337 } from './lines';
 
 const clue = clicks('Level_337');
@@ -96,7 +96,7 @@ const staff = n(
 );
 
 const parts = verdictParts('Level_337', [-60, -150]);
-const kids = StoryPrefab.scratchScene(
+const kids = PropScenePrefab.scratchScene(
   'Level_337',
   [
     scene0,

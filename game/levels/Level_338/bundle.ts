@@ -1,11 +1,11 @@
-import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
 import { Drag_338 } from './Drag_338';
 import { Level_338 } from './Level_338';
 import { SOUND_338 } from './lines';
 import { LEVEL_338_PREFAB } from './prefab';
 import { Rose_338 } from './Rose_338';
 
-export default talkBundle(338, {
+export default dialogueBundle(338, {
   prefab: LEVEL_338_PREFAB,
   sound: SOUND_338,
   ownClips: true,

@@ -1,9 +1,9 @@
 import { clip, comp, frames, n, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { lineupTray } from '../../Scripts/Level/families/lineup/TestedLineupPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
+import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
 import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
-import { talkPrefab } from '../../Scripts/Level/frames/TalkLevelPrefab';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
 import { pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
 import { DragItem_type_338 as K } from './Drag_338';
 import { ATTACKER_OUT_X, PHONE_OUT } from './Level_338';
@@ -134,7 +134,7 @@ const scene: NodeData[] = [
   ),
   n('trigger_root', { active: false }, n('trigger_nana', { pos: [0, -170], size: [700, 440] })),
   tray.handles,
-  TalkPrefab.proxy(85, 85),
+  DialoguePrefab.proxy(85, 85),
 ];
 
 const FRAMES: Record<string, FrameSpec> = {
@@ -171,7 +171,7 @@ const FRAMES: Record<string, FrameSpec> = {
   prop_zhentou: ['枕头', 85, 85, '#f0f0d0'],
 };
 
-export const LEVEL_338_PREFAB = talkPrefab(338, {
+export const LEVEL_338_PREFAB = dialogueScenePrefab(338, {
   scene,
   title: '找出真正的何娜娜',
   hint: HINT_338,

@@ -9,7 +9,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { Label } from '../../../engine/widgets';
 import { releasedAway } from '../../Scripts/Level/families/lineup/TestedLineup';
-import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
 import { type GhostOptions, propOf } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
@@ -188,7 +188,7 @@ const isEngine = (handle: Node): boolean => propOf(handle)?.propKind() === K.发
  * 塔木森 races along on a bicycle loaded with bananas. Ten gags, dragged props and taps on him, slow him
  * from 300 to 80 and mostly draw a grumble; then the sun shows, and dragged onto him it stops the ride.
  */
-export class Level_339 extends TalkLevel {
+export class Level_339 extends DialogueScene {
   override readonly ghostOptions: GhostOptions = { form: 'prop', tapHides: 'spot' };
   protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;

@@ -8,7 +8,7 @@ import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { Sprite, SpriteFrame } from '../../../engine/widgets';
-import { PlotLevel, type PlotVoice } from '../../Scripts/Level/frames/PlotLevel';
+import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/PlotTableScene';
 import { numberClicks } from '../../Scripts/Level/kit/OptionRound';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { playLine } from '../../Scripts/Level/kit/Voice';
@@ -59,7 +59,7 @@ const FLOWER_Y = [551.806, 554.671, 552.215];
  * pick brings the remade book back pleading, and she kicks it away. The option panel is the only input:
  * shown at the end of a turn's line and hidden by the first tap.
  */
-export class Level_340 extends PlotLevel {
+export class Level_340 extends PlotTableScene {
   readonly level = 340;
   readonly plotConfig = PLOT_340;
   protected override readonly plotVoice: PlotVoice = { form: 'immediate' };

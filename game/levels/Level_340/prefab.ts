@@ -1,8 +1,8 @@
 import { clicks, clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { PlotPrefab } from '../../Scripts/Level/frames/PlotPrefab';
+import { PlotTablePrefab } from '../../Scripts/Level/frames/PlotTablePrefab';
 import { pathOf, pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { BODY_HOME, BOOKS_HOME, HAND_HOME, HANDS_LOW, LEG_HOME, PEOPLE_HOME } from './Level_340';
 import { HINT_340 } from './lines';
 
@@ -96,11 +96,11 @@ const kids: NodeData[] = [
     { pos: [0, 100], size: [300, 300], frame: 'yanwu', active: false },
     comp('Animation', { clips: [ref.clip('YanWu_Ani')], defaultClip: ref.clip('YanWu_Ani') }),
   ),
-  StoryPrefab.taskPanel('帮作业本逆袭成功'),
+  PropScenePrefab.taskPanel('帮作业本逆袭成功'),
   // the bubble stands at its rows' places in this holder, clear of the answer button and the task line
-  n('talkRoot', { pos: [-60, -80] }, PlotPrefab.talk()),
-  PlotPrefab.backBG(),
-  StoryPrefab.hintPanel('Level_340', HINT_340.full, HINT_340.half),
+  n('talkRoot', { pos: [-60, -80] }, PlotTablePrefab.talk()),
+  PlotTablePrefab.backBG(),
+  PropScenePrefab.hintPanel('Level_340', HINT_340.full, HINT_340.half),
 ];
 const tree: NodeData = { name: 'Level_340', children: kids };
 const path = (name: string) => pathOf(tree, name);
@@ -136,7 +136,7 @@ export const LEVEL_340_PREFAB = prefab(
     'Level_340',
     { size: [720, 1280] },
     comp('Level_340', {
-      ...PlotPrefab.wiring(tree, { proxy: false }),
+      ...PlotTablePrefab.wiring(tree, { proxy: false }),
       nainai: ref.node(path('nainai')),
       nvzhu1: ref.node(path('nvzhu1')),
       shu: ref.node(path('shu')),
@@ -166,7 +166,7 @@ export const LEVEL_340_PREFAB = prefab(
   ),
   {
     frames: {
-      ...PlotPrefab.frames(),
+      ...PlotTablePrefab.frames(),
       ...frames({
         room: ['女孩的房间', 720, 1280, '#f0e0d0'],
         makeover: ['作业本改造', 720, 1280, '#d8e8f0'],

@@ -1,9 +1,9 @@
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { PlotBoxPrefab } from '../../Scripts/Level/families/plotBox/PlotBoxPrefab';
-import { PlotPrefab } from '../../Scripts/Level/frames/PlotPrefab';
+import { PlotTablePrefab } from '../../Scripts/Level/frames/PlotTablePrefab';
 import { pathOf, pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_346 } from './lines';
 
 /** The item pictures in hand-out order. */
@@ -80,12 +80,12 @@ const kids: NodeData[] = [
   scene0,
   scene1,
   scene2,
-  StoryPrefab.taskPanel('让两人变回自己', StoryPrefab.TASK_LOW),
-  PlotBoxPrefab.bubbleRoot('talkRoot', [-40, -70], PlotPrefab.talk()),
-  PlotBoxPrefab.bubbleRoot('talk2Root', [-60, -150], PlotPrefab.talk('talk2')),
-  PlotPrefab.proxy([120, 120]),
-  PlotPrefab.backBG(),
-  StoryPrefab.hintPanel('Level_346', HINT_346.full, HINT_346.half),
+  PropScenePrefab.taskPanel('让两人变回自己', PropScenePrefab.TASK_LOW),
+  PlotBoxPrefab.bubbleRoot('talkRoot', [-40, -70], PlotTablePrefab.talk()),
+  PlotBoxPrefab.bubbleRoot('talk2Root', [-60, -150], PlotTablePrefab.talk('talk2')),
+  PlotTablePrefab.proxy([120, 120]),
+  PlotTablePrefab.backBG(),
+  PropScenePrefab.hintPanel('Level_346', HINT_346.full, HINT_346.half),
 ];
 const tree: NodeData = { name: 'Level_346', children: kids };
 const path = (name: string) => pathOf(tree, name);
@@ -95,7 +95,7 @@ export const LEVEL_346_PREFAB = prefab(
     'Level_346',
     { size: [720, 1280] },
     comp('Level_346', {
-      ...PlotPrefab.wiring(tree, { talk2: true }),
+      ...PlotTablePrefab.wiring(tree, { talk2: true }),
       item: ref.comp(path('item'), 'Sprite'),
       itemSps: ref.frames(...ITEMS_346.map((i) => `item_${i}`)),
       box: ref.comp(path('box'), 'Animation'),

@@ -1,9 +1,9 @@
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { PlotBoxPrefab } from '../../Scripts/Level/families/plotBox/PlotBoxPrefab';
-import { PlotPrefab } from '../../Scripts/Level/frames/PlotPrefab';
+import { PlotTablePrefab } from '../../Scripts/Level/frames/PlotTablePrefab';
 import { pathOf, pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { ANGER_HOME, FLOWERS_AT } from './Level_349';
 import { HINT_349 } from './lines';
 
@@ -130,12 +130,12 @@ const kids: NodeData[] = [
   scene0,
   scene1,
   scene2,
-  StoryPrefab.taskPanel('帮助两人变回原样', StoryPrefab.TASK_LOW),
-  PlotBoxPrefab.bubbleRoot('talkRoot', [-40, -110], PlotPrefab.talk()),
-  PlotBoxPrefab.bubbleRoot('talk2Root', [-60, -230], PlotPrefab.talk('talk2')),
-  PlotPrefab.proxy([120, 120]),
-  PlotPrefab.backBG(),
-  StoryPrefab.hintPanel('Level_349', HINT_349.full, HINT_349.half),
+  PropScenePrefab.taskPanel('帮助两人变回原样', PropScenePrefab.TASK_LOW),
+  PlotBoxPrefab.bubbleRoot('talkRoot', [-40, -110], PlotTablePrefab.talk()),
+  PlotBoxPrefab.bubbleRoot('talk2Root', [-60, -230], PlotTablePrefab.talk('talk2')),
+  PlotTablePrefab.proxy([120, 120]),
+  PlotTablePrefab.backBG(),
+  PropScenePrefab.hintPanel('Level_349', HINT_349.full, HINT_349.half),
 ];
 const tree: NodeData = { name: 'Level_349', children: kids };
 const path = (name: string) => pathOf(tree, name);
@@ -151,7 +151,7 @@ export const LEVEL_349_PREFAB = prefab(
     'Level_349',
     { size: [720, 1280] },
     comp('Level_349', {
-      ...PlotPrefab.wiring(tree, { talk2: true }),
+      ...PlotTablePrefab.wiring(tree, { talk2: true }),
       item: ref.comp(path('item'), 'Sprite'),
       itemSps: ref.frames(...ITEMS_349.map((i) => `item_${i}`)),
       box: ref.comp(path('box'), 'Animation'),

@@ -4,7 +4,7 @@
  * play's start, also after a play left mid-drag.
  */
 import type { Node } from '../../../engine/node';
-import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
 import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import { type HandOutHost, HandOutRound } from '../../Scripts/Level/kit/HandOutRound';
@@ -46,7 +46,7 @@ const ANGRY = ['rose_girl_s2', 'rose_boy_s2_1', 'rose_boy_s2_2'];
  * waits for the next tap on the box; a wrong one costs one of three hearts and offers the same
  * belonging again. The third wrong drop loses; the fourteenth right one brings them back together.
  */
-export class Level_354 extends TalkLevel implements HandOutHost {
+export class Level_354 extends DialogueScene implements HandOutHost {
   override readonly ghostOptions: GhostOptions = { form: 'prop', tapHides: 'spot' };
   protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;

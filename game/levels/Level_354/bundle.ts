@@ -1,10 +1,10 @@
-import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
 import { Drag_354 } from './Drag_354';
 import { Level_354 } from './Level_354';
 import { SOUND_354 } from './lines';
 import { LEVEL_354_PREFAB } from './prefab';
 
-export default talkBundle(354, {
+export default dialogueBundle(354, {
   prefab: LEVEL_354_PREFAB,
   sound: SOUND_354,
   components: { Level_354, Drag_354 },

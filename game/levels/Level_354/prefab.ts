@@ -1,10 +1,10 @@
 import { comp, frames, n, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
+import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
 import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
-import { talkPrefab } from '../../Scripts/Level/frames/TalkLevelPrefab';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
 import { pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_354 } from './lines';
 
 const GIRL_AT = [-200, -200] as const;
@@ -123,7 +123,7 @@ const scene: NodeData[] = [
     n('trigger_girl', { pos: [GIRL_AT[0], GIRL_AT[1]], size: [200, 420] }),
     n('trigger_boy', { pos: [BOY_AT[0], BOY_AT[1]], size: [200, 420] }),
   ),
-  TalkPrefab.proxy(110, 100),
+  DialoguePrefab.proxy(110, 100),
 ];
 
 const FRAMES: Record<string, FrameSpec> = {
@@ -148,10 +148,10 @@ const FRAMES: Record<string, FrameSpec> = {
   ),
 };
 
-export const LEVEL_354_PREFAB = talkPrefab(354, {
+export const LEVEL_354_PREFAB = dialogueScenePrefab(354, {
   scene,
   title: '帮他们分家',
-  task: StoryPrefab.TASK_LOW,
+  task: PropScenePrefab.TASK_LOW,
   hint: HINT_354,
   talkAt: [TALK_AT_354[0], TALK_AT_354[1]],
   dragPictures: [],

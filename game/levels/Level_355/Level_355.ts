@@ -8,9 +8,9 @@ import { Skeleton } from '../../../engine/animation';
 import { TouchType } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
-import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
+import { type GhostOptions, handleAt } from '../../Scripts/Level/kit/GhostDrag';
 import { sweptClaw } from '../../Scripts/Level/kit/SceneEffects';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement } from '../../Scripts/Level/kit/Voice';
@@ -31,8 +31,8 @@ const CLOUD_AT = { x: 154, y: 84 } as const;
  * with (the coworker swept away, the boss lured across the cleaner's floor by the chat, the guard's cable
  * cut) and loses when pressed before. Room 5 is the win.
  */
-export class Level_355 extends TalkLevel {
-  override readonly ghostOptions: GhostOptions = { form: 'prop', tapHides: 'spot' };
+export class Level_355 extends DialogueScene {
+  override readonly ghostOptions: GhostOptions = { holds: 'none', form: 'prop', tapHides: 'spot' };
   protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'lit' as const;
@@ -73,11 +73,6 @@ export class Level_355 extends TalkLevel {
     c_diannan: (l) => l.computer(),
     c_box: (l) => l.drawer(),
   };
-
-  /** No flag holds input while a reaction plays: a tap spot hides itself, a prop shows when its step comes. */
-  override startReaction(steps: Step): void {
-    this.run(steps, { hold: false });
-  }
 
   /** The ending has started: no prop, tap spot or choice reacts any more. */
   protected closeInput(): void {
@@ -120,12 +115,6 @@ export class Level_355 extends TalkLevel {
     return 1;
   }
 
-  private prop(kind: K): Node {
-    const n = this.drag_root?.children[kind];
-    if (!n) throw new Error(`第 355 关没有道具 ${kind}`);
-    return n;
-  }
-
   private walkIn(): Cue {
     const boy = this.find(BOY);
     boy.setPosition(WORKER_START.x, WORKER_START.y);
@@ -158,7 +147,7 @@ export class Level_355 extends TalkLevel {
       });
       yield this.walkIn();
       yield this.line(13, 1);
-      this.show(this.prop(K.扫把), this.prop(K.钱), this.click_root, 'c_go');
+      this.show(handleAt(this, K.扫把), handleAt(this, K.钱), this.click_root, 'c_go');
     } else if (room === 2 && s2) {
       this.play_Sound(6);
       this.SetNodeChildActive(this.click_root);
@@ -207,7 +196,7 @@ export class Level_355 extends TalkLevel {
 
   private *drawer(): Step {
     this.hide('box_close');
-    this.show('box_open', this.prop(K.剪刀));
+    this.show('box_open', handleAt(this, K.剪刀));
     yield;
   }
 

@@ -1,10 +1,10 @@
-import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
 import { Drag_355 } from './Drag_355';
 import { Level_355 } from './Level_355';
 import { SOUND_355 } from './lines';
 import { LEVEL_355_PREFAB } from './prefab';
 
-export default talkBundle(355, {
+export default dialogueBundle(355, {
   prefab: LEVEL_355_PREFAB,
   sound: SOUND_355,
   ownClips: true,

@@ -2,11 +2,11 @@ import { skeletonData } from '../../../engine/animation';
 import { comp, frames, n, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { propHandles, pulseClips } from '../../Scripts/Level/families/room/RoomPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
+import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
 import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
-import { talkPrefab } from '../../Scripts/Level/frames/TalkLevelPrefab';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
 import { pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { BOSS_REST, NIUMA_START, WORKER_START } from './Level_355';
 import { HINT_355 } from './lines';
 
@@ -122,7 +122,7 @@ const scene: NodeData[] = [
     ),
     pic('fail_jiaban', 0, 0, false),
   ),
-  TalkPrefab.proxy(110, 110),
+  DialoguePrefab.proxy(110, 110),
 ];
 
 const W = 720;
@@ -166,10 +166,10 @@ const FRAMES: Record<string, FrameSpec> = {
   ...Object.fromEntries(PROPS_355.map(([caption], k) => [`prop_${k}`, [caption, 110, 110, '#e8d8b0']])),
 };
 
-export const LEVEL_355_PREFAB = talkPrefab(355, {
+export const LEVEL_355_PREFAB = dialogueScenePrefab(355, {
   scene,
   title: '帮他成功逃离公司',
-  task: StoryPrefab.TASK_LOW,
+  task: PropScenePrefab.TASK_LOW,
   talkAt: [0, -120],
   hint: HINT_355,
   dragPictures: [],

@@ -1,9 +1,9 @@
 import { comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { PlotBoxPrefab } from '../../Scripts/Level/families/plotBox/PlotBoxPrefab';
-import { PlotPrefab } from '../../Scripts/Level/frames/PlotPrefab';
+import { PlotTablePrefab } from '../../Scripts/Level/frames/PlotTablePrefab';
 import { pathOf, pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { MAID_AT } from './Level_356';
 import { HINT_356 } from './lines';
 
@@ -124,12 +124,12 @@ const kids: NodeData[] = [
   scene1,
   scene2,
   scene3,
-  StoryPrefab.taskPanel('帮助王妈逆袭成功', StoryPrefab.TASK_LOW),
-  PlotBoxPrefab.bubbleRoot('talkRoot', [-40, -120], PlotPrefab.talk()),
-  PlotBoxPrefab.bubbleRoot('talk2Root', [-60, -150], PlotPrefab.talk('talk2')),
-  PlotPrefab.proxy([120, 120]),
-  PlotPrefab.backBG(),
-  StoryPrefab.hintPanel('Level_356', HINT_356.full, HINT_356.half),
+  PropScenePrefab.taskPanel('帮助王妈逆袭成功', PropScenePrefab.TASK_LOW),
+  PlotBoxPrefab.bubbleRoot('talkRoot', [-40, -120], PlotTablePrefab.talk()),
+  PlotBoxPrefab.bubbleRoot('talk2Root', [-60, -150], PlotTablePrefab.talk('talk2')),
+  PlotTablePrefab.proxy([120, 120]),
+  PlotTablePrefab.backBG(),
+  PropScenePrefab.hintPanel('Level_356', HINT_356.full, HINT_356.half),
 ];
 const tree: NodeData = { name: 'Level_356', children: kids };
 const path = (name: string) => pathOf(tree, name);
@@ -139,7 +139,7 @@ export const LEVEL_356_PREFAB = prefab(
     'Level_356',
     { size: [720, 1280] },
     comp('Level_356', {
-      ...PlotPrefab.wiring(tree, { talk2: true }),
+      ...PlotTablePrefab.wiring(tree, { talk2: true }),
       item: ref.comp(path('item'), 'Sprite'),
       itemSps: ref.frames(...ITEMS_356.map((i) => `item_${i}`)),
       box: ref.comp(path('box'), 'Animation'),

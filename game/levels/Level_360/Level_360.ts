@@ -6,9 +6,9 @@
  */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { TalkLevel, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import { accepted, type DropRow } from '../../Scripts/Level/kit/Drops';
-import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
+import { type GhostOptions, handleAt } from '../../Scripts/Level/kit/GhostDrag';
 import { sweptClaw } from '../../Scripts/Level/kit/SceneEffects';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement } from '../../Scripts/Level/kit/Voice';
@@ -49,8 +49,8 @@ interface Soul {
  * room shoots the snake spirit and wins with the knife, which shows his true form. The axe on the urn
  * after the bed is uncovered is the loss: the swept claw.
  */
-export class Level_360 extends TalkLevel {
-  override readonly ghostOptions: GhostOptions = { form: 'prop', tapHides: 'spot' };
+export class Level_360 extends DialogueScene {
+  override readonly ghostOptions: GhostOptions = { holds: 'none', form: 'prop', tapHides: 'spot' };
   protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
   protected override readonly propLift = 'lit' as const;
@@ -58,8 +58,6 @@ export class Level_360 extends TalkLevel {
   readonly Sound = SOUND_360;
   override level_tag: number | null = 360;
   protected override readonly music: string = AudioManager.audioName.KUBG;
-  /** The kind of the loss under way, for `failEnding`. */
-  protected failKind = 1;
   protected override readonly placement: Placement = {
     1: [
       { when: BOY, at: [-155, 291, -1] },
@@ -97,19 +95,9 @@ export class Level_360 extends TalkLevel {
     click_qiang: (l) => l.shot(),
   };
 
-  /** No flag holds input while a reaction plays: a tap spot hides itself, a prop shows when its step comes. */
-  override startReaction(steps: Step): void {
-    this.run(steps, { hold: false });
-  }
-
   /** The ending has started: no prop, tap spot or choice reacts any more. */
   protected closeInput(): void {
     this.hide(this.drag_root, this.click_root, this.node.getChildByName('select_root'));
-  }
-
-  override FailEnd(kind = 1): void {
-    this.failKind = kind;
-    super.FailEnd();
   }
 
   override initData(): void {
@@ -173,7 +161,7 @@ export class Level_360 extends TalkLevel {
       yield* this.soulSays('rose_girl_s3', 1, 8);
       this.show('click_men_s3');
     } else {
-      this.show('click_men_s4', 'click_chuang_s4', this.prop(K.符));
+      this.show('click_men_s4', 'click_chuang_s4', handleAt(this, K.符));
     }
   }
 
@@ -182,13 +170,6 @@ export class Level_360 extends TalkLevel {
     this.layers.show(soul, layer);
     yield this.line(row, 0.5);
     this.layers.hide(soul, layer);
-  }
-
-  /** The prop handle of a kind (the handles are in kind order). */
-  private prop(kind: K): Node {
-    const n = this.drag_root?.children[kind];
-    if (!n) throw new Error(`第 360 关没有道具 ${kind}`);
-    return n;
   }
 
   // ---------- taps ----------
@@ -205,20 +186,20 @@ export class Level_360 extends TalkLevel {
 
   private *drawer(): Step {
     this.hide('box_s2_close');
-    this.show('box_s2_open', this.prop(K.病例));
+    this.show('box_s2_open', handleAt(this, K.病例));
     yield;
   }
 
   private *innerDoor(): Step {
     this.hide('item_door_s3');
     this.play_Sound(2);
-    this.show(this.prop(K.灵牌));
+    this.show(handleAt(this, K.灵牌));
     yield;
   }
 
   private *compartment(): Step {
     this.hide('box_s4_close');
-    this.show(this.prop(K.斧头));
+    this.show(handleAt(this, K.斧头));
     yield;
   }
 
@@ -258,7 +239,7 @@ export class Level_360 extends TalkLevel {
 
   private *tablet(): Step {
     yield* this.soulSays('rose_girl_s3', 1, 27);
-    this.show(this.prop(K.戏服), this.prop(K.头饰));
+    this.show(handleAt(this, K.戏服), handleAt(this, K.头饰));
   }
 
   /** The costume or the headdress: its layers on; 0.2 s after the second, room 3's release. */
@@ -284,7 +265,7 @@ export class Level_360 extends TalkLevel {
   }
 
   private *releaseRoom4(): Step {
-    this.hide('box_s4_good', this.prop(K.斧头));
+    this.hide('box_s4_good', handleAt(this, K.斧头));
     const urn = this.find('box_s4_bad');
     this.show(urn);
     urn.opacity = 255;
@@ -322,7 +303,7 @@ export class Level_360 extends TalkLevel {
     yield this.line(9, 0.5);
     this.play_Sound(6);
     this.layers.only(BOY, BODY, ARM);
-    this.show(this.prop(K.刀));
+    this.show(handleAt(this, K.刀));
   }
 
   private *flashOut(flash: Node): Step {
@@ -364,14 +345,14 @@ export class Level_360 extends TalkLevel {
     this.hide('rose_girl_s4');
     this.layers.only(BOY, CAUGHT);
     yield this.voice(3);
-    this.FailEnd(1);
+    this.FailEnd();
   }
 
   // ---------- the endings ----------
 
-  /** The loss: this level has only kind 1, the swept claw. */
+  /** The loss: the swept claw. */
   protected override *failEnding(): Step {
-    if (this.failKind === 1) yield* sweptClaw(this, [32, 7]);
+    yield* sweptClaw(this, [32, 7]);
   }
 
   /** A freed soul's departure: she fades out, her ghost fades in, then rises 150 as it fades. */

@@ -1,10 +1,10 @@
-import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
 import { Drag_360 } from './Drag_360';
 import { Level_360 } from './Level_360';
 import { SOUND_360 } from './lines';
 import { LEVEL_360_PREFAB } from './prefab';
 
-export default talkBundle(360, {
+export default dialogueBundle(360, {
   prefab: LEVEL_360_PREFAB,
   sound: SOUND_360,
   ownClips: true,

@@ -1,11 +1,11 @@
 import { comp, frames, n, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { propHandles, pulseClips } from '../../Scripts/Level/families/room/RoomPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
+import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
 import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
-import { talkPrefab } from '../../Scripts/Level/frames/TalkLevelPrefab';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
 import { pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { BOY_DOOR_X, BOY_START, GHOSTS_360 } from './Level_360';
 
 const BOY_DOOR_AT = [BOY_DOOR_X, BOY_START.y + 200] as const;
@@ -152,8 +152,8 @@ const scene: NodeData[] = [
     n('click_chuang_s4', { pos: [SOUL_S4.x, SOUL_S4.y - 40], size: [300, 200], active: false }),
     n('click_qiang', { pos: [BOY_DOOR_AT[0] + 80, BOY_DOOR_AT[1] + 20], size: [130, 120], active: false }),
   ),
-  TalkPrefab.clawFailure(),
-  TalkPrefab.proxy(110, 110),
+  DialoguePrefab.clawFailure(),
+  DialoguePrefab.proxy(110, 110),
 ];
 
 const W = 720;
@@ -212,10 +212,10 @@ const FRAMES: Record<string, FrameSpec> = {
   ...Object.fromEntries(PROPS_360.map(([caption], k) => [`prop_${k}`, [caption, 110, 110, '#e8d8b0']])),
 };
 
-export const LEVEL_360_PREFAB = talkPrefab(360, {
+export const LEVEL_360_PREFAB = dialogueScenePrefab(360, {
   scene,
   title: '帮他摆渡所有的灵魂',
-  task: StoryPrefab.TASK_LOW,
+  task: PropScenePrefab.TASK_LOW,
   hint: HINT_360,
   dragPictures: [],
   frames: frames(FRAMES),

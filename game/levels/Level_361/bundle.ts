@@ -1,10 +1,10 @@
-import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
 import { Drag_361 } from './Drag_361';
 import { Level_361 } from './Level_361';
 import { SOUND_361 } from './lines';
 import { LEVEL_361_PREFAB } from './prefab';
 
-export default talkBundle(361, {
+export default dialogueBundle(361, {
   prefab: LEVEL_361_PREFAB,
   sound: SOUND_361,
   ownClips: true,

@@ -1,8 +1,8 @@
 import { clip, comp, frames, n, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
+import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
 import { type FrameSpec, handOut, type LayerSpec, layeredFigure } from '../../Scripts/Level/frames/SeriesPrefab';
-import { talkPrefab } from '../../Scripts/Level/frames/TalkLevelPrefab';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
 import { pic } from '../../Scripts/Level/kit/PrefabRefs';
 import { HINT_361 } from './lines';
 
@@ -114,7 +114,7 @@ const scene: NodeData[] = [
     n('trigger_girl', { pos: [GIRL_START.x, GIRL_START.y], size: [190, 420], active: false }),
   ),
   props.handles,
-  TalkPrefab.proxy(130, 120),
+  DialoguePrefab.proxy(130, 120),
 ];
 
 const FRAMES: Record<string, FrameSpec> = {
@@ -129,7 +129,7 @@ const FRAMES: Record<string, FrameSpec> = {
   ...Object.fromEntries(CLIPS_361.map(([name, , , caption]) => [name, [caption, 140, 110, '#f8f0c0']])),
 };
 
-export const LEVEL_361_PREFAB = talkPrefab(361, {
+export const LEVEL_361_PREFAB = dialogueScenePrefab(361, {
   scene,
   title: '帮助两人约会成功',
   hint: HINT_361,

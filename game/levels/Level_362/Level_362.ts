@@ -4,8 +4,8 @@
  * shown; the peel is a 2 s tagged fade of her scales.
  */
 import type { Node } from '../../../engine/node';
+import type { TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import { HandOutLevel, judgedRows, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
-import type { TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { LivesCounter } from '../../Scripts/Level/kit/HandOutRound';
 

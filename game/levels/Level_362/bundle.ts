@@ -1,10 +1,10 @@
-import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
 import { Drag_362 } from './Drag_362';
 import { Level_362 } from './Level_362';
 import { SOUND_362 } from './lines';
 import { LEVEL_362_PREFAB } from './prefab';
 
-export default talkBundle(362, {
+export default dialogueBundle(362, {
   prefab: LEVEL_362_PREFAB,
   sound: SOUND_362,
   ownClips: true,

@@ -1,8 +1,8 @@
 import { clip, comp, frames, n, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
+import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
 import { type FrameSpec, handOut, type LayerSpec, layeredFigure } from '../../Scripts/Level/frames/SeriesPrefab';
-import { talkPrefab } from '../../Scripts/Level/frames/TalkLevelPrefab';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
 import { pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
 import { HINT_362 } from './lines';
 
@@ -96,7 +96,7 @@ const scene: NodeData[] = [
     n('trigger_girl', { pos: [GIRL_AT[0], GIRL_AT[1]], size: [190, 420], active: false }),
   ),
   props.handles,
-  TalkPrefab.proxy(130, 110),
+  DialoguePrefab.proxy(130, 110),
 ];
 
 const FRAMES: Record<string, FrameSpec> = {
@@ -109,7 +109,7 @@ const FRAMES: Record<string, FrameSpec> = {
   ...Object.fromEntries(EFFECTS_362.map(([name, , , caption]) => [name, [caption, 140, 110, '#f8f0c0']])),
 };
 
-export const LEVEL_362_PREFAB = talkPrefab(362, {
+export const LEVEL_362_PREFAB = dialogueScenePrefab(362, {
   scene,
   title: '帮助他们约会成功',
   hint: HINT_362,

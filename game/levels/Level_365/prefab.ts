@@ -1,9 +1,9 @@
 import { skeletonData } from '../../../engine/animation';
 import { clip, comp, frames, loopClip, n, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
+import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
 import { type FrameSpec, handOut, type LayerSpec, layeredFigure } from '../../Scripts/Level/frames/SeriesPrefab';
-import { talkPrefab } from '../../Scripts/Level/frames/TalkLevelPrefab';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
 import { type Box, pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
 import { HINT_365 } from './lines';
 
@@ -154,7 +154,7 @@ const scene: NodeData[] = [
   ),
   n('trigger_root', { active: false }, target('trigger_jfz', CONSORT_AT), target('trigger_jnm', COMMONER_AT)),
   props.handles,
-  TalkPrefab.proxy(130, 120),
+  DialoguePrefab.proxy(130, 120),
 ];
 
 const FRAMES: Record<string, FrameSpec> = {
@@ -180,7 +180,7 @@ const FRAMES: Record<string, FrameSpec> = {
   ),
 };
 
-export const LEVEL_365_PREFAB = talkPrefab(365, {
+export const LEVEL_365_PREFAB = dialogueScenePrefab(365, {
   scene,
   title: '帮她们摆脱命运',
   hint: HINT_365,

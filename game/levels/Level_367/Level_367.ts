@@ -10,7 +10,7 @@ import type { TimerHandle } from '../../../engine/clock';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
-import { PlotLevel, type PlotVoice } from '../../Scripts/Level/frames/PlotLevel';
+import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/PlotTableScene';
 import { FadeSide } from '../../Scripts/Level/kit/Curtain';
 import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
@@ -34,7 +34,7 @@ const LEAD_MS = 3000;
  * their room, and the invitation reaches the adopted girl. Scene three brings them face to face: the
  * win. Refusals are silent; a hand shows the two long drags when the player hesitates.
  */
-export class Level_367 extends PlotLevel {
+export class Level_367 extends PlotTableScene {
   readonly level = 367;
   readonly plotConfig = PLOT_367;
   protected override readonly plotVoice: PlotVoice = { form: 'oneBubble' };
@@ -76,7 +76,7 @@ export class Level_367 extends PlotLevel {
   }
 
   /** The level marks no steps. */
-  protected override markRightStep(): void {}
+  override markRightStep(): void {}
 
   override initScene(scene: number): void {
     if (scene === SCENE_ONE) {

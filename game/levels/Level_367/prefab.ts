@@ -1,9 +1,9 @@
 import { skeletonData } from '../../../engine/animation';
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { PlotPrefab } from '../../Scripts/Level/frames/PlotPrefab';
+import { PlotTablePrefab } from '../../Scripts/Level/frames/PlotTablePrefab';
 import { pathOf, pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { LEAD_AT } from './Level_367';
 import { HINT_367 } from './lines';
 
@@ -115,14 +115,14 @@ const scene1 = n(
 const kids: NodeData[] = [
   scene0,
   scene1,
-  StoryPrefab.taskPanel('帮助两个小孩过上好生活', StoryPrefab.TASK_LOW),
-  n('talkRoot', { pos: [-100, -80] }, PlotPrefab.talk()),
-  PlotPrefab.proxy([100, 100]),
-  PlotPrefab.backBG(
+  PropScenePrefab.taskPanel('帮助两个小孩过上好生活', PropScenePrefab.TASK_LOW),
+  n('talkRoot', { pos: [-100, -80] }, PlotTablePrefab.talk()),
+  PlotTablePrefab.proxy([100, 100]),
+  PlotTablePrefab.backBG(
     {},
     n('label', { size: [400, 100], active: false, label: { text: '十年后...', size: 56, color: '#ffffff' } }),
   ),
-  StoryPrefab.hintPanel('Level_367', HINT_367.full, HINT_367.half),
+  PropScenePrefab.hintPanel('Level_367', HINT_367.full, HINT_367.half),
 ];
 const tree: NodeData = { name: 'Level_367', children: kids };
 const path = (name: string) => pathOf(tree, name);
@@ -133,7 +133,7 @@ export const LEVEL_367_PREFAB = prefab(
     'Level_367',
     { size: [720, 1280] },
     comp('Level_367', {
-      ...PlotPrefab.wiring(tree),
+      ...PlotTablePrefab.wiring(tree),
       scene_1: node('scene_1'),
       left: node('left'),
       right: node('right'),
@@ -154,7 +154,7 @@ export const LEVEL_367_PREFAB = prefab(
   ),
   {
     frames: {
-      ...PlotPrefab.frames(),
+      ...PlotTablePrefab.frames(),
       ...frames({
         orphanage: ['孤儿院', 720, 1280, '#e8e0d0'],
         bg1_1: ['有钱人家', 260, 300, '#f0d080'],

@@ -5,7 +5,7 @@ import { instantiate, type PrefabData } from '../../../engine/prefab';
 import { runtime } from '../../../engine/runtime';
 import { Layout, Sprite } from '../../../engine/widgets';
 import { EventType } from '../../Scripts/Common/EventType';
-import { PlainLevel } from '../../Scripts/Level/frames/PlainLevel';
+import { BoardLevel } from '../../Scripts/Level/frames/BoardLevel';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { EventManager } from '../../Scripts/Manager/EventManager';
@@ -26,7 +26,7 @@ const FLIGHT = 0.5;
  * pulse on the lowest open pair. Taps are gated by the cards' buttons, hidden while a copy flies or a
  * pair is judged.
  */
-export class Level_368 extends PlainLevel {
+export class Level_368 extends BoardLevel {
   override readonly level_tag = 368;
   readonly item_data = ITEM_DATA_368;
   readonly item_pre: PrefabData = item_368;

@@ -8,7 +8,7 @@ import type { Animation } from '../../../engine/animation';
 import type { TouchEvent } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import type { Sprite, SpriteFrame } from '../../../engine/widgets';
-import { PlotLevel, type PlotVoice } from '../../Scripts/Level/frames/PlotLevel';
+import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/PlotTableScene';
 import { FadeSide } from '../../Scripts/Level/kit/Curtain';
 import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
@@ -75,7 +75,7 @@ const FIRST_LINES = {
  * half; then an upgrade button per side transforms it: exactly four hoops make a great sage, any other
  * count a fat monkey. Won only with four and four.
  */
-export class Level_378 extends PlotLevel {
+export class Level_378 extends PlotTableScene {
   readonly level = 378;
   readonly plotConfig = PLOT_378;
   protected override readonly plotVoice: PlotVoice = { form: 'narrator' };

@@ -1,8 +1,8 @@
 import { clicks, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { PlotPrefab } from '../../Scripts/Level/frames/PlotPrefab';
+import { PlotTablePrefab } from '../../Scripts/Level/frames/PlotTablePrefab';
 import { pathOf, pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_378 } from './lines';
 
 const GUN = loopClip('gun3', 0.6, track('', 'angle', [0, 0], [0.3, 20], [0.6, 0]));
@@ -71,12 +71,12 @@ const kids: NodeData[] = [
     pic('leftbtn', -180, 0, { size: [200, 80], button: btn('onBtnUplv') }),
     pic('rightbtn', 180, 0, { size: [200, 80], button: btn('onBtnUplv') }),
   ),
-  StoryPrefab.taskPanel('让两只猴子都变成大圣', StoryPrefab.TASK_LOW),
-  n('talkRoot', { pos: [-40, -40] }, PlotPrefab.talk()),
-  PlotPrefab.talk2([60, 455]),
-  PlotPrefab.proxy([70, 70]),
-  PlotPrefab.backBG(),
-  StoryPrefab.hintPanel('Level_378', HINT_378.full, HINT_378.half),
+  PropScenePrefab.taskPanel('让两只猴子都变成大圣', PropScenePrefab.TASK_LOW),
+  n('talkRoot', { pos: [-40, -40] }, PlotTablePrefab.talk()),
+  PlotTablePrefab.talk2([60, 455]),
+  PlotTablePrefab.proxy([70, 70]),
+  PlotTablePrefab.backBG(),
+  PropScenePrefab.hintPanel('Level_378', HINT_378.full, HINT_378.half),
 ];
 const tree: NodeData = { name: 'Level_378', children: kids };
 const path = (name: string) => pathOf(tree, name);
@@ -93,7 +93,7 @@ export const LEVEL_378_PREFAB = prefab(
     'Level_378',
     { size: [720, 1280] },
     comp('Level_378', {
-      ...PlotPrefab.wiring(tree, { talk2: true }),
+      ...PlotTablePrefab.wiring(tree, { talk2: true }),
       left: node('left'),
       right: node('right'),
       item: node('item'),
@@ -119,7 +119,7 @@ export const LEVEL_378_PREFAB = prefab(
   ),
   {
     frames: {
-      ...PlotPrefab.frames(),
+      ...PlotTablePrefab.frames(),
       ...frames({
         leftHalf: ['', 360, 880, '#f0e8d0'],
         rightHalf: ['', 360, 880, '#e0ecf4'],

@@ -14,7 +14,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Button, Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
-import { PlotLevel, type PlotVoice } from '../../Scripts/Level/frames/PlotLevel';
+import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/PlotTableScene';
 import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { frameOf } from '../../Scripts/Level/kit/ProxyDrag';
 import { Cue, type Step } from '../../Scripts/Level/kit/Steps';
@@ -61,7 +61,7 @@ function firstChildFrame(node: Node): SpriteFrame | null {
  * poisons her: the loss, and from then on nothing can be dragged or tapped. The tenth with the mask
  * on wins. The drag lock holds the drags and the taps: a drag start closes it.
  */
-export class Level_383 extends PlotLevel {
+export class Level_383 extends PlotTableScene {
   readonly level = 383;
   readonly plotConfig = PLOT_383;
   protected override readonly plotVoice: PlotVoice = { form: 'oneBubble' };

@@ -1,9 +1,9 @@
-import { PlotPrefab } from '../../Scripts/Level/frames/PlotPrefab';
+import { PlotTablePrefab } from '../../Scripts/Level/frames/PlotTablePrefab';
 import { Level_383 } from './Level_383';
 import { PLOT_383, SOUND_SECONDS_383 } from './lines';
 import { LEVEL_383_PREFAB } from './prefab';
 
-const bundle = PlotPrefab.bundle(383, {
+const bundle = PlotTablePrefab.bundle(383, {
   prefab: LEVEL_383_PREFAB,
   table: PLOT_383,
   seconds: SOUND_SECONDS_383,

@@ -1,8 +1,8 @@
 import { clicks, clip, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { PlotPrefab } from '../../Scripts/Level/frames/PlotPrefab';
+import { PlotTablePrefab } from '../../Scripts/Level/frames/PlotTablePrefab';
 import { pathOf, pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { MOSQ_POS, SHOES_HOME, SOUL_HOME } from './Level_383';
 import { HINT_383 } from './lines';
 
@@ -133,11 +133,11 @@ const kids: NodeData[] = [
     pic('fx_du', 0, -60, { size: [400, 250], active: false }),
   ),
   pic('end', 0, 0, { size: [720, 1280], active: false }),
-  StoryPrefab.taskPanel('帮助女生驱赶所有蚊子'),
-  PlotPrefab.talk(),
-  PlotPrefab.proxy([90, 90]),
-  PlotPrefab.backBG(),
-  StoryPrefab.hintPanel('Level_383', HINT_383.full, HINT_383.half),
+  PropScenePrefab.taskPanel('帮助女生驱赶所有蚊子'),
+  PlotTablePrefab.talk(),
+  PlotTablePrefab.proxy([90, 90]),
+  PlotTablePrefab.backBG(),
+  PropScenePrefab.hintPanel('Level_383', HINT_383.full, HINT_383.half),
 ];
 const tree: NodeData = { name: 'Level_383', children: kids };
 const path = (name: string) => pathOf(tree, name);
@@ -148,7 +148,7 @@ export const LEVEL_383_PREFAB = prefab(
     'Level_383',
     { size: [720, 1280] },
     comp('Level_383', {
-      ...PlotPrefab.wiring(tree),
+      ...PlotTablePrefab.wiring(tree),
       mosqNode: node('mosqNode'),
       woman: node('woman'),
       targetNode: node('targetNode'),
@@ -171,7 +171,7 @@ export const LEVEL_383_PREFAB = prefab(
   ),
   {
     frames: {
-      ...PlotPrefab.frames(),
+      ...PlotTablePrefab.frames(),
       ...frames({
         room: ['卧室', 720, 1280, '#d8d0e8'],
         bed: ['床', 440, 300, '#c0a0c0'],

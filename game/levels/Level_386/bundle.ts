@@ -1,10 +1,10 @@
-import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
 import { Drag_386 } from './Drag_386';
 import { Level_386 } from './Level_386';
 import { SOUND_386 } from './lines';
 import { LEVEL_386_PREFAB } from './prefab';
 
-export default talkBundle(386, {
+export default dialogueBundle(386, {
   prefab: LEVEL_386_PREFAB,
   sound: SOUND_386,
   ownClips: true,

@@ -1,14 +1,42 @@
 /*
  * Notes on this level.
- * 386 and 389, the idiom fill-in: one class; 389 has four idioms and its introduction at row 7.
+ * 386 and 389, the idiom fill-in: the same service; 389 has four idioms and its introduction at row 7.
  */
-import { IdiomFillLevel } from '../../Scripts/Level/families/idiom/IdiomFill';
+import type { Node } from '../../../engine/node';
+import { IDIOM_GHOST, IDIOM_TALK, IdiomFill } from '../../Scripts/Level/families/idiom/IdiomFill';
+import { DialogueScene } from '../../Scripts/Level/frames/DialogueScene';
+import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { SOUND_389 } from './lines';
 
 /** The idiom fill-in with four pictures. */
-export class Level_389 extends IdiomFillLevel {
+export class Level_389 extends DialogueScene {
   readonly level = 389;
   override level_tag: number | null = 389;
   readonly Sound = SOUND_389;
-  protected readonly introRow = 7;
+  readonly idiom = new IdiomFill(this, 7);
+  override readonly ghostOptions = IDIOM_GHOST;
+  protected override readonly talkVoice = IDIOM_TALK;
+  protected override readonly logsEvents = true;
+  protected override readonly propLift = 'lit' as const;
+
+  // wired by the prefab
+  item_root: Node | null = null;
+  drag_item_root: Node | null = null;
+  ani_solvek: Node | null = null;
+  ani_shouzhi: Node | null = null;
+
+  override initData(): void {
+    super.initData();
+    this.idiom.start();
+  }
+  override ghostLifted(handle: Node): void {
+    this.idiom.lifted();
+    super.ghostLifted(handle);
+  }
+  override ghostDrop(handle: Node, target: Node): DropOutcome | null {
+    return this.idiom.drop(handle, target);
+  }
+  override showHint(isFull: boolean): void {
+    if (!this.idiom.hint(isFull)) super.showHint(isFull);
+  }
 }

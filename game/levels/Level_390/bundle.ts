@@ -1,11 +1,11 @@
-import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
 import { Drag_390 } from './Drag_390';
 import { Level_390 } from './Level_390';
 import { SOUND_390 } from './lines';
 import { LEVEL_390_PREFAB } from './prefab';
 import { Trigger_390 } from './Trigger_390';
 
-export default talkBundle(390, {
+export default dialogueBundle(390, {
   prefab: LEVEL_390_PREFAB,
   sound: SOUND_390,
   ownClips: true,

@@ -1,13 +1,14 @@
 /*
  * Notes on this level.
- * 392: a pick ends its round's fade-in, so a pick made while round 1 fades in cannot let that fade's
- * end open round 2 before its own fade-in has ended; the bubbles stand under a parent at (−40, −80),
- * clear of the answer button.
+ * 392 plays its own option rounds (`Btn_Arr`, `win_arr`, `is_click_item`), not the talk choice. A pick
+ * ends its round's fade-in, so a pick made while round 1 fades in cannot let that fade's end open
+ * round 2 before its own fade-in has ended; the bubbles stand under a parent at (−40, −80), clear of
+ * the answer button.
  */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Sprite } from '../../../engine/widgets';
-import { TalkLevel, type TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { type GhostOptions, PROXY_PARKED } from '../../Scripts/Level/kit/GhostDrag';
 import { OptionRound } from '../../Scripts/Level/kit/OptionRound';
@@ -30,7 +31,7 @@ const ROUNDS = 5;
  * option of its round, else he does not know him (the loss). A right pick is marked at once; the final
  * drop is marked right whatever the picks.
  */
-export class Level_392 extends TalkLevel {
+export class Level_392 extends DialogueScene {
   override readonly ghostOptions: GhostOptions = { form: 'prop', tapHides: 'none' };
   protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;

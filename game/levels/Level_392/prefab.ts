@@ -1,8 +1,8 @@
 import { clip, comp, frames, n, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
+import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
 import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
-import { talkPrefab } from '../../Scripts/Level/frames/TalkLevelPrefab';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
 import type { Box } from '../../Scripts/Level/kit/PrefabRefs';
 import { HINT_392, OPTIONS_392, PARTS } from './lines';
 
@@ -103,10 +103,10 @@ const scene: NodeData[] = [
       comp('Drag_392', { hide_item: ref.node('gameNode/item_wang') }),
     ),
   ),
-  TalkPrefab.proxy(OPTION_SIZE, OPTION_SIZE),
+  DialoguePrefab.proxy(OPTION_SIZE, OPTION_SIZE),
 ];
 
-export const LEVEL_392_PREFAB = talkPrefab(392, {
+export const LEVEL_392_PREFAB = dialogueScenePrefab(392, {
   scene,
   title: '帮助他变成帅哥',
   hint: HINT_392,

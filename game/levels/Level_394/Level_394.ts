@@ -3,7 +3,7 @@ import type { Node } from '../../../engine/node';
 import { ScrollView } from '../../../engine/widgets';
 import { EventType } from '../../Scripts/Common/EventType';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
-import { PlainLevel } from '../../Scripts/Level/frames/PlainLevel';
+import { BoardLevel } from '../../Scripts/Level/frames/BoardLevel';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { EventManager } from '../../Scripts/Manager/EventManager';
@@ -17,7 +17,7 @@ const REVEAL_MS = 5000;
  * Grade the paper: open a statement, give it a verdict; a right one finishes it, a wrong one closes
  * it. When all eighteen are finished the score labels fade in one a second and the play is won.
  */
-export class Level_394 extends PlainLevel {
+export class Level_394 extends BoardLevel {
   override readonly level_tag = 394;
   item_list: Node | null = null;
   item_root: Node | null = null;

@@ -1,6 +1,6 @@
-import { plainBundle } from '../../Scripts/Level/frames/PlainBundle';
+import { boardBundle } from '../../Scripts/Level/frames/BoardBundle';
 import { Item_394 } from './Item_394';
 import { Level_394 } from './Level_394';
 import scene from './prefab';
 
-export default plainBundle(394, scene, {}, { Level_394, Item_394 });
+export default boardBundle(394, scene, {}, { Level_394, Item_394 });

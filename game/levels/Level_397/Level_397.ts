@@ -8,7 +8,7 @@ import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Sprite } from '../../../engine/widgets';
-import { TalkLevel, type TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Item_397, Item_397_Type } from './Item_397';
@@ -45,7 +45,7 @@ const ANI_WIN = 3;
  * her. Each form has one winning route; the fourth pick always ends the level, with the route's win
  * or with the zombie's line and the failure picture swept by a claw.
  */
-export class Level_397 extends TalkLevel {
+export class Level_397 extends DialogueScene {
   readonly level = 397;
   override level_tag = TAG;
   readonly Sound = SOUND_397;

@@ -1,10 +1,10 @@
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { Item_397 } from './Item_397';
 import { Level_397 } from './Level_397';
 import { EFFECT_ROWS_397, SOUND_397 } from './lines';
 import prefab from './prefab';
 
-const bundle = StoryPrefab.bundle(397, {
+const bundle = PropScenePrefab.bundle(397, {
   prefab,
   lines: SOUND_397,
   effectRows: EFFECT_ROWS_397,

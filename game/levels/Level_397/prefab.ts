@@ -1,8 +1,8 @@
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
 import { pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import type { Item_397_Type } from './Item_397';
 import { HINT_397, ITEMS_397 } from './lines';
 
@@ -97,23 +97,23 @@ const tree = n(
     pic('ani_2', 0, 0, { active: false, frame: 'ani_puff' }, playing('puffAni')),
     pic('ani_3', 0, 0, { active: false, frame: 'ani_win' }, playing('winAni')),
   ),
-  StoryPrefab.taskPanel('帮小辣椒赶走丧尸'),
+  PropScenePrefab.taskPanel('帮小辣椒赶走丧尸'),
   // the lines' places are given around a point below the centre, so that every bubble stands clear of
   // the task line and the answer button
-  n('talkRoot', { pos: [0, -150] }, TalkPrefab.bubble()),
-  TalkPrefab.curtain(),
-  StoryPrefab.hintPanel(C, HINT_397.full, HINT_397.half),
+  n('talkRoot', { pos: [0, -150] }, DialoguePrefab.bubble()),
+  DialoguePrefab.curtain(),
+  PropScenePrefab.hintPanel(C, HINT_397.full, HINT_397.half),
 );
 
-tree.components = [comp(C, TalkPrefab.wiring(tree))];
+tree.components = [comp(C, DialoguePrefab.wiring(tree))];
 
 const pulse = (name: string, seconds: number) =>
   clip(name, seconds, track('', 'scaleX', [0, 0.6], [seconds / 2, 1.2], [seconds, 1]));
 
 export default prefab(tree, {
   frames: {
-    ...StoryPrefab.frames(),
-    ...TalkPrefab.frames(),
+    ...PropScenePrefab.frames(),
+    ...DialoguePrefab.frames(),
     ...frames({
       bg: ['窗边的房间', 720, 1280, '#d8e8d0'],
       bg_leaf: ['叶子', 60, 40, '#60a040'],

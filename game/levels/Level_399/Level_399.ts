@@ -9,7 +9,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { EventType } from '../../Scripts/Common/EventType';
-import { TalkLevel, type TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -39,7 +39,7 @@ const RIGHT = 2;
  * is obeyed harmlessly, costs one of five lives and offers the same commands again. The sixth visitor
  * chased off wins; the fifth wrong command, in whatever round, loses.
  */
-export class Level_399 extends TalkLevel {
+export class Level_399 extends DialogueScene {
   readonly level = 399;
   override level_tag = TAG;
   readonly Sound = SOUND_399;

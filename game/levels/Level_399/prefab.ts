@@ -1,9 +1,9 @@
 import { skeletonData } from '../../../engine/animation';
 import { comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
 import { pathOf, pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { Click_type_399 } from './Click_399';
 import { HINT_399, OPTIONS_399, SOUND_399, VISITORS_399 } from './lines';
 
@@ -54,13 +54,13 @@ const tree = n(
       ),
     ),
   ),
-  StoryPrefab.taskPanel('帮助他找出所有的变异植物'),
+  PropScenePrefab.taskPanel('帮助他找出所有的变异植物'),
   // the lines' places are given around a point below the centre: the owner's bubble over him, the
   // visitors' over them, all clear of the task line and the answer button
-  n('talkRoot', { pos: [0, -150] }, TalkPrefab.bubble()),
+  n('talkRoot', { pos: [0, -150] }, DialoguePrefab.bubble()),
   n('fail_bg', { size: [720, 1280], frame: 'fail_bg', active: false }),
-  TalkPrefab.curtain(),
-  StoryPrefab.hintPanel(C, HINT_399.full, HINT_399.half),
+  DialoguePrefab.curtain(),
+  PropScenePrefab.hintPanel(C, HINT_399.full, HINT_399.half),
 );
 
 /** The options' and visitors' components, wired to the parts they name. */
@@ -92,7 +92,7 @@ for (const v of VISITORS_399) {
 
 tree.components = [
   comp(C, {
-    ...TalkPrefab.wiring(tree),
+    ...DialoguePrefab.wiring(tree),
     rose_boy: ref.node('rose_boy'),
     rose_jainshi: ref.node('rose_jainshi'),
     ani_tx: ref.node('ani_tx'),
@@ -104,8 +104,8 @@ tree.components = [
 
 export default prefab(tree, {
   frames: {
-    ...StoryPrefab.frames(),
-    ...TalkPrefab.frames(),
+    ...PropScenePrefab.frames(),
+    ...DialoguePrefab.frames(),
     ...frames({
       garden: ['花园门口', 720, 1280, '#c8e0b0'],
       rose_jainshi: ['站岗的帮手', 130, 260, '#a0b0c0'],

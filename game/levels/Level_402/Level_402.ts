@@ -3,7 +3,7 @@ import type { Node } from '../../../engine/node';
 import { instantiate } from '../../../engine/prefab';
 import type { ScrollView, SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
-import { PlotLevel } from '../../Scripts/Level/frames/PlotLevel';
+import { PlotTableScene } from '../../Scripts/Level/frames/PlotTableScene';
 import { accepted, type DropOutcome, refused } from '../../Scripts/Level/kit/Drops';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
@@ -31,7 +31,7 @@ const CELL_STEP = 120;
  * sun is dragged onto the flower, and the transform button turns the plant into a girl: the win.
  * Drags are held by the drag lock; only the countdown ends the level in a loss.
  */
-export class Level_402 extends PlotLevel {
+export class Level_402 extends PlotTableScene {
   readonly level = 402;
   readonly plotConfig = PLOT_402;
   protected override readonly hintForm = 'two';

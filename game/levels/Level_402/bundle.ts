@@ -1,10 +1,10 @@
-import { PlotPrefab } from '../../Scripts/Level/frames/PlotPrefab';
+import { PlotTablePrefab } from '../../Scripts/Level/frames/PlotTablePrefab';
 import { Item402 } from './Item402';
 import { Level_402 } from './Level_402';
 import { PLOT_402, SOUND_SECONDS_402 } from './lines';
 import { LEVEL_402_PREFAB } from './prefab';
 
-const bundle = PlotPrefab.bundle(402, {
+const bundle = PlotTablePrefab.bundle(402, {
   prefab: LEVEL_402_PREFAB,
   table: PLOT_402,
   seconds: SOUND_SECONDS_402,

@@ -1,8 +1,8 @@
 import { clicks, clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { PlotPrefab } from '../../Scripts/Level/frames/PlotPrefab';
+import { PlotTablePrefab } from '../../Scripts/Level/frames/PlotTablePrefab';
 import { pathOf, pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_402 } from './lines';
 
 /** The tools by step index: their pictures and name pictures. */
@@ -139,13 +139,13 @@ const kids: NodeData[] = [
   list,
   scene1,
   pic('light', GROUND.x, GROUND.y + 90, { size: [100, 100], scale: 0 }),
-  StoryPrefab.taskPanel('帮助男生养出植物女友'),
+  PropScenePrefab.taskPanel('帮助男生养出植物女友'),
   // the man's bubble stands at its rows' places in this holder, clear of the answer button and the list
-  n('talkRoot', { pos: [-60, -80] }, PlotPrefab.talk()),
-  PlotPrefab.talk2([20, 130]),
-  PlotPrefab.proxy(),
-  PlotPrefab.backBG(),
-  StoryPrefab.hintPanel('Level_402', HINT_402.full, HINT_402.half),
+  n('talkRoot', { pos: [-60, -80] }, PlotTablePrefab.talk()),
+  PlotTablePrefab.talk2([20, 130]),
+  PlotTablePrefab.proxy(),
+  PlotTablePrefab.backBG(),
+  PropScenePrefab.hintPanel('Level_402', HINT_402.full, HINT_402.half),
   cell,
 ];
 
@@ -179,7 +179,7 @@ export const LEVEL_402_PREFAB = prefab(
     'Level_402',
     { size: [720, 1280] },
     comp('Level_402', {
-      ...PlotPrefab.wiring(tree, { talk2: true }),
+      ...PlotTablePrefab.wiring(tree, { talk2: true }),
       item: ref.node(pathOf(tree, 'item')),
       list: ref.comp(pathOf(tree, 'list'), 'ScrollView'),
       content: ref.node(pathOf(tree, 'content')),
@@ -190,7 +190,7 @@ export const LEVEL_402_PREFAB = prefab(
   ),
   {
     frames: {
-      ...PlotPrefab.frames(),
+      ...PlotTablePrefab.frames(),
       ...frames({
         garden: ['菜园', 720, 1280, '#9ccf7a'],
         sun: ['太阳', 110, 110, '#ffd23f'],

@@ -8,7 +8,7 @@ import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { EventType } from '../../Scripts/Common/EventType';
-import { TalkLevel, type TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { type GhostOptions, propOf } from '../../Scripts/Level/kit/GhostDrag';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
@@ -44,7 +44,7 @@ const SLOT_LINES: Readonly<Record<number, readonly [row: number, boys: boolean]>
  * half; when both halves are done a zombie comes back, and the boy dragged over to the mushroom is kicked
  * back to it. No losing step.
  */
-export class Level_405 extends TalkLevel {
+export class Level_405 extends DialogueScene {
   override readonly ghostOptions: GhostOptions = { form: 'prop', refusalLog: '回原位', tapHides: 'none' };
   protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;

@@ -1,11 +1,11 @@
 import { clip, comp, frames, n, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { pulseClips } from '../../Scripts/Level/families/room/RoomPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
+import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
 import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
-import { talkPrefab } from '../../Scripts/Level/frames/TalkLevelPrefab';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
 import { pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { Drag_405_Type as D } from './Drag_405';
 import { MOGU2, ZOMBIE1, ZOMBIE2 } from './Level_405';
 import { HINT_405 } from './lines';
@@ -181,7 +181,7 @@ const scene: NodeData[] = [
           { pos: [-71.5, -116], size: [130, 260], frame: 'rose_boy2_r_1', active: false },
           anim('ani_daifubeiti'),
         ),
-        n('qian_root_r', { pos: [80, -470], size: [220, 80], frame: 'qian_root_r' }),
+        n('qian_root_r', { pos: [68, -470], size: [220, 80], frame: 'qian_root_r' }),
         pic('rose_boy2_r_2', -71.5, -116, false),
         n('比赛归来', { pos: [11, 60], size: [160, 120], frame: '比赛归来', active: false }, anim('ani_qianchu_r')),
         n('打工归来', { pos: [11, 60], size: [160, 120], frame: '打工归来', active: false }, anim('ani_diyiquan')),
@@ -254,7 +254,7 @@ const scene: NodeData[] = [
     { active: false },
     n('点击_垃圾桶', { pos: [R_AT - 120, -330], size: [100, 120] }, comp('Click_405', { click_type: 0 })),
   ),
-  TalkPrefab.proxy(90, 90),
+  DialoguePrefab.proxy(90, 90),
 ];
 
 /** A prop's component (its kind, its slots, its picture child as `hide_item`) and that picture. */
@@ -324,10 +324,10 @@ const FRAMES: Record<string, FrameSpec> = {
   选美海报: ['选美传单', 90, 90, '#f0a0c0'],
 };
 
-export const LEVEL_405_PREFAB = talkPrefab(405, {
+export const LEVEL_405_PREFAB = dialogueScenePrefab(405, {
   scene,
   title: '帮助蘑菇成功变好逆袭',
-  task: StoryPrefab.TASK_LOW,
+  task: PropScenePrefab.TASK_LOW,
   hint: HINT_405,
   dragPictures: [],
   props: {

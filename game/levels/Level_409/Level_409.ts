@@ -5,7 +5,7 @@
  */
 import type { Node } from '../../../engine/node';
 import { walkX } from '../../Scripts/Level/families/handOut/HandOutStory';
-import { TalkLevel, type TalkVoice } from '../../Scripts/Level/frames/TalkLevel';
+import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
@@ -114,7 +114,7 @@ const GIFTS_409: readonly GiftPair[] = [
  * other; any wrong, they fight. Input is the level's own flag `is_can_operate`, closed from each drop to
  * the end of its reaction and while a prop fades in.
  */
-export class Level_409 extends TalkLevel {
+export class Level_409 extends DialogueScene {
   override readonly ghostOptions: GhostOptions = { form: 'prop' };
   protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;

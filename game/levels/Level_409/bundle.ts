@@ -1,10 +1,10 @@
-import { talkBundle } from '../../Scripts/Level/frames/TalkBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
 import { Drag_409 } from './Drag_409';
 import { Level_409 } from './Level_409';
 import { SOUND_409 } from './lines';
 import { LEVEL_409_PREFAB } from './prefab';
 
-export default talkBundle(409, {
+export default dialogueBundle(409, {
   prefab: LEVEL_409_PREFAB,
   sound: SOUND_409,
   ownClips: true,

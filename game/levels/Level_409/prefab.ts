@@ -1,8 +1,8 @@
 import { clip, comp, frames, n, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
+import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
 import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
-import { talkPrefab } from '../../Scripts/Level/frames/TalkLevelPrefab';
-import { TalkPrefab } from '../../Scripts/Level/frames/TalkPrefab';
 import { type Box, pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
 import { HINT_409 } from './lines';
 
@@ -153,7 +153,7 @@ const scene: NodeData[] = [
     handle(1, [90, TRAY[1]], 'gameNode/prop_xiangshui', ['tr_girl']),
     ...GIFTS_409.map((_, i) => handle(i + 2, TRAY, `gameNode/prop_root/prop_${i}`, ['tr_boy', 'tr_girl'])),
   ),
-  TalkPrefab.proxy(120, 100),
+  DialoguePrefab.proxy(120, 100),
 ];
 
 Object.assign(FRAMES, {
@@ -178,7 +178,7 @@ Object.assign(FRAMES, {
   ...Object.fromEntries(GIFTS_409.map((c, i) => [`prop_${i}`, [c, 120, 100, '#e8d8b0']])),
 });
 
-export const LEVEL_409_PREFAB = talkPrefab(409, {
+export const LEVEL_409_PREFAB = dialogueScenePrefab(409, {
   scene,
   title: '帮助两人变好去约会',
   hint: HINT_409,

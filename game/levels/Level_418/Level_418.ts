@@ -3,7 +3,7 @@ import { Skeleton } from '../../../engine/animation';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { PlotLevel, type PlotVoice } from '../../Scripts/Level/frames/PlotLevel';
+import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/PlotTableScene';
 import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
@@ -59,7 +59,7 @@ const WORK: Readonly<Record<string, FootWork>> = {
  * foot for the lamb); when all eight have turned she pleads, the knife cuts her rope, and in scene
  * three she asks to be taken away: the win. Drags are held by the listener lock.
  */
-export class Level_418 extends PlotLevel {
+export class Level_418 extends PlotTableScene {
   readonly level = 418;
   readonly plotConfig = PLOT_418;
   protected override readonly plotVoice: PlotVoice = { form: 'self' };

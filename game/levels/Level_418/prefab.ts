@@ -1,9 +1,9 @@
 import { skeletonData } from '../../../engine/animation';
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { PlotPrefab } from '../../Scripts/Level/frames/PlotPrefab';
+import { PlotTablePrefab } from '../../Scripts/Level/frames/PlotTablePrefab';
 import { pathOf, pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { FEET_START } from './Level_418';
 import { HINT_418 } from './lines';
 
@@ -104,12 +104,12 @@ const kids: NodeData[] = [
   scene0,
   scene1,
   scene2,
-  StoryPrefab.taskPanel('让章鱼精的腿变回原形'),
-  PlotPrefab.talk(),
-  PlotPrefab.talk2([110, 110]),
-  PlotPrefab.proxy([90, 90]),
-  PlotPrefab.backBG(),
-  StoryPrefab.hintPanel('Level_418', HINT_418.full, HINT_418.half),
+  PropScenePrefab.taskPanel('让章鱼精的腿变回原形'),
+  PlotTablePrefab.talk(),
+  PlotTablePrefab.talk2([110, 110]),
+  PlotTablePrefab.proxy([90, 90]),
+  PlotTablePrefab.backBG(),
+  PropScenePrefab.hintPanel('Level_418', HINT_418.full, HINT_418.half),
 ];
 const tree: NodeData = { name: 'Level_418', children: kids };
 const path = (name: string) => pathOf(tree, name);
@@ -122,7 +122,7 @@ export const LEVEL_418_PREFAB = prefab(
     'Level_418',
     { size: [720, 1280] },
     comp('Level_418', {
-      ...PlotPrefab.wiring(tree, { talk2: true }),
+      ...PlotTablePrefab.wiring(tree, { talk2: true }),
       dragItem: ref.node(path('dragItem')),
       woman: ref.node(path('woman')),
       laugh: ref.comp(path('laugh'), 'Skeleton'),
@@ -135,7 +135,7 @@ export const LEVEL_418_PREFAB = prefab(
   ),
   {
     frames: {
-      ...PlotPrefab.frames(),
+      ...PlotTablePrefab.frames(),
       ...frames({
         harbour: ['码头', 720, 1280, '#7fb4d8'],
         fisherman: ['渔夫', 260, 420, '#8a6a4a'],

@@ -10,7 +10,7 @@ import { instantiate } from '../../../engine/prefab';
 import { runtime } from '../../../engine/runtime';
 import { Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
-import { PlotLevel, type PlotVoice } from '../../Scripts/Level/frames/PlotLevel';
+import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/PlotTableScene';
 import { numberClicks } from '../../Scripts/Level/kit/OptionRound';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -62,7 +62,7 @@ const BASE_PARTS = ['tui1', 'shenti1', 'nantou1', 'nantou2', 'erduo1', 'erduo2']
  * right wins). The two option buttons are held by the drag lock: open only from the end of the son's
  * question to the next tap.
  */
-export class Level_423 extends PlotLevel {
+export class Level_423 extends PlotTableScene {
   readonly level = 423;
   readonly plotConfig = PLOT_423;
   protected override readonly plotVoice: PlotVoice = { form: 'self', stopHidesBubble: true };

@@ -1,8 +1,8 @@
 import { clicks, clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { PlotPrefab } from '../../Scripts/Level/frames/PlotPrefab';
+import { PlotTablePrefab } from '../../Scripts/Level/frames/PlotTablePrefab';
 import { pathOf, pic, picture } from '../../Scripts/Level/kit/PrefabRefs';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_423 } from './lines';
 
 /** The left and the right option of each pick step, with their captions. */
@@ -125,13 +125,13 @@ const kids: NodeData[] = [
     { pos: [40, 40], size: [320, 320], frame: 'yanwu', active: false },
     comp('Animation', { clips: [ref.clip('yanwuClip')], defaultClip: ref.clip('yanwuClip') }),
   ),
-  StoryPrefab.taskPanel('给人鱼打扮让妈妈满意'),
+  PropScenePrefab.taskPanel('给人鱼打扮让妈妈满意'),
   // the bubble stands at its rows' places in this holder, clear of the answer button and the task line
-  n('talkRoot', { pos: [-130, -110] }, PlotPrefab.talk()),
-  PlotPrefab.talk2([60, -400]),
-  PlotPrefab.backBG(),
+  n('talkRoot', { pos: [-130, -110] }, PlotTablePrefab.talk()),
+  PlotTablePrefab.talk2([60, -400]),
+  PlotTablePrefab.backBG(),
   pic('scratch', 0, 0, { size: [600, 600], active: false }),
-  StoryPrefab.hintPanel('Level_423', HINT_423.full, HINT_423.half),
+  PropScenePrefab.hintPanel('Level_423', HINT_423.full, HINT_423.half),
 ];
 const tree: NodeData = { name: 'Level_423', children: kids };
 const path = (name: string) => pathOf(tree, name);
@@ -218,7 +218,7 @@ export const LEVEL_423_PREFAB = prefab(
     'Level_423',
     { size: [720, 1280] },
     comp('Level_423', {
-      ...PlotPrefab.wiring(tree, { talk2: true, proxy: false }),
+      ...PlotTablePrefab.wiring(tree, { talk2: true, proxy: false }),
       scratch: ref.node(path('scratch')),
       scene_0: ref.node(path('scene_0')),
       scene_1: ref.node(path('scene_1')),
@@ -233,7 +233,7 @@ export const LEVEL_423_PREFAB = prefab(
     ...kids,
   ),
   {
-    frames: { ...PlotPrefab.frames(), ...frames(CAPTIONS) },
+    frames: { ...PlotTablePrefab.frames(), ...frames(CAPTIONS) },
     clips: {
       ...BODY_CLIPS_423,
       yanwuClip: clip(

@@ -1,7 +1,7 @@
 import { DragItem } from '../../Scripts/Level/kit/DragItem';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
-import { StoryLevel } from '../../Scripts/Level/kit/StoryLevel';
+import { PropScene } from '../../Scripts/Level/kit/PropScene';
 import { LINES_NNN } from './lines';
 
 /** The props of level NNN: each reports its drags through the level's drag events. */
@@ -16,7 +16,7 @@ const DROPS_NNN: ReadonlyArray<DropRow<Level_NNN>> = [
 ];
 
 /** A hungry girl: the cake dragged onto her wins, the stone loses. */
-export class Level_NNN extends StoryLevel {
+export class Level_NNN extends PropScene {
   readonly level = NNN;
   readonly LevelSoundUrl = LINES_NNN;
   protected override readonly drops = DROPS_NNN;

@@ -1,5 +1,5 @@
 import { comp, frames, n, prefab } from '../../../engine/build';
-import { StoryPrefab } from '../../Scripts/Level/kit/StoryPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_NNN } from './lines';
 
 /** The scene as a play starts: the girl, and the two props below her. */
@@ -7,18 +7,18 @@ export const LEVEL_NNN_PREFAB = prefab(
   n(
     'Level_NNN',
     { size: [720, 1280] },
-    comp('Level_NNN', StoryPrefab.wiring()),
+    comp('Level_NNN', PropScenePrefab.wiring()),
     n('bg', { frame: 'bg' }),
     n('girl', { pos: [0, 100], frame: 'girl' }),
     n('cake', { pos: [-150, -350], frame: 'cake' }, comp('DragItem_NNN')),
     n('stone', { pos: [150, -350], frame: 'stone' }, comp('DragItem_NNN')),
-    StoryPrefab.taskPanel('给女孩找点吃的'),
-    StoryPrefab.bubble('talk', 'talkDec'),
-    StoryPrefab.hintPanel('Level_NNN', HINT_NNN.full, HINT_NNN.half),
+    PropScenePrefab.taskPanel('给女孩找点吃的'),
+    PropScenePrefab.bubble('talk', 'talkDec'),
+    PropScenePrefab.hintPanel('Level_NNN', HINT_NNN.full, HINT_NNN.half),
   ),
   {
     frames: {
-      ...StoryPrefab.frames(),
+      ...PropScenePrefab.frames(),
       ...frames({
         bg: ['房间', 720, 1280, '#e8e0d0'],
         girl: ['饿肚子的女孩', 200, 320, '#f0b0a0'],

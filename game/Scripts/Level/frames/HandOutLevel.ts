@@ -3,7 +3,7 @@ import { type DropOutcome, type DropRow, findDrop, hitProbe, refused } from '../
 import { type GhostOptions, propOf } from '../kit/GhostDrag';
 import { BAD, GOOD, type HandOutHost, HandOutRound, type LivesCounter } from '../kit/HandOutRound';
 import type { Step } from '../kit/Steps';
-import { TalkLevel } from './TalkLevel';
+import { DialogueScene } from './DialogueScene';
 
 /**
  * How a level offers prop i: the field of its scene-prop root, and what the offer turns on: `add`
@@ -27,7 +27,7 @@ export interface OfferForm {
  * hidden, the receiver's line, then a life spent (`FailEnd`): the play is lost when the lives are used
  * up, else the scene is restored (`restore`) and the same prop is on offer again.
  */
-export abstract class HandOutLevel extends TalkLevel implements HandOutHost {
+export abstract class HandOutLevel extends DialogueScene implements HandOutHost {
   override readonly ghostOptions: GhostOptions = { form: 'prop' };
   /** The two targets: the good character's and the bad one's. */
   abstract readonly goodTarget: string;

@@ -32,6 +32,11 @@ export interface GhostOptions {
   readonly tapHides?: 'all' | 'spot' | 'none';
   /** What a refused drop logs before the prop's name ("放置失败" by default). */
   readonly refusalLog?: string;
+  /**
+   * Which reactions hold the drag lock while they run: every one (the default), a drop's alone (a tap's
+   * runs beside the play, so a prop held by another finger stays in hand), or none.
+   */
+  readonly holds?: 'all' | 'drops' | 'none';
 }
 
 /** The handles' form a level's options give. */
@@ -69,8 +74,8 @@ export interface GhostHost {
   ghostReleased(handle: Node): void;
   /** The outcome of a drop of `handle` on `target`, or null: refused without a word. */
   ghostDrop(handle: Node, target: Node): DropOutcome | null;
-  /** Starts a reaction script. */
-  startReaction(steps: Step): void;
+  /** Starts a reaction script; `hold`: whether it holds the drag lock while it runs. */
+  startReaction(steps: Step, hold: boolean): void;
   /** The level's own per-frame schedule (the watch on a drag under way). */
   schedule(cb: (dt: number) => void, interval?: number): void;
   unschedule(cb: (dt: number) => void): void;
@@ -93,6 +98,13 @@ export function firstShownUnder(proxy: Node, targets: Node | null, keep: Node | 
     }
   }
   return null;
+}
+
+/** The handle at `index` of `drag_root` (a level whose handles stand in kind order); a missing one is a fault. */
+export function handleAt(level: { readonly level: number; readonly drag_root: Node | null }, index: number): Node {
+  const n = level.drag_root?.children[index];
+  if (!n) throw new Error(`第 ${level.level} 关没有道具 ${index}`);
+  return n;
 }
 
 /** The prop component of a handle (prop form), or null. */
@@ -198,7 +210,7 @@ export class GhostDrag {
     if (!handle || (e && !this.proxy.follows(e))) return;
     const target = h.triggerNode;
     const outcome = target ? h.ghostDrop(handle, target) : null;
-    if (outcome?.steps) h.startReaction(outcome.steps);
+    if (outcome?.steps) h.startReaction(outcome.steps, (h.ghostOptions.holds ?? 'all') !== 'none');
     if (outcome?.accepted) {
       handle.active = false;
       this.finish(handle);
@@ -242,7 +254,7 @@ export class GhostDrag {
     AudioManager.playEffect(AudioManager.audioName.BTN);
     runtime.console.log(`点击对象${spot.name}`);
     const reaction = h.tapReaction(spot);
-    if (reaction) h.startReaction(reaction);
+    if (reaction) h.startReaction(reaction, (h.ghostOptions.holds ?? 'all') === 'all');
     const hides = h.ghostOptions.tapHides ?? 'all';
     if (hides === 'all' && h.click_root) h.click_root.active = false;
     else if (hides === 'spot') spot.active = false;

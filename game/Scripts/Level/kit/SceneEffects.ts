@@ -1,7 +1,7 @@
 import { Node } from '../../../../engine/node';
 import { runtime } from '../../../../engine/runtime';
 import { Sprite } from '../../../../engine/widgets';
-import type { TalkLevel } from '../frames/TalkLevel';
+import type { DialogueScene } from '../frames/DialogueScene';
 import type { Step } from './Steps';
 
 /** One entry of a child toggle: a child by its index, or any node. */
@@ -40,7 +40,7 @@ export interface ClawRows {
  * 0 to −1 over 0.5 s after 0.5 s; at the sweep's end the play is lost, with the result dialog 1 s
  * later (2 s after the start, whatever the rows' lengths).
  */
-export function* clawFailure(level: TalkLevel, rows: ClawRows): Step {
+export function* clawFailure(level: DialogueScene, rows: ClawRows): Step {
   level.show(level.failbg);
   const sprite = level.zhua?.getComponent(Sprite) ?? null;
   if (sprite) sprite.fillRange = 0;
@@ -51,7 +51,7 @@ export function* clawFailure(level: TalkLevel, rows: ClawRows): Step {
 }
 
 /** The claw marks `zhua` swept in over 0.5 s after `delay` s (1 s of waiting, logged, without them). */
-function* sweepZhua(level: TalkLevel, delay: number): Step {
+function* sweepZhua(level: DialogueScene, delay: number): Step {
   if (level.zhua) {
     yield level.clawSweep(level.zhua, 0.5, delay);
     return;
@@ -66,7 +66,7 @@ function* sweepZhua(level: TalkLevel, delay: number): Step {
  * start together, `zhua` fades out over 0.2 s (tagged) and the play is lost, the result dialog 1 s later
  * (1.5 s after the start).
  */
-export function* sweptClaw(level: TalkLevel, rows: readonly number[]): Step {
+export function* sweptClaw(level: DialogueScene, rows: readonly number[]): Step {
   level.show(level.failbg);
   if (level.zhua) level.zhua.opacity = 255;
   yield* sweepZhua(level, 0);

@@ -3,8 +3,8 @@ import type { Node } from '../../../../engine/node';
 import type { NodeData } from '../../../../engine/prefab';
 import type { SpriteFrame } from '../../../../engine/widgets';
 import { AudioManager } from '../../Manager/AudioManager';
+import type { PropScene } from './PropScene';
 import type { Cue, Step } from './Steps';
-import type { StoryLevel } from './StoryLevel';
 
 /** How a level runs the claw-scratch cut-scene. */
 export interface ScratchOpts {
@@ -32,7 +32,7 @@ export interface ScratchOpts {
  * curtain and the scratches stay under the dialog; nothing else changes. The script ends at the
  * outcome; leaving the level ends it and the dialog's timer.
  */
-export function* scratchFailure(level: StoryLevel, o: ScratchOpts): Step {
+export function* scratchFailure(level: PropScene, o: ScratchOpts): Step {
   const curtain = o.curtain === undefined ? level.find('tranScene') : o.curtain;
   const scratch = o.scratch === undefined ? level.find('scratch') : o.scratch;
   if (scratch) scratch.active = false;
@@ -55,7 +55,7 @@ export function* scratchFailure(level: StoryLevel, o: ScratchOpts): Step {
  * closes it for good); the cue ends at the outcome. A level's own script yields `scratchFailure`
  * instead.
  */
-export function showScratchFailure(level: StoryLevel, o: ScratchOpts): Cue {
+export function showScratchFailure(level: PropScene, o: ScratchOpts): Cue {
   return level.run(scratchFailure(level, o), { hold: false });
 }
 

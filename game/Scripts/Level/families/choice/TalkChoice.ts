@@ -3,7 +3,7 @@ import type { NodeData } from '../../../../../engine/prefab';
 import { runtime } from '../../../../../engine/runtime';
 import { Label } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
-import { TalkLevel, type TalkVoice } from '../../frames/TalkLevel';
+import { DialogueScene, type TalkVoice } from '../../frames/DialogueScene';
 import { OptionRound } from '../../kit/OptionRound';
 import { Cue, type Step } from '../../kit/Steps';
 
@@ -77,7 +77,7 @@ export function typedSelectRows(
  *
  * On the talk-driven frame with its line-start bubble, tagged fades and the level's tween tag.
  */
-export abstract class TalkChoiceLevel extends TalkLevel {
+export abstract class TalkChoiceLevel extends DialogueScene {
   /** The replies. */
   abstract readonly SelectData: readonly SelectRow[];
   /** The rounds: for each, the reply row on each button. */

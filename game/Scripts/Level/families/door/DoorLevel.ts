@@ -3,8 +3,8 @@ import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { CurtainForms } from '../../kit/Curtain';
+import { PropScene } from '../../kit/PropScene';
 import type { Cue, Step } from '../../kit/Steps';
-import { StoryLevel } from '../../kit/StoryLevel';
 
 /** The fixed values of a door-inspection level. */
 export interface DoorValues {
@@ -35,7 +35,7 @@ const APPROVAL_WAIT_MS = 500;
  * the occupant answers, the player dresses the occupant and opens the door; a passed check brings the
  * next door through the curtain, a failed one ends the play. The family's rules: `README.md` beside it.
  */
-export abstract class DoorLevel extends StoryLevel {
+export abstract class DoorLevel extends PropScene {
   /** A knock sequence runs: the locks belong to it until the answer has ended. */
   protected knocking = false;
 

@@ -3,8 +3,8 @@ import type { Vec2 } from '../../../../../engine/math';
 import type { NodeData, PropValue } from '../../../../../engine/prefab';
 import type { SpriteFrame } from '../../../../../engine/widgets';
 import { pathOf } from '../../kit/PrefabRefs';
+import { PropScenePrefab } from '../../kit/PropScenePrefab';
 import { scratchFrames } from '../../kit/ScratchFailure';
-import { StoryPrefab } from '../../kit/StoryPrefab';
 /** Where the proxy `showItem` waits between drags, off the screen. */
 export const PARK_SHOW_ITEM: Vec2 = { x: 800, y: 800 };
 
@@ -61,7 +61,7 @@ export function verdictWiring(tree: NodeData): Record<string, PropValue> {
 /** The frames of the shared parts (the kit's, the scratch curtain's, the verdict form's), the four rooms, the door, the shadow and the smoke. */
 export function verdictFrames(): Record<string, SpriteFrame> {
   return {
-    ...StoryPrefab.frames(),
+    ...PropScenePrefab.frames(),
     ...scratchFrames('黑幕'),
     ...frames({
       end_scene: ['上级的办公室', 720, 1280, '#30302a'],

@@ -1,13 +1,20 @@
 import type { Node } from '../../../../../engine/node';
 import { ActionSystem } from '../../../Utils/ActionSystem';
-import type { TalkLevel } from '../../frames/TalkLevel';
+import type { DialogueScene } from '../../frames/DialogueScene';
 import type { Cue } from '../../kit/Steps';
 
 /**
  * A figure's tagged walk along x from `fromX` (wherever it stands now) to `toX`, its y kept, as a cue
  * (at once without a node). The hand-out stories' walks all start from a fixed place.
  */
-export function walkX(level: TalkLevel, node: Node | null, fromX: number, toX: number, seconds = 1, delay = 0): Cue {
+export function walkX(
+  level: DialogueScene,
+  node: Node | null,
+  fromX: number,
+  toX: number,
+  seconds = 1,
+  delay = 0,
+): Cue {
   return level.cue((end) => {
     if (!node) return end();
     const y = node.y;

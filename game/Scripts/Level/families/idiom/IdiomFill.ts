@@ -1,6 +1,6 @@
 import { Skeleton } from '../../../../../engine/animation';
 import type { Node } from '../../../../../engine/node';
-import { TalkLevel, type TalkVoice } from '../../frames/TalkLevel';
+import type { DialogueScene, TalkVoice } from '../../frames/DialogueScene';
 import type { DropOutcome } from '../../kit/Drops';
 import { type GhostOptions, propOf } from '../../kit/GhostDrag';
 import { SeriesProp } from '../../kit/SeriesProps';
@@ -12,6 +12,10 @@ export const HOST_LEAVES = 'tuichang';
 /** The host's praises are rows 0, 1 and 2, spoken in turn. */
 export const PRAISES = 3;
 
+/** The frame's settings of an idiom fill-in: tiles dragged as props on a lit blank, talk in form C. */
+export const IDIOM_GHOST: GhostOptions = { form: 'prop' };
+export const IDIOM_TALK: TalkVoice = { form: 'C' };
+
 /**
  * The idiom fill-in (levels 386 and 389): a board of pictures with a blank under each and a tray of
  * idiom tiles. Each tile (`Drag_NNN`: its tray picture `hide_item`, its idiom in the blank `show_item`
@@ -22,63 +26,68 @@ export const PRAISES = 3;
  * last tile. The answer hint shows the next tile's idiom faintly in its blank instead of a panel.
  *
  * The prefab holds the start (tiles locked: `drag_root` hidden; the idioms at opacity 0; the blanks
- * dark; the host and the finger hidden); a level gives its table and the row of its introduction.
+ * dark; the host and the finger hidden). A level is a dialogue scene that holds the prefab's nodes and
+ * this service with the row of its introduction and hands it its opening, lifts, drops and hint.
  */
-export abstract class IdiomFillLevel extends TalkLevel {
-  override readonly ghostOptions: GhostOptions = { form: 'prop' };
-  protected override readonly talkVoice: TalkVoice = { form: 'C' };
-  protected override readonly logsEvents = true;
-  protected override readonly propLift = 'lit' as const;
-  /** The host's introduction row (after the praises and the idioms). */
-  protected abstract readonly introRow: number;
-
-  // wired by the prefab
+/** The level's side: the nodes its prefab wires on it. */
+export interface IdiomScene extends DialogueScene {
   /** The idioms as they stand in their blanks. */
-  item_root: Node | null = null;
+  item_root: Node | null;
   /** The tiles' pictures in the tray. */
-  drag_item_root: Node | null = null;
+  drag_item_root: Node | null;
   /** The quiz host; its first child carries the host's skeleton. */
-  ani_solvek: Node | null = null;
+  ani_solvek: Node | null;
   /** The finger that shows where to start. */
-  ani_shouzhi: Node | null = null;
+  ani_shouzhi: Node | null;
+}
 
+export class IdiomFill {
   /** The praise row the host speaks next (0, 1 or 2). */
   ani_talk_index = 0;
 
-  override initData(): void {
-    super.initData();
+  /**
+   * @param scene the level
+   * @param introRow the host's introduction row (after the praises and the idioms)
+   */
+  constructor(
+    private readonly scene: IdiomScene,
+    private readonly introRow: number,
+  ) {}
+
+  /** A play's start: the first praise next, the host's introduction running. */
+  start(): void {
     this.ani_talk_index = 0;
-    this.run(this.intro());
+    this.scene.run(this.intro());
   }
 
   /** The host introduces the quiz; then the tiles may be dragged and the finger shows. */
   private *intro(): Step {
-    yield this.wait(1000);
-    this.show(this.ani_solvek);
+    const s = this.scene;
+    yield s.wait(1000);
+    s.show(s.ani_solvek);
     this.hostAnimation(HOST_RISES);
-    yield this.line(this.introRow, 1);
+    yield s.line(this.introRow, 1);
     this.hostAnimation(HOST_LEAVES);
-    yield this.wait(1000);
-    this.hide(this.ani_solvek);
-    this.show(this.drag_root, this.ani_shouzhi);
+    yield s.wait(1000);
+    s.hide(s.ani_solvek);
+    s.show(s.drag_root, s.ani_shouzhi);
   }
 
   /** The host's skeleton plays an animation once, at normal speed. */
-  protected hostAnimation(name: string): void {
-    const skeleton = this.ani_solvek?.children[0]?.getComponent(Skeleton);
+  private hostAnimation(name: string): void {
+    const skeleton = this.scene.ani_solvek?.children[0]?.getComponent(Skeleton);
     if (!skeleton) return;
     skeleton.timeScale = 1;
     skeleton.setAnimation(0, name, false);
   }
 
-  /** A drag start: the finger hides, the tile's picture goes on the proxy and its own blank lights. */
-  override ghostLifted(handle: Node): void {
-    this.hide(this.ani_shouzhi);
-    super.ghostLifted(handle);
+  /** A drag start hides the finger (the frame then puts the tile's picture on the proxy). */
+  lifted(): void {
+    this.scene.hide(this.scene.ani_shouzhi);
   }
 
   /** Only the tile's own blank is lit, so any blank under the proxy takes it. */
-  override ghostDrop(handle: Node, target: Node): DropOutcome | null {
+  drop(handle: Node, target: Node): DropOutcome | null {
     const tile = propOf(handle);
     if (!(tile instanceof SeriesProp)) return null;
     return { steps: this.placed(tile, target), accepted: true };
@@ -86,46 +95,39 @@ export abstract class IdiomFillLevel extends TalkLevel {
 
   /** A placed tile: its idiom stands and is spoken, the host rises, praises and leaves. */
   private *placed(tile: SeriesProp, blank: Node): Step {
-    this.hide(this.drag_root, blank);
+    const s = this.scene;
+    s.hide(s.drag_root, blank);
     const idiom = tile.show_item ?? null;
     if (idiom) idiom.opacity = 255;
-    yield this.voice(tile.item_talk ?? 0);
-    this.show(this.ani_solvek);
-    this.markRightStep();
+    yield s.voice(tile.item_talk ?? 0);
+    s.show(s.ani_solvek);
+    s.markRightStep();
     this.hostAnimation(HOST_RISES);
-    if (idiom) yield this.Show_Item_Ani(idiom);
-    yield this.line(this.ani_talk_index, 1);
+    if (idiom) yield this.bounce(idiom);
+    yield s.line(this.ani_talk_index, 1);
     this.hostAnimation(HOST_LEAVES);
     this.ani_talk_index = (this.ani_talk_index + 1) % PRAISES;
-    yield this.wait(1000);
-    this.hide(this.ani_solvek);
-    if (this.JudgeAllChild(this.drag_root, false)) this.WinEnd();
-    else this.show(this.drag_root);
+    yield s.wait(1000);
+    s.hide(s.ani_solvek);
+    if (s.JudgeAllChild(s.drag_root, false)) s.WinEnd();
+    else s.show(s.drag_root);
   }
 
   /** The bounce of a placed idiom: up to 1.1 and back in 0.15 s each, tagged with the level. */
-  Show_Item_Ani(node: Node, done?: () => void): Cue {
-    return this.cue((end) =>
-      this.scaleTo(node, 0.15, 1, 1.1).whenEnded(() =>
-        this.scaleTo(node, 0.15, 1.1, 1).whenEnded(() => {
-          done?.();
-          end();
-        }),
-      ),
-    );
+  private bounce(node: Node): Cue {
+    const s = this.scene;
+    return s.cue((end) => s.scaleTo(node, 0.15, 1, 1.1).whenEnded(() => s.scaleTo(node, 0.15, 1.1, 1).whenEnded(end)));
   }
 
   /**
    * The answer hint shows the idiom of the first tile still in the tray faintly (opacity 150) in its
-   * blank; the half hint opens the panel.
+   * blank; false for the half hint, which the frame's panel shows.
    */
-  override showHint(isFull: boolean): void {
-    if (!isFull) {
-      super.showHint(false);
-      return;
-    }
-    const next = this.drag_root?.children.find((c) => c.active);
+  hint(isFull: boolean): boolean {
+    if (!isFull) return false;
+    const next = this.scene.drag_root?.children.find((c) => c.active);
     const idiom = propOf(next ?? null);
     if (idiom instanceof SeriesProp && idiom.show_item) idiom.show_item.opacity = 150;
+    return true;
   }
 }

@@ -1,9 +1,9 @@
 import { skeletonData } from '../../../../../engine/animation';
 import { comp, frames, loopClip, n, ref, track } from '../../../../../engine/build';
 import type { NodeData, PrefabData } from '../../../../../engine/prefab';
+import { DialoguePrefab } from '../../frames/DialoguePrefab';
+import { dialogueScenePrefab } from '../../frames/DialogueScenePrefab';
 import type { FrameSpec } from '../../frames/SeriesPrefab';
-import { talkPrefab } from '../../frames/TalkLevelPrefab';
-import { TalkPrefab } from '../../frames/TalkPrefab';
 import { playing } from '../../kit/PrefabRefs';
 import { type SoundEntry, voiceTable } from '../../kit/Voice';
 import { HOST_LEAVES, HOST_RISES, PRAISES } from './IdiomFill';
@@ -144,9 +144,9 @@ export function fillPrefab(level: number, board: IdiomBoard): PrefabData {
         ),
       ),
     ),
-    TalkPrefab.proxy(...TILE),
+    DialoguePrefab.proxy(...TILE),
   ];
-  return talkPrefab(level, {
+  return dialogueScenePrefab(level, {
     scene,
     title: FILL_TITLE,
     hint: FILL_HINT,

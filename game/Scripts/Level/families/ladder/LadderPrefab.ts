@@ -1,9 +1,9 @@
 import { skeletonData } from '../../../../../engine/animation';
 import { comp, frames, n, prefab, ref } from '../../../../../engine/build';
 import type { NodeData, PrefabData } from '../../../../../engine/prefab';
-import { TalkPrefab } from '../../frames/TalkPrefab';
+import { DialoguePrefab } from '../../frames/DialoguePrefab';
 import { type Box, pathOf, picture } from '../../kit/PrefabRefs';
-import { StoryPrefab } from '../../kit/StoryPrefab';
+import { PropScenePrefab } from '../../kit/PropScenePrefab';
 
 /** One prop of the pit: its stem (`drag_<stem>`, `prop_<stem>`), its kind's value, where it lies, its caption. */
 export interface PitProp {
@@ -124,10 +124,10 @@ export function pitPrefab(look: PitLook): PrefabData {
     ),
     n('drag_root', { active: false }),
     n('click_root', { active: false }, n('click_tree', { pos: [230, 0], size: [200, 300], active: false })),
-    TalkPrefab.proxy(100, 100),
-    StoryPrefab.taskPanel(look.title),
-    { ...TalkPrefab.bubble(), x: 40, y: 430 },
-    StoryPrefab.hintPanel(cls, look.hint.full, look.hint.half),
+    DialoguePrefab.proxy(100, 100),
+    PropScenePrefab.taskPanel(look.title),
+    { ...DialoguePrefab.bubble(), x: 40, y: 430 },
+    PropScenePrefab.hintPanel(cls, look.hint.full, look.hint.half),
   ];
   const tree: NodeData = { name: cls, children: kids };
   // the touch areas lie over their scene props; the stockings' over the girl's legs
@@ -174,13 +174,13 @@ export function pitPrefab(look: PitLook): PrefabData {
     n(
       cls,
       { size: [720, 1280] },
-      comp(cls, { ...TalkPrefab.wiring(tree), ...Object.fromEntries(fields.map((f) => [f, node(f)])) }),
+      comp(cls, { ...DialoguePrefab.wiring(tree), ...Object.fromEntries(fields.map((f) => [f, node(f)])) }),
       ...kids,
     ),
     {
       frames: {
-        ...StoryPrefab.frames(),
-        ...TalkPrefab.frames(),
+        ...PropScenePrefab.frames(),
+        ...DialoguePrefab.frames(),
         ...frames({
           pit: [look.pitCaption, 720, 1280, look.pitColor],
           rung: ['', 170, 36, '#6a4a2a'],

@@ -3,7 +3,7 @@ import { runtime } from '../../../../../engine/runtime';
 import type { SpriteFrame } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { Utils } from '../../../Utils/Utils';
-import { TalkLevel, type TalkVoice } from '../../frames/TalkLevel';
+import { DialogueScene, type TalkVoice } from '../../frames/DialogueScene';
 import type { DropOutcome } from '../../kit/Drops';
 import type { GhostOptions } from '../../kit/GhostDrag';
 import type { ToggleEntry } from '../../kit/SceneEffects';
@@ -26,7 +26,7 @@ import { type Clue, Lineup, type LineupForm, logToggleEntries, NO_TYPE, type Sus
  * The lineup gives the dispatch `Rose_XinNiangAni`, the win test `JudgeEnd` and `WinEnd`, which ends a
  * clue (the level's win ending with the lineup done, else the props and the lock back).
  */
-export abstract class PoliceLineup<S extends Suspect> extends TalkLevel {
+export abstract class PoliceLineup<S extends Suspect> extends DialogueScene {
   abstract readonly lineup: Lineup<S>;
   /** Name of the node whose children are the suspects. */
   protected abstract readonly suspectParent: string;

@@ -2,7 +2,7 @@ import type { ComponentClass } from '../../../../../engine/component';
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { ActionSystem } from '../../../Utils/ActionSystem';
-import { TalkLevel, type TalkVoice } from '../../frames/TalkLevel';
+import { DialogueScene, type TalkVoice } from '../../frames/DialogueScene';
 import type { GhostOptions } from '../../kit/GhostDrag';
 import { setChildren, type ToggleEntry } from '../../kit/SceneEffects';
 import type { Cue, Step } from '../../kit/Steps';
@@ -60,7 +60,7 @@ export interface LineupTest<L> {
  * the end at the eighth record (the closing line, then the win). Its props carry the series' prop
  * component; every tap spot hides after its tap. A chain holds the drag lock from the drop to its end.
  */
-export abstract class TestedLineupLevel<S extends TestedSuspect> extends TalkLevel {
+export abstract class TestedLineupLevel<S extends TestedSuspect> extends DialogueScene {
   override readonly ghostOptions: GhostOptions = { form: 'prop', tapHides: 'spot' };
   protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;

@@ -10,7 +10,7 @@ import { GameUtils } from '../../../Common/GameUtils';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { EventManager } from '../../../Manager/EventManager';
 import { Random } from '../../../Utils/Random';
-import { PlainLevel } from '../../frames/PlainLevel';
+import { BoardLevel } from '../../frames/BoardLevel';
 import type { Cue, Step } from '../../kit/Steps';
 import { framePrefab } from './MemoryGridPrefab';
 
@@ -114,7 +114,7 @@ export class GirdCard extends Component {
  * The deal holds the lock until the last card's flip clip ends; the tap counter alone refuses a third
  * card while a pair is judged; the lone card holds the lock until its highlight ends.
  */
-export abstract class MemoryGridLevel extends PlainLevel {
+export abstract class MemoryGridLevel extends BoardLevel {
   /** The level number: tween tag and clip keys. */
   abstract override readonly level_tag: number;
   /** The row of the grid table this level plays. */

@@ -3,7 +3,7 @@ import { audioClip } from '../../../../../engine/audio';
 import { clip, comp, frames, n, prefab, ref, track } from '../../../../../engine/build';
 import type { ComponentClass } from '../../../../../engine/component';
 import type { PrefabData } from '../../../../../engine/prefab';
-import { plainBundle } from '../../frames/PlainBundle';
+import { boardBundle } from '../../frames/BoardBundle';
 
 /** Size of a card at scale 1. */
 export const CARD_W = 180;
@@ -111,7 +111,7 @@ export function memoryGridBundle(
   components: Readonly<Record<string, ComponentClass>>,
   card: PrefabData,
 ): BundleDef {
-  return plainBundle(
+  return boardBundle(
     level,
     levelPrefab(level, title),
     {

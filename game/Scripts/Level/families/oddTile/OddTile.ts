@@ -9,7 +9,7 @@ import { AudioManager } from '../../../Manager/AudioManager';
 import { EventManager } from '../../../Manager/EventManager';
 import { ActionSystem } from '../../../Utils/ActionSystem';
 import { Random } from '../../../Utils/Random';
-import { PlainLevel } from '../../frames/PlainLevel';
+import { BoardLevel } from '../../frames/BoardLevel';
 import { StepComponent } from '../../kit/StepComponent';
 import { Cue, type Step } from '../../kit/Steps';
 
@@ -85,7 +85,7 @@ export abstract class OddTileItem extends StepComponent {
  * Find the odd one: a board of identical tiles with one odd tile; each find deals a new board, and the
  * play is won at the last board's find. The first board's odd tile is always child 22.
  */
-export abstract class OddTileLevel extends PlainLevel {
+export abstract class OddTileLevel extends BoardLevel {
   /** The event its tiles send when the next board is due. */
   abstract readonly nextEvent: EventName;
   /** The tile prefab (prefab data of the level's bundle). */

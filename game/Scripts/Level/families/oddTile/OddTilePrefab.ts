@@ -3,7 +3,7 @@ import { comp, frames, n, prefab, ref } from '../../../../../engine/build';
 import type { ComponentClass } from '../../../../../engine/component';
 import type { PrefabData } from '../../../../../engine/prefab';
 import { spriteFrame } from '../../../../../engine/widgets';
-import { plainBundle } from '../../frames/PlainBundle';
+import { boardBundle } from '../../frames/BoardBundle';
 
 /** Size of a tile and the board's grid: 5 columns of 6 rows. */
 export const TILE = 110;
@@ -76,5 +76,5 @@ export function oddTileBundle(
   components: Readonly<Record<string, ComponentClass>>,
   tile: PrefabData,
 ): BundleDef {
-  return plainBundle(level, levelPrefab(level), { 'Prefabs/banana': tile }, components);
+  return boardBundle(level, levelPrefab(level), { 'Prefabs/banana': tile }, components);
 }

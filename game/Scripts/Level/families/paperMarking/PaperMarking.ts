@@ -7,7 +7,7 @@ import { ActionSystem } from '../../../Utils/ActionSystem';
 // the paper's window carries the shell's drag component
 import { DragBgCon } from '../../../Utils/DragBgCon';
 import { FontClip } from '../../../Utils/FontClip';
-import { PlainLevel } from '../../frames/PlainLevel';
+import { type Blink, BoardLevel } from '../../frames/BoardLevel';
 import { StepComponent } from '../../kit/StepComponent';
 import { Cue, type Step } from '../../kit/Steps';
 
@@ -37,11 +37,8 @@ const SELECT_OPACITY = 46;
 const WHITE = '#ffffff';
 const GREEN = '#009e2e';
 
-/** Where the hint overlay starts and turns. */
-const BLINK_LOW = 50;
-const BLINK_HIGH = 230;
-const BLINK_STEP = 10;
-const BLINK_INTERVAL = 0.2;
+/** The hint overlay's blink; it starts at its low. */
+const BLINK: Blink = { low: 50, high: 230, step: 10, every: 0.2 };
 
 /** Seconds the paper takes to slide a total into view as it appears. */
 const SCROLL_SECONDS = 0.25;
@@ -166,7 +163,7 @@ export abstract class Chooser extends StepComponent {
  * totals appear in turn and the play is won. The paper is dragged behind its window (`DragBgCon` of
  * the prefab); the hint makes the answers' overlay blink until the next tap.
  */
-export abstract class PaperMarkingLevel extends PlainLevel {
+export abstract class PaperMarkingLevel extends BoardLevel {
   abstract readonly suffix: PaperSuffix;
   abstract readonly hintEvent: EventName;
   /** Answer zones of the paper. */
@@ -231,9 +228,9 @@ export abstract class PaperMarkingLevel extends PlainLevel {
     }
     if (this.hintParent) {
       this.hintParent.active = false;
-      this.hintParent.opacity = BLINK_LOW;
+      this.hintParent.opacity = BLINK.low;
     }
-    this.addOpacityVal = BLINK_STEP;
+    this.addOpacityVal = BLINK.step;
     this.isHasShowHint = false;
     this.setHintPanel(false);
   }
@@ -319,7 +316,7 @@ export abstract class PaperMarkingLevel extends PlainLevel {
   showHint_1(): void {
     if (this.hintParent) this.hintParent.active = true;
     this.isHasShowHint = true;
-    this.schedule(this.changeTriggerAlpha, BLINK_INTERVAL);
+    this.schedule(this.changeTriggerAlpha, BLINK.every);
   }
 
   cancelHint(): void {
@@ -327,11 +324,11 @@ export abstract class PaperMarkingLevel extends PlainLevel {
     this.unschedule(this.changeTriggerAlpha);
     if (this.hintParent) {
       this.hintParent.active = false;
-      this.hintParent.opacity = BLINK_LOW;
+      this.hintParent.opacity = BLINK.low;
     }
   }
 
   changeTriggerAlpha(): void {
-    this.blinkTick(this.hintParent, BLINK_LOW, BLINK_HIGH, BLINK_STEP);
+    this.blinkTick(this.hintParent, BLINK);
   }
 }

@@ -2,7 +2,7 @@ import type { BundleDef } from '../../../../../engine/assets';
 import { comp, frames, n, prefab, ref } from '../../../../../engine/build';
 import type { ComponentClass } from '../../../../../engine/component';
 import type { NodeData, PrefabData } from '../../../../../engine/prefab';
-import { hintPanelFrames, hintPanelPart, hintPanelRefs, plainBundle } from '../../frames/PlainBundle';
+import { boardBundle, hintPanelFrames, hintPanelPart, hintPanelRefs } from '../../frames/BoardBundle';
 
 /** One answer of the pupil: the question, what the pupil wrote, and what is right. */
 export interface PaperAnswer {
@@ -221,5 +221,5 @@ function scene(p: PaperParts): PrefabData {
 
 /** The bundle of a marking level: its scene only (no clips of its own). */
 export function paperBundle(p: PaperParts, components: Readonly<Record<string, ComponentClass>>): BundleDef {
-  return plainBundle(p.level, scene(p), {}, components);
+  return boardBundle(p.level, scene(p), {}, components);
 }

@@ -4,9 +4,9 @@ import type { NodeData, Ref } from '../../../../../engine/prefab';
 import { Label } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { OptionRound } from '../../kit/OptionRound';
+import { PropScene } from '../../kit/PropScene';
 import { scratchFailure } from '../../kit/ScratchFailure';
 import type { Step } from '../../kit/Steps';
-import { StoryLevel } from '../../kit/StoryLevel';
 
 /** One turn of a phone-call quiz: the three reply texts and the right reply numbers (1 to 3). */
 export interface QuizTurn {
@@ -41,7 +41,7 @@ export function quizTurn(
  * level gives its turns and reply rows, its `reply` script (the lines spoken, the next turn or its
  * win, its losing path), and ends a loss with `showFailed`, the scratch failure.
  */
-export abstract class PhoneQuizLevel extends StoryLevel {
+export abstract class PhoneQuizLevel extends PropScene {
   protected override readonly usesDrag = false;
   /** The turns in order. */
   abstract readonly talkDecData: readonly QuizTurn[];

@@ -2,7 +2,7 @@ import type { Animation } from '../../../../../engine/animation';
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { Sprite, type SpriteFrame } from '../../../../../engine/widgets';
-import { PlotLevel, type PlotVoice } from '../../frames/PlotLevel';
+import { PlotTableScene, type PlotVoice } from '../../frames/PlotTableScene';
 import { accepted, type DropKey, type DropOutcome, type DropRow } from '../../kit/Drops';
 import { type HandOutHost, HandOutRound } from '../../kit/HandOutRound';
 import type { Cue, Step } from '../../kit/Steps';
@@ -38,7 +38,7 @@ export const BOX_CLIP = 'box';
  * (the listener lock); every listener goes through the frame's bindings and every wait is the play's,
  * so a play left during a box clip or a reaction leaves nothing behind.
  */
-export abstract class BoxHandOutLevel extends PlotLevel implements HandOutHost {
+export abstract class BoxHandOutLevel extends PlotTableScene implements HandOutHost {
   protected override readonly plotVoice: PlotVoice = { form: 'paired' };
   protected override readonly lockForm = 'listener';
   protected override readonly winDelayMs: number = 2000;
@@ -87,7 +87,7 @@ export abstract class BoxHandOutLevel extends PlotLevel implements HandOutHost {
   }
 
   /** The box levels mark no steps. */
-  protected override markRightStep(): void {}
+  override markRightStep(): void {}
 
   // ---------- the hand-out ----------
 

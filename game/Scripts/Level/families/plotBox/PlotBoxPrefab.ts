@@ -1,7 +1,7 @@
 import { clip, comp, frames, type NodeOpts, n, ref, track } from '../../../../../engine/build';
 import type { NodeData } from '../../../../../engine/prefab';
 import type { SpriteFrame } from '../../../../../engine/widgets';
-import { PlotPrefab } from '../../frames/PlotPrefab';
+import { PlotTablePrefab } from '../../frames/PlotTablePrefab';
 import { BOX_CLIP } from './PlotBoxHandOut';
 
 /** Where the box stands in the hand-out scene: low in the middle, between the answer and skip buttons' columns. */
@@ -24,7 +24,7 @@ export class PlotBoxPrefab {
   /** Frames of the shared parts and of the box. */
   static frames(): Record<string, SpriteFrame> {
     return {
-      ...PlotPrefab.frames(),
+      ...PlotTablePrefab.frames(),
       ...frames({
         boxBody: ['礼物盒', 160, 90, '#d07050'],
         boxLid: ['', 170, 30, '#b05030'],

@@ -4,7 +4,7 @@ import { instantiate, type PrefabData } from '../../../../../engine/prefab';
 import { runtime } from '../../../../../engine/runtime';
 import { type EventName, eventNamed } from '../../../Common/EventType';
 import { type DragEvents, DragItem } from '../../kit/DragItem';
-import { StoryLevel } from '../../kit/StoryLevel';
+import { PropScene } from '../../kit/PropScene';
 import { PropCell } from '../../kit/tokens/PropCell';
 
 /** How the cells of a prop list stand in its content: columns, cell size, and the strip left free at one side. */
@@ -43,7 +43,7 @@ export function contentHeight(g: ListGrid, count: number): number {
  * tutorial finger `finger` for the rest of the play. The drag start keeps the piece and its index;
  * the end of every drag repeats the event with the piece and −1, which also clears the target.
  */
-export abstract class PropListLevel extends StoryLevel {
+export abstract class PropListLevel extends PropScene {
   /** The number of the level's hint and drag events (`HINT_ZHAOCHA_9` → 9). */
   abstract readonly events: number;
   /** The cells' layout in the lists. */
@@ -51,6 +51,17 @@ export abstract class PropListLevel extends StoryLevel {
 
   /** The numbers of the level's lines that show a bubble. */
   readonly bubbleLines: readonly number[] = [];
+
+  // wired by the prefab
+  /** The pieces the cells drag, one child per prop. */
+  dragParent: Node | null = null;
+  /** The content of the list of a level with one list. */
+  propContent: Node | null = null;
+
+  /** The cell prefab of a one-list level (none where the level builds its lists itself). */
+  readonly propItem: PrefabData | null = null;
+  /** The prop index of each cell of a one-list level's list, in order. */
+  readonly propsData: readonly number[] = [];
 
   /** Shows line `n`'s bubble as its reaction does and gives the place it stands at (the bubble checks walk them). */
   showLineBubble(_n: number): Vec2 {
@@ -86,6 +97,12 @@ export abstract class PropListLevel extends StoryLevel {
       content.addChild(node);
     });
     for (const piece of container.children) piece.active = false;
+  }
+
+  /** The one list built anew: one cell per prop, every piece hidden. */
+  showProps(): void {
+    if (this.propContent && this.dragParent && this.propItem)
+      this.buildList(this.propContent, this.propItem, this.propsData, this.dragParent);
   }
 
   /** The cells now in a list's content. */

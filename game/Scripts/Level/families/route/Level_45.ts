@@ -4,7 +4,7 @@ import type { Node } from '../../../../../engine/node';
 import { Sprite, type SpriteFrame } from '../../../../../engine/widgets';
 import { GameUtils } from '../../../Common/GameUtils';
 import { LifePoolData } from '../../../Data/LifePoolData';
-import { PlainLevel } from '../../frames/PlainLevel';
+import { BoardLevel } from '../../frames/BoardLevel';
 import { ObsCon_45, ROUTE_STAGES } from './ObsCon_45';
 import { RoleC_45 } from './RoleC_45';
 import { SignLine_45 } from './SignLine_45';
@@ -24,7 +24,7 @@ const COUNTDOWN = 3;
  * the sign-line pool comes down into `signLineParent`: the role that reaches it wins; one that runs into
  * an obstacle loses. The road stands still while the pause dialog is open.
  */
-export class Level_45 extends PlainLevel {
+export class Level_45 extends BoardLevel {
   override readonly level_tag = 45;
   load_1: Node | null = null;
   signLine_1: Node | null = null;

@@ -1,7 +1,7 @@
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { Utils } from '../../../Utils/Utils';
-import { TalkLevel, type TalkVoice, type TapSpots } from '../../frames/TalkLevel';
+import { DialogueScene, type TalkVoice, type TapSpots } from '../../frames/DialogueScene';
 import type { DropOutcome } from '../../kit/Drops';
 import type { GhostOptions } from '../../kit/GhostDrag';
 import { SlotTrigger } from '../../kit/SeriesProps';
@@ -53,7 +53,7 @@ const LEAD_IN = 0.5;
  * and, within a group, the later slot wins. Any coin fits any shown slot. Every accepted coin is marked
  * a right step; a wrong split is shown only at the taps.
  */
-export abstract class SlotBalanceLevel extends TalkLevel {
+export abstract class SlotBalanceLevel extends DialogueScene {
   override readonly ghostOptions: GhostOptions = { form: 'prop', tapHides: 'spot' };
   protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;

@@ -1,10 +1,10 @@
 import { clip, comp, frames, n, ref, track } from '../../../../../engine/build';
 import type { NodeData, PrefabData } from '../../../../../engine/prefab';
+import { DialoguePrefab } from '../../frames/DialoguePrefab';
+import { dialogueScenePrefab } from '../../frames/DialogueScenePrefab';
 import type { FrameSpec } from '../../frames/SeriesPrefab';
-import { talkPrefab } from '../../frames/TalkLevelPrefab';
-import { TalkPrefab } from '../../frames/TalkPrefab';
 import type { Box } from '../../kit/PrefabRefs';
-import { StoryPrefab } from '../../kit/StoryPrefab';
+import { PropScenePrefab } from '../../kit/PropScenePrefab';
 
 /** One picture holder of a half: its name, its box, its looks' captions (look 0 shows at the start). */
 export interface Holder {
@@ -157,7 +157,7 @@ export function balancePrefab(s: BalanceScene): PrefabData {
         return n(`click_${side}`, { pos: [x, y], size: [w, h], active: false });
       }),
     ),
-    TalkPrefab.proxy(...COIN),
+    DialoguePrefab.proxy(...COIN),
   ];
   const path = (name: string) => {
     for (const [i, h] of s.halves.entries()) {
@@ -171,10 +171,10 @@ export function balancePrefab(s: BalanceScene): PrefabData {
       [1, 2].map((g) => [`trigger_${side}_lv${g}`, ref.node(`trigger_root/trigger_${side}_lv${g}`)]),
     ),
   );
-  return talkPrefab(s.level, {
+  return dialogueScenePrefab(s.level, {
     scene,
     title: s.title,
-    task: StoryPrefab.TASK_LOW,
+    task: PropScenePrefab.TASK_LOW,
     hint: s.hint,
     talkAt: s.talkAt,
     dragPictures: [],

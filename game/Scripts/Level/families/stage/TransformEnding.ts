@@ -4,9 +4,9 @@ import type { ComponentData, NodeData } from '../../../../../engine/prefab';
 import type { SpriteFrame } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { audioName } from '../../../Manager/AudioName';
+import { PropScene } from '../../kit/PropScene';
+import { PropScenePrefab, type TaskPlace } from '../../kit/PropScenePrefab';
 import type { Cue, Step } from '../../kit/Steps';
-import { StoryLevel } from '../../kit/StoryLevel';
-import { StoryPrefab, type TaskPlace } from '../../kit/StoryPrefab';
 import { type Side, StageSides } from './StageSides';
 import { StageTriples } from './StageTriples';
 
@@ -66,7 +66,7 @@ export const YEARS_LATER = {
  * other side transforms. A level supplies its drop lines and its pictures through the hooks below;
  * the scene itself starts as its prefab lays it out.
  */
-export abstract class TransformLevel extends StoryLevel {
+export abstract class TransformLevel extends PropScene {
   /** Kind of target under the token: 1/2 stage A/B of side 1, 3/4 stage A/B of side 2; 0 none yet. */
   triggerItemType = 0;
   readonly sides = new StageSides(
@@ -292,15 +292,15 @@ export function transformTop(
   levelClass: string,
   title: string,
   hint: { full: string; half: string },
-  curtain?: Parameters<typeof StoryPrefab.curtain>[0],
+  curtain?: Parameters<typeof PropScenePrefab.curtain>[0],
   task?: TaskPlace,
 ): NodeData[] {
   return [
-    StoryPrefab.taskPanel(title, task),
-    StoryPrefab.bubble('talk', 'talkDec'),
-    StoryPrefab.bubble('talk_1', 'talkDec_1'),
-    StoryPrefab.curtain(curtain),
-    StoryPrefab.hintPanel(levelClass, hint.full, hint.half),
+    PropScenePrefab.taskPanel(title, task),
+    PropScenePrefab.bubble('talk', 'talkDec'),
+    PropScenePrefab.bubble('talk_1', 'talkDec_1'),
+    PropScenePrefab.curtain(curtain),
+    PropScenePrefab.hintPanel(levelClass, hint.full, hint.half),
   ];
 }
 
@@ -309,5 +309,5 @@ export function transformFrames(
   sides: ReadonlyArray<{ frames: Record<string, SpriteFrame> }>,
   own: Record<string, [caption: string, w: number, h: number, color: string]>,
 ): Record<string, SpriteFrame> {
-  return Object.assign({}, StoryPrefab.frames(), ...sides.map((s) => s.frames), frames(own));
+  return Object.assign({}, PropScenePrefab.frames(), ...sides.map((s) => s.frames), frames(own));
 }

@@ -5,8 +5,8 @@ import { type EventName, eventNamed } from '../../../Common/EventType';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { type DragEvents, DragItem } from '../../kit/DragItem';
 import { setFrame } from '../../kit/Pictures';
+import { PropScene } from '../../kit/PropScene';
 import { Cue, type Step } from '../../kit/Steps';
-import { StoryLevel } from '../../kit/StoryLevel';
 import { DragMoney } from '../../kit/tokens/DragMoney';
 import { NumberedVoice } from '../../kit/Voice';
 import { SwapPairs } from './SwapPairs';
@@ -79,7 +79,7 @@ export function clipNumberOf(t: SwapMoneyTable, line: number): number {
  * The voice lines are numbered clips (`NumberedVoice`): line i shows `talkDecArr[i]` and plays the
  * stem with `soundArr[i]`.
  */
-export abstract class SwapMoneyLevel extends StoryLevel {
+export abstract class SwapMoneyLevel extends PropScene {
   abstract readonly table: SwapMoneyTable;
   /** Lines are numbered clips: the story kit's row table stays empty. */
   readonly LevelSoundUrl = [];

@@ -4,7 +4,7 @@ import { comp, frames, n, prefab } from '../../../../../engine/build';
 import type { ComponentClass } from '../../../../../engine/component';
 import type { NodeData, PrefabData, PropValue } from '../../../../../engine/prefab';
 import { levelBundle } from '../../kit/LevelBundle';
-import { lineSeconds, StoryPrefab, type TaskPlace } from '../../kit/StoryPrefab';
+import { lineSeconds, PropScenePrefab, type TaskPlace } from '../../kit/PropScenePrefab';
 import { clipNumberOf, type SwapMoneyTable } from './SwapMoney';
 
 /** A placeholder frame: caption, width, height, colour. */
@@ -78,18 +78,18 @@ export function swapMoneyPrefab(s: SwapMoneyScene): PrefabData {
     n(
       `Level_${s.table.level}`,
       { size: [720, 1280] },
-      comp(s.root, { ...StoryPrefab.wiring(), ...s.wiring }),
+      comp(s.root, { ...PropScenePrefab.wiring(), ...s.wiring }),
       n('bg', { frame: 'bg' }),
       n('itemParent', { size: [720, 900] }, ...spots),
       ...(s.extras ?? []),
       n('btns', { size: [720, 200] }, ...tokens),
-      StoryPrefab.taskPanel(s.title, s.task),
-      StoryPrefab.bubble('talk', 'talkDec'),
-      StoryPrefab.hintPanel(s.root, s.hint.full, s.hint.half),
+      PropScenePrefab.taskPanel(s.title, s.task),
+      PropScenePrefab.bubble('talk', 'talkDec'),
+      PropScenePrefab.hintPanel(s.root, s.hint.full, s.hint.half),
     ),
     {
       frames: {
-        ...StoryPrefab.frames(),
+        ...PropScenePrefab.frames(),
         ...frames({
           bg: [s.room, 720, 1280, '#e8e0d0'],
           token: [s.token.caption, 64, 80, s.token.color],

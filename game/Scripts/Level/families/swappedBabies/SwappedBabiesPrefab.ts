@@ -2,9 +2,9 @@ import type { BundleDef } from '../../../../../engine/assets';
 import { comp, frames, n, prefab, ref } from '../../../../../engine/build';
 import type { ComponentClass } from '../../../../../engine/component';
 import type { NodeData, PrefabData } from '../../../../../engine/prefab';
-import { TalkPrefab } from '../../frames/TalkPrefab';
+import { DialoguePrefab } from '../../frames/DialoguePrefab';
 import { addIdle, type Box, idleClips, picture } from '../../kit/PrefabRefs';
-import { StoryPrefab } from '../../kit/StoryPrefab';
+import { PropScenePrefab } from '../../kit/PropScenePrefab';
 import type { SoundEntry } from '../../kit/Voice';
 import { SCENE_2_PROPS, SWAPPED_HINT } from './SwappedBabies';
 
@@ -135,12 +135,12 @@ function kids(levelClass: string): NodeData[] {
       area('click_l', [-150, -430, 220, 90], 'click_l'),
       area('click_r', [150, -430, 220, 90], 'click_r'),
     ),
-    StoryPrefab.taskPanel('帮她们的生活回到正轨'),
-    TalkPrefab.proxy(),
-    TalkPrefab.bubble(),
-    TalkPrefab.bubble2(),
-    TalkPrefab.curtain(),
-    StoryPrefab.hintPanel(levelClass, SWAPPED_HINT.full, SWAPPED_HINT.half),
+    PropScenePrefab.taskPanel('帮她们的生活回到正轨'),
+    DialoguePrefab.proxy(),
+    DialoguePrefab.bubble(),
+    DialoguePrefab.bubble2(),
+    DialoguePrefab.curtain(),
+    PropScenePrefab.hintPanel(levelClass, SWAPPED_HINT.full, SWAPPED_HINT.half),
   ];
   addIdle(all, IDLE);
   return all;
@@ -163,7 +163,7 @@ export function swappedBabiesPrefab(level: number): PrefabData {
       name,
       { size: [720, 1280] },
       comp(name, {
-        ...TalkPrefab.wiring(tree),
+        ...DialoguePrefab.wiring(tree),
         // wired as the prefab format has it; the proxy takes the scene prop's own picture
         dragShowSFArr: ref.frames('prop_haizi_l', 'prop_haizi_r', ...SCENE_2_PROPS.map((p) => `prop_${p}`)),
       }),
@@ -171,8 +171,8 @@ export function swappedBabiesPrefab(level: number): PrefabData {
     ),
     {
       frames: {
-        ...StoryPrefab.frames(),
-        ...TalkPrefab.frames(),
+        ...PropScenePrefab.frames(),
+        ...DialoguePrefab.frames(),
         ...frames({
           bg_s1: box('产房', 720, 1280, '#dfe9ef'),
           bg_s2: box('二十年后', 720, 1280, '#efe6da'),
@@ -214,7 +214,7 @@ export function swappedBabiesPrefab(level: number): PrefabData {
 
 /** The bundle `Level_<level>`: the prefab, the voice clips of its table, the idle clips and its root component. */
 export function swappedBabiesBundle(level: number, sound: readonly SoundEntry[], root: ComponentClass): BundleDef {
-  return StoryPrefab.bundle(level, {
+  return PropScenePrefab.bundle(level, {
     prefab: swappedBabiesPrefab(level),
     lines: sound,
     ownClips: true,

@@ -6,23 +6,19 @@ import { type EventName, EventType } from '../../../Common/EventType';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { EventManager } from '../../../Manager/EventManager';
 import { ActionSystem } from '../../../Utils/ActionSystem';
-import { PlainLevel } from '../../frames/PlainLevel';
+import { type Blink, BoardLevel } from '../../frames/BoardLevel';
 
 /** Finds that win a play. */
 const ALL_FAULT_GOODS = 12;
-/** The answer overlay's blink: start, top, turn, step and tick. */
-const BLINK_START = 50;
-const BLINK_TOP = 255;
-const BLINK_LOW = 50;
-const BLINK_STEP = 10;
-const BLINK_TICK = 0.1;
+/** The answer overlay's blink; it shows at its low. */
+const BLINK: Blink = { low: 50, high: 255, step: 10, every: 0.1 };
 
 /**
  * Find the twelve wrongly written characters on a page of text: a touch on one circles it and counts
  * it, a touch elsewhere on the page is a wrong step. The full hint makes the answer overlay blink
  * until the next find. The four word levels differ only in their hint event and their page.
  */
-export abstract class WordFindLevel extends PlainLevel {
+export abstract class WordFindLevel extends BoardLevel {
   abstract readonly hintEvent: EventName;
 
   tipPanel: Node | null = null;
@@ -108,14 +104,14 @@ export abstract class WordFindLevel extends PlainLevel {
   showHint_1(): void {
     if (this.tipPanel) {
       this.tipPanel.active = true;
-      this.tipPanel.opacity = BLINK_START;
+      this.tipPanel.opacity = BLINK.low;
     }
-    this.schedule(this.changeTipsOpacity, BLINK_TICK);
+    this.schedule(this.changeTipsOpacity, BLINK.every);
     this.isHasShowHint = true;
   }
 
   changeTipsOpacity(): void {
-    this.blinkTick(this.tipPanel, BLINK_LOW, BLINK_TOP, BLINK_STEP);
+    this.blinkTick(this.tipPanel, BLINK);
   }
 
   private showCount(): void {

@@ -2,7 +2,7 @@ import type { BundleDef } from '../../../../../engine/assets';
 import { comp, frames, n, prefab, ref } from '../../../../../engine/build';
 import type { ComponentClass } from '../../../../../engine/component';
 import type { NodeData, PrefabData } from '../../../../../engine/prefab';
-import { hintPanelFrames, hintPanelPart, hintPanelRefs, plainBundle } from '../../frames/PlainBundle';
+import { boardBundle, hintPanelFrames, hintPanelPart, hintPanelRefs } from '../../frames/BoardBundle';
 
 /** A character of the page: as written, and (for a wrong one) as it should be. */
 export interface PageChar {
@@ -156,5 +156,5 @@ function scene(p: WordPageParts): PrefabData {
 
 /** The bundle of a word level: its scene only (no clips of its own). */
 export function wordFindBundle(p: WordPageParts, components: Readonly<Record<string, ComponentClass>>): BundleDef {
-  return plainBundle(p.level, scene(p), {}, components);
+  return boardBundle(p.level, scene(p), {}, components);
 }

@@ -1,12 +1,12 @@
 import { expect, test } from 'vitest';
 import { comp, n, prefab } from '../../../../../engine/build';
 import { DragItem } from '../../../../../game/Scripts/Level/kit/DragItem';
-import { StoryLevel } from '../../../../../game/Scripts/Level/kit/StoryLevel';
-import { StoryPrefab } from '../../../../../game/Scripts/Level/kit/StoryPrefab';
+import { PropScene } from '../../../../../game/Scripts/Level/kit/PropScene';
+import { PropScenePrefab } from '../../../../../game/Scripts/Level/kit/PropScenePrefab';
 import { voiceTable } from '../../../../../game/Scripts/Level/kit/Voice';
 import { bootEngine } from '../../../../harness';
 
-class Level_951 extends StoryLevel {
+class Level_951 extends PropScene {
   readonly level = 951;
   readonly LevelSoundUrl = voiceTable(951, []);
 }
@@ -16,8 +16,10 @@ class DragItem_951 extends DragItem {
 
 function load(components: Record<string, typeof Level_951 | typeof DragItem_951>): Error | null {
   const play = bootEngine();
-  const def = StoryPrefab.bundle(951, {
-    prefab: prefab(n('Level_951', {}, comp('Level_951', StoryPrefab.wiring()), n('token', {}, comp('DragItem_951')))),
+  const def = PropScenePrefab.bundle(951, {
+    prefab: prefab(
+      n('Level_951', {}, comp('Level_951', PropScenePrefab.wiring()), n('token', {}, comp('DragItem_951'))),
+    ),
     lines: [],
     components,
   });

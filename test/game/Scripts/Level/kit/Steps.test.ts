@@ -4,8 +4,8 @@ import { Label, Sprite, spriteFrame } from '../../../../../engine/widgets';
 import { GameUtils } from '../../../../../game/Scripts/Common/GameUtils';
 import { DragItem } from '../../../../../game/Scripts/Level/kit/DragItem';
 import type { DropRow } from '../../../../../game/Scripts/Level/kit/Drops';
+import { PropScene } from '../../../../../game/Scripts/Level/kit/PropScene';
 import { Cue, type Step } from '../../../../../game/Scripts/Level/kit/Steps';
-import { StoryLevel } from '../../../../../game/Scripts/Level/kit/StoryLevel';
 import { voiceTable } from '../../../../../game/Scripts/Level/kit/Voice';
 import { AudioManager } from '../../../../../game/Scripts/Manager/AudioManager';
 import { UIManager } from '../../../../../game/Scripts/Manager/UIManager';
@@ -17,7 +17,7 @@ class DragItem_Fixture extends DragItem {
 }
 
 /** A bare story level on the events of level 274: a box, a token, a place and a 0.5 s line. */
-class KitFixture extends StoryLevel {
+class KitFixture extends PropScene {
   readonly level = 274;
   readonly LevelSoundUrl = voiceTable(274, [[0, 0, '一句话']]);
   log: string[] = [];

@@ -8,8 +8,8 @@ import {
   RUN_RIGHT_X,
   Suspect,
 } from '../../../../../../game/Scripts/Level/families/lineup/LineupElimination';
+import { PropScene } from '../../../../../../game/Scripts/Level/kit/PropScene';
 import type { Step } from '../../../../../../game/Scripts/Level/kit/Steps';
-import { StoryLevel } from '../../../../../../game/Scripts/Level/kit/StoryLevel';
 import { voiceTable } from '../../../../../../game/Scripts/Level/kit/Voice';
 import { AudioManager } from '../../../../../../game/Scripts/Manager/AudioManager';
 import { UIManager } from '../../../../../../game/Scripts/Manager/UIManager';
@@ -36,7 +36,7 @@ class FixtureSuspect extends Suspect {
 registerComponent('FixtureSuspect', FixtureSuspect);
 
 /** A bare lineup level: row 0 is the footsteps; a clue hides the props, runs its type and ends the lineup's way. */
-class LineupFixture extends StoryLevel {
+class LineupFixture extends PropScene {
   readonly level = 274;
   readonly LevelSoundUrl = voiceTable(274, [[0, 0, '脚步声']]);
   readonly lineup = new Lineup<FixtureSuspect>({

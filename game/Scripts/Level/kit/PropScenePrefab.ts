@@ -22,7 +22,7 @@ export interface SkeletonParts {
 }
 
 /** What a story level's bundle holds. */
-export interface StoryBundleParts {
+export interface PropSceneBundleParts {
   readonly prefab: PrefabData;
   /** The voice table, whose clips the bundle holds under `sound/`. */
   readonly lines: readonly SoundEntry[];
@@ -51,7 +51,7 @@ export function lineSeconds(text: string): number {
 /** Where a task line stands: its panel's place and size in the level root. */
 export type TaskPlace = readonly [x: number, y: number, width: number, height: number];
 
-export class StoryPrefab {
+export class PropScenePrefab {
   /** Frames of the shared parts; spread them into the level's own `frames`. */
   static frames(): Record<string, SpriteFrame> {
     return frames({
@@ -94,7 +94,7 @@ export class StoryPrefab {
    * default the short line in the top-left corner (two lines of title), clear of the game page's
    * controls.
    */
-  static taskPanel(text: string, [x, y, w, h]: TaskPlace = StoryPrefab.TASK_CORNER): NodeData {
+  static taskPanel(text: string, [x, y, w, h]: TaskPlace = PropScenePrefab.TASK_CORNER): NodeData {
     return n(
       'UIPanel',
       { pos: [x, y], size: [w, h], frame: 'taskBar' },
@@ -173,10 +173,10 @@ export class StoryPrefab {
   ): NodeData[] {
     const all = [
       ...kids,
-      StoryPrefab.taskPanel(o.title, o.task),
-      ...(o.bubbles ?? [StoryPrefab.bubble('talk', 'talkDec')]),
+      PropScenePrefab.taskPanel(o.title, o.task),
+      ...(o.bubbles ?? [PropScenePrefab.bubble('talk', 'talkDec')]),
       scratchCurtain(),
-      StoryPrefab.hintPanel(levelClass, o.hint.full, o.hint.half),
+      PropScenePrefab.hintPanel(levelClass, o.hint.full, o.hint.half),
     ];
     addIdle(all, o.idle);
     return all;
@@ -199,13 +199,13 @@ export class StoryPrefab {
    * table (`voiceClips`), the prefab's own animation clips when asked, and a setup that registers its
    * component classes.
    */
-  static bundle(level: number, parts: StoryBundleParts): BundleDef {
+  static bundle(level: number, parts: PropSceneBundleParts): BundleDef {
     const clips = parts.ownClips ? Object.values(parts.prefab.clips ?? {}) : [];
     return levelBundle(
       level,
       parts.prefab,
       {
-        ...StoryPrefab.voiceClips(parts.lines, parts.effectRows),
+        ...PropScenePrefab.voiceClips(parts.lines, parts.effectRows),
         ...Object.fromEntries(clips.map((c) => [`ani/${c.name}`, c])),
       },
       parts.components,

@@ -2,8 +2,8 @@ import type { AnimationClip, SkeletonData } from '../../../../engine/animation';
 import { comp, n, prefab, ref } from '../../../../engine/build';
 import type { NodeData, PrefabData, PropValue } from '../../../../engine/prefab';
 import type { SpriteFrame } from '../../../../engine/widgets';
-import { StoryPrefab, type TaskPlace } from '../kit/StoryPrefab';
-import { TalkPrefab } from './TalkPrefab';
+import { PropScenePrefab, type TaskPlace } from '../kit/PropScenePrefab';
+import { DialoguePrefab } from './DialoguePrefab';
 
 /**
  * The prefab of a talk-driven level: its scene, then on top the task line, the two bubbles (under a
@@ -11,7 +11,7 @@ import { TalkPrefab } from './TalkPrefab';
  * game page's buttons), the curtain and the hint panel; the root component wired to the frame's
  * nodes, with the proxy pictures `dragShowSFArr` by handle and any more properties in `props`.
  */
-export function talkPrefab(
+export function dialogueScenePrefab(
   level: number,
   o: {
     readonly scene: readonly NodeData[];
@@ -27,24 +27,24 @@ export function talkPrefab(
   },
 ): PrefabData {
   const name = `Level_${level}`;
-  const bubbles = [TalkPrefab.bubble(), TalkPrefab.bubble2()];
+  const bubbles = [DialoguePrefab.bubble(), DialoguePrefab.bubble2()];
   const kids = [
     ...o.scene,
-    StoryPrefab.taskPanel(o.title, o.task),
+    PropScenePrefab.taskPanel(o.title, o.task),
     ...(o.talkAt ? [n('talkRoot', { pos: [o.talkAt[0], o.talkAt[1]] }, ...bubbles)] : bubbles),
-    TalkPrefab.curtain(),
-    StoryPrefab.hintPanel(name, o.hint.full, o.hint.half),
+    DialoguePrefab.curtain(),
+    PropScenePrefab.hintPanel(name, o.hint.full, o.hint.half),
   ];
   const tree = n(name, { size: [720, 1280] }, ...kids);
   return prefab(
     n(
       name,
       { size: [720, 1280] },
-      comp(name, { ...TalkPrefab.wiring(tree), dragShowSFArr: ref.frames(...o.dragPictures), ...o.props }),
+      comp(name, { ...DialoguePrefab.wiring(tree), dragShowSFArr: ref.frames(...o.dragPictures), ...o.props }),
       ...kids,
     ),
     {
-      frames: { ...StoryPrefab.frames(), ...TalkPrefab.frames(), ...o.frames },
+      frames: { ...PropScenePrefab.frames(), ...DialoguePrefab.frames(), ...o.frames },
       skeletons: { ...o.skeletons },
       clips: { ...o.clips },
     },

@@ -4,13 +4,21 @@ import type { Label } from '../../../../engine/widgets';
 import { AudioManager } from '../../Manager/AudioManager';
 import { LevelBase } from '../kit/LevelBase';
 
+/** How a hint overlay blinks: its opacity bounces between `low` and `high` by `step`, one tick every `every` seconds. */
+export interface Blink {
+  readonly low: number;
+  readonly high: number;
+  readonly step: number;
+  readonly every: number;
+}
+
 /**
  * Base of the levels that need no story kit (grids, boards, cards, papers). Every enable is a fresh
  * play: the base reset, then `initData`, then `addEvent`. Leaving removes the level's handlers, stops
  * its effects and its tagged tweens (the level base stops the rest of its own tree's); the screens'
  * tweens are never the level's to stop.
  */
-export abstract class PlainLevel extends LevelBase {
+export abstract class BoardLevel extends LevelBase {
   /** The tag of the level's tweens; 0 for none. */
   readonly level_tag: number = 0;
   /** The hint panel with its two texts, where the level has one. */
@@ -46,14 +54,14 @@ export abstract class PlainLevel extends LevelBase {
   }
 
   /**
-   * One tick of a blinking overlay: its opacity moves by `addOpacityVal`, which turns down at `high`
-   * and up again at `low`.
+   * One tick of a blinking overlay: its opacity moves by `addOpacityVal`, which turns down at the
+   * blink's `high` and up again at its `low`.
    */
-  protected blinkTick(overlay: Node | null, low: number, high: number, step: number): void {
+  protected blinkTick(overlay: Node | null, blink: Blink): void {
     if (!overlay) return;
     overlay.opacity += this.addOpacityVal;
-    if (overlay.opacity >= high) this.addOpacityVal = -step;
-    else if (overlay.opacity <= low) this.addOpacityVal = step;
+    if (overlay.opacity >= blink.high) this.addOpacityVal = -blink.step;
+    else if (overlay.opacity <= blink.low) this.addOpacityVal = blink.step;
   }
 
   /** Opens the hint panel showing one of its texts. */

@@ -5,7 +5,7 @@ import type { ComponentClass } from '../../../../engine/component';
 import type { NodeData, PrefabData, PropValue } from '../../../../engine/prefab';
 import type { SpriteFrame } from '../../../../engine/widgets';
 import { pathOf } from '../kit/PrefabRefs';
-import { lineSeconds, StoryPrefab } from '../kit/StoryPrefab';
+import { lineSeconds, PropScenePrefab } from '../kit/PropScenePrefab';
 import type { SoundEntry } from '../kit/Voice';
 
 const TEXT = { size: 24, color: '#333333', overflow: 'shrink' as const };
@@ -16,11 +16,11 @@ const TEXT = { size: 24, color: '#333333', overflow: 'shrink' as const };
  * proxy `dragItemShow` parked off the screen (child 0 shows the dragged picture), their frames, the
  * wiring of the frame's fields and the clip list of a plot table.
  */
-export class PlotPrefab {
+export class PlotTablePrefab {
   /** Frames of the shared parts; spread them into the level's own `frames`. */
   static frames(): Record<string, SpriteFrame> {
     return {
-      ...StoryPrefab.frames(),
+      ...PropScenePrefab.frames(),
       ...frames({
         backBG: ['', 720, 1280, '#000000'],
         // the text lies over the bubble's picture, which carries no caption of its own
@@ -105,12 +105,12 @@ export class PlotPrefab {
       components: Readonly<Record<string, ComponentClass>>;
     },
   ): BundleDef {
-    const def = StoryPrefab.bundle(level, {
+    const def = PropScenePrefab.bundle(level, {
       prefab: parts.prefab,
       lines: [],
       ownClips: true,
       components: parts.components,
     });
-    return { ...def, assets: { ...def.assets, ...PlotPrefab.clips(parts.table, parts.seconds) } };
+    return { ...def, assets: { ...def.assets, ...PlotTablePrefab.clips(parts.table, parts.seconds) } };
   }
 }

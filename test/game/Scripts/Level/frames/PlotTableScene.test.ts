@@ -7,17 +7,17 @@ import { comp, frames, n, prefab } from '../../../../../engine/build';
 import { registerComponent } from '../../../../../engine/component';
 import { Sprite } from '../../../../../engine/widgets';
 import { GameUtils } from '../../../../../game/Scripts/Common/GameUtils';
+import { PlotTablePrefab } from '../../../../../game/Scripts/Level/frames/PlotTablePrefab';
 import {
   type LockForm,
   type PlaySoundForm,
-  PlotLevel,
+  PlotTableScene,
   type PlotVoice,
-} from '../../../../../game/Scripts/Level/frames/PlotLevel';
-import { PlotPrefab } from '../../../../../game/Scripts/Level/frames/PlotPrefab';
+} from '../../../../../game/Scripts/Level/frames/PlotTableScene';
 import { type Curtain, FadeSide } from '../../../../../game/Scripts/Level/kit/Curtain';
 import { accepted, type DropOutcome, refused } from '../../../../../game/Scripts/Level/kit/Drops';
+import { PropScenePrefab } from '../../../../../game/Scripts/Level/kit/PropScenePrefab';
 import type { Step } from '../../../../../game/Scripts/Level/kit/Steps';
-import { StoryPrefab } from '../../../../../game/Scripts/Level/kit/StoryPrefab';
 import { voiceTable } from '../../../../../game/Scripts/Level/kit/Voice';
 import { playStory, type StoryPlay } from '../../../../levels/storyPlay';
 
@@ -34,7 +34,7 @@ const TABLE = voiceTable(
   { rose: [0, 100], scaleX: 1 },
 );
 
-class PlotFixture extends PlotLevel {
+class PlotFixture extends PlotTableScene {
   readonly level = 334;
   readonly plotConfig = TABLE;
   override plotVoice: PlotVoice = { form: 'twoBubble' };
@@ -71,18 +71,18 @@ registerComponent('PlotFixture', PlotFixture);
 const tree = [
   n('prop', { pos: [-200, -300], size: [100, 100], frame: 'prop' }),
   n('target', { pos: [200, 0], size: [200, 200], frame: 'target' }),
-  n('bubbles', { pos: [0, 0] }, PlotPrefab.talk(), PlotPrefab.talk2([0, -100])),
-  PlotPrefab.backBG({}, n('label', { size: [400, 80], label: { text: '黑幕上的字', size: 40 } })),
-  PlotPrefab.proxy(),
-  StoryPrefab.hintPanel('PlotFixture', '全部提示', '一半提示'),
+  n('bubbles', { pos: [0, 0] }, PlotTablePrefab.talk(), PlotTablePrefab.talk2([0, -100])),
+  PlotTablePrefab.backBG({}, n('label', { size: [400, 80], label: { text: '黑幕上的字', size: 40 } })),
+  PlotTablePrefab.proxy(),
+  PropScenePrefab.hintPanel('PlotFixture', '全部提示', '一半提示'),
 ];
 const root = { name: 'Level_334', children: tree };
-const BUNDLE = PlotPrefab.bundle(334, {
+const BUNDLE = PlotTablePrefab.bundle(334, {
   prefab: prefab(
-    n('Level_334', { size: [720, 1280] }, comp('PlotFixture', PlotPrefab.wiring(root, { talk2: true })), ...tree),
+    n('Level_334', { size: [720, 1280] }, comp('PlotFixture', PlotTablePrefab.wiring(root, { talk2: true })), ...tree),
     {
       frames: {
-        ...PlotPrefab.frames(),
+        ...PlotTablePrefab.frames(),
         ...frames({ prop: ['道具', 100, 100, '#c08040'], target: ['目标', 200, 200, '#4080c0'] }),
       },
     },

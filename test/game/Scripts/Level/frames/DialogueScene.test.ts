@@ -12,14 +12,14 @@ import type { NodeData } from '../../../../../engine/prefab';
 import { Sprite } from '../../../../../engine/widgets';
 import { EventType } from '../../../../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../../../../game/Scripts/Common/GameUtils';
-import { TalkLevel, type TalkVoice, type TapSpots } from '../../../../../game/Scripts/Level/frames/TalkLevel';
-import { TalkPrefab } from '../../../../../game/Scripts/Level/frames/TalkPrefab';
+import { DialoguePrefab } from '../../../../../game/Scripts/Level/frames/DialoguePrefab';
+import { DialogueScene, type TalkVoice, type TapSpots } from '../../../../../game/Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../../../../game/Scripts/Level/kit/Drops';
 import type { GhostOptions } from '../../../../../game/Scripts/Level/kit/GhostDrag';
 import { PropItemA, PropItemB, PropItemC } from '../../../../../game/Scripts/Level/kit/PropItem';
+import { PropScenePrefab } from '../../../../../game/Scripts/Level/kit/PropScenePrefab';
 import { clawFailure, sweptClaw } from '../../../../../game/Scripts/Level/kit/SceneEffects';
 import type { Step } from '../../../../../game/Scripts/Level/kit/Steps';
-import { StoryPrefab } from '../../../../../game/Scripts/Level/kit/StoryPrefab';
 import { type Placement, type SoundEntry, voiceTable } from '../../../../../game/Scripts/Level/kit/Voice';
 import { EventManager } from '../../../../../game/Scripts/Manager/EventManager';
 import { UIManager } from '../../../../../game/Scripts/Manager/UIManager';
@@ -68,13 +68,13 @@ registerComponent('Drag_9164', Drag_9164);
 
 const took: string[] = [];
 
-function* took_(what: string, level: TalkLevel): Step {
+function* took_(what: string, level: DialogueScene): Step {
   took.push(what);
   yield level.line(2);
 }
 
 /** The fixture: two scenes for the bubble's split place, two handles, two overlapping targets and a far one, two spots. */
-class Level_9161 extends TalkLevel {
+class Level_9161 extends DialogueScene {
   readonly level = 261;
   readonly Sound = SOUND;
   override talkVoice: TalkVoice = { form: 'A' };
@@ -169,25 +169,25 @@ function fixture(name: 'Level_9161' | 'Level_9162') {
       handle('h_c', 200, Kind_9162.空),
     ),
     n('click_root', {}, n('s_1', { pos: [-200, 0], size: [100, 100] }), n('s_2', { pos: [200, 0], size: [100, 100] })),
-    TalkPrefab.proxy(),
-    TalkPrefab.bubble(),
-    TalkPrefab.bubble2(),
-    TalkPrefab.clawFailure(),
-    TalkPrefab.curtain(),
-    StoryPrefab.hintPanel(name, '全部提示', '一半提示......'),
+    DialoguePrefab.proxy(),
+    DialoguePrefab.bubble(),
+    DialoguePrefab.bubble2(),
+    DialoguePrefab.clawFailure(),
+    DialoguePrefab.curtain(),
+    PropScenePrefab.hintPanel(name, '全部提示', '一半提示......'),
   ];
   const tree = n(name, { size: [720, 1280] }, ...kids);
   const root = n(
     name,
     { size: [720, 1280] },
-    comp(name, { ...TalkPrefab.wiring(tree), dragShowSFArr: ref.frames('p_a', 'p_b', 'p_a') }),
+    comp(name, { ...DialoguePrefab.wiring(tree), dragShowSFArr: ref.frames('p_a', 'p_b', 'p_a') }),
     ...kids,
   );
-  return StoryPrefab.bundle(9161, {
+  return PropScenePrefab.bundle(9161, {
     prefab: prefab(root, {
       frames: {
-        ...StoryPrefab.frames(),
-        ...TalkPrefab.frames(),
+        ...PropScenePrefab.frames(),
+        ...DialoguePrefab.frames(),
         ...frames({ p_a: ['手套', 110, 110, '#c0a080'], p_b: ['汉堡', 110, 110, '#c08040'] }),
       },
       clips: {
@@ -330,7 +330,7 @@ describe('the frame additions of the choice levels', () => {
     const sprite = claw.getComponent(Sprite)!;
     let done = false;
     p.level.run(
-      (function* (l: TalkLevel): Step {
+      (function* (l: DialogueScene): Step {
         yield l.clawSweep(claw, 0.5, 0.2);
         done = true;
       })(p.level),

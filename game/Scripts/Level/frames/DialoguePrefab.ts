@@ -35,7 +35,7 @@ const TEXT = { size: 24, color: '#333333', overflow: 'shrink' as const };
  * Prefab parts of the talk-driven frame: the bubbles, the curtain with its caption, the claw
  * failure's backdrop, the proxy, and the wiring of the frame's fields from the tree as built.
  */
-export class TalkPrefab {
+export class DialoguePrefab {
   /** Frames of these parts; spread them into the level's own `frames`. */
   static frames(): Record<string, SpriteFrame> {
     return frames({

@@ -1,7 +1,7 @@
 import type { BundleDef } from '../../../../engine/assets';
 import type { ComponentClass } from '../../../../engine/component';
 import type { PrefabData } from '../../../../engine/prefab';
-import { StoryPrefab } from '../kit/StoryPrefab';
+import { PropScenePrefab } from '../kit/PropScenePrefab';
 import type { SoundEntry } from '../kit/Voice';
 
 /**
@@ -9,7 +9,7 @@ import type { SoundEntry } from '../kit/Voice';
  * lasts by its text, a speaker-0 row 1 s), the prefab's own animation clips when asked, and its
  * component classes.
  */
-export function talkBundle(
+export function dialogueBundle(
   level: number,
   parts: {
     readonly prefab: PrefabData;
@@ -18,7 +18,7 @@ export function talkBundle(
     readonly components: Readonly<Record<string, ComponentClass>>;
   },
 ): BundleDef {
-  return StoryPrefab.bundle(level, {
+  return PropScenePrefab.bundle(level, {
     prefab: parts.prefab,
     lines: parts.sound,
     effectRows: parts.sound.filter((r) => r.soundType === 0).map((r) => r.soundID),

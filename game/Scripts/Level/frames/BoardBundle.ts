@@ -4,7 +4,7 @@ import type { SpriteFrame } from '../../../../engine/widgets';
 import { levelBundle } from '../kit/LevelBundle';
 
 /** The bundle `Level_NNN` of a level without the story kit (its card and tile prefabs, clips at `sound/…`). */
-export const plainBundle = levelBundle;
+export const boardBundle = levelBundle;
 
 /**
  * The hint panel of a level without the story kit, hidden at the start: its background (which takes
