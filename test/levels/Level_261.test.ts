@@ -4,17 +4,18 @@
  */
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import bundle261 from '../../game/levels/Level_261/bundle';
+import type { Level_261 } from '../../game/levels/Level_261/Level_261';
 import bundle273 from '../../game/levels/Level_273/bundle';
 import { EventType } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import { SCENE_2_PROPS, type SwappedBabies } from '../../game/Scripts/Level/families/swappedBabies/SwappedBabies';
+import { SCENE_2_PROPS } from '../../game/Scripts/Level/families/swappedBabies/SwappedBabies';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import { UIManager } from '../../game/Scripts/Manager/UIManager';
 import { expectClearOfControls } from './layout';
 import { endOf, lastStartOf, playedAt } from './soundTimes';
 import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
 
-type P = StoryPlay<SwappedBabies, unknown>;
+type P = StoryPlay<Level_261, unknown>;
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -107,7 +108,7 @@ describe.each([
   [261, bundle261],
   [273, bundle273],
 ])('level %i', (id, bundle) => {
-  const start = () => playStory<SwappedBabies>(bundle) as P;
+  const start = () => playStory<Level_261>(bundle) as P;
   const key = (row: number) => `${id}_${row}`;
 
   it('wins by the hint: row 16 starts 0.5 s after the form is given, its bubble up meanwhile; the dialog 1 s after it', () => {
@@ -291,7 +292,7 @@ describe('levels 261 and 273 in the whole game', () => {
     ['the caption', 'backbg_Label'],
     ['a hand slide', 'shou_r'],
   ] as const)('leaving during %s: nothing old runs, re-entry starts at the nurse walk', async (_, cut) => {
-    const p = (await playInGame<SwappedBabies>(261)) as P;
+    const p = (await playInGame<Level_261>(261)) as P;
     introDone(p);
     give(p, 'drag_bb_r', 'trigger_shou_l');
     p.settle();
@@ -308,7 +309,7 @@ describe('levels 261 and 273 in the whole game', () => {
   });
 
   it('leaving during the result wait opens no dialog; the next play starts clean', async () => {
-    const p = (await playInGame<SwappedBabies>(273)) as P;
+    const p = (await playInGame<Level_261>(273)) as P;
     babies(p);
     eightProps(p);
     give(p, 'drag_prop_tongzhi', POOR);
@@ -322,7 +323,7 @@ describe('levels 261 and 273 in the whole game', () => {
   });
 
   it('a win after the time-out leaves the loss; the revived play can time out again', async () => {
-    const p = (await playInGame<SwappedBabies>(261)) as P;
+    const p = (await playInGame<Level_261>(261)) as P;
     babies(p);
     eightProps(p);
     toTheChoice(p);
@@ -343,7 +344,7 @@ describe('levels 261 and 273 in the whole game', () => {
   });
 
   it("keeps every bubble place's text on the screen and clear of the game page's controls; the scene's touch areas too", async () => {
-    const p = (await playInGame<SwappedBabies>(261)) as P;
+    const p = (await playInGame<Level_261>(261)) as P;
     const places: Array<[number, string]> = [
       [1, 'scene_2'],
       [1, 'scene_3'],

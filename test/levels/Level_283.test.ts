@@ -16,13 +16,13 @@ describe('level 283, the lion', () => {
     fallen(p);
     const at = p.mark();
     give(p, 'she', 'tr_shizi');
-    expect(p.level.rose_shizi_sk?.animation).toBe('shizi_2');
+    expect(p.level.ladder.rose_shizi_sk?.animation).toBe('shizi_2');
     p.settle();
     expect(p.startedSince(at).filter((s) => s !== 'BTN')).toEqual([]);
     p.replay();
     fallen(p);
     give(p, 'rou');
-    expect(p.level.rose_shizi_sk?.animation).toBe('shizi');
+    expect(p.level.ladder.rose_shizi_sk?.animation).toBe('shizi');
   });
 
   it('counts its kinds from 0 with none last, and logs an unwired scene prop by its node', () => {

@@ -36,11 +36,11 @@ function toRounds(p: P): void {
 
 /** Picks `name` in the open round and waits for the next round (or the end of the rounds). */
 function pick(p: P, name: string): void {
-  const before = p.level.select_Index;
+  const before = p.level.makeover.select_Index;
   p.play.tap(p.named(name));
   expect(p.shown('select_root') || p.shown('select_bg')).toBe(false);
   expect(p.play.runUntil(() => p.shown('select_root') || p.shown('drag_root'), 20)).toBe(true);
-  expect(p.level.player_select_arr.length).toBe(before);
+  expect(p.level.makeover.player_select_arr.length).toBe(before);
 }
 
 function dressUp(p: P): void {
@@ -53,8 +53,8 @@ function expectStart(p: P): void {
     false,
   );
   expect(shownButtons(p)).toEqual([]);
-  expect(p.level.select_Index).toBe(0);
-  expect(p.level.player_select_arr).toEqual([]);
+  expect(p.level.makeover.select_Index).toBe(0);
+  expect(p.level.makeover.player_select_arr).toEqual([]);
   const b = p.named('rose_girl_b');
   const shown = b.children
     .flatMap((c) => [c, ...c.children])
@@ -89,7 +89,7 @@ describe('Level 287, the rabbit wife', () => {
       expect(p.shown('select_bg')).toBe(true);
       pick(p, name);
     });
-    expect(p.level.player_select_arr.map((b) => b.name)).toEqual([...RIGHT_287]);
+    expect(p.level.makeover.player_select_arr.map((b) => b.name)).toEqual([...RIGHT_287]);
     // the slimming tea has no line: row 5 follows its pick
     expect(p.play.runUntil(() => p.shown('drag_root'), 10)).toBe(true);
     expect(playedAt(p, '287_5')).toBeDefined();

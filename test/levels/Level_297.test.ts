@@ -39,20 +39,20 @@ function toRounds(p: P): void {
 }
 
 function pick(p: P, name: string): void {
-  const round = p.level.select_Index;
+  const round = p.level.makeover.select_Index;
   p.play.tap(p.named(name));
-  expect(p.level.player_select_arr.at(-1)?.name).toBe(name);
+  expect(p.level.makeover.player_select_arr.at(-1)?.name).toBe(name);
   // the round's buttons went at the tap (an option without a line opens the next round at once)
   expect(p.shown(name)).toBe(false);
   if (OPTIONS_297.find((o) => o.name === name)!.talk > -1) expect(p.shown('select_root')).toBe(false);
-  p.play.runUntil(() => p.level.select_Index > round || p.level.ended, 20);
+  p.play.runUntil(() => p.level.makeover.select_Index > round || p.level.ended, 20);
   p.play.runUntil(() => p.shown('select_root') || p.level.ended, 20);
 }
 
 function expectStart(p: P): void {
   expect(p.shown('select_root') || p.shown('drag_root') || p.shown('rose_boy_ba') || p.shown('ani_yanwu')).toBe(false);
-  expect(p.level.select_Index).toBe(0);
-  expect(p.level.player_select_arr).toEqual([]);
+  expect(p.level.makeover.select_Index).toBe(0);
+  expect(p.level.makeover.player_select_arr).toEqual([]);
   expect(shownLook(p)).toEqual([]);
   expect(p.shown('rose_boy_idle') && !p.shown('rose_boy_opendoor')).toBe(true);
   expect(p.shown('prop_book') && p.shown('door_close') && p.shown('rose_girl_idle')).toBe(true);
@@ -168,13 +168,13 @@ describe('Level 297, the banana-man', () => {
   it('judges by node identity: a same-named stranger is wrong, an empty answer list is right', () => {
     const p = playStory<Level_297>(bundle);
     const right = p.level.true_select_arr.slice();
-    p.level.player_select_arr = right.slice();
-    expect(p.level.JudgeWin()).toBe(true);
+    p.level.makeover.player_select_arr = right.slice();
+    expect(p.level.makeover.JudgeWin()).toBe(true);
     const twin = new Node(right[1]!.name);
-    p.level.player_select_arr = [right[0]!, twin, right[2]!, right[3]!];
-    expect(p.level.JudgeWin()).toBe(false);
+    p.level.makeover.player_select_arr = [right[0]!, twin, right[2]!, right[3]!];
+    expect(p.level.makeover.JudgeWin()).toBe(false);
     p.level.true_select_arr = [];
-    expect(p.level.JudgeWin()).toBe(true);
+    expect(p.level.makeover.JudgeWin()).toBe(true);
   });
 
   it('an option without a line opens the next round at once, and it stays open', () => {

@@ -12,7 +12,7 @@ describe('level 299, the zombie guard', () => {
     const p = playStory<Level_299>(bundle);
     const prefab = p.bundle.get<PrefabData>('Prefabs/Level_299', 'prefab')!;
     expect(Object.keys(prefab.skeletons ?? {})).toEqual(['girl_climb_299']);
-    expect(p.level.rose_shizi_sk).toBeNull();
+    expect(p.level.ladder.rose_shizi_sk).toBeNull();
     fallen(p);
     const arms = p.named('guard_arms');
     const at = p.mark();

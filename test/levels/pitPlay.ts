@@ -11,13 +11,13 @@ import type { PrefabData } from '../../engine/prefab';
 import { Sprite } from '../../engine/widgets';
 import { eventNamed } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import type { LadderLevel, RungProp } from '../../game/Scripts/Level/families/ladder/Ladder';
+import type { PitScene, RungProp } from '../../game/Scripts/Level/families/ladder/Ladder';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import { endOf, playedAt } from './soundTimes';
 import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
 
-type P = StoryPlay<LadderLevel>;
-type GP = StoryPlay<LadderLevel, Promise<void>>;
+type P = StoryPlay<PitScene>;
+type GP = StoryPlay<PitScene, Promise<void>>;
 
 export interface PitCase {
   readonly level: number;
@@ -62,7 +62,7 @@ function propLook(p: P | GP, stem: string) {
 }
 
 export function expectPitStart(p: P | GP, c: PitCase): void {
-  const l = p.level;
+  const l = p.level.ladder;
   expect([l.tizi_index, l.sizi_isrun]).toEqual([0, false]);
   expect(p.named('tizi_root').children.every((r) => !r.active)).toBe(true);
   expect(p.named('drag_root').children.every((h) => h.active)).toBe(true);
@@ -80,7 +80,7 @@ export function expectPitStart(p: P | GP, c: PitCase): void {
 /** A drop that changes nothing: the prop back in the scene, no rung, no effect of a taken prop. */
 function expectRefused(p: P | GP, stem: string, from: number): void {
   expect(p.named(`drag_${stem}`).active && p.shown(`prop_${stem}`), stem).toBe(true);
-  expect(p.level.tizi_index).toBe(0);
+  expect(p.level.ladder.tizi_index).toBe(0);
   expect(p.named('tizi_root').children.every((r) => !r.active)).toBe(true);
   expect(p.startedSince(from).filter((s) => s !== 'BTN')).toEqual([]);
 }
@@ -94,7 +94,7 @@ export function describePit(c: PitCase): void {
 
   describe(`level ${c.level}, the ladder out of the pit`, () => {
     it('builds nine rungs from the bottom, each with its look; the ninth climb leads out, the dialog 1 s after line 12', async () => {
-      const p = (await playInGame<LadderLevel>(c.level)) as GP;
+      const p = (await playInGame<PitScene>(c.level)) as GP;
       expectPitStart(p, c);
       const anims = climbs();
       // nothing can be dragged while she stands on the edge and falls
@@ -150,7 +150,7 @@ export function describePit(c: PitCase): void {
         3,
       ],
     ])('builds the ladder in another order: %s', (_name, order, stockingsAt) => {
-      const p = playStory<LadderLevel>(c.bundle);
+      const p = playStory<PitScene>(c.bundle);
       const anims = climbs();
       fallen(p);
       give(p, 'she', 'tr_shizi');
@@ -176,7 +176,7 @@ export function describePit(c: PitCase): void {
     ])(
       'loses by the meat before the snake, %s: the roar, she back on the floor in 1 s, line 0 and the rush, the dialog 3 s after the drop',
       async (_n, rungs) => {
-        const p = (await playInGame<LadderLevel>(c.level)) as GP;
+        const p = (await playInGame<PitScene>(c.level)) as GP;
         fallen(p);
         for (const stem of RUNGS.slice(0, rungs)) {
           give(p, stem);
@@ -199,14 +199,14 @@ export function describePit(c: PitCase): void {
         expect(p.dialogs[0]!.t - dropAt).toBeLessThanOrEqual(3060);
         expect(p.named('rose_shizi_run').getPosition()).toEqual({ x: -250, y: -520 });
         expect(p.startedSince(dropAt)).not.toContain('INSTALLSUC');
-        expect(p.level.tizi_index).toBe(rungs);
+        expect(p.level.ladder.tizi_index).toBe(rungs);
         await p.replay();
         expectPitStart(p, c);
       },
     );
 
     it('refuses the snake on the girl, another prop on the guard, a release on nothing, a tap without a move, and anything on the fled guard', () => {
-      const p = playStory<LadderLevel>(c.bundle);
+      const p = playStory<PitScene>(c.bundle);
       fallen(p);
       const refusals: Array<[string, string | { x: number; y: number }]> = [
         ['she', 'tr_girl'],
@@ -237,7 +237,7 @@ export function describePit(c: PitCase): void {
     });
 
     it('takes nothing from a drop to the end of its climb, nor during the 2 s flight', () => {
-      const p = playStory<LadderLevel>(c.bundle);
+      const p = playStory<PitScene>(c.bundle);
       fallen(p);
       const seen: boolean[] = [];
       give(p, 'she', 'tr_shizi');
@@ -260,14 +260,14 @@ export function describePit(c: PitCase): void {
         return GameUtils.isCanTouchDrag;
       }, 10);
       expect(seen.slice(0, -1).every((s) => !s)).toBe(true);
-      expect(p.level.tizi_index).toBe(1);
+      expect(p.level.ladder.tizi_index).toBe(1);
       give(p, 'mq');
       p.settle();
-      expect(p.level.tizi_index).toBe(2);
+      expect(p.level.ladder.tizi_index).toBe(2);
     });
 
     it('left mid-climb, nothing of that play goes on, and the next starts from the edge', () => {
-      const p = playStory<LadderLevel>(c.bundle);
+      const p = playStory<PitScene>(c.bundle);
       fallen(p);
       give(p, 'slp');
       p.play.runUntil(() => p.shown('rose_girl_run'), 10);
@@ -284,7 +284,7 @@ export function describePit(c: PitCase): void {
     });
 
     it('shows the hint asked for beside the other label, and holds every line, animation and field it names', () => {
-      const p = playStory<LadderLevel>(c.bundle);
+      const p = playStory<PitScene>(c.bundle);
       // the level's own hint event opens it
       EventManager.emit(eventNamed(`HINT_ZHAOCHA_${c.level}`), false);
       expect([p.shown('hintDec'), p.shown('hintDec_1')]).toEqual([false, true]);
@@ -312,8 +312,8 @@ export function describePit(c: PitCase): void {
         'talkDec',
         'dragItemShow',
         'itemShow',
-        'rose_girl_sk',
       ]);
+      expect(p.level.ladder.rose_girl_sk, 'rose_girl_sk').toBeTruthy();
       const prefab = p.bundle.get<PrefabData>(`Prefabs/Level_${c.level}`, 'prefab')!;
       expect(prefab.skeletons?.[`girl_climb_${c.level}`]?.animations).toEqual({ '1': 1, '2': 1 });
       expect(p.named('tizi_root').children).toHaveLength(9);

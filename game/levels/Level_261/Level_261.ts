@@ -6,11 +6,34 @@
  * go" loses); the blood-type form wins. 273 differs only in its clips, its hint event and the nurse's
  * line.
  */
-import { SwappedBabies } from '../../Scripts/Level/families/swappedBabies/SwappedBabies';
+import type { Node } from '../../../engine/node';
+import type { SpriteFrame } from '../../../engine/widgets';
+import {
+  SWAPPED_DROPS,
+  SWAPPED_HANDLE_PROPS,
+  SWAPPED_PLACEMENT,
+  SWAPPED_TAPS,
+  SwappedStory,
+} from '../../Scripts/Level/families/swappedBabies/SwappedBabies';
+import { DialogueScene, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { SOUND_261 } from './lines';
 
-/** The swapped babies (the story and its scene: `SwappedBabies`), with this level's voice table. */
-export class Level_261 extends SwappedBabies {
+/** The swapped babies (the story and its scene: `SwappedStory`), with this level's voice table. */
+export class Level_261 extends DialogueScene {
   readonly level = 261;
   readonly Sound = SOUND_261;
+  readonly babies: SwappedStory = new SwappedStory(this);
+  protected override readonly placement = SWAPPED_PLACEMENT;
+  protected override readonly handleProps = SWAPPED_HANDLE_PROPS;
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = SWAPPED_DROPS;
+  protected override readonly tapSpots: TapSpots<this> = SWAPPED_TAPS;
+
+  override initData(): void {
+    super.initData();
+    this.babies.start();
+  }
+  override ghostPicture(handle: Node, index: number): SpriteFrame | null {
+    return this.babies.picture(handle, index);
+  }
 }

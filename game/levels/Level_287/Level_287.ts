@@ -1,6 +1,6 @@
 /*
  * Notes on this level.
- * 287 and 297, the makeovers behind the door: one body (`DoorMakeoverLevel`); the bubble of the one at
+ * 287 and 297, the makeovers behind the door: one service (`DoorMakeover`); the bubble of the one at
  * the door stands at (90, 420), clear of the answer button. 287's open washing machine and rabbit are
  * children of the closed one; its slimming tea has no line, so row 5 follows its pick at once. 297's
  * wrong options have no line and open the next round at once; its start hides the reaction picture
@@ -8,11 +8,18 @@
  */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { type DoorLoss, DoorMakeoverLevel, MAKEOVER_DRAG } from '../../Scripts/Level/families/choice/DoorMakeover';
+import {
+  DOOR_PLACEMENT,
+  DoorMakeover,
+  MAKEOVER_DRAG,
+  MAKEOVER_TALK,
+} from '../../Scripts/Level/families/choice/DoorMakeover';
 import type { TapSpots } from '../../Scripts/Level/frames/DialogueScene';
+import { DialogueScene } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { voiceTable } from '../../Scripts/Level/kit/Voice';
 import { ROWS_287 } from './lines';
 import { ROUNDS_287 } from './prefab';
@@ -23,22 +30,33 @@ import { ROUNDS_287 } from './prefab';
  * treatments are picked, the bunny-girl outfit goes on her; the door opens: the right treatments
  * win his admiration, any wrong one gets her beaten away as a stranger.
  */
-export class Level_287 extends DoorMakeoverLevel {
+export class Level_287 extends DialogueScene {
   readonly level = 287;
   readonly Sound = voiceTable(287, ROWS_287);
   override level_tag: number | null = 287;
-  readonly select_arr_index = ROUNDS_287;
+  readonly makeover: DoorMakeover = new DoorMakeover(this, {
+    rounds: ROUNDS_287,
+    loss: {
+      beater: 'rose_boy',
+      pose: 1,
+      row: 11,
+      clip: 'Rose_boy_Da_Ani',
+      afterMs: 800,
+      sounds: [22, 23],
+      flyer: 'rose_girl_root',
+      to: [-980, 8],
+    },
+    missed: (right, picked) => {
+      runtime.console.log(`前${right.name}`);
+      runtime.console.log(`后${picked?.name ?? ''}`);
+    },
+    roundsOver: () => this.roundsOver(),
+  });
+  protected override readonly talkVoice = MAKEOVER_TALK;
+  protected override readonly hintForm = 'one' as const;
+  protected override readonly logsEvents = true;
+  protected override readonly placement: Placement = DOOR_PLACEMENT;
   override readonly ghostOptions: GhostOptions = { ...MAKEOVER_DRAG, tapHides: 'spot' };
-  protected readonly loss: DoorLoss = {
-    beater: 'rose_boy',
-    pose: 1,
-    row: 11,
-    clip: 'Rose_boy_Da_Ani',
-    afterMs: 800,
-    sounds: [22, 23],
-    flyer: 'rose_girl_root',
-    to: [-980, 8],
-  };
   protected override readonly tapSpots: TapSpots<this> = {
     click_xiyiji: (l) => l.openMachine(),
     click_tuzi: (l) => l.takeRabbit(),
@@ -48,15 +66,19 @@ export class Level_287 extends DoorMakeoverLevel {
   ];
 
   // wired by the prefab
+  door_close: Node | null = null;
+  select_root: Node | null = null;
+  select_bg: Node | null = null;
+  true_select_arr: Node[] = [];
   rose_girl_b: Node | null = null;
   rose_girl_init_node_arr: Node[] = [];
 
   override initData(): void {
     super.initData();
-    this.knockOn(24, 6, 5000);
+    this.makeover.knockOn(24, 6, 5000);
     this.breathe(this.find('rose_boy_ani'), 0.01, 0.7);
     this.breathe(this.find('rose_girl_b'), 0.01, 0.6);
-    this.resetRounds();
+    this.makeover.resetRounds();
     this.run(this.opening());
   }
 
@@ -76,11 +98,11 @@ export class Level_287 extends DoorMakeoverLevel {
     this.show('rose_girl_root');
     this.hide('item_tuzi');
     yield this.line(18);
-    this.ShowBtn();
+    this.makeover.ShowBtn();
   }
 
   /** After the fifth round: she still lacks a piece of clothing; the outfit can be dragged. */
-  protected roundsOver(): void {
+  private roundsOver(): void {
     this.run(this.lastPiece());
   }
 
@@ -96,12 +118,7 @@ export class Level_287 extends DoorMakeoverLevel {
     this.show('rose_girl_body_tunvliang');
     this.hide(b?.children[0], b?.children[1]);
     yield this.line(20);
-    this.verdict();
-  }
-
-  protected override missed(right: Node, picked: Node | null): void {
-    runtime.console.log(`前${right.name}`);
-    runtime.console.log(`后${picked?.name ?? ''}`);
+    this.makeover.verdict();
   }
 
   /** He admires his wife: his delighted pose and clip, his line, the win. */
@@ -113,5 +130,17 @@ export class Level_287 extends DoorMakeoverLevel {
     this.playClip(boy, 'Xi_huan_Ani');
     yield this.line(9);
     this.win(1000);
+  }
+
+  override addEvent(): void {
+    super.addEvent();
+    this.makeover.bindTaps((node, handler) => this.onTap(node, handler));
+  }
+  override onDisable(): void {
+    this.makeover.leave();
+    super.onDisable();
+  }
+  protected override *failEnding(): Step {
+    yield* this.makeover.failEnding();
   }
 }

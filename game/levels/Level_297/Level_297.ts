@@ -1,6 +1,6 @@
 /*
  * Notes on this level.
- * 287 and 297, the makeovers behind the door: one body (`DoorMakeoverLevel`); the bubble of the one at
+ * 287 and 297, the makeovers behind the door: one service (`DoorMakeover`); the bubble of the one at
  * the door stands at (90, 420), clear of the answer button. 287's open washing machine and rabbit are
  * children of the closed one; its slimming tea has no line, so row 5 follows its pick at once. 297's
  * wrong options have no line and open the next round at once; its start hides the reaction picture
@@ -9,9 +9,16 @@
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { type DoorLoss, DoorMakeoverLevel } from '../../Scripts/Level/families/choice/DoorMakeover';
+import {
+  DOOR_PLACEMENT,
+  DoorMakeover,
+  MAKEOVER_DRAG,
+  MAKEOVER_TALK,
+} from '../../Scripts/Level/families/choice/DoorMakeover';
+import { DialogueScene } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { voiceTable } from '../../Scripts/Level/kit/Voice';
 import { ROWS_297 } from './lines';
 import { GIRL_FROM, ROUNDS_297 } from './prefab';
@@ -26,34 +33,46 @@ const SMOKE = 10;
  * figure and clothes are picked. The door opens: the right four win her heart, any other set gets
  * him knocked away as a stranger.
  */
-export class Level_297 extends DoorMakeoverLevel {
+export class Level_297 extends DialogueScene {
   readonly level = 297;
   readonly Sound = voiceTable(297, ROWS_297);
   override level_tag: number | null = 297;
-  readonly select_arr_index = ROUNDS_297;
-  protected override readonly logsRounds = true;
-  protected readonly loss: DoorLoss = {
-    beater: 'rose_girl',
-    pose: 0,
-    row: 4,
-    clip: 'Rose_girl_da_Ani',
-    afterMs: 600,
-    sounds: [12, 11],
-    flyer: 'rose_boy',
-    to: [-980, -37],
-  };
+  readonly makeover: DoorMakeover = new DoorMakeover(this, {
+    rounds: ROUNDS_297,
+    loss: {
+      beater: 'rose_girl',
+      pose: 0,
+      row: 4,
+      clip: 'Rose_girl_da_Ani',
+      afterMs: 600,
+      sounds: [12, 11],
+      flyer: 'rose_boy',
+      to: [-980, -37],
+    },
+    logsRounds: true,
+    roundsOver: () => this.roundsOver(),
+  });
+  protected override readonly talkVoice = MAKEOVER_TALK;
+  protected override readonly hintForm = 'one' as const;
+  protected override readonly logsEvents = true;
+  protected override readonly placement: Placement = DOOR_PLACEMENT;
+  override readonly ghostOptions = MAKEOVER_DRAG;
   protected override readonly drops: ReadonlyArray<DropRow<this>> = [
     { target: 'trigger_boy', react: (l) => l.takeForm() },
   ];
 
   // wired by the prefab
+  door_close: Node | null = null;
+  select_root: Node | null = null;
+  select_bg: Node | null = null;
+  true_select_arr: Node[] = [];
   rose_init_node_arr: Node[] = [];
 
   override initData(): void {
     super.initData();
     this.breathe(this.find('rose_boy_idle'), 0.01, 0.7);
     this.breathe(this.find('rose_boy_opendoor'), 0.01, 0.7);
-    this.resetRounds();
+    this.makeover.resetRounds();
     this.run(this.opening());
   }
 
@@ -65,7 +84,7 @@ export class Level_297 extends DoorMakeoverLevel {
     yield this.line(2, 1);
     girl.getComponent(Animation)?.play('Rose_girl_qiaomen_Ani');
     this.play_Sound(KNOCK);
-    this.knockOn(KNOCK, 6, 5000);
+    this.makeover.knockOn(KNOCK, 6, 5000);
     const ba = this.find('rose_boy_ba');
     ba.opacity = 0;
     this.show(ba);
@@ -87,12 +106,12 @@ export class Level_297 extends DoorMakeoverLevel {
     yield this.voice(SMOKE);
     this.hide(smoke);
     yield this.line(8);
-    this.ShowBtn();
+    this.makeover.ShowBtn();
   }
 
   /** After the fourth pick the door opens at once on the verdict. */
-  protected roundsOver(): void {
-    this.verdict();
+  private roundsOver(): void {
+    this.makeover.verdict();
   }
 
   /** She loves his looks: he opens the door, her delighted pose, rows 3 and 0, the win. */
@@ -107,5 +126,17 @@ export class Level_297 extends DoorMakeoverLevel {
     yield this.line(3);
     yield this.line(0, 1);
     this.win(1000);
+  }
+
+  override addEvent(): void {
+    super.addEvent();
+    this.makeover.bindTaps((node, handler) => this.onTap(node, handler));
+  }
+  override onDisable(): void {
+    this.makeover.leave();
+    super.onDisable();
+  }
+  protected override *failEnding(): Step {
+    yield* this.makeover.failEnding();
   }
 }

@@ -1,16 +1,19 @@
 import type { Node } from '../../../engine/node';
-import { LadderLevel, type PitValues } from '../../Scripts/Level/families/ladder/Ladder';
+import { Ladder, PIT_DROPS, PIT_GHOST, PIT_TALK } from '../../Scripts/Level/families/ladder/Ladder';
+import { DialogueScene } from '../../Scripts/Level/frames/DialogueScene';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import { SOUND_299 } from './lines';
 
 /**
  * The lion pit told with zombies: the guard is a zombie that waves its arms when it flees (and roars),
  * two more zombies only breathe, and the guard breathes faster from the fall on.
  */
-export class Level_299 extends LadderLevel {
+export class Level_299 extends DialogueScene {
   readonly level = 299;
   override level_tag: number | null = 299;
   readonly Sound = SOUND_299;
-  readonly pit: PitValues = {
+  readonly ladder: Ladder = new Ladder(this, {
     guardSkeleton: false,
     roarsInFlight: true,
     extraBreaths: [
@@ -19,9 +22,38 @@ export class Level_299 extends LadderLevel {
       ['rose_shizi_idle', 0.05, 0.5],
       ['rose_shizi_run', 0.02, 0.5],
     ],
-  };
+  });
+  override readonly ghostOptions = PIT_GHOST;
+  protected override readonly talkVoice = PIT_TALK;
+  protected override readonly hintForm = 'one' as const;
+  protected override readonly logsEvents: boolean = true;
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = PIT_DROPS;
 
+  // wired by the prefab
+  scene: Node | null = null;
+  item_tree: Node | null = null;
+  tizi_root: Node | null = null;
+  rose_girl: Node | null = null;
+  rose_girl_idle: Node | null = null;
+  rose_girl_run: Node | null = null;
+  rose_girl_end: Node | null = null;
+  rose_shizi_idle: Node | null = null;
+  rose_shizi_run: Node | null = null;
+  drag_she: Node | null = null;
+  drag_rou: Node | null = null;
+  drag_sw: Node | null = null;
+  click_tree: Node | null = null;
+  tr_shizi: Node | null = null;
+  tr_girl: Node | null = null;
   // wired by the prefab: zombies that only breathe
   rose_ss_1: Node | null = null;
   rose_ss_2: Node | null = null;
+
+  override initData(): void {
+    super.initData();
+    this.ladder.start();
+  }
+  protected override *winEnding(): Step {
+    yield* this.ladder.winEnding();
+  }
 }

@@ -6,6 +6,7 @@ import type { Label, SpriteFrame } from '../../../../engine/widgets';
 import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
 import { ActionSystem } from '../../Utils/ActionSystem';
+import { AniChain, type AniLink } from '../kit/AniChain';
 import { type DropKey, type DropOutcome, findDrop, hitProbe, outcomeOf } from '../kit/Drops';
 import { firstShownUnder, formOf, GhostDrag, type GhostHost, type GhostOptions, propOf } from '../kit/GhostDrag';
 import { judgeAllChild, Layers, lightOnly, setArrActive } from '../kit/Layers';
@@ -13,53 +14,14 @@ import { PropScene } from '../kit/PropScene';
 import { setChildren, type ToggleEntry } from '../kit/SceneEffects';
 import { SeriesProp } from '../kit/SeriesProps';
 import type { Cue, Step } from '../kit/Steps';
-import {
-  type BubbleAt,
-  bubbleAt,
-  firstPlace,
-  keepTextOnScreen,
-  type Placement,
-  playLine,
-  type SoundEntry,
-} from '../kit/Voice';
+import { TalkLines, type TalkVoice } from '../kit/TalkLines';
+import { type BubbleAt, firstPlace, type Placement, type SoundEntry } from '../kit/Voice';
 
-/**
- * How `TalkDec` shows its bubble:
- * - A: placed and shown at the call, only when the table covers the case (bubbleless otherwise); both texts; hides both bubbles.
- * - B: as A, without a delay; the main text only.
- * - C: shown when the line starts, always (at its last place when the table does not cover the case); both texts.
- * - D: as C; the main text only, and only the main bubble hides at the end.
- */
-export type TalkForm = 'A' | 'B' | 'C' | 'D';
-
-/** How a talk level's lines play: the voice service's options of this frame. */
-export interface TalkVoice {
-  readonly form: TalkForm;
-  /** In the forms that delay, a speaker-0 row waits the delay too (the default); false: it plays at once. */
-  readonly silentRowsWait?: boolean;
-  /** `play_Sound` plays at once, without a delay or a loop (default: after its delay on the level's scheduler). */
-  readonly immediate?: boolean;
-  /** 1 logs a delayed row ("音效", key, "延时播放：", delay), 2 also every row's index. */
-  readonly logs?: 0 | 1 | 2;
-}
-
-const FORMS: Readonly<
-  Record<TalkForm, { atCall: boolean; delays: boolean; placedOnly: boolean; second: boolean; hidesSecond: boolean }>
-> = {
-  A: { atCall: true, delays: true, placedOnly: true, second: true, hidesSecond: true },
-  B: { atCall: true, delays: false, placedOnly: true, second: false, hidesSecond: true },
-  C: { atCall: false, delays: true, placedOnly: false, second: true, hidesSecond: true },
-  D: { atCall: false, delays: true, placedOnly: false, second: false, hidesSecond: false },
-};
+export type { AniLink } from '../kit/AniChain';
+export type { TalkForm, TalkVoice } from '../kit/TalkLines';
 
 /** Tap spot name → its reaction (a method type, so a level's table fits the levels derived from it). */
 export type TapSpots<L> = Readonly<Record<string, { react(level: L): Step }['react']>>;
-
-/** What follows a one-shot clip of `AniRoot`: the looping row that lasts as long as it, and the next step. */
-export interface AniLink<L> {
-  readonly row?: number;
-  next?(level: L): Step | undefined;
-}
 
 /**
  * The talk-driven level frame: a voice table (`Sound` of `SoundEntry` rows) spoken through
@@ -131,6 +93,18 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   AniRoot: Animation | null = null;
 
   private readonly ghost = new GhostDrag(this);
+  /** The voice table's lines, spoken in the level's form. */
+  private readonly talkLines = new TalkLines<DialogueScene>(
+    this,
+    () => this.placement,
+    () => this.talkVoice,
+  );
+  /** The animation chain of `AniRoot`. */
+  private readonly aniLinks = new AniChain<DialogueScene>(
+    this,
+    () => this.aniChain,
+    () => this.AniRoot,
+  );
   /** The last lift lit its targets (`litTargets`). */
   private litAtLift = false;
 
@@ -192,35 +166,12 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
    * loop, never once the level is left).
    */
   override play_Sound(row: number | string, done?: () => void, delay = 0, loop = false): void {
-    this.voiceAt(row, delay, loop, null, done);
+    this.talkLines.voiceAt(row, delay, loop, null, done);
   }
 
   /** Speaks a row with its bubble, in the level's form (`talkVoice`); `done` at the line's end. */
   TalkDec(row: number, done?: () => void, delay = 0): void {
-    const r = this.Sound[row];
-    if (!r) {
-      runtime.console.error(`没有第 ${row} 句`);
-      return;
-    }
-    const form = FORMS[this.talkVoice.form];
-    const wait = form.delays ? delay : 0;
-    if (r.soundType === 0) {
-      this.play_Sound(row, done, this.talkVoice.silentRowsWait === false ? 0 : wait);
-      return;
-    }
-    const at = this.placeOf(r.soundType);
-    const showBubble = () => {
-      if (at) this.placeBubble(at);
-      if (at || !form.placedOnly) this.show(this.talk);
-    };
-    if (form.atCall) showBubble();
-    if (this.talkDec) this.talkDec.string = r.talkStr;
-    if (form.second && this.talkDec2) this.talkDec2.string = r.talkStr;
-    this.voiceAt(row, wait, false, form.atCall ? null : showBubble, () => {
-      this.hide(this.talk);
-      if (form.hidesSecond) this.hide(this.talk2);
-      done?.();
-    });
+    this.talkLines.talk(row, done, delay);
   }
 
   /** `TalkDec` as a cue: ends with the line. */
@@ -235,38 +186,12 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
 
   /** The bubble place of a speaker now: the first case whose scene is shown, or none. */
   placeOf(code: number): BubbleAt | null {
-    return bubbleAt({ bySpeaker: this.placement }, this, null, code);
+    return this.talkLines.placeOf(code);
   }
 
   /** Stands the bubble at a place of the placement table (its text kept to the part on screen). */
-  placeBubble([x, y, face]: BubbleAt): void {
-    this.talk?.setPosition(x, y);
-    if (this.talk_bg) {
-      this.talk_bg.scaleX = face;
-      this.talk_bg.scaleY = 1;
-    }
-    if (this.talk && this.talkDec) keepTextOnScreen(this.talk, this.talkDec.node);
-  }
-
-  private voiceAt(
-    row: number | string,
-    delay: number,
-    loop: boolean,
-    onStart: (() => void) | null,
-    onEnd: (() => void) | undefined,
-  ): void {
-    const key = typeof row === 'number' ? this.Sound[row]?.soundkey : row;
-    if (!key) {
-      runtime.console.error(`没有第 ${row} 句`);
-      return;
-    }
-    const v = this.talkVoice;
-    playLine(this, key, {
-      ...(v.immediate ? {} : { delay, loop, logs: v.logs, asked: row }),
-      words: this.wordsOf(row),
-      start: onStart ?? undefined,
-      end: onEnd,
-    });
+  placeBubble(at: BubbleAt): void {
+    this.talkLines.placeBubble(at);
   }
 
   // ---------- hint panel ----------
@@ -345,20 +270,12 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
    * names plays as long as it lasts.
    */
   playAni(clip: string): void {
-    this.AniRoot?.playAdditive(clip);
-    const row = this.aniChain[clip]?.row;
-    const key = row === undefined ? undefined : this.Sound[row]?.soundkey;
-    if (key) playLine(null, key, { loop: true });
+    this.aniLinks.play(clip);
   }
 
   /** The finished notification of `AniRoot`: by the clip's name, its looping row stops and its next step runs. */
   AniFinish(_kind: string, state: { readonly name: string }): void {
-    const link = this.aniChain[state.name];
-    if (!link) return;
-    const key = link.row === undefined ? undefined : this.Sound[link.row]?.soundkey;
-    if (key) AudioManager.stopOneEffect(key);
-    const next = link.next?.(this);
-    if (next) this.run(next);
+    this.aniLinks.finished(state.name);
   }
 
   // ---------- the ghost drag ----------

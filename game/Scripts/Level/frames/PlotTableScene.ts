@@ -1,47 +1,24 @@
 import type { TouchEvent } from '../../../../engine/input';
 import type { Node } from '../../../../engine/node';
 import { runtime } from '../../../../engine/runtime';
-import { Label, Sprite, type SpriteFrame } from '../../../../engine/widgets';
+import { Sprite, type SpriteFrame } from '../../../../engine/widgets';
 import { EventType } from '../../Common/EventType';
 import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
 import { EventManager } from '../../Manager/EventManager';
 import { Utils } from '../../Utils/Utils';
 import { type DropKey, type DropOutcome, type DropProbe, findDrop, outcomeOf } from '../kit/Drops';
-import { PropScene, shallowestNamed } from '../kit/PropScene';
+import { shallowestNamed } from '../kit/Layers';
+import { type LineDone, PlotLines, type PlotVoice } from '../kit/PlotLines';
+import { PropScene } from '../kit/PropScene';
 import { frameOf, ProxyDrag } from '../kit/ProxyDrag';
 import type { Cue } from '../kit/Steps';
-import { BY_ROW, bubbleAt, fillBubble, playLine, type SoundEntry } from '../kit/Voice';
+import type { SoundEntry } from '../kit/Voice';
 
-/**
- * Which bubble a line uses and when it starts. Two-bubble, self and narrator: by its row's speaker (1
- * `talk` at the row's place, 2 `talk2` where the prefab puts it); one-bubble: always `talk`; in these
- * four a row without words shows none, the line starts after a delay and its callback runs an
- * after-delay later, and its end hides every bubble (two-bubble, narrator) or its own (self,
- * one-bubble). Immediate: always `talk`, no delays. Paired: row i in `talk`, row j beside it in `talk2`.
- */
-export type PlaySoundForm = 'twoBubble' | 'self' | 'oneBubble' | 'narrator' | 'immediate' | 'paired';
-
-/** How a plot level's lines play: the voice service's options of this frame. */
-export interface PlotVoice {
-  /** Default: two-bubble. */
-  readonly form?: PlaySoundForm;
-  /** Paired form: row j is spoken whatever its text (default: only when it has text). */
-  readonly pairedAlways?: boolean;
-  /** Paired form: row i's end hides `talk` only when row i has text. */
-  readonly pairedHidesOnlyText?: boolean;
-  /** `stopSound` also hides the row's bubble. */
-  readonly stopHidesBubble?: boolean;
-}
+export type { PlaySoundForm, PlotVoice } from '../kit/PlotLines';
 
 /** What holds the drags: the game-wide drag lock, or removing the drag set's handlers (the listener lock). */
 export type LockForm = 'drag' | 'listener';
-
-/** The delayed forms whose line's end hides every bubble. */
-const HIDES_ALL: ReadonlySet<PlaySoundForm> = new Set(['twoBubble', 'narrator']);
-
-/** A line's callback. */
-type LineDone = (() => void) | undefined;
 
 /**
  * The root component of a plot-table level (`Level_NNN`): a fixed table of voice lines with speech
@@ -72,6 +49,14 @@ export abstract class PlotTableScene extends PropScene {
   dragItemShow: Node | null = null;
   /** The full-screen black curtain of the scene fade (it lets touches through). */
   backBG: Node | null = null;
+
+  /** The table's lines, spoken in the level's form. */
+  private readonly lines = new PlotLines(
+    this,
+    (i) => this.plotRow(i),
+    () => this.plotVoice,
+    () => this.hideBubbles(),
+  );
 
   /** The proxy drag. */
   protected readonly drag = new ProxyDrag(
@@ -145,43 +130,7 @@ export abstract class PlotTableScene extends PropScene {
   playSound(i: number, cb?: LineDone, loop?: boolean, delay?: number, afterDelay?: number): void;
   playSound(i: number, cb: LineDone, loop: boolean, both: boolean, j?: number): void;
   playSound(i: number, cb?: LineDone, loop = false, delayOrBoth: number | boolean = 0, afterOrJ = 0): void {
-    const row = this.plotRow(i);
-    const v = this.plotVoice;
-    if (v.form === 'immediate') {
-      this.fillTalk(this.talk, row);
-      playLine(this, row.soundkey, {
-        words: row.talkStr,
-        loop,
-        end: () => {
-          this.setShown(this.talk, false);
-          cb?.();
-        },
-      });
-      return;
-    }
-    if (v.form === 'paired') {
-      this.linePaired(row, cb, loop, delayOrBoth === true, afterOrJ);
-      return;
-    }
-    const delay = typeof delayOrBoth === 'number' ? delayOrBoth : 0;
-    let bubble: Node | null = null;
-    playLine(this, row.soundkey, {
-      words: row.talkStr,
-      delay,
-      loop,
-      start: () => {
-        bubble = this.bubbleOf(row);
-        if (bubble === this.talk) this.fillTalk(this.talk, row);
-        else if (bubble) this.fillPlain(bubble, row);
-      },
-      end: () => {
-        if (HIDES_ALL.has(v.form ?? 'twoBubble') && bubble) this.hideBubbles();
-        else this.setShown(bubble, false);
-        if (!cb) return;
-        if (afterOrJ > 0) this.scheduleOnce(cb, afterOrJ);
-        else cb();
-      },
-    });
+    this.lines.play(i, cb, loop, delayOrBoth, afterOrJ);
   }
 
   /** Line i as a cue that ends when its callback would run (a looping line never ends). */
@@ -196,53 +145,7 @@ export abstract class PlotTableScene extends PropScene {
 
   /** Stops line i (the effect last started under its clip name) `delay` seconds from now, or at once. */
   stopSound(i: number, delay = 0): void {
-    const row = this.plotRow(i);
-    const stop = () => {
-      AudioManager.stopOneEffect(row.soundkey);
-      if (this.plotVoice.stopHidesBubble) this.setShown(this.bubbleOf(row), false);
-    };
-    if (delay > 0) this.scheduleOnce(stop, delay);
-    else stop();
-  }
-
-  /** The bubble a delayed-form row speaks in (by its speaker but in the one-bubble form), none for a row with no words. */
-  private bubbleOf(row: SoundEntry): Node | null {
-    if (row.talkStr === '') return null;
-    return row.soundType === 2 && this.plotVoice.form !== 'oneBubble' ? this.talk2 : this.talk;
-  }
-
-  private linePaired(row: SoundEntry, cb: LineDone, loop: boolean, both: boolean, j: number): void {
-    const v = this.plotVoice;
-    const text = row.talkStr !== '';
-    if (text) this.fillTalk(this.talk, row);
-    if (both) {
-      const other = this.plotRow(j);
-      if (v.pairedAlways || other.talkStr !== '') {
-        this.fillTalk(this.talk2, other);
-        playLine(this, other.soundkey, { words: other.talkStr, end: () => this.setShown(this.talk2, false) });
-      }
-    }
-    playLine(this, row.soundkey, {
-      words: row.talkStr,
-      loop,
-      end: () => {
-        if (text || !v.pairedHidesOnlyText) this.setShown(this.talk, false);
-        cb?.();
-      },
-    });
-  }
-
-  /** A bubble built like `talk` (child 0 the background, child 1 the label): text, flip, place, shown. */
-  private fillTalk(bubble: Node | null, row: SoundEntry): void {
-    const at = bubble && bubbleAt(BY_ROW, this, row);
-    if (bubble) fillBubble(bubble, row.talkStr, at ? { x: at[0], y: at[1], face: at[2] } : undefined);
-  }
-
-  /** A bubble that stays where the prefab puts it (child 0 the label): text, shown. */
-  private fillPlain(bubble: Node, row: SoundEntry): void {
-    const label = bubble.children[0]?.getComponent(Label);
-    if (label) label.string = row.talkStr;
-    bubble.active = true;
+    this.lines.stop(i, delay);
   }
 
   protected override hideBubbles(): void {

@@ -2,6 +2,20 @@ import { Animation } from '../../../../engine/animation';
 import type { Node } from '../../../../engine/node';
 import { setChildren, type ToggleEntry } from './SceneEffects';
 
+/** The node of that name below `root` nearest it (the first in child order at that depth), or null. */
+export function shallowestNamed(root: Node | null | undefined, name: string): Node | null {
+  let level: readonly Node[] = root?.children ?? [];
+  while (level.length > 0) {
+    const next: Node[] = [];
+    for (const c of level) {
+      if (c.name === name) return c;
+      next.push(...c.children);
+    }
+    level = next;
+  }
+  return null;
+}
+
 /** Whether every child of `node` has the active flag `state` (true for a node without children). */
 export function judgeAllChild(node: Node | null | undefined, state = true): boolean {
   for (const c of node?.children ?? []) if (c.active !== state) return false;

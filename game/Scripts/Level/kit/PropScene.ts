@@ -3,37 +3,25 @@ import { TouchType } from '../../../../engine/input';
 import type { Vec2 } from '../../../../engine/math';
 import type { Node, NodeEventHandler } from '../../../../engine/node';
 import { runtime } from '../../../../engine/runtime';
-import { Label, Sprite, type SpriteFrame } from '../../../../engine/widgets';
+import type { Label, SpriteFrame } from '../../../../engine/widgets';
 import { type EventName, EventType, eventNamed } from '../../Common/EventType';
 import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
 import { type EventHandler, EventManager } from '../../Manager/EventManager';
 import { Utils } from '../../Utils/Utils';
+import { readsWords, showBubble, wordsIn } from './Bubbles';
 import { Curtain } from './Curtain';
 import { type DragEvents, DragItem } from './DragItem';
-import { type DropHit, type DropProbe, type DropRow, findDrop } from './Drops';
+import type { DropRow } from './Drops';
+import { type HintForm, HintPanel } from './HintPanel';
+import { shallowestNamed } from './Layers';
 import { LevelBase } from './LevelBase';
 import type { MouthFlap } from './MouthFlap';
 import { StartState } from './StartState';
 import { Cue, type Step } from './Steps';
+import { bringingBack, rehomeTokens, TokenDrops } from './TokenDrops';
 import { TrackedBindings } from './TrackedBindings';
-import { keepTextOnScreen, playLine, type SoundEntry, soundMark } from './Voice';
-
-/** The node of that name below `root` nearest it (the first in child order at that depth), or null. */
-export function shallowestNamed(root: Node | null | undefined, name: string): Node | null {
-  let level: readonly Node[] = root?.children ?? [];
-  while (level.length > 0) {
-    const next: Node[] = [];
-    for (const c of level) {
-      if (c.name === name) return c;
-      next.push(...c.children);
-    }
-    level = next;
-  }
-  return null;
-}
-
-type Subscription = { readonly name: EventName; readonly handler: EventHandler };
+import { playLine, type SoundEntry, soundMark } from './Voice';
 
 /**
  * The root component of a story level (`Level_NNN`): a voice-line table shown in speech bubbles, an
@@ -92,17 +80,17 @@ export abstract class PropScene extends LevelBase {
    * more than a table overrides `testTargets` and `setTopItem` instead.
    */
   protected readonly drops: ReadonlyArray<DropRow<this>> = [];
-  private subs: Subscription[] = [];
-  /** Every node listener of a play (touches, clip and skeleton ends), removed by `cancelEvent`. */
+  /** Every listener of a play (bus events, touches, clip and skeleton ends), removed by `cancelEvent`. */
   protected readonly bindings = new TrackedBindings(this);
   private readonly startState = new StartState();
-  /** The row of the drop table the token in hand lies over. */
-  private dropHit: DropHit<this> | null = null;
-  /** The drop table's targets: found by name, hit where the token in hand overlaps them. */
-  private readonly tokenProbe: DropProbe = {
-    find: (name) => this.find(name),
-    over: (target) => !!target && !!this.dragNode && Utils.cheakCollierBox(this.dragNode, target),
-  };
+  /** The drop table's judging of the token in hand. */
+  private readonly tokenDrops = new TokenDrops<this>(
+    this,
+    (name) => this.find(name),
+    () => this.dragNode,
+  );
+  /** The hint panel. */
+  private readonly hints = new HintPanel(() => ({ panel: this.hintPanel, full: this.hintDec, half: this.hintDec_1 }));
 
   /** The level's hint event (`HINT_ZHAOCHA_<level>`). */
   get hintEvent(): EventName {
@@ -115,9 +103,9 @@ export abstract class PropScene extends LevelBase {
 
   override onEnable(): void {
     super.onEnable();
-    this.dropHit = null;
+    this.tokenDrops.clear();
     this.startState.recordOrRestore(this.node);
-    this.rehomeTokens(this.node);
+    rehomeTokens(this.node);
     this.initData();
     this.addEvent();
   }
@@ -127,14 +115,6 @@ export abstract class PropScene extends LevelBase {
     runtime.audio.stopAllEffects();
     soundMark.clear();
     this.mouthFlap?.stop();
-  }
-
-  /** Every token stands at home where the restored scene puts it, with no drag under way. */
-  private rehomeTokens(node: Node): void {
-    for (const c of node.children) {
-      for (const item of c.getComponents(DragItem)) item.initData(c.getPosition());
-      this.rehomeTokens(c);
-    }
   }
 
   /** The music every play's start plays (looping, full volume); none: the level starts its own. */
@@ -154,7 +134,7 @@ export abstract class PropScene extends LevelBase {
     this.triggerIndex = -1;
     this.aniIsPlaying = false;
     this.hideBubbles();
-    this.hideHintPanel();
+    this.hints.hide();
     this.curtain.putAway();
     this.mouthFlap?.hideAll();
     if (this.music) AudioManager.playMusic(this.music, true, 1);
@@ -172,15 +152,12 @@ export abstract class PropScene extends LevelBase {
 
   /** Removes exactly what `listen` subscribed and every listener bound through `bindings`. */
   cancelEvent(): void {
-    for (const s of this.subs) EventManager.off(s.name, s.handler, this);
-    this.subs = [];
     this.bindings.offAll();
   }
 
   /** Subscribes a bus event with this level as target until `cancelEvent`. */
   protected listen(name: EventName, handler: EventHandler): void {
-    EventManager.on(name, handler, this);
-    this.subs.push({ name, handler });
+    this.bindings.listen(name, handler);
   }
 
   /** Listens to a node event (a touch end on a scene node, …) until `cancelEvent`. */
@@ -224,12 +201,8 @@ export abstract class PropScene extends LevelBase {
    * target's box the token's box overlaps (shown or not, as every overlap test).
    */
   protected testTargets(token: Node): void {
-    this.dropHit = null;
-    const hit = findDrop(this.drops, this, token, this.dragNodeName, this.tokenProbe);
-    if (!hit || (!hit.row.react && !hit.row.refuse)) return;
-    this.dropHit = hit;
-    const index = hit.row.index;
-    this.accept(typeof index === 'object' ? index.of(this, hit.target) : (index ?? -1));
+    const index = this.tokenDrops.test(this.drops, token, this.dragNodeName);
+    if (index !== null) this.accept(index);
   }
 
   /**
@@ -237,13 +210,9 @@ export abstract class PropScene extends LevelBase {
    * after whose start the target number is cleared.
    */
   setTopItem(): void {
-    const hit = this.dropHit;
-    const token = this.dragNode;
-    this.dropHit = null;
-    if (!hit || !token) return;
-    const row = hit.row;
-    if (row.react) this.run(row.react(this, token, hit.target));
-    else if (row.refuse) this.run(this.refusal(token, row.refuse.line, row.refuse.skin ?? 0));
+    const steps = this.tokenDrops.take(this.dragNode, (token, line, skin) => this.refusal(token, line, skin));
+    if (!steps) return;
+    this.run(steps);
     // the reaction has read the target number where it began
     this.triggerIndex = -1;
   }
@@ -293,14 +262,7 @@ export abstract class PropScene extends LevelBase {
    * (a note of money handed back, which waits there for its next drop).
    */
   bringBack(token: Node, from: Vec2, home: Vec2, seconds = 0.5): Cue {
-    return this.run(this.bringingBack(token, from, home, seconds), { hold: false });
-  }
-
-  private *bringingBack(token: Node, from: Vec2, home: Vec2, seconds: number): Step {
-    token.active = true;
-    token.setPosition(from.x, from.y);
-    yield this.moveTo(token, home, seconds);
-    token.getComponent(DragItem)?.changePos();
+    return this.run(bringingBack(this, token, from, home, seconds), { hold: false });
   }
 
   // ---------- the scene ----------
@@ -376,16 +338,12 @@ export abstract class PropScene extends LevelBase {
 
   /** The words of a row (or of the row of that clip), as the level's table holds them; empty when it holds none. */
   wordsOf(row: number | string): string {
-    if (typeof row === 'number') return this.LevelSoundUrl[row]?.talkStr ?? '';
-    return this.LevelSoundUrl.find((r) => r.soundkey === row)?.talkStr ?? '';
+    return wordsIn(this.LevelSoundUrl, row);
   }
 
   /** Whether a shown text of the level (a speech bubble's) reads these words now. */
   showsWords(words: string): boolean {
-    if (!words) return false;
-    const reads = (n: Node): boolean =>
-      n.activeInHierarchy && (n.getComponent(Label)?.string === words || n.children.some(reads));
-    return reads(this.node);
+    return readsWords(this.node, words);
   }
 
   /** Plays a voice line or an effect to its end without a bubble of its own (`play_Sound` as a cue). */
@@ -422,21 +380,14 @@ export abstract class PropScene extends LevelBase {
     skin: number,
     posRow: number,
   ): void {
-    if (!bubble) return;
-    const frame = this.talkSprArr[skin];
-    const sprite = bubble.getComponent(Sprite);
-    if (sprite && frame) sprite.spriteFrame = frame;
-    if (label) label.string = typeof text === 'number' ? this.row(text).talkStr : text;
-    const [x, y] = this.rowPlace(posRow);
-    bubble.setPosition(x, y);
-    bubble.active = true;
-    if (label) keepTextOnScreen(bubble, label.node);
+    const words = () => (typeof text === 'number' ? this.row(text).talkStr : text);
+    if (bubble) showBubble(bubble, label, this.talkSprArr[skin], words, () => this.rowPlace(posRow));
   }
 
   // ---------- hint panel ----------
 
   /** The hint panel's two labels: 'two' shows the asked-for hint alone; 'one' leaves the other label as it is. */
-  protected readonly hintForm: 'two' | 'one' = 'one';
+  protected readonly hintForm: HintForm = 'one';
 
   /**
    * The hint event: the panel with the full hint (true) or the half hint (false); the other label keeps
@@ -444,22 +395,12 @@ export abstract class PropScene extends LevelBase {
    */
   showHint(isFull: boolean): void {
     this.hideBubbles();
-    this.setShown(this.hintPanel, true);
-    this.setShown((isFull ? this.hintDec : this.hintDec_1)?.node, true);
-    if (this.hintForm === 'two') this.setShown((isFull ? this.hintDec_1 : this.hintDec)?.node, false);
+    this.hints.show(isFull, this.hintForm);
   }
 
   /** The close button of the hint panel. */
   onCloseHint(): void {
-    AudioManager.playEffect(AudioManager.audioName.BTN);
-    this.hideHintPanel();
-  }
-
-  /** The hint panel hidden with both its labels. */
-  private hideHintPanel(): void {
-    this.setShown(this.hintPanel, false);
-    this.setShown(this.hintDec?.node, false);
-    this.setShown(this.hintDec_1?.node, false);
+    this.hints.close();
   }
 
   // ---------- the next scene and the progress count ----------

@@ -1,6 +1,8 @@
 import type { Skeleton, TrackEntry } from '../../../../engine/animation';
 import { eachTouch, type TouchHandlers, TouchType } from '../../../../engine/input';
 import type { Node, NodeEventHandler } from '../../../../engine/node';
+import type { EventName } from '../../Common/EventType';
+import { type EventHandler, EventManager } from '../../Manager/EventManager';
 
 const TOUCHES = [TouchType.START, TouchType.MOVE, TouchType.END, TouchType.CANCEL] as const;
 
@@ -10,16 +12,23 @@ interface Bound {
 }
 
 /**
- * The listeners one play of a level binds on its scene: touch handlers, a clip's finished event, a
- * skeleton's complete listener. Binding a node's touches again replaces the handlers bound before, so
+ * The listeners one play of a level binds: bus events (`listen`) and, on its scene, touch handlers, a
+ * clip's finished event, a skeleton's complete listener. Binding a node's touches again replaces the handlers bound before, so
  * a replay never carries two sets; `offAll` (the level's `cancelEvent`) removes everything still
  * bound, so nothing of a play reaches the next.
  */
 export class TrackedBindings {
   private readonly bound = new Map<Node, Bound[]>();
   private readonly skeletons = new Set<Skeleton>();
+  private subs: Array<{ readonly name: EventName; readonly handler: EventHandler }> = [];
 
   constructor(private readonly owner: object) {}
+
+  /** Subscribes a bus event with the owner as target until `offAll`. */
+  listen(name: EventName, handler: EventHandler): void {
+    EventManager.on(name, handler, this.owner);
+    this.subs.push({ name, handler });
+  }
 
   /** Binds the four touch handlers on the node, replacing the touch handlers bound on it before. */
   touches(node: Node, h: TouchHandlers): void {
@@ -71,6 +80,8 @@ export class TrackedBindings {
 
   /** Removes everything still bound. */
   offAll(): void {
+    for (const s of this.subs) EventManager.off(s.name, s.handler, this.owner);
+    this.subs = [];
     for (const node of [...this.bound.keys()]) this.off(node);
     for (const s of this.skeletons) if (s.isValid) s.setCompleteListener(null);
     this.skeletons.clear();

@@ -2,7 +2,7 @@ import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { ActionSystem } from '../../../Utils/ActionSystem';
-import { DialogueScene, type TalkVoice } from '../../frames/DialogueScene';
+import type { DialogueScene, TalkVoice } from '../../frames/DialogueScene';
 import type { GhostOptions } from '../../kit/GhostDrag';
 import { OptionRound } from '../../kit/OptionRound';
 import type { Step } from '../../kit/Steps';
@@ -34,46 +34,60 @@ export interface DoorLoss {
 /** The makeover levels' drag: prop handles, each hit logged. */
 export const MAKEOVER_DRAG: GhostOptions = { form: 'prop', logsHits: true };
 
+/** The frame's settings of a makeover: talk in form D, one hint. */
+export const MAKEOVER_TALK: TalkVoice = { form: 'D' };
+
+/** The level's side: a dialogue scene with the nodes the makeover's prefab wires on it. */
+export interface MakeoverScene extends DialogueScene {
+  door_close: Node | null;
+  select_root: Node | null;
+  /** A backdrop shown with the buttons (optional). */
+  select_bg: Node | null;
+  /** The right button of each round. */
+  true_select_arr: Node[];
+}
+
+/** A level's makeover: its round table, its loss and what follows the last round. */
+export interface MakeoverForm {
+  /** The round table: list j holds the child index of each round's j-th button. */
+  readonly rounds: ReadonlyArray<readonly number[]>;
+  readonly loss: DoorLoss;
+  /** Every round played: the level's continuation (a last step, then the verdict). */
+  roundsOver(): void;
+  /** Logs the round's index when it opens ("第几轮") and the end of the rounds ("结束"). */
+  readonly logsRounds?: boolean;
+  /** The first round whose pick was wrong (a level that logs it says so here). */
+  missed?(right: Node, picked: Node | null): void;
+}
+
 /**
  * The makeover behind a closed door: a character is given a new look in rounds of options while
  * someone waits at the door; a prop dragged onto the character (the ghost drag with prop components)
  * comes before or after the rounds; when the door opens, the right picks win, any wrong one loses: the
- * one at the door beats the stranger away. A level gives its tween tag, its round table, the loss, its
- * drop and its opening; a sound may knock on beside the play.
+ * one at the door beats the stranger away. A level is a dialogue scene holding this service with its
+ * round table, the loss and its continuation; it gives its drop and its opening; a sound may knock on
+ * beside the play.
  *
  * The rounds are the kit's option round over `select_root` (with the backdrop `select_bg`): each opening
- * shows its buttons (by the round table `select_arr_index`: list j holds the child index of each
- * round's j-th button); a tap on one closes the round, the option (its `ChoiceOption`) acts itself out
- * and is applied, its reaction row is spoken, and the next round opens. The picks are judged at the end
- * against the right buttons (`true_select_arr`, `JudgeWin`); after the last round `roundsOver` runs the
- * level's continuation.
+ * shows its buttons (by the round table); a tap on one closes the round, the option (its `ChoiceOption`)
+ * acts itself out and is applied, its reaction row is spoken, and the next round opens. The picks are
+ * judged at the end against the right buttons (`true_select_arr`, `JudgeWin`); after the last round
+ * `roundsOver` runs the level's continuation.
  */
-export abstract class DoorMakeoverLevel extends DialogueScene {
-  protected override readonly talkVoice: TalkVoice = { form: 'D' };
-  protected override readonly hintForm = 'one' as const;
-  protected override readonly logsEvents = true;
-  override readonly ghostOptions: GhostOptions = MAKEOVER_DRAG;
-  protected override readonly placement: Placement = DOOR_PLACEMENT;
-
-  protected abstract readonly loss: DoorLoss;
-  /** The round table. */
-  abstract readonly select_arr_index: ReadonlyArray<readonly number[]>;
-  /** Logs the round's index when it opens ("第几轮") and the end of the rounds ("结束"). */
-  protected readonly logsRounds: boolean = false;
-
-  // wired by the prefab
-  door_close: Node | null = null;
-  select_root: Node | null = null;
-  /** A backdrop shown with the buttons (optional). */
-  select_bg: Node | null = null;
-  true_select_arr: Node[] = [];
-
+export class DoorMakeover {
   /** The round to open next. */
   select_Index = 0;
-  protected readonly round = new OptionRound<Node>(
-    () => this.select_root,
-    () => [this.select_bg],
-  );
+  readonly round: OptionRound<Node>;
+
+  constructor(
+    private readonly scene: MakeoverScene,
+    private readonly form: MakeoverForm,
+  ) {
+    this.round = new OptionRound<Node>(
+      () => scene.select_root,
+      () => [scene.select_bg],
+    );
+  }
 
   /** The buttons picked, one per round, in round order. */
   get player_select_arr(): Node[] {
@@ -84,13 +98,10 @@ export abstract class DoorMakeoverLevel extends DialogueScene {
     this.round.picks = picks;
   }
 
-  /** Every round played: the level's continuation (a last step, then the verdict). */
-  protected abstract roundsOver(): void;
-
   /** The option components of the buttons, in child order. */
   options(): ChoiceOption[] {
     const out: ChoiceOption[] = [];
-    for (const c of this.select_root?.children ?? []) {
+    for (const c of this.scene.select_root?.children ?? []) {
       const o = c.getComponent(ChoiceOption);
       if (o) out.push(o);
     }
@@ -99,34 +110,34 @@ export abstract class DoorMakeoverLevel extends DialogueScene {
 
   /** The rounds start again: no button shown, round 0 next, an empty record, every option at its start. */
   resetRounds(): void {
-    this.SetNodeChildActive(this.select_root);
+    this.scene.SetNodeChildActive(this.scene.select_root);
     this.round.reset();
     this.select_Index = 0;
     for (const o of this.options()) o.init();
   }
 
-  override addEvent(): void {
-    super.addEvent();
-    for (const c of this.select_root?.children ?? []) this.onTap(c, () => this.onSelectItem(c));
+  /** The buttons' taps, bound by the level's `onTap` as its events are. */
+  bindTaps(onTap: (node: Node, handler: () => void) => void): void {
+    for (const c of this.scene.select_root?.children ?? []) onTap(c, () => this.onSelectItem(c));
   }
 
-  /** Leaving: the options drop their subscriptions before the level drops its own. */
-  override onDisable(): void {
+  /** Leaving: the options drop their subscriptions (before the level drops its own). */
+  leave(): void {
     for (const o of this.options()) o.delect();
-    super.onDisable();
   }
 
   /** Opens the next round, showing exactly its buttons; after the last, the level's continuation. */
   ShowBtn(): void {
-    const first = this.select_arr_index[0] ?? [];
+    const rounds = this.form.rounds;
+    const first = rounds[0] ?? [];
     if (this.select_Index >= first.length) {
-      if (this.logsRounds) runtime.console.log('结束');
-      this.roundsOver();
+      if (this.form.logsRounds) runtime.console.log('结束');
+      this.form.roundsOver();
       return;
     }
-    if (this.logsRounds) runtime.console.log('第几轮', this.select_Index);
+    if (this.form.logsRounds) runtime.console.log('第几轮', this.select_Index);
     const r = this.select_Index;
-    this.round.open({ only: this.select_arr_index.map((list) => list[r]) });
+    this.round.open({ only: rounds.map((list) => list[r]) });
     this.select_Index += 1;
   }
 
@@ -135,66 +146,65 @@ export abstract class DoorMakeoverLevel extends DialogueScene {
     AudioManager.playEffect(AudioManager.audioName.BTN);
     runtime.console.log(`点击对象${button.name}`);
     this.round.take(button);
-    this.run(this.picked(button.getComponent(ChoiceOption)));
+    this.scene.run(this.picked(button.getComponent(ChoiceOption)));
   }
 
   /** The pick's script: the option applied (its `dosomething`), its reaction row, the next round. */
   private *picked(option: ChoiceOption | null): Step {
     if (option) {
-      yield this.cue((end) => {
+      yield this.scene.cue((end) => {
         option.dosomething = end;
         option.PlayAni();
       });
-      if (option.talk_index > -1) yield this.line(option.talk_index);
+      if (option.talk_index > -1) yield this.scene.line(option.talk_index);
     }
     this.ShowBtn();
   }
 
   /** Whether every right button is the one picked in its round (true for an empty answer list). */
   JudgeWin(): boolean {
-    const miss = this.round.firstMiss(this.true_select_arr);
+    const right = this.scene.true_select_arr;
+    const miss = this.round.firstMiss(right);
     if (miss < 0) return true;
-    this.missed(this.true_select_arr[miss]!, this.round.picks[miss] ?? null);
+    this.form.missed?.(right[miss]!, this.round.picks[miss] ?? null);
     return false;
   }
 
-  /** The first round whose pick was wrong (a level that logs it says so here). */
-  protected missed(_right: Node, _picked: Node | null): void {}
-
   /** Beside the play: `row` sounds `times` times, 5 s apart, the first after `firstMs`. */
-  protected knockOn(row: number, times: number, firstMs: number): void {
-    this.run(this.knocking(row, times, firstMs), { hold: false });
+  knockOn(row: number, times: number, firstMs: number): void {
+    this.scene.run(this.knocking(row, times, firstMs), { hold: false });
   }
 
   private *knocking(row: number, times: number, firstMs: number): Step {
     for (let k = 0; k < times; k++) {
-      yield this.wait(k === 0 ? firstMs : 5000);
-      this.play_Sound(row);
+      yield this.scene.wait(k === 0 ? firstMs : 5000);
+      this.scene.play_Sound(row);
     }
   }
 
   /** The door opens on a stranger: the pose, the row, the blow, and the stranger flies off; the loss. */
-  protected override *failEnding(): Step {
-    const o = this.loss;
+  *failEnding(): Step {
+    const s = this.scene;
+    const o = this.form.loss;
     runtime.console.log('失败');
-    this.hide(this.door_close);
-    const beater = this.find(o.beater);
-    this.SetNodeChildActive(beater, [o.pose]);
-    yield this.line(o.row);
-    this.playClip(beater, o.clip);
-    yield this.wait(o.afterMs);
-    this.play_Sound(o.sounds[0]);
-    this.play_Sound(o.sounds[1]);
-    const flyer = this.find(o.flyer);
-    const tag = this.level_tag ?? undefined;
-    this.moveTo(flyer, { x: o.to[0], y: o.to[1] }, 0.5);
+    s.hide(s.door_close);
+    const beater = s.find(o.beater);
+    s.SetNodeChildActive(beater, [o.pose]);
+    yield s.line(o.row);
+    s.playClip(beater, o.clip);
+    yield s.wait(o.afterMs);
+    s.play_Sound(o.sounds[0]);
+    s.play_Sound(o.sounds[1]);
+    const flyer = s.find(o.flyer);
+    const tag = s.level_tag ?? undefined;
+    s.moveTo(flyer, { x: o.to[0], y: o.to[1] }, 0.5);
     ActionSystem.Rotate_Simple_tag(flyer, 0.5, flyer.angle + 1440, 0, undefined, tag);
-    this.lose(1000);
+    s.lose(1000);
   }
 
   /** The verdict: the win on the right picks, else the loss. */
-  protected verdict(): void {
-    if (this.JudgeWin()) this.WinEnd();
-    else this.FailEnd();
+  verdict(): void {
+    if (this.JudgeWin()) this.scene.WinEnd();
+    else this.scene.FailEnd();
   }
 }

@@ -3,7 +3,7 @@ import type { Vec2 } from '../../../../../engine/math';
 import type { Node } from '../../../../../engine/node';
 import { Sprite, type SpriteFrame } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
-import { DialogueScene, type TalkVoice } from '../../frames/DialogueScene';
+import type { DialogueScene, TalkVoice } from '../../frames/DialogueScene';
 import type { DropRow } from '../../kit/Drops';
 import { type GhostOptions, propOf } from '../../kit/GhostDrag';
 import { PropItemA } from '../../kit/PropItem';
@@ -118,36 +118,53 @@ const START_BREATHS: readonly Breath[] = [
 /** Where the guard runs off to when the snake scares it. */
 const GUARD_GONE: Vec2 = { x: -800, y: -447 };
 
+/** The nodes a pit's prefab wires on its level. */
+export interface PitNodes {
+  scene: Node | null;
+  item_tree: Node | null;
+  tizi_root: Node | null;
+  rose_girl: Node | null;
+  rose_girl_idle: Node | null;
+  rose_girl_run: Node | null;
+  rose_girl_end: Node | null;
+  rose_shizi_idle: Node | null;
+  rose_shizi_run: Node | null;
+  drag_she: Node | null;
+  drag_rou: Node | null;
+  drag_sw: Node | null;
+  click_tree: Node | null;
+  tr_shizi: Node | null;
+  tr_girl: Node | null;
+}
+
+/** The level's side: a dialogue scene with the pit's nodes, holding its ladder as `ladder`. */
+export interface PitScene extends DialogueScene, PitNodes {
+  readonly ladder: Ladder;
+}
+
+/** The frame's settings of a pit: prop handles (hits logged, a tap hides the spot), talk in form D, one hint. */
+export const PIT_GHOST: GhostOptions = { form: 'prop', logsHits: true, tapHides: 'spot' };
+export const PIT_TALK: TalkVoice = { form: 'D' };
+
+/** The drop table: a rung's prop on the girl, the meat on her (a rung once the guard has fled), the snake on the guard. */
+export const PIT_DROPS: ReadonlyArray<DropRow<PitScene>> = [
+  { target: 'tr_girl', token: RUNG_KINDS, react: (l, h) => l.ladder.rungStep(h) },
+  {
+    target: 'tr_girl',
+    token: PitItem.肉,
+    react: (l, h) => (l.ladder.sizi_isrun ? l.ladder.rungStep(h) : l.ladder.guardAttacks()),
+  },
+  { target: 'tr_shizi', token: PitItem.蛇, react: (l) => l.ladder.guardFlees() },
+];
+
 /**
  * The pit levels (283, 299): a girl at the bottom of a pit, a ladder built rung by rung from the props
  * dropped on her (each rung with its prop's look, the girl climbing onto it), a guard that the snake
  * scares away and that the meat, given while it is still there, sets on her. The two levels differ
- * only by their `pit` values, their voice tables and prefabs.
+ * only by their `pit` values, their voice tables and prefabs. A level is a dialogue scene holding the
+ * pit's nodes and this service, with the pit's drop table, and hands it its opening and its win's scene.
  */
-export abstract class LadderLevel extends DialogueScene {
-  abstract readonly pit: PitValues;
-  override readonly ghostOptions: GhostOptions = { form: 'prop', logsHits: true, tapHides: 'spot' };
-  protected override readonly talkVoice: TalkVoice = { form: 'D' };
-  protected override readonly hintForm = 'one' as const;
-  protected override readonly logsEvents: boolean = true;
-
-  // wired by the prefab
-  scene: Node | null = null;
-  item_tree: Node | null = null;
-  tizi_root: Node | null = null;
-  rose_girl: Node | null = null;
-  rose_girl_idle: Node | null = null;
-  rose_girl_run: Node | null = null;
-  rose_girl_end: Node | null = null;
-  rose_shizi_idle: Node | null = null;
-  rose_shizi_run: Node | null = null;
-  drag_she: Node | null = null;
-  drag_rou: Node | null = null;
-  drag_sw: Node | null = null;
-  click_tree: Node | null = null;
-  tr_shizi: Node | null = null;
-  tr_girl: Node | null = null;
-
+export class Ladder {
   /** The rung that the next accepted prop builds. */
   tizi_index = 0;
   /** The guard has fled. */
@@ -155,74 +172,74 @@ export abstract class LadderLevel extends DialogueScene {
   rose_girl_sk: Skeleton | null = null;
   rose_shizi_sk: Skeleton | null = null;
 
-  protected override readonly drops: ReadonlyArray<DropRow<this>> = [
-    { target: 'tr_girl', token: RUNG_KINDS, react: (l, h) => l.rungStep(h) },
-    {
-      target: 'tr_girl',
-      token: PitItem.肉,
-      react: (l, h) => (l.sizi_isrun ? l.rungStep(h) : l.guardAttacks()),
-    },
-    { target: 'tr_shizi', token: PitItem.蛇, react: (l) => l.guardFlees() },
-  ];
+  constructor(
+    private readonly scene: PitScene,
+    private readonly pit: PitValues,
+  ) {}
 
-  override initData(): void {
-    super.initData();
+  /** A play's start: no rung, the guard there, every breath going, the fall. */
+  start(): void {
+    const s = this.scene;
     this.tizi_index = 0;
     this.sizi_isrun = false;
-    this.rose_girl_sk = this.rose_girl_run?.getComponent(Skeleton) ?? null;
-    this.rose_shizi_sk = this.pit.guardSkeleton ? (this.rose_shizi_run?.getComponent(Skeleton) ?? null) : null;
+    this.rose_girl_sk = s.rose_girl_run?.getComponent(Skeleton) ?? null;
+    this.rose_shizi_sk = this.pit.guardSkeleton ? (s.rose_shizi_run?.getComponent(Skeleton) ?? null) : null;
     this.breatheAll(START_BREATHS);
-    this.run(this.opening());
+    s.run(this.opening());
   }
 
   /** She stands on the edge for 1 s and falls to the floor in 1 s; the props are hers from then on. */
   private *opening(): Step {
-    this.play_Sound(13, undefined, 1.5);
+    const s = this.scene;
+    s.play_Sound(13, undefined, 1.5);
     const floor = this.floor();
-    const fall = this.moveTo(this.rose_girl, floor, 1, 1);
+    const fall = s.moveTo(s.rose_girl, floor, 1, 1);
     this.breatheAll(this.pit.extraBreaths);
     yield fall;
     this.followGirl();
-    this.show(this.drag_root, this.click_root);
+    s.show(s.drag_root, s.click_root);
   }
 
   /** A prop on the girl: the next rung, her line, her climb; the ninth rung takes her out. */
   *rungStep(handle: Node): Step {
+    const s = this.scene;
     const prop = propOf(handle) as RungProp | null;
     const line = RUNG_LINES[(prop?.dragItem_type ?? PitItem.空) as PitItem];
-    this.hide(this.drag_root);
+    s.hide(s.drag_root);
     AudioManager.playEffect(AudioManager.audioName.INSTALLSUC);
-    if (line !== undefined) yield this.line(line);
-    const rung = this.tizi_root?.children[this.tizi_index];
+    if (line !== undefined) yield s.line(line);
+    const rung = s.tizi_root?.children[this.tizi_index];
     if (rung) yield* this.Rose_Girl_Move(rung, prop);
     if (this.JudgeWin()) {
       yield* this.winEnding();
       return;
     }
-    this.show(this.drag_root);
+    s.show(s.drag_root);
     this.tizi_index += 1;
   }
 
-  /** The meat while the guard is there: it roars, she is back on the floor, it rushes at her. */
+  /** The meat while the guard is there: it roars, she is back on the floor, it rushes at her; the loss. */
   *guardAttacks(): Step {
-    this.hide(this.drag_root);
+    const s = this.scene;
+    s.hide(s.drag_root);
     this.guardRuns(true);
-    this.play_Sound(6);
-    yield this.moveTo(this.rose_girl, this.floor(), 1);
-    this.TalkDec(0);
-    const g = this.rose_girl;
-    yield this.moveTo(this.rose_shizi_run, { x: g?.x ?? 0, y: (g?.y ?? 0) - 50 }, 1);
-    yield* this.failEnding();
+    s.play_Sound(6);
+    yield s.moveTo(s.rose_girl, this.floor(), 1);
+    s.TalkDec(0);
+    const g = s.rose_girl;
+    yield s.moveTo(s.rose_shizi_run, { x: g?.x ?? 0, y: (g?.y ?? 0) - 50 }, 1);
+    s.FailEnd();
   }
 
   /** The snake on the guard: it runs off in 2 s and the guard's target is gone for the play. */
   *guardFlees(): Step {
-    this.hide(this.tr_shizi, this.drag_root);
+    const s = this.scene;
+    s.hide(s.tr_shizi, s.drag_root);
     this.sizi_isrun = true;
     this.guardRuns(false);
-    if (this.pit.roarsInFlight) this.play_Sound(6);
-    yield this.moveTo(this.rose_shizi_run, GUARD_GONE, 2);
-    this.show(this.drag_root);
+    if (this.pit.roarsInFlight) s.play_Sound(6);
+    yield s.moveTo(s.rose_shizi_run, GUARD_GONE, 2);
+    s.show(s.drag_root);
   }
 
   /**
@@ -230,62 +247,67 @@ export abstract class LadderLevel extends DialogueScene {
    * animation "1" once her stockings are used, "2" before) and moves onto it in 1 s.
    */
   *Rose_Girl_Move(rung: Node, prop: RungProp | null): Step {
-    this.hide(this.rose_girl_idle);
-    this.show(this.rose_girl_run, rung);
+    const s = this.scene;
+    s.hide(s.rose_girl_idle);
+    s.show(s.rose_girl_run, rung);
     const look = rung.children[0]?.getComponent(Sprite);
     if (prop && look) look.spriteFrame = prop.tizi_spriteFrame;
-    this.SetNodeChildActive(this.rose_girl, false, [this.rose_girl_run]);
-    this.rose_girl_sk?.setAnimation(0, this.drag_sw?.active ? '2' : '1', false);
-    yield this.moveTo(this.rose_girl, { x: rung.x, y: rung.y + 70 }, 1);
+    s.SetNodeChildActive(s.rose_girl, false, [s.rose_girl_run]);
+    this.rose_girl_sk?.setAnimation(0, s.drag_sw?.active ? '2' : '1', false);
+    yield s.moveTo(s.rose_girl, { x: rung.x, y: rung.y + 70 }, 1);
     this.followGirl();
-    this.show(this.rose_girl_idle);
-    this.hide(this.rose_girl_run);
+    s.show(s.rose_girl_idle);
+    s.hide(s.rose_girl_run);
   }
 
   /** Every rung stands. */
   JudgeWin(): boolean {
-    return (this.tizi_root?.children ?? []).every((r) => r.active);
+    return (this.scene.tizi_root?.children ?? []).every((r) => r.active);
   }
 
   /** Out of the pit: her last line, she fades out and back beside her rescued self, who thanks the player. */
-  protected override *winEnding(): Step {
-    yield this.line(11);
-    const end = this.rose_girl_end;
+  *winEnding(): Step {
+    const s = this.scene;
+    yield s.line(11);
+    const end = s.rose_girl_end;
     const thanks = end?.children[0];
-    yield this.fade(this.rose_girl, 1, 255, 0);
-    this.show(end);
-    this.hide(thanks);
-    yield this.fade(this.rose_girl, 1, 0, 255);
-    this.show(thanks);
-    yield this.voice(12);
-    this.hide(thanks);
-    this.win(1000);
+    yield s.fade(s.rose_girl, 1, 255, 0);
+    s.show(end);
+    s.hide(thanks);
+    yield s.fade(s.rose_girl, 1, 0, 255);
+    s.show(thanks);
+    yield s.voice(12);
+    s.hide(thanks);
+    s.win(1000);
   }
 
   /** The guard leaves its rest: its run picture shows, running by its skeleton or by its child 0. */
   private guardRuns(attack: boolean): void {
-    this.hide(this.rose_shizi_idle);
-    this.show(this.rose_shizi_run);
+    const s = this.scene;
+    s.hide(s.rose_shizi_idle);
+    s.show(s.rose_shizi_run);
     if (this.pit.guardSkeleton) this.rose_shizi_sk?.setAnimation(0, attack ? 'shizi' : 'shizi_2', true);
-    else this.setShown(this.rose_shizi_run?.children[0], !attack);
+    else if (attack) s.hide(s.rose_shizi_run?.children[0]);
+    else s.show(s.rose_shizi_run?.children[0]);
   }
 
   /** The floor of the pit: under the lowest rung. */
   private floor(): Vec2 {
-    const r = this.tizi_root?.children[0];
+    const r = this.scene.tizi_root?.children[0];
     return { x: r?.x ?? 0, y: (r?.y ?? 0) - 40 };
   }
 
   /** The stockings' touch area (on her legs) and her target follow her. */
   private followGirl(): void {
-    const g = this.rose_girl;
+    const s = this.scene;
+    const g = s.rose_girl;
     if (!g) return;
-    this.drag_sw?.setPosition(g.x, g.y - 50);
-    this.tr_girl?.setPosition(g.x, g.y);
+    s.drag_sw?.setPosition(g.x, g.y - 50);
+    s.tr_girl?.setPosition(g.x, g.y);
   }
 
   private breatheAll(loops: readonly Breath[]): void {
-    const fields = this as unknown as Record<string, Node | null>;
-    for (const [field, amp, period] of loops) this.breathe(fields[field] ?? null, amp, period);
+    const fields = this.scene as unknown as Record<string, Node | null>;
+    for (const [field, amp, period] of loops) this.scene.breathe(fields[field] ?? null, amp, period);
   }
 }

@@ -1,6 +1,6 @@
 import type { Node } from '../../../../../engine/node';
 import { Sprite, type SpriteFrame } from '../../../../../engine/widgets';
-import { DialogueScene, type TapSpots } from '../../frames/DialogueScene';
+import type { DialogueScene, TapSpots } from '../../frames/DialogueScene';
 import type { DropRow } from '../../kit/Drops';
 import { setFrame } from '../../kit/Pictures';
 import type { Step } from '../../kit/Steps';
@@ -54,7 +54,7 @@ export const SWAPPED_HINT = {
 };
 
 /** Bubble places: the girls' split by the scene shown (none in the ward); the nurse and the parents' the same everywhere. */
-const PLACEMENT: Placement = {
+export const SWAPPED_PLACEMENT: Placement = {
   1: [
     { when: 'scene_2', at: [160, 260, 1] },
     { when: 'scene_3', at: [120, 260, 1] },
@@ -93,7 +93,7 @@ const RICH = 'trigger_rose_l_s2';
 const POOR = 'trigger_rose_r_s2';
 
 /** Drag handle → its scene prop. */
-const HANDLE_PROPS: Readonly<Record<string, string>> = {
+export const SWAPPED_HANDLE_PROPS: Readonly<Record<string, string>> = {
   drag_bb_l: 'prop_haizi_l',
   drag_bb_r: 'prop_haizi_r',
   ...Object.fromEntries([...SCENE_2_PROPS, 'bufuhe'].map((p) => [`drag_prop_${p}`, `prop_${p}`])),
@@ -102,32 +102,40 @@ const HANDLE_PROPS: Readonly<Record<string, string>> = {
 type Side = 'l' | 'r';
 
 /** The drop table: the babies to the hands, the props to the girls, the form to the poor girl of scene 3. */
-function dropRows(): Array<DropRow<SwappedBabies>> {
-  const rows: Array<DropRow<SwappedBabies>> = [
-    { target: 'trigger_shou_l', token: 'drag_bb_r', react: (l) => l.giveBaby('l', 'prop_haizi_r', 'prop_haizi_l') },
-    { target: 'trigger_shou_l', token: 'drag_bb_l', accepts: false, react: (l) => l.wrongBaby(23) },
-    { target: 'trigger_shou_r', token: 'drag_bb_l', react: (l) => l.giveBaby('r', 'prop_haizi_l', 'prop_haizi_r') },
-    { target: 'trigger_shou_r', token: 'drag_bb_r', accepts: false, react: (l) => l.wrongBaby(4) },
+function dropRows(): Array<DropRow<SwappedScene>> {
+  const rows: Array<DropRow<SwappedScene>> = [
+    {
+      target: 'trigger_shou_l',
+      token: 'drag_bb_r',
+      react: (l) => l.babies.giveBaby('l', 'prop_haizi_r', 'prop_haizi_l'),
+    },
+    { target: 'trigger_shou_l', token: 'drag_bb_l', accepts: false, react: (l) => l.babies.wrongBaby(23) },
+    {
+      target: 'trigger_shou_r',
+      token: 'drag_bb_l',
+      react: (l) => l.babies.giveBaby('r', 'prop_haizi_l', 'prop_haizi_r'),
+    },
+    { target: 'trigger_shou_r', token: 'drag_bb_r', accepts: false, react: (l) => l.babies.wrongBaby(4) },
   ];
   SCENE_2_PROPS.slice(0, -1).forEach((prop, i) => {
     const [rich, poor] = ANSWERS[prop]!;
     const next = SCENE_2_PROPS[i + 1]!;
     const handle = `drag_prop_${prop}`;
-    rows.push({ target: RICH, token: handle, react: (l) => l.answer(rich, next) });
-    rows.push({ target: POOR, token: handle, react: (l) => l.answer(poor, next) });
+    rows.push({ target: RICH, token: handle, react: (l) => l.babies.answer(rich, next) });
+    rows.push({ target: POOR, token: handle, react: (l) => l.babies.answer(poor, next) });
   });
   rows.push(
-    { target: RICH, token: 'drag_prop_tongzhi', react: (l) => l.noticeToRich() },
-    { target: POOR, token: 'drag_prop_tongzhi', react: (l) => l.noticeToPoor() },
-    { target: 'trigger_rose_r_s3', react: (l) => l.proof() },
+    { target: RICH, token: 'drag_prop_tongzhi', react: (l) => l.babies.noticeToRich() },
+    { target: POOR, token: 'drag_prop_tongzhi', react: (l) => l.babies.noticeToPoor() },
+    { target: 'trigger_rose_r_s3', react: (l) => l.babies.proof() },
   );
   return rows;
 }
 
-const DROPS = dropRows();
-const TAPS: TapSpots<SwappedBabies> = {
-  click_l: (l) => l.demandJustice(),
-  click_r: (l) => l.letItGo(),
+export const SWAPPED_DROPS = dropRows();
+export const SWAPPED_TAPS: TapSpots<SwappedScene> = {
+  click_l: (l) => l.babies.demandJustice(),
+  click_r: (l) => l.babies.letItGo(),
 };
 
 /**
@@ -140,113 +148,119 @@ const TAPS: TapSpots<SwappedBabies> = {
  *
  * The scene is the prefab (every handle, target and spot hidden, the three roots shown, the nurse at
  * the right edge, the hands out of view); the props take the ghost drag in its inline form, the
- * proxy showing the scene prop's own picture.
+ * proxy showing the scene prop's own picture. A level is a dialogue scene holding this story as
+ * `babies`, with the family's bubble places, handle props, drop table and taps, and its own voice table.
  */
-export abstract class SwappedBabies extends DialogueScene {
-  protected override readonly placement = PLACEMENT;
-  protected override readonly handleProps = HANDLE_PROPS;
-  protected override readonly drops: ReadonlyArray<DropRow<this>> = DROPS;
-  protected override readonly tapSpots: TapSpots<this> = TAPS;
+/** The level's side: a dialogue scene holding the story. */
+export interface SwappedScene extends DialogueScene {
+  readonly babies: SwappedStory;
+}
 
-  override initData(): void {
-    super.initData();
-    this.run(this.opening());
+export class SwappedStory {
+  constructor(private readonly scene: SwappedScene) {}
+
+  /** A play's start: the nurse's walk. */
+  start(): void {
+    this.scene.run(this.opening());
   }
 
   /** The proxy shows the scene prop's own picture. */
-  override ghostPicture(handle: Node, index: number): SpriteFrame | null {
-    return frameOf(this.ghostSceneProp(handle, index));
+  picture(handle: Node, index: number): SpriteFrame | null {
+    return frameOf(this.scene.ghostSceneProp(handle, index));
   }
 
   /** The nurse walks up, speaks, swaps the signs and fades away; the hands slide in and the babies may be given. */
   private *opening(): Step {
-    const nurse = this.find('rose_hushi');
-    yield this.moveTo(nurse, { x: 0, y: nurse.y });
-    yield this.line(1);
-    const signL = this.find('paizi_l');
-    const signR = this.find('paizi_r');
-    this.moveTo(signL, { x: signR.x, y: signR.y });
-    yield this.moveTo(signR, { x: signL.x, y: signL.y });
-    yield this.fade(nurse, 1, 255, 0);
-    const handL = this.find('shou_l');
-    const handR = this.find('shou_r');
-    this.moveTo(handL, { x: -275, y: handL.y });
-    yield this.moveTo(handR, { x: 275, y: handR.y });
-    this.show('drag_bb_l', 'drag_bb_r', 'trigger_shou_l', 'trigger_shou_r');
+    const nurse = this.scene.find('rose_hushi');
+    yield this.scene.moveTo(nurse, { x: 0, y: nurse.y });
+    yield this.scene.line(1);
+    const signL = this.scene.find('paizi_l');
+    const signR = this.scene.find('paizi_r');
+    this.scene.moveTo(signL, { x: signR.x, y: signR.y });
+    yield this.scene.moveTo(signR, { x: signL.x, y: signL.y });
+    yield this.scene.fade(nurse, 1, 255, 0);
+    const handL = this.scene.find('shou_l');
+    const handR = this.scene.find('shou_r');
+    this.scene.moveTo(handL, { x: -275, y: handL.y });
+    yield this.scene.moveTo(handR, { x: 275, y: handR.y });
+    this.scene.show('drag_bb_l', 'drag_bb_r', 'trigger_shou_l', 'trigger_shou_r');
   }
 
   /** A baby in its hand: the hand slides out; with both given, twenty years pass. */
   *giveBaby(side: Side, given: string, other: string): Step {
-    this.hide('drag_root', `trigger_shou_${side}`);
-    const hand = this.find(`shou_${side}`);
-    setFrame(hand.children[0], frameOf(this.find(given)) ?? undefined);
-    yield this.moveTo(hand, { x: side === 'l' ? -600 : 600, y: hand.y });
-    if (this.find(other).active) {
-      this.show('drag_root');
+    this.scene.hide('drag_root', `trigger_shou_${side}`);
+    const hand = this.scene.find(`shou_${side}`);
+    setFrame(hand.children[0], frameOf(this.scene.find(given)) ?? undefined);
+    yield this.scene.moveTo(hand, { x: side === 'l' ? -600 : 600, y: hand.y });
+    if (this.scene.find(other).active) {
+      this.scene.show('drag_root');
       return;
     }
-    yield this.curtain.typed(() => {
-      this.hide('scene_1');
-      this.show('scene_2', 'drag_root');
+    yield this.scene.curtain.typed(() => {
+      this.scene.hide('scene_1');
+      this.scene.show('scene_2', 'drag_root');
     });
-    this.show(RICH, POOR, 'drag_prop_shoutao', 'prop_shoutao');
+    this.scene.show(RICH, POOR, 'drag_prop_shoutao', 'prop_shoutao');
   }
 
   /** The wrong baby: its parent says so, and the drags come back at the line's end. */
   *wrongBaby(row: number): Step {
-    this.hide('drag_root');
-    yield this.line(row);
-    this.show('drag_root');
+    this.scene.hide('drag_root');
+    yield this.scene.line(row);
+    this.scene.show('drag_root');
   }
 
   /** A girl takes a scene-2 prop: its picture on her, her line, then the next prop. */
   *answer([row, picture, at]: Answer, next: string): Step {
     if (picture) {
-      const pic = this.find(picture);
+      const pic = this.scene.find(picture);
       if (at) pic.setPosition(at[0], at[1]);
-      this.show(pic);
+      this.scene.show(pic);
     }
-    yield this.line(row);
-    this.show(`prop_${next}`, `drag_prop_${next}`);
+    yield this.scene.line(row);
+    this.scene.show(`prop_${next}`, `drag_prop_${next}`);
   }
 
   /** The notice on the rich girl: both learn of the swap, and the poor girl chooses. */
   *noticeToRich(): Step {
-    this.hide(RICH, POOR);
-    yield this.line(17);
-    yield this.line(20, 0.5);
-    yield this.line(18, 0.5);
-    this.SetNodeChildActive(this.click_root, [0, 1]);
+    this.scene.hide(RICH, POOR);
+    yield this.scene.line(17);
+    yield this.scene.line(20, 0.5);
+    yield this.scene.line(18, 0.5);
+    this.scene.SetNodeChildActive(this.scene.click_root, [0, 1]);
   }
 
   /** The notice on the poor girl: the loss. */
   *noticeToPoor(): Step {
-    this.hide(RICH, POOR);
-    yield this.line(6);
-    this.FailEnd();
+    this.scene.hide(RICH, POOR);
+    yield this.scene.line(6);
+    this.scene.FailEnd();
   }
 
   /** "Demand justice": behind the black fade, the proof scene with its one form and one target. */
   *demandJustice(): Step {
-    yield this.line(13);
-    yield this.curtain.black(() => this.swapShown(this.find('scene_2'), this.find('scene_3')));
-    this.show('prop_bufuhe', 'drag_prop_bufuhe', 'trigger_rose_r_s3');
+    yield this.scene.line(13);
+    yield this.scene.curtain.black(() => {
+      this.scene.hide('scene_2');
+      this.scene.show('scene_3');
+    });
+    this.scene.show('prop_bufuhe', 'drag_prop_bufuhe', 'trigger_rose_r_s3');
   }
 
   /** "Let it go": the loss. */
   *letItGo(): Step {
-    yield this.line(7);
-    this.FailEnd();
+    yield this.scene.line(7);
+    this.scene.FailEnd();
   }
 
   /** The form given to the poor girl turns into its matching result: the win. */
   *proof(): Step {
-    this.show('prop_fuhe');
-    this.hide('trigger_rose_r_s3');
-    this.SetNodeChildActive(this.find('rose_l_s3'), [1]);
-    this.SetNodeChildActive(this.find('rose_r_s3'), [1]);
-    yield this.line(16, 0.5);
-    this.WinEnd();
+    this.scene.show('prop_fuhe');
+    this.scene.hide('trigger_rose_r_s3');
+    this.scene.SetNodeChildActive(this.scene.find('rose_l_s3'), [1]);
+    this.scene.SetNodeChildActive(this.scene.find('rose_r_s3'), [1]);
+    yield this.scene.line(16, 0.5);
+    this.scene.WinEnd();
   }
 }
 

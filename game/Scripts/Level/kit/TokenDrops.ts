@@ -1,0 +1,74 @@
+import type { Vec2 } from '../../../../engine/math';
+import type { Node } from '../../../../engine/node';
+import { Utils } from '../../Utils/Utils';
+import { DragItem } from './DragItem';
+import { type DropHit, type DropKey, type DropProbe, type DropRow, findDrop } from './Drops';
+import type { LevelBase } from './LevelBase';
+import type { Step } from './Steps';
+
+/**
+ * The drops of the story frame's own drag tokens (a `DragItem` on each, reporting through the level's
+ * drag events): on every move the token in hand is tested against the drop table (the first row for
+ * its name stem whose gate is open and whose target's box its box overlaps, shown or not) and the row
+ * it lies over is held; the accepted drop takes that row, giving its reaction or its refusal as a step
+ * script. Beside it, the tokens' own moves: every token set at home at a play's start, and a token
+ * brought back to a new home.
+ */
+export class TokenDrops<L> {
+  /** The row of the drop table the token in hand lies over. */
+  private hit: DropHit<L> | null = null;
+  private readonly probe: DropProbe;
+
+  /**
+   * @param find the level's node of a target's name
+   * @param inHand the token being dragged, if any
+   */
+  constructor(
+    private readonly level: L,
+    find: (name: string) => Node | null,
+    inHand: () => Node | null,
+  ) {
+    this.probe = { find, over: (target) => !!target && !!inHand() && Utils.cheakCollierBox(inHand()!, target) };
+  }
+
+  /** Forgets the row held. */
+  clear(): void {
+    this.hit = null;
+  }
+
+  /** The target number of the row the token lies over when the row reacts or refuses (it is held), else null. */
+  test(rows: ReadonlyArray<DropRow<L>>, token: Node, stem: DropKey): number | null {
+    this.hit = null;
+    const hit = findDrop(rows, this.level, token, stem, this.probe);
+    if (!hit || (!hit.row.react && !hit.row.refuse)) return null;
+    this.hit = hit;
+    const index = hit.row.index;
+    return typeof index === 'object' ? index.of(this.level, hit.target) : (index ?? -1);
+  }
+
+  /** Takes the row held: its reaction, or its refusal through `refusal`; null when none is held or no token. */
+  take(token: Node | null, refusal: (token: Node, line: number, skin: number) => Step): Step | null {
+    const hit = this.hit;
+    this.hit = null;
+    if (!hit || !token) return null;
+    const row = hit.row;
+    if (row.react) return row.react(this.level, token, hit.target);
+    return row.refuse ? refusal(token, row.refuse.line, row.refuse.skin ?? 0) : null;
+  }
+}
+
+/** Every token below `node` stands at home where the restored scene puts it, with no drag under way. */
+export function rehomeTokens(node: Node): void {
+  for (const c of node.children) {
+    for (const item of c.getComponents(DragItem)) item.initData(c.getPosition());
+    rehomeTokens(c);
+  }
+}
+
+/** A token shows at `from`, moves to `home` in `seconds` and takes it as its home. */
+export function* bringingBack(level: LevelBase, token: Node, from: Vec2, home: Vec2, seconds: number): Step {
+  token.active = true;
+  token.setPosition(from.x, from.y);
+  yield level.moveTo(token, home, seconds);
+  token.getComponent(DragItem)?.changePos();
+}
