@@ -1,8 +1,9 @@
 // Every built level of the play order opened from the level list at a tall phone's size (390 × 844), as
 // a player first sees it: a screenshot of each (levels-NNN.png) and, for each, no console error, no
 // placeholder caption under a text, overprinted by another caption or under a picture drawn over it,
-// and no shown text or touchable node of the level under the game page's controls (the top bar, the
-// answer and hint buttons, the skip button). The levels that stand
+// no shown text or touchable node of the level under the game page's controls (the top bar, the
+// answer and hint buttons, the skip button), and no captioned figure cut by the play area's edge; each
+// is then looked at again the same way in a wide window (1440 × 900). The levels that stand
 // outside the play order (the quiet-book tidy-up, the swap-pair money levels and the like, reached by
 // their id only) have no list item and are left out here; their own tests cover them.
 import { existsSync, readFileSync } from 'node:fs';
@@ -152,6 +153,59 @@ async function underControls(g, level) {
   );
 }
 
+/**
+ * The level's captioned pictures (figures, props, cards, buttons) that the edge of the play area cuts, as
+ * far as the masks above them let them show. Scenery (a picture nearly as wide or as tall as the play
+ * area) and a picture wholly out of sight (parked off screen) are left aside; the scene stands still when
+ * this looks, so nothing is on its way in or out.
+ */
+async function figuresCut(g, level) {
+  await g.page.evaluate(installSeenThroughMasks);
+  return g.page.evaluate((path) => {
+    const root = document.querySelector(`[data-path=${JSON.stringify(path)}]`);
+    if (!root) return [];
+    const s = Math.min(innerWidth / 720, innerHeight / 1280);
+    const left = (innerWidth - 720 * s) / 2;
+    const top = (innerHeight - 1280 * s) / 2;
+    const area = { left, top, right: left + 720 * s, bottom: top + 1280 * s };
+    const out = [];
+    for (const b of root.querySelectorAll('.b.sp, .b.sk')) {
+      const cap = b.querySelector(':scope > .cap');
+      if (!cap?.textContent?.trim() || !b.checkVisibility({ opacityProperty: true })) continue;
+      const r = b.getBoundingClientRect();
+      if (r.width >= 720 * s * 0.9 || r.height >= 1280 * s * 0.9) continue;
+      const v = window.seenThroughMasks(b, r, root.parentElement);
+      if (!v || v.right - v.left < 2 || v.bottom - v.top < 2) continue;
+      const onArea =
+        Math.min(v.right, area.right) - Math.max(v.left, area.left) > 2 &&
+        Math.min(v.bottom, area.bottom) - Math.max(v.top, area.top) > 2;
+      if (!onArea) continue;
+      const cut = [
+        v.left < area.left - 2 ? 'left' : '',
+        v.right > area.right + 2 ? 'right' : '',
+        v.top < area.top - 2 ? 'top' : '',
+        v.bottom > area.bottom + 2 ? 'bottom' : '',
+      ].filter(Boolean);
+      if (cut.length)
+        out.push(`figure "${cap.textContent}" (${b.parentElement.dataset.path}) cut by the ${cut.join(' and ')} edge`);
+    }
+    return out;
+  }, level);
+}
+
+/** Everything the check looks for on the screen as it stands. */
+async function screenFaults(g, level) {
+  return [
+    ...(await captionsUnderText(g.page)).map((f) => `caption ${f}`),
+    ...(await captionsCovered(g.page)).map((f) => `caption ${f}`),
+    ...(await underControls(g, level)),
+    ...(await figuresCut(g, level)),
+  ];
+}
+
+/** The wide window the same pass looks at each level in again (a desktop's, the play area at full height). */
+const WIDE = { width: 1440, height: 900 };
+
 /** The centres of the level's shown touchable boxes and of its shown pictures, clear of the game page's controls. */
 function playPoints(g, level) {
   return g.page.evaluate(
@@ -235,7 +289,9 @@ const ONLY = process.env.E2E_LEVELS?.split(',').map(Number);
 const PLAY_SECONDS = Number(process.env.E2E_LEVELS_PLAY ?? 0);
 
 export const levelsFlow = {
-  name: `every level at ${WIDTH} × ${HEIGHT}`,
+  name: process.env.E2E_LEVELS_AT
+    ? `every level at ${WIDTH} × ${HEIGHT}`
+    : `every level at ${WIDTH} × ${HEIGHT} and ${WIDE.width} × ${WIDE.height}`,
   viewport: { width: WIDTH, height: HEIGHT },
   steps: [
     [
@@ -267,9 +323,17 @@ export const levelsFlow = {
               await settled(g, level, { least: 1300 });
               await g.screenshot(`levels-${id}${SHOT}`);
               const boxed = await g.shown(BOX);
-              for (const f of await captionsUnderText(g.page)) seen.push(`${tag}: caption ${f}`);
-              for (const f of await captionsCovered(g.page)) seen.push(`${tag}: caption ${f}`);
-              for (const f of await underControls(g, level)) seen.push(`${tag}: ${f}`);
+              for (const f of await screenFaults(g, level)) seen.push(`${tag}: ${f}`);
+              if (!process.env.E2E_LEVELS_AT) {
+                // the same scene in a wide window: the game fits again, then it is looked at and sized back
+                await g.page.setViewportSize(WIDE);
+                await settled(g, level, { least: 300 });
+                await g.screenshot(`levels-${id}-${WIDE.width}x${WIDE.height}`);
+                for (const f of await screenFaults(g, level))
+                  seen.push(`${tag} at ${WIDE.width} × ${WIDE.height}: ${f}`);
+                await g.page.setViewportSize({ width: WIDTH, height: HEIGHT });
+                await settled(g, level, { least: 200, cap: 1500 });
+              }
               if (PLAY_SECONDS > 0) {
                 seen.push(...(await playAround(g, level, tag, id, PLAY_SECONDS)));
                 if (await g.shown('Canvas/ResultDialog')) {

@@ -79,8 +79,8 @@ describe("Level 278, the clown's questions at the lift", () => {
     const girl = p.named('rose_girl_s1');
     p.play.runUntil(() => p.named('door_r').x === 246, 2);
     expectNear(p.now() - t0, 1000);
-    expect(p.named('door_l').x).toBe(-282);
-    p.play.runUntil(() => girl.x === 300, 2);
+    expect(p.named('door_l').x).toBe(-268);
+    p.play.runUntil(() => girl.x === 272, 2);
     expectNear(p.now() - t0, 2000);
     p.play.runUntil(() => p.shown('girl_startled'), 1);
     expectNear(p.now() - t0, 2200);

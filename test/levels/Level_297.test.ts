@@ -75,7 +75,7 @@ describe('Level 297, the banana-man', () => {
   it('the girl walks up, says row 2 after 1 s, knocks seven times 5 s apart; the manual only after row 5', () => {
     const p = playStory<Level_297>(bundle);
     p.play.advance(1.05);
-    expect(p.named('rose_girl').getPosition()).toEqual({ x: 285, y: -365 });
+    expect(p.named('rose_girl').getPosition()).toEqual({ x: 262, y: -365 });
     expect(p.play.runUntil(() => playedAt(p, '297_13') !== undefined, 10)).toBe(true);
     expect(p.shown('rose_boy_ba')).toBe(true);
     const knocked = lastStartOf(p, '297_13');

@@ -99,7 +99,7 @@ export class Level_256 extends DialogueScene {
   /** The car drives up, the crush appears, the girl fades in and panics; then the room is hers. */
   private *opening(): Step {
     this.play_Sound(4);
-    yield this.moveTo(this.car, { x: 429, y: -7 }, 1.5, 0.5);
+    yield this.moveTo(this.car, { x: 250, y: -7 }, 1.5, 0.5);
     if (this.rose_boy) yield this.fade(this.rose_boy, 1, 0, 255, 0.3);
     this.playAni('Rose_boy_idle_Ani');
     this.ShowFace(this.fat_face_root);

@@ -79,7 +79,7 @@ export class Level_297 extends DialogueScene {
   /** The girl walks up and knocks; he is alarmed, then urgent; the manual can be dragged. */
   private *opening(): Step {
     const girl = this.find('rose_girl');
-    yield this.moveTo(girl, { x: 285, y: GIRL_FROM[1] }, 1);
+    yield this.moveTo(girl, { x: 262, y: GIRL_FROM[1] }, 1);
     this.breathe(girl, 0.01, 0.8);
     yield this.line(2, 1);
     girl.getComponent(Animation)?.play('Rose_girl_qiaomen_Ani');

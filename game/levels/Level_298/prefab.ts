@@ -11,7 +11,7 @@ const C = 'Level_298';
 /** Where the girl starts her loop (she walks at this height). */
 export const GIRL_START = { x: -291, y: -260 } as const;
 /** The front ghost's place: the queue's root, ghost i at 140 × i along it. */
-export const QUEUE_AT = { x: -200, y: 80 } as const;
+export const QUEUE_AT = { x: -260, y: 80 } as const;
 export const GHOSTS_298 = 8;
 
 /**
