@@ -1,7 +1,8 @@
 // Figures of the browser build: start-up times in headless chromium, download sizes, the game's own work per
 // frame, level opening times, and the page's size (elements, heap) while every built level of the play order
 // is opened and left five times.
-//   node bench/web-figures.mjs [--runs 5] [--no-build]
+//   node bench/web-figures.mjs [--runs 5] [--no-build] [--start-only]
+// (--start-only: sizes and start-up times alone, a minute or so, for a second look on a quieter moment)
 // Prints a table with each goal met or MISSED (the exit code is 1 when one is missed); no test depends on it.
 import { spawnSync } from 'node:child_process';
 import {
@@ -18,12 +19,13 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { openLevel, unlockedList } from '../test/e2e/game.flow.mjs';
+import { backToList, openLevel, unlockedList } from '../test/e2e/game.flow.mjs';
 import { GamePage, SCREENS } from '../test/e2e/game.mjs';
 import { build, DIST, launch, ROOT, serve } from '../test/e2e/lib.mjs';
 
 const argv = process.argv.slice(2);
 const runs = Number(argv[argv.indexOf('--runs') + 1]) || 5;
+const startOnly = argv.includes('--start-only');
 if (!argv.includes('--no-build')) build({ manifest: true });
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -201,32 +203,35 @@ const frameRow = async (name, setup, during) => {
     frameRows.push({ name, error: e instanceof Error ? e.message : String(e) });
   }
 };
-await frameRow('drawer test card', async (g) => {
-  await g.open(`${server.url}?demo`);
-  await g.waitShown('Canvas/title');
-});
-await frameRow('start page, idle', async (g) => {
-  await g.open(server.url);
-  await g.waitShown('Canvas/StartPage');
-});
-await frameRow(
-  'level 336 playing, a sun dragged about',
-  async (g) => {
+if (!startOnly)
+  await frameRow('drawer test card', async (g) => {
+    await g.open(`${server.url}?demo`);
+    await g.waitShown('Canvas/title');
+  });
+if (!startOnly)
+  await frameRow('start page, idle', async (g) => {
     await g.open(server.url);
-    await openLevel(g);
-  },
-  async (g) => {
-    const a = await g.center('Canvas/Level_336/btns/sun_1');
-    const m = g.page.mouse;
-    await m.move(a.x, a.y);
-    await m.down();
-    for (let i = 0; i < 120; i++) {
-      await m.move(a.x + 200 * Math.sin(i / 10), a.y - 300 - 200 * Math.cos(i / 10));
-      await g.page.waitForTimeout(16);
-    }
-    await m.up();
-  },
-);
+    await g.waitShown('Canvas/StartPage');
+  });
+if (!startOnly)
+  await frameRow(
+    'level 336 playing, a sun dragged about',
+    async (g) => {
+      await g.open(server.url);
+      await openLevel(g);
+    },
+    async (g) => {
+      const a = await g.center('Canvas/Level_336/btns/sun_1');
+      const m = g.page.mouse;
+      await m.move(a.x, a.y);
+      await m.down();
+      for (let i = 0; i < 120; i++) {
+        await m.move(a.x + 200 * Math.sin(i / 10), a.y - 300 - 200 * Math.cos(i / 10));
+        await g.page.waitForTimeout(16);
+      }
+      await m.up();
+    },
+  );
 
 // ---- the page's size while visiting levels: every built level opened from the list and left through the
 // pause dialog, five rounds; page elements and JS heap (after a collection) after the first level and
@@ -296,7 +301,9 @@ const shotDiffs = {};
 const visitErrors = [];
 /** Level openings (ms): first visits, and revisits (each after the level was let go: more than three others came between). */
 const opens = { first: [], again: [] };
-{
+/** Rounds in which a failed visit had the page loaded afresh. */
+const reloaded = new Set();
+if (!startOnly) {
   const b = await launch();
   const page = b.context.pages()[0] ?? (await b.context.newPage());
   const g = new GamePage(page);
@@ -334,12 +341,14 @@ const opens = { first: [], again: [] };
             const png = await page.screenshot({ path: file });
             (shots[v.id] ??= []).push(png);
           }
-          await g.tap('Canvas/GamePage/stopBtn');
-          await g.tap('Canvas/StopDialog/content/btn_Return');
+          // a tap the level or the tap guard takes is tapped again, as the browser tests do
+          await backToList(g);
           await g.waitShown(LIST, 15000);
           await page.waitForTimeout(300);
         } catch (e) {
           visitErrors.push(`round ${round}, level ${v.id}: ${e instanceof Error ? e.message.split('\n')[0] : e}`);
+          // the page is loaded afresh: the sizes of this round start again from nothing
+          reloaded.add(round);
           await g.open(server.url);
           await g.waitShown('Canvas/StartPage');
           await g.tap('Canvas/StartPage/startGameBtn');
@@ -348,7 +357,11 @@ const opens = { first: [], again: [] };
         if (round === 1 && v === visits[0])
           sizes.push({ when: 'after the first level', ...(await pageSize(page, cdp)) });
       }
-      sizes.push({ when: `after round ${round} of ${visits.length} levels`, ...(await pageSize(page, cdp)) });
+      sizes.push({
+        when: `after round ${round} of ${visits.length} levels${reloaded.has(round) ? ' (page reloaded)' : ''}`,
+        round,
+        ...(await pageSize(page, cdp)),
+      });
     }
     // where the first and the last screenshot of a level differ (a level that moves by itself differs where it moves)
     for (const [id, [x, y]] of Object.entries(shots)) {
@@ -415,10 +428,12 @@ console.log(
   `  navigation → start page: ${ms(median(times.start))} (${spread(times.start)})   ${verdict('start page', median(times.start) < GOALS.startPage, '< 200 ms')}`,
 );
 const p95 = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.95)] ?? Number.NaN;
-for (const [name, xs] of [
-  ['first visits', opens.first],
-  ['revisits after a release', opens.again],
-])
+for (const [name, xs] of startOnly
+  ? []
+  : [
+      ['first visits', opens.first],
+      ['revisits after a release', opens.again],
+    ])
   console.log(
     `  level opening, tap → level shown, ${name}: median ${ms(median(xs))}  p95 ${ms(p95(xs))}  max ${ms(Math.max(...xs))}  (${xs.length})   ${verdict(`open p95 ${name}`, p95(xs) < GOALS.openP95, '< 300 ms')}`,
   );
@@ -444,14 +459,15 @@ if (afterFirst && rounds.length) {
   console.log(
     `    most elements after a round / after the first level: ${k.toFixed(2)}×   ${verdict('elements', k <= 1.5, 'within 1.5×')}`,
   );
-  const heaps = rounds.map((z) => z.heapMB);
+  // a round in which the page was loaded afresh does not show what stays: it is left out of the heap checks
+  const heaps = rounds.filter((z) => !reloaded.has(z.round)).map((z) => z.heapMB);
   const h = Math.max(...heaps) / afterFirst.heapMB;
   console.log(
     `    largest JS heap after a round / after the first level: ${h.toFixed(2)}×   ${verdict('heap', h <= GOALS.heap, 'within 1.5×')}`,
   );
   const creep = (Math.max(...heaps) - Math.min(...heaps)) / heaps[0];
   console.log(
-    `    JS heap over the ${rounds.length} rounds: ${heaps.map((x) => x.toFixed(1)).join(', ')} MB, spread ${(creep * 100).toFixed(1)} % of the first   ${verdict('heap flat', creep <= GOALS.heapFlat, 'flat: within 10 %')}`,
+    `    JS heap over the ${heaps.length} rounds without a reload: ${heaps.map((x) => x.toFixed(1)).join(', ')} MB, spread ${(creep * 100).toFixed(1)} % of the first   ${verdict('heap flat', creep <= GOALS.heapFlat, 'flat: within 10 %')}`,
   );
 }
 const same = Object.entries(shots).filter(([, p]) => p.length === 2);

@@ -1,10 +1,9 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { type EventName, EventType } from '../../Scripts/Common/EventType';
+import { EventType } from '../../Scripts/Common/EventType';
 import { BoardLevel } from '../../Scripts/Level/frames/BoardLevel';
 import { StickerPiece } from '../../Scripts/Level/kit/tokens/StickerPiece';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { type EventHandler, EventManager } from '../../Scripts/Manager/EventManager';
 import { Utils } from '../../Scripts/Utils/Utils';
 
 /** Seconds between two looks at the piece in hand. */
@@ -52,23 +51,17 @@ export class Level_27 extends BoardLevel {
   }
 
   /** The level's events and their handlers. */
-  private subscriptions(): ReadonlyArray<readonly [EventName, EventHandler]> {
-    return [
-      [EventType.HINT_YOUWANHOTEL_6, this.showHint],
-      [EventType.SETDRAGNODE_6, this.setDragNode],
-      [EventType.SETTOPITEM_6, this.setTopItem],
-      [EventType.CHECKISUC_6, this.judgeIsSuc],
-    ];
-  }
-
   override addEvent(): void {
     super.addEvent();
-    for (const [name, handler] of this.subscriptions()) EventManager.on(name, handler, this);
+    this.listen(EventType.HINT_YOUWANHOTEL_6, this.showHint);
+    this.listen(EventType.SETDRAGNODE_6, this.setDragNode);
+    this.listen(EventType.SETTOPITEM_6, this.setTopItem);
+    this.listen(EventType.CHECKISUC_6, this.judgeIsSuc);
   }
 
   override cancelEvent(): void {
     super.cancelEvent();
-    for (const [name, handler] of this.subscriptions()) EventManager.off(name, handler, this);
+    this.bindings.offAll();
     this.unschedule(this.chaeckIsCanInstall);
   }
 

@@ -6,7 +6,6 @@ import { GameUtils } from '../../Scripts/Common/GameUtils';
 import { BoardLevel } from '../../Scripts/Level/frames/BoardLevel';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { EventManager } from '../../Scripts/Manager/EventManager';
 import { Item_394 } from './Item_394';
 import { Item_394_Type } from './paper';
 
@@ -36,7 +35,7 @@ export class Level_394 extends BoardLevel {
   }
 
   override addEvent(): void {
-    EventManager.on(EventType.HINT_ZHAOCHA_394, this.showHint, this);
+    this.listen(EventType.HINT_ZHAOCHA_394, this.showHint);
     for (const item of this.items()) {
       item.btn_select?.on(TouchType.END, () => this.Select_Item(item), this);
       item.btn_false?.on(TouchType.END, () => this.Correction(item, Item_394_Type.错误), this);
@@ -45,7 +44,7 @@ export class Level_394 extends BoardLevel {
   }
 
   override cancelEvent(): void {
-    EventManager.off(EventType.HINT_ZHAOCHA_394, this.showHint, this);
+    this.bindings.offAll();
     for (const item of this.items())
       for (const b of [item.btn_select, item.btn_false, item.btn_true]) b?.targetOff(this);
   }

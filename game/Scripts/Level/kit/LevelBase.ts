@@ -3,11 +3,14 @@ import { Component, registerComponent } from '../../../../engine/component';
 import type { Vec2 } from '../../../../engine/math';
 import type { Node } from '../../../../engine/node';
 import { runtime } from '../../../../engine/runtime';
+import type { EventName } from '../../Common/EventType';
 import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
+import type { EventHandler } from '../../Manager/EventManager';
 import { UIManager } from '../../Manager/UIManager';
 import { ActionSystem } from '../../Utils/ActionSystem';
 import { Cue, type RunOpts, type Step, StepRunner } from './Steps';
+import { TrackedBindings } from './TrackedBindings';
 
 /** A callback a level schedules on itself (seconds since its last call). */
 export type LevelSchedule = (dt: number) => void;
@@ -65,6 +68,8 @@ export class LevelBase extends Component {
   /** The play's result has been reported. */
   private reported = false;
   private runner: StepRunner | null = null;
+  /** Every listener of a play (bus events, touches, clip and skeleton ends), removed by `cancelEvent` and at the leave. */
+  protected readonly bindings = new TrackedBindings(this);
 
   override onLoad(): void {}
 
@@ -99,6 +104,13 @@ export class LevelBase extends Component {
 
   clearTimer(handle: TimerHandle | null | undefined): void {
     runtime.clock.cancel(handle);
+  }
+
+  // ---------- the event bus ----------
+
+  /** Subscribes a bus event with this level as target until `bindings.offAll` (the level's `cancelEvent`), at the latest until the level is left. */
+  protected listen(name: EventName, handler: EventHandler): void {
+    this.bindings.listen(name, handler);
   }
 
   // ---------- step scripts ----------
@@ -264,6 +276,7 @@ export class LevelBase extends Component {
   }
 
   override _afterDisable(): void {
+    this.bindings.offAll();
     this.runner?.cancelAll();
     if (this.node) runtime.tweens.stopAllInTree(this.node);
     runtime.clock.cancelOwner(this);

@@ -7,7 +7,7 @@ import type { Label, SpriteFrame } from '../../../../engine/widgets';
 import { type EventName, EventType, eventNamed } from '../../Common/EventType';
 import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
-import { type EventHandler, EventManager } from '../../Manager/EventManager';
+import { EventManager } from '../../Manager/EventManager';
 import { Utils } from '../../Utils/Utils';
 import { readsWords, showBubble, wordsIn } from './Bubbles';
 import { Curtain } from './Curtain';
@@ -20,7 +20,6 @@ import type { MouthFlap } from './MouthFlap';
 import { StartState } from './StartState';
 import { Cue, type Step } from './Steps';
 import { bringingBack, rehomeTokens, TokenDrops } from './TokenDrops';
-import { TrackedBindings } from './TrackedBindings';
 import { playLine, type SoundEntry, soundMark } from './Voice';
 
 /**
@@ -80,8 +79,6 @@ export abstract class PropScene extends LevelBase {
    * more than a table overrides `testTargets` and `setTopItem` instead.
    */
   protected readonly drops: ReadonlyArray<DropRow<this>> = [];
-  /** Every listener of a play (bus events, touches, clip and skeleton ends), removed by `cancelEvent`. */
-  protected readonly bindings = new TrackedBindings(this);
   private readonly startState = new StartState();
   /** The drop table's judging of the token in hand. */
   private readonly tokenDrops = new TokenDrops<this>(
@@ -153,11 +150,6 @@ export abstract class PropScene extends LevelBase {
   /** Removes exactly what `listen` subscribed and every listener bound through `bindings`. */
   cancelEvent(): void {
     this.bindings.offAll();
-  }
-
-  /** Subscribes a bus event with this level as target until `cancelEvent`. */
-  protected listen(name: EventName, handler: EventHandler): void {
-    this.bindings.listen(name, handler);
   }
 
   /** Listens to a node event (a touch end on a scene node, …) until `cancelEvent`. */

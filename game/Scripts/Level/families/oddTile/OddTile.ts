@@ -108,11 +108,11 @@ export abstract class OddTileLevel extends BoardLevel {
   }
 
   override addEvent(): void {
-    EventManager.on(this.nextEvent, this.judgeNextLevel, this);
+    this.listen(this.nextEvent, this.judgeNextLevel);
   }
 
   override cancelEvent(): void {
-    EventManager.off(this.nextEvent, this.judgeNextLevel, this);
+    this.bindings.offAll();
   }
 
   createAllItems(): void {

@@ -237,20 +237,15 @@ export abstract class PaperMarkingLevel extends BoardLevel {
 
   override addEvent(): void {
     const e = this.events;
-    EventManager.on(this.hintEvent, this.showHint, this);
-    EventManager.on(e.showSelect, this.showRwSelect, this);
-    EventManager.on(e.hideTri, this.hideTri, this);
-    EventManager.on(e.showSign, this.showRWSign, this);
-    EventManager.on(e.cancelHint, this.cancelHint, this);
+    this.listen(this.hintEvent, this.showHint);
+    this.listen(e.showSelect, this.showRwSelect);
+    this.listen(e.hideTri, this.hideTri);
+    this.listen(e.showSign, this.showRWSign);
+    this.listen(e.cancelHint, this.cancelHint);
   }
 
   override cancelEvent(): void {
-    const e = this.events;
-    EventManager.off(this.hintEvent, this.showHint, this);
-    EventManager.off(e.showSelect, this.showRwSelect, this);
-    EventManager.off(e.hideTri, this.hideTri, this);
-    EventManager.off(e.showSign, this.showRWSign, this);
-    EventManager.off(e.cancelHint, this.cancelHint, this);
+    this.bindings.offAll();
   }
 
   showRwSelect(index: number, shown: boolean): void {

@@ -54,12 +54,12 @@ export abstract class WordFindLevel extends BoardLevel {
 
   override addEvent(): void {
     for (const f of this.faultTriParent?.children ?? []) f.on(TouchType.START, this.showClickFailed, this);
-    EventManager.on(this.hintEvent, this.showHint, this);
+    this.listen(this.hintEvent, this.showHint);
   }
 
   override cancelEvent(): void {
     for (const f of this.faultTriParent?.children ?? []) f.off(TouchType.START, this.showClickFailed, this);
-    EventManager.off(this.hintEvent, this.showHint, this);
+    this.bindings.offAll();
   }
 
   /** A find: the character is circled and counted; the twelfth wins. */
