@@ -327,12 +327,12 @@ export const levelsFlow = {
               if (!process.env.E2E_LEVELS_AT) {
                 // the same scene in a wide window: the game fits again, then it is looked at and sized back
                 await g.page.setViewportSize(WIDE);
-                await settled(g, level, { least: 300 });
+                await settled(g, level, { quiet: 200, least: 150, cap: 1200 });
                 await g.screenshot(`levels-${id}-${WIDE.width}x${WIDE.height}`);
                 for (const f of await screenFaults(g, level))
                   seen.push(`${tag} at ${WIDE.width} × ${WIDE.height}: ${f}`);
                 await g.page.setViewportSize({ width: WIDTH, height: HEIGHT });
-                await settled(g, level, { least: 200, cap: 1500 });
+                await settled(g, level, { quiet: 150, cap: 500 });
               }
               if (PLAY_SECONDS > 0) {
                 seen.push(...(await playAround(g, level, tag, id, PLAY_SECONDS)));

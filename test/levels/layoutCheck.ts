@@ -6,15 +6,17 @@
  * - no two shown texts of one screen overlap (the level and the game page count as one);
  * - a text fits its box;
  * - a captioned picture of the level (a figure, prop, card or button) lies whole on the screen, unless
- *   it is scenery or the level's own script moves it (a tween runs on it or above it).
+ *   it is scenery or the level's own script moves it (a tween runs on it or above it);
+ * - every shown button (a button component, or a node that takes taps and not drags) takes touches in at
+ *   least TOUCH_MIN × TOUCH_MIN design px (a neighbour nearer than that shares the gap at the midpoint).
  * Texts are measured as drawn: CJK characters one font size wide, Latin ones about half, lines by the
  * label's line height, wrapped at the box width where the label wraps.
  */
-import { TouchType } from '../../engine/input';
+import { TOUCH_MIN, TouchType, touchAreaOf } from '../../engine/input';
 import type { Rect } from '../../engine/math';
 import type { Node } from '../../engine/node';
 import { runtime } from '../../engine/runtime';
-import { BlockInputEvents, Label, LabelAtlas, Mask, Sprite } from '../../engine/widgets';
+import { BlockInputEvents, Button, Label, LabelAtlas, Mask, Sprite } from '../../engine/widgets';
 
 export interface LayoutFault {
   rule:
@@ -23,7 +25,8 @@ export interface LayoutFault {
     | 'text does not fit'
     | 'under the task line'
     | 'text under a picture'
-    | 'figure off screen';
+    | 'figure off screen'
+    | 'touch area too small';
   /** Paths of the nodes concerned. */
   nodes: string[];
   detail: string;
@@ -348,6 +351,14 @@ function offScreen(n: Node): string | null {
   return `"${frame.caption}" ${cut.join(', ')}`;
 }
 
+/** A button: a button component, or a node that takes taps and not drags. */
+function isButton(n: Node): boolean {
+  if (n.getComponent(Button)?.enabledInHierarchy) return true;
+  return (
+    (n.hasEventListener(TouchType.START) || n.hasEventListener(TouchType.END)) && !n.hasEventListener(TouchType.MOVE)
+  );
+}
+
 /** Every fault of the layout on display now. */
 export function layoutFaults({ screens, level, gamePage }: Screens): LayoutFault[] {
   const faults: LayoutFault[] = [];
@@ -418,6 +429,17 @@ export function layoutFaults({ screens, level, gamePage }: Screens): LayoutFault
         faults.push({ rule: 'under the task line', nodes: [n.path, task.path], detail: 'picture' });
     });
   }
+  for (const s of screens)
+    walk(s, (n) => {
+      if (!n._touchSelf || !isButton(n) || n.width <= 0 || n.height <= 0) return;
+      const a = touchAreaOf(n);
+      if (a.width < TOUCH_MIN - SLACK || a.height < TOUCH_MIN - SLACK)
+        faults.push({
+          rule: 'touch area too small',
+          nodes: [n.path],
+          detail: `${a.width.toFixed(0)} × ${a.height.toFixed(0)}`,
+        });
+    });
   if (level && shown(level)) {
     walk(level, (n) => {
       const cut = offScreen(n);
