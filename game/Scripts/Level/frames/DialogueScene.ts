@@ -5,11 +5,10 @@ import { runtime } from '../../../../engine/runtime';
 import type { Label, SpriteFrame } from '../../../../engine/widgets';
 import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
-import { ActionSystem } from '../../Utils/ActionSystem';
 import { AniChain, type AniLink } from '../kit/AniChain';
 import { type DropKey, type DropOutcome, findDrop, hitProbe, outcomeOf } from '../kit/Drops';
 import { firstShownUnder, formOf, GhostDrag, type GhostHost, type GhostOptions, propOf } from '../kit/GhostDrag';
-import { judgeAllChild, Layers, setArrActive } from '../kit/Layers';
+import { Layers } from '../kit/Layers';
 import { PropLift, type PropLiftForm } from '../kit/PropLift';
 import { PropScene } from '../kit/PropScene';
 import { setChildren, type ToggleEntry } from '../kit/SceneEffects';
@@ -24,19 +23,11 @@ export type { TalkForm, TalkVoice } from '../kit/TalkLines';
 export type TapSpots<L> = Readonly<Record<string, { react(level: L): Step }['react']>>;
 
 /**
- * The talk-driven level frame: a voice table (`Sound` of `SoundEntry` rows) spoken through
- * `play_Sound` and `TalkDec` with the speech bubble placed by the level's placement table, the hint
- * panel (`showHint`, `onCloseHint`), the ghost drag of `drag_root` handles onto `trigger_root` targets
- * with `click_root` tap spots, the child toggle, the animation-finished chain, the curtain `backBG` with
- * its caption `backbg_Label` (crossed by form: `curtain.black`, `curtain.typed`) and the tween tag
- * `level_tag`.
- *
- * It is a story level with its drag events off: the kit's start state, step scripts, drag lock,
- * level timers and result report serve it, and its lines, animation chain and prop lifts are the kit's
- * `TalkLines`, `AniChain` and `PropLift`. Each named operation is an entry that takes
- * callbacks; the story itself is written as step scripts over the cue forms (`line`, `voice`, the
- * curtain's forms). A level gives `Sound`, its `placement`, its drop table `drops`
- * (or `ghostDrop`), its tap spots `tapSpots`, and, in the inline form, `handleProps`.
+ * The talk-driven level frame: a voice table (`Sound`) spoken through `play_Sound` and `TalkDec`
+ * (`TalkLines`), the ghost drag of `drag_root` handles onto `trigger_root` targets with `click_root` tap
+ * spots (`GhostDrag`, `PropLift`), the child toggle, the animation chain (`AniChain`), the curtain
+ * `backBG` with its caption `backbg_Label` and the tween tag `level_tag`. A level gives `Sound`,
+ * `placement`, its drop table `drops` (or `ghostDrop`), `tapSpots` and, inline, `handleProps`.
  */
 export abstract class DialogueScene extends PropScene implements GhostHost {
   /** The voice table, by row. */
@@ -129,11 +120,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     if (this.level_tag !== null) runtime.tweens.stopAllByTag(this.level_tag);
   }
 
-  /**
-   * The frame's part of a play's start: the music, no bubble, hint panel, curtain (at opacity 0),
-   * caption or loss backdrop, no drag and the proxy parked, `AniRoot` fetched. A level calls it first,
-   * then starts its opening.
-   */
+  /** The frame's part of a play's start (no bubble, curtain away, proxy parked, `AniRoot` fetched); a level calls it first. */
   override initData(): void {
     super.initData();
     this.hide(this.talk2, this.failbg, this.backbg_Label?.node);
@@ -160,12 +147,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   }
 
   // ---------- voice lines ----------
-
-  /**
-   * Plays a row (or a clip by key) after `delay` seconds on the level's own scheduler (0 or less: the
-   * next tick), without touching the bubble; `done` runs when it has played to its end (never for a
-   * loop, never once the level is left).
-   */
+  /** Plays a row (or a clip by key) after `delay` seconds without the bubble; `done` at its end (`TalkLines.voiceAt`). */
   override play_Sound(row: number | string, done?: () => void, delay = 0, loop = false): void {
     this.talkLines.voiceAt(row, delay, loop, null, done);
   }
@@ -195,31 +177,13 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     this.talkLines.placeBubble(at);
   }
 
-  // ---------- hint panel ----------
-
-  /**
-   * The hint event: the panel opens over whatever runs (the bubbles still up hide; their lines play on).
-   */
+  /** The hint panel opens over whatever runs (the bubbles still up hide; their lines play on). */
   override showHint(isFull: boolean): void {
     super.showHint(isFull);
     this.hide(this.talk2);
   }
 
-  // ---------- scene effects ----------
-
-  /** The claw marks' filled sprite swept from 0 to −1 over `seconds` after `delay`, tagged with `level_tag`; a cue. */
-  clawSweep(claw: Node | null, seconds: number, delay = 0): Cue {
-    return this.cue((end) => {
-      if (!claw) return end();
-      ActionSystem.ChangeFillRange_tag(claw, 1, 0, -1, seconds, delay, end, this.level_tag ?? undefined);
-    });
-  }
-
-  /**
-   * The child toggle. With a list as second argument: every child hidden, then the listed children
-   * shown. With a state: every child set to it, then the listed entries (indices or nodes) to the
-   * opposite. Indices without a child and absent nodes are skipped (`toggleSkipped` hears of them).
-   */
+  /** The child toggle (`setChildren`): a list alone shows just those; a state sets all, the entries the other way. */
   SetNodeChildActive(
     node: Node | null | undefined,
     state: boolean | readonly ToggleEntry[] = false,
@@ -241,30 +205,10 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     return this.backbg_Label?.node ?? null;
   }
 
-  /** Stops the effect last started under the clip key of row `row`. */
-  stop_Sound(row: number): void {
-    const key = this.Sound[row]?.soundkey;
-    if (key) AudioManager.stopOneEffect(key);
-  }
-
-  JudgeAllChild(node: Node | null | undefined, state = true): boolean {
-    return judgeAllChild(node, state);
-  }
-
-  SetArrActive(list: ReadonlyArray<Node | null | undefined>, state = false, marks: readonly ToggleEntry[] = []): void {
-    setArrActive(list, state, marks);
-  }
-
   /** The characters' layers and variants (`layers.show('boy', 2)`, `layers.setVariant('boy', 1, 3)`). */
-  readonly layers = new Layers(
-    (name) => this.find(name),
-    () => this.level,
-  );
+  readonly layers = new Layers(this);
 
-  /**
-   * Plays a one-shot clip of `AniRoot` beside the clips already playing; the looping row its chain
-   * names plays as long as it lasts.
-   */
+  /** Plays a one-shot clip of `AniRoot` beside those playing, its chain's looping row as long as it lasts. */
   playAni(clip: string): void {
     this.aniLinks.play(clip);
   }
@@ -274,9 +218,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     this.aniLinks.finished(state.name);
   }
 
-  // ---------- the ghost drag ----------
-
-  /** A touch start on a handle (`index`: its place in `drag_root`). */
+  // ---------- the ghost drag (the host's entries; `GhostHost` says what each one is for) ----------
   onDragItem(handle: Node | null, index: number, touch: TouchEvent | null): void {
     this.ghost.start(handle, index, touch);
   }
@@ -285,12 +227,10 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     this.ghost.move(touch);
   }
 
-  /** The target walk after a move: `triggerNode` is the first shown target under the proxy, or none. */
   override inStallItem(): void {
     this.ghost.test();
   }
 
-  /** The release or cancel: the pair's reaction, or the prop back where it lay. */
   onEndDrag(touch: TouchEvent | null = null): void {
     this.ghost.end(touch);
   }
@@ -324,10 +264,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     return firstShownUnder(proxy, this.ghostTargets(handle), this.triggerNode, this.ghostOptions.logsHits);
   }
 
-  /**
-   * A drag start: of the targets only those `litTargets` gives are shown (when it gives any); the prop's
-   * picture on the proxy and its own targets lit, as `propLift` says.
-   */
+  /** A drag start: only the targets `litTargets` gives shown (when any); the prop lifted as `propLift` says. */
   ghostLifted(handle: Node): void {
     this.lift.lifted(handle, this.litTargets(handle));
   }
@@ -337,7 +274,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     return null;
   }
 
-  /** Every release: where the lift lit targets, every target dark again. */
+  /** Where the lift lit targets, every target dark again. */
   ghostReleased(_handle: Node): void {
     if (this.lift.released()) this.SetNodeChildActive(this.trigger_root, false);
   }
@@ -347,7 +284,6 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     return formOf(this.ghostOptions) === 'prop' ? (propOf(handle)?.propKind() ?? null) : handle.name;
   }
 
-  /** The drop table's row for the handle on the target under the proxy; a pair without a row is refused. */
   ghostDrop(handle: Node, target: Node): DropOutcome | null {
     const hit = findDrop(this.drops, this, handle, this.propKey(handle), hitProbe(target));
     return hit ? outcomeOf(hit, this, handle) : null;
