@@ -215,6 +215,23 @@ function ownBox(n: Node): Box {
   return { x0, y0, x1: x0 + n.width, y1: y0 + n.height };
 }
 
+/**
+ * The part of a filled sprite's box that shows (horizontal fills from the left, vertical from the bottom,
+ * a negative range the other way); a radial fill short of a full turn covers nothing whole: null.
+ */
+function filledPart(s: Sprite, b: Box): Box | null {
+  const from = Math.max(0, Math.min(1, Math.min(s.fillStart, s.fillStart + s.fillRange)));
+  const to = Math.max(0, Math.min(1, Math.max(s.fillStart, s.fillStart + s.fillRange)));
+  if (s.fillType === 'radial') return Math.abs(s.fillRange) >= 1 ? b : null;
+  if (to <= from) return null;
+  if (s.fillType === 'vertical') {
+    const h = b.y1 - b.y0;
+    return { x0: b.x0, x1: b.x1, y0: b.y0 + from * h, y1: b.y0 + to * h };
+  }
+  const w = b.x1 - b.x0;
+  return { x0: b.x0 + from * w, x1: b.x0 + to * w, y0: b.y0, y1: b.y1 };
+}
+
 /** Below this opacity (with its ancestors') a picture lets what lies under it show through: it covers nothing. */
 const SEE_THROUGH = 0.5;
 
@@ -262,7 +279,8 @@ export function placeCaptions(
       const frame = sprite?.enabled ? sprite.spriteFrame : null;
       if (frame && frame.shape !== 'ring' && n.width > 0 && n.height > 0) {
         own = ownBox(n);
-        covers.push({ box: cut(toWorld(n, own), clip), under: n });
+        const filled = sprite!.type === 'filled' ? filledPart(sprite!, own) : own;
+        if (filled) covers.push({ box: cut(toWorld(n, filled), clip), under: n });
       }
       const label = n.getComponent(Label);
       const text = shownText(label);

@@ -136,6 +136,25 @@ export async function captionsCovered(page) {
         // a filled box covers; a ring (its edge alone) and an unfilled box do not
         if (!el.style.background || opacity(el) < 0.5) continue;
         r = el.getBoundingClientRect();
+        // a filled sprite covers the part it fills (inset top right bottom left, in per cent); a radial
+        // fill short of a full turn covers nothing whole
+        const clip = el.style.clipPath;
+        if (clip.startsWith('polygon')) continue;
+        const inset = /^inset\(([^)]*)\)/.exec(clip);
+        if (inset) {
+          const [t, rt, b, l] = inset[1]
+            .trim()
+            .split(/\s+/)
+            .map((v) => Number.parseFloat(v) || 0);
+          const w = r.right - r.left;
+          const h = r.bottom - r.top;
+          r = {
+            left: r.left + (l * w) / 100,
+            right: r.right - (rt * w) / 100,
+            top: r.top + (t * h) / 100,
+            bottom: r.bottom - (b * h) / 100,
+          };
+        }
       } else {
         if (!el.textContent?.trim() || (el.classList.contains('lb') && opacity(el) < 0.5)) continue;
         r = glyphs(el);

@@ -492,6 +492,19 @@ describe('captions keep clear of one another and of what is drawn over them', ()
     expect(where(stage, '试卷')).toBe('mid');
   });
 
+  test('a filled sprite covers only the part it fills: a curtain over the right half leaves the left named', () => {
+    const { stage, d } = drawer();
+    picture('rich', '有钱人家', -180, 0, 300, 300);
+    picture('poor', '普通人家', 180, 0, 300, 300);
+    const curtain = picture('curtain', '', 0, 0, 720, 1280);
+    const sprite = curtain.getComponent(Sprite)!;
+    sprite.type = 'filled';
+    [sprite.fillStart, sprite.fillRange] = [1, -0.5];
+    d.render();
+    expect(where(stage, '有钱人家')).toBe('mid');
+    expect(where(stage, '普通人家')).toBe('none');
+  });
+
   test('a caption too small to read is left out; a thin bar names itself on one line across it', () => {
     const { stage, d } = drawer();
     picture('dot', '豆子', 0, 0, 20, 14);

@@ -1,7 +1,22 @@
 import type { Node } from '../../../engine/node';
+import type { SpriteFrame } from '../../../engine/widgets';
 import { EventType } from '../../Scripts/Common/EventType';
-import { type Clue, collectivePose, onEverySuspect } from '../../Scripts/Level/families/lineup/LineupElimination';
-import { PoliceLineup } from '../../Scripts/Level/families/lineup/PoliceLineup';
+import {
+  type Clue,
+  collectivePose,
+  type Lineup,
+  logToggleEntries,
+  onEverySuspect,
+} from '../../Scripts/Level/families/lineup/LineupElimination';
+import {
+  LINEUP_GHOST,
+  LINEUP_MUSIC,
+  LINEUP_TALK,
+  PoliceLineup,
+} from '../../Scripts/Level/families/lineup/PoliceLineup';
+import { DialogueScene } from '../../Scripts/Level/frames/DialogueScene';
+import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
+import type { ToggleEntry } from '../../Scripts/Level/kit/SceneEffects';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement, SoundEntry } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -20,15 +35,29 @@ const FOOTSTEPS = 9;
  * all show a trait; the phone shows the victim's photo. After each clue's line every man it rules
  * out walks off; when only the killer stands, he is accused.
  */
-export class Level_296 extends PoliceLineup<Man> {
+export class Level_296 extends DialogueScene {
   readonly level = 296;
   readonly Sound: readonly SoundEntry[] = SOUND_296;
+  override readonly ghostOptions = LINEUP_GHOST;
+  protected override readonly talkVoice = LINEUP_TALK;
+  protected override readonly music: string = LINEUP_MUSIC;
   protected override readonly placement: Placement = {
     1: [{ at: [-157, 119, 1] }],
     2: [{ at: [211, 387, 1] }],
   };
-  readonly lineup = this.lineupOf({
-    suspects: () => this.suspects(),
+
+  private readonly bodyClues: Readonly<Record<string, Clue<L>>> = {
+    hair: { type: ManEnum.绿头发, line: 4, before: everyMan((m) => m.ShowHair()) },
+    vest: { type: ManEnum.两块腹肌, line: 5, before: everyMan((m) => m.ShowFuJi()) },
+    pants: { type: ManEnum.腿没有受伤, line: 0, before: everyMan((m) => m.ShowLeg()) },
+  };
+  private readonly propClues: Readonly<Record<string, Clue<L>>> = {
+    drag_Rule: { type: ManEnum.身高175, line: 7, before: everyMan((m) => m.LiangShenGao()) },
+    drag_Pole: { type: ManEnum.握不动拉臂器, line: 6, before: pose(2), afterLine: pose(1) },
+    drag_Rope: { type: ManEnum.不会跳绳, line: 1, before: pose(3), afterLine: pose(1) },
+    drag_Spanner: { type: ManEnum.右撇子, line: 2, before: everyMan((m) => m.ShowSpanner()) },
+  };
+  readonly police: PoliceLineup<Man, L> = new PoliceLineup<Man, L>(this, {
     cls: Man,
     modes: [
       (m) => m.initData(),
@@ -39,29 +68,23 @@ export class Level_296 extends PoliceLineup<Man> {
     ],
     trueType: ManEnum.真正凶手,
     footstepRow: FOOTSTEPS,
+    introRow: 11,
+    suspectParent: 'manParent',
+    suspectStem: 'man',
+    floorOf: {
+      drag_Rule: 'propRule',
+      drag_Pole: 'propPole',
+      drag_Rope: 'propRope',
+      drag_Spanner: 'propSpanner',
+    },
+    loggedProps: ['drag_Pole'],
+    bodyClues: this.bodyClues,
+    propClues: this.propClues,
+    lock: () => this.lock(),
+    unlock: () => this.unlock(),
+    winEnding: () => this.winEnding(),
   });
-
-  protected readonly introRow = 11;
-  protected readonly suspectParent = 'manParent';
-  protected readonly suspectStem = 'man';
-  protected readonly floorOf = {
-    drag_Rule: 'propRule',
-    drag_Pole: 'propPole',
-    drag_Rope: 'propRope',
-    drag_Spanner: 'propSpanner',
-  };
-  protected override readonly loggedProps = ['drag_Pole'];
-  protected readonly bodyClues: Readonly<Record<string, Clue<L>>> = {
-    hair: { type: ManEnum.绿头发, line: 4, before: everyMan((m) => m.ShowHair()) },
-    vest: { type: ManEnum.两块腹肌, line: 5, before: everyMan((m) => m.ShowFuJi()) },
-    pants: { type: ManEnum.腿没有受伤, line: 0, before: everyMan((m) => m.ShowLeg()) },
-  };
-  protected readonly propClues: Readonly<Record<string, Clue<L>>> = {
-    drag_Rule: { type: ManEnum.身高175, line: 7, before: everyMan((m) => m.LiangShenGao()) },
-    drag_Pole: { type: ManEnum.握不动拉臂器, line: 6, before: pose(2), afterLine: pose(1) },
-    drag_Rope: { type: ManEnum.不会跳绳, line: 1, before: pose(3), afterLine: pose(1) },
-    drag_Spanner: { type: ManEnum.右撇子, line: 2, before: everyMan((m) => m.ShowSpanner()) },
-  };
+  readonly lineup: Lineup<Man> = this.police.lineup;
   /** The phone: the victim's photo shows the killer's chain. */
   private readonly phoneClue: Clue<L> = {
     type: ManEnum.不带项链,
@@ -83,13 +106,13 @@ export class Level_296 extends PoliceLineup<Man> {
 
   /** The drop event of a body part (the entry under its own name). */
   judgeManBodyCharacter(node: Node): void {
-    this.judgeBodyPart(node);
+    this.police.judgeBodyPart(node);
   }
 
   /** The phone is a clue only while no clue runs and no drag is under way. */
   showPhoneView(): void {
     if (this.aniIsPlaying || !this.canStartDrag()) return;
-    this.playClue(this.phoneClue);
+    this.police.playClue(this.phoneClue);
   }
 
   /** Only the killer stands: he is accused, and the closing line. */
@@ -97,5 +120,44 @@ export class Level_296 extends PoliceLineup<Man> {
     yield this.line(10);
     yield this.line(8);
     this.win(1000);
+  }
+
+  override initData(): void {
+    super.initData();
+    this.police.start();
+  }
+  override WinEnd(): void {
+    this.lineup.endClue();
+  }
+  override SetNodeChildActive(
+    node: Node | null | undefined,
+    state: boolean | readonly ToggleEntry[] = false,
+    entries: readonly ToggleEntry[] = [],
+  ): void {
+    logToggleEntries(state, entries);
+    super.SetNodeChildActive(node, state, entries);
+  }
+  override ghostLifted(_handle: Node): void {
+    this.police.lifted();
+  }
+  override ghostReleased(_handle: Node): void {
+    this.police.released();
+  }
+  /** The suspects are the targets: no target parent shows while a prop is dragged. */
+  override ghostTargets(_handle: Node): Node | null {
+    return null;
+  }
+  override ghostSceneProp(handle: Node, _index: number): Node | null {
+    return this.police.sceneProp(handle);
+  }
+  override ghostPicture(handle: Node, index: number): SpriteFrame | null {
+    this.show(this.itemShow);
+    return super.ghostPicture(handle, index);
+  }
+  override ghostTarget(proxy: Node): Node | null {
+    return this.police.target(proxy);
+  }
+  override ghostDrop(handle: Node, target: Node): DropOutcome | null {
+    return this.police.drop(handle, target);
   }
 }

@@ -1,7 +1,22 @@
 import type { Node } from '../../../engine/node';
+import type { SpriteFrame } from '../../../engine/widgets';
 import { EventType } from '../../Scripts/Common/EventType';
-import { type Clue, collectivePose, onEverySuspect } from '../../Scripts/Level/families/lineup/LineupElimination';
-import { PoliceLineup } from '../../Scripts/Level/families/lineup/PoliceLineup';
+import {
+  type Clue,
+  collectivePose,
+  type Lineup,
+  logToggleEntries,
+  onEverySuspect,
+} from '../../Scripts/Level/families/lineup/LineupElimination';
+import {
+  LINEUP_GHOST,
+  LINEUP_MUSIC,
+  LINEUP_TALK,
+  PoliceLineup,
+} from '../../Scripts/Level/families/lineup/PoliceLineup';
+import { DialogueScene } from '../../Scripts/Level/frames/DialogueScene';
+import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
+import type { ToggleEntry } from '../../Scripts/Level/kit/SceneEffects';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement, SoundEntry } from '../../Scripts/Level/kit/Voice';
 import { Girl, GirlEnum } from './Girl';
@@ -20,38 +35,21 @@ const LAUGH = 5;
  * every woman it rules out walks off; when only the killer is left, the ending picture takes the
  * line-up's place, she is accused and laughs.
  */
-export class Level_311 extends PoliceLineup<Girl> {
+export class Level_311 extends DialogueScene {
   readonly level = 311;
   readonly Sound: readonly SoundEntry[] = SOUND_311;
+  override readonly ghostOptions = LINEUP_GHOST;
+  protected override readonly talkVoice = LINEUP_TALK;
+  protected override readonly music: string = LINEUP_MUSIC;
   protected override readonly placement: Placement = {
     1: [{ at: [-157, 119, 1] }],
     2: [{ at: [271, 477, 1] }],
   };
-  readonly lineup = this.lineupOf({
-    suspects: () => this.suspects(),
-    cls: Girl,
-    modes: [(g) => g.initData(), (g) => g.PlayIdle(), (g) => g.LiangShot(), (g) => g.PlayJuZhong(), (g, t) => g.Run(t)],
-    trueType: GirlEnum.真正凶手,
-    footstepRow: FOOTSTEPS,
-  });
 
-  protected readonly introRow = 10;
-  protected readonly suspectParent = 'girlParent';
-  protected readonly suspectStem = 'girl';
-  protected readonly floorOf = {
-    drag_Photo: 'propPhoto',
-    drag_Dumbbell: 'propDumbbell',
-    drag_Rule: 'propRule',
-    drag_Light: 'propLight',
-    drag_Rope: 'propRope',
-    drag_Hair: 'propHair',
-    drag_Money: 'propMoney',
-  };
-  protected override readonly loggedProps = ['drag_Dumbbell', 'drag_Light'];
-  protected readonly bodyClues: Readonly<Record<string, Clue<L>>> = {
+  private readonly bodyClues: Readonly<Record<string, Clue<L>>> = {
     skirtTri: { type: GirlEnum.没有腿, line: 2, before: everyWoman((g) => g.ShowLeg()) },
   };
-  protected readonly propClues: Readonly<Record<string, Clue<L>>> = {
+  private readonly propClues: Readonly<Record<string, Clue<L>>> = {
     drag_Photo: {
       type: GirlEnum.不色,
       line: 1,
@@ -89,6 +87,31 @@ export class Level_311 extends PoliceLineup<Girl> {
       afterRun: everyWoman((g) => g.ShowQian(true)),
     },
   };
+  readonly police: PoliceLineup<Girl, L> = new PoliceLineup<Girl, L>(this, {
+    cls: Girl,
+    modes: [(g) => g.initData(), (g) => g.PlayIdle(), (g) => g.LiangShot(), (g) => g.PlayJuZhong(), (g, t) => g.Run(t)],
+    trueType: GirlEnum.真正凶手,
+    footstepRow: FOOTSTEPS,
+    introRow: 10,
+    suspectParent: 'girlParent',
+    suspectStem: 'girl',
+    floorOf: {
+      drag_Photo: 'propPhoto',
+      drag_Dumbbell: 'propDumbbell',
+      drag_Rule: 'propRule',
+      drag_Light: 'propLight',
+      drag_Rope: 'propRope',
+      drag_Hair: 'propHair',
+      drag_Money: 'propMoney',
+    },
+    loggedProps: ['drag_Dumbbell', 'drag_Light'],
+    bodyClues: this.bodyClues,
+    propClues: this.propClues,
+    lock: () => this.lock(),
+    unlock: () => this.unlock(),
+    winEnding: () => this.winEnding(),
+  });
+  readonly lineup: Lineup<Girl> = this.police.lineup;
 
   override addEvent(): void {
     super.addEvent();
@@ -97,16 +120,55 @@ export class Level_311 extends PoliceLineup<Girl> {
 
   /** The drop event of a skirt (the entry under its own name). */
   judgeGirlBodyCharacter(node: Node): void {
-    this.judgeBodyPart(node);
+    this.police.judgeBodyPart(node);
   }
 
   /** Only the killer is left: the ending picture, the accusation and her laugh. */
   protected override *winEnding(): Step {
-    for (const g of this.suspects()) g.active = false;
+    for (const g of this.police.suspects()) g.active = false;
     this.show('endView');
     this.hide('poilce');
     yield this.line(9);
     yield this.voice(LAUGH);
     this.win(1000);
+  }
+
+  override initData(): void {
+    super.initData();
+    this.police.start();
+  }
+  override WinEnd(): void {
+    this.lineup.endClue();
+  }
+  override SetNodeChildActive(
+    node: Node | null | undefined,
+    state: boolean | readonly ToggleEntry[] = false,
+    entries: readonly ToggleEntry[] = [],
+  ): void {
+    logToggleEntries(state, entries);
+    super.SetNodeChildActive(node, state, entries);
+  }
+  override ghostLifted(_handle: Node): void {
+    this.police.lifted();
+  }
+  override ghostReleased(_handle: Node): void {
+    this.police.released();
+  }
+  /** The suspects are the targets: no target parent shows while a prop is dragged. */
+  override ghostTargets(_handle: Node): Node | null {
+    return null;
+  }
+  override ghostSceneProp(handle: Node, _index: number): Node | null {
+    return this.police.sceneProp(handle);
+  }
+  override ghostPicture(handle: Node, index: number): SpriteFrame | null {
+    this.show(this.itemShow);
+    return super.ghostPicture(handle, index);
+  }
+  override ghostTarget(proxy: Node): Node | null {
+    return this.police.target(proxy);
+  }
+  override ghostDrop(handle: Node, target: Node): DropOutcome | null {
+    return this.police.drop(handle, target);
   }
 }

@@ -9,10 +9,10 @@ import { ActionSystem } from '../../Utils/ActionSystem';
 import { AniChain, type AniLink } from '../kit/AniChain';
 import { type DropKey, type DropOutcome, findDrop, hitProbe, outcomeOf } from '../kit/Drops';
 import { firstShownUnder, formOf, GhostDrag, type GhostHost, type GhostOptions, propOf } from '../kit/GhostDrag';
-import { judgeAllChild, Layers, lightOnly, setArrActive } from '../kit/Layers';
+import { judgeAllChild, Layers, setArrActive } from '../kit/Layers';
+import { PropLift, type PropLiftForm } from '../kit/PropLift';
 import { PropScene } from '../kit/PropScene';
 import { setChildren, type ToggleEntry } from '../kit/SceneEffects';
-import { SeriesProp } from '../kit/SeriesProps';
 import type { Cue, Step } from '../kit/Steps';
 import { TalkLines, type TalkVoice } from '../kit/TalkLines';
 import { type BubbleAt, firstPlace, type Placement, type SoundEntry } from '../kit/Voice';
@@ -32,7 +32,8 @@ export type TapSpots<L> = Readonly<Record<string, { react(level: L): Step }['rea
  * `level_tag`.
  *
  * It is a story level with its drag events off: the kit's start state, step scripts, drag lock,
- * level timers and result report serve it. Each operation with a Part's name is an entry that takes
+ * level timers and result report serve it, and its lines, animation chain and prop lifts are the kit's
+ * `TalkLines`, `AniChain` and `PropLift`. Each named operation is an entry that takes
  * callbacks; the story itself is written as step scripts over the cue forms (`line`, `voice`, the
  * curtain's forms). A level gives `Sound`, its `placement`, its drop table `drops`
  * (or `ghostDrop`), its tap spots `tapSpots`, and, in the inline form, `handleProps`.
@@ -54,12 +55,8 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
 
   /** The ghost drag's options (the plain drag: inline handles, a tap takes every spot away). */
   readonly ghostOptions: GhostOptions = {};
-  /**
-   * What a drag start does with a prop that carries the series' prop component (`SeriesProp`): 'picture'
-   * puts its picture on the proxy, 'lit' also lights its own targets; with either, every release darkens
-   * all targets again. 'none': the level's own `ghostLifted` decides.
-   */
-  protected readonly propLift: 'none' | 'picture' | 'lit' = 'none';
+  /** What a drag start does with a prop that carries the series' prop component (`PropLiftForm`). */
+  protected readonly propLift: PropLiftForm = 'none';
   /** The children of `click_root` are the frame's tap spots; false: the level binds them itself (its option buttons). */
   protected readonly clickRootSpots: boolean = true;
   /** Tap spot name → its reaction. */
@@ -105,8 +102,12 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     () => this.aniChain,
     () => this.AniRoot,
   );
-  /** The last lift lit its targets (`litTargets`). */
-  private litAtLift = false;
+  /** The ghost drag's lifts and releases, in the form `propLift`. */
+  private readonly lift = new PropLift(
+    () => this.propLift,
+    () => this.trigger_root,
+    () => this.itemShow,
+  );
 
   get LevelSoundUrl(): readonly SoundEntry[] {
     return this.Sound;
@@ -260,11 +261,6 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     () => this.level,
   );
 
-  /** Shows or hides a label's node. */
-  setLabelShown(label: Label | null | undefined, shown: boolean): void {
-    this.setShown(label?.node, shown);
-  }
-
   /**
    * Plays a one-shot clip of `AniRoot` beside the clips already playing; the looping row its chain
    * names plays as long as it lasts.
@@ -333,13 +329,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
    * picture on the proxy and its own targets lit, as `propLift` says.
    */
   ghostLifted(handle: Node): void {
-    const lit = this.litTargets(handle);
-    this.litAtLift = lit !== null;
-    if (lit) lightOnly(this.trigger_root, lit);
-    const prop = this.propLift === 'none' ? null : propOf(handle);
-    if (!(prop instanceof SeriesProp)) return;
-    prop.ShowDragItem(this.itemShow);
-    if (this.propLift === 'lit') prop.SetTriggerActive(true);
+    this.lift.lifted(handle, this.litTargets(handle));
   }
 
   /** The targets a drag start leaves shown, every other one hidden; null: the targets stay as they are. */
@@ -349,8 +339,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
 
   /** Every release: where the lift lit targets, every target dark again. */
   ghostReleased(_handle: Node): void {
-    if (this.propLift !== 'none' || this.litAtLift) this.SetNodeChildActive(this.trigger_root, false);
-    this.litAtLift = false;
+    if (this.lift.released()) this.SetNodeChildActive(this.trigger_root, false);
   }
 
   /** What a drop row matches a handle by: its name (inline form) or its prop's kind. */

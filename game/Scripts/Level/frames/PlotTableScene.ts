@@ -2,23 +2,19 @@ import type { TouchEvent } from '../../../../engine/input';
 import type { Node } from '../../../../engine/node';
 import { runtime } from '../../../../engine/runtime';
 import { Sprite, type SpriteFrame } from '../../../../engine/widgets';
-import { EventType } from '../../Common/EventType';
-import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
-import { EventManager } from '../../Manager/EventManager';
-import { Utils } from '../../Utils/Utils';
 import { type DropKey, type DropOutcome, type DropProbe, findDrop, outcomeOf } from '../kit/Drops';
 import { shallowestNamed } from '../kit/Layers';
 import { type LineDone, PlotLines, type PlotVoice } from '../kit/PlotLines';
 import { PropScene } from '../kit/PropScene';
 import { frameOf, ProxyDrag } from '../kit/ProxyDrag';
+import { type LockForm, ProxyRound } from '../kit/ProxyRound';
 import type { Cue } from '../kit/Steps';
 import type { SoundEntry } from '../kit/Voice';
 
 export type { PlaySoundForm, PlotVoice } from '../kit/PlotLines';
 
-/** What holds the drags: the game-wide drag lock, or removing the drag set's handlers (the listener lock). */
-export type LockForm = 'drag' | 'listener';
+export type { LockForm } from '../kit/ProxyRound';
 
 /**
  * The root component of a plot-table level (`Level_NNN`): a fixed table of voice lines with speech
@@ -28,7 +24,7 @@ export type LockForm = 'drag' | 'listener';
  *
  * A level gives its table, its voice options (`plotVoice`), its lock form (`lockForm`; the hint form is the kit's `hintForm`), `initScene`,
  * its drag set and its judging; it writes its story as step scripts (`line(i)` is a line as a cue) or
- * with the Part's callbacks (`playSound(i, cb)`). Every waiting callback runs on the component's
+ * with callbacks (`playSound(i, cb)`); its lines are the kit's `PlotLines`, its lifts and releases `ProxyRound`. Every waiting callback runs on the component's
  * scheduler and every listener goes through `bindings`, so leaving the level ends them all.
  */
 export abstract class PlotTableScene extends PropScene {
@@ -65,6 +61,27 @@ export abstract class PlotTableScene extends PropScene {
     () => this.node,
   );
 
+  /** The lifts and releases of the proxy drag, in the level's lock form. */
+  private readonly lifts = new ProxyRound(this.drag, () => this.lockForm, {
+    thing: (node, index) => this.dragThing(node, index),
+    lend: (thing, index) => this.lendPicture(thing, index),
+    giveBack: (thing, index) => this.giveBack(thing, index),
+    judge: (node, index) => this.judgeDrop(node, index),
+    mayLift: () => this.mayLift(),
+    releaseLocked: () => this.releaseLocked(),
+    lifting: () => this.onLift(),
+    started: () => this.onDragStarted(),
+    stopped: () => this.onDragEnded(),
+    held: (thing) => {
+      this.dragNode = thing;
+    },
+    right: () => this.markRightStep(),
+    wrong: () => this.markWrongStep(),
+    run: (steps) => this.run(steps),
+    openLock: () => this.openLock(),
+    ended: () => this.ended,
+  });
+
   /** The tag of the level's tagged tweens: its number. */
   get level_tag(): number {
     return this.level;
@@ -93,10 +110,7 @@ export abstract class PlotTableScene extends PropScene {
   override initData(): void {
     super.initData();
     this.curtain.putAway();
-    const left = this.drag.reset();
-    if (left) this.giveBack(left.node, left.index);
-    this.dragNode = null;
-    this.onDragEnded();
+    this.lifts.reset();
     this.plotStep = 0;
   }
 
@@ -121,12 +135,7 @@ export abstract class PlotTableScene extends PropScene {
     return this.row(i);
   }
 
-  /**
-   * Plays line i with its bubble. Delayed form: `(i, cb, loop, delay, afterDelay)`: the line starts
-   * `delay` seconds later (the next frame for 0), its end hides its bubble(s) and runs cb `afterDelay`
-   * seconds later. Immediate form: `(i, cb, loop)`, at once. Paired form: `(i, cb, loop, both, j)`.
-   * A looping line never ends by itself, so its cb never runs.
-   */
+  /** Plays line i with its bubble, in the level's form (`PlotLines.play` tells the forms of the arguments). */
   playSound(i: number, cb?: LineDone, loop?: boolean, delay?: number, afterDelay?: number): void;
   playSound(i: number, cb: LineDone, loop: boolean, both: boolean, j?: number): void;
   playSound(i: number, cb?: LineDone, loop = false, delayOrBoth: number | boolean = 0, afterOrJ = 0): void {
@@ -226,29 +235,14 @@ export abstract class PlotTableScene extends PropScene {
   /** A drag has ended, or a new play starts (402: its list scrolls again). */
   protected onDragEnded(): void {}
 
-  /**
-   * A touch start on a bound node: with no drag held and the drag lock (where it holds the drags)
-   * open, the thing is lifted and the proxy stands at the finger with its picture.
-   */
+  /** A touch start on a bound node: the thing it names lifted, as `ProxyRound` tells. */
   onDragItem(node: Node | null, index: number, e: TouchEvent): void {
-    if (!node) {
-      runtime.console.error('接受拖拽的对象为空');
-      return;
-    }
-    if (!this.mayLift()) return;
-    const thing = this.dragThing(node, index);
-    if (!thing) return;
-    this.onLift();
-    runtime.console.log(`拖拽的对象${node.name}`);
-    AudioManager.playEffect(AudioManager.audioName.BTN);
-    this.drag.begin(thing, index, e, this.lendPicture(thing, index));
-    this.dragNode = thing;
-    this.onDragStarted();
+    this.lifts.lift(node, index, e);
   }
 
   /** Whether a touch start may lift: no drag held and, where the drag lock holds the drags, the lock open. */
   protected mayLift(): boolean {
-    return !this.drag.held && (this.lockForm !== 'drag' || GameUtils.isCanTouchDrag);
+    return this.lifts.mayLift();
   }
 
   /** A thing is about to be lifted (383 closes the drag lock here). */
@@ -259,7 +253,7 @@ export abstract class PlotTableScene extends PropScene {
    * (the lock stays open while a drag is held; 383, whose lift closes it, judges every release).
    */
   protected releaseLocked(): boolean {
-    return this.lockForm === 'drag' && !GameUtils.isCanTouchDrag;
+    return this.lifts.lockClosed();
   }
 
   /** The proxy follows the drag's own finger. */
@@ -267,35 +261,9 @@ export abstract class PlotTableScene extends PropScene {
     this.drag.move(e);
   }
 
-  /**
-   * The release of the drag's own finger: the level judges it (`judgeDrop`, the proxy still where it
-   * was let go); a good drop runs its reaction and marks a right step; a refusal marks a wrong step,
-   * gives the prop back and runs its line, if any; a miss gives the prop back. With the drag lock, the
-   * lock closes at the release and opens at once after a miss or a silent refusal, else at the end of
-   * the reaction. In every case the proxy is parked and no drag is held.
-   */
+  /** The release of the drag's own finger: judged and settled, as `ProxyRound` tells. */
   onEndDrag(e: TouchEvent): void {
-    if (!this.drag.follows(e)) return;
-    const held = this.drag.end();
-    if (!held) return;
-    const { node, index } = held;
-    const locked = this.releaseLocked();
-    if (this.lockForm === 'drag') GameUtils.isCanTouchDrag = false;
-    node.opacity = 255;
-    const verdict = locked || this.ended ? null : this.judgeDrop(node, index);
-    this.drag.park();
-    this.dragNode = null;
-    this.onDragEnded();
-    if (!verdict?.accepted) {
-      if (verdict) EventManager.emit(EventType.JUDGESTEP, false);
-      this.giveBack(node, index);
-      const line = verdict?.steps ?? null;
-      if (line) this.run(line);
-      else if (this.lockForm === 'drag' && !locked) this.openLock();
-      return;
-    }
-    if (verdict.steps) this.run(verdict.steps);
-    this.markRightStep();
+    this.lifts.release(e);
   }
 
   /**
@@ -317,8 +285,7 @@ export abstract class PlotTableScene extends PropScene {
 
   /** Whether the proxy lies over the node. */
   protected proxyOver(target: Node | null | undefined): boolean {
-    const proxy = this.dragItemShow;
-    return !!proxy && !!target && Utils.cheakCollierBox(proxy, target);
+    return this.drag.over(target);
   }
 
   protected override openLock(): void {

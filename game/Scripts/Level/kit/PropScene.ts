@@ -9,7 +9,7 @@ import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
 import { EventManager } from '../../Manager/EventManager';
 import { Utils } from '../../Utils/Utils';
-import { readsWords, showBubble, wordsIn } from './Bubbles';
+import { Bubbles, readsWords, wordsIn } from './Bubbles';
 import { Curtain } from './Curtain';
 import { type DragEvents, DragItem } from './DragItem';
 import type { DropRow } from './Drops';
@@ -85,6 +85,12 @@ export abstract class PropScene extends LevelBase {
     this,
     (name) => this.find(name),
     () => this.dragNode,
+  );
+  /** The two speech bubbles' skins, words and places. */
+  private readonly bubbles = new Bubbles(
+    () => this.talkSprArr,
+    (row) => this.row(row).talkStr,
+    (row) => this.rowPlace(row),
   );
   /** The hint panel. */
   private readonly hints = new HintPanel(() => ({ panel: this.hintPanel, full: this.hintDec, half: this.hintDec_1 }));
@@ -187,20 +193,13 @@ export abstract class PropScene extends LevelBase {
     this.testTargets(token);
   }
 
-  /**
-   * The level's target test: call `accept` when the token lies over a target that takes it. By default
-   * the drop table decides: the first row for the token's name stem whose gate is open and whose
-   * target's box the token's box overlaps (shown or not, as every overlap test).
-   */
+  /** The level's target test: `accept` when the token lies over a target that takes it (by default `TokenDrops`). */
   protected testTargets(token: Node): void {
     const index = this.tokenDrops.test(this.drops, token, this.dragNodeName);
     if (index !== null) this.accept(index);
   }
 
-  /**
-   * The accepted drop (the token is already hidden and at home); by default the drop table's reaction,
-   * after whose start the target number is cleared.
-   */
+  /** The accepted drop (the token hidden and at home): by default the held row's reaction, then no target number. */
   setTopItem(): void {
     const steps = this.tokenDrops.take(this.dragNode, (token, line, skin) => this.refusal(token, line, skin));
     if (!steps) return;
@@ -294,12 +293,12 @@ export abstract class PropScene extends LevelBase {
 
   /** Shows the main bubble with skin `skin`: the text of row `text` (or the text itself) at the position of row `posRow`. */
   setTalkDec(text: number | string, skin: number, posRow: number): void {
-    this.showBubble(this.talk, this.talkDec, text, skin, posRow);
+    this.bubbles.show(this.talk, this.talkDec, text, skin, posRow);
   }
 
   /** The same with the second bubble. */
   setTalkDec_1(text: number | string, skin: number, posRow: number): void {
-    this.showBubble(this.talk_1, this.talkDec_1, text, skin, posRow);
+    this.bubbles.show(this.talk_1, this.talkDec_1, text, skin, posRow);
   }
 
   /**
@@ -363,17 +362,6 @@ export abstract class PropScene extends LevelBase {
   /** Where `setTalkDec` stands a bubble for row `i`: the row's own place. */
   rowPlace(i: number): readonly [number, number] {
     return this.row(i).rose ?? [0, 0];
-  }
-
-  private showBubble(
-    bubble: Node | null,
-    label: Label | null,
-    text: number | string,
-    skin: number,
-    posRow: number,
-  ): void {
-    const words = () => (typeof text === 'number' ? this.row(text).talkStr : text);
-    if (bubble) showBubble(bubble, label, this.talkSprArr[skin], words, () => this.rowPlace(posRow));
   }
 
   // ---------- hint panel ----------

@@ -2,6 +2,7 @@ import type { TouchEvent } from '../../../../engine/input';
 import type { Vec2 } from '../../../../engine/math';
 import type { Node } from '../../../../engine/node';
 import { Sprite, type SpriteFrame } from '../../../../engine/widgets';
+import { Utils } from '../../Utils/Utils';
 
 /** Where the proxy waits between drags, off the screen, in the level root's space. */
 export const PROXY_PARKED: Readonly<Vec2> = { x: 1500, y: 1500 };
@@ -76,6 +77,12 @@ export class ProxyDrag {
     const held = this.current;
     this.current = null;
     return held;
+  }
+
+  /** Whether the proxy lies over the node. */
+  over(target: Node | null | undefined): boolean {
+    const proxy = this.proxy();
+    return !!proxy && !!target && Utils.cheakCollierBox(proxy, target);
   }
 
   /** The proxy off the screen. */
