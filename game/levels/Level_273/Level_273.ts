@@ -6,8 +6,6 @@
  * go" loses); the blood-type form wins. 273 differs only in its clips, its hint event and the nurse's
  * line.
  */
-import type { Node } from '../../../engine/node';
-import type { SpriteFrame } from '../../../engine/widgets';
 import {
   SWAPPED_DROPS,
   SWAPPED_HANDLE_PROPS,
@@ -24,16 +22,9 @@ export class Level_273 extends DialogueScene {
   readonly level = 273;
   readonly Sound = SOUND_273;
   readonly babies: SwappedStory = new SwappedStory(this);
+  protected override readonly family = this.babies;
   protected override readonly placement = SWAPPED_PLACEMENT;
   protected override readonly handleProps = SWAPPED_HANDLE_PROPS;
   protected override readonly drops: ReadonlyArray<DropRow<this>> = SWAPPED_DROPS;
   protected override readonly tapSpots: TapSpots<this> = SWAPPED_TAPS;
-
-  override initData(): void {
-    super.initData();
-    this.babies.start();
-  }
-  override ghostPicture(handle: Node, index: number): SpriteFrame | null {
-    return this.babies.picture(handle, index);
-  }
 }

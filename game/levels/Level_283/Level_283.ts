@@ -2,7 +2,6 @@ import type { Node } from '../../../engine/node';
 import { Ladder, PIT_DROPS, PIT_GHOST, PIT_TALK } from '../../Scripts/Level/families/ladder/Ladder';
 import { DialogueScene } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
-import type { Step } from '../../Scripts/Level/kit/Steps';
 import { SOUND_283 } from './lines';
 
 /**
@@ -15,6 +14,7 @@ export class Level_283 extends DialogueScene {
   override level_tag: number | null = 283;
   readonly Sound = SOUND_283;
   readonly ladder: Ladder = new Ladder(this, { guardSkeleton: true, roarsInFlight: false, extraBreaths: [] });
+  protected override readonly family = this.ladder;
   override readonly ghostOptions = PIT_GHOST;
   protected override readonly talkVoice = PIT_TALK;
   protected override readonly hintForm = 'one' as const;
@@ -37,12 +37,4 @@ export class Level_283 extends DialogueScene {
   click_tree: Node | null = null;
   tr_shizi: Node | null = null;
   tr_girl: Node | null = null;
-
-  override initData(): void {
-    super.initData();
-    this.ladder.start();
-  }
-  protected override *winEnding(): Step {
-    yield* this.ladder.winEnding();
-  }
 }

@@ -52,6 +52,7 @@ export class Level_287 extends DialogueScene {
     },
     roundsOver: () => this.roundsOver(),
   });
+  protected override readonly family = this.makeover;
   protected override readonly talkVoice = MAKEOVER_TALK;
   protected override readonly hintForm = 'one' as const;
   protected override readonly logsEvents = true;
@@ -130,17 +131,5 @@ export class Level_287 extends DialogueScene {
     this.playClip(boy, 'Xi_huan_Ani');
     yield this.line(9);
     this.win(1000);
-  }
-
-  override addEvent(): void {
-    super.addEvent();
-    this.makeover.bindTaps((node, handler) => this.onTap(node, handler));
-  }
-  override onDisable(): void {
-    this.makeover.leave();
-    super.onDisable();
-  }
-  protected override *failEnding(): Step {
-    yield* this.makeover.failEnding();
   }
 }

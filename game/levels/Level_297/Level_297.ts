@@ -52,6 +52,7 @@ export class Level_297 extends DialogueScene {
     logsRounds: true,
     roundsOver: () => this.roundsOver(),
   });
+  protected override readonly family = this.makeover;
   protected override readonly talkVoice = MAKEOVER_TALK;
   protected override readonly hintForm = 'one' as const;
   protected override readonly logsEvents = true;
@@ -126,17 +127,5 @@ export class Level_297 extends DialogueScene {
     yield this.line(3);
     yield this.line(0, 1);
     this.win(1000);
-  }
-
-  override addEvent(): void {
-    super.addEvent();
-    this.makeover.bindTaps((node, handler) => this.onTap(node, handler));
-  }
-  override onDisable(): void {
-    this.makeover.leave();
-    super.onDisable();
-  }
-  protected override *failEnding(): Step {
-    yield* this.makeover.failEnding();
   }
 }

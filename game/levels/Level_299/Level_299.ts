@@ -2,7 +2,6 @@ import type { Node } from '../../../engine/node';
 import { Ladder, PIT_DROPS, PIT_GHOST, PIT_TALK } from '../../Scripts/Level/families/ladder/Ladder';
 import { DialogueScene } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
-import type { Step } from '../../Scripts/Level/kit/Steps';
 import { SOUND_299 } from './lines';
 
 /**
@@ -23,6 +22,7 @@ export class Level_299 extends DialogueScene {
       ['rose_shizi_run', 0.02, 0.5],
     ],
   });
+  protected override readonly family = this.ladder;
   override readonly ghostOptions = PIT_GHOST;
   protected override readonly talkVoice = PIT_TALK;
   protected override readonly hintForm = 'one' as const;
@@ -48,12 +48,4 @@ export class Level_299 extends DialogueScene {
   // wired by the prefab: zombies that only breathe
   rose_ss_1: Node | null = null;
   rose_ss_2: Node | null = null;
-
-  override initData(): void {
-    super.initData();
-    this.ladder.start();
-  }
-  protected override *winEnding(): Step {
-    yield* this.ladder.winEnding();
-  }
 }

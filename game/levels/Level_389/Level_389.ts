@@ -5,7 +5,6 @@
 import type { Node } from '../../../engine/node';
 import { IDIOM_GHOST, IDIOM_TALK, IdiomFill } from '../../Scripts/Level/families/idiom/IdiomFill';
 import { DialogueScene } from '../../Scripts/Level/frames/DialogueScene';
-import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { SOUND_389 } from './lines';
 
 /** The idiom fill-in with four pictures. */
@@ -13,7 +12,8 @@ export class Level_389 extends DialogueScene {
   readonly level = 389;
   override level_tag: number | null = 389;
   readonly Sound = SOUND_389;
-  readonly idiom = new IdiomFill(this, 7);
+  readonly idiom: IdiomFill = new IdiomFill(this, 7);
+  protected override readonly family = this.idiom;
   override readonly ghostOptions = IDIOM_GHOST;
   protected override readonly talkVoice = IDIOM_TALK;
   protected override readonly logsEvents = true;
@@ -24,19 +24,4 @@ export class Level_389 extends DialogueScene {
   drag_item_root: Node | null = null;
   ani_solvek: Node | null = null;
   ani_shouzhi: Node | null = null;
-
-  override initData(): void {
-    super.initData();
-    this.idiom.start();
-  }
-  override ghostLifted(handle: Node): void {
-    this.idiom.lifted();
-    super.ghostLifted(handle);
-  }
-  override ghostDrop(handle: Node, target: Node): DropOutcome | null {
-    return this.idiom.drop(handle, target);
-  }
-  override showHint(isFull: boolean): void {
-    if (!this.idiom.hint(isFull)) super.showHint(isFull);
-  }
 }

@@ -12,6 +12,7 @@ import { Layers } from '../kit/Layers';
 import { PropLift, type PropLiftForm } from '../kit/PropLift';
 import { PropScene } from '../kit/PropScene';
 import { setChildren, type ToggleEntry } from '../kit/SceneEffects';
+import type { SceneFamily } from '../kit/SceneFamily';
 import type { Cue, Step } from '../kit/Steps';
 import { TalkLines, type TalkVoice } from '../kit/TalkLines';
 import { type BubbleAt, firstPlace, type Placement, type SoundEntry } from '../kit/Voice';
@@ -43,6 +44,9 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   /** The tween tag of the level's tagged tweens, stopped when it is left; null: the level tags none. */
   level_tag: number | null = null;
   protected override readonly usesDrag = false;
+
+  /** The family service whose hooks the frame calls (`SceneFamily`); none by default. */
+  protected readonly family: SceneFamily = {};
 
   /** The ghost drag's options (the plain drag: inline handles, a tap takes every spot away). */
   readonly ghostOptions: GhostOptions = {};
@@ -116,6 +120,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   }
 
   override onDisable(): void {
+    this.family.leave?.();
     super.onDisable();
     if (this.level_tag !== null) runtime.tweens.stopAllByTag(this.level_tag);
   }
@@ -127,6 +132,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     this.curtain.putAway();
     this.ghost.reset();
     this.AniRoot = this.gameNode?.getComponent(Animation) ?? null;
+    this.family.start?.();
   }
 
   /** The hint event, the handles and tap spots, and the animation-finished notification. */
@@ -139,6 +145,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     });
     if (this.AniRoot && this.gameNode)
       this.listenNode(this.gameNode, 'anim:finished', (s: AnimationState) => this.AniFinish('finished', s));
+    this.family.bindTaps?.((node, handler) => this.onTap(node, handler));
   }
 
   override cancelEvent(): void {
@@ -179,6 +186,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
 
   /** The hint panel opens over whatever runs (the bubbles still up hide; their lines play on). */
   override showHint(isFull: boolean): void {
+    if (this.family.hint?.(isFull)) return;
     super.showHint(isFull);
     this.hide(this.talk2);
   }
@@ -248,7 +256,8 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     return name ? this.find(name) : null;
   }
 
-  ghostPicture(_handle: Node, index: number): SpriteFrame | null {
+  ghostPicture(handle: Node, index: number): SpriteFrame | null {
+    if (this.family.picture) return this.family.picture(handle, index);
     return this.dragShowSFArr[index] ?? null;
   }
 
@@ -266,6 +275,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
 
   /** A drag start: only the targets `litTargets` gives shown (when any); the prop lifted as `propLift` says. */
   ghostLifted(handle: Node): void {
+    this.family.lifted?.(handle);
     this.lift.lifted(handle, this.litTargets(handle));
   }
 
@@ -285,8 +295,17 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   }
 
   ghostDrop(handle: Node, target: Node): DropOutcome | null {
+    if (this.family.drop) return this.family.drop(handle, target);
     const hit = findDrop(this.drops, this, handle, this.propKey(handle), hitProbe(target));
     return hit ? outcomeOf(hit, this, handle) : null;
+  }
+
+  protected override *winEnding(): Step {
+    yield* this.family.winEnding?.() ?? super.winEnding();
+  }
+
+  protected override *failEnding(): Step {
+    yield* this.family.failEnding?.() ?? super.failEnding();
   }
 
   startReaction(steps: Step, hold = true): void {
