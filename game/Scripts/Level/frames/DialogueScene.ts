@@ -15,7 +15,7 @@ import { setChildren, type ToggleEntry } from '../kit/SceneEffects';
 import type { SceneFamily } from '../kit/SceneFamily';
 import type { Cue, Step } from '../kit/Steps';
 import { TalkLines, type TalkVoice } from '../kit/TalkLines';
-import { type BubbleAt, firstPlace, type Placement, type SoundEntry } from '../kit/Voice';
+import { firstPlace, type Placement, type SoundEntry } from '../kit/Voice';
 
 export type { AniLink } from '../kit/AniChain';
 export type { TalkForm, TalkVoice } from '../kit/TalkLines';
