@@ -147,7 +147,7 @@ export class Level_269 extends DialogueScene {
 
   // ---------- the two drag families ----------
 
-  override ghostHandleRoots(): ReadonlyArray<Node | null> {
+  ghostHandleRoots(): ReadonlyArray<Node | null> {
     return [this.drag_root, this.item_root];
   }
 

@@ -81,7 +81,7 @@ export class Level_405 extends DialogueScene {
     this.run(this.opening());
   }
 
-  override ghostHandleRoots(): ReadonlyArray<Node | null> {
+  ghostHandleRoots(): ReadonlyArray<Node | null> {
     return ['drag_qian_l', 'drag_scene2_l', 'drag_qian_r', 'drag_scene2_r'].map((n) => this.find(n));
   }
 

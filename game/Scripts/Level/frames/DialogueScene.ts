@@ -15,7 +15,7 @@ import { setChildren, type ToggleEntry } from '../kit/SceneEffects';
 import type { SceneFamily } from '../kit/SceneFamily';
 import type { Cue, Step } from '../kit/Steps';
 import { TalkLines, type TalkVoice } from '../kit/TalkLines';
-import { type BubbleAt, firstPlace, type Placement, type SoundEntry } from '../kit/Voice';
+import { firstPlace, type Placement, type SoundEntry } from '../kit/Voice';
 
 export type { AniLink } from '../kit/AniChain';
 export type { TalkForm, TalkVoice } from '../kit/TalkLines';
@@ -85,8 +85,8 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   AniRoot: Animation | null = null;
 
   private readonly ghost = new GhostDrag(this);
-  /** The voice table's lines, spoken in the level's form. */
-  private readonly talkLines = new TalkLines<DialogueScene>(
+  /** The voice table's lines, spoken in the level's form (`talkLines.placeBubble` stands the bubble at a place). */
+  readonly talkLines = new TalkLines<DialogueScene>(
     this,
     () => this.placement,
     () => this.talkVoice,
@@ -174,16 +174,6 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     return this.cue((end) => this.play_Sound(row, end, delay));
   }
 
-  /** The bubble place of a speaker now: the first case whose scene is shown, or none. */
-  placeOf(code: number): BubbleAt | null {
-    return this.talkLines.placeOf(code);
-  }
-
-  /** Stands the bubble at a place of the placement table (its text kept to the part on screen). */
-  placeBubble(at: BubbleAt): void {
-    this.talkLines.placeBubble(at);
-  }
-
   /** The hint panel opens over whatever runs (the bubbles still up hide; their lines play on). */
   override showHint(isFull: boolean): void {
     if (this.family.hint?.(isFull)) return;
@@ -261,10 +251,6 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     return this.dragShowSFArr[index] ?? null;
   }
 
-  ghostHandleRoots(): ReadonlyArray<Node | null> {
-    return [this.drag_root];
-  }
-
   ghostTargets(_handle: Node): Node | null {
     return this.trigger_root;
   }
@@ -273,7 +259,6 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     return firstShownUnder(proxy, this.ghostTargets(handle), this.triggerNode, this.ghostOptions.logsHits);
   }
 
-  /** A drag start: only the targets `litTargets` gives shown (when any); the prop lifted as `propLift` says. */
   ghostLifted(handle: Node): void {
     this.family.lifted?.(handle);
     this.lift.lifted(handle, this.litTargets(handle));
@@ -284,7 +269,6 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     return null;
   }
 
-  /** Where the lift lit targets, every target dark again. */
   ghostReleased(_handle: Node): void {
     if (this.lift.released()) this.SetNodeChildActive(this.trigger_root, false);
   }
@@ -306,10 +290,6 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
 
   protected override *failEnding(): Step {
     yield* this.family.failEnding?.() ?? super.failEnding();
-  }
-
-  startReaction(steps: Step, hold = true): void {
-    this.run(steps, { hold });
   }
 
   tapReaction(spot: Node): Step | null {

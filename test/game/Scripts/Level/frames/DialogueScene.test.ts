@@ -369,7 +369,7 @@ describe('the frame variants', () => {
   it('a place past the left edge keeps the text on the part of the bubble that is on screen', () => {
     const p = start();
     p.level.talkDec!.string = '这一句话很长很长很长很长很长很长';
-    p.level.placeBubble([-330, 0, 1]);
+    p.level.talkLines.placeBubble([-330, 0, 1]);
     const r = p.level.talkDec!.node.getBoundingBoxToWorld();
     expect(p.named('talk').x).toBe(-330);
     expect(r.x).toBeGreaterThanOrEqual(-0.5);
