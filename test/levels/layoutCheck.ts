@@ -499,7 +499,7 @@ export function screensNow(ui: {
  */
 export const KNOWN_FAULTS: ReadonlyArray<{ match: RegExp; why: string }> = [
   {
-    match: /^figure off screen: Canvas\/Level_(282|298|320|334|338|340|346)\//,
+    match: /^figure off screen: Canvas\/Level_(282|298|320|334|338|346)\//,
     why: 'figures, bubbles and effects these levels place or move partly past the screen edge: each needs its numbers moved in',
   },
 ];
