@@ -361,7 +361,7 @@ describe('the frame variants', () => {
     expect(p.play.logs).toEqual(expect.arrayContaining(['解除关卡绑定事件', '绑定关卡事件']));
   });
 
-  it('a level that names neither talk form nor logging takes the series\' form (C, logged) when its props lift, else A unlogged', () => {
+  it("a level that names neither talk form nor logging takes the series' form (C, logged) when its props lift, else A unlogged", () => {
     for (const lift of ['lit', 'picture', 'none'] as const) {
       const p = start();
       Object.assign(p.level, { talkVoice: null, logsEvents: null, propLift: lift });
