@@ -312,6 +312,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   }
 
   ghostSceneProp(handle: Node, _index: number): Node | null {
+    if (this.family.sceneProp) return this.family.sceneProp(handle);
     const name = this.handleProps[handle.name];
     return name ? this.find(name) : null;
   }
@@ -325,11 +326,13 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     return [this.drag_root];
   }
 
-  ghostTargets(_handle: Node): Node | null {
+  ghostTargets(handle: Node): Node | null {
+    if (this.family.targets) return this.family.targets(handle);
     return this.trigger_root;
   }
 
   ghostTarget(proxy: Node, handle: Node): Node | null {
+    if (this.family.target) return this.family.target(proxy);
     return firstShownUnder(proxy, this.ghostTargets(handle), this.triggerNode, this.ghostOptions.logsHits);
   }
 
@@ -348,7 +351,8 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   }
 
   /** Every release: where the lift lit targets, every target dark again. */
-  ghostReleased(_handle: Node): void {
+  ghostReleased(handle: Node): void {
+    this.family.released?.(handle);
     if (this.lift.released()) this.SetNodeChildActive(this.trigger_root, false);
   }
 
@@ -362,6 +366,11 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     if (this.family.drop) return this.family.drop(handle, target);
     const hit = findDrop(this.drops, this, handle, this.propKey(handle), hitProbe(target));
     return hit ? outcomeOf(hit, this, handle) : null;
+  }
+
+  override WinEnd(): void {
+    if (this.family.won) this.family.won();
+    else super.WinEnd();
   }
 
   protected override *winEnding(): Step {

@@ -6,8 +6,9 @@ import type { Step } from './Steps';
 /**
  * A family's service as a dialogue scene takes it (`family`): each hook it has the frame calls where
  * it would do its own part. `start` after the frame's start, `bindTaps` after its bindings, `leave`
- * before its leave; `lifted` before the frame's lift; `hint` true: the family showed the hint itself;
- * `drop`, `picture`, `winEnding` and `failEnding` take the frame's place.
+ * before its leave; `lifted` and `released` before the frame's lift and release; `hint` true: the
+ * family showed the hint itself; `won`, `drop`, `picture`, `sceneProp`, `targets`, `target`,
+ * `winEnding` and `failEnding` take the frame's place.
  */
 export interface SceneFamily {
   start?(): void;
@@ -15,6 +16,11 @@ export interface SceneFamily {
   leave?(): void;
   hint?(isFull: boolean): boolean;
   lifted?(handle: Node): void;
+  released?(handle: Node): void;
+  won?(): void;
+  sceneProp?(handle: Node): Node | null;
+  targets?(handle: Node): Node | null;
+  target?(proxy: Node): Node | null;
   drop?(handle: Node, target: Node): DropOutcome | null;
   picture?(handle: Node, index: number): SpriteFrame | null;
   winEnding?(): Step;

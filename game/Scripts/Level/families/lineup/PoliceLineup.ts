@@ -1,5 +1,6 @@
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
+import type { SpriteFrame } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { Utils } from '../../../Utils/Utils';
 import type { DialogueScene, TalkVoice } from '../../frames/DialogueScene';
@@ -123,6 +124,22 @@ export class PoliceLineup<S extends Suspect, L extends DialogueScene> {
     if (!this.dragHolds) return;
     this.dragHolds = false;
     this.form.unlock();
+  }
+
+  /** The lineup's end: the clue under way closes (its win follows from there). */
+  won(): void {
+    this.lineup.endClue();
+  }
+
+  /** The suspects are the targets: no target parent shows while a prop is dragged. */
+  targets(): Node | null {
+    return null;
+  }
+
+  /** The proxy shows the prop's picture over the lineup. */
+  picture(_handle: Node, index: number): SpriteFrame | null {
+    this.scene.show(this.scene.itemShow);
+    return this.scene.dragShowSFArr[index] ?? null;
   }
 
   /** The floor picture of a handle. */
