@@ -16,13 +16,17 @@ import { storageFlow } from './storage.flow.mjs';
 
 const results = { passed: 0, failed: 0, skipped: 0 };
 
-async function runFlow(flow, url) {
-  console.log(`\n${flow.name}`);
+/**
+ * Runs one flow in a browser of its own. `log` prints its lines: at once by default; a flow run beside
+ * the others is given a log that keeps them until it is done, so the two outputs do not interleave.
+ */
+async function runFlow(flow, url, log = console.log) {
+  log(`\n${flow.name}`);
   // E2E_ONLY=word runs only the flows whose name holds it (while working on one)
   const only = process.env.E2E_ONLY;
   if (only && !flow.name.includes(only)) flow.skip ??= `E2E_ONLY=${only}`;
   if (flow.skip) {
-    console.log(`  - skipped: ${flow.skip}`);
+    log(`  - skipped: ${flow.skip}`);
     results.skipped += flow.steps.length;
     return;
   }
@@ -34,7 +38,7 @@ async function runFlow(flow, url) {
   try {
     for (const [name, fn] of flow.steps) {
       if (broken) {
-        console.log(`  - ${name} (skipped after "${broken}" failed)`);
+        log(`  - ${name} (skipped after "${broken}" failed)`);
         results.skipped++;
         continue;
       }
@@ -44,17 +48,17 @@ async function runFlow(flow, url) {
         // errors since the last step ended count against this one
         const errs = game.errors.splice(0);
         if (errs.length) throw new Error(`errors in the browser console:\n      ${errs.join('\n      ')}`);
-        console.log(`  ✓ ${name} (${Date.now() - t0} ms)`);
+        log(`  ✓ ${name} (${Date.now() - t0} ms)`);
         results.passed++;
       } catch (e) {
-        console.log(`  ✗ ${name}: ${e instanceof Error ? e.message : String(e)}`);
+        log(`  ✗ ${name}: ${e instanceof Error ? e.message : String(e)}`);
         results.failed++;
         broken = name;
         await game.screenshot(`FAILED-${flow.name.replace(/\W+/g, '_')}`).catch(() => {});
       }
     }
     if (!broken && game.errors.length) {
-      console.log(`  ✗ errors in the browser console after the last step:\n      ${game.errors.join('\n      ')}`);
+      log(`  ✗ errors in the browser console after the last step:\n      ${game.errors.join('\n      ')}`);
       results.failed++;
     }
   } finally {
@@ -67,18 +71,29 @@ async function main() {
   build();
   const server = await serve();
   try {
-    await runFlow(demoFlow, server.url);
-    await runFlow(demoTouchFlow, server.url);
-    await runFlow(physicsFlow, server.url);
     // the flows that play the game wait for its entry
     const noGame = existsSync(join(ROOT, 'game', 'main.ts')) ? null : 'the game entry (game/main.ts) is not there yet';
     for (const f of [gameFlow, openingFlow, storageFlow, levelsFlow]) if (noGame) f.skip = noGame;
-    await runFlow(gameFlow, server.url);
-    await runFlow(openingFlow, server.url);
-    await runFlow(securityFlow, server.url);
-    await runFlow(storageFlow, server.url);
-    for (const f of sizeFlows) await runFlow(f, server.url);
-    await runFlow(levelsFlow, server.url);
+    // the long look at every level runs in a browser of its own beside the other flows, which run in turn
+    const held = [];
+    const levels = runFlow(levelsFlow, server.url, (line) => held.push(line)).then(
+      () => null,
+      (e) => e,
+    );
+    for (const f of [
+      demoFlow,
+      demoTouchFlow,
+      physicsFlow,
+      gameFlow,
+      openingFlow,
+      securityFlow,
+      storageFlow,
+      ...sizeFlows,
+    ])
+      await runFlow(f, server.url);
+    const failed = await levels;
+    for (const line of held) console.log(line);
+    if (failed) throw failed;
   } finally {
     await server.close();
   }

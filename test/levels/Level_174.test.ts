@@ -17,8 +17,8 @@ afterEach(() => {
 
 /** The ten bubble places of the leaving girls, in the order they leave. */
 const GIRL_PLACES: Vec2[] = [
-  ...[-6, 64, 139, 214, 278].map((x) => ({ x, y: 9 })),
-  ...[-6, 64, 139, 214, 278].map((x) => ({ x, y: 116 })),
+  ...[-6, 64, 139, 214, 268].map((x) => ({ x, y: 9 })),
+  ...[-6, 64, 139, 214, 268].map((x) => ({ x, y: 116 })),
 ];
 
 /** The hint's order: spot, and the line of the girl it sends off (null: no departure). */
@@ -58,7 +58,7 @@ function expectStart(p: P): void {
     false,
     false,
   ]);
-  expect(p.named('car').getPosition()).toEqual({ x: -357, y: -105 });
+  expect(p.named('car').getPosition()).toEqual({ x: -248, y: -105 });
   expect(p.named('boy').getComponent(Sprite)?.spriteFrame).toBe(l.boySkinArr[0]);
   for (const g of l.girlParent!.children) {
     expect([g.active, g.scaleX, g.children[0]!.active, g.children[1]!.active], g.name).toEqual([true, 1, false, true]);

@@ -84,7 +84,7 @@ function expectStart(p: P): void {
       root,
     ).toBe(false);
   }
-  expect(p.named('paizi_l').getPosition()).toEqual({ x: -278, y: -205 });
+  expect(p.named('paizi_l').getPosition()).toEqual({ x: -248, y: -205 });
   expect(p.named('paizi_r').getPosition()).toEqual({ x: 104, y: -205 });
   expect(p.named('shou_l').getPosition()).toEqual({ x: -600, y: 60 });
   expect(p.named('shou_r').getPosition()).toEqual({ x: 600, y: 60 });

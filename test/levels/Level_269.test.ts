@@ -69,7 +69,7 @@ function expectStart(p: P): void {
   expect(shownKids(p, 'rose_nn_s2')).toEqual([0]);
   expect(shownKids(p, 'rose_boy_s2')).toEqual([0]);
   expect(shownKids(p, 'scene_2_r')).toEqual([]);
-  expect(p.named('plane').getPosition()).toEqual({ x: -384, y: -122 });
+  expect(p.named('plane').getPosition()).toEqual({ x: -422, y: -122 });
   expect(shownKids(p, 'item_root')).toEqual([0, 1, 2, 3, 4]);
   expect(p.named('item_qian_root').active).toBe(false);
   const on = (n: string) => p.named(n).active;
@@ -165,7 +165,7 @@ describe('Level 269, the grandmother and the rice', () => {
       // line 16, her walk off, the fade; the plane's flight of 2 s; the scene-2 curtain's fade
       expect(p.play.runUntil(() => p.shown('plane') && p.shown('scene_2'), 15)).toBe(true);
       expect(p.shown('rose_girl_s1')).toBe(false);
-      expect(p.play.runUntil(() => p.named('plane').x === 377, 5)).toBe(true);
+      expect(p.play.runUntil(() => p.named('plane').x === 422, 5)).toBe(true);
       expect(playedAt(p, '269_26')).toBeDefined();
       expect(p.play.runUntil(() => p.shown('backBG_s2'), 1)).toBe(true);
       chains(p, order);
@@ -231,7 +231,7 @@ describe('Level 269, the grandmother and the rice', () => {
     const m = p.mark();
     p.play.advance(0.8);
     expect(p.startedSince(m).filter((c) => c === '269_26')).toEqual([]);
-    expect(p.named('plane').getPosition()).toEqual({ x: -384, y: -122 });
+    expect(p.named('plane').getPosition()).toEqual({ x: -422, y: -122 });
     offered(p);
   });
 

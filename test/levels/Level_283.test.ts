@@ -6,7 +6,7 @@ import type { Level_283 } from '../../game/levels/Level_283/Level_283';
 import { describePit, fallen, give } from './pitPlay';
 import { playStory } from './storyPlay';
 
-describePit({ level: 283, bundle, guardRunAt: { x: 265, y: -524 } });
+describePit({ level: 283, bundle, guardRunAt: { x: 248, y: -524 } });
 
 describe('level 283, the lion', () => {
   it('runs by its skeleton: "shizi" at the attack, "shizi_2" in flight, and the flight says nothing', () => {

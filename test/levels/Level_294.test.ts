@@ -65,7 +65,7 @@ function expectStart(p: P): void {
   expect(p.level.item_arr.some((n) => n.active)).toBe(false);
   // the boy is on his way in from x 650; the bad girl waits at x 750
   expect(p.named('rose_boy_s1').x).toBeGreaterThan(590);
-  expect(p.named('rose_boy_s1').y).toBe(-477);
+  expect(p.named('rose_boy_s1').y).toBe(-455);
   expect(p.named('rose_bad_girl_s1').getPosition()).toEqual({ x: 750, y: -404 });
   expect(p.named('rose_boy_s2').x).toBe(650);
   expect(shownKids(p, 'rose_bad_girl_s1')).toEqual([0]);

@@ -82,7 +82,7 @@ test.each(LEVELS)('level %i keeps every bubble text on the screen', async (id) =
       for (const c of cases) {
         if (typeof c.at === 'function') continue;
         level.talkDec.string = longest;
-        level.placeBubble(c.at);
+        level.talkLines.placeBubble(c.at);
         const r = level.talkDec.node.getBoundingBoxToWorld();
         expect(r.x >= -0.5 && r.x + r.width <= 720.5, `speaker ${code} at ${c.at} text from ${r.x}`).toBe(true);
       }

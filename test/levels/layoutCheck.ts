@@ -499,8 +499,7 @@ export function screensNow(ui: {
  */
 export const KNOWN_FAULTS: ReadonlyArray<{ match: RegExp; why: string }> = [
   {
-    match:
-      /^figure off screen: Canvas\/Level_(174|261|269|273|281|282|283|287|290|296|298|313|320|334|338|340|346|383)\//,
+    match: /^figure off screen: Canvas\/Level_(282|298|320|334|338|346)\//,
     why: 'figures, bubbles and effects these levels place or move partly past the screen edge: each needs its numbers moved in',
   },
 ];

@@ -19,6 +19,8 @@ import { TEXT_174 } from './lines';
 /** The man's bubble place; the leaving girls' bubbles stand at these x in two rows. */
 export const MAN_TALK_AT = { x: -139, y: 149 } as const;
 export const talkPosArr_X = [-6, 64, 139, 214, 278] as const;
+/** The bubble's rightmost place: its right edge at the screen's. */
+const BUBBLE_X_MAX = 268;
 const ROW_Y = [9, 116] as const;
 /** A leaving girl is gone once she reaches this x. */
 export const GIRL_GONE_X = 380;
@@ -282,7 +284,8 @@ export class Level_43 extends PropScene {
   /** The bubble over the next girl to leave. */
   setTalkPos(): void {
     const k = this.levelGilrNum;
-    this.talk?.setPosition(talkPosArr_X[k % 5]!, ROW_Y[k < 5 ? 0 : 1]);
+    // over the rightmost girl the bubble keeps to the screen
+    this.talk?.setPosition(Math.min(talkPosArr_X[k % 5]!, BUBBLE_X_MAX), ROW_Y[k < 5 ? 0 : 1]);
   }
 
   // ---------- the girls ----------

@@ -30,7 +30,7 @@ const kids: NodeData[] = [
   picture('waiter_2', [150, 330, 90, 160], false),
   picture('counter', [150, 250, 320, 90]),
   picture('diploma', [40, 270, 70, 50]),
-  picture('car', [-357, -105, 220, 120]),
+  picture('car', [-248, -105, 220, 120]),
   picture('saleLady', [-300, 60, 80, 200], false),
   n(
     'boy',

@@ -139,7 +139,7 @@ export class Level_249 extends DialogueScene {
 
   // ---------- the two drag families ----------
 
-  override ghostHandleRoots(): ReadonlyArray<Node | null> {
+  ghostHandleRoots(): ReadonlyArray<Node | null> {
     return [this.drag_root, this.item_darg_root];
   }
 

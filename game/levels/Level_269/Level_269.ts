@@ -147,7 +147,7 @@ export class Level_269 extends DialogueScene {
 
   // ---------- the two drag families ----------
 
-  override ghostHandleRoots(): ReadonlyArray<Node | null> {
+  ghostHandleRoots(): ReadonlyArray<Node | null> {
     return [this.drag_root, this.item_root];
   }
 
@@ -233,7 +233,7 @@ export class Level_269 extends DialogueScene {
       this.show('plane', 'bg_s2_sky');
     });
     this.play_Sound(26);
-    yield this.moveTo(this.find('plane'), { x: 377, y: 174 }, 2);
+    yield this.moveTo(this.find('plane'), { x: 422, y: 174 }, 2);
     yield this.curtain.black(
       () => this.show('bg_s2_gd_good', 'door', 'rose_girl_s2', 'rose_girl_pinku', 'prop_yifu_good'),
       1,

@@ -141,7 +141,7 @@ const girlSide = n(
   'scene_2_r',
   {},
   pic('bg_s2_sky', [0, -240, 720, 380], false),
-  n('plane', { pos: [-384, -122], size: [120, 60], frame: 'plane', active: false }),
+  n('plane', { pos: [-422, -122], size: [120, 60], frame: 'plane', active: false }),
   pic('bg_s2_gd_good', [0, -470, 720, 100], false),
   pic('bg_s2_gd_bad', [0, -470, 720, 100], false),
   pic('door', DOOR, false),

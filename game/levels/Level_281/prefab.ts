@@ -32,8 +32,8 @@ function itemGroup(r: number): NodeData {
   return n(
     `item_${r}`,
     { active: false },
-    n(`item_${r}_j`, { pos: [-330 + dx, y], size: [70, 70], frame }),
-    n(`item_${r}_z`, { pos: [190 + dx, y], size: [70, 70], frame }),
+    n(`item_${r}_j`, { pos: [-322 + dx, y], size: [70, 70], frame }),
+    n(`item_${r}_z`, { pos: [182 + dx, y], size: [70, 70], frame }),
   );
 }
 

@@ -8,7 +8,7 @@ export const LEVEL_283_PREFAB = pitPrefab({
   title: '帮女孩爬出狮子坑',
   hint: HINT_283,
   props: PIT_PROPS,
-  guard: { idle: [170, -380, 220, 160], run: [265, -524], caption: '狮子' },
+  guard: { idle: [170, -380, 220, 160], run: [248, -524], caption: '狮子' },
   guardSkeleton: { shizi: 0.8, shizi_2: 0.8 },
   extras: [
     ['kid_283', [-60, 330, 90, 140], '小孩', '#f0d090'],

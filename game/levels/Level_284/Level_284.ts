@@ -6,6 +6,7 @@
  */
 import { type SelectRow, TalkChoiceLevel } from '../../Scripts/Level/families/choice/TalkChoice';
 import type { TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
+import { clawSweep } from '../../Scripts/Level/kit/SceneEffects';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { LET_IN, PLACEMENT_284, ROUNDS_284, SELECT_284, SOUND_284 } from './lines';
@@ -115,7 +116,7 @@ export class Level_284 extends TalkChoiceLevel {
       claw.opacity = 255;
       this.show(claw);
     }
-    yield this.clawSweep(claw, 0.5);
+    yield clawSweep(this, claw, 0.5);
     yield this.fade(claw, 0.2, 255, 0);
     this.lose(1000);
   }

@@ -163,7 +163,7 @@ const kids: NodeData[] = [
     'option_ani',
     { pos: [WIFE_AT[0], WIFE_AT[1]] },
     ...ANIS.map(([name, clipName]) => clipNode(name, [0, 0], [220, 220], clipName)),
-    clipNode('yanwu_ani', [0, 0], [260, 260], 'Yan_Wu_Ani'),
+    clipNode('yanwu_ani', [8, 0], [260, 260], 'Yan_Wu_Ani'),
   ),
   picture('door_close', [100, -50, 120, 460]),
   husband,

@@ -85,7 +85,7 @@ const scene1 = n(
     picture('bad_s1_看', [0, 0, 180, 380]),
     picture('bad_s1_偷笑', [0, 0, 180, 380], false),
   ),
-  picture('rose_boy_s1', [650, -477, 170, 360]),
+  picture('rose_boy_s1', [650, -455, 170, 360]),
 );
 
 const scene2 = n(

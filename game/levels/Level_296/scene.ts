@@ -89,7 +89,7 @@ function man(i: number, [type, dir, x, y]: (typeof MEN_296)[number]): NodeData {
     pose('body_TiaoSheng', 'tiaosheng', 2),
     n('ruler', { pos: [48, -115], anchor: [0.5, 0], frame: 'ruler', active: false, scale: [1, 0] }),
     pic('height_1', 48, 60, { frame: 'height_175', active: false }),
-    pic('height_2', 48, 90, { frame: 'height_185', active: false }),
+    pic('height_2', 38, 90, { frame: 'height_185', active: false }),
     pic('handLeft', -36, 0, { frame: 'handLeft', active: false }),
     pic('handRight', 36, 0, { frame: 'handRight', active: false }),
   );

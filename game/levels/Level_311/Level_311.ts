@@ -4,7 +4,6 @@ import {
   type Clue,
   collectivePose,
   type Lineup,
-  logToggleEntries,
   onEverySuspect,
 } from '../../Scripts/Level/families/lineup/LineupElimination';
 import {
@@ -14,7 +13,6 @@ import {
   PoliceLineup,
 } from '../../Scripts/Level/families/lineup/PoliceLineup';
 import { DialogueScene } from '../../Scripts/Level/frames/DialogueScene';
-import type { ToggleEntry } from '../../Scripts/Level/kit/SceneEffects';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement, SoundEntry } from '../../Scripts/Level/kit/Voice';
 import { Girl, GirlEnum } from './Girl';
@@ -130,13 +128,5 @@ export class Level_311 extends DialogueScene {
     yield this.line(9);
     yield this.voice(LAUGH);
     this.win(1000);
-  }
-  override SetNodeChildActive(
-    node: Node | null | undefined,
-    state: boolean | readonly ToggleEntry[] = false,
-    entries: readonly ToggleEntry[] = [],
-  ): void {
-    logToggleEntries(state, entries);
-    super.SetNodeChildActive(node, state, entries);
   }
 }

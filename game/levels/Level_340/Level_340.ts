@@ -337,7 +337,7 @@ export class Level_340 extends PlotTableScene {
   aniYanwu(far = false): void {
     const smoke = this.ani_yanwu?.node;
     if (!smoke) return;
-    smoke.setPosition(far ? 400 : 0, 100);
+    smoke.setPosition(far ? 160 : 0, 100);
     this.show(smoke);
     this.ani_yanwu!.play();
     playLine(null, this.plotRow(12).soundkey, { end: () => this.hide(smoke) });

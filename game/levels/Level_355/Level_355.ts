@@ -14,6 +14,7 @@ import { type GhostOptions, handleAt } from '../../Scripts/Level/kit/GhostDrag';
 import { sweptClaw } from '../../Scripts/Level/kit/SceneEffects';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement } from '../../Scripts/Level/kit/Voice';
+import { stopRowSound } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { DragItem_type_355 as K } from './Drag_355';
 import { SOUND_355 } from './lines';
@@ -243,7 +244,7 @@ export class Level_355 extends DialogueScene {
     this.show(cloud);
     this.play_Sound(17, undefined, 0, true);
     yield this.moveTo(cloud, { x: 640, y: CLOUD_AT.y }, 1, 2);
-    this.stop_Sound(17);
+    stopRowSound(this.Sound, 17);
   }
 
   // ---------- drops ----------

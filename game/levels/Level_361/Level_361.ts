@@ -12,6 +12,7 @@ import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { BAD, GOOD } from '../../Scripts/Level/kit/HandOutRound';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement } from '../../Scripts/Level/kit/Voice';
+import { stopRowSound } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { DragItem_type_361 as K } from './Drag_361';
 import { SOUND_361 } from './lines';
@@ -119,7 +120,7 @@ export class Level_361 extends HandOutLevel {
     this.play_Sound(18, undefined, 0, true);
     const ms = this.layers.playVariant('ani_chuifenji', variant);
     yield this.wait(ms);
-    this.stop_Sound(18);
+    stopRowSound(this.Sound, 18);
   }
 
   private *dryerOnBoy(): Step {

@@ -124,7 +124,7 @@ const kids: NodeData[] = [
     'itemAnim',
     {},
     comp('Animation', { clips: Object.keys(EFFECT_CLIPS_383).map((c) => ref.clip(c)) }),
-    pic('fx_paizi', -278, -150, { size: [200, 300], active: false }),
+    pic('fx_paizi', -260, -150, { size: [200, 300], active: false }),
     pic('fx_penwu', 0, -100, { size: [600, 300], active: false }),
     pic('fx_shoes', 266, -50, { size: [160, 120], active: false }),
     pic('fx_liuliang', 0, 0, { size: [300, 200], active: false }),

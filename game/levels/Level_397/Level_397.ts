@@ -9,6 +9,8 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Sprite } from '../../../engine/widgets';
 import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
+import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
+import { clawSweep } from '../../Scripts/Level/kit/SceneEffects';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Item_397, Item_397_Type } from './Item_397';
@@ -52,7 +54,7 @@ export class Level_397 extends DialogueScene {
   protected override readonly placement = PLACEMENT_397;
   protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
-  protected override readonly clickRootSpots = false;
+  override readonly ghostOptions: GhostOptions = { clickRootSpots: false };
 
   round_index = 0;
   readonly Item_arr: ReadonlyArray<readonly number[]> = [
@@ -320,7 +322,7 @@ export class Level_397 extends DialogueScene {
     const sprite = claw?.getComponent(Sprite);
     if (sprite) sprite.fillRange = 0;
     yield this.fade(back, 0.3, 0, 255, 0.3);
-    yield this.clawSweep(claw, 0.3, 0.1);
+    yield clawSweep(this, claw, 0.3, 0.1);
     this.play_Sound(CLAW_SWEPT);
     this.lose(1000);
   }

@@ -11,6 +11,7 @@ import { EventType } from '../../Scripts/Common/EventType';
 import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { type GhostOptions, propOf } from '../../Scripts/Level/kit/GhostDrag';
+import { judgeAllChild } from '../../Scripts/Level/kit/Layers';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { EventManager } from '../../Scripts/Manager/EventManager';
@@ -80,7 +81,7 @@ export class Level_405 extends DialogueScene {
     this.run(this.opening());
   }
 
-  override ghostHandleRoots(): ReadonlyArray<Node | null> {
+  ghostHandleRoots(): ReadonlyArray<Node | null> {
     return ['drag_qian_l', 'drag_scene2_l', 'drag_qian_r', 'drag_scene2_r'].map((n) => this.find(n));
   }
 
@@ -190,8 +191,8 @@ export class Level_405 extends DialogueScene {
     slot.node.active = false;
     const [row, boys] = SLOT_LINES[slot.trigger_type] ?? [0, true];
     yield this.line(row, 0.5);
-    if (boys && this.JudgeAllChild(this.find('drag_qian_l'), false)) this.is_finsh_l = true;
-    if (!boys && this.JudgeAllChild(this.find('drag_qian_r'), false)) this.is_finsh_r = true;
+    if (boys && judgeAllChild(this.find('drag_qian_l'), false)) this.is_finsh_l = true;
+    if (!boys && judgeAllChild(this.find('drag_qian_r'), false)) this.is_finsh_r = true;
     if (this.is_finsh_l && this.is_finsh_r) yield* this.ShowJianshi();
     else this.is_can_operate = true;
   }

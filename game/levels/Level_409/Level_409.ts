@@ -8,6 +8,7 @@ import { walkX } from '../../Scripts/Level/families/handOut/HandOutStory';
 import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
+import { setArrActive } from '../../Scripts/Level/kit/Layers';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { Drag_409_Type as K } from './Drag_409';
@@ -322,12 +323,12 @@ export class Level_409 extends DialogueScene {
 
   /** A whole feature list shown or hidden. */
   set(list: readonly Node[], shown: boolean): void {
-    this.SetArrActive(list, shown);
+    setArrActive(list, shown);
   }
 
   /** Of a list of bodies only entry k shows. */
   only(list: readonly Node[], k: number): void {
-    this.SetArrActive(list, false, [k]);
+    setArrActive(list, false, [k]);
   }
 
   /** Child 0 of every entry of a list that has one. */

@@ -5,18 +5,17 @@ import { runtime } from '../../../../engine/runtime';
 import type { Label, SpriteFrame } from '../../../../engine/widgets';
 import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
-import { ActionSystem } from '../../Utils/ActionSystem';
 import { AniChain, type AniLink } from '../kit/AniChain';
 import { type DropKey, type DropOutcome, findDrop, hitProbe, outcomeOf } from '../kit/Drops';
 import { firstShownUnder, formOf, GhostDrag, type GhostHost, type GhostOptions, propOf } from '../kit/GhostDrag';
-import { judgeAllChild, Layers, setArrActive } from '../kit/Layers';
+import { Layers } from '../kit/Layers';
 import { PropLift, type PropLiftForm } from '../kit/PropLift';
 import { PropScene } from '../kit/PropScene';
 import { setChildren, type ToggleEntry } from '../kit/SceneEffects';
 import type { SceneFamily } from '../kit/SceneFamily';
 import type { Cue, Step } from '../kit/Steps';
 import { TalkLines, type TalkVoice } from '../kit/TalkLines';
-import { type BubbleAt, firstPlace, type Placement, type SoundEntry } from '../kit/Voice';
+import { firstPlace, type Placement, type SoundEntry } from '../kit/Voice';
 
 export type { AniLink } from '../kit/AniChain';
 export type { TalkForm, TalkVoice } from '../kit/TalkLines';
@@ -25,19 +24,11 @@ export type { TalkForm, TalkVoice } from '../kit/TalkLines';
 export type TapSpots<L> = Readonly<Record<string, { react(level: L): Step }['react']>>;
 
 /**
- * The talk-driven level frame: a voice table (`Sound` of `SoundEntry` rows) spoken through
- * `play_Sound` and `TalkDec` with the speech bubble placed by the level's placement table, the hint
- * panel (`showHint`, `onCloseHint`), the ghost drag of `drag_root` handles onto `trigger_root` targets
- * with `click_root` tap spots, the child toggle, the animation-finished chain, the curtain `backBG` with
- * its caption `backbg_Label` (crossed by form: `curtain.black`, `curtain.typed`) and the tween tag
- * `level_tag`.
- *
- * It is a story level with its drag events off: the kit's start state, step scripts, drag lock,
- * level timers and result report serve it, and its lines, animation chain and prop lifts are the kit's
- * `TalkLines`, `AniChain` and `PropLift`. Each named operation is an entry that takes
- * callbacks; the story itself is written as step scripts over the cue forms (`line`, `voice`, the
- * curtain's forms). A level gives `Sound`, its `placement`, its drop table `drops`
- * (or `ghostDrop`), its tap spots `tapSpots`, and, in the inline form, `handleProps`.
+ * The talk-driven level frame: a voice table (`Sound`) spoken through `play_Sound` and `TalkDec`
+ * (`TalkLines`), the ghost drag of `drag_root` handles onto `trigger_root` targets with `click_root` tap
+ * spots (`GhostDrag`, `PropLift`), the child toggle, the animation chain (`AniChain`), the curtain
+ * `backBG` with its caption `backbg_Label` and the tween tag `level_tag`. A level gives `Sound`,
+ * `placement`, its drop table `drops` (or `ghostDrop`), `tapSpots` and, inline, `handleProps`.
  */
 export abstract class DialogueScene extends PropScene implements GhostHost {
   /** The voice table, by row. */
@@ -61,8 +52,6 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   readonly ghostOptions: GhostOptions = {};
   /** What a drag start does with a prop that carries the series' prop component (`PropLiftForm`). */
   protected readonly propLift: PropLiftForm = 'none';
-  /** The children of `click_root` are the frame's tap spots; false: the level binds them itself (its option buttons). */
-  protected readonly clickRootSpots: boolean = true;
   /** Tap spot name → its reaction. */
   protected readonly tapSpots: TapSpots<this> = {};
   /** Inline form: handle name → the name of its scene prop. */
@@ -94,24 +83,16 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   AniRoot: Animation | null = null;
 
   private readonly ghost = new GhostDrag(this);
-  /** The voice table's lines, spoken in the level's form. */
-  private readonly talkLines = new TalkLines<DialogueScene>(
+  /** The voice table's lines, spoken in the level's form (`talkLines.placeBubble` stands the bubble at a place). */
+  readonly talkLines = new TalkLines<DialogueScene>(
     this,
     () => this.placement,
     () => this.talkVoice,
   );
   /** The animation chain of `AniRoot`. */
-  private readonly aniLinks = new AniChain<DialogueScene>(
-    this,
-    () => this.aniChain,
-    () => this.AniRoot,
-  );
+  private readonly aniLinks = new AniChain<DialogueScene>(this, () => this.aniChain);
   /** The ghost drag's lifts and releases, in the form `propLift`. */
-  private readonly lift = new PropLift(
-    () => this.propLift,
-    () => this.trigger_root,
-    () => this.itemShow,
-  );
+  private readonly lift = new PropLift(this, () => this.propLift);
 
   get LevelSoundUrl(): readonly SoundEntry[] {
     return this.Sound;
@@ -134,11 +115,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     if (this.level_tag !== null) runtime.tweens.stopAllByTag(this.level_tag);
   }
 
-  /**
-   * The frame's part of a play's start: the music, no bubble, hint panel, curtain (at opacity 0),
-   * caption or loss backdrop, no drag and the proxy parked, `AniRoot` fetched. A level calls it first,
-   * then starts its opening.
-   */
+  /** The frame's part of a play's start (no bubble, curtain away, proxy parked, `AniRoot` fetched); a level calls it first. */
   override initData(): void {
     super.initData();
     this.hide(this.talk2, this.failbg, this.backbg_Label?.node);
@@ -152,10 +129,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   override addEvent(): void {
     if (this.logsEvents) runtime.console.log('绑定关卡事件');
     super.addEvent();
-    this.ghost.bind((node, type, handler) => {
-      if (!this.clickRootSpots && node.parent === this.click_root) return;
-      this.listenNode(node, type, handler);
-    });
+    this.ghost.bind((node, type, handler) => this.listenNode(node, type, handler));
     if (this.AniRoot && this.gameNode)
       this.listenNode(this.gameNode, 'anim:finished', (s: AnimationState) => this.AniFinish('finished', s));
     this.family.bindTaps?.((node, handler) => this.onTap(node, handler));
@@ -167,12 +141,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   }
 
   // ---------- voice lines ----------
-
-  /**
-   * Plays a row (or a clip by key) after `delay` seconds on the level's own scheduler (0 or less: the
-   * next tick), without touching the bubble; `done` runs when it has played to its end (never for a
-   * loop, never once the level is left).
-   */
+  /** Plays a row (or a clip by key) after `delay` seconds without the bubble; `done` at its end (`TalkLines.voiceAt`). */
   override play_Sound(row: number | string, done?: () => void, delay = 0, loop = false): void {
     this.talkLines.voiceAt(row, delay, loop, null, done);
   }
@@ -192,47 +161,20 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     return this.cue((end) => this.play_Sound(row, end, delay));
   }
 
-  /** The bubble place of a speaker now: the first case whose scene is shown, or none. */
-  placeOf(code: number): BubbleAt | null {
-    return this.talkLines.placeOf(code);
-  }
-
-  /** Stands the bubble at a place of the placement table (its text kept to the part on screen). */
-  placeBubble(at: BubbleAt): void {
-    this.talkLines.placeBubble(at);
-  }
-
-  // ---------- hint panel ----------
-
-  /**
-   * The hint event: the panel opens over whatever runs (the bubbles still up hide; their lines play on).
-   */
+  /** The hint panel opens over whatever runs (the bubbles still up hide; their lines play on). */
   override showHint(isFull: boolean): void {
     if (this.family.hint?.(isFull)) return;
     super.showHint(isFull);
     this.hide(this.talk2);
   }
 
-  // ---------- scene effects ----------
-
-  /** The claw marks' filled sprite swept from 0 to −1 over `seconds` after `delay`, tagged with `level_tag`; a cue. */
-  clawSweep(claw: Node | null, seconds: number, delay = 0): Cue {
-    return this.cue((end) => {
-      if (!claw) return end();
-      ActionSystem.ChangeFillRange_tag(claw, 1, 0, -1, seconds, delay, end, this.level_tag ?? undefined);
-    });
-  }
-
-  /**
-   * The child toggle. With a list as second argument: every child hidden, then the listed children
-   * shown. With a state: every child set to it, then the listed entries (indices or nodes) to the
-   * opposite. Indices without a child and absent nodes are skipped (`toggleSkipped` hears of them).
-   */
+  /** The child toggle (`setChildren`): a list alone shows just those; a state sets all, the entries the other way. */
   SetNodeChildActive(
     node: Node | null | undefined,
     state: boolean | readonly ToggleEntry[] = false,
     entries: readonly ToggleEntry[] = [],
   ): void {
+    this.family.toggled?.(state, entries);
     if (typeof state === 'boolean') setChildren(node, state, entries, (e) => this.toggleSkipped(node, e));
     else setChildren(node, false, state, (e) => this.toggleSkipped(node, e));
   }
@@ -249,30 +191,10 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     return this.backbg_Label?.node ?? null;
   }
 
-  /** Stops the effect last started under the clip key of row `row`. */
-  stop_Sound(row: number): void {
-    const key = this.Sound[row]?.soundkey;
-    if (key) AudioManager.stopOneEffect(key);
-  }
-
-  JudgeAllChild(node: Node | null | undefined, state = true): boolean {
-    return judgeAllChild(node, state);
-  }
-
-  SetArrActive(list: ReadonlyArray<Node | null | undefined>, state = false, marks: readonly ToggleEntry[] = []): void {
-    setArrActive(list, state, marks);
-  }
-
   /** The characters' layers and variants (`layers.show('boy', 2)`, `layers.setVariant('boy', 1, 3)`). */
-  readonly layers = new Layers(
-    (name) => this.find(name),
-    () => this.level,
-  );
+  readonly layers = new Layers(this);
 
-  /**
-   * Plays a one-shot clip of `AniRoot` beside the clips already playing; the looping row its chain
-   * names plays as long as it lasts.
-   */
+  /** Plays a one-shot clip of `AniRoot` beside those playing, its chain's looping row as long as it lasts. */
   playAni(clip: string): void {
     this.aniLinks.play(clip);
   }
@@ -282,9 +204,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     this.aniLinks.finished(state.name);
   }
 
-  // ---------- the ghost drag ----------
-
-  /** A touch start on a handle (`index`: its place in `drag_root`). */
+  // ---------- the ghost drag (the host's entries; `GhostHost` says what each one is for) ----------
   onDragItem(handle: Node | null, index: number, touch: TouchEvent | null): void {
     this.ghost.start(handle, index, touch);
   }
@@ -293,12 +213,10 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     this.ghost.move(touch);
   }
 
-  /** The target walk after a move: `triggerNode` is the first shown target under the proxy, or none. */
   override inStallItem(): void {
     this.ghost.test();
   }
 
-  /** The release or cancel: the pair's reaction, or the prop back where it lay. */
   onEndDrag(touch: TouchEvent | null = null): void {
     this.ghost.end(touch);
   }
@@ -322,10 +240,6 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     return this.dragShowSFArr[index] ?? null;
   }
 
-  ghostHandleRoots(): ReadonlyArray<Node | null> {
-    return [this.drag_root];
-  }
-
   ghostTargets(handle: Node): Node | null {
     if (this.family.targets) return this.family.targets(handle);
     return this.trigger_root;
@@ -336,10 +250,6 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     return firstShownUnder(proxy, this.ghostTargets(handle), this.triggerNode, this.ghostOptions.logsHits);
   }
 
-  /**
-   * A drag start: of the targets only those `litTargets` gives are shown (when it gives any); the prop's
-   * picture on the proxy and its own targets lit, as `propLift` says.
-   */
   ghostLifted(handle: Node): void {
     this.family.lifted?.(handle);
     this.lift.lifted(handle, this.litTargets(handle));
@@ -350,7 +260,6 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     return null;
   }
 
-  /** Every release: where the lift lit targets, every target dark again. */
   ghostReleased(handle: Node): void {
     this.family.released?.(handle);
     if (this.lift.released()) this.SetNodeChildActive(this.trigger_root, false);
@@ -361,7 +270,6 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     return formOf(this.ghostOptions) === 'prop' ? (propOf(handle)?.propKind() ?? null) : handle.name;
   }
 
-  /** The drop table's row for the handle on the target under the proxy; a pair without a row is refused. */
   ghostDrop(handle: Node, target: Node): DropOutcome | null {
     if (this.family.drop) return this.family.drop(handle, target);
     const hit = findDrop(this.drops, this, handle, this.propKey(handle), hitProbe(target));
@@ -379,10 +287,6 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
 
   protected override *failEnding(): Step {
     yield* this.family.failEnding?.() ?? super.failEnding();
-  }
-
-  startReaction(steps: Step, hold = true): void {
-    this.run(steps, { hold });
   }
 
   tapReaction(spot: Node): Step | null {

@@ -37,6 +37,8 @@ export interface GhostOptions {
    * runs beside the play, so a prop held by another finger stays in hand), or none.
    */
   readonly holds?: 'all' | 'drops' | 'none';
+  /** Whether the children of `click_root` are the drag's tap spots (true by default; false: the level binds them itself). */
+  readonly clickRootSpots?: boolean;
 }
 
 /** The handles' form a level's options give. */
@@ -56,8 +58,8 @@ export interface GhostHost {
   itemShow: Node | null;
   /** The drag's options (what is not given takes its default). */
   readonly ghostOptions: GhostOptions;
-  /** The parents of the handles (`drag_root`, and a second family's where the level has one). */
-  ghostHandleRoots(): ReadonlyArray<Node | null>;
+  /** The parents of the handles (`drag_root` by default, and a second family's where the level has one). */
+  ghostHandleRoots?(): ReadonlyArray<Node | null>;
   /** Whether a drag may start now (the kit's drag lock). */
   canStartDrag(): boolean;
   /** Inline form: the scene prop of a handle. */
@@ -74,8 +76,8 @@ export interface GhostHost {
   ghostReleased(handle: Node): void;
   /** The outcome of a drop of `handle` on `target`, or null: refused without a word. */
   ghostDrop(handle: Node, target: Node): DropOutcome | null;
-  /** Starts a reaction script; `hold`: whether it holds the drag lock while it runs. */
-  startReaction(steps: Step, hold: boolean): void;
+  /** Runs a reaction script; `hold`: whether it holds the drag lock while it runs. */
+  run(steps: Step, opts: { readonly hold: boolean }): unknown;
   /** The level's own per-frame schedule (the watch on a drag under way). */
   schedule(cb: (dt: number) => void, interval?: number): void;
   unschedule(cb: (dt: number) => void): void;
@@ -138,7 +140,7 @@ export class GhostDrag {
   /** Binds every handle and tap spot (shown or not) through `listen`, which the level undoes. */
   bind(listen: (node: Node, type: string, handler: NodeEventHandler) => void): void {
     const h = this.host;
-    for (const root of h.ghostHandleRoots())
+    for (const root of h.ghostHandleRoots?.() ?? [h.drag_root])
       root?.children.forEach((handle, i) => {
         const touches = {
           start: (e: TouchEvent) => this.start(handle, i, e),
@@ -147,6 +149,7 @@ export class GhostDrag {
         };
         eachTouch(touches, (type, handler) => listen(handle, type, handler));
       });
+    if (h.ghostOptions.clickRootSpots === false) return;
     for (const spot of h.click_root?.children ?? []) listen(spot, TouchType.END, () => h.onClickItem(spot));
   }
 
@@ -210,7 +213,7 @@ export class GhostDrag {
     if (!handle || (e && !this.proxy.follows(e))) return;
     const target = h.triggerNode;
     const outcome = target ? h.ghostDrop(handle, target) : null;
-    if (outcome?.steps) h.startReaction(outcome.steps, (h.ghostOptions.holds ?? 'all') !== 'none');
+    if (outcome?.steps) h.run(outcome.steps, { hold: (h.ghostOptions.holds ?? 'all') !== 'none' });
     if (outcome?.accepted) {
       handle.active = false;
       this.finish(handle);
@@ -254,7 +257,7 @@ export class GhostDrag {
     AudioManager.playEffect(AudioManager.audioName.BTN);
     runtime.console.log(`点击对象${spot.name}`);
     const reaction = h.tapReaction(spot);
-    if (reaction) h.startReaction(reaction, (h.ghostOptions.holds ?? 'all') === 'all');
+    if (reaction) h.run(reaction, { hold: (h.ghostOptions.holds ?? 'all') === 'all' });
     const hides = h.ghostOptions.tapHides ?? 'all';
     if (hides === 'all' && h.click_root) h.click_root.active = false;
     else if (hides === 'spot') spot.active = false;

@@ -45,18 +45,15 @@ export function clipMs(node: Node | undefined): number {
 
 /**
  * A character's layers: the children of its node, by number, each with its variants as children (a face,
- * its moods). `find` is the level's node lookup; `level` names the level in the error of a missing layer.
+ * its moods). The host's `find` is the level's node lookup; its `level` names the level in the error of a missing layer.
  */
 export class Layers {
-  constructor(
-    private readonly find: (name: string) => Node,
-    private readonly level: () => number,
-  ) {}
+  constructor(private readonly host: { find(name: string): Node; readonly level: number }) {}
 
   /** Layer `layer` of a character. */
   layer(character: string, layer: number): Node {
-    const n = this.find(character).children[layer];
-    if (!n) throw new Error(`第 ${this.level()} 关的 ${character} 没有第 ${layer} 层`);
+    const n = this.host.find(character).children[layer];
+    if (!n) throw new Error(`第 ${this.host.level} 关的 ${character} 没有第 ${layer} 层`);
     return n;
   }
 
@@ -67,7 +64,7 @@ export class Layers {
 
   /** Of a character's layers only these show. */
   only(character: string, ...layers: number[]): void {
-    setChildren(this.find(character), false, layers);
+    setChildren(this.host.find(character), false, layers);
   }
 
   /** Shows layers of a character. */
@@ -82,7 +79,7 @@ export class Layers {
 
   /** An effect node shows with only its child `variant`, whose clip plays from its start; the clip's length in ms. */
   playVariant(name: string, variant: number): number {
-    const node = this.find(name);
+    const node = this.host.find(name);
     node.active = true;
     setChildren(node, false, [variant]);
     return clipMs(node.children[variant]);
@@ -90,7 +87,7 @@ export class Layers {
 
   /** A node shows and plays its own clip from its start; the clip's length in ms. */
   playOwnClip(name: string): number {
-    const node = this.find(name);
+    const node = this.host.find(name);
     node.active = true;
     return clipMs(node);
   }

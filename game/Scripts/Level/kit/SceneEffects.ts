@@ -1,8 +1,9 @@
 import { Node } from '../../../../engine/node';
 import { runtime } from '../../../../engine/runtime';
 import { Sprite } from '../../../../engine/widgets';
+import { ActionSystem } from '../../Utils/ActionSystem';
 import type { DialogueScene } from '../frames/DialogueScene';
-import type { Step } from './Steps';
+import type { Cue, Step } from './Steps';
 
 /** One entry of a child toggle: a child by its index, or any node. */
 export type ToggleEntry = number | Node | null | undefined;
@@ -50,10 +51,18 @@ export function* clawFailure(level: DialogueScene, rows: ClawRows): Step {
   level.lose(1000);
 }
 
+/** The claw marks' filled sprite swept from 0 to −1 over `seconds` after `delay`, tagged with `level_tag`; a cue. */
+export function clawSweep(level: DialogueScene, claw: Node | null, seconds: number, delay = 0): Cue {
+  return level.cue((end) => {
+    if (!claw) return end();
+    ActionSystem.ChangeFillRange_tag(claw, 1, 0, -1, seconds, delay, end, level.level_tag ?? undefined);
+  });
+}
+
 /** The claw marks `zhua` swept in over 0.5 s after `delay` s (1 s of waiting, logged, without them). */
 function* sweepZhua(level: DialogueScene, delay: number): Step {
   if (level.zhua) {
-    yield level.clawSweep(level.zhua, 0.5, delay);
+    yield clawSweep(level, level.zhua, 0.5, delay);
     return;
   }
   runtime.console.error('zhua 为空');

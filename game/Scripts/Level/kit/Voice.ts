@@ -304,3 +304,9 @@ const NO_SCENE: Finder = {
     throw new Error(`no scene for ${name}`);
   },
 };
+
+/** Stops the effect last started under the clip key of row `row` of a voice table (the series' `stop_Sound`). */
+export function stopRowSound(table: readonly SoundEntry[], row: number): void {
+  const key = table[row]?.soundkey;
+  if (key) AudioManager.stopOneEffect(key);
+}

@@ -3,6 +3,7 @@ import type { Node } from '../../../../../engine/node';
 import type { DialogueScene, TalkVoice } from '../../frames/DialogueScene';
 import type { DropOutcome } from '../../kit/Drops';
 import { type GhostOptions, propOf } from '../../kit/GhostDrag';
+import { judgeAllChild } from '../../kit/Layers';
 import { SeriesProp } from '../../kit/SeriesProps';
 import type { Cue, Step } from '../../kit/Steps';
 
@@ -109,7 +110,7 @@ export class IdiomFill {
     this.ani_talk_index = (this.ani_talk_index + 1) % PRAISES;
     yield s.wait(1000);
     s.hide(s.ani_solvek);
-    if (s.JudgeAllChild(s.drag_root, false)) s.WinEnd();
+    if (judgeAllChild(s.drag_root, false)) s.WinEnd();
     else s.show(s.drag_root);
   }
 

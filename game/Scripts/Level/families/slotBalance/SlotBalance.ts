@@ -4,6 +4,7 @@ import { Utils } from '../../../Utils/Utils';
 import { DialogueScene, type TalkVoice, type TapSpots } from '../../frames/DialogueScene';
 import type { DropOutcome } from '../../kit/Drops';
 import type { GhostOptions } from '../../kit/GhostDrag';
+import { judgeAllChild } from '../../kit/Layers';
 import { SlotTrigger } from '../../kit/SeriesProps';
 import type { Step } from '../../kit/Steps';
 
@@ -166,15 +167,15 @@ export abstract class SlotBalanceLevel extends DialogueScene {
     this.hide(slot);
     this.markRightStep();
     yield line;
-    if (this.l_lv === 0 && this.JudgeAllChild(this.trigger_l_lv1, false)) {
+    if (this.l_lv === 0 && judgeAllChild(this.trigger_l_lv1, false)) {
       this.swapShown(this.trigger_l_lv1, this.trigger_l_lv2);
       this.l_lv = 1;
     }
-    if (this.r_lv === 0 && this.JudgeAllChild(this.trigger_r_lv1, false)) {
+    if (this.r_lv === 0 && judgeAllChild(this.trigger_r_lv1, false)) {
       this.swapShown(this.trigger_r_lv1, this.trigger_r_lv2);
       this.r_lv = 1;
     }
-    if (this.JudgeAllChild(this.drag_root, false)) this.show(this.click_l, this.click_r);
+    if (judgeAllChild(this.drag_root, false)) this.show(this.click_l, this.click_r);
     else this.show(this.drag_root);
   }
 

@@ -181,8 +181,8 @@ export class SwappedStory {
     yield this.scene.fade(nurse, 1, 255, 0);
     const handL = this.scene.find('shou_l');
     const handR = this.scene.find('shou_r');
-    this.scene.moveTo(handL, { x: -275, y: handL.y });
-    yield this.scene.moveTo(handR, { x: 275, y: handR.y });
+    this.scene.moveTo(handL, { x: -258, y: handL.y });
+    yield this.scene.moveTo(handR, { x: 258, y: handR.y });
     this.scene.show('drag_bb_l', 'drag_bb_r', 'trigger_shou_l', 'trigger_shou_r');
   }
 

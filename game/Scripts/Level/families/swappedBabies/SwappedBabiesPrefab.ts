@@ -12,7 +12,9 @@ const RICH_GIRL: Box = [-190, -60, 240, 460];
 const POOR_GIRL: Box = [170, -60, 240, 460];
 /** Where the one scene-2 prop on offer lies (and scene 3's form), clear of the skip button. */
 const PROP_SPOT: Box = [-40, -440, 130, 130];
-const BABY_L: Box = [-278, -80, 140, 100];
+/** The left cot's middle: its cot stands whole on the screen. */
+const LEFT_X = -248;
+const BABY_L: Box = [LEFT_X, -80, 140, 100];
 const BABY_R: Box = [104, -80, 140, 100];
 const HAND = (x: number): Box => [x, 60, 200, 140];
 
@@ -78,11 +80,11 @@ function scenes(): NodeData {
     'scene_1',
     { size: [720, 1280] },
     n('bg_s1', { size: [720, 1280], frame: 'bg_s1' }),
-    picture('cot_l', [-278, -110, 220, 190]),
+    picture('cot_l', [LEFT_X, -110, 220, 190]),
     picture('cot_r', [104, -110, 220, 190]),
     picture('prop_haizi_l', BABY_L),
     picture('prop_haizi_r', BABY_R),
-    n('paizi_l', { pos: [-278, -205], size: [150, 60], frame: 'paizi_l' }),
+    n('paizi_l', { pos: [LEFT_X, -205], size: [150, 60], frame: 'paizi_l' }),
     n('paizi_r', { pos: [104, -205], size: [150, 60], frame: 'paizi_r' }),
     hand('l', -600),
     hand('r', 600),
@@ -116,8 +118,8 @@ function kids(levelClass: string): NodeData[] {
     n(
       'trigger_root',
       {},
-      area('trigger_shou_l', HAND(-275)),
-      area('trigger_shou_r', HAND(275)),
+      area('trigger_shou_l', HAND(-258)),
+      area('trigger_shou_r', HAND(258)),
       area('trigger_rose_l_s2', RICH_GIRL),
       area('trigger_rose_r_s2', POOR_GIRL),
       area('trigger_rose_r_s3', POOR_GIRL),

@@ -18,7 +18,7 @@ import type { DropRow } from '../../../../../game/Scripts/Level/kit/Drops';
 import type { GhostOptions } from '../../../../../game/Scripts/Level/kit/GhostDrag';
 import { PropItemA, PropItemB, PropItemC } from '../../../../../game/Scripts/Level/kit/PropItem';
 import { PropScenePrefab } from '../../../../../game/Scripts/Level/kit/PropScenePrefab';
-import { clawFailure, sweptClaw } from '../../../../../game/Scripts/Level/kit/SceneEffects';
+import { clawFailure, clawSweep, sweptClaw } from '../../../../../game/Scripts/Level/kit/SceneEffects';
 import type { Step } from '../../../../../game/Scripts/Level/kit/Steps';
 import { type Placement, type SoundEntry, voiceTable } from '../../../../../game/Scripts/Level/kit/Voice';
 import { EventManager } from '../../../../../game/Scripts/Manager/EventManager';
@@ -331,7 +331,7 @@ describe('the frame additions of the choice levels', () => {
     let done = false;
     p.level.run(
       (function* (l: DialogueScene): Step {
-        yield l.clawSweep(claw, 0.5, 0.2);
+        yield clawSweep(l, claw, 0.5, 0.2);
         done = true;
       })(p.level),
     );
@@ -369,7 +369,7 @@ describe('the frame variants', () => {
   it('a place past the left edge keeps the text on the part of the bubble that is on screen', () => {
     const p = start();
     p.level.talkDec!.string = '这一句话很长很长很长很长很长很长';
-    p.level.placeBubble([-330, 0, 1]);
+    p.level.talkLines.placeBubble([-330, 0, 1]);
     const r = p.level.talkDec!.node.getBoundingBoxToWorld();
     expect(p.named('talk').x).toBe(-330);
     expect(r.x).toBeGreaterThanOrEqual(-0.5);
