@@ -1,7 +1,7 @@
 import type { Node } from '../../../../engine/node';
 import { propOf } from './GhostDrag';
 import { lightOnly } from './Layers';
-import { SeriesProp } from './SeriesProps';
+import { SeriesProp } from './tokens/SeriesProp';
 
 /**
  * What a drag start does with a prop that carries the series' prop component (`SeriesProp`): 'picture'
@@ -26,6 +26,11 @@ export class PropLift {
     private readonly level: { readonly trigger_root: Node | null; readonly itemShow: Node | null },
     private readonly form: () => PropLiftForm,
   ) {}
+
+  /** The series' form: the props lift, so the level's lines play in form C and its bindings are logged. */
+  get series(): boolean {
+    return this.form() !== 'none';
+  }
 
   /** A drag start of `handle`: of the targets only `lit` shown (null: they stay as they are), the prop lifted by the form. */
   lifted(handle: Node, lit: ReadonlyArray<Node | null> | null): void {
