@@ -7,9 +7,9 @@ import { AudioManager } from '../../Manager/AudioManager';
 import { Utils } from '../../Utils/Utils';
 import type { DropOutcome } from './Drops';
 import { setFrame } from './Pictures';
-import { PropItem } from './PropItem';
 import { ProxyDrag } from './ProxyDrag';
 import type { Step } from './Steps';
+import { PropItem } from './tokens/PropItem';
 
 export { PROXY_PARKED } from './ProxyDrag';
 

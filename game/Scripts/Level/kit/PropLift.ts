@@ -1,7 +1,7 @@
 import type { Node } from '../../../../engine/node';
 import { propOf } from './GhostDrag';
 import { lightOnly } from './Layers';
-import { SeriesProp } from './SeriesProps';
+import { SeriesProp } from './tokens/SeriesProp';
 
 /**
  * What a drag start does with a prop that carries the series' prop component (`SeriesProp`): 'picture'

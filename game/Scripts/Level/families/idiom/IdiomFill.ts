@@ -4,8 +4,8 @@ import type { DialogueScene, TalkVoice } from '../../frames/DialogueScene';
 import type { DropOutcome } from '../../kit/Drops';
 import { type GhostOptions, propOf } from '../../kit/GhostDrag';
 import { judgeAllChild } from '../../kit/Layers';
-import { SeriesProp } from '../../kit/SeriesProps';
 import type { Cue, Step } from '../../kit/Steps';
+import { SeriesProp } from '../../kit/tokens/SeriesProp';
 
 /** The host's two animations: rising into view, leaving. */
 export const HOST_RISES = 'qishen';

@@ -16,10 +16,10 @@ import { DialoguePrefab } from '../../../../../game/Scripts/Level/frames/Dialogu
 import { DialogueScene, type TalkVoice, type TapSpots } from '../../../../../game/Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../../../../game/Scripts/Level/kit/Drops';
 import type { GhostOptions } from '../../../../../game/Scripts/Level/kit/GhostDrag';
-import { PropItemA, PropItemB, PropItemC } from '../../../../../game/Scripts/Level/kit/PropItem';
 import { PropScenePrefab } from '../../../../../game/Scripts/Level/kit/PropScenePrefab';
 import { clawFailure, clawSweep, sweptClaw } from '../../../../../game/Scripts/Level/kit/SceneEffects';
 import type { Step } from '../../../../../game/Scripts/Level/kit/Steps';
+import { PropItemA, PropItemB, PropItemC } from '../../../../../game/Scripts/Level/kit/tokens/PropItem';
 import { type Placement, type SoundEntry, voiceTable } from '../../../../../game/Scripts/Level/kit/Voice';
 import { EventManager } from '../../../../../game/Scripts/Manager/EventManager';
 import { UIManager } from '../../../../../game/Scripts/Manager/UIManager';
@@ -48,7 +48,7 @@ enum Kind_9162 {
 }
 
 class Drag_9162 extends PropItemA {
-  dragItem_type: Kind_9162 = Kind_9162.空;
+  override dragItem_type: Kind_9162 = Kind_9162.空;
   override propKind(): number {
     return this.dragItem_type;
   }
