@@ -40,11 +40,11 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   abstract readonly Sound: readonly SoundEntry[];
   /** The placement rule by speaker: bubble places by speaker code. */
   protected readonly placement: Placement<DialogueScene> = kin(this).placement ?? {};
-  /** How lines play. */
-  protected readonly talkVoice: TalkVoice = kin(this).talkVoice ?? { form: 'A' };
+  /** How lines play; none: form C where the props lift (`propLift`, the series' form), else form A. */
+  protected readonly talkVoice: TalkVoice | null = kin(this).talkVoice ?? null;
   protected override readonly hintForm: HintForm = kin(this).hintForm ?? 'two';
-  /** `addEvent` and `cancelEvent` log their binding ("绑定关卡事件", "解除关卡绑定事件"). */
-  protected readonly logsEvents: boolean = kin(this).logsEvents ?? false;
+  /** `addEvent` and `cancelEvent` log their binding ("绑定关卡事件", "解除关卡绑定事件"); none: where the props lift. */
+  protected readonly logsEvents: boolean | null = kin(this).logsEvents ?? null;
   protected override readonly music: string = AudioManager.audioName.MAIN;
   /** The tween tag of the level's tagged tweens, stopped when it is left; null: the level tags none. */
   level_tag: number | null = null;
@@ -96,7 +96,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   readonly talkLines = new TalkLines<DialogueScene>(
     this,
     () => this.placement,
-    () => this.talkVoice,
+    () => this.talkVoice ?? { form: this.lift.series ? 'C' : 'A' },
   );
   /** The animation chain of `AniRoot`. */
   private readonly aniLinks = new AniChain<DialogueScene>(
@@ -144,7 +144,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
 
   /** The hint event, the handles and tap spots, and the animation-finished notification. */
   override addEvent(): void {
-    if (this.logsEvents) runtime.console.log('绑定关卡事件');
+    if (this.logsEvents ?? this.lift.series) runtime.console.log('绑定关卡事件');
     super.addEvent();
     this.ghost.bind((node, type, handler) => {
       if (!this.clickRootSpots && node.parent === this.click_root) return;
@@ -156,7 +156,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   }
 
   override cancelEvent(): void {
-    if (this.logsEvents) runtime.console.log('解除关卡绑定事件');
+    if (this.logsEvents ?? this.lift.series) runtime.console.log('解除关卡绑定事件');
     super.cancelEvent();
   }
 

@@ -27,6 +27,11 @@ export class PropLift {
     private readonly itemShow: () => Node | null,
   ) {}
 
+  /** The series' form: the props lift, so the level's lines play in form C and its bindings are logged. */
+  get series(): boolean {
+    return this.form() !== 'none';
+  }
+
   /** A drag start of `handle`: of the targets only `lit` shown (null: they stay as they are), the prop lifted by the form. */
   lifted(handle: Node, lit: ReadonlyArray<Node | null> | null): void {
     this.litAtLift = lit !== null;
