@@ -32,12 +32,11 @@ const ROUNDS = 5;
  * drop is marked right whatever the picks.
  */
 export class Level_392 extends DialogueScene {
-  override readonly ghostOptions: GhostOptions = { form: 'prop', tapHides: 'none' };
+  override readonly ghostOptions: GhostOptions = { form: 'prop', tapHides: 'none', clickRootSpots: false };
   protected override readonly propLift = 'picture' as const;
   readonly level = 392;
   override level_tag: number | null = 392;
   readonly Sound = SOUND_392;
-  protected override readonly clickRootSpots = false;
   protected override readonly placement: Placement = {
     1: [{ at: [-212, 334, 1] }],
     2: [{ at: [168, 366, 1] }],

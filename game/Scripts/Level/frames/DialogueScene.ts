@@ -59,8 +59,6 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   readonly ghostOptions: GhostOptions = kin(this).ghostOptions ?? {};
   /** What a drag start does with a prop that carries the series' prop component (`PropLiftForm`). */
   protected readonly propLift: PropLiftForm = kin(this).propLift ?? 'none';
-  /** The children of `click_root` are the frame's tap spots; false: the level binds them itself (its option buttons). */
-  protected readonly clickRootSpots: boolean = true;
   /** Tap spot name → its reaction. */
   protected readonly tapSpots: TapSpots<this> = kin(this).tapSpots ?? {};
   /** Inline form: handle name → the name of its scene prop. */
@@ -99,17 +97,9 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     () => this.talkVoice ?? { form: this.lift.series ? 'C' : 'A' },
   );
   /** The animation chain of `AniRoot`. */
-  private readonly aniLinks = new AniChain<DialogueScene>(
-    this,
-    () => this.aniChain,
-    () => this.AniRoot,
-  );
+  private readonly aniLinks = new AniChain<DialogueScene>(this, () => this.aniChain);
   /** The ghost drag's lifts and releases, in the form `propLift`. */
-  private readonly lift = new PropLift(
-    () => this.propLift,
-    () => this.trigger_root,
-    () => this.itemShow,
-  );
+  private readonly lift = new PropLift(this, () => this.propLift);
 
   get LevelSoundUrl(): readonly SoundEntry[] {
     return this.Sound;
@@ -146,10 +136,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   override addEvent(): void {
     if (this.logsEvents ?? this.lift.series) runtime.console.log('绑定关卡事件');
     super.addEvent();
-    this.ghost.bind((node, type, handler) => {
-      if (!this.clickRootSpots && node.parent === this.click_root) return;
-      this.listenNode(node, type, handler);
-    });
+    this.ghost.bind((node, type, handler) => this.listenNode(node, type, handler));
     if (this.AniRoot && this.gameNode)
       this.listenNode(this.gameNode, 'anim:finished', (s: AnimationState) => this.AniFinish('finished', s));
     this.family.bindTaps?.((node, handler) => this.onTap(node, handler));
@@ -194,6 +181,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     state: boolean | readonly ToggleEntry[] = false,
     entries: readonly ToggleEntry[] = [],
   ): void {
+    this.family.toggled?.(state, entries);
     if (typeof state === 'boolean') setChildren(node, state, entries, (e) => this.toggleSkipped(node, e));
     else setChildren(node, false, state, (e) => this.toggleSkipped(node, e));
   }
@@ -243,6 +231,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     return GameUtils.isCanTouchDrag && !this.ended;
   }
   ghostSceneProp(handle: Node, _index: number): Node | null {
+    if (this.family.sceneProp) return this.family.sceneProp(handle);
     const name = this.handleProps[handle.name];
     return name ? this.find(name) : null;
   }
@@ -252,11 +241,13 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     return this.dragShowSFArr[index] ?? null;
   }
 
-  ghostTargets(_handle: Node): Node | null {
+  ghostTargets(handle: Node): Node | null {
+    if (this.family.targets) return this.family.targets(handle);
     return this.trigger_root;
   }
 
   ghostTarget(proxy: Node, handle: Node): Node | null {
+    if (this.family.target) return this.family.target(proxy);
     return firstShownUnder(proxy, this.ghostTargets(handle), this.triggerNode, this.ghostOptions.logsHits);
   }
 
@@ -270,7 +261,8 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     return null;
   }
 
-  ghostReleased(_handle: Node): void {
+  ghostReleased(handle: Node): void {
+    this.family.released?.(handle);
     if (this.lift.released()) this.SetNodeChildActive(this.trigger_root, false);
   }
 
@@ -283,6 +275,11 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     if (this.family.drop) return this.family.drop(handle, target);
     const hit = findDrop(this.drops, this, handle, this.propKey(handle), hitProbe(target));
     return hit ? outcomeOf(hit, this, handle) : null;
+  }
+
+  override WinEnd(): void {
+    if (this.family.won) this.family.won();
+    else super.WinEnd();
   }
 
   protected override *winEnding(): Step {
