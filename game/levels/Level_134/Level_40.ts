@@ -343,9 +343,9 @@ export class Level_40 extends PropListLevel {
   // ---------- bubble and lines ----------
 
   /** Line `n` with its text in the bubble at its speaker's place. */
-  override say(n: number): Cue {
+  say(n: number): Cue {
     this.showLineBubble(n);
-    return this.sound(n);
+    return this.lines.sound(n);
   }
 
   override readonly bubbleLines = Object.keys(TALK_134).map(Number);

@@ -110,7 +110,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
 
   /** `setTalkDec` stands a bubble at its speaker's first place. */
   override rowPlace(i: number): readonly [number, number] {
-    const at = firstPlace(this.placement, this.row(i).soundType);
+    const at = firstPlace(this.placement, this.lines.row(i).soundType);
     return at ? [at[0], at[1]] : [0, 0];
   }
 

@@ -47,7 +47,7 @@ export abstract class PlotTableScene extends PropScene {
   backBG: Node | null = null;
 
   /** The table's lines, spoken in the level's form. */
-  private readonly lines = new PlotLines(
+  private readonly plotLines = new PlotLines(
     this,
     (i) => this.plotRow(i),
     () => this.plotVoice,
@@ -132,14 +132,14 @@ export abstract class PlotTableScene extends PropScene {
 
   /** Row i of the table; a missing row throws. */
   protected plotRow(i: number): SoundEntry {
-    return this.row(i);
+    return this.lines.row(i);
   }
 
   /** Plays line i with its bubble, in the level's form (`PlotLines.play` tells the forms of the arguments). */
   playSound(i: number, cb?: LineDone, loop?: boolean, delay?: number, afterDelay?: number): void;
   playSound(i: number, cb: LineDone, loop: boolean, both: boolean, j?: number): void;
   playSound(i: number, cb?: LineDone, loop = false, delayOrBoth: number | boolean = 0, afterOrJ = 0): void {
-    this.lines.play(i, cb, loop, delayOrBoth, afterOrJ);
+    this.plotLines.play(i, cb, loop, delayOrBoth, afterOrJ);
   }
 
   /** Line i as a cue that ends when its callback would run (a looping line never ends). */
@@ -154,10 +154,10 @@ export abstract class PlotTableScene extends PropScene {
 
   /** Stops line i (the effect last started under its clip name) `delay` seconds from now, or at once. */
   stopSound(i: number, delay = 0): void {
-    this.lines.stop(i, delay);
+    this.plotLines.stop(i, delay);
   }
 
-  protected override hideBubbles(): void {
+  override hideBubbles(): void {
     super.hideBubbles();
     this.setShown(this.talk2, false);
   }

@@ -1,6 +1,4 @@
 import type { Animation } from '../../../../engine/animation';
-import { TouchType } from '../../../../engine/input';
-import type { Vec2 } from '../../../../engine/math';
 import type { Node, NodeEventHandler } from '../../../../engine/node';
 import { runtime } from '../../../../engine/runtime';
 import type { Label, SpriteFrame } from '../../../../engine/widgets';
@@ -9,7 +7,6 @@ import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
 import { EventManager } from '../../Manager/EventManager';
 import { Utils } from '../../Utils/Utils';
-import { Bubbles, readsWords, wordsIn } from './Bubbles';
 import { Curtain } from './Curtain';
 import { type DragEvents, DragItem } from './DragItem';
 import type { DropRow } from './Drops';
@@ -17,10 +14,11 @@ import { type HintForm, HintPanel } from './HintPanel';
 import { shallowestNamed } from './Layers';
 import { LevelBase } from './LevelBase';
 import type { MouthFlap } from './MouthFlap';
+import { SceneLines, type SceneLinesHost } from './SceneLines';
 import { StartState } from './StartState';
-import { Cue, type Step } from './Steps';
-import { bringingBack, rehomeTokens, TokenDrops } from './TokenDrops';
-import { playLine, type SoundEntry, soundMark } from './Voice';
+import { Cue } from './Steps';
+import { rehomeTokens, TokenDrops } from './TokenDrops';
+import { type SoundEntry, soundMark } from './Voice';
 
 /**
  * The root component of a story level (`Level_NNN`): a voice-line table shown in speech bubbles, an
@@ -35,7 +33,7 @@ import { playLine, type SoundEntry, soundMark } from './Voice';
  * subscribes its extras in `addEvent` through `listen` / `onTap` / `listenNode`, which `cancelEvent`
  * undoes by itself.
  */
-export abstract class PropScene extends LevelBase {
+export abstract class PropScene extends LevelBase implements SceneLinesHost {
   /** The level number: names the hint event and the three drag events. */
   abstract readonly level: number;
   /** Voice lines by row. */
@@ -73,25 +71,17 @@ export abstract class PropScene extends LevelBase {
     () => this.curtainCaption(),
   );
   /** The level's mouth flap, when its figures move their mouths while speaking. */
-  protected mouthFlap: MouthFlap | null = null;
+  mouthFlap: MouthFlap | null = null;
   /**
    * The drop table: token × target → reaction, first matching row wins. A level whose drops depend on
    * more than a table overrides `testTargets` and `setTopItem` instead.
    */
   protected readonly drops: ReadonlyArray<DropRow<this>> = [];
   private readonly startState = new StartState();
-  /** The drop table's judging of the token in hand. */
-  private readonly tokenDrops = new TokenDrops<this>(
-    this,
-    (name) => this.find(name),
-    () => this.dragNode,
-  );
-  /** The two speech bubbles' skins, words and places. */
-  private readonly bubbles = new Bubbles(
-    () => this.talkSprArr,
-    (row) => this.row(row).talkStr,
-    (row) => this.rowPlace(row),
-  );
+  /** The voice lines and the bubbles (`lines.say(row)`, `lines.sound(row)`, `lines.effect(row)`, `lines.row(i)`). */
+  readonly lines = new SceneLines(this);
+  /** The drop table's judging of the token in hand, and the tokens' own moves (`tokens.bringBack`). */
+  readonly tokens = new TokenDrops<this>(this);
   /** The hint panel. */
   private readonly hints = new HintPanel(() => ({ panel: this.hintPanel, full: this.hintDec, half: this.hintDec_1 }));
 
@@ -106,7 +96,7 @@ export abstract class PropScene extends LevelBase {
 
   override onEnable(): void {
     super.onEnable();
-    this.tokenDrops.clear();
+    this.tokens.clear();
     this.startState.recordOrRestore(this.node);
     rehomeTokens(this.node);
     this.initData();
@@ -163,14 +153,9 @@ export abstract class PropScene extends LevelBase {
     this.bindings.on(node, type, handler);
   }
 
-  /** Listens to the next event of `type` on the node only (dropped by `cancelEvent` if it never comes). */
-  protected listenOnce(node: Node, type: string, handler: () => void): void {
-    this.bindings.once(node, type, handler);
-  }
-
   /** Listens to the touch end on a scene node until `cancelEvent`. */
   protected onTap(node: Node, handler: NodeEventHandler): void {
-    this.listenNode(node, TouchType.END, handler);
+    this.bindings.tap(node, handler);
   }
 
   // ---------- tokens and targets ----------
@@ -195,23 +180,17 @@ export abstract class PropScene extends LevelBase {
 
   /** The level's target test: `accept` when the token lies over a target that takes it (by default `TokenDrops`). */
   protected testTargets(token: Node): void {
-    const index = this.tokenDrops.test(this.drops, token, this.dragNodeName);
+    const index = this.tokens.test(this.drops, token, this.dragNodeName);
     if (index !== null) this.accept(index);
   }
 
   /** The accepted drop (the token hidden and at home): by default the held row's reaction, then no target number. */
   setTopItem(): void {
-    const steps = this.tokenDrops.take(this.dragNode, (token, line, skin) => this.refusal(token, line, skin));
+    const steps = this.tokens.take(this.dragNode);
     if (!steps) return;
     this.run(steps);
     // the reaction has read the target number where it began
     this.triggerIndex = -1;
-  }
-
-  /** A drop taken and given back: the token shows at home again while the line says why. */
-  protected *refusal(token: Node, line: number, skin = 0): Step {
-    token.active = true;
-    yield this.say(line, skin);
   }
 
   /**
@@ -243,17 +222,9 @@ export abstract class PropScene extends LevelBase {
     const anim = node?.getComponent<Animation>('Animation');
     if (!node || !anim) return Cue.done;
     return Cue.of((end) => {
-      this.listenOnce(node, 'anim:finished', end);
+      this.bindings.once(node, 'anim:finished', end);
       anim.play(clip);
     });
-  }
-
-  /**
-   * Beside the play: a token shows at `from`, moves to `home` in `seconds` and takes it as its home
-   * (a note of money handed back, which waits there for its next drop).
-   */
-  bringBack(token: Node, from: Vec2, home: Vec2, seconds = 0.5): Cue {
-    return this.run(bringingBack(this, token, from, home, seconds), { hold: false });
   }
 
   // ---------- the scene ----------
@@ -289,79 +260,26 @@ export abstract class PropScene extends LevelBase {
     EventManager.emit(EventType.JUDGESTEP, false);
   }
 
-  // ---------- bubbles and voice lines ----------
+  // ---------- bubbles and voice lines (`lines`; `SceneLinesHost` says what each entry is for) ----------
 
-  /** Shows the main bubble with skin `skin`: the text of row `text` (or the text itself) at the position of row `posRow`. */
   setTalkDec(text: number | string, skin: number, posRow: number): void {
-    this.bubbles.show(this.talk, this.talkDec, text, skin, posRow);
+    this.lines.show(this.talk, this.talkDec, text, skin, posRow);
   }
 
-  /** The same with the second bubble. */
   setTalkDec_1(text: number | string, skin: number, posRow: number): void {
-    this.bubbles.show(this.talk_1, this.talkDec_1, text, skin, posRow);
+    this.lines.show(this.talk_1, this.talkDec_1, text, skin, posRow);
   }
 
-  /**
-   * Plays a voice line: the clip of row `row` (or the clip named so). When it has played to its end the
-   * bubbles are hidden, the mouth flap stops, and `onDone` runs.
-   */
   play_Sound(row: number | string, onDone?: () => void): void {
-    const key = typeof row === 'number' ? this.row(row).soundkey : row;
-    playLine(this, key, {
-      words: this.wordsOf(row),
-      end: () => {
-        this.hideBubbles();
-        this.mouthFlap?.hideAll();
-        onDone?.();
-      },
-    });
+    this.lines.play(row, onDone);
   }
 
-  /**
-   * Row `row` in the main bubble (or the second with `second`), standing at row `posRow`'s place
-   * (its own by default), while its line plays; the cue ends with the line.
-   */
-  say(row: number, skin = 0, second = false, posRow = row): Cue {
-    if (second) this.setTalkDec_1(row, skin, posRow);
-    else this.setTalkDec(row, skin, posRow);
-    return this.sound(row);
+  hideBubbles(): void {
+    this.hide(this.talk, this.talk_1);
   }
 
-  /** The words of a row (or of the row of that clip), as the level's table holds them; empty when it holds none. */
-  wordsOf(row: number | string): string {
-    return wordsIn(this.LevelSoundUrl, row);
-  }
-
-  /** Whether a shown text of the level (a speech bubble's) reads these words now. */
-  showsWords(words: string): boolean {
-    return readsWords(this.node, words);
-  }
-
-  /** Plays a voice line or an effect to its end without a bubble of its own (`play_Sound` as a cue). */
-  sound(row: number | string): Cue {
-    return Cue.of((end) => this.play_Sound(row, end));
-  }
-
-  /** Plays an effect row (no bubble). */
-  protected playEffectRow(row: number, loop = false): void {
-    AudioManager.playEffect(this.row(row).soundkey, undefined, loop);
-  }
-
-  /** Hides both bubbles. */
-  protected hideBubbles(): void {
-    this.setShown(this.talk, false);
-    this.setShown(this.talk_1, false);
-  }
-
-  protected row(i: number): SoundEntry {
-    const r = this.LevelSoundUrl[i];
-    if (!r) throw new Error(`第 ${this.level} 关没有第 ${i} 句`);
-    return r;
-  }
-
-  /** Where `setTalkDec` stands a bubble for row `i`: the row's own place. */
   rowPlace(i: number): readonly [number, number] {
-    return this.row(i).rose ?? [0, 0];
+    return this.lines.ownPlace(i);
   }
 
   // ---------- hint panel ----------

@@ -4,7 +4,11 @@ import { Utils } from '../../Utils/Utils';
 import { DragItem } from './DragItem';
 import { type DropHit, type DropKey, type DropProbe, type DropRow, findDrop } from './Drops';
 import type { LevelBase } from './LevelBase';
-import type { Step } from './Steps';
+import type { SceneLines } from './SceneLines';
+import type { Cue, Step } from './Steps';
+
+/** What the token drops need of their level: its node lookup, the token in hand, its scripts and tweens, and its lines (a refusal speaks). */
+export type TokenLevel = LevelBase & { readonly lines: SceneLines; find(name: string): Node };
 
 /**
  * The drops of the story frame's own drag tokens (a `DragItem` on each, reporting through the level's
@@ -14,21 +18,17 @@ import type { Step } from './Steps';
  * script. Beside it, the tokens' own moves: every token set at home at a play's start, and a token
  * brought back to a new home.
  */
-export class TokenDrops<L> {
+export class TokenDrops<L extends TokenLevel> {
   /** The row of the drop table the token in hand lies over. */
   private hit: DropHit<L> | null = null;
   private readonly probe: DropProbe;
 
-  /**
-   * @param find the level's node of a target's name
-   * @param inHand the token being dragged, if any
-   */
-  constructor(
-    private readonly level: L,
-    find: (name: string) => Node | null,
-    inHand: () => Node | null,
-  ) {
-    this.probe = { find, over: (target) => !!target && !!inHand() && Utils.cheakCollierBox(inHand()!, target) };
+  constructor(private readonly level: L) {
+    const inHand = () => level.dragNode;
+    this.probe = {
+      find: (name) => level.find(name),
+      over: (target) => !!target && !!inHand() && Utils.cheakCollierBox(inHand()!, target),
+    };
   }
 
   /** Forgets the row held. */
@@ -46,14 +46,28 @@ export class TokenDrops<L> {
     return typeof index === 'object' ? index.of(this.level, hit.target) : (index ?? -1);
   }
 
-  /** Takes the row held: its reaction, or its refusal through `refusal`; null when none is held or no token. */
-  take(token: Node | null, refusal: (token: Node, line: number, skin: number) => Step): Step | null {
+  /** Takes the row held: its reaction, or its refusal; null when none is held or no token. */
+  take(token: Node | null): Step | null {
     const hit = this.hit;
     this.hit = null;
     if (!hit || !token) return null;
     const row = hit.row;
     if (row.react) return row.react(this.level, token, hit.target);
-    return row.refuse ? refusal(token, row.refuse.line, row.refuse.skin ?? 0) : null;
+    return row.refuse ? this.refusal(token, row.refuse.line, row.refuse.skin ?? 0) : null;
+  }
+
+  /** A drop taken and given back: the token shows at home again while the line says why. */
+  private *refusal(token: Node, line: number, skin: number): Step {
+    token.active = true;
+    yield this.level.lines.say(line, skin);
+  }
+
+  /**
+   * Beside the play: a token shows at `from`, moves to `home` in `seconds` and takes it as its home
+   * (a note of money handed back, which waits there for its next drop).
+   */
+  bringBack(token: Node, from: Vec2, home: Vec2, seconds = 0.5): Cue {
+    return this.level.run(bringingBack(this.level, token, from, home, seconds), { hold: false });
   }
 }
 
