@@ -127,7 +127,7 @@ export class Level_40 extends PropListLevel {
     super.addEvent();
     this.listen(eventNamed('ZHAOCHASETDRAG_9_1'), this.setDragNode_1);
     this.listen(eventNamed('ZHAOCHAJUDGECAN_9_1'), this.onTriggerOther);
-    if (this.goldTiao) this.onTap(this.goldTiao, this.onGetGoldTiao);
+    if (this.goldTiao) this.bindings.tap(this.goldTiao, this.onGetGoldTiao);
   }
 
   /** Adds `delta` to the weight and shows it. */

@@ -140,8 +140,8 @@ export class Level_233 extends PropScene {
 
   override addEvent(): void {
     super.addEvent();
-    this.onTap(this.find('double_1'), this.onChangeKneel);
-    this.listenNode(this.find('evidenceParent'), 'anim:finished', this.onFinEveiFly);
+    this.bindings.tap(this.find('double_1'), this.onChangeKneel);
+    this.bindings.on(this.find('evidenceParent'), 'anim:finished', this.onFinEveiFly);
   }
 
   override cancelEvent(): void {
@@ -267,7 +267,7 @@ export class Level_233 extends PropScene {
     this.hide(curtain);
   }
 
-  override nextScene(): void {
+  nextScene(): void {
     if (this.plotStep === 1) this.run(this.reborn());
     else if (this.plotStep === 2) this.run(this.inPrison());
   }

@@ -350,7 +350,7 @@ export class Level_250 extends PropScene {
     this.nextScene();
   }
 
-  override nextScene(): void {
+  nextScene(): void {
     if (this.plotStep === 1) this.run(this.sceneTwo());
     else if (this.plotStep === 2) this.run(this.sceneThree(), { hold: false });
   }

@@ -114,7 +114,7 @@ export class Level_253 extends PropScene {
   }
 
   /** The grown children speak, with the lock left open: no note is left to drag. */
-  override nextScene(): void {
+  nextScene(): void {
     this.run(this.closingLines(this.plotStep), { hold: false });
   }
 

@@ -94,7 +94,7 @@ export class Level_262 extends PropScene {
 
   override addEvent(): void {
     super.addEvent();
-    this.onTap(this.find('cabinet'), this.onOpenCabinet);
+    this.bindings.tap(this.find('cabinet'), this.onOpenCabinet);
   }
 
   override cancelEvent(): void {

@@ -98,7 +98,7 @@ export class Level_267 extends PropScene {
   override addEvent(): void {
     super.addEvent();
     this.listen(EventType.HIDEDISHWASH_267, this.onHideDishWash);
-    this.onTap(this.find('curtain'), this.onOpenCurtain);
+    this.bindings.tap(this.find('curtain'), this.onOpenCurtain);
   }
 
   /** The curtain opens once a play and shows the three tools behind it. */

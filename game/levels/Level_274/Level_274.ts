@@ -189,8 +189,8 @@ export class Level_274 extends PropScene {
 
   override addEvent(): void {
     super.addEvent();
-    this.onTap(this.find('referBtn'), this.onShowRule_1);
-    this.onTap(this.find('bigPaper'), this.onCloseBigPaper);
+    this.bindings.tap(this.find('referBtn'), this.onShowRule_1);
+    this.bindings.tap(this.find('bigPaper'), this.onCloseBigPaper);
   }
 
   /** She tells what she is up to, the rule sheet opens, and play starts once she has read it. */

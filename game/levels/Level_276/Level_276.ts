@@ -59,8 +59,8 @@ export class Level_276 extends PhoneQuizLevel {
 
   override addEvent(): void {
     super.addEvent();
-    this.onTap(this.find('phoneTri'), this.onShowPhone);
-    this.onTap(this.find('phone_1'), this.onOpenPhone);
+    this.bindings.tap(this.find('phoneTri'), this.onShowPhone);
+    this.bindings.tap(this.find('phone_1'), this.onOpenPhone);
   }
 
   /** Starts the flap of a speaker (−1: none). */

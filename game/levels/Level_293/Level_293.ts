@@ -72,7 +72,7 @@ export class Level_293 extends PropScene {
   override addEvent(): void {
     super.addEvent();
     this.listen(EventType.HIDEDISHWASH_293, this.onHideDishWash);
-    this.onTap(this.find('drawerTri'), this.onOpenDrawer);
+    this.bindings.tap(this.find('drawerTri'), this.onOpenDrawer);
   }
 
   private *opening(): Step {

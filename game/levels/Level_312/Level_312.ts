@@ -162,8 +162,8 @@ export class Level_312 extends DoorLevel {
 
   override addEvent(): void {
     super.addEvent();
-    this.onTap(this.find('cloTri'), this.onShowCloEyes);
-    this.onTap(this.find('doorFur'), this.onOpenBathroom);
+    this.bindings.tap(this.find('cloTri'), this.onShowCloEyes);
+    this.bindings.tap(this.find('doorFur'), this.onOpenBathroom);
   }
 
   /** The news with the announcer's mouth flapping, then the fade onto the first floor and its knock. */

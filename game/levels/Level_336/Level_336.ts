@@ -67,7 +67,7 @@ export class Level_336 extends TransformLevel {
 
   override addEvent(): void {
     super.addEvent();
-    this.onTap(this.find('cloud'), this.onMoveCloud);
+    this.bindings.tap(this.find('cloud'), this.onMoveCloud);
   }
 
   /**

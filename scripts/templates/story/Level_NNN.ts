@@ -1,7 +1,7 @@
 import { DragItem } from '../../Scripts/Level/kit/DragItem';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
-import type { Step } from '../../Scripts/Level/kit/Steps';
 import { PropScene } from '../../Scripts/Level/kit/PropScene';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import { LINES_NNN } from './lines';
 
 /** The props of level NNN: each reports its drags through the level's drag events. */

@@ -6,6 +6,7 @@ import type { Label, SpriteFrame } from '../../../../engine/widgets';
 import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
 import { AniChain, type AniLink } from '../kit/AniChain';
+import { Curtain } from '../kit/Curtain';
 import { type DropKey, type DropOutcome, findDrop, hitProbe, outcomeOf } from '../kit/Drops';
 import { firstShownUnder, formOf, GhostDrag, type GhostHost, type GhostOptions, propOf } from '../kit/GhostDrag';
 import { Layers } from '../kit/Layers';
@@ -141,11 +142,11 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     super.addEvent();
     this.ghost.bind((node, type, handler) => {
       if (!this.clickRootSpots && node.parent === this.click_root) return;
-      this.listenNode(node, type, handler);
+      this.bindings.on(node, type, handler);
     });
     if (this.AniRoot && this.gameNode)
-      this.listenNode(this.gameNode, 'anim:finished', (s: AnimationState) => this.AniFinish('finished', s));
-    this.family.bindTaps?.((node, handler) => this.onTap(node, handler));
+      this.bindings.on(this.gameNode, 'anim:finished', (s: AnimationState) => this.AniFinish('finished', s));
+    this.family.bindTaps?.((node, handler) => this.bindings.tap(node, handler));
   }
 
   override cancelEvent(): void {
@@ -195,13 +196,11 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   protected toggleSkipped(_node: Node | null | undefined, _entry: unknown): void {}
 
   /** The frame's curtain is `backBG`, its caption `backbg_Label`. */
-  protected override curtainNode(): Node | null {
-    return this.backBG;
-  }
-
-  protected override curtainCaption(): Node | null {
-    return this.backbg_Label?.node ?? null;
-  }
+  override readonly curtain = new Curtain(
+    this,
+    () => this.backBG,
+    () => this.backbg_Label?.node ?? null,
+  );
 
   /** The characters' layers and variants (`layers.show('boy', 2)`, `layers.setVariant('boy', 1, 3)`). */
   readonly layers = new Layers(this);

@@ -3,6 +3,7 @@ import type { Node } from '../../../../engine/node';
 import { runtime } from '../../../../engine/runtime';
 import { Sprite, type SpriteFrame } from '../../../../engine/widgets';
 import { AudioManager } from '../../Manager/AudioManager';
+import { Curtain } from '../kit/Curtain';
 import { type DropKey, type DropOutcome, type DropProbe, findDrop, outcomeOf } from '../kit/Drops';
 import { shallowestNamed } from '../kit/Layers';
 import { type LineDone, PlotLines, type PlotVoice } from '../kit/PlotLines';
@@ -173,13 +174,11 @@ export abstract class PlotTableScene extends PropScene {
   // ---------- the curtain ----------
 
   /** The frame's curtain is `backBG` (it lets touches through), its caption the child "label". */
-  protected override curtainNode(): Node | null {
-    return this.backBG;
-  }
-
-  protected override curtainCaption(): Node | null {
-    return this.backBG?.getChildByName('label') ?? null;
-  }
+  override readonly curtain = new Curtain(
+    this,
+    () => this.backBG,
+    () => this.backBG?.getChildByName('label') ?? null,
+  );
 
   // ---------- listeners and the proxy drag ----------
 

@@ -1,5 +1,5 @@
 import type { Animation } from '../../../../engine/animation';
-import type { Node, NodeEventHandler } from '../../../../engine/node';
+import type { Node } from '../../../../engine/node';
 import { runtime } from '../../../../engine/runtime';
 import type { Label, SpriteFrame } from '../../../../engine/widgets';
 import { type EventName, EventType, eventNamed } from '../../Common/EventType';
@@ -17,26 +17,26 @@ import type { MouthFlap } from './MouthFlap';
 import { SceneLines, type SceneLinesHost } from './SceneLines';
 import { StartState } from './StartState';
 import { Cue } from './Steps';
-import { rehomeTokens, TokenDrops } from './TokenDrops';
-import { type SoundEntry, soundMark } from './Voice';
+import { rehomeTokens, TokenDrops, type TokenHost } from './TokenDrops';
+import type { SoundEntry } from './Voice';
 
 /**
- * The root component of a story level (`Level_NNN`): a voice-line table shown in speech bubbles, an
- * in-scene hint panel, a black interlude between scenes, tokens with the level's own drag component and
- * a drop table, over the level base's step scripts and endings.
+ * The root component of a story level (`Level_NNN`), composed of the kit's services: a voice-line table
+ * shown in speech bubbles (`lines`), an in-scene hint panel, a black interlude between scenes
+ * (`curtain`), tokens with the level's own drag component and a drop table (`tokens`), over the level
+ * base's step scripts and endings.
  *
  * Life cycle: `onEnable` = the base reset, the scene put back as the prefab lays it out (recorded at
  * the first showing), `initData`, `addEvent`; `onDisable` = `cancelEvent` and all effects stopped (the
  * level base then drops every timer, tween and line callback of the play, and every step script ends
  * where it stands). A level gives its drop table (`drops`) or its own `testTargets` and `setTopItem`,
  * writes its story as step scripts (`run`), sets in `initData` only what the prefab does not, and
- * subscribes its extras in `addEvent` through `listen` / `onTap` / `listenNode`, which `cancelEvent`
- * undoes by itself.
+ * subscribes its extras in `addEvent` through `listen` / `bindings.tap` / `bindings.on`, which
+ * `cancelEvent` undoes by itself.
  */
-export abstract class PropScene extends LevelBase implements SceneLinesHost {
+export abstract class PropScene extends LevelBase implements SceneLinesHost, TokenHost {
   /** The level number: names the hint event and the three drag events. */
   abstract readonly level: number;
-  /** Voice lines by row. */
   abstract readonly LevelSoundUrl: readonly SoundEntry[];
   /** Whether the level's tokens talk to it through the drag events. */
   protected readonly usesDrag: boolean = true;
@@ -45,7 +45,6 @@ export abstract class PropScene extends LevelBase implements SceneLinesHost {
   /** Main speech bubble; its sprite frame is the bubble skin. */
   talk: Node | null = null;
   talkDec: Label | null = null;
-  /** Bubble skins by index. */
   talkSprArr: SpriteFrame[] = [];
   /** Second bubble (levels with two speakers at once). */
   talk_1: Node | null = null;
@@ -64,13 +63,15 @@ export abstract class PropScene extends LevelBase implements SceneLinesHost {
 
   /** Busy flag: tap handlers of the level return at once while it is set. */
   aniIsPlaying = false;
-  /** The black curtain between scenes, crossed in its named forms (`curtain.interlude(mid)`, `curtain.black(mid)`, …). */
-  readonly curtain = new Curtain(
+  /**
+   * The black curtain between scenes (`blackScene`, its caption `time`), crossed in its named forms
+   * (`curtain.interlude(mid)`, `curtain.black(mid)`, …); a frame whose curtain is another node gives its own.
+   */
+  readonly curtain: Curtain = new Curtain(
     this,
-    () => this.curtainNode(),
-    () => this.curtainCaption(),
+    () => this.blackScene,
+    () => this.time,
   );
-  /** The level's mouth flap, when its figures move their mouths while speaking. */
   mouthFlap: MouthFlap | null = null;
   /**
    * The drop table: token × target → reaction, first matching row wins. A level whose drops depend on
@@ -96,7 +97,6 @@ export abstract class PropScene extends LevelBase implements SceneLinesHost {
 
   override onEnable(): void {
     super.onEnable();
-    this.tokens.clear();
     this.startState.recordOrRestore(this.node);
     rehomeTokens(this.node);
     this.initData();
@@ -105,9 +105,7 @@ export abstract class PropScene extends LevelBase implements SceneLinesHost {
 
   override onDisable(): void {
     this.cancelEvent();
-    runtime.audio.stopAllEffects();
-    soundMark.clear();
-    this.mouthFlap?.stop();
+    this.lines.stop();
   }
 
   /** The music every play's start plays (looping, full volume); none: the level starts its own. */
@@ -121,26 +119,18 @@ export abstract class PropScene extends LevelBase implements SceneLinesHost {
    */
   initData(): void {
     GameUtils.isCanTouchDrag = false;
-    GameUtils.isCanInstall = false;
-    this.dragNode = null;
-    this.dragNodeName = '';
-    this.triggerIndex = -1;
+    this.tokens.clear();
     this.aniIsPlaying = false;
-    this.hideBubbles();
+    this.lines.reset();
     this.hints.hide();
     this.curtain.putAway();
-    this.mouthFlap?.hideAll();
     if (this.music) AudioManager.playMusic(this.music, true, 1);
   }
 
   /** Subscribes the hint event and the three drag events; levels add their extras after `super.addEvent()`. */
   addEvent(): void {
     this.listen(this.hintEvent, this.showHint);
-    if (!this.usesDrag) return;
-    const ev = this.dragEvents;
-    this.listen(ev.setDrag, this.setDragNode);
-    this.listen(ev.judgeCan, this.inStallItem);
-    this.listen(ev.setResu, this.setTopItem);
+    if (this.usesDrag) this.tokens.bind((name, handler) => this.listen(name, handler));
   }
 
   /** Removes exactly what `listen` subscribed and every listener bound through `bindings`. */
@@ -148,27 +138,12 @@ export abstract class PropScene extends LevelBase implements SceneLinesHost {
     this.bindings.offAll();
   }
 
-  /** Listens to a node event (a touch end on a scene node, …) until `cancelEvent`. */
-  protected listenNode(node: Node, type: string, handler: NodeEventHandler): void {
-    this.bindings.on(node, type, handler);
-  }
+  // ---------- tokens and targets (`tokens`; `TokenHost` says what each entry is for) ----------
 
-  /** Listens to the touch end on a scene node until `cancelEvent`. */
-  protected onTap(node: Node, handler: NodeEventHandler): void {
-    this.bindings.tap(node, handler);
-  }
-
-  // ---------- tokens and targets ----------
-
-  /** The drag component's start and end report. */
   setDragNode(node: Node | null): void {
     this.dragNode = node;
   }
 
-  /**
-   * The target test on every move of a drag: starts from no hit (`isCanInstall` false, `triggerIndex`
-   * −1), takes the token's name stem, then asks the level's `testTargets`.
-   */
   inStallItem(): void {
     const token = this.dragNode;
     if (!token) return;
@@ -184,13 +159,8 @@ export abstract class PropScene extends LevelBase implements SceneLinesHost {
     if (index !== null) this.accept(index);
   }
 
-  /** The accepted drop (the token hidden and at home): by default the held row's reaction, then no target number. */
   setTopItem(): void {
-    const steps = this.tokens.take(this.dragNode);
-    if (!steps) return;
-    this.run(steps);
-    // the reaction has read the target number where it began
-    this.triggerIndex = -1;
+    this.tokens.drop();
   }
 
   /**
@@ -302,19 +272,6 @@ export abstract class PropScene extends LevelBase implements SceneLinesHost {
   }
 
   // ---------- the next scene and the progress count ----------
-
-  /** The frame's curtain node (the story levels': `blackScene`). */
-  protected curtainNode(): Node | null {
-    return this.blackScene;
-  }
-
-  /** The curtain's caption (the story levels': `time`). */
-  protected curtainCaption(): Node | null {
-    return this.time;
-  }
-
-  /** The step after an interlude, chosen by `plotStep`. */
-  nextScene(): void {}
 
   /** The progress check after a counted drop: one more placement; the ending once all are made. */
   protected judgeIsSuc(): void {

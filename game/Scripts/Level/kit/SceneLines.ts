@@ -1,10 +1,11 @@
 import type { Node } from '../../../../engine/node';
+import { runtime } from '../../../../engine/runtime';
 import { type Label, Sprite, type SpriteFrame } from '../../../../engine/widgets';
 import { AudioManager } from '../../Manager/AudioManager';
 import { keepTextOnScreen, wordsIn } from './Bubbles';
 import type { MouthFlap } from './MouthFlap';
 import { Cue } from './Steps';
-import { playLine, type SoundEntry, type VoiceHost } from './Voice';
+import { playLine, type SoundEntry, soundMark, type VoiceHost } from './Voice';
 
 /**
  * What the prop scene's lines need of their level: its table, its bubble skins and mouths, and the
@@ -44,6 +45,19 @@ export interface SceneLinesHost extends VoiceHost {
  */
 export class SceneLines {
   constructor(private readonly host: SceneLinesHost) {}
+
+  /** A play's start: both bubbles hidden, and every mouth. */
+  reset(): void {
+    this.host.hideBubbles();
+    this.host.mouthFlap?.hideAll();
+  }
+
+  /** The level is left: no line or effect of it plays on, no sound mark stays, no mouth moves. */
+  stop(): void {
+    runtime.audio.stopAllEffects();
+    soundMark.clear();
+    this.host.mouthFlap?.stop();
+  }
 
   /** Row `i` of the table; a missing row throws. */
   row(i: number): SoundEntry {

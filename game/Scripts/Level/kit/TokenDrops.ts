@@ -1,14 +1,35 @@
 import type { Vec2 } from '../../../../engine/math';
 import type { Node } from '../../../../engine/node';
+import type { EventName } from '../../Common/EventType';
+import { GameUtils } from '../../Common/GameUtils';
+import type { EventHandler } from '../../Manager/EventManager';
 import { Utils } from '../../Utils/Utils';
-import { DragItem } from './DragItem';
+import { type DragEvents, DragItem } from './DragItem';
 import { type DropHit, type DropKey, type DropProbe, type DropRow, findDrop } from './Drops';
 import type { LevelBase } from './LevelBase';
 import type { SceneLines } from './SceneLines';
 import type { Cue, Step } from './Steps';
 
-/** What the token drops need of their level: its node lookup, the token in hand, its scripts and tweens, and its lines (a refusal speaks). */
-export type TokenLevel = LevelBase & { readonly lines: SceneLines; find(name: string): Node };
+/**
+ * The entries of a prop scene that its tokens' drag component reaches through the level's three drag
+ * events; a level whose drops are more than a table replaces them.
+ */
+export interface TokenHost {
+  /** The level's three drag events. */
+  readonly dragEvents: DragEvents;
+  /** The drag component's start and end report. */
+  setDragNode(node: Node | null): void;
+  /**
+   * The target test on every move of a drag: starts from no hit (`isCanInstall` false, `triggerIndex`
+   * −1), takes the token's name stem, then asks the level's `testTargets`.
+   */
+  inStallItem(): void;
+  /** The accepted drop (the token hidden and at home): by default the held row's reaction, then no target number. */
+  setTopItem(): void;
+}
+
+/** What the token drops need of their level: its entries, its node lookup, the token in hand, its scripts and tweens, and its lines (a refusal speaks). */
+export type TokenLevel = LevelBase & TokenHost & { readonly lines: SceneLines; find(name: string): Node };
 
 /**
  * The drops of the story frame's own drag tokens (a `DragItem` on each, reporting through the level's
@@ -31,9 +52,22 @@ export class TokenDrops<L extends TokenLevel> {
     };
   }
 
-  /** Forgets the row held. */
+  /** A play's start: no row held, no token in hand, none over a target (`isCanInstall` false, `triggerIndex` −1). */
   clear(): void {
     this.hit = null;
+    GameUtils.isCanInstall = false;
+    this.level.dragNode = null;
+    this.level.dragNodeName = '';
+    this.level.triggerIndex = -1;
+  }
+
+  /** Subscribes the level's three drag events to its entries (through the level's `listen`). */
+  bind(listen: (name: EventName, handler: EventHandler) => void): void {
+    const level = this.level;
+    const ev = level.dragEvents;
+    listen(ev.setDrag, level.setDragNode);
+    listen(ev.judgeCan, level.inStallItem);
+    listen(ev.setResu, level.setTopItem);
   }
 
   /** The target number of the row the token lies over when the row reacts or refuses (it is held), else null. */
@@ -44,6 +78,15 @@ export class TokenDrops<L extends TokenLevel> {
     this.hit = hit;
     const index = hit.row.index;
     return typeof index === 'object' ? index.of(this.level, hit.target) : (index ?? -1);
+  }
+
+  /** The accepted drop: the held row's reaction (or refusal) runs as a script, then no target number. */
+  drop(): void {
+    const steps = this.take(this.level.dragNode);
+    if (!steps) return;
+    this.level.run(steps);
+    // the reaction has read the target number where it began
+    this.level.triggerIndex = -1;
   }
 
   /** Takes the row held: its reaction, or its refusal; null when none is held or no token. */

@@ -197,7 +197,7 @@ export abstract class TransformLevel extends PropScene {
   }
 
   /** After the ending curtain has lifted: the buttons pulse one after the other, then they answer. */
-  override nextScene(): void {
+  nextScene(): void {
     if (this.plotStep === 2) this.run(this.pulse());
   }
 
