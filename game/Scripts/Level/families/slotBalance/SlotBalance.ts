@@ -1,12 +1,21 @@
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { Utils } from '../../../Utils/Utils';
-import { DialogueScene, type TalkVoice, type TapSpots } from '../../frames/DialogueScene';
+import { DialogueScene, type TapSpots } from '../../frames/DialogueScene';
 import type { DropOutcome } from '../../kit/Drops';
 import type { GhostOptions } from '../../kit/GhostDrag';
 import { judgeAllChild } from '../../kit/Layers';
 import { SlotTrigger } from '../../kit/SeriesProps';
 import type { Step } from '../../kit/Steps';
+import { type SeriesForm, SeriesProp } from '../../kit/tokens/SeriesProp';
+
+/**
+ * A coin of the balance (each level registers its own, `Drag_376`, `Drag_388`, `Drag_390`): its scene
+ * picture `hide_item` alone, whose picture the proxy shows; any coin may go to any lit slot.
+ */
+export abstract class BalanceCoin extends SeriesProp {
+  protected readonly form: SeriesForm = { targets: 'empty', picture: 'hide' };
+}
 
 /** One pet (side) of a balance level: its half, its figure's children and its rows. */
 export interface BalanceSide {
@@ -56,8 +65,6 @@ const LEAD_IN = 0.5;
  */
 export abstract class SlotBalanceLevel extends DialogueScene {
   override readonly ghostOptions: GhostOptions = { form: 'prop', tapHides: 'spot' };
-  protected override readonly talkVoice: TalkVoice = { form: 'C' };
-  protected override readonly logsEvents = true;
   protected override readonly propLift = 'picture' as const;
   protected abstract readonly table: BalanceTable;
   /** `showHint` logs the tap on the answer button first. */
