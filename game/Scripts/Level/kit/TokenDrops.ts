@@ -123,7 +123,7 @@ export function rehomeTokens(node: Node): void {
 }
 
 /** A token shows at `from`, moves to `home` in `seconds` and takes it as its home. */
-export function* bringingBack(level: LevelBase, token: Node, from: Vec2, home: Vec2, seconds: number): Step {
+function* bringingBack(level: LevelBase, token: Node, from: Vec2, home: Vec2, seconds: number): Step {
   token.active = true;
   token.setPosition(from.x, from.y);
   yield level.moveTo(token, home, seconds);
