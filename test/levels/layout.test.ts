@@ -4,6 +4,7 @@
  * states, and the first cases show what the check finds.
  */
 import { describe, expect, it } from 'vitest';
+import { Animation, animationClip } from '../../engine/animation';
 import { TouchType } from '../../engine/input';
 import { Node } from '../../engine/node';
 import { Label, Mask, Sprite, spriteFrame } from '../../engine/widgets';
@@ -127,7 +128,8 @@ describe('what the check finds', () => {
     ]);
   });
 
-  it('a captioned figure cut by the screen edge, unless it is scenery, parked out of sight or moved by a tween', () => {
+  /** A level on the screen and a way to put captioned figures in it. */
+  function figureScene() {
     const play = bootEngine();
     const canvas = new Node('Canvas');
     canvas.setContentSize(720, 1280);
@@ -144,6 +146,12 @@ describe('what the check finds', () => {
       level.addChild(n);
       return n;
     };
+    const faults = () => describeFaults(layoutFaults({ screens: [level], level, gamePage: null }));
+    return { play, figure, faults };
+  }
+
+  it('a captioned figure cut by the screen edge, unless it is scenery, parked out of sight or moved by a tween', () => {
+    const { play, figure, faults } = figureScene();
     const man = figure('man', '男友', [300, -500], [200, 300]);
     figure('bg', '客厅', [100, 0], [720, 1280]); // a background wider than the screen
     figure('tall', '墙', [-400, 0], [200, 1200]); // a wall as tall as the screen
@@ -152,13 +160,50 @@ describe('what the check finds', () => {
     const walker = figure('walker', '路人', [-380, 200], [100, 200]);
     play.rt.tweens.tween(walker).to(1, { x: 0 }).start();
     play.advance(0.02);
-    const faults = () => describeFaults(layoutFaults({ screens: [level], level, gamePage: null }));
     expect(faults()).toEqual([
       'figure off screen: Canvas/Level/man ("男友" 40 px past the right edge, 10 px past the bottom)',
     ]);
     man.setPosition(200, -450);
     play.advance(1.2);
     expect(faults()).toEqual([]);
+  });
+
+  it('a figure its script walks or its clip slides past the edge is moving; standing there, it is cut', () => {
+    const { play, figure, faults } = figureScene();
+    // walked 3 units a frame by the level's own script, out past the right edge, where she stops
+    const girl = figure('girl', '女生', [200, 0], [120, 300]);
+    play.advance(0.02);
+    expect(faults()).toEqual([]);
+    for (let frame = 1; frame <= 45; frame++) {
+      girl.x += 3;
+      play.advance(1 / 60);
+      if (frame % 15 === 0) expect(faults(), `frame ${frame}`).toEqual([]);
+    }
+    play.advance(0.25);
+    expect(faults()).toEqual(['figure off screen: Canvas/Level/girl ("女生" 35 px past the right edge)']);
+    girl.setPosition(200, 0);
+    // a gust its clip slides in from the left and then holds at the edge while the clip still plays
+    const gust = figure('gust', '一阵风', [-500, 200], [160, 90]);
+    const anim = gust.addComponent(Animation);
+    anim.clips = [
+      animationClip('slide', 2, [
+        {
+          path: '',
+          prop: 'x',
+          keys: [
+            { t: 0, v: -500 },
+            { t: 1, v: -330 },
+            { t: 2, v: -330 },
+          ],
+        },
+      ]),
+    ];
+    anim.play('slide');
+    play.advance(0.5);
+    expect(faults()).toEqual([]);
+    play.advance(1);
+    expect(anim.isPlaying).toBe(true);
+    expect(faults()).toEqual(['figure off screen: Canvas/Level/gust ("一阵风" 50 px past the left edge)']);
   });
 });
 
