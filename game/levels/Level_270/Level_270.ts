@@ -2,10 +2,9 @@ import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
-import { type Clue, Lineup, logToggleEntries, NO_TYPE } from '../../Scripts/Level/families/lineup/LineupElimination';
+import { type Clue, Lineup, lineupFamily, NO_TYPE } from '../../Scripts/Level/families/lineup/LineupElimination';
 import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
-import type { ToggleEntry } from '../../Scripts/Level/kit/SceneEffects';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement, SoundEntry } from '../../Scripts/Level/kit/Voice';
 import { SOUND_270 } from './lines';
@@ -111,6 +110,8 @@ export class Level_270 extends DialogueScene {
       this.unlock();
     },
   });
+  /** The lineup is the scene's family: its win ends the clue, its child toggle logs each entry. */
+  protected override readonly family = lineupFamily(this.lineup);
 
   /** The bride dispatch: mode `mode` on every bride; `callback` 1 s later. */
   Rose_XinNiangAni(mode: number, type: number = NO_TYPE, callback?: () => void): void {
@@ -120,21 +121,6 @@ export class Level_270 extends DialogueScene {
   /** Only the real bride stands. */
   JudgeEnd(): boolean {
     return this.lineup.judgeEnd();
-  }
-
-  /** The end of a clue: the win ending when only the real bride stands, else the props and the lock back. */
-  override WinEnd(): void {
-    this.lineup.endClue();
-  }
-
-  /** Every entry of a child toggle is logged with its kind. */
-  override SetNodeChildActive(
-    node: Node | null | undefined,
-    state: boolean | readonly ToggleEntry[] = false,
-    entries: readonly ToggleEntry[] = [],
-  ): void {
-    logToggleEntries(state, entries);
-    super.SetNodeChildActive(node, state, entries);
   }
 
   /** No opening: the groom breathes, the brides stand, and the props can be dragged at once. */

@@ -1,5 +1,5 @@
 import type { Node } from '../../../engine/node';
-import { PropItemA } from '../../Scripts/Level/kit/PropItem';
+import { PropItemA } from '../../Scripts/Level/kit/tokens/PropItem';
 
 /** The kinds of the rope level's props, valued from 0, `空` the start value (the level judges by the draggable). */
 export enum dragItem_type_280 {

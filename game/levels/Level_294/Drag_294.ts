@@ -1,4 +1,4 @@
-import { PropItemC } from '../../Scripts/Level/kit/PropItem';
+import { PropItemC } from '../../Scripts/Level/kit/tokens/PropItem';
 
 /** The props handed out to the two girls, in the hand-out order (the prefab stores a prop's kind as the member's number). */
 export enum DragItem_type_294 {
@@ -16,9 +16,5 @@ export enum DragItem_type_294 {
 /** A prop's component: its scene picture (whose own picture the proxy shows) and its kind. */
 export class Drag_294 extends PropItemC {
   /** 拖拽物品的类型 */
-  dragItem_type: DragItem_type_294 = DragItem_type_294.空;
-
-  override propKind(): number {
-    return this.dragItem_type;
-  }
+  override dragItem_type: DragItem_type_294 = DragItem_type_294.空;
 }

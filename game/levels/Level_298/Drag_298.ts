@@ -1,6 +1,6 @@
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
-import { PropItemB } from '../../Scripts/Level/kit/PropItem';
+import { PropItemB } from '../../Scripts/Level/kit/tokens/PropItem';
 
 /** The kinds of item on the haunted path (the prefab stores a prop's kind as the member's number). */
 export enum dragItem_type_298 {
@@ -23,13 +23,9 @@ export enum dragItem_type_298 {
  */
 export class Drag_298 extends PropItemB {
   /** 拖拽物品的类型 */
-  dragItem_type: dragItem_type_298 = dragItem_type_298.空;
+  override dragItem_type: dragItem_type_298 = dragItem_type_298.空;
   trigger: Node | null = null;
   ani_arr: Node[] = [];
-
-  override propKind(): number {
-    return this.dragItem_type;
-  }
 
   /** Plays the chain: each node's default clip after the one before it has run its length; then `done`. */
   PlayAni(done?: () => void): void {

@@ -1,5 +1,5 @@
 import type { SpriteFrame } from '../../../engine/widgets';
-import { PropItemB } from '../../Scripts/Level/kit/PropItem';
+import { PropItemB } from '../../Scripts/Level/kit/tokens/PropItem';
 
 /** The wall kinds of the doorway. */
 export enum DragItem_type_310 {
@@ -16,10 +16,6 @@ export enum DragItem_type_310 {
 
 /** The prop component of the wall level's handles: scene prop, proxy picture, wall kind and the wall layer's picture. */
 export class Drag_310 extends PropItemB {
-  dragItem_type: DragItem_type_310 = DragItem_type_310.空;
+  override dragItem_type: DragItem_type_310 = DragItem_type_310.空;
   wall_sprite_frame: SpriteFrame | null = null;
-
-  override propKind(): number {
-    return this.dragItem_type;
-  }
 }

@@ -1,11 +1,9 @@
 import type { Node } from '../../../engine/node';
-import type { SpriteFrame } from '../../../engine/widgets';
 import { EventType } from '../../Scripts/Common/EventType';
 import {
   type Clue,
   collectivePose,
   type Lineup,
-  logToggleEntries,
   onEverySuspect,
 } from '../../Scripts/Level/families/lineup/LineupElimination';
 import {
@@ -15,8 +13,6 @@ import {
   PoliceLineup,
 } from '../../Scripts/Level/families/lineup/PoliceLineup';
 import { DialogueScene } from '../../Scripts/Level/frames/DialogueScene';
-import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
-import type { ToggleEntry } from '../../Scripts/Level/kit/SceneEffects';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement, SoundEntry } from '../../Scripts/Level/kit/Voice';
 import { Girl, GirlEnum } from './Girl';
@@ -111,6 +107,7 @@ export class Level_311 extends DialogueScene {
     unlock: () => this.unlock(),
     winEnding: () => this.winEnding(),
   });
+  protected override readonly family = this.police;
   readonly lineup: Lineup<Girl> = this.police.lineup;
 
   override addEvent(): void {
@@ -131,44 +128,5 @@ export class Level_311 extends DialogueScene {
     yield this.line(9);
     yield this.voice(LAUGH);
     this.win(1000);
-  }
-
-  override initData(): void {
-    super.initData();
-    this.police.start();
-  }
-  override WinEnd(): void {
-    this.lineup.endClue();
-  }
-  override SetNodeChildActive(
-    node: Node | null | undefined,
-    state: boolean | readonly ToggleEntry[] = false,
-    entries: readonly ToggleEntry[] = [],
-  ): void {
-    logToggleEntries(state, entries);
-    super.SetNodeChildActive(node, state, entries);
-  }
-  override ghostLifted(_handle: Node): void {
-    this.police.lifted();
-  }
-  override ghostReleased(_handle: Node): void {
-    this.police.released();
-  }
-  /** The suspects are the targets: no target parent shows while a prop is dragged. */
-  override ghostTargets(_handle: Node): Node | null {
-    return null;
-  }
-  override ghostSceneProp(handle: Node, _index: number): Node | null {
-    return this.police.sceneProp(handle);
-  }
-  override ghostPicture(handle: Node, index: number): SpriteFrame | null {
-    this.show(this.itemShow);
-    return super.ghostPicture(handle, index);
-  }
-  override ghostTarget(proxy: Node): Node | null {
-    return this.police.target(proxy);
-  }
-  override ghostDrop(handle: Node, target: Node): DropOutcome | null {
-    return this.police.drop(handle, target);
   }
 }

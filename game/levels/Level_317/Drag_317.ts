@@ -1,6 +1,4 @@
-import type { Node } from '../../../engine/node';
-import type { SpriteFrame } from '../../../engine/widgets';
-import { type ProxySource, SeriesProp, type TriggerForm } from '../../Scripts/Level/kit/SeriesProps';
+import { type SeriesForm, SeriesProp } from '../../Scripts/Level/kit/tokens/SeriesProp';
 
 /** The kinds of prop of level 317, numbered from 0 (`空`: none; the prefab stores the number). */
 export enum DragItem_type_317 {
@@ -17,14 +15,7 @@ export enum DragItem_type_317 {
 
 /** The prop component of level 317: the picture the level copies onto the proxy, where the prop went (1 its owner, −1 another person, 0 not yet given), its kind and its two targets, which a drag start switches on. */
 export class Drag_317 extends SeriesProp {
-  protected readonly triggerForm: TriggerForm = 'switchOn';
-  protected readonly proxySource: ProxySource = 'own';
-  override drag_show_sprite_frame: SpriteFrame | null = null;
-  override player_select = 0;
+  protected readonly form: SeriesForm = { targets: 'switchOn', picture: 'own' };
   /** 拖拽物品的类型 */
   override dragItem_type: DragItem_type_317 = DragItem_type_317.空;
-  /** 正确触发的对象 */
-  override good_trigger: Node | null = null;
-  /** 错误触发的对象 */
-  override bad_trigger: Node | null = null;
 }

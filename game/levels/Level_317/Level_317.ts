@@ -5,7 +5,6 @@
  */
 import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
-import type { TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import { HandOutLevel, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
@@ -94,8 +93,6 @@ export class Level_317 extends HandOutLevel {
   readonly level = 317;
   readonly Sound = SOUND_317;
   override level_tag: number | null = 317;
-  protected override readonly talkVoice: TalkVoice = { form: 'C' };
-  protected override readonly logsEvents: boolean = true;
   protected override readonly propLift = 'lit' as const;
   readonly goodTarget = TO_GOOD;
   readonly badTarget = TO_BAD;

@@ -1,5 +1,4 @@
-import type { SpriteFrame } from '../../../engine/widgets';
-import { type ProxySource, SeriesProp, type TriggerForm } from '../../Scripts/Level/kit/SeriesProps';
+import { type SeriesForm, SeriesProp } from '../../Scripts/Level/kit/tokens/SeriesProp';
 
 /** The kinds of prop of level 325, numbered from 0 (`空`: none; the prefab stores the number). */
 export enum DragItem_type_325 {
@@ -18,10 +17,7 @@ export enum DragItem_type_325 {
 
 /** The prop component of level 325: the picture the level copies onto the proxy and its kind. */
 export class Drag_325 extends SeriesProp {
-  protected readonly triggerForm: TriggerForm = 'none';
-  protected readonly proxySource: ProxySource = 'own';
-  override drag_show_sprite_frame: SpriteFrame | null = null;
-  override player_select = 0;
+  protected readonly form: SeriesForm = { targets: 'none', picture: 'own' };
   /** 拖拽物品的类型 */
   override dragItem_type: DragItem_type_325 = DragItem_type_325.空;
 }

@@ -6,7 +6,6 @@
  */
 import type { Node } from '../../../engine/node';
 import { walkX } from '../../Scripts/Level/families/handOut/HandOutStory';
-import type { TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import { HandOutLevel, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { BAD, GOOD } from '../../Scripts/Level/kit/HandOutRound';
@@ -92,8 +91,6 @@ export class Level_325 extends HandOutLevel {
   readonly level = 325;
   readonly Sound = SOUND_325;
   override level_tag: number | null = 325;
-  protected override readonly talkVoice: TalkVoice = { form: 'C' };
-  protected override readonly logsEvents: boolean = true;
   readonly goodTarget = TO_REAL;
   readonly badTarget = TO_FALSE;
   protected override readonly offerForm: OfferForm = { props: 'item_root', shows: 'only' };

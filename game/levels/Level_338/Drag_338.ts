@@ -1,5 +1,4 @@
-import type { SpriteFrame } from '../../../engine/widgets';
-import { type ProxySource, SeriesProp, type TriggerForm } from '../../Scripts/Level/kit/SeriesProps';
+import { type SeriesForm, SeriesProp } from '../../Scripts/Level/kit/tokens/SeriesProp';
 
 /** The kinds of prop of level 338, numbered from 0 (`空`: none; the prefab stores the number). */
 export enum DragItem_type_338 {
@@ -15,9 +14,7 @@ export enum DragItem_type_338 {
 
 /** The prop component of level 338: the picture the level copies onto the proxy and its kind. */
 export class Drag_338 extends SeriesProp {
-  protected readonly triggerForm: TriggerForm = 'none';
-  protected readonly proxySource: ProxySource = 'own';
-  override drag_show_sprite_frame: SpriteFrame | null = null;
+  protected readonly form: SeriesForm = { targets: 'none', picture: 'own' };
   /** 拖拽物品的类型 */
   override dragItem_type: DragItem_type_338 = DragItem_type_338.空;
 }

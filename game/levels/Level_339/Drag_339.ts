@@ -1,6 +1,4 @@
-import type { Node } from '../../../engine/node';
-import type { SpriteFrame } from '../../../engine/widgets';
-import { type ProxySource, SeriesProp, type TriggerForm } from '../../Scripts/Level/kit/SeriesProps';
+import { type SeriesForm, SeriesProp } from '../../Scripts/Level/kit/tokens/SeriesProp';
 
 /** The kinds of prop of level 339, numbered from 0 (`空`: none; the prefab stores the number). */
 export enum DragItem_type_339 {
@@ -16,10 +14,7 @@ export enum DragItem_type_339 {
 
 /** The prop component of level 339: the picture the level copies onto the proxy, its one target and its kind. */
 export class Drag_339 extends SeriesProp {
-  protected readonly triggerForm: TriggerForm = 'single';
-  protected readonly proxySource: ProxySource = 'own';
-  override drag_show_sprite_frame: SpriteFrame | null = null;
-  override trigger: Node | null = null;
+  protected readonly form: SeriesForm = { targets: 'single', picture: 'own' };
   /** 拖拽物品的类型 */
   override dragItem_type: DragItem_type_339 = DragItem_type_339.空;
 }

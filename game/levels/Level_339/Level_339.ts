@@ -9,7 +9,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { Label } from '../../../engine/widgets';
 import { releasedAway } from '../../Scripts/Level/families/lineup/TestedLineup';
-import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
+import { DialogueScene, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
 import { type GhostOptions, propOf } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
@@ -190,8 +190,6 @@ const isEngine = (handle: Node): boolean => propOf(handle)?.propKind() === K.发
  */
 export class Level_339 extends DialogueScene {
   override readonly ghostOptions: GhostOptions = { form: 'prop', tapHides: 'spot' };
-  protected override readonly talkVoice: TalkVoice = { form: 'C' };
-  protected override readonly logsEvents = true;
   protected override readonly propLift = 'lit' as const;
   readonly level = 339;
   readonly Sound = SOUND_339;

@@ -1,5 +1,4 @@
-import type { Node } from '../../../engine/node';
-import { type ProxySource, SeriesProp, type TriggerForm } from '../../Scripts/Level/kit/SeriesProps';
+import { type SeriesForm, SeriesProp } from '../../Scripts/Level/kit/tokens/SeriesProp';
 
 /** The kinds of prop of level 354, numbered from 0 (`空`: none; the prefab stores the number). */
 export enum DragItem_type_354 {
@@ -22,18 +21,7 @@ export enum DragItem_type_354 {
 
 /** The prop component of level 354: what its placing reveals, its right and wrong target with the row of each, and its kind; `Juage_good` tells which target a drop reached. */
 export class Drag_354 extends SeriesProp {
-  protected readonly triggerForm: TriggerForm = 'none';
-  protected readonly proxySource: ProxySource = 'hide';
-  /** 显示的物品 */
-  override show_item: Node | null = null;
-  /** 正确的触发器 */
-  override good_trgger: Node | null = null;
-  /** 触发正确时候的对话下标 */
-  override good_talk = 0;
-  /** 错误的触发器 */
-  override bad_trgger: Node | null = null;
-  /** 触发错误时候的对话下标 */
-  override bag_talk = 0;
+  protected readonly form: SeriesForm = { targets: 'none', picture: 'hide' };
   /** 拖拽物品的类型 */
   override dragItem_type: DragItem_type_354 = DragItem_type_354.空;
 }

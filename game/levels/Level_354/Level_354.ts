@@ -4,7 +4,7 @@
  * play's start, also after a play left mid-drag.
  */
 import type { Node } from '../../../engine/node';
-import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
+import { DialogueScene, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
 import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import { type HandOutHost, HandOutRound } from '../../Scripts/Level/kit/HandOutRound';
@@ -48,8 +48,6 @@ const ANGRY = ['rose_girl_s2', 'rose_boy_s2_1', 'rose_boy_s2_2'];
  */
 export class Level_354 extends DialogueScene implements HandOutHost {
   override readonly ghostOptions: GhostOptions = { form: 'prop', tapHides: 'spot' };
-  protected override readonly talkVoice: TalkVoice = { form: 'C' };
-  protected override readonly logsEvents = true;
   protected override readonly propLift = 'picture' as const;
   readonly level = 354;
   readonly Sound = SOUND_354;

@@ -1,5 +1,4 @@
-import type { Node } from '../../../engine/node';
-import { type ProxySource, SeriesProp, type TriggerForm } from '../../Scripts/Level/kit/SeriesProps';
+import { type SeriesForm, SeriesProp } from '../../Scripts/Level/kit/tokens/SeriesProp';
 
 /** The kinds of prop of level 355, numbered from 0 (`空`: none; the prefab stores the number). */
 export enum DragItem_type_355 {
@@ -11,10 +10,7 @@ export enum DragItem_type_355 {
 
 /** The prop component of level 355: its kind and its right target. */
 export class Drag_355 extends SeriesProp {
-  protected readonly triggerForm: TriggerForm = 'rightOnly';
-  protected readonly proxySource: ProxySource = 'hide';
+  protected readonly form: SeriesForm = { targets: 'rightOnly', picture: 'hide' };
   /** 拖拽物品的类型 */
   override dragItem_type: DragItem_type_355 = DragItem_type_355.空;
-  /** 正确的触发器 */
-  override good_trgger: Node | null = null;
 }

@@ -8,7 +8,7 @@ import { Skeleton } from '../../../engine/animation';
 import { TouchType } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
+import { DialogueScene, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { type GhostOptions, handleAt } from '../../Scripts/Level/kit/GhostDrag';
 import { sweptClaw } from '../../Scripts/Level/kit/SceneEffects';
@@ -34,8 +34,6 @@ const CLOUD_AT = { x: 154, y: 84 } as const;
  */
 export class Level_355 extends DialogueScene {
   override readonly ghostOptions: GhostOptions = { holds: 'none', form: 'prop', tapHides: 'spot' };
-  protected override readonly talkVoice: TalkVoice = { form: 'C' };
-  protected override readonly logsEvents = true;
   protected override readonly propLift = 'lit' as const;
   readonly level = 355;
   readonly Sound = SOUND_355;

@@ -6,7 +6,7 @@
  */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
+import { DialogueScene, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import { accepted, type DropRow } from '../../Scripts/Level/kit/Drops';
 import { type GhostOptions, handleAt } from '../../Scripts/Level/kit/GhostDrag';
 import { sweptClaw } from '../../Scripts/Level/kit/SceneEffects';
@@ -51,8 +51,6 @@ interface Soul {
  */
 export class Level_360 extends DialogueScene {
   override readonly ghostOptions: GhostOptions = { holds: 'none', form: 'prop', tapHides: 'spot' };
-  protected override readonly talkVoice: TalkVoice = { form: 'C' };
-  protected override readonly logsEvents = true;
   protected override readonly propLift = 'lit' as const;
   readonly level = 360;
   readonly Sound = SOUND_360;

@@ -1,5 +1,4 @@
-import type { Node } from '../../../engine/node';
-import { type ProxySource, SeriesProp, type TriggerForm } from '../../Scripts/Level/kit/SeriesProps';
+import { type SeriesForm, SeriesProp } from '../../Scripts/Level/kit/tokens/SeriesProp';
 
 /** The kinds of prop of level 361, numbered from 0 (`空`: none; the prefab stores the number). */
 export enum DragItem_type_361 {
@@ -15,12 +14,7 @@ export enum DragItem_type_361 {
 
 /** The prop component of level 361: its kind and its two targets (the boy and the girl), both lit at a drag start. */
 export class Drag_361 extends SeriesProp {
-  protected readonly triggerForm: TriggerForm = 'pair';
-  protected readonly proxySource: ProxySource = 'hide';
+  protected readonly form: SeriesForm = { targets: 'pair', picture: 'hide' };
   /** 拖拽物品的类型 */
   override dragItem_type: DragItem_type_361 = DragItem_type_361.空;
-  /** 正确的触发器 */
-  override good_trgger: Node | null = null;
-  /** 错误的触发器 */
-  override bad_trgger: Node | null = null;
 }

@@ -6,7 +6,6 @@
  * 1 and 7 come back in variant 0 with the rest of the start state.
  */
 import type { Node } from '../../../engine/node';
-import type { TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import { HandOutLevel, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { BAD, GOOD } from '../../Scripts/Level/kit/HandOutRound';
@@ -38,8 +37,6 @@ export class Level_361 extends HandOutLevel {
   protected override readonly offerForm: OfferForm = { props: 'tool_root', shows: 'only' };
   readonly Sound = SOUND_361;
   override level_tag: number | null = 361;
-  protected override readonly talkVoice: TalkVoice = { form: 'C' };
-  protected override readonly logsEvents: boolean = true;
   protected override readonly propLift = 'lit' as const;
   protected override readonly placement: Placement = {
     1: [{ when: 'bg_1', at: [-79, 349, -1] }, { at: [-57, 361, -1] }],

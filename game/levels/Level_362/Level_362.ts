@@ -4,7 +4,6 @@
  * shown; the peel is a 2 s tagged fade of her scales.
  */
 import type { Node } from '../../../engine/node';
-import type { TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import { HandOutLevel, judgedRows, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { LivesCounter } from '../../Scripts/Level/kit/HandOutRound';
@@ -32,8 +31,6 @@ export class Level_362 extends HandOutLevel {
   readonly level = 362;
   readonly Sound = SOUND_362;
   override level_tag: number | null = 362;
-  protected override readonly talkVoice: TalkVoice = { form: 'C' };
-  protected override readonly logsEvents: boolean = true;
   protected override readonly propLift = 'lit' as const;
   readonly goodTarget = TO_GIRL;
   readonly badTarget = TO_BOY;

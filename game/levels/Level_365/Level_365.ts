@@ -6,7 +6,6 @@
  */
 import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
-import type { TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import { HandOutLevel, judgedRows, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { propOf } from '../../Scripts/Level/kit/GhostDrag';
@@ -66,8 +65,6 @@ export class Level_365 extends HandOutLevel {
   readonly level = 365;
   readonly Sound = SOUND_365;
   override level_tag: number | null = 365;
-  protected override readonly talkVoice: TalkVoice = { form: 'C' };
-  protected override readonly logsEvents: boolean = true;
   protected override readonly propLift = 'lit' as const;
   readonly goodTarget = TO_JFZ;
   readonly badTarget = TO_JNM;

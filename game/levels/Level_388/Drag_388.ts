@@ -1,7 +1,6 @@
-import { type ProxySource, SeriesProp, type TriggerForm } from '../../Scripts/Level/kit/SeriesProps';
+import { type SeriesForm, SeriesProp } from '../../Scripts/Level/kit/tokens/SeriesProp';
 
 /** The prop component of level 388: its scene picture alone: any prop may go to any lit slot. */
 export class Drag_388 extends SeriesProp {
-  protected readonly triggerForm: TriggerForm = 'empty';
-  protected readonly proxySource: ProxySource = 'hide';
+  protected readonly form: SeriesForm = { targets: 'empty', picture: 'hide' };
 }

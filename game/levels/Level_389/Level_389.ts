@@ -3,7 +3,7 @@
  * 386 and 389, the idiom fill-in: the same service; 389 has four idioms and its introduction at row 7.
  */
 import type { Node } from '../../../engine/node';
-import { IDIOM_GHOST, IDIOM_TALK, IdiomFill } from '../../Scripts/Level/families/idiom/IdiomFill';
+import { IDIOM_GHOST, IdiomFill } from '../../Scripts/Level/families/idiom/IdiomFill';
 import { DialogueScene } from '../../Scripts/Level/frames/DialogueScene';
 import { SOUND_389 } from './lines';
 
@@ -15,8 +15,6 @@ export class Level_389 extends DialogueScene {
   readonly idiom: IdiomFill = new IdiomFill(this, 7);
   protected override readonly family = this.idiom;
   override readonly ghostOptions = IDIOM_GHOST;
-  protected override readonly talkVoice = IDIOM_TALK;
-  protected override readonly logsEvents = true;
   protected override readonly propLift = 'lit' as const;
 
   // wired by the prefab

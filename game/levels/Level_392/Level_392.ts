@@ -8,7 +8,7 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Sprite } from '../../../engine/widgets';
-import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
+import { DialogueScene } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { type GhostOptions, PROXY_PARKED } from '../../Scripts/Level/kit/GhostDrag';
 import { OptionRound } from '../../Scripts/Level/kit/OptionRound';
@@ -32,14 +32,11 @@ const ROUNDS = 5;
  * drop is marked right whatever the picks.
  */
 export class Level_392 extends DialogueScene {
-  override readonly ghostOptions: GhostOptions = { form: 'prop', tapHides: 'none' };
-  protected override readonly talkVoice: TalkVoice = { form: 'C' };
-  protected override readonly logsEvents = true;
+  override readonly ghostOptions: GhostOptions = { form: 'prop', tapHides: 'none', clickRootSpots: false };
   protected override readonly propLift = 'picture' as const;
   readonly level = 392;
   override level_tag: number | null = 392;
   readonly Sound = SOUND_392;
-  protected override readonly clickRootSpots = false;
   protected override readonly placement: Placement = {
     1: [{ at: [-212, 334, 1] }],
     2: [{ at: [168, 366, 1] }],

@@ -9,6 +9,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Sprite } from '../../../engine/widgets';
 import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
+import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import { clawSweep } from '../../Scripts/Level/kit/SceneEffects';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -53,7 +54,7 @@ export class Level_397 extends DialogueScene {
   protected override readonly placement = PLACEMENT_397;
   protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
-  protected override readonly clickRootSpots = false;
+  override readonly ghostOptions: GhostOptions = { clickRootSpots: false };
 
   round_index = 0;
   readonly Item_arr: ReadonlyArray<readonly number[]> = [

@@ -1,7 +1,7 @@
 /*
  * Notes on this level.
  * 399, the mutant plants: `TalkDec` in form C; the options (`Click_399`) are its own buttons under
- * `click_root` (`clickRootSpots` off); a visitor put back (`Monster_399.Init`) breathes in one loop,
+ * `click_root` (`ghostOptions.clickRootSpots` off); a visitor put back (`Monster_399.Init`) breathes in one loop,
  * the new breath replacing the old.
  */
 import type { Skeleton } from '../../../engine/animation';
@@ -10,6 +10,7 @@ import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { EventType } from '../../Scripts/Common/EventType';
 import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
+import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -46,7 +47,7 @@ export class Level_399 extends DialogueScene {
   protected override readonly placement = PLACEMENT_399;
   protected override readonly talkVoice: TalkVoice = { form: 'C' };
   protected override readonly logsEvents = true;
-  protected override readonly clickRootSpots = false;
+  override readonly ghostOptions: GhostOptions = { clickRootSpots: false };
 
   // wired by the prefab
   rose_boy: Node | null = null;

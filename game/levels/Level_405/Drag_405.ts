@@ -1,5 +1,4 @@
-import type { Node } from '../../../engine/node';
-import { type ProxySource, SeriesProp, type TriggerForm } from '../../Scripts/Level/kit/SeriesProps';
+import { type SeriesForm, SeriesProp } from '../../Scripts/Level/kit/tokens/SeriesProp';
 
 /** The kinds of prop of level 405, numbered from 0 (`空`: none; the prefab stores the number). */
 export enum Drag_405_Type {
@@ -14,10 +13,7 @@ export enum Drag_405_Type {
 
 /** The prop component of level 405: its kind and the slots it may reach. */
 export class Drag_405 extends SeriesProp {
-  protected readonly triggerForm: TriggerForm = 'list';
-  protected readonly proxySource: ProxySource = 'hide';
+  protected readonly form: SeriesForm = { targets: 'list', picture: 'hide' };
   /** 拖拽物品的类型 */
   override dragItem_type: Drag_405_Type = Drag_405_Type.空;
-  /** 能触发的触发器 */
-  override trgger_arr: Array<Node | null> = [];
 }

@@ -8,7 +8,7 @@ import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { EventType } from '../../Scripts/Common/EventType';
-import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
+import { DialogueScene } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { type GhostOptions, propOf } from '../../Scripts/Level/kit/GhostDrag';
 import { judgeAllChild } from '../../Scripts/Level/kit/Layers';
@@ -47,8 +47,6 @@ const SLOT_LINES: Readonly<Record<number, readonly [row: number, boys: boolean]>
  */
 export class Level_405 extends DialogueScene {
   override readonly ghostOptions: GhostOptions = { form: 'prop', refusalLog: '回原位', tapHides: 'none' };
-  protected override readonly talkVoice: TalkVoice = { form: 'C' };
-  protected override readonly logsEvents = true;
   protected override readonly propLift = 'picture' as const;
   readonly level = 405;
   readonly Sound = SOUND_405;

@@ -5,7 +5,7 @@
  */
 import type { Node } from '../../../engine/node';
 import { walkX } from '../../Scripts/Level/families/handOut/HandOutStory';
-import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
+import { DialogueScene } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import { setArrActive } from '../../Scripts/Level/kit/Layers';
@@ -117,8 +117,6 @@ const GIFTS_409: readonly GiftPair[] = [
  */
 export class Level_409 extends DialogueScene {
   override readonly ghostOptions: GhostOptions = { form: 'prop' };
-  protected override readonly talkVoice: TalkVoice = { form: 'C' };
-  protected override readonly logsEvents = true;
   protected override readonly propLift = 'lit' as const;
   readonly level = 409;
   readonly Sound = SOUND_409;

@@ -35,11 +35,11 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   abstract readonly Sound: readonly SoundEntry[];
   /** The placement rule by speaker: bubble places by speaker code. */
   protected readonly placement: Placement<DialogueScene> = {};
-  /** How lines play. */
-  protected readonly talkVoice: TalkVoice = { form: 'A' };
+  /** How lines play; none: form C where the props lift (`propLift`, the series' form), else form A. */
+  protected readonly talkVoice: TalkVoice | null = null;
   protected override readonly hintForm: 'two' | 'one' = 'two';
-  /** `addEvent` and `cancelEvent` log their binding ("绑定关卡事件", "解除关卡绑定事件"). */
-  protected readonly logsEvents: boolean = false;
+  /** `addEvent` and `cancelEvent` log their binding ("绑定关卡事件", "解除关卡绑定事件"); none: where the props lift. */
+  protected readonly logsEvents: boolean | null = null;
   protected override readonly music: string = AudioManager.audioName.MAIN;
   /** The tween tag of the level's tagged tweens, stopped when it is left; null: the level tags none. */
   level_tag: number | null = null;
@@ -52,8 +52,6 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   readonly ghostOptions: GhostOptions = {};
   /** What a drag start does with a prop that carries the series' prop component (`PropLiftForm`). */
   protected readonly propLift: PropLiftForm = 'none';
-  /** The children of `click_root` are the frame's tap spots; false: the level binds them itself (its option buttons). */
-  protected readonly clickRootSpots: boolean = true;
   /** Tap spot name → its reaction. */
   protected readonly tapSpots: TapSpots<this> = {};
   /** Inline form: handle name → the name of its scene prop. */
@@ -89,20 +87,12 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   readonly talkLines = new TalkLines<DialogueScene>(
     this,
     () => this.placement,
-    () => this.talkVoice,
+    () => this.talkVoice ?? { form: this.lift.series ? 'C' : 'A' },
   );
   /** The animation chain of `AniRoot`. */
-  private readonly aniLinks = new AniChain<DialogueScene>(
-    this,
-    () => this.aniChain,
-    () => this.AniRoot,
-  );
+  private readonly aniLinks = new AniChain<DialogueScene>(this, () => this.aniChain);
   /** The ghost drag's lifts and releases, in the form `propLift`. */
-  private readonly lift = new PropLift(
-    () => this.propLift,
-    () => this.trigger_root,
-    () => this.itemShow,
-  );
+  private readonly lift = new PropLift(this, () => this.propLift);
 
   get LevelSoundUrl(): readonly SoundEntry[] {
     return this.Sound;
@@ -137,19 +127,16 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
 
   /** The hint event, the handles and tap spots, and the animation-finished notification. */
   override addEvent(): void {
-    if (this.logsEvents) runtime.console.log('绑定关卡事件');
+    if (this.logsEvents ?? this.lift.series) runtime.console.log('绑定关卡事件');
     super.addEvent();
-    this.ghost.bind((node, type, handler) => {
-      if (!this.clickRootSpots && node.parent === this.click_root) return;
-      this.listenNode(node, type, handler);
-    });
+    this.ghost.bind((node, type, handler) => this.listenNode(node, type, handler));
     if (this.AniRoot && this.gameNode)
       this.listenNode(this.gameNode, 'anim:finished', (s: AnimationState) => this.AniFinish('finished', s));
     this.family.bindTaps?.((node, handler) => this.onTap(node, handler));
   }
 
   override cancelEvent(): void {
-    if (this.logsEvents) runtime.console.log('解除关卡绑定事件');
+    if (this.logsEvents ?? this.lift.series) runtime.console.log('解除关卡绑定事件');
     super.cancelEvent();
   }
 
@@ -187,6 +174,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     state: boolean | readonly ToggleEntry[] = false,
     entries: readonly ToggleEntry[] = [],
   ): void {
+    this.family.toggled?.(state, entries);
     if (typeof state === 'boolean') setChildren(node, state, entries, (e) => this.toggleSkipped(node, e));
     else setChildren(node, false, state, (e) => this.toggleSkipped(node, e));
   }
@@ -242,6 +230,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   }
 
   ghostSceneProp(handle: Node, _index: number): Node | null {
+    if (this.family.sceneProp) return this.family.sceneProp(handle);
     const name = this.handleProps[handle.name];
     return name ? this.find(name) : null;
   }
@@ -251,11 +240,13 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     return this.dragShowSFArr[index] ?? null;
   }
 
-  ghostTargets(_handle: Node): Node | null {
+  ghostTargets(handle: Node): Node | null {
+    if (this.family.targets) return this.family.targets(handle);
     return this.trigger_root;
   }
 
   ghostTarget(proxy: Node, handle: Node): Node | null {
+    if (this.family.target) return this.family.target(proxy);
     return firstShownUnder(proxy, this.ghostTargets(handle), this.triggerNode, this.ghostOptions.logsHits);
   }
 
@@ -269,7 +260,8 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     return null;
   }
 
-  ghostReleased(_handle: Node): void {
+  ghostReleased(handle: Node): void {
+    this.family.released?.(handle);
     if (this.lift.released()) this.SetNodeChildActive(this.trigger_root, false);
   }
 
@@ -282,6 +274,11 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     if (this.family.drop) return this.family.drop(handle, target);
     const hit = findDrop(this.drops, this, handle, this.propKey(handle), hitProbe(target));
     return hit ? outcomeOf(hit, this, handle) : null;
+  }
+
+  override WinEnd(): void {
+    if (this.family.won) this.family.won();
+    else super.WinEnd();
   }
 
   protected override *winEnding(): Step {

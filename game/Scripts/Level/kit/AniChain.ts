@@ -9,28 +9,28 @@ export interface AniLink<L> {
   next?(level: L): Step | undefined;
 }
 
-/** What the chain needs of its level: its voice table and its step runner. */
+/** What the chain needs of its level: its voice table, its animation root and its step runner. */
 export interface AniChainHost {
   readonly Sound: readonly SoundEntry[];
+  readonly AniRoot: Animation | null;
   run(steps: Step): unknown;
 }
 
 /**
  * The animation chain of a talk-driven level: one-shot clips of the scene's animation root played
- * beside the clips already playing, each with the looping row its link names for as long as it lasts;
- * at a clip's finished event its row stops and the step its link names runs. The chain is the level's
- * table of clip name → link, read at each call.
+ * (`AniRoot`) beside the clips already playing, each with the looping row its link names for as long as it
+ * lasts; at a clip's finished event its row stops and the step its link names runs. The chain is the
+ * level's table of clip name → link; the table and the root are read at each call.
  */
 export class AniChain<L extends AniChainHost> {
   constructor(
     private readonly level: L,
     private readonly links: () => Readonly<Record<string, AniLink<L>>>,
-    private readonly root: () => Animation | null,
   ) {}
 
   /** Plays a one-shot clip beside the others, its looping row with it. */
   play(clip: string): void {
-    this.root()?.playAdditive(clip);
+    this.level.AniRoot?.playAdditive(clip);
     const key = this.keyOf(this.links()[clip]?.row);
     if (key) playLine(null, key, { loop: true });
   }

@@ -7,9 +7,9 @@ import { AudioManager } from '../../Manager/AudioManager';
 import { Utils } from '../../Utils/Utils';
 import type { DropOutcome } from './Drops';
 import { setFrame } from './Pictures';
-import { PropItem } from './PropItem';
 import { ProxyDrag } from './ProxyDrag';
 import type { Step } from './Steps';
+import { PropItem } from './tokens/PropItem';
 
 export { PROXY_PARKED } from './ProxyDrag';
 
@@ -37,6 +37,8 @@ export interface GhostOptions {
    * runs beside the play, so a prop held by another finger stays in hand), or none.
    */
   readonly holds?: 'all' | 'drops' | 'none';
+  /** Whether the children of `click_root` are the drag's tap spots (true by default; false: the level binds them itself). */
+  readonly clickRootSpots?: boolean;
 }
 
 /** The handles' form a level's options give. */
@@ -147,6 +149,7 @@ export class GhostDrag {
         };
         eachTouch(touches, (type, handler) => listen(handle, type, handler));
       });
+    if (h.ghostOptions.clickRootSpots === false) return;
     for (const spot of h.click_root?.children ?? []) listen(spot, TouchType.END, () => h.onClickItem(spot));
   }
 

@@ -1,7 +1,8 @@
 import type { Node } from '../../../../engine/node';
 import { Label } from '../../../../engine/widgets';
 import { AudioManager } from '../../Manager/AudioManager';
-import { BY_ROW, bubbleAt, type Finder, fillBubble, playLine, type SoundEntry, type VoiceHost } from './Voice';
+import { fillBubble } from './Bubbles';
+import { BY_ROW, bubbleAt, type Finder, playLine, type SoundEntry, type VoiceHost } from './Voice';
 
 /**
  * Which bubble a line uses and when it starts. Two-bubble, self and narrator: by its row's speaker (1

@@ -1,11 +1,11 @@
 import type { Node } from '../../../../engine/node';
 import { runtime } from '../../../../engine/runtime';
 import type { Label } from '../../../../engine/widgets';
+import { keepTextOnScreen } from './Bubbles';
 import {
   type BubbleAt,
   bubbleAt,
   type Finder,
-  keepTextOnScreen,
   type Placement,
   playLine,
   type SoundEntry,

@@ -1,11 +1,11 @@
 import { Skeleton } from '../../../../../engine/animation';
 import type { Node } from '../../../../../engine/node';
-import type { DialogueScene, TalkVoice } from '../../frames/DialogueScene';
+import type { DialogueScene } from '../../frames/DialogueScene';
 import type { DropOutcome } from '../../kit/Drops';
 import { type GhostOptions, propOf } from '../../kit/GhostDrag';
 import { judgeAllChild } from '../../kit/Layers';
-import { SeriesProp } from '../../kit/SeriesProps';
 import type { Cue, Step } from '../../kit/Steps';
+import { SeriesProp } from '../../kit/tokens/SeriesProp';
 
 /** The host's two animations: rising into view, leaving. */
 export const HOST_RISES = 'qishen';
@@ -13,9 +13,8 @@ export const HOST_LEAVES = 'tuichang';
 /** The host's praises are rows 0, 1 and 2, spoken in turn. */
 export const PRAISES = 3;
 
-/** The frame's settings of an idiom fill-in: tiles dragged as props on a lit blank, talk in form C. */
+/** The ghost drag of an idiom fill-in: tiles dragged as props (lifted `lit`, so the talk is the series' form C). */
 export const IDIOM_GHOST: GhostOptions = { form: 'prop' };
-export const IDIOM_TALK: TalkVoice = { form: 'C' };
 
 /**
  * The idiom fill-in (levels 386 and 389): a board of pictures with a blank under each and a tray of

@@ -6,8 +6,8 @@ import { AudioManager } from '../../../Manager/AudioManager';
 import type { DialogueScene, TalkVoice } from '../../frames/DialogueScene';
 import type { DropRow } from '../../kit/Drops';
 import { type GhostOptions, propOf } from '../../kit/GhostDrag';
-import { PropItemA } from '../../kit/PropItem';
 import type { Step } from '../../kit/Steps';
+import { PropItemA } from '../../kit/tokens/PropItem';
 import type { PitProp } from './LadderPrefab';
 
 /** The kinds of a pit's props (`Item_283`, `Item_299`): valued from 0 in this order, `空` the start value. */
@@ -30,12 +30,8 @@ export enum PitItem {
  * `item_spriteFrame`, the kind, and the look `tizi_spriteFrame` of the rung it becomes.
  */
 export abstract class RungProp extends PropItemA {
-  dragItem_type: PitItem = PitItem.空;
+  override dragItem_type: PitItem = PitItem.空;
   tizi_spriteFrame: SpriteFrame | null = null;
-
-  override propKind(): number {
-    return this.dragItem_type;
-  }
 }
 
 /** The props of a pit in child order of `drag_root`, with their kinds. */

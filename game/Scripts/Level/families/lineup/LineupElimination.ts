@@ -3,6 +3,7 @@ import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { ActionSystem } from '../../../Utils/ActionSystem';
 import type { ToggleEntry } from '../../kit/SceneEffects';
+import type { SceneFamily } from '../../kit/SceneFamily';
 import type { Cue, Step } from '../../kit/Steps';
 
 /** Type `空` ("no type"): the start value of every suspect, 0 in every lineup's enum. A suspect left at it never runs. */
@@ -211,4 +212,12 @@ export class Lineup<S extends Suspect> {
 export function logToggleEntries(state: boolean | readonly ToggleEntry[], entries: readonly ToggleEntry[]): void {
   for (const e of typeof state === 'boolean' ? entries : state)
     runtime.console.log(`SetNodeChildActive设置的参数类型${typeof e === 'number' ? 'number' : 'object'}`);
+}
+
+/**
+ * A lineup as its dialogue scene's family (`SceneFamily`): the scene's `WinEnd` is the end of the clue
+ * under way (`endClue`), and every entry of its child toggle is logged with its kind.
+ */
+export function lineupFamily<S extends Suspect>(lineup: Lineup<S>): SceneFamily {
+  return { won: () => lineup.endClue(), toggled: logToggleEntries };
 }

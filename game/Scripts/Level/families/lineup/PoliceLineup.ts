@@ -1,12 +1,13 @@
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
+import type { SpriteFrame } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { Utils } from '../../../Utils/Utils';
 import type { DialogueScene, TalkVoice } from '../../frames/DialogueScene';
 import type { DropOutcome } from '../../kit/Drops';
 import type { GhostOptions } from '../../kit/GhostDrag';
 import type { Cue, Step } from '../../kit/Steps';
-import { type Clue, Lineup, type LineupForm, NO_TYPE, type Suspect } from './LineupElimination';
+import { type Clue, Lineup, type LineupForm, logToggleEntries, NO_TYPE, type Suspect } from './LineupElimination';
 
 /** The frame's settings of a police line-up: each hit logged, talk in form C (logging), the tense music. */
 export const LINEUP_GHOST: GhostOptions = { logsHits: true };
@@ -49,8 +50,8 @@ export interface PoliceForm<S extends Suspect, L>
  * - A body part let go away from home is reported with the level's drop event (`ZHAOCHASETRESU_NNN`,
  *   which the level hands to `judgeBodyPart`); `bodyClues` says, by its name stem, what it reveals.
  *
- * A level is a dialogue scene holding this service (its `lineup` the elimination, whose `endClue` is the
- * level's `WinEnd`) and hands it its opening and the ghost drag's hooks, one line each.
+ * A level is a dialogue scene holding this service as its `family` (`SceneFamily`): the frame calls its
+ * opening, the ghost drag's hooks and the win (`won`, its `lineup`'s `endClue`) where it would do its own.
  */
 export class PoliceLineup<S extends Suspect, L extends DialogueScene> {
   readonly lineup: Lineup<S>;
@@ -123,6 +124,25 @@ export class PoliceLineup<S extends Suspect, L extends DialogueScene> {
     if (!this.dragHolds) return;
     this.dragHolds = false;
     this.form.unlock();
+  }
+
+  /** The lineup's end: the clue under way closes (its win follows from there). */
+  won(): void {
+    this.lineup.endClue();
+  }
+
+  /** Every entry of the scene's child toggle is logged with its kind. */
+  readonly toggled = logToggleEntries;
+
+  /** The suspects are the targets: no target parent shows while a prop is dragged. */
+  targets(): Node | null {
+    return null;
+  }
+
+  /** The proxy shows the prop's picture over the lineup. */
+  picture(_handle: Node, index: number): SpriteFrame | null {
+    this.scene.show(this.scene.itemShow);
+    return this.scene.dragShowSFArr[index] ?? null;
   }
 
   /** The floor picture of a handle. */

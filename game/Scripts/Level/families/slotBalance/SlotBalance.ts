@@ -1,7 +1,7 @@
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { Utils } from '../../../Utils/Utils';
-import { DialogueScene, type TalkVoice, type TapSpots } from '../../frames/DialogueScene';
+import { DialogueScene, type TapSpots } from '../../frames/DialogueScene';
 import type { DropOutcome } from '../../kit/Drops';
 import type { GhostOptions } from '../../kit/GhostDrag';
 import { judgeAllChild } from '../../kit/Layers';
@@ -56,8 +56,6 @@ const LEAD_IN = 0.5;
  */
 export abstract class SlotBalanceLevel extends DialogueScene {
   override readonly ghostOptions: GhostOptions = { form: 'prop', tapHides: 'spot' };
-  protected override readonly talkVoice: TalkVoice = { form: 'C' };
-  protected override readonly logsEvents = true;
   protected override readonly propLift = 'picture' as const;
   protected abstract readonly table: BalanceTable;
   /** `showHint` logs the tap on the answer button first. */

@@ -16,10 +16,11 @@ import { DialoguePrefab } from '../../../../../game/Scripts/Level/frames/Dialogu
 import { DialogueScene, type TalkVoice, type TapSpots } from '../../../../../game/Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../../../../game/Scripts/Level/kit/Drops';
 import type { GhostOptions } from '../../../../../game/Scripts/Level/kit/GhostDrag';
-import { PropItemA, PropItemB, PropItemC } from '../../../../../game/Scripts/Level/kit/PropItem';
+import type { PropLiftForm } from '../../../../../game/Scripts/Level/kit/PropLift';
 import { PropScenePrefab } from '../../../../../game/Scripts/Level/kit/PropScenePrefab';
 import { clawFailure, clawSweep, sweptClaw } from '../../../../../game/Scripts/Level/kit/SceneEffects';
 import type { Step } from '../../../../../game/Scripts/Level/kit/Steps';
+import { PropItemA, PropItemB, PropItemC } from '../../../../../game/Scripts/Level/kit/tokens/PropItem';
 import { type Placement, type SoundEntry, voiceTable } from '../../../../../game/Scripts/Level/kit/Voice';
 import { EventManager } from '../../../../../game/Scripts/Manager/EventManager';
 import { UIManager } from '../../../../../game/Scripts/Manager/UIManager';
@@ -48,7 +49,7 @@ enum Kind_9162 {
 }
 
 class Drag_9162 extends PropItemA {
-  dragItem_type: Kind_9162 = Kind_9162.空;
+  override dragItem_type: Kind_9162 = Kind_9162.空;
   override propKind(): number {
     return this.dragItem_type;
   }
@@ -77,9 +78,10 @@ function* took_(what: string, level: DialogueScene): Step {
 class Level_9161 extends DialogueScene {
   readonly level = 261;
   readonly Sound = SOUND;
-  override talkVoice: TalkVoice = { form: 'A' };
+  override talkVoice: TalkVoice | null = { form: 'A' };
   override hintForm: 'two' | 'one' = 'two';
-  override logsEvents = false;
+  override logsEvents: boolean | null = false;
+  override propLift: PropLiftForm = 'none';
   override ghostOptions: GhostOptions = {};
   protected override readonly placement: Placement = {
     1: [
@@ -357,6 +359,23 @@ describe('the frame variants', () => {
     p.level.logsEvents = true;
     p.replay();
     expect(p.play.logs).toEqual(expect.arrayContaining(['解除关卡绑定事件', '绑定关卡事件']));
+  });
+
+  it("a level that names neither talk form nor logging takes the series' form (C, logged) when its props lift, else A unlogged", () => {
+    for (const lift of ['lit', 'picture', 'none'] as const) {
+      const p = start();
+      Object.assign(p.level, { talkVoice: null, logsEvents: null, propLift: lift });
+      const series = lift !== 'none';
+      const logged = p.play.logs.length;
+      p.replay();
+      expect(p.play.logs.slice(logged).includes('绑定关卡事件'), lift).toBe(series);
+      expect(p.play.logs.slice(logged).includes('解除关卡绑定事件'), lift).toBe(series);
+      // form A shows the bubble at the call, 0.5 s before the voice; C only when the voice starts
+      p.level.TalkDec(3, undefined, 0.5);
+      expect(p.shown('talk'), lift).toBe(!series);
+      const shownAt = whenTrue(p, () => p.shown('talk'));
+      near(shownAt, whenTrue(p, () => playedAt(p, '9161_3') !== undefined) - (series ? 0 : 500));
+    }
   });
 
   it('places a bubble by where a character stands now', () => {

@@ -24,7 +24,7 @@ import { Click_405, Click_405_Type } from '../../../../../game/levels/Level_405/
 import { Drag_405_Type } from '../../../../../game/levels/Level_405/Drag_405';
 import { Trigger_405, Trigger_405_Type } from '../../../../../game/levels/Level_405/Trigger_405';
 import { Drag_409_Type } from '../../../../../game/levels/Level_409/Drag_409';
-import type { SeriesProp } from '../../../../../game/Scripts/Level/kit/SeriesProps';
+import type { SeriesProp } from '../../../../../game/Scripts/Level/kit/tokens/SeriesProp';
 import { bootEngine, type Play } from '../../../../harness';
 
 const PIC = spriteFrame('prop_pic', 80, 80, '#c0a060', '道具');
