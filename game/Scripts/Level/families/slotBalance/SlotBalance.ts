@@ -7,6 +7,15 @@ import type { GhostOptions } from '../../kit/GhostDrag';
 import { judgeAllChild } from '../../kit/Layers';
 import { SlotTrigger } from '../../kit/SeriesProps';
 import type { Step } from '../../kit/Steps';
+import { type SeriesForm, SeriesProp } from '../../kit/tokens/SeriesProp';
+
+/**
+ * A coin of the balance (each level registers its own, `Drag_376`, `Drag_388`, `Drag_390`): its scene
+ * picture `hide_item` alone, whose picture the proxy shows; any coin may go to any lit slot.
+ */
+export abstract class BalanceCoin extends SeriesProp {
+  protected readonly form: SeriesForm = { targets: 'empty', picture: 'hide' };
+}
 
 /** One pet (side) of a balance level: its half, its figure's children and its rows. */
 export interface BalanceSide {
