@@ -42,9 +42,10 @@ export interface BalanceTable {
   readonly sides: readonly [BalanceSide, BalanceSide];
   /** The sound of a transformation's smoke (no bubble), in levels with smoke. */
   readonly smokeRow?: number;
-  /** Breathing cycles of the left and the right pet's parts (`rose_ji`, `rose_ya`). */
-  readonly breath: readonly [number, number];
 }
+
+/** Breathing cycles (s) of the left and the right pet's parts (`rose_ji`, `rose_ya`). */
+const BREATH = [0.65, 0.6] as const;
 
 /** The lead-in of every line the level speaks through `TalkDec`. */
 const LEAD_IN = 0.5;
@@ -105,7 +106,7 @@ export abstract class SlotBalanceLevel extends DialogueScene {
     this.r_lv = 0;
     this.is_talk = false;
     this.petsDone = 0;
-    const [ji, ya] = this.table.breath;
+    const [ji, ya] = BREATH;
     for (const n of this.rose_ji) this.breathe(n, 0.01, ji);
     for (const n of this.rose_ya) this.breathe(n, 0.01, ya);
     this.run(this.opening());
