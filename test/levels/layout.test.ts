@@ -4,7 +4,8 @@
  * states, and the first cases show what the check finds.
  */
 import { describe, expect, it } from 'vitest';
-import { Animation, animationClip } from '../../engine/animation';
+import { Animation } from '../../engine/animation';
+import { clip, track } from '../../engine/build';
 import { TouchType } from '../../engine/input';
 import { Node } from '../../engine/node';
 import { Label, Mask, Sprite, spriteFrame } from '../../engine/widgets';
@@ -147,11 +148,11 @@ describe('what the check finds', () => {
       return n;
     };
     const faults = () => describeFaults(layoutFaults({ screens: [level], level, gamePage: null }));
-    return { play, figure, faults };
+    return { play, level, figure, faults };
   }
 
-  it('a captioned figure cut by the screen edge, unless it is scenery, parked out of sight or moved by a tween', () => {
-    const { play, figure, faults } = figureScene();
+  it('a captioned figure cut by the screen edge, unless it is scenery, parked out of sight or carried by a tween or a clip', () => {
+    const { play, level, figure, faults } = figureScene();
     const man = figure('man', '男友', [300, -500], [200, 300]);
     figure('bg', '客厅', [100, 0], [720, 1280]); // a background wider than the screen
     figure('tall', '墙', [-400, 0], [200, 1200]); // a wall as tall as the screen
@@ -159,12 +160,27 @@ describe('what the check finds', () => {
     figure('plain', '', [-400, 0], [100, 100]); // no caption: a picture of the scene
     const walker = figure('walker', '路人', [-380, 200], [100, 200]);
     play.rt.tweens.tween(walker).to(1, { x: 0 }).start();
-    play.advance(0.02);
+    // a breath swells the man where he stands: it carries him nowhere
+    play.rt.tweens
+      .tween(man)
+      .repeatForever(play.rt.tweens.tween().to(0.5, { scale: 1.02 }).to(0.5, { scale: 1 }))
+      .start();
+    // the guest leaves by a clip of his holder
+    const holder = new Node('holder');
+    level.addChild(holder);
+    const guest = figure('guest', '客人', [300, 0], [200, 300]);
+    guest.parent = holder;
+    const leave = holder.addComponent(Animation);
+    leave.addClip(clip('leave', 2, track('', 'position', [0, { x: 0, y: 0 }], [2, { x: 400, y: 0 }])));
+    leave.play('leave');
+    play.advance(0.5);
     expect(faults()).toEqual([
-      'figure off screen: Canvas/Level/man ("男友" 40 px past the right edge, 10 px past the bottom)',
+      expect.stringMatching(
+        /^figure off screen: Canvas\/Level\/man \("男友" 4\d px past the right edge, 1\d px past the bottom\)$/,
+      ),
     ]);
     man.setPosition(200, -450);
-    play.advance(1.2);
+    play.advance(2.2);
     expect(faults()).toEqual([]);
   });
 
@@ -185,19 +201,7 @@ describe('what the check finds', () => {
     // a gust its clip slides in from the left and then holds at the edge while the clip still plays
     const gust = figure('gust', '一阵风', [-500, 200], [160, 90]);
     const anim = gust.addComponent(Animation);
-    anim.clips = [
-      animationClip('slide', 2, [
-        {
-          path: '',
-          prop: 'x',
-          keys: [
-            { t: 0, v: -500 },
-            { t: 1, v: -330 },
-            { t: 2, v: -330 },
-          ],
-        },
-      ]),
-    ];
+    anim.addClip(clip('slide', 2, track('', 'x', [0, -500], [1, -330], [2, -330])));
     anim.play('slide');
     play.advance(0.5);
     expect(faults()).toEqual([]);

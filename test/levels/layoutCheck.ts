@@ -6,7 +6,7 @@
  * - no two shown texts of one screen overlap (the level and the game page count as one);
  * - a text fits its box;
  * - a captioned picture of the level (a figure, prop, card or button) lies whole on the screen, unless
- *   it is scenery or the level's own script moves it (a tween runs on it or above it);
+ *   it is scenery or the level's own script carries it (a tween or a clip moves it or a node above it);
  * - every shown button (a button component, or a node that takes taps and not drags) takes touches in at
  *   least TOUCH_MIN × TOUCH_MIN design px (a neighbour nearer than that shares the gap at the midpoint).
  * Texts are measured as drawn: CJK characters one font size wide, Latin ones about half, lines by the
@@ -315,6 +315,9 @@ function isScenery(n: Node, box: Rect): boolean {
   );
 }
 
+/** What carries a node along: its place and its turn (a breath or a fade leaves it where it stands). */
+const CARRIED = new Set(['x', 'y', 'position', 'angle']);
+
 /** How long a look at the screen is remembered for telling what moves: a little more than a check's step. */
 const LOOK_MEMORY_MS = 500;
 /** Where each node's anchor stood at the last look, and whether it had moved since the look before. */
@@ -334,41 +337,44 @@ function movedSinceLastLook(n: Node, ms: number): boolean {
   return moved;
 }
 
-const PLACE_TRACKS: ReadonlySet<string> = new Set(['x', 'y', 'position']);
-
 function sameKey(a: unknown, b: unknown): boolean {
   if (typeof a === 'object' && a && typeof b === 'object' && b)
     return (a as Vec2).x === (b as Vec2).x && (a as Vec2).y === (b as Vec2).y;
   return a === b;
 }
 
-/** A clip playing on the node or above it carries it now: a place track of it or of a node above it is between two different keys. */
+/**
+ * A clip playing on the node or above it carries it now: a place or turn track of it or of a node above
+ * it is between two different keys (a clip that holds it still leaves it where it stands).
+ */
 function carriedByClip(n: Node): boolean {
   for (let a: Node | null = n; a; a = a.parent) {
     const anim = a.getComponent(Animation);
-    const clip = anim?.enabledInHierarchy && anim.isPlaying ? anim.currentClip : null;
-    if (!clip) continue;
-    const t = anim!.getAnimationState(clip.name)?.time ?? 0;
-    for (const tr of clip.tracks) {
-      if (!PLACE_TRACKS.has(tr.prop)) continue;
-      const target = tr.path ? a.find(tr.path) : a;
-      if (!target || (target !== n && !isAncestor(target, n))) continue;
-      const i = tr.keys.findIndex((k) => k.t > t);
-      if (i > 0 && !sameKey(tr.keys[i - 1]!.v, tr.keys[i]!.v)) return true;
+    if (!anim?.enabledInHierarchy || !anim.isPlaying) continue;
+    for (const clip of anim.getClips()) {
+      const state = anim.getAnimationState(clip.name);
+      if (!state?.isPlaying) continue;
+      for (const tr of clip.tracks) {
+        if (!CARRIED.has(tr.prop)) continue;
+        const target = tr.path ? a.find(tr.path) : a;
+        if (!target || (target !== n && !isAncestor(target, n))) continue;
+        const i = tr.keys.findIndex((k) => k.t > state.time);
+        if (i > 0 && !sameKey(tr.keys[i - 1]!.v, tr.keys[i]!.v)) return true;
+      }
     }
   }
   return false;
 }
 
 /**
- * The level's own script moves the node: a tween runs on it or on a node above it, a clip carries it,
- * or it or a node above it has moved since the last look (a figure that stands still is looked at
- * twice before it counts as resting).
+ * The level's own script moves the node: a tween or a clip on it or on a node above it changes its
+ * place or its turn, or it or a node above it has moved since the last look (a figure that stands
+ * still is looked at twice before it counts as resting).
  */
 function moving(n: Node, ms: number): boolean {
   let moved = false;
   for (let p: Node | null = n; p; p = p.parent) {
-    if (runtime.tweens.countByTarget(p) > 0) return true;
+    for (const k of runtime.tweens.animatedKeys(p)) if (CARRIED.has(k)) return true;
     // every node on the way is remembered, so the next look can tell
     if (movedSinceLastLook(p, ms)) moved = true;
   }
