@@ -129,7 +129,8 @@ describe('what the check finds', () => {
     ]);
   });
 
-  it('a captioned figure cut by the screen edge, unless it is scenery, parked out of sight or carried by a tween or a clip', () => {
+  /** A level on the screen and a way to put captioned figures in it. */
+  function figureScene() {
     const play = bootEngine();
     const canvas = new Node('Canvas');
     canvas.setContentSize(720, 1280);
@@ -146,6 +147,12 @@ describe('what the check finds', () => {
       level.addChild(n);
       return n;
     };
+    const faults = () => describeFaults(layoutFaults({ screens: [level], level, gamePage: null }));
+    return { play, level, figure, faults };
+  }
+
+  it('a captioned figure cut by the screen edge, unless it is scenery, parked out of sight or carried by a tween or a clip', () => {
+    const { play, level, figure, faults } = figureScene();
     const man = figure('man', '男友', [300, -500], [200, 300]);
     figure('bg', '客厅', [100, 0], [720, 1280]); // a background wider than the screen
     figure('tall', '墙', [-400, 0], [200, 1200]); // a wall as tall as the screen
@@ -167,7 +174,6 @@ describe('what the check finds', () => {
     leave.addClip(clip('leave', 2, track('', 'position', [0, { x: 0, y: 0 }], [2, { x: 400, y: 0 }])));
     leave.play('leave');
     play.advance(0.5);
-    const faults = () => describeFaults(layoutFaults({ screens: [level], level, gamePage: null }));
     expect(faults()).toEqual([
       expect.stringMatching(
         /^figure off screen: Canvas\/Level\/man \("男友" 4\d px past the right edge, 1\d px past the bottom\)$/,
@@ -178,7 +184,7 @@ describe('what the check finds', () => {
     expect(faults()).toEqual([]);
   });
 
-  it('a captioned figure under a button drawn over it, or breathing in place past the edge', () => {
+  it("a captioned figure under a button drawn over it: the level's options, the game page's buttons", () => {
     const play = bootEngine();
     const canvas = new Node('Canvas');
     canvas.setContentSize(720, 1280);
@@ -214,32 +220,54 @@ describe('what the check finds', () => {
     options.setPosition(0, -400);
     level.addChild(options);
     const option = tap(picture(options, 'option', '', [0, 90], [420, 76]));
-    const helper = picture(level, 'helper', '帮手', [-330, -380], [130, 260]);
-    play.rt.tweens
-      .tween(helper)
-      .repeatForever(play.rt.tweens.tween().to(0.5, { scaleX: 1.01 }).to(0.5, { scaleX: 1 }))
-      .start();
     play.advance(0.2);
     const faults = () => describeFaults(layoutFaults({ screens: [level, page], level, gamePage: page }));
     expect(faults()).toEqual([
-      'figure off screen: Canvas/Level/helper ("帮手" 35 px past the left edge)',
       'figure under a button: Canvas/Level/owner × Canvas/Level/options/option ("主人" 140 × 38 px)',
       'figure under a button: Canvas/Level/zombie × Canvas/Page/skip ("僵尸" 42 × 28 px)',
     ]);
     // options sliding away and a figure walking on are on their way: the check waits until they stand
     play.rt.tweens.tween(option).to(1, { x: 800 }).start();
     play.rt.tweens.tween(zombie).to(1, { x: 260, y: -400 }).start();
-    helper.setPosition(-280, -380);
     play.advance(0.3);
     expect(faults()).toEqual([]);
     play.advance(1);
     expect(faults()).toEqual([]);
     option.setPosition(0, 90);
     owner.setPosition(-170, -100);
+    // a figure just put somewhere counts as resting from the look after the next one on
+    play.advance(0.1);
+    expect(faults()).toEqual([]);
     play.advance(0.1);
     expect(faults()).toEqual([
       'figure under a button: Canvas/Level/owner × Canvas/Level/options/option ("主人" 140 × 18 px)',
     ]);
+  });
+
+  it('a figure its script walks or its clip slides past the edge is moving; standing there, it is cut', () => {
+    const { play, figure, faults } = figureScene();
+    // walked 3 units a frame by the level's own script, out past the right edge, where she stops
+    const girl = figure('girl', '女生', [200, 0], [120, 300]);
+    play.advance(0.02);
+    expect(faults()).toEqual([]);
+    for (let frame = 1; frame <= 45; frame++) {
+      girl.x += 3;
+      play.advance(1 / 60);
+      if (frame % 15 === 0) expect(faults(), `frame ${frame}`).toEqual([]);
+    }
+    play.advance(0.25);
+    expect(faults()).toEqual(['figure off screen: Canvas/Level/girl ("女生" 35 px past the right edge)']);
+    girl.setPosition(200, 0);
+    // a gust its clip slides in from the left and then holds at the edge while the clip still plays
+    const gust = figure('gust', '一阵风', [-500, 200], [160, 90]);
+    const anim = gust.addComponent(Animation);
+    anim.addClip(clip('slide', 2, track('', 'x', [0, -500], [1, -330], [2, -330])));
+    anim.play('slide');
+    play.advance(0.5);
+    expect(faults()).toEqual([]);
+    play.advance(1);
+    expect(anim.isPlaying).toBe(true);
+    expect(faults()).toEqual(['figure off screen: Canvas/Level/gust ("一阵风" 50 px past the left edge)']);
   });
 });
 

@@ -15,7 +15,7 @@
  */
 import { Animation } from '../../engine/animation';
 import { TOUCH_MIN, TouchType, touchAreaOf } from '../../engine/input';
-import type { Rect } from '../../engine/math';
+import type { Rect, Vec2 } from '../../engine/math';
 import type { Node } from '../../engine/node';
 import { runtime } from '../../engine/runtime';
 import { BlockInputEvents, Button, Label, LabelAtlas, Mask, Sprite } from '../../engine/widgets';
@@ -325,19 +325,67 @@ function isScenery(n: Node, box: Rect): boolean {
 /** What carries a node along: its place and its turn (a breath or a fade leaves it where it stands). */
 const CARRIED = new Set(['x', 'y', 'position', 'angle']);
 
+/** How long a look at the screen is remembered for telling what moves: a little more than a check's step. */
+const LOOK_MEMORY_MS = 500;
+/** Where each node's anchor stood at the last look, and whether it had moved since the look before. */
+const lastLook = new WeakMap<Node, { x: number; y: number; ms: number; moved: boolean }>();
+
 /**
- * The level's script moves the node: a tween or a playing clip on it or on a node above it changes a
- * place or a turn.
+ * Whether the node's anchor moved in the world since the last look (a level's own script carrying it
+ * frame by frame, a walk, a slide), remembering where it stands now for the next look. Looks at the
+ * same moment give the same answer.
  */
-function moving(n: Node): boolean {
-  for (let p: Node | null = n; p; p = p.parent) {
-    for (const k of runtime.tweens.animatedKeys(p)) if (CARRIED.has(k)) return true;
-    const anim = p.getComponent(Animation);
-    if (!anim?.isPlaying) continue;
-    for (const c of anim.getClips())
-      if (anim.getAnimationState(c.name)?.isPlaying && c.tracks.some((t) => CARRIED.has(t.prop))) return true;
+function movedSinceLastLook(n: Node, ms: number): boolean {
+  const { x, y } = n.getWorldPosition();
+  const before = lastLook.get(n);
+  if (before && before.ms === ms) return before.moved;
+  const moved = !!before && ms - before.ms <= LOOK_MEMORY_MS && Math.hypot(x - before.x, y - before.y) > 0.5;
+  lastLook.set(n, { x, y, ms, moved });
+  return moved;
+}
+
+function sameKey(a: unknown, b: unknown): boolean {
+  if (typeof a === 'object' && a && typeof b === 'object' && b)
+    return (a as Vec2).x === (b as Vec2).x && (a as Vec2).y === (b as Vec2).y;
+  return a === b;
+}
+
+/**
+ * A clip playing on the node or above it carries it now: a place or turn track of it or of a node above
+ * it is between two different keys (a clip that holds it still leaves it where it stands).
+ */
+function carriedByClip(n: Node): boolean {
+  for (let a: Node | null = n; a; a = a.parent) {
+    const anim = a.getComponent(Animation);
+    if (!anim?.enabledInHierarchy || !anim.isPlaying) continue;
+    for (const clip of anim.getClips()) {
+      const state = anim.getAnimationState(clip.name);
+      if (!state?.isPlaying) continue;
+      for (const tr of clip.tracks) {
+        if (!CARRIED.has(tr.prop)) continue;
+        const target = tr.path ? a.find(tr.path) : a;
+        if (!target || (target !== n && !isAncestor(target, n))) continue;
+        const i = tr.keys.findIndex((k) => k.t > state.time);
+        if (i > 0 && !sameKey(tr.keys[i - 1]!.v, tr.keys[i]!.v)) return true;
+      }
+    }
   }
   return false;
+}
+
+/**
+ * The level's own script moves the node: a tween or a clip on it or on a node above it changes its
+ * place or its turn, or it or a node above it has moved since the last look (a figure that stands
+ * still is looked at twice before it counts as resting).
+ */
+function moving(n: Node, ms: number): boolean {
+  let moved = false;
+  for (let p: Node | null = n; p; p = p.parent) {
+    for (const k of runtime.tweens.animatedKeys(p)) if (CARRIED.has(k)) return true;
+    // every node on the way is remembered, so the next look can tell
+    if (movedSinceLastLook(p, ms)) moved = true;
+  }
+  return moved || carriedByClip(n);
 }
 
 /** A captioned picture of the level as the player sees it: its caption and its box within the masks above it. */
@@ -352,7 +400,7 @@ interface Figure {
  * A captioned picture that must show whole (a figure, prop, card or button): null for scenery, for a
  * picture the masks hide, for one parked wholly out of sight and for one the level's script moves.
  */
-function figureOf(n: Node): Figure | null {
+function figureOf(n: Node, ms: number): Figure | null {
   const sprite = n.getComponent(Sprite);
   const caption = sprite?.spriteFrame?.caption;
   if (!caption || !sprite?.enabled || n.displayedOpacity <= 0 || n.width <= 0 || n.height <= 0) return null;
@@ -373,7 +421,7 @@ function figureOf(n: Node): Figure | null {
   if (x1 - x0 <= SLACK || y1 - y0 <= SLACK) return null;
   // wholly off the screen: parked out of sight, not cut by its edge
   if (Math.min(x1, 720) - Math.max(x0, 0) <= SLACK || Math.min(y1, 1280) - Math.max(y0, 0) <= SLACK) return null;
-  if (moving(n)) return null;
+  if (moving(n, ms)) return null;
   return { node: n, caption, seen: { x: x0, y: y0, width: x1 - x0, height: y1 - y0 } };
 }
 
@@ -485,9 +533,11 @@ export function layoutFaults({ screens, level, gamePage }: Screens): LayoutFault
         });
     });
   if (level && shown(level)) {
+    const ms = runtime.clock.ms;
     const figures: Figure[] = [];
     walk(level, (n) => {
-      const f = figureOf(n);
+      movedSinceLastLook(n, ms);
+      const f = figureOf(n, ms);
       if (f) figures.push(f);
     });
     for (const f of figures) {
@@ -499,7 +549,7 @@ export function layoutFaults({ screens, level, gamePage }: Screens): LayoutFault
     walk(level, (n) => {
       // a captioned picture that takes taps is a thing of the scene (a prop on a table, a card in a hand):
       // what hides a figure is the interface's own kind of button, an option or a text button
-      if (!n._touchSelf || !isButton(n) || moving(n) || !draws(n) || n.getComponent(Sprite)?.spriteFrame?.caption)
+      if (!n._touchSelf || !isButton(n) || moving(n, ms) || !draws(n) || n.getComponent(Sprite)?.spriteFrame?.caption)
         return;
       const r = seenPart(n);
       // a button of a panel shown over the scene (a phone's, a letter's) goes with the panel that holds it
@@ -598,16 +648,12 @@ export function screensNow(ui: {
  */
 export const KNOWN_FAULTS: ReadonlyArray<{ match: RegExp; why: string }> = [
   {
-    match: /^figure off screen: Canvas\/Level_(282|298|320|334|338|346)\//,
-    why: 'figures, bubbles and effects these levels place or move partly past the screen edge: each needs its numbers moved in',
-  },
-  {
     match: /^figure under a button: Canvas\/Level_(278|280|283|284|294|297|299|320|321|323|365)\//,
     why:
       "figures a button lies over in part: 278's and 284's replies stand over the girl in the foreground (the figure and the options need placing anew together); " +
       "321's answers, moved as low as the screen allows, still touch the breathing patient's feet; " +
-      "280's girl hangs on her rope under the pause button, 297's knocking girl stops 10 px into the skip button and the pit's pouncing guard of 283 and 299 lands under it (places their tests pin); " +
-      "323's top wall step reaches under the answer button (a place of its step table); 294's, 320's and 365's figures stand into the skip button while their edge faults are mended",
+      "278's girl walks in under the skip button, 280's girl hangs on her rope under the pause button, 297's knocking girl stops 10 px into the skip button and the pit's pouncing guard of 283 and 299 lands under it (places their tests pin); " +
+      "323's top wall step reaches under the answer button (a place of its step table); 294's boy, 320's actors and 365's servant stand 10 to 15 px into the skip button",
   },
 ];
 
