@@ -156,48 +156,63 @@ async function underControls(g, level) {
 /**
  * The level's captioned pictures (figures, props, cards, buttons) that the edge of the play area cuts, as
  * far as the masks above them let them show. Scenery (a picture nearly as wide or as tall as the play
- * area) and a picture wholly out of sight (parked off screen) are left aside; the scene stands still when
- * this looks, so nothing is on its way in or out.
+ * area) and a picture wholly out of sight (parked off screen) are left aside, and so is a picture on its
+ * way in or out: one the level's script moves (its box is looked at twice, a moment apart; a breath that
+ * only swells it in place is no move).
  */
 async function figuresCut(g, level) {
   await g.page.evaluate(installSeenThroughMasks);
-  return g.page.evaluate((path) => {
-    const root = document.querySelector(`[data-path=${JSON.stringify(path)}]`);
-    if (!root) return [];
-    const s = Math.min(innerWidth / 720, innerHeight / 1280);
-    const left = (innerWidth - 720 * s) / 2;
-    const top = (innerHeight - 1280 * s) / 2;
-    const area = { left, top, right: left + 720 * s, bottom: top + 1280 * s };
-    const out = [];
-    for (const b of root.querySelectorAll('.b.sp, .b.sk')) {
-      const cap = b.querySelector(':scope > .cap');
-      if (!cap?.textContent?.trim() || !b.checkVisibility({ opacityProperty: true })) continue;
-      const r = b.getBoundingClientRect();
-      if (r.width >= 720 * s * 0.9 || r.height >= 1280 * s * 0.9) continue;
-      const v = window.seenThroughMasks(b, r, root.parentElement);
-      if (!v || v.right - v.left < 2 || v.bottom - v.top < 2) continue;
-      const onArea =
-        Math.min(v.right, area.right) - Math.max(v.left, area.left) > 2 &&
-        Math.min(v.bottom, area.bottom) - Math.max(v.top, area.top) > 2;
-      if (!onArea) continue;
-      const cut = [
-        v.left < area.left - 2 ? 'left' : '',
-        v.right > area.right + 2 ? 'right' : '',
-        v.top < area.top - 2 ? 'top' : '',
-        v.bottom > area.bottom + 2 ? 'bottom' : '',
-      ].filter(Boolean);
-      if (cut.length)
-        out.push(`figure "${cap.textContent}" (${b.parentElement.dataset.path}) cut by the ${cut.join(' and ')} edge`);
-    }
-    return out;
-  }, level);
+  return g.page.evaluate(
+    async ([path, apart]) => {
+      const root = document.querySelector(`[data-path=${JSON.stringify(path)}]`);
+      if (!root) return [];
+      const before = new Map([...root.querySelectorAll('.b.sp, .b.sk')].map((b) => [b, b.getBoundingClientRect()]));
+      await new Promise((done) => setTimeout(done, apart));
+      // both edges of one axis went the same way: the picture was carried along (a swell moves them apart)
+      const shifted = (d0, d1) => Math.sign(d0) === Math.sign(d1) && Math.min(Math.abs(d0), Math.abs(d1)) > 3;
+      const moved = (b) => {
+        const a = before.get(b);
+        const r = b.getBoundingClientRect();
+        return !a || shifted(r.left - a.left, r.right - a.right) || shifted(r.top - a.top, r.bottom - a.bottom);
+      };
+      const s = Math.min(innerWidth / 720, innerHeight / 1280);
+      const left = (innerWidth - 720 * s) / 2;
+      const top = (innerHeight - 1280 * s) / 2;
+      const area = { left, top, right: left + 720 * s, bottom: top + 1280 * s };
+      const out = [];
+      for (const b of root.querySelectorAll('.b.sp, .b.sk')) {
+        const cap = b.querySelector(':scope > .cap');
+        if (!cap?.textContent?.trim() || !b.checkVisibility({ opacityProperty: true })) continue;
+        const r = b.getBoundingClientRect();
+        if (r.width >= 720 * s * 0.9 || r.height >= 1280 * s * 0.9) continue;
+        const v = window.seenThroughMasks(b, r, root.parentElement);
+        if (!v || v.right - v.left < 2 || v.bottom - v.top < 2) continue;
+        const onArea =
+          Math.min(v.right, area.right) - Math.max(v.left, area.left) > 2 &&
+          Math.min(v.bottom, area.bottom) - Math.max(v.top, area.top) > 2;
+        if (!onArea) continue;
+        const cut = [
+          v.left < area.left - 2 ? 'left' : '',
+          v.right > area.right + 2 ? 'right' : '',
+          v.top < area.top - 2 ? 'top' : '',
+          v.bottom > area.bottom + 2 ? 'bottom' : '',
+        ].filter(Boolean);
+        if (cut.length && !moved(b))
+          out.push(
+            `figure "${cap.textContent}" (${b.parentElement.dataset.path}) cut by the ${cut.join(' and ')} edge`,
+          );
+      }
+      return out;
+    },
+    [level, 150],
+  );
 }
 
 /**
  * Levels whose own numbers still place a figure partly past the play area's edge at their opening (at
  * one size or both), while they wait to be moved in: the check passes over their cut figures until then.
  */
-const FIGURES_CUT_KNOWN = new Set([282, 294, 320, 334, 346, 365, 402, 418]);
+const FIGURES_CUT_KNOWN = new Set([282, 320, 334, 346]);
 
 /** Everything the check looks for on the screen as it stands. */
 async function screenFaults(g, level) {

@@ -151,7 +151,7 @@ export class Level_317 extends HandOutLevel {
     this.SetNodeChildActive(bad, [1]);
     bad.children[1]?.getComponent(Skeleton)?.setAnimation(0, 'jiaohuanminyun', false);
     yield this.wait(1500);
-    yield this.curtain.black(() => this.swapShown(this.find('scene_1'), this.find('scene_2')));
+    yield this.curtain.blackTo(this.find('scene_1'), this.find('scene_2'));
     yield this.line(21);
     yield this.line(18, 1);
     this.show('ani_daomei', this.drag_root);

@@ -142,7 +142,7 @@ export class Level_325 extends HandOutLevel {
     yield this.line(1, 0.5);
     this.hide('rose_bad_girl_s1');
     yield this.wait(this.layers.playOwnClip('bad_girl_ani'));
-    yield this.curtain.black(() => this.swapShown(this.find('scene_1'), this.find('scene_2')));
+    yield this.curtain.blackTo(this.find('scene_1'), this.find('scene_2'));
     yield this.line(19, 0.5);
     this.ShowNextProp();
   }
@@ -197,7 +197,7 @@ export class Level_325 extends HandOutLevel {
     this.show('rose_huangdi_good_s2');
     yield this.curtain.black(() => this.show('s2_jy'), 1, this.back_jy);
     yield this.line(18);
-    yield this.curtain.black(() => this.swapShown(this.find('scene_2'), this.find('suc_end')));
+    yield this.curtain.blackTo(this.find('scene_2'), this.find('suc_end'));
     yield this.line(21);
     this.WinEnd();
   }

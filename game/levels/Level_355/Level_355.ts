@@ -8,9 +8,10 @@ import { Skeleton } from '../../../engine/animation';
 import { TouchType } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
+import { closeRooms, ROOM_GHOST, ROOM_MUSIC } from '../../Scripts/Level/families/room/Rooms';
 import { DialogueScene, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
-import { type GhostOptions, handleAt } from '../../Scripts/Level/kit/GhostDrag';
+import { handleAt } from '../../Scripts/Level/kit/GhostDrag';
 import { sweptClaw } from '../../Scripts/Level/kit/SceneEffects';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement } from '../../Scripts/Level/kit/Voice';
@@ -33,12 +34,12 @@ const CLOUD_AT = { x: 154, y: 84 } as const;
  * cut) and loses when pressed before. Room 5 is the win.
  */
 export class Level_355 extends DialogueScene {
-  override readonly ghostOptions: GhostOptions = { holds: 'none', form: 'prop', tapHides: 'spot' };
+  override readonly ghostOptions = ROOM_GHOST;
   protected override readonly propLift = 'lit' as const;
   readonly level = 355;
   readonly Sound = SOUND_355;
   override level_tag: number | null = 355;
-  protected override readonly music: string = AudioManager.audioName.KUBG;
+  protected override readonly music = ROOM_MUSIC;
   /** The kind of the loss under way, for `failEnding`. */
   protected failKind = 1;
   protected override readonly placement: Placement = {
@@ -72,11 +73,6 @@ export class Level_355 extends DialogueScene {
     c_diannan: (l) => l.computer(),
     c_box: (l) => l.drawer(),
   };
-
-  /** The ending has started: no prop, tap spot or choice reacts any more. */
-  protected closeInput(): void {
-    this.hide(this.drag_root, this.click_root, this.node.getChildByName('select_root'));
-  }
 
   override FailEnd(kind = 1): void {
     this.failKind = kind;
@@ -157,7 +153,7 @@ export class Level_355 extends DialogueScene {
       yield this.line(12, 0.5);
       this.show('c_diannan', 'c_go');
     } else if (room === 2) {
-      this.closeInput();
+      closeRooms(this);
       this.show('niuma_shengqi');
       yield this.line(9, 1);
       yield* this.explosion();
@@ -168,7 +164,7 @@ export class Level_355 extends DialogueScene {
       yield this.walkIn();
       this.show('c_box', 'c_go');
     } else if (room === 3) {
-      this.closeInput();
+      closeRooms(this);
       this.play_Sound(6);
       yield this.walkOut();
       yield* this.floorFight(BOY);
@@ -180,7 +176,7 @@ export class Level_355 extends DialogueScene {
       yield this.line(15, 1);
       this.WinEnd();
     } else if (room === 4) {
-      this.closeInput();
+      closeRooms(this);
       this.SetNodeChildActive(this.find('rose_dianshi'), [1]);
       yield this.line(10);
       this.FailEnd(1);
@@ -208,7 +204,7 @@ export class Level_355 extends DialogueScene {
     runtime.console.log(`点击了：${btn.name}`);
     if (btn.name === 'btn_3') this.run(this.chatWithBoss(), { hold: false });
     else {
-      this.closeInput();
+      closeRooms(this);
       this.FailEnd(2);
     }
   }
@@ -260,7 +256,7 @@ export class Level_355 extends DialogueScene {
   }
 
   private *money(): Step {
-    this.closeInput();
+    closeRooms(this);
     this.SetNodeChildActive(this.drag_root);
     this.show('niuma_shengqi');
     yield this.line(8, 0.5);

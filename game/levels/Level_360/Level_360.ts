@@ -6,9 +6,10 @@
  */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
+import { closeRooms, ROOM_GHOST, ROOM_MUSIC } from '../../Scripts/Level/families/room/Rooms';
 import { DialogueScene, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import { accepted, type DropRow } from '../../Scripts/Level/kit/Drops';
-import { type GhostOptions, handleAt } from '../../Scripts/Level/kit/GhostDrag';
+import { handleAt } from '../../Scripts/Level/kit/GhostDrag';
 import { sweptClaw } from '../../Scripts/Level/kit/SceneEffects';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement } from '../../Scripts/Level/kit/Voice';
@@ -50,12 +51,12 @@ interface Soul {
  * after the bed is uncovered is the loss: the swept claw.
  */
 export class Level_360 extends DialogueScene {
-  override readonly ghostOptions: GhostOptions = { holds: 'none', form: 'prop', tapHides: 'spot' };
+  override readonly ghostOptions = ROOM_GHOST;
   protected override readonly propLift = 'lit' as const;
   readonly level = 360;
   readonly Sound = SOUND_360;
   override level_tag: number | null = 360;
-  protected override readonly music: string = AudioManager.audioName.KUBG;
+  protected override readonly music = ROOM_MUSIC;
   protected override readonly placement: Placement = {
     1: [
       { when: BOY, at: [-155, 291, -1] },
@@ -92,11 +93,6 @@ export class Level_360 extends DialogueScene {
     click_chuang_s4: (l) => l.bed(),
     click_qiang: (l) => l.shot(),
   };
-
-  /** The ending has started: no prop, tap spot or choice reacts any more. */
-  protected closeInput(): void {
-    this.hide(this.drag_root, this.click_root, this.node.getChildByName('select_root'));
-  }
 
   override initData(): void {
     super.initData();
@@ -316,7 +312,7 @@ export class Level_360 extends DialogueScene {
   }
 
   private *knifeWin(): Step {
-    this.closeInput();
+    closeRooms(this);
     this.layers.only(BOY, KNOCK, BODY, KNIFE);
     yield this.wait(this.layers.playOwnClip('boy_dao'));
     this.light(-184, 100);
@@ -331,7 +327,7 @@ export class Level_360 extends DialogueScene {
   }
 
   private *axeLoss(): Step {
-    this.closeInput();
+    closeRooms(this);
     this.play_Sound(30);
     this.hide('box_s4_good');
     const urn = this.find('box_s4_bad');

@@ -181,10 +181,7 @@ export class Level_362 extends HandOutLevel {
   /** The women's clothes, the last right drop: her line, then the meeting. */
   private *lastDress(): Step {
     yield* this.dressed(GIRL, 18);
-    yield this.curtain.black(() => {
-      this.hide('scene_1');
-      this.show('scene_2');
-    });
+    yield this.curtain.blackTo(this.find('scene_1'), this.find('scene_2'));
     yield this.line(6, 0.5);
     yield this.line(10, 0.5);
     this.WinEnd();

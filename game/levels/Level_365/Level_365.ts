@@ -138,10 +138,7 @@ export class Level_365 extends HandOutLevel {
     this.hide('rose_girl_s1');
     this.TalkDec(12);
     yield this.faceSwap();
-    yield this.curtain.black(() => {
-      this.hide('scene_1');
-      this.show('scene_2');
-    });
+    yield this.curtain.blackTo(this.find('scene_1'), this.find('scene_2'));
     yield this.line(19, 0.5);
     yield this.line(15, 0.5);
     this.ShowTool();

@@ -21,7 +21,6 @@ export class Level_376 extends SlotBalanceLevel {
       { scene: 'scene_1', pet: 2, spoiled: 5, grown: 6, refuses: 3, spoils: 19 },
       { scene: 'scene_2', pet: 2, spoiled: 6, grown: 7, refuses: 4, spoils: 18 },
     ],
-    breath: [0.65, 0.6],
   };
   protected override readonly placement: Placement = {
     1: [

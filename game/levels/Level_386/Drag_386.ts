@@ -1,6 +1,4 @@
-import { type SeriesForm, SeriesProp } from '../../Scripts/Level/kit/tokens/SeriesProp';
+import { IdiomTile } from '../../Scripts/Level/families/idiom/IdiomFill';
 
-/** The prop component of level 386: what its placing reveals, the row then spoken and the targets it may reach. */
-export class Drag_386 extends SeriesProp {
-  protected readonly form: SeriesForm = { targets: 'list', picture: 'hide' };
-}
+/** An idiom tile of level 386. */
+export class Drag_386 extends IdiomTile {}

@@ -22,7 +22,6 @@ export class Level_388 extends SlotBalanceLevel {
       { scene: 'scene_2', pet: 2, spoiled: 4, grown: 5, refuses: 0, spoils: 3, smoke: 'ani_yanwu_2' },
     ],
     smokeRow: 24,
-    breath: [0.65, 0.6],
   };
   protected override readonly placement: Placement = {
     1: [

@@ -1,6 +1,4 @@
-import { type SeriesForm, SeriesProp } from '../../Scripts/Level/kit/tokens/SeriesProp';
+import { BalanceCoin } from '../../Scripts/Level/families/slotBalance/SlotBalance';
 
-/** The prop component of level 390: its scene picture alone: any prop may go to any lit slot. */
-export class Drag_390 extends SeriesProp {
-  protected readonly form: SeriesForm = { targets: 'empty', picture: 'hide' };
-}
+/** A coin of level 390. */
+export class Drag_390 extends BalanceCoin {}

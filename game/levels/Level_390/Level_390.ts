@@ -23,7 +23,6 @@ export class Level_390 extends SlotBalanceLevel {
       { scene: 'scene_2', pet: 3, spoiled: 5, grown: 6, refuses: 7, spoils: 17, smoke: 'ani_yanwu_2' },
     ],
     smokeRow: 0,
-    breath: [0.65, 0.6],
   };
   protected override readonly placement: Placement = {
     1: [

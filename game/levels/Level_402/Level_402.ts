@@ -80,7 +80,7 @@ export class Level_402 extends PlotTableScene {
   /** The man walks in and wishes; the bean falls into his hand; then the drags open. */
   *setSceneOnePlot(): Step {
     const man = this.find('man');
-    yield this.cue((end) => ActionSystem.simple_MoveToX(man, 1, man.getPosition(), 284, 0.5, end));
+    yield this.cue((end) => ActionSystem.simple_MoveToX(man, 1, man.getPosition(), 262, 0.5, end));
     yield this.line(0);
     const falling = this.find('douzi');
     yield this.cue((end) => ActionSystem.simple_MoveToY(falling, 1, falling.getPosition(), 159.307, 0.5, end));

@@ -159,10 +159,7 @@ export class Level_405 extends DialogueScene {
     const clip = mogu.getComponent(Animation)?.play('ani_beichanfei');
     this.play_Sound(22);
     yield this.wait((clip?.clip.duration ?? 0) * 1000);
-    yield this.curtain.black(() => {
-      this.hide('scene_1');
-      this.show('scene_2');
-    });
+    yield this.curtain.blackTo(this.find('scene_1'), this.find('scene_2'));
     yield this.line(17, 1);
     yield this.line(19, 0.5);
     const root = this.drag_root;

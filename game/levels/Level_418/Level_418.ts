@@ -109,7 +109,7 @@ export class Level_418 extends PlotTableScene {
   /** The fisherman comes in and asks for help; the fade to the feet; the first taunt, then the tools. */
   private *sceneOnePlot(fisher: Node): Step {
     yield this.cue((end) =>
-      ActionSystem.fadeOut_Move(fisher, 0.75, 255, { x: 200, y: -460 }, { x: 0, y: -460 }, 1, end),
+      ActionSystem.fadeOut_Move(fisher, 0.75, 255, { x: 200, y: fisher.y }, { x: 0, y: fisher.y }, 1, end),
     );
     yield this.line(0, 0.5);
     yield this.line(1, 0.5, 1);

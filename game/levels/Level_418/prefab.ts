@@ -29,7 +29,7 @@ const toolAt = (i: number): [number, number] => [-290 + (i % 5) * 115, i < 5 ? -
 const scene0 = n(
   'scene_0',
   { size: [720, 1280], frame: 'harbour' },
-  pic('fisherman', 200, -460, { size: [260, 420], opacity: 0 }),
+  pic('fisherman', 200, -425, { size: [260, 420], opacity: 0 }),
 );
 
 const game1 = n(

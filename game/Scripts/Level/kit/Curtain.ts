@@ -93,6 +93,14 @@ export class Curtain {
     return this.cross(CurtainForms.black(t), mid, over);
   }
 
+  /** Black from one scene to the next: unseen, `from` hides and `to` shows. */
+  blackTo(from: Node | null, to: Node | null): Cue {
+    return this.black(() => {
+      if (from) from.active = false;
+      if (to) to.active = true;
+    });
+  }
+
   /** The scene curtain, fast or not. */
   scene(mid?: () => void, fast = false): Cue {
     return this.cross(fast ? CurtainForms.fast : CurtainForms.scene, mid);

@@ -5,7 +5,7 @@ import type { DropOutcome } from '../../kit/Drops';
 import { type GhostOptions, propOf } from '../../kit/GhostDrag';
 import { judgeAllChild } from '../../kit/Layers';
 import type { Cue, Step } from '../../kit/Steps';
-import { SeriesProp } from '../../kit/tokens/SeriesProp';
+import { type SeriesForm, SeriesProp } from '../../kit/tokens/SeriesProp';
 
 /** The host's two animations: rising into view, leaving. */
 export const HOST_RISES = 'qishen';
@@ -15,6 +15,15 @@ export const PRAISES = 3;
 
 /** The ghost drag of an idiom fill-in: tiles dragged as props (lifted `lit`, so the talk is the series' form C). */
 export const IDIOM_GHOST: GhostOptions = { form: 'prop' };
+
+/**
+ * An idiom tile (each level registers its own, `Drag_386`, `Drag_389`): its tray picture `hide_item`,
+ * whose picture the proxy shows, its idiom in the blank `show_item`, its row `item_talk` and its own
+ * blank in `trgger_arr`.
+ */
+export abstract class IdiomTile extends SeriesProp {
+  protected readonly form: SeriesForm = { targets: 'list', picture: 'hide' };
+}
 
 /**
  * The idiom fill-in (levels 386 and 389): a board of pictures with a blank under each and a tray of
@@ -89,12 +98,12 @@ export class IdiomFill {
   /** Only the tile's own blank is lit, so any blank under the proxy takes it. */
   drop(handle: Node, target: Node): DropOutcome | null {
     const tile = propOf(handle);
-    if (!(tile instanceof SeriesProp)) return null;
+    if (!(tile instanceof IdiomTile)) return null;
     return { steps: this.placed(tile, target), accepted: true };
   }
 
   /** A placed tile: its idiom stands and is spoken, the host rises, praises and leaves. */
-  private *placed(tile: SeriesProp, blank: Node): Step {
+  private *placed(tile: IdiomTile, blank: Node): Step {
     const s = this.scene;
     s.hide(s.drag_root, blank);
     const idiom = tile.show_item ?? null;
@@ -127,7 +136,7 @@ export class IdiomFill {
     if (!isFull) return false;
     const next = this.scene.drag_root?.children.find((c) => c.active);
     const idiom = propOf(next ?? null);
-    if (idiom instanceof SeriesProp && idiom.show_item) idiom.show_item.opacity = 150;
+    if (idiom instanceof IdiomTile && idiom.show_item) idiom.show_item.opacity = 150;
     return true;
   }
 }

@@ -7,6 +7,15 @@ import type { GhostOptions } from '../../kit/GhostDrag';
 import { judgeAllChild } from '../../kit/Layers';
 import { SlotTrigger } from '../../kit/SeriesProps';
 import type { Step } from '../../kit/Steps';
+import { type SeriesForm, SeriesProp } from '../../kit/tokens/SeriesProp';
+
+/**
+ * A coin of the balance (each level registers its own, `Drag_376`, `Drag_388`, `Drag_390`): its scene
+ * picture `hide_item` alone, whose picture the proxy shows; any coin may go to any lit slot.
+ */
+export abstract class BalanceCoin extends SeriesProp {
+  protected readonly form: SeriesForm = { targets: 'empty', picture: 'hide' };
+}
 
 /** One pet (side) of a balance level: its half, its figure's children and its rows. */
 export interface BalanceSide {
@@ -33,9 +42,10 @@ export interface BalanceTable {
   readonly sides: readonly [BalanceSide, BalanceSide];
   /** The sound of a transformation's smoke (no bubble), in levels with smoke. */
   readonly smokeRow?: number;
-  /** Breathing cycles of the left and the right pet's parts (`rose_ji`, `rose_ya`). */
-  readonly breath: readonly [number, number];
 }
+
+/** Breathing cycles (s) of the left and the right pet's parts (`rose_ji`, `rose_ya`). */
+const BREATH = [0.65, 0.6] as const;
 
 /** The lead-in of every line the level speaks through `TalkDec`. */
 const LEAD_IN = 0.5;
@@ -96,7 +106,7 @@ export abstract class SlotBalanceLevel extends DialogueScene {
     this.r_lv = 0;
     this.is_talk = false;
     this.petsDone = 0;
-    const [ji, ya] = this.table.breath;
+    const [ji, ya] = BREATH;
     for (const n of this.rose_ji) this.breathe(n, 0.01, ji);
     for (const n of this.rose_ya) this.breathe(n, 0.01, ya);
     this.run(this.opening());

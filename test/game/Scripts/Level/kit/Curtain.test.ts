@@ -80,6 +80,22 @@ describe('the curtain', () => {
     expect(mids).toEqual(['black']);
   });
 
+  it('black from one scene to the next: the scenes change under full black, not before', () => {
+    const [from, to] = ['scene_a', 'scene_b'].map((name, i) => {
+      const n = new Node(name);
+      n.active = i === 0;
+      root.addChild(n);
+      return n;
+    });
+    let ended = false;
+    level.curtain.blackTo(from!, to!).whenEnded(() => (ended = true));
+    play.runUntil(() => node('curtain').opacity > 200, 5);
+    expect([from!.active, to!.active]).toEqual([true, false]);
+    play.runUntil(() => !from!.active, 5);
+    expect([to!.active, node('curtain').opacity]).toEqual([true, 255]);
+    expect(play.runUntil(() => ended, 5)).toBe(true);
+  });
+
   it('left mid-crossing: the middle never runs, nor the end', () => {
     const seen: string[] = [];
     level.curtain.cross(CurtainForms.plain(1), () => seen.push('mid')).whenEnded(() => seen.push('end'));
