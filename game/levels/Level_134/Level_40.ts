@@ -60,7 +60,6 @@ export class Level_40 extends PropListLevel {
   readonly level = 134;
   readonly events = 9;
   readonly grid = GRID_134;
-  readonly LevelSoundUrl = [];
   /** The list cell prefab. */
   override readonly propItem: PrefabData = CELL_134;
   /** The three bubble places: the hero's grinding spot, the brother's, the river god's. */
@@ -98,12 +97,9 @@ export class Level_40 extends PropListLevel {
   isCanDealXuJiang = false;
   qiangGeAni: Animation | null = null;
 
-  private voiceOf: NumberedVoice | null = null;
-
-  get voice(): NumberedVoice {
+  protected override numberedVoice(): NumberedVoice {
     const [a, b, c] = this.talkPosArr;
-    this.voiceOf ??= new NumberedVoice(AudioManager.audioName.ZHEN_TALK, this.talk, this.talkDec, [a, b, c]);
-    return this.voiceOf;
+    return new NumberedVoice(AudioManager.audioName.ZHEN_TALK, this.talk, this.talkDec, [a, b, c]);
   }
 
   /** Once in the life of the level node: the bar becomes a draggable figure. */
@@ -360,10 +356,5 @@ export class Level_40 extends PropListLevel {
   override setTalkDec(text: number | string, code: number): void {
     setFrame(this.talk, this.talkSkinArr[code === 0 || code === 1 ? 0 : 1]);
     this.voice.setTalkDec(String(text), code);
-  }
-
-  /** Plays `zhen_<n>`; at its end the bubble hides and `onDone` runs. */
-  override play_Sound(n: number | string, onDone?: () => void): void {
-    this.voice.play_Sound(Number(n), onDone);
   }
 }

@@ -49,7 +49,6 @@ export class Level_41 extends PropListLevel {
   readonly level = 135;
   readonly events = 10;
   readonly grid = GRID_135;
-  readonly LevelSoundUrl = [];
   /** The list cell prefab. */
   readonly cloItem: PrefabData = CELL_135;
   readonly cloData_1: readonly number[] = Array.from({ length: 10 }, (_, i) => i);

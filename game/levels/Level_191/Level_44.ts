@@ -68,7 +68,6 @@ export class Level_44 extends PropListLevel {
   readonly level = 191;
   readonly events = 13;
   readonly grid = GRID_191;
-  readonly LevelSoundUrl = [];
   protected override readonly drops = DROPS_191;
   /** The list cell prefab `propItem_44`. */
   override readonly propItem: PrefabData = CELL_191;
@@ -102,12 +101,9 @@ export class Level_44 extends PropListLevel {
   isHasInstall_Boat = false;
   isHasInstall_Fox = false;
 
-  private voiceOf: NumberedVoice | null = null;
-
-  get voice(): NumberedVoice {
+  protected override numberedVoice(): NumberedVoice {
     const [a, b, c] = this.talkPosArr;
-    this.voiceOf ??= new NumberedVoice(AudioManager.audioName.ERBINKE, this.talk, this.talkDec, [a!, b!, c!]);
-    return this.voiceOf;
+    return new NumberedVoice(AudioManager.audioName.ERBINKE, this.talk, this.talkDec, [a!, b!, c!]);
   }
 
   override initData(): void {
@@ -376,10 +372,5 @@ export class Level_44 extends PropListLevel {
     const at = this.talkPosArr[place]!;
     this.talk?.setPosition(at.x, at.y);
     this.show(this.talk);
-  }
-
-  /** Plays `erBinKe_<n>`; at its end the bubble hides and `onDone` runs. */
-  override play_Sound(n: number | string, onDone?: () => void): void {
-    this.voice.play_Sound(Number(n), onDone);
   }
 }

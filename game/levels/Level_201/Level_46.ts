@@ -29,7 +29,6 @@ export class Level_46 extends PropListLevel {
   readonly level = 201;
   readonly events = 14;
   readonly grid = GRID_201;
-  readonly LevelSoundUrl = [];
   /** The list cell prefab. */
   override readonly propItem: PrefabData = CELL_201;
   override readonly propsData: readonly number[] = Array.from({ length: GUIDES }, (_, i) => i);
@@ -56,13 +55,10 @@ export class Level_46 extends PropListLevel {
   usePropNum = 0;
   mouthAni: Animation | null = null;
 
-  private voiceOf: NumberedVoice | null = null;
-
   /** The guides' clips, with the caption in place of a bubble (it stays where the prefab puts it). */
-  get voice(): NumberedVoice {
+  protected override numberedVoice(): NumberedVoice {
     const at = this.geCi?.getPosition() ?? { x: 0, y: 0 };
-    this.voiceOf ??= new NumberedVoice(AudioManager.audioName.WENLVHANMAI, this.geCi, this.geCiLab, [at, at, at]);
-    return this.voiceOf;
+    return new NumberedVoice(AudioManager.audioName.WENLVHANMAI, this.geCi, this.geCiLab, [at, at, at]);
   }
 
   override initData(): void {
@@ -144,10 +140,5 @@ export class Level_46 extends PropListLevel {
   /** The rhyme in the caption. */
   override setTalkDec(text: number | string): void {
     this.voice.setTalkDec(String(text), 0);
-  }
-
-  /** Plays guide `n`'s clip; at its end the caption hides and `onDone` runs. */
-  override play_Sound(n: number | string, onDone?: () => void): void {
-    this.voice.play_Sound(Number(n), onDone);
   }
 }

@@ -6,25 +6,15 @@
  * go" loses); the blood-type form wins. 273 differs only in its clips, its hint event and the nurse's
  * line.
  */
-import {
-  SWAPPED_DROPS,
-  SWAPPED_HANDLE_PROPS,
-  SWAPPED_PLACEMENT,
-  SWAPPED_TAPS,
-  SwappedStory,
-} from '../../Scripts/Level/families/swappedBabies/SwappedBabies';
-import { DialogueScene, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
-import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import { SWAPPED_SETTINGS, SwappedStory } from '../../Scripts/Level/families/swappedBabies/SwappedBabies';
+import { DialogueScene } from '../../Scripts/Level/frames/DialogueScene';
 import { SOUND_261 } from './lines';
 
 /** The swapped babies (the story and its scene: `SwappedStory`), with this level's voice table. */
 export class Level_261 extends DialogueScene {
+  static override readonly familySettings = SWAPPED_SETTINGS;
   readonly level = 261;
   readonly Sound = SOUND_261;
   readonly babies: SwappedStory = new SwappedStory(this);
   protected override readonly family = this.babies;
-  protected override readonly placement = SWAPPED_PLACEMENT;
-  protected override readonly handleProps = SWAPPED_HANDLE_PROPS;
-  protected override readonly drops: ReadonlyArray<DropRow<this>> = SWAPPED_DROPS;
-  protected override readonly tapSpots: TapSpots<this> = SWAPPED_TAPS;
 }

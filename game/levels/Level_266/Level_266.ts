@@ -1,16 +1,12 @@
 import {
   type DropLine,
   type EndingStyle,
-  type PaidStage,
   type Side,
   TransformLevel,
   YEARS_LATER,
 } from '../../Scripts/Level/families/stage/TransformEnding';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { LevelSoundUrl } from './lines';
-
-/** Per side: the pet as adopted and the pet grown fat during play. */
-const PETS: Record<Side, readonly [thin: string, fat: string]> = { 1: ['dog', 'fatDog'], 2: ['cat', 'fatCat'] };
 
 /**
  * A woman adopts a dog (left, side 1) and a cat (right, side 2) and spends ten notes on their homes.
@@ -23,6 +19,8 @@ export class Level_266 extends TransformLevel {
     ...YEARS_LATER,
     buttons: ['dogChangeBtn', 'catChangeBtn'],
   };
+  /** Per side: the pet as adopted and the pet grown fat during play. */
+  protected override readonly fattens = { 1: ['dog', 'fatDog'], 2: ['cat', 'fatCat'] } as const;
 
   get dogIsHasTrans(): boolean {
     return this.transformed[0];
@@ -31,13 +29,8 @@ export class Level_266 extends TransformLevel {
     return this.transformed[1];
   }
 
-  override initData(): void {
-    super.initData();
-    this.run(this.opening());
-  }
-
   /** A line of the owner, then the curtain (no caption) opens the care scene and the notes. */
-  private *opening(): Step {
+  protected override *opening(): Step {
     yield this.wait(1000);
     yield this.say(0, 1);
     yield this.wait(1000);
@@ -49,13 +42,6 @@ export class Level_266 extends TransformLevel {
 
   protected onDrop(side: Side): DropLine {
     return side === 1 ? { row: 4, skin: 1 } : { row: 3, skin: 0 };
-  }
-
-  /** A stage-C place makes the side's pet fat. */
-  protected override afterDropLine(side: Side, stage: PaidStage): void {
-    if (stage !== 1) return;
-    const [thin, fat] = PETS[side];
-    this.swapShown(this.find(thin), this.find(fat));
   }
 
   protected override onEndingScene(): void {

@@ -1,7 +1,6 @@
 import type { Node } from '../../../engine/node';
-import { Ladder, PIT_DROPS, PIT_GHOST, PIT_TALK } from '../../Scripts/Level/families/ladder/Ladder';
+import { Ladder, PIT_SETTINGS } from '../../Scripts/Level/families/ladder/Ladder';
 import { DialogueScene } from '../../Scripts/Level/frames/DialogueScene';
-import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { SOUND_283 } from './lines';
 
 /**
@@ -10,16 +9,12 @@ import { SOUND_283 } from './lines';
  * there sets it on her.
  */
 export class Level_283 extends DialogueScene {
+  static override readonly familySettings = PIT_SETTINGS;
   readonly level = 283;
   override level_tag: number | null = 283;
   readonly Sound = SOUND_283;
   readonly ladder: Ladder = new Ladder(this, { guardSkeleton: true, roarsInFlight: false, extraBreaths: [] });
   protected override readonly family = this.ladder;
-  override readonly ghostOptions = PIT_GHOST;
-  protected override readonly talkVoice = PIT_TALK;
-  protected override readonly hintForm = 'one' as const;
-  protected override readonly logsEvents: boolean = true;
-  protected override readonly drops: ReadonlyArray<DropRow<this>> = PIT_DROPS;
 
   // wired by the prefab
   scene: Node | null = null;

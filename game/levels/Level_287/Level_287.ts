@@ -8,18 +8,12 @@
  */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import {
-  DOOR_PLACEMENT,
-  DoorMakeover,
-  MAKEOVER_DRAG,
-  MAKEOVER_TALK,
-} from '../../Scripts/Level/families/choice/DoorMakeover';
+import { DoorMakeover, MAKEOVER_DRAG, MAKEOVER_SETTINGS } from '../../Scripts/Level/families/choice/DoorMakeover';
 import type { TapSpots } from '../../Scripts/Level/frames/DialogueScene';
 import { DialogueScene } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
-import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { voiceTable } from '../../Scripts/Level/kit/Voice';
 import { ROWS_287 } from './lines';
 import { ROUNDS_287 } from './prefab';
@@ -31,6 +25,7 @@ import { ROUNDS_287 } from './prefab';
  * win his admiration, any wrong one gets her beaten away as a stranger.
  */
 export class Level_287 extends DialogueScene {
+  static override readonly familySettings = MAKEOVER_SETTINGS;
   readonly level = 287;
   readonly Sound = voiceTable(287, ROWS_287);
   override level_tag: number | null = 287;
@@ -53,10 +48,6 @@ export class Level_287 extends DialogueScene {
     roundsOver: () => this.roundsOver(),
   });
   protected override readonly family = this.makeover;
-  protected override readonly talkVoice = MAKEOVER_TALK;
-  protected override readonly hintForm = 'one' as const;
-  protected override readonly logsEvents = true;
-  protected override readonly placement: Placement = DOOR_PLACEMENT;
   override readonly ghostOptions: GhostOptions = { ...MAKEOVER_DRAG, tapHides: 'spot' };
   protected override readonly tapSpots: TapSpots<this> = {
     click_xiyiji: (l) => l.openMachine(),
@@ -79,7 +70,6 @@ export class Level_287 extends DialogueScene {
     this.makeover.knockOn(24, 6, 5000);
     this.breathe(this.find('rose_boy_ani'), 0.01, 0.7);
     this.breathe(this.find('rose_girl_b'), 0.01, 0.6);
-    this.makeover.resetRounds();
     this.run(this.opening());
   }
 

@@ -13,10 +13,10 @@ import { LevelSoundUrl } from './lines';
 const SPIDER_B_ROWS = [14, 7, 10, 6, 0];
 const MOUSE_B_ROWS = [1, 3, 2, 11, 8];
 
-/** Per side: the pet, its fat picture, its dining table, its grateful and its leaving figure. */
-const ROOMS: Record<Side, { pet: string; fat: string; table: string; grateful: string; gone: string }> = {
-  1: { pet: 'spider', fat: 'fatSpider', table: 'diningTable_1', grateful: 'spider_S', gone: 'spider_F' },
-  2: { pet: 'mouse', fat: 'fatMouse', table: 'diningTable_2', grateful: 'mouse_S', gone: 'mouse_F' },
+/** Per side: the pet's fat picture, its dining table, its grateful and its leaving figure. */
+const ROOMS: Record<Side, { fat: string; table: string; grateful: string; gone: string }> = {
+  1: { fat: 'fatSpider', table: 'diningTable_1', grateful: 'spider_S', gone: 'spider_F' },
+  2: { fat: 'fatMouse', table: 'diningTable_2', grateful: 'mouse_S', gone: 'mouse_F' },
 };
 
 /**
@@ -31,6 +31,8 @@ export class Level_290 extends TransformLevel {
     ...YEARS_LATER,
     buttons: ['spiderChangeBtn', 'mouseChangeBtn'],
   };
+  /** A stage-C place makes the room's pet fat. */
+  protected override readonly fattens = { 1: ['spider', 'fatSpider'], 2: ['mouse', 'fatMouse'] } as const;
 
   get spiderIsHasTrans(): boolean {
     return this.transformed[0];
@@ -39,13 +41,8 @@ export class Level_290 extends TransformLevel {
     return this.transformed[1];
   }
 
-  override initData(): void {
-    super.initData();
-    this.run(this.opening());
-  }
-
   /** No spoken opening: the notes come out a moment later. */
-  private *opening(): Step {
+  protected override *opening(): Step {
     yield this.wait(100);
     this.openSpending();
   }
@@ -56,12 +53,6 @@ export class Level_290 extends TransformLevel {
     if (place === 5) this.show(ROOMS[side].table);
     const rows = side === 1 ? SPIDER_B_ROWS : MOUSE_B_ROWS;
     return { row: rows[place - 1] ?? 0, skin: 0 };
-  }
-
-  /** A stage-C place makes the room's pet fat. */
-  protected override afterDropLine(side: Side, stage: PaidStage): void {
-    if (stage !== 1) return;
-    this.swapShown(this.find(ROOMS[side].pet), this.find(ROOMS[side].fat));
   }
 
   protected override showClass(resultType: number): void {

@@ -9,16 +9,10 @@
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import {
-  DOOR_PLACEMENT,
-  DoorMakeover,
-  MAKEOVER_DRAG,
-  MAKEOVER_TALK,
-} from '../../Scripts/Level/families/choice/DoorMakeover';
+import { DoorMakeover, MAKEOVER_SETTINGS } from '../../Scripts/Level/families/choice/DoorMakeover';
 import { DialogueScene } from '../../Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
-import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { voiceTable } from '../../Scripts/Level/kit/Voice';
 import { ROWS_297 } from './lines';
 import { GIRL_FROM, ROUNDS_297 } from './prefab';
@@ -34,6 +28,7 @@ const SMOKE = 10;
  * him knocked away as a stranger.
  */
 export class Level_297 extends DialogueScene {
+  static override readonly familySettings = MAKEOVER_SETTINGS;
   readonly level = 297;
   readonly Sound = voiceTable(297, ROWS_297);
   override level_tag: number | null = 297;
@@ -53,11 +48,6 @@ export class Level_297 extends DialogueScene {
     roundsOver: () => this.roundsOver(),
   });
   protected override readonly family = this.makeover;
-  protected override readonly talkVoice = MAKEOVER_TALK;
-  protected override readonly hintForm = 'one' as const;
-  protected override readonly logsEvents = true;
-  protected override readonly placement: Placement = DOOR_PLACEMENT;
-  override readonly ghostOptions = MAKEOVER_DRAG;
   protected override readonly drops: ReadonlyArray<DropRow<this>> = [
     { target: 'trigger_boy', react: (l) => l.takeForm() },
   ];
@@ -73,7 +63,6 @@ export class Level_297 extends DialogueScene {
     super.initData();
     this.breathe(this.find('rose_boy_idle'), 0.01, 0.7);
     this.breathe(this.find('rose_boy_opendoor'), 0.01, 0.7);
-    this.makeover.resetRounds();
     this.run(this.opening());
   }
 

@@ -1,7 +1,6 @@
 import type { Node } from '../../../engine/node';
-import { Ladder, PIT_DROPS, PIT_GHOST, PIT_TALK } from '../../Scripts/Level/families/ladder/Ladder';
+import { Ladder, PIT_SETTINGS } from '../../Scripts/Level/families/ladder/Ladder';
 import { DialogueScene } from '../../Scripts/Level/frames/DialogueScene';
-import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { SOUND_299 } from './lines';
 
 /**
@@ -9,6 +8,7 @@ import { SOUND_299 } from './lines';
  * two more zombies only breathe, and the guard breathes faster from the fall on.
  */
 export class Level_299 extends DialogueScene {
+  static override readonly familySettings = PIT_SETTINGS;
   readonly level = 299;
   override level_tag: number | null = 299;
   readonly Sound = SOUND_299;
@@ -23,11 +23,6 @@ export class Level_299 extends DialogueScene {
     ],
   });
   protected override readonly family = this.ladder;
-  override readonly ghostOptions = PIT_GHOST;
-  protected override readonly talkVoice = PIT_TALK;
-  protected override readonly hintForm = 'one' as const;
-  protected override readonly logsEvents: boolean = true;
-  protected override readonly drops: ReadonlyArray<DropRow<this>> = PIT_DROPS;
 
   // wired by the prefab
   scene: Node | null = null;

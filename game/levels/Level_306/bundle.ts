@@ -1,6 +1,6 @@
 import { paperBundle } from '../../Scripts/Level/families/paperMarking/PaperMarkingPrefab';
 import { Level_21 } from './Level_21';
-import { PAPER_306, START_306 } from './paper';
+import { MARKING_306, PAPER_306 } from './paper';
 import { RwC } from './RwC';
 import { TriggerC } from './TriggerC';
 
@@ -12,7 +12,7 @@ export default paperBundle(
     chooser: 'RwC',
     title: '批改试卷',
     sections: PAPER_306,
-    start: START_306,
+    start: MARKING_306.start,
     halfHint: '一、 A C B ......',
   },
   { Level_21, TriggerC, RwC },

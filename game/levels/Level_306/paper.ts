@@ -1,3 +1,5 @@
+import { EventType } from '../../Scripts/Common/EventType';
+import type { Marking } from '../../Scripts/Level/families/paperMarking/PaperMarking';
 import { type PaperSection, answer as row } from '../../Scripts/Level/families/paperMarking/PaperMarkingPrefab';
 
 /** The pupil's maths paper: three sections, nineteen answers. */
@@ -38,5 +40,14 @@ export const PAPER_306: readonly PaperSection[] = [
   },
 ];
 
-/** Where the paper stands at the start of every play (its top in the window). */
-export const START_306 = { x: 3.2, y: -660 };
+/**
+ * How the paper is marked: its events, its hint, where it stands at each play's start (its top in the
+ * window), the section totals.
+ */
+export const MARKING_306: Marking = {
+  suffix: '',
+  hintEvent: EventType.HINT_CORRECTPAPER,
+  paper: PAPER_306,
+  start: { x: 3.2, y: -660 },
+  scores: [25, 10, 5, 40],
+};

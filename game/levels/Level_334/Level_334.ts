@@ -46,7 +46,6 @@ export class Level_334 extends PlotTableScene {
   protected override readonly plotVoice: PlotVoice = { form: 'immediate' };
   protected override readonly lockForm = 'listener';
   protected override readonly winDelayMs = 2000;
-  protected override readonly lossDelayMs = 1000;
 
   // wired by the prefab
   trigger_root: Node[] = [];

@@ -65,7 +65,6 @@ export class Level_340 extends PlotTableScene {
   protected override readonly plotVoice: PlotVoice = { form: 'immediate' };
   protected override readonly hintForm = 'two';
   protected override readonly winDelayMs = 2000;
-  protected override readonly lossDelayMs = 1000;
 
   // wired by the prefab
   nainai: Node | null = null;

@@ -1,3 +1,5 @@
+import { EventType } from '../../Scripts/Common/EventType';
+import type { Marking } from '../../Scripts/Level/families/paperMarking/PaperMarking';
 import { type PaperSection, answer as row } from '../../Scripts/Level/families/paperMarking/PaperMarkingPrefab';
 
 /** The pupil's Chinese paper: three sections, twenty-one answers. */
@@ -40,5 +42,14 @@ export const PAPER_348: readonly PaperSection[] = [
   },
 ];
 
-/** Where the paper stands at the start of every play (its top in the window). */
-export const START_348 = { x: 0, y: -365 };
+/**
+ * How the paper is marked: its events, its hint, where it stands at each play's start (its top in the
+ * window), the section totals.
+ */
+export const MARKING_348: Marking = {
+  suffix: '_348',
+  hintEvent: EventType.HINT_CORRECTPAPER_348,
+  paper: PAPER_348,
+  start: { x: 0, y: -365 },
+  scores: [10, 0, 0, 10],
+};

@@ -1,3 +1,5 @@
+import { EventType } from '../../Scripts/Common/EventType';
+import type { Marking } from '../../Scripts/Level/families/paperMarking/PaperMarking';
 import { type PaperSection, answer as row } from '../../Scripts/Level/families/paperMarking/PaperMarkingPrefab';
 
 /** The pupil's second Chinese paper: three sections, twenty-two answers. */
@@ -41,5 +43,14 @@ export const PAPER_358: readonly PaperSection[] = [
   },
 ];
 
-/** Where the paper stands at the start of every play (its top in the window). */
-export const START_358 = { x: 0, y: -1275 };
+/**
+ * How the paper is marked: its events, its hint, where it stands at each play's start (its top in the
+ * window), the section totals.
+ */
+export const MARKING_358: Marking = {
+  suffix: '_358',
+  hintEvent: EventType.HINT_CORRECTPAPER_358,
+  paper: PAPER_358,
+  start: { x: 0, y: -1275 },
+  scores: [3, 3, 0, 6],
+};

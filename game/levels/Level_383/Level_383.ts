@@ -65,7 +65,6 @@ export class Level_383 extends PlotTableScene {
   readonly level = 383;
   readonly plotConfig = PLOT_383;
   protected override readonly plotVoice: PlotVoice = { form: 'oneBubble' };
-  protected override readonly lockForm = 'drag';
 
   // wired by the prefab
   mosqNode: Node | null = null;

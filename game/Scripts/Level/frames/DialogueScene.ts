@@ -6,56 +6,63 @@ import type { Label, SpriteFrame } from '../../../../engine/widgets';
 import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
 import { AniChain, type AniLink } from '../kit/AniChain';
-import { type DropKey, type DropOutcome, findDrop, hitProbe, outcomeOf } from '../kit/Drops';
+import { type DropKey, type DropOutcome, type DropRow, findDrop, hitProbe, outcomeOf } from '../kit/Drops';
 import { firstShownUnder, formOf, GhostDrag, type GhostHost, type GhostOptions, propOf } from '../kit/GhostDrag';
+import type { HintForm } from '../kit/HintPanel';
 import { Layers } from '../kit/Layers';
 import { PropLift, type PropLiftForm } from '../kit/PropLift';
 import { PropScene } from '../kit/PropScene';
 import { setChildren, type ToggleEntry } from '../kit/SceneEffects';
-import type { SceneFamily } from '../kit/SceneFamily';
+import type { FamilySettings, SceneFamily, TapSpots } from '../kit/SceneFamily';
 import type { Cue, Step } from '../kit/Steps';
 import { TalkLines, type TalkVoice } from '../kit/TalkLines';
 import { firstPlace, type Placement, type SoundEntry } from '../kit/Voice';
 
 export type { AniLink } from '../kit/AniChain';
+export type { FamilySettings, TapSpots } from '../kit/SceneFamily';
 export type { TalkForm, TalkVoice } from '../kit/TalkLines';
 
-/** Tap spot name → its reaction (a method type, so a level's table fits the levels derived from it). */
-export type TapSpots<L> = Readonly<Record<string, { react(level: L): Step }['react']>>;
+/** The settings row of a level's class, read while the frame's fields are set (before the level's own). */
+const kin = <L extends DialogueScene>(s: L) =>
+  (s.constructor as typeof DialogueScene).familySettings as FamilySettings<L>;
 
 /**
  * The talk-driven level frame: a voice table (`Sound`) spoken through `play_Sound` and `TalkDec`
  * (`TalkLines`), the ghost drag of `drag_root` handles onto `trigger_root` targets with `click_root` tap
  * spots (`GhostDrag`, `PropLift`), the child toggle, the animation chain (`AniChain`), the curtain
  * `backBG` with its caption `backbg_Label` and the tween tag `level_tag`. A level gives `Sound`,
- * `placement`, its drop table `drops` (or `ghostDrop`), `tapSpots` and, inline, `handleProps`.
+ * `placement`, its drop table `drops` (or `ghostDrop`), `tapSpots` and, inline, `handleProps`; a
+ * family's levels share these settings as one row (`familySettings`).
  */
+
 export abstract class DialogueScene extends PropScene implements GhostHost {
   /** The voice table, by row. */
   abstract readonly Sound: readonly SoundEntry[];
   /** The placement rule by speaker: bubble places by speaker code. */
-  protected readonly placement: Placement<DialogueScene> = {};
+  protected readonly placement: Placement<DialogueScene> = kin(this).placement ?? {};
   /** How lines play; none: form C where the props lift (`propLift`, the series' form), else form A. */
-  protected readonly talkVoice: TalkVoice | null = null;
-  protected override readonly hintForm: 'two' | 'one' = 'two';
+  protected readonly talkVoice: TalkVoice | null = kin(this).talkVoice ?? null;
+  protected override readonly hintForm: HintForm = kin(this).hintForm ?? 'two';
   /** `addEvent` and `cancelEvent` log their binding ("绑定关卡事件", "解除关卡绑定事件"); none: where the props lift. */
-  protected readonly logsEvents: boolean | null = null;
+  protected readonly logsEvents: boolean | null = kin(this).logsEvents ?? null;
   protected override readonly music: string = AudioManager.audioName.MAIN;
   /** The tween tag of the level's tagged tweens, stopped when it is left; null: the level tags none. */
   level_tag: number | null = null;
   protected override readonly usesDrag = false;
 
-  /** The family service whose hooks the frame calls (`SceneFamily`); none by default. */
+  /** The settings row of the level's family (`FamilySettings`) and its service (`SceneFamily` hooks); none by default. */
+  static readonly familySettings: FamilySettings = {};
   protected readonly family: SceneFamily = {};
+  protected override readonly drops: ReadonlyArray<DropRow<this>> = kin(this).drops ?? [];
 
   /** The ghost drag's options (the plain drag: inline handles, a tap takes every spot away). */
-  readonly ghostOptions: GhostOptions = {};
+  readonly ghostOptions: GhostOptions = kin(this).ghostOptions ?? {};
   /** What a drag start does with a prop that carries the series' prop component (`PropLiftForm`). */
-  protected readonly propLift: PropLiftForm = 'none';
+  protected readonly propLift: PropLiftForm = kin(this).propLift ?? 'none';
   /** Tap spot name → its reaction. */
-  protected readonly tapSpots: TapSpots<this> = {};
+  protected readonly tapSpots: TapSpots<this> = kin(this).tapSpots ?? {};
   /** Inline form: handle name → the name of its scene prop. */
-  protected readonly handleProps: Readonly<Record<string, string>> = {};
+  protected readonly handleProps: Readonly<Record<string, string>> = kin(this).handleProps ?? {};
   /** Clip name of `AniRoot` → what its end leads to. */
   protected readonly aniChain: Readonly<Record<string, AniLink<this>>> = {};
 
@@ -208,27 +215,21 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   onDragItem(handle: Node | null, index: number, touch: TouchEvent | null): void {
     this.ghost.start(handle, index, touch);
   }
-
   onMoveDrag(touch: TouchEvent): void {
     this.ghost.move(touch);
   }
-
   override inStallItem(): void {
     this.ghost.test();
   }
-
   onEndDrag(touch: TouchEvent | null = null): void {
     this.ghost.end(touch);
   }
-
   onClickItem(spot: Node): void {
     this.ghost.tap(spot);
   }
-
   canStartDrag(): boolean {
     return GameUtils.isCanTouchDrag && !this.ended;
   }
-
   ghostSceneProp(handle: Node, _index: number): Node | null {
     if (this.family.sceneProp) return this.family.sceneProp(handle);
     const name = this.handleProps[handle.name];

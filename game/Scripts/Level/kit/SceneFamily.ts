@@ -1,8 +1,16 @@
 import type { Node } from '../../../../engine/node';
 import type { SpriteFrame } from '../../../../engine/widgets';
-import type { DropOutcome } from './Drops';
+import type { DropOutcome, DropRow } from './Drops';
+import type { GhostOptions } from './GhostDrag';
+import type { HintForm } from './HintPanel';
+import type { PropLiftForm } from './PropLift';
 import type { ToggleEntry } from './SceneEffects';
 import type { Step } from './Steps';
+import type { TalkVoice } from './TalkLines';
+import type { Placement } from './Voice';
+
+/** Tap spot name → its reaction (a method type, so a level's table fits the levels derived from it). */
+export type TapSpots<L> = Readonly<Record<string, { react(level: L): Step }['react']>>;
 
 /**
  * A family's service as a dialogue scene takes it (`family`): each hook it has the frame calls where
@@ -28,4 +36,21 @@ export interface SceneFamily {
   picture?(handle: Node, index: number): SpriteFrame | null;
   winEnding?(): Step;
   failEnding?(): Step;
+}
+
+/**
+ * The frame's settings a family gives every level of it, as one row (a level's class names it as its
+ * static `familySettings`). What a row leaves out keeps the frame's default, and a setting the level
+ * gives itself stands over its family's. `L` is the family's scene, which its tables are written for.
+ */
+export interface FamilySettings<L = never> {
+  readonly placement?: Placement;
+  readonly talkVoice?: TalkVoice;
+  readonly hintForm?: HintForm;
+  readonly logsEvents?: boolean;
+  readonly ghostOptions?: GhostOptions;
+  readonly propLift?: PropLiftForm;
+  readonly handleProps?: Readonly<Record<string, string>>;
+  readonly tapSpots?: TapSpots<L>;
+  readonly drops?: ReadonlyArray<DropRow<L>>;
 }

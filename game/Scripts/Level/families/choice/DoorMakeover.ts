@@ -2,7 +2,7 @@ import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { ActionSystem } from '../../../Utils/ActionSystem';
-import type { DialogueScene, TalkVoice } from '../../frames/DialogueScene';
+import type { DialogueScene, FamilySettings } from '../../frames/DialogueScene';
 import type { GhostOptions } from '../../kit/GhostDrag';
 import { OptionRound } from '../../kit/OptionRound';
 import type { Step } from '../../kit/Steps';
@@ -10,7 +10,7 @@ import type { Placement } from '../../kit/Voice';
 import { ChoiceOption } from './ChoiceOption';
 
 /** Where the two speakers' bubbles stand: the one changing her or his looks (1), the one at the door (2). */
-export const DOOR_PLACEMENT: Placement = {
+const DOOR_PLACEMENT: Placement = {
   1: [{ at: [-85, 360, -1] }],
   2: [{ at: [90, 420, 1] }],
 };
@@ -34,8 +34,14 @@ export interface DoorLoss {
 /** The makeover levels' drag: prop handles, each hit logged. */
 export const MAKEOVER_DRAG: GhostOptions = { form: 'prop', logsHits: true };
 
-/** The frame's settings of a makeover: talk in form D, one hint. */
-export const MAKEOVER_TALK: TalkVoice = { form: 'D' };
+/** The frame's settings of a makeover: the door's bubble places, its drag, talk in form D, one hint, bindings logged. */
+export const MAKEOVER_SETTINGS: FamilySettings = {
+  placement: DOOR_PLACEMENT,
+  ghostOptions: MAKEOVER_DRAG,
+  talkVoice: { form: 'D' },
+  hintForm: 'one',
+  logsEvents: true,
+};
 
 /** The level's side: a dialogue scene with the nodes the makeover's prefab wires on it. */
 export interface MakeoverScene extends DialogueScene {
@@ -106,6 +112,11 @@ export class DoorMakeover {
       if (o) out.push(o);
     }
     return out;
+  }
+
+  /** A play's start (the frame's `start` hook): the rounds start again. */
+  start(): void {
+    this.resetRounds();
   }
 
   /** The rounds start again: no button shown, round 0 next, an empty record, every option at its start. */

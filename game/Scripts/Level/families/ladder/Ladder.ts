@@ -3,9 +3,9 @@ import type { Vec2 } from '../../../../../engine/math';
 import type { Node } from '../../../../../engine/node';
 import { Sprite, type SpriteFrame } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
-import type { DialogueScene, TalkVoice } from '../../frames/DialogueScene';
+import type { DialogueScene, FamilySettings } from '../../frames/DialogueScene';
 import type { DropRow } from '../../kit/Drops';
-import { type GhostOptions, propOf } from '../../kit/GhostDrag';
+import { propOf } from '../../kit/GhostDrag';
 import type { Step } from '../../kit/Steps';
 import { PropItemA } from '../../kit/tokens/PropItem';
 import type { PitProp } from './LadderPrefab';
@@ -138,12 +138,8 @@ export interface PitScene extends DialogueScene, PitNodes {
   readonly ladder: Ladder;
 }
 
-/** The frame's settings of a pit: prop handles (hits logged, a tap hides the spot), talk in form D, one hint. */
-export const PIT_GHOST: GhostOptions = { form: 'prop', logsHits: true, tapHides: 'spot' };
-export const PIT_TALK: TalkVoice = { form: 'D' };
-
 /** The drop table: a rung's prop on the girl, the meat on her (a rung once the guard has fled), the snake on the guard. */
-export const PIT_DROPS: ReadonlyArray<DropRow<PitScene>> = [
+const PIT_DROPS: ReadonlyArray<DropRow<PitScene>> = [
   { target: 'tr_girl', token: RUNG_KINDS, react: (l, h) => l.ladder.rungStep(h) },
   {
     target: 'tr_girl',
@@ -154,11 +150,23 @@ export const PIT_DROPS: ReadonlyArray<DropRow<PitScene>> = [
 ];
 
 /**
+ * The frame's settings of every pit: prop handles (hits logged, a tap hides the spot), talk in form D,
+ * one hint, the bindings logged, the pit's drop table.
+ */
+export const PIT_SETTINGS: FamilySettings<PitScene> = {
+  ghostOptions: { form: 'prop', logsHits: true, tapHides: 'spot' },
+  talkVoice: { form: 'D' },
+  hintForm: 'one',
+  logsEvents: true,
+  drops: PIT_DROPS,
+};
+
+/**
  * The pit levels (283, 299): a girl at the bottom of a pit, a ladder built rung by rung from the props
  * dropped on her (each rung with its prop's look, the girl climbing onto it), a guard that the snake
  * scares away and that the meat, given while it is still there, sets on her. The two levels differ
  * only by their `pit` values, their voice tables and prefabs. A level is a dialogue scene holding the
- * pit's nodes and this service, with the pit's drop table, and hands it its opening and its win's scene.
+ * pit's nodes and this service, with the pit's settings row, and hands it its opening and its win's scene.
  */
 export class Ladder {
   /** The rung that the next accepted prop builds. */

@@ -10,6 +10,7 @@ import { FontClip } from '../../../Utils/FontClip';
 import { type Blink, BoardLevel } from '../../frames/BoardLevel';
 import { StepComponent } from '../../kit/StepComponent';
 import { Cue, type Step } from '../../kit/Steps';
+import type { PaperSection } from './PaperMarkingPrefab';
 
 /** The suffix of a marking level's event names. */
 export type PaperSuffix = '' | '_348' | '_358';
@@ -158,20 +159,27 @@ export abstract class Chooser extends StepComponent {
   }
 }
 
+/** How a level's paper is marked: one row, beside the paper it marks. */
+export interface Marking {
+  /** The suffix of its events' names. */
+  readonly suffix: PaperSuffix;
+  readonly hintEvent: EventName;
+  /** The paper: one answer zone per answer. */
+  readonly paper: readonly PaperSection[];
+  /** The paper's place at the start of every play. */
+  readonly start: { readonly x: number; readonly y: number };
+  /** The four section totals. */
+  readonly scores: readonly [number, number, number, number];
+}
+
 /**
  * Mark the pupil's paper: every answer zone wants its verdict; when all are marked the four section
  * totals appear in turn and the play is won. The paper is dragged behind its window (`DragBgCon` of
  * the prefab); the hint makes the answers' overlay blink until the next tap.
  */
 export abstract class PaperMarkingLevel extends BoardLevel {
-  abstract readonly suffix: PaperSuffix;
-  abstract readonly hintEvent: EventName;
-  /** Answer zones of the paper. */
-  abstract readonly questionNum: number;
-  /** The paper's place at the start of every play. */
-  abstract readonly paperStart: { readonly x: number; readonly y: number };
-  /** The four section totals. */
-  abstract readonly scores: readonly [number, number, number, number];
+  /** The level's marking row (in its `paper.ts`, beside the paper). */
+  abstract readonly marking: Marking;
 
   scoreNode_1: Node | null = null;
   scoreNode_2: Node | null = null;
@@ -190,7 +198,16 @@ export abstract class PaperMarkingLevel extends BoardLevel {
   private marked = new Set<number>();
 
   get events(): PaperEvents {
-    return paperEvents(this.suffix);
+    return paperEvents(this.marking.suffix);
+  }
+
+  get hintEvent(): EventName {
+    return this.marking.hintEvent;
+  }
+
+  /** Answer zones of the paper: one per answer. */
+  get questionNum(): number {
+    return this.marking.paper.reduce((n, s) => n + s.answers.length, 0);
   }
 
   get scoreNodes(): Array<Node | null> {
@@ -207,13 +224,13 @@ export abstract class PaperMarkingLevel extends BoardLevel {
     this.allQuestionNum = this.questionNum;
     this.hasJudgeNum = 0;
     this.marked = new Set();
-    this.getScoreArr = [...this.scores];
+    this.getScoreArr = [...this.marking.scores];
     for (const s of this.scoreNodes) {
       if (!s) continue;
       s.active = false;
       s.opacity = 0;
     }
-    this.paper?.setPosition(this.paperStart.x, this.paperStart.y);
+    this.paper?.setPosition(this.marking.start.x, this.marking.start.y);
     this.triggerParent?.children.forEach((z, i) => {
       z.active = true;
       z.getComponent(AnswerZone)?.initData(i);

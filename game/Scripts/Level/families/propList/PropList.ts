@@ -6,6 +6,7 @@ import { type EventName, eventNamed } from '../../../Common/EventType';
 import { type DragEvents, DragItem } from '../../kit/DragItem';
 import { PropScene } from '../../kit/PropScene';
 import { PropCell } from '../../kit/tokens/PropCell';
+import type { NumberedVoice, SoundEntry } from '../../kit/Voice';
 
 /** How the cells of a prop list stand in its content: columns, cell size, and the strip left free at one side. */
 export interface ListGrid {
@@ -51,6 +52,9 @@ export abstract class PropListLevel extends PropScene {
 
   /** The numbers of the level's lines that show a bubble. */
   readonly bubbleLines: readonly number[] = [];
+  /** The family's lines are numbered clips (`voice`), so its voice table is empty. */
+  readonly LevelSoundUrl: readonly SoundEntry[] = [];
+  private voiceOf: NumberedVoice | null = null;
 
   // wired by the prefab
   /** The pieces the cells drag, one child per prop. */
@@ -66,6 +70,29 @@ export abstract class PropListLevel extends PropScene {
   /** Shows line `n`'s bubble as its reaction does and gives the place it stands at (the bubble checks walk them). */
   showLineBubble(_n: number): Vec2 {
     throw new Error(`第 ${this.level} 关没有气泡台词`);
+  }
+
+  /** The level's numbered clips and their bubble, made at its first line (none: the level speaks no line). */
+  protected numberedVoice(): NumberedVoice | null {
+    return null;
+  }
+
+  private get clips(): NumberedVoice | null {
+    this.voiceOf ??= this.numberedVoice();
+    return this.voiceOf;
+  }
+
+  get voice(): NumberedVoice {
+    const v = this.clips;
+    if (!v) throw new Error(`第 ${this.level} 关没有台词`);
+    return v;
+  }
+
+  /** Plays line `n`'s clip; at its end the bubble hides and `onDone` runs. */
+  override play_Sound(n: number | string, onDone?: () => void): void {
+    const v = this.clips;
+    if (v) v.play_Sound(Number(n), onDone);
+    else super.play_Sound(n, onDone);
   }
 
   override get hintEvent(): EventName {

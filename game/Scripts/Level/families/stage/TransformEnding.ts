@@ -79,12 +79,20 @@ export abstract class TransformLevel extends PropScene {
   protected transformed: [boolean, boolean] = [false, false];
 
   protected abstract readonly ending: EndingStyle;
+  /** Per side, the figure a stage-C place swaps for its over-fed form (none: the level shows its own). */
+  protected readonly fattens: Readonly<Partial<Record<Side, readonly [thin: string, fat: string]>>> = {};
+
+  /** The level's opening, started at every play's start (none: the level opens its spending itself). */
+  protected opening?(): Step;
 
   /** At an accepted drop (pictures already swapped): shows what the drop shows at once, gives its line. */
   protected abstract onDrop(side: Side, stage: PaidStage, place: number): DropLine;
 
-  /** After a drop's line has ended, the lock is open and the drop is counted. */
-  protected afterDropLine(_side: Side, _stage: PaidStage, _place: number): void {}
+  /** After a drop's line has ended, the lock is open and the drop is counted: a stage-C place fattens its side. */
+  protected afterDropLine(side: Side, stage: PaidStage, _place: number): void {
+    const pair = stage === 1 ? this.fattens[side] : undefined;
+    if (pair) this.swapShown(this.find(pair[0]), this.find(pair[1]));
+  }
 
   /** At full black of the ending curtain (or at once without one), before the class's pictures. */
   protected onEndingScene(): void {}
@@ -108,8 +116,8 @@ export abstract class TransformLevel extends PropScene {
 
   /**
    * The per-play reset of the spending and the ending: the music, empty records on both sides,
-   * counters and class cleared, both sides untransformed, every token with its drag component. The
-   * level then starts its opening, or opens the drag lock at once.
+   * counters and class cleared, both sides untransformed, every token with its drag component; then
+   * the level's opening, or the level opens the drag lock itself.
    */
   override initData(): void {
     super.initData();
@@ -120,6 +128,7 @@ export abstract class TransformLevel extends PropScene {
     this.triggerItemType = 0;
     this.resultType = 0;
     this.transformed = [false, false];
+    if (this.opening) this.run(this.opening());
   }
 
   /** The first eligible picture under the token, side 1 first, takes it. */

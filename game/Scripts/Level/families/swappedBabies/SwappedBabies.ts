@@ -1,6 +1,6 @@
 import type { Node } from '../../../../../engine/node';
 import { Sprite, type SpriteFrame } from '../../../../../engine/widgets';
-import type { DialogueScene, TapSpots } from '../../frames/DialogueScene';
+import type { DialogueScene, FamilySettings } from '../../frames/DialogueScene';
 import type { DropRow } from '../../kit/Drops';
 import { setFrame } from '../../kit/Pictures';
 import type { Step } from '../../kit/Steps';
@@ -54,7 +54,7 @@ export const SWAPPED_HINT = {
 };
 
 /** Bubble places: the girls' split by the scene shown (none in the ward); the nurse and the parents' the same everywhere. */
-export const SWAPPED_PLACEMENT: Placement = {
+const SWAPPED_PLACEMENT: Placement = {
   1: [
     { when: 'scene_2', at: [160, 260, 1] },
     { when: 'scene_3', at: [120, 260, 1] },
@@ -93,7 +93,7 @@ const RICH = 'trigger_rose_l_s2';
 const POOR = 'trigger_rose_r_s2';
 
 /** Drag handle → its scene prop. */
-export const SWAPPED_HANDLE_PROPS: Readonly<Record<string, string>> = {
+const SWAPPED_HANDLE_PROPS: Readonly<Record<string, string>> = {
   drag_bb_l: 'prop_haizi_l',
   drag_bb_r: 'prop_haizi_r',
   ...Object.fromEntries([...SCENE_2_PROPS, 'bufuhe'].map((p) => [`drag_prop_${p}`, `prop_${p}`])),
@@ -132,10 +132,15 @@ function dropRows(): Array<DropRow<SwappedScene>> {
   return rows;
 }
 
-export const SWAPPED_DROPS = dropRows();
-export const SWAPPED_TAPS: TapSpots<SwappedScene> = {
-  click_l: (l) => l.babies.demandJustice(),
-  click_r: (l) => l.babies.letItGo(),
+/** The frame's settings of the story: its bubble places, handle props, drop table and the choice's two taps. */
+export const SWAPPED_SETTINGS: FamilySettings<SwappedScene> = {
+  placement: SWAPPED_PLACEMENT,
+  handleProps: SWAPPED_HANDLE_PROPS,
+  drops: dropRows(),
+  tapSpots: {
+    click_l: (l) => l.babies.demandJustice(),
+    click_r: (l) => l.babies.letItGo(),
+  },
 };
 
 /**
