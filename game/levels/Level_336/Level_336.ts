@@ -60,13 +60,13 @@ export class Level_336 extends TransformLevel {
   /** Playable at once, to the zombies' sound. */
   override initData(): void {
     super.initData();
-    this.playEffectRow(ROW.zombie);
+    this.lines.effect(ROW.zombie);
     this.unlock();
   }
 
   override addEvent(): void {
     super.addEvent();
-    this.onTap(this.find('cloud'), this.onMoveCloud);
+    this.bindings.tap(this.find('cloud'), this.onMoveCloud);
   }
 
   /**
@@ -101,7 +101,7 @@ export class Level_336 extends TransformLevel {
   protected transform(side: Side, resultType: number): number {
     if (resultType === 1) {
       AudioManager.stopMusic();
-      this.playEffectRow(ROW.change);
+      this.lines.effect(ROW.change);
       this.show(PLANTS[side].fighter);
       return side === 1 ? 9 : 4;
     }
