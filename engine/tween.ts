@@ -718,6 +718,17 @@ export class TweenSystem {
     return this.byTarget.get(target)?.size ?? 0;
   }
 
+  /** The properties that the running or waiting tweens of `target` animate (of their other targets too). */
+  animatedKeys(target: Target): Set<string> {
+    const out = new Set<string>();
+    for (const id of this.byTarget.get(target) ?? []) {
+      const touched: Touched = new Map();
+      this.table[id]!.action.collectFrom?.(touched, { targets: [], keys: [], values: [] });
+      for (const keys of touched.values()) for (const k of keys) out.add(k);
+    }
+    return out;
+  }
+
   countByTag(tag: number): number {
     return this.byTag.get(tag)?.size ?? 0;
   }

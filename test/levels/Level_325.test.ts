@@ -102,7 +102,7 @@ describe('Level 325, the real and the false empress', () => {
     const guard = p.named('sw_r');
     expect(guard.active).toBe(true);
     expect(guard.x).toBeGreaterThan(560);
-    p.play.runUntil(() => guard.x === 310, 2);
+    p.play.runUntil(() => guard.x === 273, 2);
     const arrived = p.now();
     p.play.runUntil(() => playedAt(p, '325_2') !== undefined, 2);
     expect(playedAt(p, '325_2')! - arrived).toBeGreaterThanOrEqual(480);

@@ -4,6 +4,8 @@
  * states, and the first cases show what the check finds.
  */
 import { describe, expect, it } from 'vitest';
+import { Animation } from '../../engine/animation';
+import { clip, track } from '../../engine/build';
 import { TouchType } from '../../engine/input';
 import { Node } from '../../engine/node';
 import { Label, Mask, Sprite, spriteFrame } from '../../engine/widgets';
@@ -127,7 +129,7 @@ describe('what the check finds', () => {
     ]);
   });
 
-  it('a captioned figure cut by the screen edge, unless it is scenery, parked out of sight or moved by a tween', () => {
+  it('a captioned figure cut by the screen edge, unless it is scenery, parked out of sight or carried by a tween or a clip', () => {
     const play = bootEngine();
     const canvas = new Node('Canvas');
     canvas.setContentSize(720, 1280);
@@ -151,13 +153,28 @@ describe('what the check finds', () => {
     figure('plain', '', [-400, 0], [100, 100]); // no caption: a picture of the scene
     const walker = figure('walker', '路人', [-380, 200], [100, 200]);
     play.rt.tweens.tween(walker).to(1, { x: 0 }).start();
-    play.advance(0.02);
+    // a breath swells the man where he stands: it carries him nowhere
+    play.rt.tweens
+      .tween(man)
+      .repeatForever(play.rt.tweens.tween().to(0.5, { scale: 1.02 }).to(0.5, { scale: 1 }))
+      .start();
+    // the guest leaves by a clip of his holder
+    const holder = new Node('holder');
+    level.addChild(holder);
+    const guest = figure('guest', '客人', [300, 0], [200, 300]);
+    guest.parent = holder;
+    const leave = holder.addComponent(Animation);
+    leave.addClip(clip('leave', 2, track('', 'position', [0, { x: 0, y: 0 }], [2, { x: 400, y: 0 }])));
+    leave.play('leave');
+    play.advance(0.5);
     const faults = () => describeFaults(layoutFaults({ screens: [level], level, gamePage: null }));
     expect(faults()).toEqual([
-      'figure off screen: Canvas/Level/man ("男友" 40 px past the right edge, 10 px past the bottom)',
+      expect.stringMatching(
+        /^figure off screen: Canvas\/Level\/man \("男友" 4\d px past the right edge, 1\d px past the bottom\)$/,
+      ),
     ]);
     man.setPosition(200, -450);
-    play.advance(1.2);
+    play.advance(2.2);
     expect(faults()).toEqual([]);
   });
 });

@@ -6,12 +6,13 @@
  * - no two shown texts of one screen overlap (the level and the game page count as one);
  * - a text fits its box;
  * - a captioned picture of the level (a figure, prop, card or button) lies whole on the screen, unless
- *   it is scenery or the level's own script moves it (a tween runs on it or above it);
+ *   it is scenery or the level's own script carries it (a tween or a clip moves it or a node above it);
  * - every shown button (a button component, or a node that takes taps and not drags) takes touches in at
  *   least TOUCH_MIN × TOUCH_MIN design px (a neighbour nearer than that shares the gap at the midpoint).
  * Texts are measured as drawn: CJK characters one font size wide, Latin ones about half, lines by the
  * label's line height, wrapped at the box width where the label wraps.
  */
+import { Animation } from '../../engine/animation';
 import { TOUCH_MIN, TouchType, touchAreaOf } from '../../engine/input';
 import type { Rect } from '../../engine/math';
 import type { Node } from '../../engine/node';
@@ -314,9 +315,21 @@ function isScenery(n: Node, box: Rect): boolean {
   );
 }
 
-/** The level's script moves the node: a tween runs on it or on a node above it. */
+/** What carries a node along: its place and its turn (a breath or a fade leaves it where it stands). */
+const CARRIED = new Set(['x', 'y', 'position', 'angle']);
+
+/**
+ * The level's script moves the node: a tween or a playing clip on it or on a node above it changes a
+ * place or a turn.
+ */
 function moving(n: Node): boolean {
-  for (let p: Node | null = n; p; p = p.parent) if (runtime.tweens.countByTarget(p) > 0) return true;
+  for (let p: Node | null = n; p; p = p.parent) {
+    for (const k of runtime.tweens.animatedKeys(p)) if (CARRIED.has(k)) return true;
+    const anim = p.getComponent(Animation);
+    if (!anim?.isPlaying) continue;
+    for (const c of anim.getClips())
+      if (anim.getAnimationState(c.name)?.isPlaying && c.tracks.some((t) => CARRIED.has(t.prop))) return true;
+  }
   return false;
 }
 

@@ -186,9 +186,9 @@ export class Level_325 extends HandOutLevel {
   *guardGiven(): Step {
     const guard = this.find('sw_r');
     this.show(guard);
-    yield walkX(this, guard, 580, 310);
+    yield walkX(this, guard, 580, 273);
     yield this.line(2, 0.5);
-    yield walkX(this, guard, 310, 580);
+    yield walkX(this, guard, 273, 580);
     this.nextProp();
   }
 
@@ -218,10 +218,10 @@ export class Level_325 extends HandOutLevel {
   private *caught(row: number): Step {
     const guard = this.find('sw_l');
     this.show(guard);
-    yield walkX(this, guard, -628, -280);
+    yield walkX(this, guard, -628, -273);
     yield this.line(row, 0.5);
     walkX(this, this.find(REAL), -190, -550);
-    yield walkX(this, guard, -280, -628);
+    yield walkX(this, guard, -273, -628);
     this.FailEnd();
   }
 

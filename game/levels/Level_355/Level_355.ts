@@ -223,7 +223,7 @@ export class Level_355 extends DialogueScene {
     this.hide(chat);
     const boss = this.find('rose_boss');
     boss.setPosition(BOSS_REST.x - 10, BOSS_REST.y);
-    yield this.moveTo(boss, { x: 320, y: BOSS_REST.y }, 1);
+    yield this.moveTo(boss, { x: 258, y: BOSS_REST.y }, 1);
     yield* this.floorFight('rose_boss');
     this.game_type.s3 = true;
     this.show('c_go');

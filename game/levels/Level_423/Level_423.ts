@@ -353,7 +353,7 @@ export class Level_423 extends PlotTableScene {
   *setSceneThreePlot(): Step {
     const won = WINNING_PICKS.every((p, i) => this.curSelectArr[i] === p);
     const mama = this.find('mama1');
-    yield this.cue((end) => ActionSystem.MoveSimper_tag(mama, 800, -304, 300, -304, 0.75, 1, end));
+    yield this.cue((end) => ActionSystem.MoveSimper_tag(mama, 800, -304, 257, -304, 0.75, 1, end));
     yield this.line(11, 0.5);
     if (!won) {
       this.show(mama.children[0]);
