@@ -123,7 +123,7 @@ export class Level_40 extends PropListLevel {
     super.addEvent();
     this.listen(eventNamed('ZHAOCHASETDRAG_9_1'), this.setDragNode_1);
     this.listen(eventNamed('ZHAOCHAJUDGECAN_9_1'), this.onTriggerOther);
-    if (this.goldTiao) this.onTap(this.goldTiao, this.onGetGoldTiao);
+    if (this.goldTiao) this.bindings.tap(this.goldTiao, this.onGetGoldTiao);
   }
 
   /** Adds `delta` to the weight and shows it. */
@@ -339,9 +339,9 @@ export class Level_40 extends PropListLevel {
   // ---------- bubble and lines ----------
 
   /** Line `n` with its text in the bubble at its speaker's place. */
-  override say(n: number): Cue {
+  say(n: number): Cue {
     this.showLineBubble(n);
-    return this.sound(n);
+    return this.lines.sound(n);
   }
 
   override readonly bubbleLines = Object.keys(TALK_134).map(Number);

@@ -17,7 +17,7 @@ export class Level_31 extends SwapMoneyLevel {
 
   protected override *pairLine(n: number): Step {
     if (n === 5) {
-      yield this.sound(this.clipOf(4));
+      yield this.lines.sound(this.clipOf(4));
       yield this.line(10, 0, 1);
     } else if (n === 10) {
       yield this.line(9, 1, 2);

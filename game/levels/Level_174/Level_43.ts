@@ -114,7 +114,7 @@ export class Level_43 extends PropScene {
   override addEvent(): void {
     super.addEvent();
     SPOTS_174.forEach((name, i) => {
-      this.onTap(this.find(name), () => this.onDealGoods(i + 1));
+      this.bindings.tap(this.find(name), () => this.onDealGoods(i + 1));
     });
   }
 

@@ -356,7 +356,7 @@ export class Level_44 extends PropListLevel {
   /** Line n in its bubble picture at its place while its clip plays. */
   private line(n: number): Cue {
     this.showLineBubble(n);
-    return this.sound(n);
+    return this.lines.sound(n);
   }
 
   override showLineBubble(n: number): Vec2 {

@@ -128,7 +128,7 @@ export class Level_46 extends PropListLevel {
     this.show(this.mouthParent);
     this.mouthAni?.play('mouthAni');
     this.setTalkDec(this.talkDecArr[k] ?? '');
-    yield this.sound(n);
+    yield this.lines.sound(n);
     this.unlock();
     this.hide(this.standMan);
     this.mouthAni?.stop();

@@ -140,8 +140,8 @@ export class Level_233 extends PropScene {
 
   override addEvent(): void {
     super.addEvent();
-    this.onTap(this.find('double_1'), this.onChangeKneel);
-    this.listenNode(this.find('evidenceParent'), 'anim:finished', this.onFinEveiFly);
+    this.bindings.tap(this.find('double_1'), this.onChangeKneel);
+    this.bindings.on(this.find('evidenceParent'), 'anim:finished', this.onFinEveiFly);
   }
 
   override cancelEvent(): void {
@@ -242,7 +242,7 @@ export class Level_233 extends PropScene {
 
   /** The money comes back to the heroine's side and waits there. */
   showMoney(): void {
-    this.bringBack(this.find('money'), MONEY_FROM, MONEY_HOME);
+    this.tokens.bringBack(this.find('money'), MONEY_FROM, MONEY_HOME);
   }
 
   // ---------- interludes and scene 3 ----------
@@ -258,7 +258,7 @@ export class Level_233 extends PropScene {
     curtain.opacity = 0;
     oh.opacity = 255;
     oh.setScale(0);
-    this.playEffectRow(ROW_SCREAM);
+    this.lines.effect(ROW_SCREAM);
     yield this.fade(curtain, 0.5, 0, 255, 0);
     onMid();
     yield this.scaleTo(oh, 0.5, 0, 1, 0);
@@ -267,7 +267,7 @@ export class Level_233 extends PropScene {
     this.hide(curtain);
   }
 
-  override nextScene(): void {
+  nextScene(): void {
     if (this.plotStep === 1) this.run(this.reborn());
     else if (this.plotStep === 2) this.run(this.inPrison());
   }
@@ -304,6 +304,6 @@ export class Level_233 extends PropScene {
   /** A line with its speaker's mouth flapping (bubble at row `posRow`'s place); the cue ends with the line. */
   private mouthSay(row: number, skin: number, mouth: number, posRow = row): Cue {
     this.mouthFlap?.show(mouth);
-    return this.say(row, skin, false, posRow);
+    return this.lines.say(row, skin, false, posRow);
   }
 }

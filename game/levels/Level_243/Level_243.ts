@@ -47,7 +47,7 @@ export class Level_243 extends DialogueScene {
 
   override addEvent(): void {
     super.addEvent();
-    for (const btn of this.find('select_root').children) this.onTap(btn, () => this.onSelectBtn(btn));
+    for (const btn of this.find('select_root').children) this.bindings.tap(btn, () => this.onSelectBtn(btn));
   }
 
   private *opening(): Step {

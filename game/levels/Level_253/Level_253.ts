@@ -83,7 +83,7 @@ export class Level_253 extends PropScene {
   }
 
   private *paid(row: number, onSon: boolean): Step {
-    yield this.say(row, onSon ? 1 : 0, !onSon);
+    yield this.lines.say(row, onSon ? 1 : 0, !onSon);
     this.judgeIsSuc();
   }
 
@@ -114,7 +114,7 @@ export class Level_253 extends PropScene {
   }
 
   /** The grown children speak, with the lock left open: no note is left to drag. */
-  override nextScene(): void {
+  nextScene(): void {
     this.run(this.closingLines(this.plotStep), { hold: false });
   }
 
@@ -122,18 +122,18 @@ export class Level_253 extends PropScene {
     switch (outcome) {
       case 1:
         // both at once; the shorter line takes both bubbles with it
-        this.say(1, 1);
-        yield this.say(0, 0, true);
+        this.lines.say(1, 1);
+        yield this.lines.say(0, 0, true);
         this.win();
         break;
       case 2:
-        yield this.say(4, 1);
-        yield this.say(5, 0, true);
+        yield this.lines.say(4, 1);
+        yield this.lines.say(5, 0, true);
         this.lose();
         break;
       case 3:
-        yield this.say(6, 0, true);
-        yield this.say(10, 1);
+        yield this.lines.say(6, 0, true);
+        yield this.lines.say(10, 1);
         this.lose();
         break;
     }

@@ -89,7 +89,7 @@ export class Level_257 extends PropScene {
     const swing = this.find('hammer_1');
     this.show(swing);
     yield this.cue((end) => ActionSystem.rotate_Simple(swing, 0.3, 25, 0, end));
-    this.playEffectRow(10);
+    this.lines.effect(10);
     this.hide(swing, 'snake');
     this.fadeAway(this.find('snake_1'));
     this.isHasStunSnake = true;
@@ -102,7 +102,7 @@ export class Level_257 extends PropScene {
     this.swapShown(this.find('pig_2'), this.find('pig_3'));
     yield this.wait(1000);
     this.swapShown(this.find('pig_3'), this.find('pig_4'));
-    this.playEffectRow(11);
+    this.lines.effect(11);
   }
 
   /** The thawed pig draws the venom out of the mother's wound. */
@@ -119,7 +119,7 @@ export class Level_257 extends PropScene {
   *payPlace(place: number): Step {
     this.places.pay(place);
     this.markRightStep();
-    yield this.say(place - 1, SKIN);
+    yield this.lines.say(place - 1, SKIN);
     this.judgeIsSuc();
   }
 

@@ -33,12 +33,12 @@ export class Level_260 extends PhoneQuizLevel {
   *onStartGame(): Step {
     const q = this.soundIndex_Po[this.plotStep - 1];
     if (q === undefined) return;
-    yield this.say(q, 0);
+    yield this.lines.say(q, 0);
     this.showReplies();
   }
 
   protected *reply(k: number): Step {
-    yield this.say(this.answerRow(k), 1);
+    yield this.lines.say(this.answerRow(k), 1);
     yield* this.judgeIsRight(k);
   }
 
@@ -59,8 +59,8 @@ export class Level_260 extends PhoneQuizLevel {
     this.ended = true;
     this.hide('badRole', 'lady');
     this.show('beKill', 'expressPo_2');
-    this.playEffectRow(SCREAM_ROW);
-    yield this.say(THREAT_ROW, 1);
+    this.lines.effect(SCREAM_ROW);
+    yield this.lines.say(THREAT_ROW, 1);
     yield this.wait(1000);
     yield* this.showFailed(this.find('blackScene'), CAPTURE_ROW);
   }
@@ -74,7 +74,7 @@ export class Level_260 extends PhoneQuizLevel {
     this.show('happy', 'catchAction', 'expressPo_1');
     yield this.fade(fade, 1, 255, 0);
     this.hide(fade);
-    yield this.say(WIN_ROW, 1);
+    yield this.lines.say(WIN_ROW, 1);
     this.win(1000);
   }
 }

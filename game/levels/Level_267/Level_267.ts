@@ -91,20 +91,20 @@ export class Level_267 extends PropScene {
   }
 
   private *opening(): Step {
-    yield this.say(0, SKIN);
+    yield this.lines.say(0, SKIN);
     this.unlock();
   }
 
   override addEvent(): void {
     super.addEvent();
     this.listen(EventType.HIDEDISHWASH_267, this.onHideDishWash);
-    this.onTap(this.find('curtain'), this.onOpenCurtain);
+    this.bindings.tap(this.find('curtain'), this.onOpenCurtain);
   }
 
   /** The curtain opens once a play and shows the three tools behind it. */
   onOpenCurtain(): void {
     if (this.aniIsPlaying) return;
-    this.playEffectRow(CURTAIN);
+    this.lines.effect(CURTAIN);
     this.hide('curtain');
     this.show('curtain_1', ...BEHIND_CURTAIN);
   }
@@ -144,7 +144,7 @@ export class Level_267 extends PropScene {
   /** One blow of the hammer, with its sound; the cue ends with the swing. */
   private swing(hammer: Node): Cue {
     const swing = this.playClip(hammer, 'hammerAni');
-    this.playEffectRow(HAMMER_BLOW);
+    this.lines.effect(HAMMER_BLOW);
     return swing;
   }
 
@@ -157,19 +157,19 @@ export class Level_267 extends PropScene {
   /** A pose with the girl shaking, an optional scrub loop, a line; at its end back to standing. */
   *scrub({ pose, row, loop }: Scrub): Step {
     this.takePose(pose);
-    if (loop) this.playEffectRow(SCRUB, true);
-    yield this.say(row, SKIN);
+    if (loop) this.lines.effect(SCRUB, true);
+    yield this.lines.say(row, SKIN);
     this.backFrom(pose);
-    if (loop) AudioManager.stopOneEffect(this.row(SCRUB).soundkey);
+    if (loop) AudioManager.stopOneEffect(this.lines.row(SCRUB).soundkey);
     this.hideSoilLayer();
   }
 
   /** The high-pressure water from the wall pipe, for as long as its line. */
   *hose(): Step {
     this.show('waterpipe_1');
-    this.playEffectRow(WATER, true);
-    yield this.say(12, SKIN);
-    AudioManager.stopOneEffect(this.row(WATER).soundkey);
+    this.lines.effect(WATER, true);
+    yield this.lines.say(12, SKIN);
+    AudioManager.stopOneEffect(this.lines.row(WATER).soundkey);
     this.hide('waterpipe_1');
     this.hideSoilLayer();
   }
@@ -179,7 +179,7 @@ export class Level_267 extends PropScene {
     const digger = this.find('waJueJi');
     this.show(digger);
     const dug = this.playClip(digger, 'waJueJiAni');
-    this.say(10, SKIN);
+    this.lines.say(10, SKIN);
     yield dug;
     this.hide(digger);
     this.hideSoilLayer();
@@ -191,16 +191,16 @@ export class Level_267 extends PropScene {
    * leave the scrubbing sound looping.
    */
   *pourSoap(): Step {
-    this.playEffectRow(POUR, true);
+    this.lines.effect(POUR, true);
     this.show('dishwashing_2');
-    const line = this.say(4, SKIN);
+    const line = this.lines.say(4, SKIN);
     yield this.wait(500);
-    AudioManager.stopOneEffect(this.row(POUR).soundkey);
+    AudioManager.stopOneEffect(this.lines.row(POUR).soundkey);
     this.hide('dishwashing_2');
     this.takePose(2);
-    this.playEffectRow(SCRUB, true);
+    this.lines.effect(SCRUB, true);
     yield line;
-    AudioManager.stopOneEffect(this.row(SCRUB).soundkey);
+    AudioManager.stopOneEffect(this.lines.row(SCRUB).soundkey);
     this.backFrom(2);
     this.hideSoilLayer();
   }
@@ -234,12 +234,12 @@ export class Level_267 extends PropScene {
 
   private *cleanGirl(): Step {
     yield this.wait(1000);
-    yield this.say(15, SKIN);
+    yield this.lines.say(15, SKIN);
     this.swapShown(this.find('girl_1'), this.find('girl_2'));
     yield this.moveTo(this.find('aunt_1'), AUNT_GONE);
     yield this.wait(500);
     this.swapShown(this.find('girl_2'), this.find('sucNode'));
-    yield this.say(9, SKIN);
+    yield this.lines.say(9, SKIN);
     this.win();
   }
 }

@@ -123,7 +123,7 @@ export class Level_269 extends DialogueScene {
 
   override addEvent(): void {
     super.addEvent();
-    for (const b of this.select_root?.children ?? []) this.onTap(b, () => this.onSelectBtn(b));
+    for (const b of this.select_root?.children ?? []) this.bindings.tap(b, () => this.onSelectBtn(b));
   }
 
   /** 1 s after the start the girl speaks; then the two buttons and the leaflet are offered. */

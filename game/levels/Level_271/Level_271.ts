@@ -42,9 +42,9 @@ export class Level_271 extends TalkChoiceLevel {
 
   override addEvent(): void {
     super.addEvent();
-    for (const c of this.find('click_root').children) this.onTap(c, () => this.onClickBtn(c));
+    for (const c of this.find('click_root').children) this.bindings.tap(c, () => this.onClickBtn(c));
     this.find('item_click_root').children.forEach((c, i) => {
-      this.onTap(c, () => this.onClickItem(i));
+      this.bindings.tap(c, () => this.onClickItem(i));
     });
   }
 

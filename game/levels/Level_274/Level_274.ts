@@ -189,19 +189,19 @@ export class Level_274 extends PropScene {
 
   override addEvent(): void {
     super.addEvent();
-    this.onTap(this.find('referBtn'), this.onShowRule_1);
-    this.onTap(this.find('bigPaper'), this.onCloseBigPaper);
+    this.bindings.tap(this.find('referBtn'), this.onShowRule_1);
+    this.bindings.tap(this.find('bigPaper'), this.onCloseBigPaper);
   }
 
   /** She tells what she is up to, the rule sheet opens, and play starts once she has read it. */
   private *opening(): Step {
     yield this.wait(500);
-    yield this.say(7);
+    yield this.lines.say(7);
     yield this.wait(300);
     this.showBigPaper();
     this.isCanStartGame = true;
     yield this.paperRead;
-    yield this.say(6);
+    yield this.lines.say(6);
   }
 
   // ---------- the rule sheet ----------
@@ -327,21 +327,21 @@ export class Level_274 extends PropScene {
     }
     this[prop.change] = true;
     this.showStandRole();
-    yield this.say(prop.row, prop.skin);
+    yield this.lines.say(prop.row, prop.skin);
   }
 
   /** Sit-ups in the closed cage: she comes out slim. */
   *doSitUps(): Step {
     this.showSitUpRole(!this.isHasCloClo ? 0 : this.isHasUseNeddle ? 1 : 2);
-    this.playEffectRow(ROW_SIT_UP_SOUND, true);
+    this.lines.effect(ROW_SIT_UP_SOUND, true);
     this.swapShown(this.find('ironDoor_1'), this.find('ironDoor_2'));
     yield this.wait(SIT_UP_MS);
-    AudioManager.stopOneEffect(this.row(ROW_SIT_UP_SOUND).soundkey);
+    AudioManager.stopOneEffect(this.lines.row(ROW_SIT_UP_SOUND).soundkey);
     this.swapShown(this.find('ironDoor_2'), this.find('ironDoor_1'));
     this.showSitUpRole(-1);
     this.isHasLoseWeight = true;
     this.showStandRole();
-    yield this.say(11);
+    yield this.lines.say(11);
   }
 
   /** Stretching on the rack, in whatever she wears: she comes off tall (her cry may still be heard). */
@@ -349,10 +349,10 @@ export class Level_274 extends PropScene {
     const slim = this.isHasLoseWeight;
     const k = !this.isHasCloClo ? (slim ? 3 : 1) : this.isHasUseNeddle ? (slim ? 4 : 2) : slim ? 6 : 5;
     this.showLaShenRole(k);
-    this.playEffectRow(ROW_STRETCH_SOUND, true);
-    this.say(4);
+    this.lines.effect(ROW_STRETCH_SOUND, true);
+    this.lines.say(4);
     yield this.wait(STRETCH_MS);
-    AudioManager.stopOneEffect(this.row(ROW_STRETCH_SOUND).soundkey);
+    AudioManager.stopOneEffect(this.lines.row(ROW_STRETCH_SOUND).soundkey);
     this.isHasStretch = true;
     this.showLaShenRole(0);
     this.showStandRole();
@@ -374,15 +374,15 @@ export class Level_274 extends PropScene {
     this.showEndGirl();
     const role = this.find('role');
     this.moveTo(role, { x: 0, y: -3 });
-    yield this.say(2);
+    yield this.lines.say(2);
     yield this.wait(500);
     if (this.isDisguised()) {
-      yield this.say(1);
+      yield this.lines.say(1);
       yield this.moveTo(role, { x: 783, y: 0 });
       this.win(1000);
       return;
     }
-    yield this.say(3);
+    yield this.lines.say(3);
     this.failedFace();
     yield this.moveTo(this.find('man'), { x: -77, y: -306 });
     this.lose(1500);

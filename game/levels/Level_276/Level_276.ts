@@ -59,8 +59,8 @@ export class Level_276 extends PhoneQuizLevel {
 
   override addEvent(): void {
     super.addEvent();
-    this.onTap(this.find('phoneTri'), this.onShowPhone);
-    this.onTap(this.find('phone_1'), this.onOpenPhone);
+    this.bindings.tap(this.find('phoneTri'), this.onShowPhone);
+    this.bindings.tap(this.find('phone_1'), this.onOpenPhone);
   }
 
   /** Starts the flap of a speaker (−1: none). */
@@ -72,7 +72,7 @@ export class Level_276 extends PhoneQuizLevel {
   private speak(row: number, skin: number, kind: number): Cue {
     this.setTalkDec(row, skin, row);
     this.showMouth(kind);
-    return this.sound(row);
+    return this.lines.sound(row);
   }
 
   /** He knocks with his surprise, the captor orders her to send him away, turn 1's replies. */
@@ -102,7 +102,7 @@ export class Level_276 extends PhoneQuizLevel {
       this.manAni?.play('manAni_1');
       this.show('expression');
     }
-    yield this.sound(man);
+    yield this.lines.sound(man);
     if (this.judge(k)) {
       if (this.plotStep > this.allTurnTimes - 1) this.show('phoneTri');
       // the pocket and the phone answer taps while the next turn waits
@@ -124,7 +124,7 @@ export class Level_276 extends PhoneQuizLevel {
     this.show('girl_2');
     yield this.speak(row, OTHER_SKIN, CAPTOR_OFF);
     yield this.moveTo(this.find('girl_2'), CARRIED_OFF, 1);
-    this.playEffectRow(33);
+    this.lines.effect(33);
     this.hide('time');
     yield* this.showFailed(this.find('tranScene'), 32);
   }
@@ -174,7 +174,7 @@ export class Level_276 extends PhoneQuizLevel {
       },
       this.find('tranScene'),
     );
-    yield this.say(2, OTHER_SKIN);
+    yield this.lines.say(2, OTHER_SKIN);
     this.win(1000);
   }
 }

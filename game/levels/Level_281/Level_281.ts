@@ -93,7 +93,7 @@ export class Level_281 extends DialogueScene {
 
   override addEvent(): void {
     super.addEvent();
-    for (const btn of this.select_root?.children ?? []) this.onTap(btn, () => this.onSelectBtn(btn));
+    for (const btn of this.select_root?.children ?? []) this.bindings.tap(btn, () => this.onSelectBtn(btn));
   }
 
   /** After a release the item is back at its place; a refused one is still on offer. */

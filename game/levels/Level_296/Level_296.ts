@@ -98,7 +98,7 @@ export class Level_296 extends DialogueScene {
   override addEvent(): void {
     super.addEvent();
     this.listen(EventType.ZHAOCHASETRESU_296, this.judgeManBodyCharacter);
-    this.onTap(this.find('propPhone'), this.showPhoneView);
+    this.bindings.tap(this.find('propPhone'), this.showPhoneView);
   }
 
   /** The drop event of a body part (the entry under its own name). */

@@ -162,15 +162,15 @@ export class Level_312 extends DoorLevel {
 
   override addEvent(): void {
     super.addEvent();
-    this.onTap(this.find('cloTri'), this.onShowCloEyes);
-    this.onTap(this.find('doorFur'), this.onOpenBathroom);
+    this.bindings.tap(this.find('cloTri'), this.onShowCloEyes);
+    this.bindings.tap(this.find('doorFur'), this.onOpenBathroom);
   }
 
   /** The news with the announcer's mouth flapping, then the fade onto the first floor and its knock. */
   private *news(): Step {
     this.showTalkMouth();
-    yield this.sound(3);
-    yield this.sound(0);
+    yield this.lines.sound(3);
+    yield this.lines.sound(0);
     this.stopTalkMouth();
     yield* this.doorCurtain(() => {
       this.swapShown(this.find('scene_0'), this.find('scene_1'));
@@ -216,7 +216,7 @@ export class Level_312 extends DoorLevel {
 
   /** The cleaner speaks with bubble skin 1, the fake human with skin 0, each at its row's place. */
   protected speak(row: number, who: DoorSpeaker): Cue {
-    return this.say(row, who === 'inspector' ? 1 : 0);
+    return this.lines.say(row, who === 'inspector' ? 1 : 0);
   }
 
   protected override doorPassed(step: number): boolean | null {

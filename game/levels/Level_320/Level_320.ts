@@ -162,19 +162,19 @@ export class Level_320 extends DoorLevel {
   override addEvent(): void {
     super.addEvent();
     this.find('drag_root').children.forEach((area, i) => {
-      this.listenNode(area, TouchType.START, (e: TouchEvent) => this.onDragItem(area, i, e));
-      this.listenNode(area, TouchType.MOVE, this.onMoveDrag);
-      this.listenNode(area, TouchType.END, this.onEndDrag);
-      this.listenNode(area, TouchType.CANCEL, this.onEndDrag);
+      this.bindings.on(area, TouchType.START, (e: TouchEvent) => this.onDragItem(area, i, e));
+      this.bindings.on(area, TouchType.MOVE, this.onMoveDrag);
+      this.bindings.on(area, TouchType.END, this.onEndDrag);
+      this.bindings.on(area, TouchType.CANCEL, this.onEndDrag);
     });
     const sign = this.infoSign?.node;
     if (sign)
-      this.onTap(sign, () => {
+      this.bindings.tap(sign, () => {
         AudioManager.playEffect(AudioManager.audioName.BTN);
         this.showInfoSignPanel();
       });
-    this.onTap(this.find('infoBg'), this.onCloseInfoShow);
-    this.onTap(this.find('drawerTri'), this.onOpenDrawer);
+    this.bindings.tap(this.find('infoBg'), this.onCloseInfoShow);
+    this.bindings.tap(this.find('drawerTri'), this.onOpenDrawer);
   }
 
   /** The boss comes in and speaks, then the fade into room 1 and its knock; locked throughout. */

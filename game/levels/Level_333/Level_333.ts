@@ -133,10 +133,10 @@ export class Level_333 extends TestedLineupLevel<Rose_333> {
     for (const s of this.lineup.members()) {
       const mask = s.face_mianju;
       if (!mask) continue;
-      this.listenNode(mask, TouchType.START, (e: TouchEvent) => this.onDragManJu(mask, e));
-      this.listenNode(mask, TouchType.MOVE, (e: TouchEvent) => this.onMoveDrag(e));
-      this.listenNode(mask, TouchType.END, (e: TouchEvent) => this.onEndDrag(e));
-      this.listenNode(mask, TouchType.CANCEL, (e: TouchEvent) => this.onEndDrag(e));
+      this.bindings.on(mask, TouchType.START, (e: TouchEvent) => this.onDragManJu(mask, e));
+      this.bindings.on(mask, TouchType.MOVE, (e: TouchEvent) => this.onMoveDrag(e));
+      this.bindings.on(mask, TouchType.END, (e: TouchEvent) => this.onEndDrag(e));
+      this.bindings.on(mask, TouchType.CANCEL, (e: TouchEvent) => this.onEndDrag(e));
     }
   }
 

@@ -61,13 +61,13 @@ export class Level_336 extends TransformLevel {
   /** Playable at once, to the zombies' sound. */
   override initData(): void {
     super.initData();
-    this.playEffectRow(ROW_ZOMBIE);
+    this.lines.effect(ROW_ZOMBIE);
     this.unlock();
   }
 
   override addEvent(): void {
     super.addEvent();
-    this.onTap(this.find('cloud'), this.onMoveCloud);
+    this.bindings.tap(this.find('cloud'), this.onMoveCloud);
   }
 
   /**
@@ -102,7 +102,7 @@ export class Level_336 extends TransformLevel {
   protected transform(side: Side, resultType: number): number {
     if (resultType === 1) {
       AudioManager.stopMusic();
-      this.playEffectRow(ROW_CHANGE);
+      this.lines.effect(ROW_CHANGE);
       this.show(PLANTS[side].fighter);
       return side === 1 ? 9 : 4;
     }

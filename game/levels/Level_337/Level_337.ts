@@ -287,7 +287,7 @@ export class Level_337 extends VerdictLevel {
 
   private *sawn(scene: Node): Step {
     this.markRightStep();
-    AudioManager.playEffect(this.row(21).soundkey);
+    AudioManager.playEffect(this.lines.row(21).soundkey);
     this.hide(this.part('heiyin'), scene.getChildByName('dianju'));
     this.show(this.part('body1'));
     this.isFindScene2Leg = true;
@@ -310,7 +310,7 @@ export class Level_337 extends VerdictLevel {
     const staff = this.find('staff_Idle');
     runtime.tweens.stopAllByTarget(staff);
     staff.getComponent(Animation)?.stop();
-    AudioManager.playEffect(this.row(22).soundkey);
+    AudioManager.playEffect(this.lines.row(22).soundkey);
     yield this.swing(staff, 0, 0.5, -90);
     yield this.wait(500);
     yield this.speakRow(12);

@@ -96,7 +96,7 @@ export class Level_355 extends DialogueScene {
   override addEvent(): void {
     super.addEvent();
     for (const btn of this.select_root?.children ?? [])
-      this.listenNode(btn, TouchType.END, () => this.onSelectBtn(btn));
+      this.bindings.on(btn, TouchType.END, () => this.onSelectBtn(btn));
   }
 
   private *opening(): Step {

@@ -100,7 +100,7 @@ export class Level_392 extends DialogueScene {
   /** The options answer the level's own tap, which a locked round ignores. */
   override addEvent(): void {
     super.addEvent();
-    for (const o of this.click_root?.children ?? []) this.onTap(o, () => this.onClickItem(o));
+    for (const o of this.click_root?.children ?? []) this.bindings.tap(o, () => this.onClickItem(o));
   }
 
   /** Offers round `round_index`: its three options fade in with their background; then they take taps. */

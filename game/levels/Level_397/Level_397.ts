@@ -104,7 +104,7 @@ export class Level_397 extends DialogueScene {
     for (const child of this.find('item_root').children) {
       const item = child.getComponent(Item_397);
       item?.Init();
-      if (item?.btn) this.onTap(item.btn, () => this.onClickItem(child));
+      if (item?.btn) this.bindings.tap(item.btn, () => this.onClickItem(child));
     }
   }
 

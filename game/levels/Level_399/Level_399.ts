@@ -88,7 +88,7 @@ export class Level_399 extends DialogueScene {
 
   override addEvent(): void {
     super.addEvent();
-    for (const b of this.click_root?.children ?? []) this.onTap(b, () => this.onClickItem(b));
+    for (const b of this.click_root?.children ?? []) this.bindings.tap(b, () => this.onClickItem(b));
   }
 
   override showHint(isFull: boolean): void {

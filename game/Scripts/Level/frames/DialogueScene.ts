@@ -6,6 +6,7 @@ import type { Label, SpriteFrame } from '../../../../engine/widgets';
 import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
 import { AniChain, type AniLink } from '../kit/AniChain';
+import { Curtain } from '../kit/Curtain';
 import { type DropKey, type DropOutcome, type DropRow, findDrop, hitProbe, outcomeOf } from '../kit/Drops';
 import { firstShownUnder, formOf, GhostDrag, type GhostHost, type GhostOptions, propOf } from '../kit/GhostDrag';
 import type { HintForm } from '../kit/HintPanel';
@@ -107,7 +108,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
 
   /** `setTalkDec` stands a bubble at its speaker's first place. */
   override rowPlace(i: number): readonly [number, number] {
-    const at = firstPlace(this.placement, this.row(i).soundType);
+    const at = firstPlace(this.placement, this.lines.row(i).soundType);
     return at ? [at[0], at[1]] : [0, 0];
   }
 
@@ -136,10 +137,10 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   override addEvent(): void {
     if (this.logsEvents ?? this.lift.series) runtime.console.log('绑定关卡事件');
     super.addEvent();
-    this.ghost.bind((node, type, handler) => this.listenNode(node, type, handler));
+    this.ghost.bind((node, type, handler) => this.bindings.on(node, type, handler));
     if (this.AniRoot && this.gameNode)
-      this.listenNode(this.gameNode, 'anim:finished', (s: AnimationState) => this.AniFinish('finished', s));
-    this.family.bindTaps?.((node, handler) => this.onTap(node, handler));
+      this.bindings.on(this.gameNode, 'anim:finished', (s: AnimationState) => this.AniFinish('finished', s));
+    this.family.bindTaps?.((node, handler) => this.bindings.tap(node, handler));
   }
 
   override cancelEvent(): void {
@@ -190,13 +191,11 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   protected toggleSkipped(_node: Node | null | undefined, _entry: unknown): void {}
 
   /** The frame's curtain is `backBG`, its caption `backbg_Label`. */
-  protected override curtainNode(): Node | null {
-    return this.backBG;
-  }
-
-  protected override curtainCaption(): Node | null {
-    return this.backbg_Label?.node ?? null;
-  }
+  override readonly curtain = new Curtain(
+    this,
+    () => this.backBG,
+    () => this.backbg_Label?.node ?? null,
+  );
 
   /** The characters' layers and variants (`layers.show('boy', 2)`, `layers.setVariant('boy', 1, 3)`). */
   readonly layers = new Layers(this);

@@ -3,6 +3,7 @@ import type { Node } from '../../../../engine/node';
 import { runtime } from '../../../../engine/runtime';
 import { Sprite, type SpriteFrame } from '../../../../engine/widgets';
 import { AudioManager } from '../../Manager/AudioManager';
+import { Curtain } from '../kit/Curtain';
 import { type DropKey, type DropOutcome, type DropProbe, findDrop, outcomeOf } from '../kit/Drops';
 import { shallowestNamed } from '../kit/Layers';
 import { type LineDone, PlotLines, type PlotVoice } from '../kit/PlotLines';
@@ -47,7 +48,7 @@ export abstract class PlotTableScene extends PropScene {
   backBG: Node | null = null;
 
   /** The table's lines, spoken in the level's form. */
-  private readonly lines = new PlotLines(
+  private readonly plotLines = new PlotLines(
     this,
     (i) => this.plotRow(i),
     () => this.plotVoice,
@@ -132,14 +133,14 @@ export abstract class PlotTableScene extends PropScene {
 
   /** Row i of the table; a missing row throws. */
   protected plotRow(i: number): SoundEntry {
-    return this.row(i);
+    return this.lines.row(i);
   }
 
   /** Plays line i with its bubble, in the level's form (`PlotLines.play` tells the forms of the arguments). */
   playSound(i: number, cb?: LineDone, loop?: boolean, delay?: number, afterDelay?: number): void;
   playSound(i: number, cb: LineDone, loop: boolean, both: boolean, j?: number): void;
   playSound(i: number, cb?: LineDone, loop = false, delayOrBoth: number | boolean = 0, afterOrJ = 0): void {
-    this.lines.play(i, cb, loop, delayOrBoth, afterOrJ);
+    this.plotLines.play(i, cb, loop, delayOrBoth, afterOrJ);
   }
 
   /** Line i as a cue that ends when its callback would run (a looping line never ends). */
@@ -154,10 +155,10 @@ export abstract class PlotTableScene extends PropScene {
 
   /** Stops line i (the effect last started under its clip name) `delay` seconds from now, or at once. */
   stopSound(i: number, delay = 0): void {
-    this.lines.stop(i, delay);
+    this.plotLines.stop(i, delay);
   }
 
-  protected override hideBubbles(): void {
+  override hideBubbles(): void {
     super.hideBubbles();
     this.setShown(this.talk2, false);
   }
@@ -173,13 +174,11 @@ export abstract class PlotTableScene extends PropScene {
   // ---------- the curtain ----------
 
   /** The frame's curtain is `backBG` (it lets touches through), its caption the child "label". */
-  protected override curtainNode(): Node | null {
-    return this.backBG;
-  }
-
-  protected override curtainCaption(): Node | null {
-    return this.backBG?.getChildByName('label') ?? null;
-  }
+  override readonly curtain = new Curtain(
+    this,
+    () => this.backBG,
+    () => this.backBG?.getChildByName('label') ?? null,
+  );
 
   // ---------- listeners and the proxy drag ----------
 

@@ -1,7 +1,5 @@
 import type { Animation } from '../../../../engine/animation';
-import { TouchType } from '../../../../engine/input';
-import type { Vec2 } from '../../../../engine/math';
-import type { Node, NodeEventHandler } from '../../../../engine/node';
+import type { Node } from '../../../../engine/node';
 import { runtime } from '../../../../engine/runtime';
 import type { Label, SpriteFrame } from '../../../../engine/widgets';
 import { type EventName, EventType, eventNamed } from '../../Common/EventType';
@@ -9,7 +7,6 @@ import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
 import { EventManager } from '../../Manager/EventManager';
 import { Utils } from '../../Utils/Utils';
-import { Bubbles, readsWords, wordsIn } from './Bubbles';
 import { Curtain } from './Curtain';
 import { type DragEvents, DragItem } from './DragItem';
 import type { DropRow } from './Drops';
@@ -17,28 +14,29 @@ import { type HintForm, HintPanel } from './HintPanel';
 import { shallowestNamed } from './Layers';
 import { LevelBase } from './LevelBase';
 import type { MouthFlap } from './MouthFlap';
+import { SceneLines, type SceneLinesHost } from './SceneLines';
 import { StartState } from './StartState';
-import { Cue, type Step } from './Steps';
-import { bringingBack, rehomeTokens, TokenDrops } from './TokenDrops';
-import { playLine, type SoundEntry, soundMark } from './Voice';
+import { Cue } from './Steps';
+import { rehomeTokens, TokenDrops, type TokenHost } from './TokenDrops';
+import type { SoundEntry } from './Voice';
 
 /**
- * The root component of a story level (`Level_NNN`): a voice-line table shown in speech bubbles, an
- * in-scene hint panel, a black interlude between scenes, tokens with the level's own drag component and
- * a drop table, over the level base's step scripts and endings.
+ * The root component of a story level (`Level_NNN`), composed of the kit's services: a voice-line table
+ * shown in speech bubbles (`lines`), an in-scene hint panel, a black interlude between scenes
+ * (`curtain`), tokens with the level's own drag component and a drop table (`tokens`), over the level
+ * base's step scripts and endings.
  *
  * Life cycle: `onEnable` = the base reset, the scene put back as the prefab lays it out (recorded at
  * the first showing), `initData`, `addEvent`; `onDisable` = `cancelEvent` and all effects stopped (the
  * level base then drops every timer, tween and line callback of the play, and every step script ends
  * where it stands). A level gives its drop table (`drops`) or its own `testTargets` and `setTopItem`,
  * writes its story as step scripts (`run`), sets in `initData` only what the prefab does not, and
- * subscribes its extras in `addEvent` through `listen` / `onTap` / `listenNode`, which `cancelEvent`
- * undoes by itself.
+ * subscribes its extras in `addEvent` through `listen` / `bindings.tap` / `bindings.on`, which
+ * `cancelEvent` undoes by itself.
  */
-export abstract class PropScene extends LevelBase {
+export abstract class PropScene extends LevelBase implements SceneLinesHost, TokenHost {
   /** The level number: names the hint event and the three drag events. */
   abstract readonly level: number;
-  /** Voice lines by row. */
   abstract readonly LevelSoundUrl: readonly SoundEntry[];
   /** Whether the level's tokens talk to it through the drag events. */
   protected readonly usesDrag: boolean = true;
@@ -47,7 +45,6 @@ export abstract class PropScene extends LevelBase {
   /** Main speech bubble; its sprite frame is the bubble skin. */
   talk: Node | null = null;
   talkDec: Label | null = null;
-  /** Bubble skins by index. */
   talkSprArr: SpriteFrame[] = [];
   /** Second bubble (levels with two speakers at once). */
   talk_1: Node | null = null;
@@ -66,32 +63,26 @@ export abstract class PropScene extends LevelBase {
 
   /** Busy flag: tap handlers of the level return at once while it is set. */
   aniIsPlaying = false;
-  /** The black curtain between scenes, crossed in its named forms (`curtain.interlude(mid)`, `curtain.black(mid)`, …). */
-  readonly curtain = new Curtain(
+  /**
+   * The black curtain between scenes (`blackScene`, its caption `time`), crossed in its named forms
+   * (`curtain.interlude(mid)`, `curtain.black(mid)`, …); a frame whose curtain is another node gives its own.
+   */
+  readonly curtain: Curtain = new Curtain(
     this,
-    () => this.curtainNode(),
-    () => this.curtainCaption(),
+    () => this.blackScene,
+    () => this.time,
   );
-  /** The level's mouth flap, when its figures move their mouths while speaking. */
-  protected mouthFlap: MouthFlap | null = null;
+  mouthFlap: MouthFlap | null = null;
   /**
    * The drop table: token × target → reaction, first matching row wins. A level whose drops depend on
    * more than a table overrides `testTargets` and `setTopItem` instead.
    */
   protected readonly drops: ReadonlyArray<DropRow<this>> = [];
   private readonly startState = new StartState();
-  /** The drop table's judging of the token in hand. */
-  private readonly tokenDrops = new TokenDrops<this>(
-    this,
-    (name) => this.find(name),
-    () => this.dragNode,
-  );
-  /** The two speech bubbles' skins, words and places. */
-  private readonly bubbles = new Bubbles(
-    () => this.talkSprArr,
-    (row) => this.row(row).talkStr,
-    (row) => this.rowPlace(row),
-  );
+  /** The voice lines and the bubbles (`lines.say(row)`, `lines.sound(row)`, `lines.effect(row)`, `lines.row(i)`). */
+  readonly lines = new SceneLines(this);
+  /** The drop table's judging of the token in hand, and the tokens' own moves (`tokens.bringBack`). */
+  readonly tokens = new TokenDrops<this>(this);
   /** The hint panel. */
   private readonly hints = new HintPanel(() => ({ panel: this.hintPanel, full: this.hintDec, half: this.hintDec_1 }));
 
@@ -106,7 +97,6 @@ export abstract class PropScene extends LevelBase {
 
   override onEnable(): void {
     super.onEnable();
-    this.tokenDrops.clear();
     this.startState.recordOrRestore(this.node);
     rehomeTokens(this.node);
     this.initData();
@@ -115,9 +105,7 @@ export abstract class PropScene extends LevelBase {
 
   override onDisable(): void {
     this.cancelEvent();
-    runtime.audio.stopAllEffects();
-    soundMark.clear();
-    this.mouthFlap?.stop();
+    this.lines.stop();
   }
 
   /** The music every play's start plays (looping, full volume); none: the level starts its own. */
@@ -131,26 +119,18 @@ export abstract class PropScene extends LevelBase {
    */
   initData(): void {
     GameUtils.isCanTouchDrag = false;
-    GameUtils.isCanInstall = false;
-    this.dragNode = null;
-    this.dragNodeName = '';
-    this.triggerIndex = -1;
+    this.tokens.clear();
     this.aniIsPlaying = false;
-    this.hideBubbles();
+    this.lines.reset();
     this.hints.hide();
     this.curtain.putAway();
-    this.mouthFlap?.hideAll();
     if (this.music) AudioManager.playMusic(this.music, true, 1);
   }
 
   /** Subscribes the hint event and the three drag events; levels add their extras after `super.addEvent()`. */
   addEvent(): void {
     this.listen(this.hintEvent, this.showHint);
-    if (!this.usesDrag) return;
-    const ev = this.dragEvents;
-    this.listen(ev.setDrag, this.setDragNode);
-    this.listen(ev.judgeCan, this.inStallItem);
-    this.listen(ev.setResu, this.setTopItem);
+    if (this.usesDrag) this.tokens.bind((name, handler) => this.listen(name, handler));
   }
 
   /** Removes exactly what `listen` subscribed and every listener bound through `bindings`. */
@@ -158,32 +138,12 @@ export abstract class PropScene extends LevelBase {
     this.bindings.offAll();
   }
 
-  /** Listens to a node event (a touch end on a scene node, …) until `cancelEvent`. */
-  protected listenNode(node: Node, type: string, handler: NodeEventHandler): void {
-    this.bindings.on(node, type, handler);
-  }
+  // ---------- tokens and targets (`tokens`; `TokenHost` says what each entry is for) ----------
 
-  /** Listens to the next event of `type` on the node only (dropped by `cancelEvent` if it never comes). */
-  protected listenOnce(node: Node, type: string, handler: () => void): void {
-    this.bindings.once(node, type, handler);
-  }
-
-  /** Listens to the touch end on a scene node until `cancelEvent`. */
-  protected onTap(node: Node, handler: NodeEventHandler): void {
-    this.listenNode(node, TouchType.END, handler);
-  }
-
-  // ---------- tokens and targets ----------
-
-  /** The drag component's start and end report. */
   setDragNode(node: Node | null): void {
     this.dragNode = node;
   }
 
-  /**
-   * The target test on every move of a drag: starts from no hit (`isCanInstall` false, `triggerIndex`
-   * −1), takes the token's name stem, then asks the level's `testTargets`.
-   */
   inStallItem(): void {
     const token = this.dragNode;
     if (!token) return;
@@ -195,23 +155,12 @@ export abstract class PropScene extends LevelBase {
 
   /** The level's target test: `accept` when the token lies over a target that takes it (by default `TokenDrops`). */
   protected testTargets(token: Node): void {
-    const index = this.tokenDrops.test(this.drops, token, this.dragNodeName);
+    const index = this.tokens.test(this.drops, token, this.dragNodeName);
     if (index !== null) this.accept(index);
   }
 
-  /** The accepted drop (the token hidden and at home): by default the held row's reaction, then no target number. */
   setTopItem(): void {
-    const steps = this.tokenDrops.take(this.dragNode, (token, line, skin) => this.refusal(token, line, skin));
-    if (!steps) return;
-    this.run(steps);
-    // the reaction has read the target number where it began
-    this.triggerIndex = -1;
-  }
-
-  /** A drop taken and given back: the token shows at home again while the line says why. */
-  protected *refusal(token: Node, line: number, skin = 0): Step {
-    token.active = true;
-    yield this.say(line, skin);
+    this.tokens.drop();
   }
 
   /**
@@ -243,17 +192,9 @@ export abstract class PropScene extends LevelBase {
     const anim = node?.getComponent<Animation>('Animation');
     if (!node || !anim) return Cue.done;
     return Cue.of((end) => {
-      this.listenOnce(node, 'anim:finished', end);
+      this.bindings.once(node, 'anim:finished', end);
       anim.play(clip);
     });
-  }
-
-  /**
-   * Beside the play: a token shows at `from`, moves to `home` in `seconds` and takes it as its home
-   * (a note of money handed back, which waits there for its next drop).
-   */
-  bringBack(token: Node, from: Vec2, home: Vec2, seconds = 0.5): Cue {
-    return this.run(bringingBack(this, token, from, home, seconds), { hold: false });
   }
 
   // ---------- the scene ----------
@@ -289,79 +230,26 @@ export abstract class PropScene extends LevelBase {
     EventManager.emit(EventType.JUDGESTEP, false);
   }
 
-  // ---------- bubbles and voice lines ----------
+  // ---------- bubbles and voice lines (`lines`; `SceneLinesHost` says what each entry is for) ----------
 
-  /** Shows the main bubble with skin `skin`: the text of row `text` (or the text itself) at the position of row `posRow`. */
   setTalkDec(text: number | string, skin: number, posRow: number): void {
-    this.bubbles.show(this.talk, this.talkDec, text, skin, posRow);
+    this.lines.show(this.talk, this.talkDec, text, skin, posRow);
   }
 
-  /** The same with the second bubble. */
   setTalkDec_1(text: number | string, skin: number, posRow: number): void {
-    this.bubbles.show(this.talk_1, this.talkDec_1, text, skin, posRow);
+    this.lines.show(this.talk_1, this.talkDec_1, text, skin, posRow);
   }
 
-  /**
-   * Plays a voice line: the clip of row `row` (or the clip named so). When it has played to its end the
-   * bubbles are hidden, the mouth flap stops, and `onDone` runs.
-   */
   play_Sound(row: number | string, onDone?: () => void): void {
-    const key = typeof row === 'number' ? this.row(row).soundkey : row;
-    playLine(this, key, {
-      words: this.wordsOf(row),
-      end: () => {
-        this.hideBubbles();
-        this.mouthFlap?.hideAll();
-        onDone?.();
-      },
-    });
+    this.lines.play(row, onDone);
   }
 
-  /**
-   * Row `row` in the main bubble (or the second with `second`), standing at row `posRow`'s place
-   * (its own by default), while its line plays; the cue ends with the line.
-   */
-  say(row: number, skin = 0, second = false, posRow = row): Cue {
-    if (second) this.setTalkDec_1(row, skin, posRow);
-    else this.setTalkDec(row, skin, posRow);
-    return this.sound(row);
+  hideBubbles(): void {
+    this.hide(this.talk, this.talk_1);
   }
 
-  /** The words of a row (or of the row of that clip), as the level's table holds them; empty when it holds none. */
-  wordsOf(row: number | string): string {
-    return wordsIn(this.LevelSoundUrl, row);
-  }
-
-  /** Whether a shown text of the level (a speech bubble's) reads these words now. */
-  showsWords(words: string): boolean {
-    return readsWords(this.node, words);
-  }
-
-  /** Plays a voice line or an effect to its end without a bubble of its own (`play_Sound` as a cue). */
-  sound(row: number | string): Cue {
-    return Cue.of((end) => this.play_Sound(row, end));
-  }
-
-  /** Plays an effect row (no bubble). */
-  protected playEffectRow(row: number, loop = false): void {
-    AudioManager.playEffect(this.row(row).soundkey, undefined, loop);
-  }
-
-  /** Hides both bubbles. */
-  protected hideBubbles(): void {
-    this.setShown(this.talk, false);
-    this.setShown(this.talk_1, false);
-  }
-
-  protected row(i: number): SoundEntry {
-    const r = this.LevelSoundUrl[i];
-    if (!r) throw new Error(`第 ${this.level} 关没有第 ${i} 句`);
-    return r;
-  }
-
-  /** Where `setTalkDec` stands a bubble for row `i`: the row's own place. */
   rowPlace(i: number): readonly [number, number] {
-    return this.row(i).rose ?? [0, 0];
+    return this.lines.ownPlace(i);
   }
 
   // ---------- hint panel ----------
@@ -384,19 +272,6 @@ export abstract class PropScene extends LevelBase {
   }
 
   // ---------- the next scene and the progress count ----------
-
-  /** The frame's curtain node (the story levels': `blackScene`). */
-  protected curtainNode(): Node | null {
-    return this.blackScene;
-  }
-
-  /** The curtain's caption (the story levels': `time`). */
-  protected curtainCaption(): Node | null {
-    return this.time;
-  }
-
-  /** The step after an interlude, chosen by `plotStep`. */
-  nextScene(): void {}
 
   /** The progress check after a counted drop: one more placement; the ending once all are made. */
   protected judgeIsSuc(): void {

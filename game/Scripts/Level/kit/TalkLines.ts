@@ -1,7 +1,7 @@
 import type { Node } from '../../../../engine/node';
 import { runtime } from '../../../../engine/runtime';
 import type { Label } from '../../../../engine/widgets';
-import { keepTextOnScreen } from './Bubbles';
+import { keepTextOnScreen, wordsIn } from './Bubbles';
 import {
   type BubbleAt,
   bubbleAt,
@@ -51,7 +51,6 @@ export interface TalkLinesHost extends VoiceHost, Finder {
   readonly talk_bg: Node | null;
   show(...nodes: Array<Node | null | undefined>): void;
   hide(...nodes: Array<Node | null | undefined>): void;
-  wordsOf(row: number | string): string;
   play_Sound(row: number | string, done?: () => void, delay?: number, loop?: boolean): void;
 }
 
@@ -132,7 +131,7 @@ export class TalkLines<L extends TalkLinesHost> {
     const v = this.options();
     playLine(this.level, key, {
       ...(v.immediate ? {} : { delay, loop, logs: v.logs, asked: row }),
-      words: this.level.wordsOf(row),
+      words: wordsIn(this.level.Sound, row),
       start: onStart ?? undefined,
       end: onEnd,
     });

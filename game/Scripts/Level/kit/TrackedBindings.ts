@@ -49,6 +49,11 @@ export class TrackedBindings {
     list.push({ type, handler });
   }
 
+  /** Listens to the touch end on the node (a tap) until it is removed. */
+  tap(node: Node, handler: NodeEventHandler): void {
+    this.on(node, TouchType.END, handler);
+  }
+
   /** Listens to the next event of the type only (removed with the rest if it never comes). */
   once(node: Node, type: string, handler: () => void): void {
     const once: NodeEventHandler = () => {

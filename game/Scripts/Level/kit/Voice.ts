@@ -3,6 +3,7 @@ import type { Node } from '../../../../engine/node';
 import { onRuntimeReset, runtime } from '../../../../engine/runtime';
 import type { Label } from '../../../../engine/widgets';
 import { AudioManager } from '../../Manager/AudioManager';
+import { readsWords } from './Bubbles';
 import { Cue } from './Steps';
 
 /**
@@ -114,11 +115,11 @@ export function firstPlace<L>(table: Placement<L>, code: number): BubbleAt | nul
 
 // ---------- playing a row ----------
 
-/** What playing a line needs of its level: its own scheduler (for a delayed start), and its bubbles. */
+/** What playing a line needs of its level: its own scheduler (for a delayed start), and its scene. */
 export interface VoiceHost {
   scheduleOnce(cb: () => void, delay: number): void;
-  /** Whether a speech bubble on screen shows these words now. */
-  showsWords?(words: string): boolean;
+  /** The level's scene: a speech bubble shown there that reads the line's words shows the line. */
+  readonly node?: Node;
 }
 
 /** How a line plays. */
@@ -136,7 +137,7 @@ export interface LineOpts {
   readonly end?: () => void;
   /** The line's words, for the sound mark while no bubble shows them. */
   readonly words?: string;
-  /** Whether a bubble shows the line as it starts (default: the host's bubbles show its words). */
+  /** Whether a bubble shows the line as it starts (default: a shown label of the host's scene reads its words). */
   readonly shown?: () => boolean;
 }
 
@@ -145,7 +146,7 @@ export function playLine(host: VoiceHost | null, key: string, o: LineOpts = {}):
   const begin = () => {
     o.start?.();
     const words = o.words ?? '';
-    const shown = o.shown ? o.shown() : (host?.showsWords?.(words) ?? false);
+    const shown = o.shown ? o.shown() : !!host?.node && readsWords(host.node, words);
     // a loop is a sound of the scene, not a line the board waits for
     const mark = o.loop || shown ? null : soundMark.add(words);
     AudioManager.playEffect_1(key, o.end, o.loop ?? false, mark ? (id) => (mark.id = id) : undefined);

@@ -102,7 +102,7 @@ export abstract class TalkChoiceLevel extends DialogueScene {
   override addEvent(): void {
     super.addEvent();
     this.find('select_root').children.forEach((btn, b) => {
-      this.onTap(btn, () => this.onSelectBtn(b));
+      this.bindings.tap(btn, () => this.onSelectBtn(b));
     });
   }
 

@@ -2,7 +2,7 @@ import type { Vec2 } from '../../../../../engine/math';
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { AudioManager } from '../../../Manager/AudioManager';
-import { CurtainForms } from '../../kit/Curtain';
+import { Curtain, CurtainForms } from '../../kit/Curtain';
 import { PropScene } from '../../kit/PropScene';
 import type { Cue, Step } from '../../kit/Steps';
 
@@ -102,10 +102,12 @@ export abstract class DoorLevel extends PropScene {
     super.unlock();
   }
 
-  /** The family's curtain is `tranScene`, the scratch curtain. */
-  protected override curtainNode(): Node | null {
-    return this.find('tranScene');
-  }
+  /** The family's curtain is `tranScene`, the scratch curtain (its caption the story levels' `time`). */
+  override readonly curtain = new Curtain(
+    this,
+    () => this.find('tranScene'),
+    () => this.time,
+  );
 
   /**
    * The scene fade between doors (the curtain's door form): the scratches hidden, the curtain covers
@@ -130,7 +132,7 @@ export abstract class DoorLevel extends PropScene {
   }
 
   /** Knocks at the door `plotStep`. */
-  override nextScene(): void {
+  nextScene(): void {
     const row = this.doors.answerRows[this.plotStep];
     if (row !== undefined) this.run(this.startTalk(row));
   }

@@ -75,9 +75,9 @@ export abstract class VerdictLevel extends DoorLevel {
    * hides it. The cue ends with the line.
    */
   protected speakRow(row: number): Cue {
-    const r = this.row(row);
+    const r = this.lines.row(row);
     const bubble = this.bubbleFor(row);
-    if (!bubble) return this.sound(row);
+    if (!bubble) return this.lines.sound(row);
     const at = bubble === this.talk ? bubbleAt(BY_ROW, this, r) : null;
     fillBubble(bubble, r.talkStr, at ? { x: at[0], y: at[1], face: at[2] } : undefined);
     return this.cue((end) =>
@@ -221,9 +221,9 @@ export abstract class VerdictLevel extends DoorLevel {
     yield this.speakRow(this.captureLine(scene, rule.cleared));
     this.hide('staff_Idle');
     this.show('staff_Find');
-    const spray = this.row(this.verdict.spray).soundkey;
+    const spray = this.lines.row(this.verdict.spray).soundkey;
     AudioManager.playEffect_1(spray, undefined, true);
-    AudioManager.playEffect(this.row(rule.scream).soundkey);
+    AudioManager.playEffect(this.lines.row(rule.scream).soundkey);
     this.show('yanWuParent');
     this.showDeadForm(scene);
     if (!rule.cleared) {
@@ -297,6 +297,6 @@ export abstract class VerdictLevel extends DoorLevel {
   /** The scratch failure: black in 0.5 s, the seizure and the cry, the scratches, the loss (dialog 1 s later). */
   *showFailed(): Step {
     const [seized, cry] = this.verdict.scratch;
-    yield* scratchFailure(this, { clips: [this.row(seized).soundkey, this.row(cry).soundkey], win: false });
+    yield* scratchFailure(this, { clips: [this.lines.row(seized).soundkey, this.lines.row(cry).soundkey], win: false });
   }
 }

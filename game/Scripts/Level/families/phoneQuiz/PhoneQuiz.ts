@@ -116,7 +116,7 @@ export abstract class PhoneQuizLevel extends PropScene {
    * started at the same moment), the scratches, the loss.
    */
   protected *showFailed(curtain: Node, captureRow: number, ...alsoRows: number[]): Step {
-    const clips = [captureRow, ...alsoRows].map((r) => this.row(r).soundkey);
+    const clips = [captureRow, ...alsoRows].map((r) => this.lines.row(r).soundkey);
     yield* scratchFailure(this, { curtain, clips, win: false });
   }
 }

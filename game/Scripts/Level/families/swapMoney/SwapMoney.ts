@@ -192,12 +192,7 @@ export abstract class SwapMoneyLevel extends PropScene {
     const clip = this.clipOf(i);
     if (clip < 0) return Cue.done;
     this.setTalkDec(i, skin, place);
-    return this.sound(clip);
-  }
-
-  /** Clip `n` of the level's stem without a bubble of its own (the bubble hides at its end). */
-  override sound(n: number | string): Cue {
-    return Cue.of((end) => this.play_Sound(n, end));
+    return this.lines.sound(clip);
   }
 
   /**
