@@ -4,8 +4,8 @@ import type { Node } from '../../../engine/node';
 
 /** Where the girl starts her loop and where the loop takes her back to. */
 const LOOP_START = -291;
-/** Past this x she has walked off the right edge. */
-const LOOP_END = 400;
+/** Past this x she has walked wholly off the right edge (in every look: the cloth's is 130 wide). */
+const LOOP_END = 425;
 const START_Y = -260;
 /** Units per frame, not per second: her speed follows the frame rate. */
 const STEP = 3;
