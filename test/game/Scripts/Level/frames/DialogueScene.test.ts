@@ -13,7 +13,12 @@ import { Sprite } from '../../../../../engine/widgets';
 import { EventType } from '../../../../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../../../../game/Scripts/Common/GameUtils';
 import { DialoguePrefab } from '../../../../../game/Scripts/Level/frames/DialoguePrefab';
-import { DialogueScene, type TalkVoice, type TapSpots } from '../../../../../game/Scripts/Level/frames/DialogueScene';
+import {
+  DialogueScene,
+  type FamilySettings,
+  type TalkVoice,
+  type TapSpots,
+} from '../../../../../game/Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../../../../game/Scripts/Level/kit/Drops';
 import type { GhostOptions } from '../../../../../game/Scripts/Level/kit/GhostDrag';
 import type { PropLiftForm } from '../../../../../game/Scripts/Level/kit/PropLift';
@@ -428,6 +433,43 @@ describe('the frame variants', () => {
     expect(released).not.toHaveBeenCalled();
     p.play.release(id);
     expect(released).toHaveBeenCalledWith(p.named('h_a'));
+  });
+});
+
+describe("a family's settings row", () => {
+  it("fills what the level leaves open, yields to what the level gives itself, and the frame's defaults stay elsewhere", () => {
+    const drops: DropRow<DialogueScene>[] = [{ target: 'trigger_a', react: (l) => took_('a', l) }];
+    class FamilyLevel extends DialogueScene {
+      static override readonly familySettings: FamilySettings<DialogueScene> = {
+        hintForm: 'one',
+        logsEvents: true,
+        ghostOptions: { form: 'prop' },
+        talkVoice: { form: 'D' },
+        drops,
+      };
+      readonly level = 9165;
+      readonly Sound = SOUND;
+      protected override readonly talkVoice: TalkVoice = { form: 'B' };
+    }
+    const family = new FamilyLevel() as unknown as Record<string, unknown>;
+    expect([family.hintForm, family.logsEvents, family.ghostOptions, family.drops]).toEqual([
+      'one',
+      true,
+      { form: 'prop' },
+      drops,
+    ]);
+    expect([family.talkVoice, family.placement, family.tapSpots, family.propLift]).toEqual([
+      { form: 'B' },
+      {},
+      {},
+      'none',
+    ]);
+    class PlainLevel extends DialogueScene {
+      readonly level = 9166;
+      readonly Sound = SOUND;
+    }
+    const plain = new PlainLevel() as unknown as Record<string, unknown>;
+    expect([plain.hintForm, plain.drops, plain.ghostOptions]).toEqual(['two', [], {}]);
   });
 });
 
