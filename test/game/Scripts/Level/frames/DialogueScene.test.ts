@@ -22,9 +22,9 @@ import {
 import type { DropRow } from '../../../../../game/Scripts/Level/kit/Drops';
 import type { GhostOptions } from '../../../../../game/Scripts/Level/kit/GhostDrag';
 import type { PropLiftForm } from '../../../../../game/Scripts/Level/kit/PropLift';
-import type { SceneFamily } from '../../../../../game/Scripts/Level/kit/SceneFamily';
 import { PropScenePrefab } from '../../../../../game/Scripts/Level/kit/PropScenePrefab';
 import { clawFailure, clawSweep, sweptClaw } from '../../../../../game/Scripts/Level/kit/SceneEffects';
+import type { SceneFamily } from '../../../../../game/Scripts/Level/kit/SceneFamily';
 import type { Step } from '../../../../../game/Scripts/Level/kit/Steps';
 import { PropItemA, PropItemB, PropItemC } from '../../../../../game/Scripts/Level/kit/tokens/PropItem';
 import { type Placement, type SoundEntry, voiceTable } from '../../../../../game/Scripts/Level/kit/Voice';
