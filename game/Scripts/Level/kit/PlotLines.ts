@@ -2,6 +2,7 @@ import type { Node } from '../../../../engine/node';
 import { Label } from '../../../../engine/widgets';
 import { AudioManager } from '../../Manager/AudioManager';
 import { fillBubble } from './Bubbles';
+import { setShown } from './Layers';
 import { BY_ROW, bubbleAt, type Finder, playLine, type SoundEntry, type VoiceHost } from './Voice';
 
 /**
@@ -36,10 +37,6 @@ export interface PlotLinesHost extends VoiceHost, Finder {
   readonly talk: Node | null;
   readonly talk2: Node | null;
 }
-
-const setShown = (node: Node | null | undefined, shown: boolean): void => {
-  if (node) node.active = shown;
-};
 
 /**
  * The lines of a plot-table level, in the level's form (`PlotVoice`): a row of the table played with its

@@ -249,7 +249,7 @@ export abstract class PaperMarkingLevel extends BoardLevel {
     }
     this.addOpacityVal = BLINK.step;
     this.isHasShowHint = false;
-    this.setHintPanel(false);
+    this.hints.hide();
   }
 
   override addEvent(): void {
@@ -320,7 +320,7 @@ export abstract class PaperMarkingLevel extends BoardLevel {
   showHint(full: boolean): void {
     if (full) this.showHint_1();
     else {
-      this.openHintPanel('hintDec_1');
+      this.hints.show(false, 'two');
     }
   }
 
