@@ -212,7 +212,7 @@ async function figuresCut(g, level) {
  * Levels whose own numbers still place a figure partly past the play area's edge at their opening (at
  * one size or both), while they wait to be moved in: the check passes over their cut figures until then.
  */
-const FIGURES_CUT_KNOWN = new Set([282, 320, 334, 346]);
+const FIGURES_CUT_KNOWN = new Set();
 
 /** Everything the check looks for on the screen as it stands. */
 async function screenFaults(g, level) {

@@ -30,10 +30,10 @@ const PROPS: ReadonlyArray<readonly [prop: string, figure: number, idle: string,
   ['drag_yf', 1, 'idle', 6, 8],
 ];
 
-/** The queue as it starts: each woman 80 to the left of and 50 below the one before her. */
+/** The queue as it starts: each woman 44 to the left of and 38 below the one before her, all on the screen. */
 function expectInLine(p: P): void {
   expect(women(p).map((w) => w.node.getPosition())).toEqual(
-    women(p).map((_w, k) => ({ x: -80 * k, y: -50 * k - 150 })),
+    women(p).map((_w, k) => ({ x: -44 * k, y: -38 * k - 150 })),
   );
 }
 

@@ -203,6 +203,26 @@ describe('Level 298, the haunted path', () => {
     expect(p.shown('rose_girl_ani')).toBe(true);
   });
 
+  it('told to stand where the right edge cuts her, she walks on round the loop and stands whole at its start', () => {
+    const p = playStory<Level_298>(bundle);
+    opened(p);
+    const girl = p.named('rose_girl');
+    expect(p.play.runUntil(() => girl.x > 320, 10)).toBe(true);
+    give(p, 'drag_香炉', 'trigger_girl');
+    expect(girlOf(p).girl_type).toBe(0);
+    // she shows standing only where she stands whole (her standing look is 120 wide)
+    const cut = () => p.shown('rose_girl_idle') && girl.x + 60 > 360;
+    let cutSeen = false;
+    p.play.runUntil(() => {
+      cutSeen ||= cut();
+      return girl.x < 0;
+    }, 2);
+    expect(cutSeen).toBe(false);
+    expect(girl.x).toBe(-291);
+    p.play.advance(0.5);
+    expect([girl.x, p.shown('rose_girl_idle'), p.shown('rose_girl_ani')]).toEqual([-291, true, false]);
+  });
+
   it.each([
     ['drag_香炉', 4],
     ['drag_阴阳秘籍', 10],

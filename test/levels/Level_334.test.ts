@@ -65,7 +65,7 @@ function expectStart(p: P): void {
   }
   expect(p.named('gushao1').getPosition()).toEqual({ x: -60, y: -150 });
   expect(p.named('baoan').getPosition()).toEqual({ x: 600, y: 92 });
-  expect(p.named('nana').getPosition()).toEqual({ x: 336, y: 44 });
+  expect(p.named('nana').getPosition()).toEqual({ x: 298, y: 44 });
   expect(l.money!.scale).toBe(0);
   expect(l.money!.children.every((c) => c.opacity === 255)).toBe(true);
   expect(l.shengzi!.spriteFrame).toBe(l.shengziSpr[0]);
@@ -100,7 +100,7 @@ describe("Level 334, the maid's eight banknotes", () => {
       p.play.runUntil(() => p.dialogs.length > 0, 30);
       expect(p.dialogs.map((d) => d.isSuc)).toEqual([true]);
       expect(p.startedSince(0)).toContain('334_9');
-      expect(p.named('nana').x).toBe(336 + 262);
+      expect(p.named('nana').x).toBe(298 + 262);
       expect(p.shown('end') && !p.shown('gushao1')).toBe(true);
       expect(p.level.spr!.spriteFrame).toBe(p.level.endSpr[1]);
       expect(p.dialogs[0]!.t - lastStartOf(p, 'sleep')).toBeCloseTo(2000, -2);

@@ -38,7 +38,7 @@ function expectStart(p: P): void {
   }
   expect(l.item!.node.opacity).toBe(0);
   expect(startHandlers(l.item!.node)).toBe(0);
-  expect(p.named('che').getPosition()).toEqual({ x: 377.773, y: 95.598 });
+  expect(p.named('che').getPosition()).toEqual({ x: 465, y: 95.598 });
   expect(p.named('dragItemShow').getPosition()).toEqual({ x: 1500, y: 1500 });
   for (const name of ['stick', 'qunzi', 'soul_wangma', 'file']) expect(l.left(name).active, name).toBe(false);
   expect(l.right('jiaojiao').getPosition()).toEqual({ x: -400, y: -235 });

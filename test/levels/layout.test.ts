@@ -129,7 +129,8 @@ describe('what the check finds', () => {
     ]);
   });
 
-  it('a captioned figure cut by the screen edge, unless it is scenery, parked out of sight or carried by a tween or a clip', () => {
+  /** A level on the screen and a way to put captioned figures in it. */
+  function figureScene() {
     const play = bootEngine();
     const canvas = new Node('Canvas');
     canvas.setContentSize(720, 1280);
@@ -146,6 +147,12 @@ describe('what the check finds', () => {
       level.addChild(n);
       return n;
     };
+    const faults = () => describeFaults(layoutFaults({ screens: [level], level, gamePage: null }));
+    return { play, level, figure, faults };
+  }
+
+  it('a captioned figure cut by the screen edge, unless it is scenery, parked out of sight or carried by a tween or a clip', () => {
+    const { play, level, figure, faults } = figureScene();
     const man = figure('man', '男友', [300, -500], [200, 300]);
     figure('bg', '客厅', [100, 0], [720, 1280]); // a background wider than the screen
     figure('tall', '墙', [-400, 0], [200, 1200]); // a wall as tall as the screen
@@ -167,7 +174,6 @@ describe('what the check finds', () => {
     leave.addClip(clip('leave', 2, track('', 'position', [0, { x: 0, y: 0 }], [2, { x: 400, y: 0 }])));
     leave.play('leave');
     play.advance(0.5);
-    const faults = () => describeFaults(layoutFaults({ screens: [level], level, gamePage: null }));
     expect(faults()).toEqual([
       expect.stringMatching(
         /^figure off screen: Canvas\/Level\/man \("男友" 4\d px past the right edge, 1\d px past the bottom\)$/,
@@ -176,6 +182,32 @@ describe('what the check finds', () => {
     man.setPosition(200, -450);
     play.advance(2.2);
     expect(faults()).toEqual([]);
+  });
+
+  it('a figure its script walks or its clip slides past the edge is moving; standing there, it is cut', () => {
+    const { play, figure, faults } = figureScene();
+    // walked 3 units a frame by the level's own script, out past the right edge, where she stops
+    const girl = figure('girl', '女生', [200, 0], [120, 300]);
+    play.advance(0.02);
+    expect(faults()).toEqual([]);
+    for (let frame = 1; frame <= 45; frame++) {
+      girl.x += 3;
+      play.advance(1 / 60);
+      if (frame % 15 === 0) expect(faults(), `frame ${frame}`).toEqual([]);
+    }
+    play.advance(0.25);
+    expect(faults()).toEqual(['figure off screen: Canvas/Level/girl ("女生" 35 px past the right edge)']);
+    girl.setPosition(200, 0);
+    // a gust its clip slides in from the left and then holds at the edge while the clip still plays
+    const gust = figure('gust', '一阵风', [-500, 200], [160, 90]);
+    const anim = gust.addComponent(Animation);
+    anim.addClip(clip('slide', 2, track('', 'x', [0, -500], [1, -330], [2, -330])));
+    anim.play('slide');
+    play.advance(0.5);
+    expect(faults()).toEqual([]);
+    play.advance(1);
+    expect(anim.isPlaying).toBe(true);
+    expect(faults()).toEqual(['figure off screen: Canvas/Level/gust ("一阵风" 50 px past the left edge)']);
   });
 });
 

@@ -14,7 +14,7 @@
  */
 import { Animation } from '../../engine/animation';
 import { TOUCH_MIN, TouchType, touchAreaOf } from '../../engine/input';
-import type { Rect } from '../../engine/math';
+import type { Rect, Vec2 } from '../../engine/math';
 import type { Node } from '../../engine/node';
 import { runtime } from '../../engine/runtime';
 import { BlockInputEvents, Button, Label, LabelAtlas, Mask, Sprite } from '../../engine/widgets';
@@ -318,23 +318,71 @@ function isScenery(n: Node, box: Rect): boolean {
 /** What carries a node along: its place and its turn (a breath or a fade leaves it where it stands). */
 const CARRIED = new Set(['x', 'y', 'position', 'angle']);
 
+/** How long a look at the screen is remembered for telling what moves: a little more than a check's step. */
+const LOOK_MEMORY_MS = 500;
+/** Where each node's anchor stood at the last look, and whether it had moved since the look before. */
+const lastLook = new WeakMap<Node, { x: number; y: number; ms: number; moved: boolean }>();
+
 /**
- * The level's script moves the node: a tween or a playing clip on it or on a node above it changes a
- * place or a turn.
+ * Whether the node's anchor moved in the world since the last look (a level's own script carrying it
+ * frame by frame, a walk, a slide), remembering where it stands now for the next look. Looks at the
+ * same moment give the same answer.
  */
-function moving(n: Node): boolean {
-  for (let p: Node | null = n; p; p = p.parent) {
-    for (const k of runtime.tweens.animatedKeys(p)) if (CARRIED.has(k)) return true;
-    const anim = p.getComponent(Animation);
-    if (!anim?.isPlaying) continue;
-    for (const c of anim.getClips())
-      if (anim.getAnimationState(c.name)?.isPlaying && c.tracks.some((t) => CARRIED.has(t.prop))) return true;
+function movedSinceLastLook(n: Node, ms: number): boolean {
+  const { x, y } = n.getWorldPosition();
+  const before = lastLook.get(n);
+  if (before && before.ms === ms) return before.moved;
+  const moved = !!before && ms - before.ms <= LOOK_MEMORY_MS && Math.hypot(x - before.x, y - before.y) > 0.5;
+  lastLook.set(n, { x, y, ms, moved });
+  return moved;
+}
+
+function sameKey(a: unknown, b: unknown): boolean {
+  if (typeof a === 'object' && a && typeof b === 'object' && b)
+    return (a as Vec2).x === (b as Vec2).x && (a as Vec2).y === (b as Vec2).y;
+  return a === b;
+}
+
+/**
+ * A clip playing on the node or above it carries it now: a place or turn track of it or of a node above
+ * it is between two different keys (a clip that holds it still leaves it where it stands).
+ */
+function carriedByClip(n: Node): boolean {
+  for (let a: Node | null = n; a; a = a.parent) {
+    const anim = a.getComponent(Animation);
+    if (!anim?.enabledInHierarchy || !anim.isPlaying) continue;
+    for (const clip of anim.getClips()) {
+      const state = anim.getAnimationState(clip.name);
+      if (!state?.isPlaying) continue;
+      for (const tr of clip.tracks) {
+        if (!CARRIED.has(tr.prop)) continue;
+        const target = tr.path ? a.find(tr.path) : a;
+        if (!target || (target !== n && !isAncestor(target, n))) continue;
+        const i = tr.keys.findIndex((k) => k.t > state.time);
+        if (i > 0 && !sameKey(tr.keys[i - 1]!.v, tr.keys[i]!.v)) return true;
+      }
+    }
   }
   return false;
 }
 
+/**
+ * The level's own script moves the node: a tween or a clip on it or on a node above it changes its
+ * place or its turn, or it or a node above it has moved since the last look (a figure that stands
+ * still is looked at twice before it counts as resting).
+ */
+function moving(n: Node, ms: number): boolean {
+  let moved = false;
+  for (let p: Node | null = n; p; p = p.parent) {
+    for (const k of runtime.tweens.animatedKeys(p)) if (CARRIED.has(k)) return true;
+    // every node on the way is remembered, so the next look can tell
+    if (movedSinceLastLook(p, ms)) moved = true;
+  }
+  return moved || carriedByClip(n);
+}
+
 /** The part of a captioned figure the screen cuts away, as far as the masks above it let it show. */
-function offScreen(n: Node): string | null {
+function offScreen(n: Node, ms: number): string | null {
   const frame = n.getComponent(Sprite)?.spriteFrame;
   if (!frame?.caption || !n.getComponent(Sprite)?.enabled || n.displayedOpacity <= 0) return null;
   if (n.width <= 0 || n.height <= 0) return null;
@@ -360,7 +408,7 @@ function offScreen(n: Node): string | null {
     y0 < -SLACK ? `${(-y0).toFixed(0)} px past the bottom` : '',
     y1 > 1280 + SLACK ? `${(y1 - 1280).toFixed(0)} px past the top` : '',
   ].filter(Boolean);
-  if (cut.length === 0 || moving(n)) return null;
+  if (cut.length === 0 || moving(n, ms)) return null;
   return `"${frame.caption}" ${cut.join(', ')}`;
 }
 
@@ -454,8 +502,10 @@ export function layoutFaults({ screens, level, gamePage }: Screens): LayoutFault
         });
     });
   if (level && shown(level)) {
+    const ms = runtime.clock.ms;
     walk(level, (n) => {
-      const cut = offScreen(n);
+      movedSinceLastLook(n, ms);
+      const cut = offScreen(n, ms);
       if (cut) faults.push({ rule: 'figure off screen', nodes: [n.path], detail: cut });
     });
   }
@@ -510,12 +560,7 @@ export function screensNow(ui: {
  * level's code, not in a layout. Each entry names what needs to change; the check passes over them
  * until then and holds for everything else.
  */
-export const KNOWN_FAULTS: ReadonlyArray<{ match: RegExp; why: string }> = [
-  {
-    match: /^figure off screen: Canvas\/Level_(282|298|320|334|338|346)\//,
-    why: 'figures, bubbles and effects these levels place or move partly past the screen edge: each needs its numbers moved in',
-  },
-];
+export const KNOWN_FAULTS: ReadonlyArray<{ match: RegExp; why: string }> = [];
 
 /** The faults not yet known to come from a level's own code. */
 export function newFaults(described: readonly string[]): string[] {

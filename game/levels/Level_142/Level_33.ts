@@ -3,14 +3,11 @@ import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { TABLE_142 } from './lines';
 
-/** Child indices of the spots that wait for a reveal: the safe, the sill, the savings book, the fridge, the wine. */
-const SAFE = 4;
-const SILL = 8;
-const BOOK = 10;
-const FRIDGE = 12;
-const WINE = 14;
-/** The fridge's seafood, once taken, gives way to the wine behind it. */
-const SEAFOOD_GONE = 13;
+/**
+ * Child indices of the spots that wait for a reveal (the safe, the sill, the savings book, the fridge,
+ * the wine) and of the fridge's seafood, which once taken gives way to the wine behind it.
+ */
+const SPOT = { safe: 4, sill: 8, book: 10, fridge: 12, wine: 14, seafoodGone: 13 } as const;
 
 /**
  * IOUs strip a debtor's home of its valuables: twelve spots, five of them hidden until found. The
@@ -30,9 +27,9 @@ export class Level_33 extends SwapMoneyLevel {
   protected override onPair(n: number): void {
     if (n === 3) this.run(this.goldFalls(), { hold: false });
     if (n === 4) this.setShown(this.find('window_1'), !this.isHasOpenWindow);
-    if (n === 5) this.show(this.spot(BOOK));
-    if (n === 7) this.show(this.spot(WINE));
-    if (n === 8) this.hide(this.spot(SEAFOOD_GONE));
+    if (n === 5) this.show(this.spot(SPOT.book));
+    if (n === 7) this.show(this.spot(SPOT.wine));
+    if (n === 8) this.hide(this.spot(SPOT.seafoodGone));
   }
 
   /** Cash tumbles out of the safe. */
@@ -51,7 +48,7 @@ export class Level_33 extends SwapMoneyLevel {
   }
 
   private *pictureAway(): Step {
-    this.show(this.spot(SAFE));
+    this.show(this.spot(SPOT.safe));
     const img = this.find('img');
     yield this.moveTo(img, { x: -239, y: 22 }, 0.5);
     this.hide(img);
@@ -62,13 +59,13 @@ export class Level_33 extends SwapMoneyLevel {
     AudioManager.playEffect(AudioManager.audioName.BTN);
     this.hide('window', 'window_1');
     this.isHasOpenWindow = true;
-    this.show(this.spot(SILL));
+    this.show(this.spot(SPOT.sill));
   }
 
   /** The fridge opens on the seafood. */
   onOpenRefrigerator(): void {
     AudioManager.playEffect(AudioManager.audioName.BTN);
     this.hide('refrigerator');
-    this.show(this.spot(FRIDGE));
+    this.show(this.spot(SPOT.fridge));
   }
 }

@@ -23,10 +23,7 @@ import { PROPS_256 } from './prefab';
 /** Each handle's own target. */
 const OWN_TARGET: Readonly<Record<string, string>> = Object.fromEntries(PROPS_256.map((p) => [p.handle, p.target]));
 /** A face root's children. */
-const PLAIN = 0;
-const PLEASED = 1;
-const MESSY = 2;
-const TIDY = 3;
+const FACE = { plain: 0, pleased: 1, messy: 2, tidy: 3 } as const;
 
 /**
  * A makeover: her crush drives up, and the plump, unkempt girl without make-up has eight props to make
@@ -103,7 +100,7 @@ export class Level_256 extends DialogueScene {
     if (this.rose_boy) yield this.fade(this.rose_boy, 1, 0, 255, 0.3);
     this.playAni('Rose_boy_idle_Ani');
     this.ShowFace(this.fat_face_root);
-    this.SetNodeChildActive(this.fat_face_root, false, [PLAIN, MESSY]);
+    this.SetNodeChildActive(this.fat_face_root, false, [FACE.plain, FACE.messy]);
     yield this.voice(5);
     if (this.rose_girl_s1) yield this.fade(this.rose_girl_s1, 1, 0, 255, 0.3);
     yield this.line(0);
@@ -172,7 +169,7 @@ export class Level_256 extends DialogueScene {
         this.playAni('TuoMao_Ani');
         return;
       case 'drag_quan':
-        this.showFaceLook(this.thin_face_root, PLEASED);
+        this.showFaceLook(this.thin_face_root, FACE.pleased);
         this.playAni('Quan_Ani');
         return;
       case 'drag_shoushen':
@@ -221,7 +218,7 @@ export class Level_256 extends DialogueScene {
     this.hide(this.fat_face_root);
     this.show(this.thin_face_root);
     yield this.wait(300);
-    this.showFaceLook(this.thin_face_root, PLAIN);
+    this.showFaceLook(this.thin_face_root, FACE.plain);
     this.JudgeFindAllItem();
   }
 
@@ -236,18 +233,18 @@ export class Level_256 extends DialogueScene {
   }
 
   private *pleased(): Step {
-    this.showFaceLook(this.fat_face_root, PLEASED);
-    this.showFaceLook(this.thin_face_root, PLEASED);
+    this.showFaceLook(this.fat_face_root, FACE.pleased);
+    this.showFaceLook(this.thin_face_root, FACE.pleased);
     yield this.wait(500);
-    this.showFaceLook(this.fat_face_root, PLAIN);
-    this.showFaceLook(this.thin_face_root, PLAIN);
+    this.showFaceLook(this.fat_face_root, FACE.plain);
+    this.showFaceLook(this.thin_face_root, FACE.plain);
   }
 
   // ---------- the ending ----------
 
   /** The eighth prop: she keeps her pleased face through the fade into scene 2, where the crush speaks. */
   private ending(): void {
-    this.showFaceLook(this.thin_face_root, PLEASED);
+    this.showFaceLook(this.thin_face_root, FACE.pleased);
     this.curtain
       .black(() => {
         this.swapShown(this.scene_1, this.scene_2);
@@ -262,16 +259,16 @@ export class Level_256 extends DialogueScene {
   /** Shows the face `look` (plain or pleased) of a face root and hides the other; the hair stays. */
   private showFaceLook(root: Node | null, look: number): void {
     const kids = root?.children ?? [];
-    if (kids[PLAIN]) kids[PLAIN].active = look === PLAIN;
-    if (kids[PLEASED]) kids[PLEASED].active = look === PLEASED;
+    this.setShown(kids[FACE.plain], look === FACE.plain);
+    this.setShown(kids[FACE.pleased], look === FACE.pleased);
   }
 
   /** The dry shampoo: tidy hair on both faces. */
   private hairDone(): void {
     for (const root of [this.fat_face_root, this.thin_face_root]) {
       const kids = root?.children ?? [];
-      if (kids[MESSY]) kids[MESSY].active = false;
-      if (kids[TIDY]) kids[TIDY].active = true;
+      this.setShown(kids[FACE.messy], false);
+      this.setShown(kids[FACE.tidy], true);
     }
   }
 }

@@ -1,12 +1,9 @@
 import { PhoneQuizLevel } from '../../Scripts/Level/families/phoneQuiz/PhoneQuiz';
 import type { Step } from '../../Scripts/Level/kit/Steps';
-import { ANSWERS_260, LINES_260, QUESTIONS_260, TURNS_260 } from './lines';
+import { QUIZ_260 } from './lines';
 
 /** Rows of the closing voice, the burglar's threat, the capture sound and the scream. */
-const WIN_ROW = 27;
-const THREAT_ROW = 28;
-const CAPTURE_ROW = 29;
-const SCREAM_ROW = 30;
+const ROW = { win: 27, threat: 28, capture: 29, scream: 30 } as const;
 
 /**
  * A woman with a burglar over her has the report centre on the phone and must tell the operator
@@ -16,13 +13,7 @@ const SCREAM_ROW = 30;
  */
 export class Level_260 extends PhoneQuizLevel {
   readonly level = 260;
-  readonly LevelSoundUrl = LINES_260;
-  readonly talkDecData = TURNS_260;
-  readonly answerSound_1 = ANSWERS_260[0];
-  readonly answerSound_2 = ANSWERS_260[1];
-  readonly answerSound_3 = ANSWERS_260[2];
-  /** The operator's question of each turn. */
-  readonly soundIndex_Po = QUESTIONS_260;
+  readonly quiz = QUIZ_260;
 
   override initData(): void {
     super.initData();
@@ -31,7 +22,7 @@ export class Level_260 extends PhoneQuizLevel {
 
   /** The turn's question, then its replies. */
   *onStartGame(): Step {
-    const q = this.soundIndex_Po[this.plotStep - 1];
+    const q = this.quiz.questions?.[this.plotStep - 1];
     if (q === undefined) return;
     yield this.lines.say(q, 0);
     this.showReplies();
@@ -59,10 +50,10 @@ export class Level_260 extends PhoneQuizLevel {
     this.ended = true;
     this.hide('badRole', 'lady');
     this.show('beKill', 'expressPo_2');
-    this.lines.effect(SCREAM_ROW);
-    yield this.lines.say(THREAT_ROW, 1);
+    this.lines.effect(ROW.scream);
+    yield this.lines.say(ROW.threat, 1);
     yield this.wait(1000);
-    yield* this.showFailed(this.find('blackScene'), CAPTURE_ROW);
+    yield* this.showFailed(this.find('blackScene'), ROW.capture);
   }
 
   /** A fade to the arrest, the closing voice, the win. */
@@ -74,7 +65,7 @@ export class Level_260 extends PhoneQuizLevel {
     this.show('happy', 'catchAction', 'expressPo_1');
     yield this.fade(fade, 1, 255, 0);
     this.hide(fade);
-    yield this.lines.say(WIN_ROW, 1);
+    yield this.lines.say(ROW.win, 1);
     this.win(1000);
   }
 }

@@ -1,4 +1,4 @@
-import { quizTurn } from '../../Scripts/Level/families/phoneQuiz/PhoneQuiz';
+import { type QuizRow, quizTurn } from '../../Scripts/Level/families/phoneQuiz/PhoneQuiz';
 import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 const Q: [number, number] = [0, 346];
@@ -63,4 +63,12 @@ export const TURNS_260 = [
 export const HINT_260 = {
   full: '依次选择：\n1. 我要点一份披萨\n2. 不，我就要你们的披萨\n3. 你们家的披萨最好吃\n4. 我胃口很大\n5. 我不能吃辣\n6. 我家里有刀叉\n7. 只报地址',
   half: '依次选择：\n1. 我要点一份披萨\n2. 不，我就要你们的披萨\n......',
+};
+
+/** The quiz: the voice table, the turns, the rows of the replies. */
+export const QUIZ_260: QuizRow = {
+  lines: LINES_260,
+  turns: TURNS_260,
+  answers: ANSWERS_260,
+  questions: QUESTIONS_260,
 };

@@ -5,15 +5,13 @@ import { allFoundUnder } from '../../Scripts/Level/families/findAll/FindAll';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
-import { GIRL, PLACEMENT_271, ROUNDS_271, SELECT_271, SOUND_271, TITLES_271 } from './lines';
+import { CHOICE_271, GIRL, PLACEMENT_271, TITLES_271 } from './lines';
 
 const TAG = 271;
 const OUT_OF_VIEW = { x: -650, y: -184 };
 const IN_ROOM = { x: -60, y: -184 };
 /** The kidnapper's poses: walking in, seizing her, finding her asleep. */
-const WALKING = 0;
-const SEIZING = 1;
-const FINDS_ASLEEP = 2;
+const POSE = { walking: 0, seizing: 1, findsAsleep: 2 } as const;
 
 /**
  * A little girl locked in a dark room by a kidnapper talks to her mother on the phone. Two rounds of
@@ -23,12 +21,8 @@ const FINDS_ASLEEP = 2;
 export class Level_271 extends TalkChoiceLevel {
   readonly level = 271;
   override level_tag = TAG;
-  readonly Sound = SOUND_271;
+  readonly choice = CHOICE_271;
   protected override readonly placement = PLACEMENT_271;
-  protected override readonly hintForm = 'one';
-  protected override readonly music = AudioManager.audioName.KUBG;
-  readonly SelectData = SELECT_271;
-  readonly selectdataArr = ROUNDS_271;
   /** The task titles: during the call, and from the search on. */
   readonly TliteArr = TITLES_271;
 
@@ -98,7 +92,7 @@ export class Level_271 extends TalkChoiceLevel {
       this.show('scene_2');
     });
     yield* this.comeIn();
-    this.pose(SEIZING);
+    this.pose(POSE.seizing);
     this.hide('rose_girl_s2');
     yield this.line(row.failtalk ?? 12);
     yield* this.motherScreams();
@@ -115,7 +109,7 @@ export class Level_271 extends TalkChoiceLevel {
   }
 
   private *comeIn(): Step {
-    this.pose(WALKING);
+    this.pose(POSE.walking);
     yield this.cue((end) => this.JieFeiCom(end));
   }
 
@@ -181,7 +175,7 @@ export class Level_271 extends TalkChoiceLevel {
     this.show('rose_girl_sleep');
     this.hide('rose_girl_s2');
     yield* this.comeIn();
-    this.pose(FINDS_ASLEEP);
+    this.pose(POSE.findsAsleep);
     yield this.line(4);
     yield this.move('rose_dt_s2', IN_ROOM, OUT_OF_VIEW, 1, 0.5);
     yield this.curtain.black(() => {
@@ -197,7 +191,7 @@ export class Level_271 extends TalkChoiceLevel {
     this.hide('rose_girl_s2');
     yield* this.comeIn();
     yield this.line(16);
-    this.pose(SEIZING);
+    this.pose(POSE.seizing);
     this.hide('rose_girl_duo_s2');
     yield* this.motherScreams();
   }

@@ -1,4 +1,4 @@
-import { selectRows } from '../../Scripts/Level/families/choice/TalkChoice';
+import { selectRows, type TalkChoiceRow } from '../../Scripts/Level/families/choice/TalkChoice';
 import { type Placement, type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** Speaker codes: the girl, her mother, the kidnapper in the room, the kidnapper heard from outside. */
@@ -67,3 +67,6 @@ export const HINT_271 = {
   full: '1. 选择“一个陌生的叔叔把我带到了这里”\n2. 选择“那个人把我锁在这里就走了”\n3. 找出木匠台、废弃木材、斜射进的阳光、墙上的横幅和地上的裂缝\n4. 选择装睡',
   half: '1. 选择“一个陌生的叔叔把我带到了这里”\n2. 选择“那个人把我锁在这里就走了”\n......',
 };
+
+/** The talk choice: the voice table, the replies, the rounds. */
+export const CHOICE_271: TalkChoiceRow = { sound: SOUND_271, select: SELECT_271, rounds: ROUNDS_271 };

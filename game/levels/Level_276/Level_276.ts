@@ -4,16 +4,12 @@ import { CurtainForms } from '../../Scripts/Level/kit/Curtain';
 import { MouthFlap } from '../../Scripts/Level/kit/MouthFlap';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { ANSWERS_276, LINES_276, MAN_ANSWERS_276, TURNS_276 } from './lines';
+import { QUIZ_276 } from './lines';
 
 /** Skins of the bubble: the boyfriend's in the quiz, everyone else's. */
-const MAN_SKIN = 0;
-const OTHER_SKIN = 1;
+const SKIN = { man: 0, other: 1 } as const;
 /** Mouth kinds: the boyfriend, the woman, the captor behind her, the captor carrying her off. */
-const MAN = 1;
-const WOMAN = 2;
-const CAPTOR = 3;
-const CAPTOR_OFF = 4;
+const MOUTH = { man: 1, woman: 2, captor: 3, captorOff: 4 } as const;
 
 const CARRIED_OFF = { x: -708, y: -440 };
 const WALKED_OFF = { x: 754, y: -475 };
@@ -28,14 +24,7 @@ const WALKED_OFF = { x: 754, y: -475 };
  */
 export class Level_276 extends PhoneQuizLevel {
   readonly level = 276;
-  readonly LevelSoundUrl = LINES_276;
-  readonly talkDecData = TURNS_276;
-  readonly answerSound_1 = ANSWERS_276[0];
-  readonly answerSound_2 = ANSWERS_276[1];
-  readonly answerSound_3 = ANSWERS_276[2];
-  readonly answerSoundMan_1 = MAN_ANSWERS_276[0];
-  readonly answerSoundMan_2 = MAN_ANSWERS_276[1];
-  readonly answerSoundMan_3 = MAN_ANSWERS_276[2];
+  readonly quiz = QUIZ_276;
 
   /** The boyfriend's animation, taken at set-up. */
   manAni: Animation | null = null;
@@ -77,13 +66,13 @@ export class Level_276 extends PhoneQuizLevel {
 
   /** He knocks with his surprise, the captor orders her to send him away, turn 1's replies. */
   *onStartGame(): Step {
-    yield this.speak(21, MAN_SKIN, MAN);
-    yield this.speak(0, OTHER_SKIN, CAPTOR);
+    yield this.speak(21, SKIN.man, MOUTH.man);
+    yield this.speak(0, SKIN.other, MOUTH.captor);
     this.showReplies();
   }
 
   protected *reply(k: number): Step {
-    yield this.speak(this.answerRow(k), OTHER_SKIN, WOMAN);
+    yield this.speak(this.answerRow(k), SKIN.other, MOUTH.woman);
     yield* this.judgeIsRight(k);
   }
 
@@ -93,11 +82,11 @@ export class Level_276 extends PhoneQuizLevel {
    */
   *judgeIsRight(k: number): Step {
     const turn = this.plotStep;
-    const man = [this.answerSoundMan_1, this.answerSoundMan_2, this.answerSoundMan_3][k - 1]?.[turn - 1];
+    const man = this.replyRow(k);
     if (man === undefined) return;
     const staysAtDoor = turn === 5 && k === 1;
-    this.setTalkDec(man, MAN_SKIN, man);
-    this.showMouth(MAN);
+    this.setTalkDec(man, SKIN.man, man);
+    this.showMouth(MOUTH.man);
     if (staysAtDoor) {
       this.manAni?.play('manAni_1');
       this.show('expression');
@@ -122,7 +111,7 @@ export class Level_276 extends PhoneQuizLevel {
   private *carriedOff(row: number): Step {
     this.hide('girl_1');
     this.show('girl_2');
-    yield this.speak(row, OTHER_SKIN, CAPTOR_OFF);
+    yield this.speak(row, SKIN.other, MOUTH.captorOff);
     yield this.moveTo(this.find('girl_2'), CARRIED_OFF, 1);
     this.lines.effect(33);
     this.hide('time');
@@ -174,7 +163,7 @@ export class Level_276 extends PhoneQuizLevel {
       },
       this.find('tranScene'),
     );
-    yield this.lines.say(2, OTHER_SKIN);
+    yield this.lines.say(2, SKIN.other);
     this.win(1000);
   }
 }

@@ -1,4 +1,4 @@
-import { quizTurn } from '../../Scripts/Level/families/phoneQuiz/PhoneQuiz';
+import { type QuizRow, quizTurn } from '../../Scripts/Level/families/phoneQuiz/PhoneQuiz';
 import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 const MAN: [number, number] = [72, 376];
@@ -73,4 +73,12 @@ export const TURNS_276 = [
 export const HINT_276 = {
   full: '依次选择：\n1. 我今天来例假了\n2. 我已经喝过热水了\n3. 我没有生气\n4. 我现在不方便拿\n5. 我不需要你的关心\n然后点击男友的口袋，再点击手机，拨打报警电话',
   half: '依次选择：\n1. 我今天来例假了\n......',
+};
+
+/** The quiz: the voice table, the turns, the rows of the replies. */
+export const QUIZ_276: QuizRow = {
+  lines: LINES_276,
+  turns: TURNS_276,
+  answers: ANSWERS_276,
+  replies: MAN_ANSWERS_276,
 };

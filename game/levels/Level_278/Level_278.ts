@@ -2,16 +2,12 @@ import type { Skeleton } from '../../../engine/animation';
 import { runtime } from '../../../engine/runtime';
 import { TalkChoiceLevel } from '../../Scripts/Level/families/choice/TalkChoice';
 import type { Step } from '../../Scripts/Level/kit/Steps';
-import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
-import { PLACEMENT_278, ROUNDS_278, SELECT_278, SOUND_278 } from './lines';
+import { CHOICE_278, PLACEMENT_278 } from './lines';
 
 const TAG = 278;
 /** Rows: her relief, the knock, the lift doors, the loss. */
-const RELIEF = 21;
-const KNOCK = 38;
-const LIFT = 39;
-const LOSS = 40;
+const ROW = { relief: 21, knock: 38, lift: 39, loss: 40 } as const;
 
 /**
  * A young woman comes upon a clown killer at a lift. He questions her in seven rounds of three
@@ -21,12 +17,8 @@ const LOSS = 40;
 export class Level_278 extends TalkChoiceLevel {
   readonly level = 278;
   override level_tag = TAG;
-  readonly Sound = SOUND_278;
+  readonly choice = CHOICE_278;
   protected override readonly placement = PLACEMENT_278;
-  protected override readonly hintForm = 'one';
-  protected override readonly music = AudioManager.audioName.KUBG;
-  readonly SelectData = SELECT_278;
-  readonly selectdataArr = ROUNDS_278;
 
   /** The skeletal animation of the young woman in scene 3, taken at set-up. */
   rose_girl_s3_SK: Skeleton | null = null;
@@ -48,7 +40,7 @@ export class Level_278 extends TalkChoiceLevel {
 
   /** The lift opens on the clown, she walks up and startles; the black fade to his first question. */
   private *entrance(): Step {
-    this.play_Sound(LIFT);
+    this.play_Sound(ROW.lift);
     const girl = this.find('rose_girl_s1');
     const doorR = this.moveTo(this.find('door_r'), { x: 246, y: 33.829 });
     this.moveTo(this.find('door_l'), { x: -268, y: 35.534 });
@@ -73,9 +65,9 @@ export class Level_278 extends TalkChoiceLevel {
       this.hide('scene_2', 'ani_qiaomen');
       this.show('scene_3');
     });
-    yield this.line(RELIEF);
+    yield this.line(ROW.relief);
     this.rose_girl_s3_SK?.setAnimation(0, 'iaojiejietwo', false);
-    this.play_Sound(KNOCK);
+    this.play_Sound(ROW.knock);
     const knock = this.find('ani_qiaomen');
     const flash = () => {
       this.show(knock);
@@ -95,7 +87,7 @@ export class Level_278 extends TalkChoiceLevel {
   /** The loss: its sound, the failure backdrop, the result dialog 1 s later. */
   protected override *failEnding(): Step {
     yield;
-    this.play_Sound(LOSS);
+    this.play_Sound(ROW.loss);
     this.show(this.failbg);
     this.lose(1000);
   }

@@ -1,4 +1,4 @@
-import { selectRows } from '../../Scripts/Level/families/choice/TalkChoice';
+import { selectRows, type TalkChoiceRow } from '../../Scripts/Level/families/choice/TalkChoice';
 import { type Placement, type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** Speaker codes: a sound without bubble, the young woman, the clown. */
@@ -106,3 +106,6 @@ export const HINT_278 = {
   full: '依次选择：\n1. 我是个盲人\n2. 不麻烦你了\n3. 我鼻子堵了，什么也闻不到\n4. 我只听到了电梯的声音\n5. 别担心，去找物业反映一下\n6. 我的朋友就在前面等我\n7. 我是来看朋友的',
   half: '依次选择：\n1. 我是个盲人\n2. 不麻烦你了\n......',
 };
+
+/** The talk choice: the voice table, the replies, the rounds. */
+export const CHOICE_278: TalkChoiceRow = { sound: SOUND_278, select: SELECT_278, rounds: ROUNDS_278 };

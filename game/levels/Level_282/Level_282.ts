@@ -1,6 +1,6 @@
 /*
  * Notes on this level.
- * 282, the queue (no lineup): `girl_282` women stand at (−80k, −50k − 150); a prop on the one in front
+ * 282, the queue (no lineup): `girl_282` women stand at (−44k, −38k − 150); a prop on the one in front
  * makes her take her role's figure and animation, her line 0.5 s after the drop, the detective's (his
  * speaking pose only while he speaks), then her 3 s run as the queue moves up; the drags come back
  * when she arrives, taps on the hiding places work throughout; the eighth arrival wins.

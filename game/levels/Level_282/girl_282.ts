@@ -26,8 +26,11 @@ function figureOf(role: number): number {
   return -1;
 }
 
-/** The queue's spacing: each woman stands 80 to the left of and 50 below the one before her. */
-const STEP: Vec2 = { x: 80, y: 50 };
+/**
+ * The queue's spacing: each woman stands 44 to the left of and 38 below the one before her, so that the
+ * whole queue stands on the screen, its last woman clear of the props along the floor.
+ */
+const STEP: Vec2 = { x: 44, y: 38 };
 const RUN_OFF_SECONDS = 3;
 const MOVE_UP_DELAY = 2;
 const MOVE_UP_SECONDS = 1;

@@ -27,7 +27,7 @@ function woman(k: number): NodeData {
   return n(
     `girl_${k}`,
     // the woman in front is drawn over the ones behind her
-    { pos: [-80 * k, -50 * k - 150], size: [100, 220], z: WOMEN - k },
+    { pos: [-44 * k, -38 * k - 150], size: [100, 220], z: WOMEN - k },
     comp('girl_282'),
     figure('kaishi', 'girl', 'girl_kaishi', true),
     figure('binghaofu', 'girl_patient', 'girl_binghaofu', false),

@@ -8,19 +8,11 @@ import { type SelectRow, TalkChoiceLevel } from '../../Scripts/Level/families/ch
 import type { TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
 import { clawSweep } from '../../Scripts/Level/kit/SceneEffects';
 import type { Step } from '../../Scripts/Level/kit/Steps';
-import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { LET_IN, PLACEMENT_284, ROUNDS_284, SELECT_284, SOUND_284 } from './lines';
+import { CHOICE_284, LET_IN, PLACEMENT_284 } from './lines';
 
 const TAG = 284;
 /** Rows: the threat, the knock after it, who is there, her last thought, the door, the pleased intruder, the angry one, the claw. */
-const THREAT = 3;
-const KNOCK = 33;
-const WHO = 15;
-const LAST_THOUGHT = 26;
-const DOOR = 34;
-const PLEASED = 8;
-const ANGRY = 32;
-const CLAW = 31;
+const ROW = { threat: 3, knock: 33, who: 15, lastThought: 26, door: 34, pleased: 8, angry: 32, claw: 31 } as const;
 /** The friend's thinking rows pop the question mark. */
 const THINKING = 3;
 /** Where the intruder stands beside her, and where he steps in. */
@@ -35,13 +27,9 @@ const STEP_IN = { x: 100, y: -340 };
 export class Level_284 extends TalkChoiceLevel {
   readonly level = 284;
   override level_tag = TAG;
-  readonly Sound = SOUND_284;
+  readonly choice = CHOICE_284;
   protected override readonly placement = PLACEMENT_284;
-  protected override readonly hintForm = 'one';
   protected override readonly talkVoice: TalkVoice = { form: 'D', silentRowsWait: false };
-  protected override readonly music = AudioManager.audioName.KUBG;
-  readonly SelectData = SELECT_284;
-  readonly selectdataArr = ROUNDS_284;
 
   override initData(): void {
     super.initData();
@@ -60,9 +48,9 @@ export class Level_284 extends TalkChoiceLevel {
   /** The threat 2 s in, the knock, who is there 1 s later, round 1. */
   private *opening(): Step {
     yield this.wait(2000);
-    yield this.line(THREAT);
-    this.play_Sound(KNOCK);
-    yield this.line(WHO, 1);
+    yield this.line(ROW.threat);
+    this.play_Sound(ROW.knock);
+    yield this.line(ROW.who, 1);
     this.ShowBtn();
   }
 
@@ -88,7 +76,7 @@ export class Level_284 extends TalkChoiceLevel {
 
   /** The sixth clue: her last thought 1 s later, the fade to the closing scene, the win. */
   protected *allRepliesRight(): Step {
-    yield this.line(LAST_THOUGHT, 1);
+    yield this.line(ROW.lastThought, 1);
     yield this.curtain.black(() => this.swapShown(this.find('scene_1'), this.find('scene_2')));
     this.WinEnd();
   }
@@ -97,11 +85,11 @@ export class Level_284 extends TalkChoiceLevel {
   protected *wrongReply(row: SelectRow): Step {
     this.ended = true;
     if ('select_tpye' in row && row.select_tpye === LET_IN) {
-      this.play_Sound(DOOR);
+      this.play_Sound(ROW.door);
       this.show('open_door');
-      yield this.line(PLEASED, 1);
+      yield this.line(ROW.pleased, 1);
     } else {
-      yield this.line(ANGRY, 1);
+      yield this.line(ROW.angry, 1);
     }
     yield this.moveTo(this.find('rose_dt_s1'), STEP_IN, 0.3, 0.3);
     this.FailEnd();
@@ -109,7 +97,7 @@ export class Level_284 extends TalkChoiceLevel {
 
   /** The claw sweeps the loss backdrop in 0.5 s and fades in 0.2 s; the dialog 1 s later. */
   protected override *failEnding(): Step {
-    this.play_Sound(CLAW);
+    this.play_Sound(ROW.claw);
     this.show(this.failbg);
     const claw = this.zhua;
     if (claw) {

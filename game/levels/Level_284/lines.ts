@@ -1,4 +1,4 @@
-import { typedSelectRows } from '../../Scripts/Level/families/choice/TalkChoice';
+import { type TalkChoiceRow, typedSelectRows } from '../../Scripts/Level/families/choice/TalkChoice';
 import { type Placement, type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** Speaker codes: a sound, the woman at the door, the friend speaking, the friend thinking, the intruder, her last thought. */
@@ -106,3 +106,6 @@ export const HINT_284 = {
   full: '依次选择：\n1. 来还你借我的红色高跟鞋\n2. 和我表哥一起来的\n3. 手机掉进鱼缸了\n4. 我对猫毛过敏\n5. 参加王警官的婚礼\n6. 不着急，我在门口等你',
   half: '依次选择：\n1. 来还你借我的红色高跟鞋\n......',
 };
+
+/** The talk choice: the voice table, the replies, the rounds. */
+export const CHOICE_284: TalkChoiceRow = { sound: SOUND_284, select: SELECT_284, rounds: ROUNDS_284 };

@@ -4,16 +4,19 @@ import type { Node } from '../../../engine/node';
 
 /** Where the girl starts her loop and where the loop takes her back to. */
 const LOOP_START = -291;
-/** Past this x she has walked off the right edge. */
-const LOOP_END = 400;
+/** Past this x she has walked wholly off the right edge (in every look: the cloth's is 130 wide). */
+const LOOP_END = 425;
 const START_Y = -260;
+/** Past this x (and short of the loop's end) she stands partly off the right edge. */
+const WHOLE_UP_TO = 360 - 65;
 /** Units per frame, not per second: her speed follows the frame rate. */
 const STEP = 3;
 
 /**
  * The girl on the haunted path. The level sets `girl_type` (0 standing, 1 walking the loop, 2
  * floating the loop under the white cloth, 3 walking out) and `do_someting` (run once she has walked
- * out); every frame she takes her look for the state, moves, and her target follows her.
+ * out); every frame she takes her look for the state, moves, and her target follows her. Told to stand
+ * where the right edge would cut her, she walks on round the loop and stands at its start.
  */
 export class Girl_298 extends Component {
   rose_girl_idle: Node | null = null;
@@ -39,7 +42,7 @@ export class Girl_298 extends Component {
 
   override update(): void {
     this.showLook();
-    if (this.girl_type !== 0) {
+    if (this.girl_type !== 0 || this.walksOn) {
       let x = this.node.x + STEP;
       if (x > LOOP_END) {
         if (this.girl_type === 3) {
@@ -53,12 +56,18 @@ export class Girl_298 extends Component {
     this.trigger_girl?.setPosition(this.node.x, this.node.y);
   }
 
-  /** The look of her state: standing, walking (0 and 3) or floating; the walk runs only while she moves. */
+  /** Told to stand while the right edge cuts her: she walks on round the loop first. */
+  private get walksOn(): boolean {
+    return this.girl_type === 0 && this.node.x > WHOLE_UP_TO && this.node.x <= LOOP_END;
+  }
+
+  /** The look of her state: standing, walking (1, 3, and on to a whole place) or floating; the walk runs only while she moves. */
   private showLook(): void {
     const t = this.girl_type;
-    if (this.rose_girl_idle) this.rose_girl_idle.active = t === 0;
-    if (this.rose_girl_ani) this.rose_girl_ani.active = t === 1 || t === 3;
+    const stands = t === 0 && !this.walksOn;
+    if (this.rose_girl_idle) this.rose_girl_idle.active = stands;
+    if (this.rose_girl_ani) this.rose_girl_ani.active = !stands && t !== 2;
     if (this.rose_girl_piao) this.rose_girl_piao.active = t === 2;
-    if (this.girl_ani) this.girl_ani.timeScale = t === 0 ? 0 : 1;
+    if (this.girl_ani) this.girl_ani.timeScale = stands ? 0 : 1;
   }
 }

@@ -7,18 +7,12 @@
 import { PhoneQuizLevel } from '../../Scripts/Level/families/phoneQuiz/PhoneQuiz';
 import { CurtainForms } from '../../Scripts/Level/kit/Curtain';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
-import { ANSWERS_301, LINES_301, REPLIES_301, TURNS_301 } from './lines';
+import { QUIZ_301 } from './lines';
 
 /** Rows: the opening question, the closing dots, the comment after which row 14 asks, the scream, the capture. */
-const OPENING = 16;
-const CLOSING = 2;
-const COMMENT = 33;
-const AFTER_COMMENT = 14;
-const SCREAM = 38;
-const CAPTURE = 39;
+const ROW = { opening: 16, closing: 2, comment: 33, afterComment: 14, scream: 38, capture: 39 } as const;
 /** The bubble places: the caller's (row 0) and the woman's (row 3). */
-const CALLER_AT = 0;
-const WOMAN_AT = 3;
+const AT = { caller: 0, woman: 3 } as const;
 /** The bubble skin of every line. */
 const SKIN = 1;
 
@@ -30,14 +24,7 @@ const SKIN = 1;
  */
 export class Level_301 extends PhoneQuizLevel {
   readonly level = 301;
-  readonly LevelSoundUrl = LINES_301;
-  readonly talkDecData = TURNS_301;
-  readonly answerSound_1 = ANSWERS_301[0];
-  readonly answerSound_2 = ANSWERS_301[1];
-  readonly answerSound_3 = ANSWERS_301[2];
-  readonly answerSoundMan_1 = REPLIES_301[0];
-  readonly answerSoundMan_2 = REPLIES_301[1];
-  readonly answerSoundMan_3 = REPLIES_301[2];
+  readonly quiz = QUIZ_301;
   protected override readonly marksSteps = false;
 
   override initData(): void {
@@ -53,31 +40,31 @@ export class Level_301 extends PhoneQuizLevel {
 
   /** The caller's opening question, then question 1's buttons. */
   *onStartGame(): Step {
-    yield this.speak(OPENING, CALLER_AT);
+    yield this.speak(ROW.opening, AT.caller);
     this.showReplies();
   }
 
   protected *reply(k: number): Step {
-    yield this.speak(this.answerRow(k), WOMAN_AT);
+    yield this.speak(this.answerRow(k), AT.woman);
     yield* this.judgeIsRight(k);
   }
 
   /** No reply: the winning scene. Else his reply 1000 ms later; right: the next buttons 1 ms after it, wrong: the scratch. */
   *judgeIsRight(k: number): Step {
-    const r = [this.answerSoundMan_1, this.answerSoundMan_2, this.answerSoundMan_3][k - 1]?.[this.plotStep - 1];
+    const r = this.replyRow(k);
     if (r === undefined) return;
     if (r === -1) {
       yield* this.susSaveGirlFriend();
       return;
     }
     yield this.wait(1000);
-    yield this.speak(r, CALLER_AT);
+    yield this.speak(r, AT.caller);
     if (!this.judge(k)) {
       this.ended = true;
-      yield* this.showFailed(this.find('tranScene'), CAPTURE, SCREAM);
+      yield* this.showFailed(this.find('tranScene'), ROW.capture, ROW.scream);
       return;
     }
-    if (r === COMMENT) yield this.speak(AFTER_COMMENT, CALLER_AT);
+    if (r === ROW.comment) yield this.speak(ROW.afterComment, AT.caller);
     yield this.wait(1);
     this.showReplies();
   }
@@ -94,7 +81,7 @@ export class Level_301 extends PhoneQuizLevel {
       },
       this.find('tranScene'),
     );
-    yield this.speak(CLOSING, CALLER_AT);
+    yield this.speak(ROW.closing, AT.caller);
     this.win(1000);
   }
 }

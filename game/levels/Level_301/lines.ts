@@ -1,4 +1,4 @@
-import { quizTurn } from '../../Scripts/Level/families/phoneQuiz/PhoneQuiz';
+import { type QuizRow, quizTurn } from '../../Scripts/Level/families/phoneQuiz/PhoneQuiz';
 import { type SoundEntry, voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** The caller's bubble place and the woman's, in the bubble holder. */
@@ -80,4 +80,12 @@ export const TURNS_301 = [
 export const HINT_301 = {
   full: '依次选择：\n1. 床垫有点重\n2. 就差你了\n3. 床底下有点灰\n4. 水果刀切水果正好\n5. 门没锁，直接进来\n6. 在敷面膜等你\n7. 拖鞋还没动\n8. 我这就开灯',
   half: '依次选择：\n1. 床垫有点重\n2. 就差你了\n......',
+};
+
+/** The quiz: the voice table, the turns, the rows of the replies. */
+export const QUIZ_301: QuizRow = {
+  lines: LINES_301,
+  turns: TURNS_301,
+  answers: ANSWERS_301,
+  replies: REPLIES_301,
 };

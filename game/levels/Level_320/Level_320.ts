@@ -104,7 +104,7 @@ export class Level_320 extends DoorLevel {
   protected override readonly usesDrag = false;
   protected readonly doors: DoorValues = {
     home: BOSS_HOME,
-    atDoor: { x: -287, y: -368 },
+    atDoor: { x: -268, y: -368 },
     knockClip: '320_16',
     knockRow: 3,
     answerRows: [7, 12, 6, 10],

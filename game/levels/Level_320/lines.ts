@@ -46,7 +46,7 @@ export const SPEAKERS_320: Readonly<Record<number, { pos: [number, number]; skin
   2: { pos: [-155, 368], skin: 0 },
   3: { pos: [23, 332], skin: 1 },
   4: { pos: [22, 386], skin: 1 },
-  5: { pos: [243, 243], skin: 1, text: [-77, 0, 140, 104] },
+  5: { pos: [210, 243], skin: 1, text: [-77, 0, 140, 104] },
   6: { pos: [-23, 259], skin: 1 },
 };
 

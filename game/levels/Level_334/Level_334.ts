@@ -249,7 +249,7 @@ export class Level_334 extends PlotTableScene {
     yield this.line(9);
     const guard = this.find('baoan');
     yield this.cue((end) =>
-      runtime.tweens.tween(guard).to(1, { x: 338, y: 92 }, { easing: 'quadOutIn' }).call(end).start(),
+      runtime.tweens.tween(guard).to(1, { x: 283, y: 92 }, { easing: 'quadOutIn' }).call(end).start(),
     );
     yield this.wait(1000);
     this.moveTo(guard, { x: 600, y: 92 }, 1);

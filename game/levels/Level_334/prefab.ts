@@ -52,7 +52,7 @@ const gameNode = n(
 
 const nana = n(
   'nana',
-  { pos: [336, 44], size: [120, 280] },
+  { pos: [298, 44], size: [120, 280] },
   comp('Animation', { clips: [ref.clip('nanaKnock')], defaultClip: ref.clip('nanaKnock') }),
   pic('nanaPic', 0, 0, { frame: 'nana', size: [120, 280] }),
 );

@@ -29,9 +29,8 @@ const PLANTS: Record<Side, { smoke: string; stages: readonly string[]; fighter: 
 };
 /** Where the cloud moves to: off the screen's left edge, at the height of its home. */
 const CLOUD_ASIDE = { x: -600, y: 380 };
-const ROW_SMOKE = 20;
-const ROW_CHANGE = 21;
-const ROW_ZOMBIE = 22;
+/** Rows: the smoke puff, the change, the zombies. */
+const ROW = { smoke: 20, change: 21, zombie: 22 } as const;
 
 /**
  * A sunflower (left, side 1) and a cactus (right, side 2) are fed eight suns against a zombie attack;
@@ -45,7 +44,7 @@ export class Level_336 extends TransformLevel {
     tokens: 8,
     perSide: 4,
     interlude: false,
-    tapSound: LevelSoundUrl[ROW_SMOKE]!.soundkey,
+    tapSound: LevelSoundUrl[ROW.smoke]!.soundkey,
     classes: 2,
     music: audioName.MAIN,
     buttons: ['changeBtn_1', 'changeBtn_2'],
@@ -61,7 +60,7 @@ export class Level_336 extends TransformLevel {
   /** Playable at once, to the zombies' sound. */
   override initData(): void {
     super.initData();
-    this.lines.effect(ROW_ZOMBIE);
+    this.lines.effect(ROW.zombie);
     this.unlock();
   }
 
@@ -102,7 +101,7 @@ export class Level_336 extends TransformLevel {
   protected transform(side: Side, resultType: number): number {
     if (resultType === 1) {
       AudioManager.stopMusic();
-      this.lines.effect(ROW_CHANGE);
+      this.lines.effect(ROW.change);
       this.show(PLANTS[side].fighter);
       return side === 1 ? 9 : 4;
     }

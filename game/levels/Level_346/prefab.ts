@@ -12,7 +12,7 @@ export const ITEMS_346 = ['jiaojiao', 'nana', 'rice', 'file', 'stick', 'qunzi', 
 const SWAP = clip(
   'swap',
   2.5,
-  track('che', 'x', [0, 377.773], [1, -80], [2.5, -80]),
+  track('che', 'x', [0, 465], [1, -80], [2.5, -80]),
   track('nanzhu1', 'angle', [0, 0], [1, 0], [1.3, 80]),
   track('nvzhu1', 'angle', [0, 0], [1, 0], [1.3, -80]),
   track('nanzhu2', 'x', [0, -600], [1.5, -600], [2.5, -140]),
@@ -34,7 +34,8 @@ const scene0 = n(
   comp('Animation', { clips: [ref.clip('swap')], defaultClip: ref.clip('swap') }),
   pic('nanzhu1', 23.173, -157.247, { size: [140, 300] }),
   pic('nvzhu1', -185.005, -198.411, { size: [140, 280] }),
-  pic('che', 377.773, 95.598, { size: [400, 200], scale: 0.5 }),
+  // the car waits wholly past the right edge and drives in
+  pic('che', 465, 95.598, { size: [400, 200], scale: 0.5 }),
   pic('nanzhu2', -600, 445.928 - 600, { size: [140, 300] }),
   pic('nvzhu2', 615.346, 443.838 - 600, { size: [140, 280] }),
   pic('a', 0, 200, { size: [200, 80], active: false }),

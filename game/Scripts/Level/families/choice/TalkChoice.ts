@@ -6,6 +6,7 @@ import { AudioManager } from '../../../Manager/AudioManager';
 import { DialogueScene, type TalkVoice } from '../../frames/DialogueScene';
 import { OptionRound } from '../../kit/OptionRound';
 import { Cue, type Step } from '../../kit/Steps';
+import type { SoundEntry } from '../../kit/Voice';
 
 /** What a reply of a talk choice holds besides its judgement. */
 interface SelectRowBase {
@@ -66,9 +67,19 @@ export function typedSelectRows(
   }));
 }
 
+/** A talk choice's data, one row in the level's `lines.ts`. */
+export interface TalkChoiceRow {
+  /** The voice table. */
+  readonly sound: readonly SoundEntry[];
+  /** The replies. */
+  readonly select: readonly SelectRow[];
+  /** The rounds: for each, the reply row on each button. */
+  readonly rounds: ReadonlyArray<readonly number[]>;
+}
+
 /**
- * The talk choice: rounds of three option buttons (the children of `select_root`, each with its label
- * on child 0). `selectdataArr[r][b]` is the row of `SelectData` on button b in round r. `ShowBtn`
+ * The talk choice over the level's data row (`choice`): rounds of three option buttons (the children
+ * of `select_root`, each with its label on child 0), a one-label hint and the dark music. `selectdataArr[r][b]` is the row of `SelectData` on button b in round r. `ShowBtn`
  * labels and shows the round; a touch on a button (`onSelectBtn`) plays the click and hides the
  * buttons at once, so no second pick is taken; `SelectEvent` plays the row's lines through
  * `MoreTalkArr` over copies of its lists (`CopyArr`), so that the table stays as it is for every later
@@ -78,11 +89,25 @@ export function typedSelectRows(
  * On the talk-driven frame with its line-start bubble, tagged fades and the level's tween tag.
  */
 export abstract class TalkChoiceLevel extends DialogueScene {
-  /** The replies. */
-  abstract readonly SelectData: readonly SelectRow[];
-  /** The rounds: for each, the reply row on each button. */
-  abstract readonly selectdataArr: ReadonlyArray<readonly number[]>;
+  /** The voice table, the replies and the rounds. */
+  abstract readonly choice: TalkChoiceRow;
   protected override readonly talkVoice: TalkVoice = { form: 'D' };
+  protected override readonly hintForm = 'one';
+  protected override readonly music: string = AudioManager.audioName.KUBG;
+
+  get Sound(): readonly SoundEntry[] {
+    return this.choice.sound;
+  }
+
+  /** The replies. */
+  get SelectData(): readonly SelectRow[] {
+    return this.choice.select;
+  }
+
+  /** The rounds: for each, the reply row on each button. */
+  get selectdataArr(): ReadonlyArray<readonly number[]> {
+    return this.choice.rounds;
+  }
 
   /** The current round, from 0. */
   selectRoundIndex = 0;

@@ -7,6 +7,7 @@ import { OptionRound } from '../../kit/OptionRound';
 import { PropScene } from '../../kit/PropScene';
 import { scratchFailure } from '../../kit/ScratchFailure';
 import type { Step } from '../../kit/Steps';
+import type { SoundEntry } from '../../kit/Voice';
 
 /** One turn of a phone-call quiz: the three reply texts and the right reply numbers (1 to 3). */
 export interface QuizTurn {
@@ -31,8 +32,25 @@ export function quizTurn(
   return { talkIndex, boyDec, sDec_1: replies[0], sDec_2: replies[1], sDec_3: replies[2], winSelect: right };
 }
 
+/** For reply 1, 2 and 3, a row of each turn. */
+export type ReplyRows = readonly [readonly number[], readonly number[], readonly number[]];
+
+/** A quiz's data, one row in the level's `lines.ts`. */
+export interface QuizRow {
+  /** The voice table. */
+  readonly lines: readonly SoundEntry[];
+  /** The turns in order. */
+  readonly turns: readonly QuizTurn[];
+  /** The row spoken for each reply of each turn. */
+  readonly answers: ReplyRows;
+  /** Where the other side answers each reply: its row (−1: no answer). */
+  readonly replies?: ReplyRows;
+  /** Where each turn opens with a question: its row. */
+  readonly questions?: readonly number[];
+}
+
 /**
- * The phone-call answer quiz: a fixed number of turns (`talkDecData`); in each, the three reply
+ * The phone-call answer quiz over the level's data row (`quiz`): a fixed number of turns; in each, the three reply
  * buttons of `selectParent` (texts in `selectDec_1` to `selectDec_3`, clicks `onSelectAnswer` with
  * "1" to "3") offer replies. A pick is refused while the level is busy or its ending has begun; it
  * plays the click, hides the panel (which keeps further taps out until the next turn) and runs the
@@ -43,12 +61,17 @@ export function quizTurn(
  */
 export abstract class PhoneQuizLevel extends PropScene {
   protected override readonly usesDrag = false;
+  /** The quiz's voice table, turns and rows. */
+  abstract readonly quiz: QuizRow;
+
+  get LevelSoundUrl(): readonly SoundEntry[] {
+    return this.quiz.lines;
+  }
+
   /** The turns in order. */
-  abstract readonly talkDecData: readonly QuizTurn[];
-  /** For each turn, the row spoken for reply 1, 2 and 3. */
-  abstract readonly answerSound_1: readonly number[];
-  abstract readonly answerSound_2: readonly number[];
-  abstract readonly answerSound_3: readonly number[];
+  get talkDecData(): readonly QuizTurn[] {
+    return this.quiz.turns;
+  }
 
   /** The number of turns. */
   allTurnTimes = 0;
@@ -97,10 +120,14 @@ export abstract class PhoneQuizLevel extends PropScene {
 
   /** The row spoken for reply `k` of the current turn. */
   protected answerRow(k: number): number {
-    const rows = [this.answerSound_1, this.answerSound_2, this.answerSound_3][k - 1];
-    const row = rows?.[this.plotStep - 1];
+    const row = this.quiz.answers[k - 1]?.[this.plotStep - 1];
     if (row === undefined) throw new Error(`第 ${this.level} 关第 ${this.plotStep} 轮没有回答 ${k}`);
     return row;
+  }
+
+  /** The other side's answer to reply `k` of the current turn (−1: none), or undefined where none is given. */
+  protected replyRow(k: number): number | undefined {
+    return this.quiz.replies?.[k - 1]?.[this.plotStep - 1];
   }
 
   /** Reply `k` is right: the next turn, and the right-step mark. A wrong one changes nothing. */
