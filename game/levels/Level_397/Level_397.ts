@@ -25,21 +25,12 @@ export enum GameState_397 {
   空 = 2,
 }
 
-/** Rows used outside the item table. */
-const OPENING_SOUND = 20;
-const ZOMBIE_OPENING = 4;
-const GIRL_OPENING = 6;
-const PICK_SOUND = 23;
-const WIN_SOUND = 24;
-const ZOMBIE_WINS = 25;
-const FAIL_SHOWN = 22;
-const CLAW_SWEPT = 21;
-const NO_ENERGY = 19;
+/** Rows of the opening: its sound, the zombie's line, the girl's. */
+const OPENING = { sound: 20, zombie: 4, girl: 6 } as const;
+/** Other rows used outside the item table: the pick, the win, the zombie's win, the failure, the claw, no energy. */
+const ROW = { pick: 23, win: 24, zombieWins: 25, failShown: 22, clawSwept: 21, noEnergy: 19 } as const;
 /** `ani_root` children: giving up the hammer, refusing the bow, every pick, the win. */
-const ANI_HAMMER = 0;
-const ANI_BOW = 1;
-const ANI_PICK = 2;
-const ANI_WIN = 3;
+const ANI = { hammer: 0, bow: 1, pick: 2, win: 3 } as const;
 
 /**
  * A chili-pepper girl has to drive off a zombie at her window. Four rounds of two items: the first
@@ -118,11 +109,11 @@ export class Level_397 extends DialogueScene {
     yield this.wait(1000);
     ani?.play('bg_ani');
     const length = (ani?.defaultClip?.duration ?? 0) * 1000;
-    this.setTimer(() => this.play_Sound(OPENING_SOUND), 1000);
+    this.setTimer(() => this.play_Sound(OPENING.sound), 1000);
     yield this.wait(length);
     ani?.play('bg_1_ani');
-    yield this.line(ZOMBIE_OPENING, 1);
-    yield this.line(GIRL_OPENING, 0.5);
+    yield this.line(OPENING.zombie, 1);
+    yield this.line(OPENING.girl, 0.5);
     this.show(this.click_root);
     this.ShowBtn();
   }
@@ -146,8 +137,8 @@ export class Level_397 extends DialogueScene {
     runtime.console.log('点击对象', itemNode.name);
     const index = this.find('item_root').children.indexOf(itemNode);
     this.play_select[this.round_index] = index;
-    this.playEffectAni(ANI_PICK).whenEnded(() => this.SetNodeChildActive(this.find('ani_root'), false));
-    this.play_Sound(PICK_SOUND);
+    this.playEffectAni(ANI.pick).whenEnded(() => this.SetNodeChildActive(this.find('ani_root'), false));
+    this.play_Sound(ROW.pick);
     const type = itemNode.getComponent(Item_397)?.item_type ?? Item_397_Type.空;
     if (type !== Item_397_Type.空) this.run(this.react(type));
     if (this.click_root) this.click_root.opacity = 0;
@@ -203,7 +194,7 @@ export class Level_397 extends DialogueScene {
         yield this.line(16, 0.5);
         this.hide(this.kid('rose_2_2', 0), this.kid('rose_2_2', 4));
         this.show(this.kid('rose_2_2', 1));
-        yield this.playEffectAni(ANI_BOW);
+        yield this.playEffectAni(ANI.bow);
         this.only('rose_2', 'rose_2_1');
         this.only('rose_2_1', 2, 4);
         yield this.line(2, 1);
@@ -216,7 +207,7 @@ export class Level_397 extends DialogueScene {
           yield this.line(10, 0.5);
           this.only('rose_1_2', 1);
           yield this.wait(500);
-          yield this.playEffectAni(ANI_HAMMER);
+          yield this.playEffectAni(ANI.hammer);
           yield this.line(2, 1);
           this.nextRound();
           return;
@@ -262,7 +253,7 @@ export class Level_397 extends DialogueScene {
             yield* this.routeWin(0, 3);
             return;
           }
-          yield this.line(NO_ENERGY, 1);
+          yield this.line(ROW.noEnergy, 1);
         } else {
           this.only('rose_2', 3);
           yield this.line(5, 1);
@@ -282,7 +273,7 @@ export class Level_397 extends DialogueScene {
           yield* this.routeWin(1, 12);
           return;
         }
-        yield this.line(NO_ENERGY, 1);
+        yield this.line(ROW.noEnergy, 1);
         this.FailEnd();
         return;
     }
@@ -302,20 +293,20 @@ export class Level_397 extends DialogueScene {
   /** The black fade to the route's win picture, the win effect and sound, her line 1 s later, the win. */
   private *routeWin(picture: number, line: number): Step {
     yield this.curtain.black(() => this.only('end', picture));
-    this.show(this.kid('ani_root', ANI_WIN));
-    this.kid('ani_root', ANI_WIN)?.getComponent(Animation)?.play();
-    this.play_Sound(WIN_SOUND);
+    this.show(this.kid('ani_root', ANI.win));
+    this.kid('ani_root', ANI.win)?.getComponent(Animation)?.play();
+    this.play_Sound(ROW.win);
     yield this.line(line, 1);
     this.WinEnd();
   }
 
   /** The zombie's line; 0.5 s later the failure picture, its backdrop fading in, the claw's sweep; the loss. */
   protected override *failEnding(): Step {
-    yield this.line(ZOMBIE_WINS);
+    yield this.line(ROW.zombieWins);
     yield this.wait(500);
     this.show('end');
     this.only('end', 2);
-    this.play_Sound(FAIL_SHOWN);
+    this.play_Sound(ROW.failShown);
     const back = this.kid('end_2', 0);
     const claw = this.kid('end_2', 1);
     if (back) back.opacity = 0;
@@ -323,7 +314,7 @@ export class Level_397 extends DialogueScene {
     if (sprite) sprite.fillRange = 0;
     yield this.fade(back, 0.3, 0, 255, 0.3);
     yield clawSweep(this, claw, 0.3, 0.1);
-    this.play_Sound(CLAW_SWEPT);
+    this.play_Sound(ROW.clawSwept);
     this.lose(1000);
   }
 

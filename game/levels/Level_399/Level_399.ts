@@ -20,19 +20,12 @@ import { PLACEMENT_399, SOUND_399 } from './lines';
 import { Monster_399 } from './Monster_399';
 
 const TAG = 399;
-/** Rows: the opening, the verdict, the sound before it, the two chop sounds, the wrong sound, passed, the closing line. */
-const OPENING = 23;
-const VERDICT = 9;
-const BEFORE_VERDICT = 1;
-const CHOP_A = 27;
-const CHOP_B = 26;
-const WRONG_SOUND = 24;
-const PASSED = 8;
-const CLOSING = 25;
+/** Rows of a verdict: the sound before it, the verdict, the two chop sounds, the wrong sound. */
+const VERDICT = { before: 1, line: 9, chopA: 27, chopB: 26, wrong: 24 } as const;
+/** Rows: the opening, a visitor passed, the closing line. */
+const ROW = { opening: 23, passed: 8, closing: 25 } as const;
 /** Pictures of an option: neutral, wrong, right. */
-const NEUTRAL = 0;
-const WRONG = 1;
-const RIGHT = 2;
+const PICTURE = { neutral: 0, wrong: 1, right: 2 } as const;
 
 /**
  * A garden owner checks six plant visitors for mutants in disguise. For each, one of three commands:
@@ -99,7 +92,7 @@ export class Level_399 extends DialogueScene {
   /** The owner's opening line 1 s in; under the black fade the first visitor comes. */
   private *opening(): Step {
     yield this.wait(1000);
-    yield this.line(OPENING);
+    yield this.line(ROW.opening);
     yield this.curtain.black(() => this.show(this.monster_arr[0]));
     this.ShowBtn();
   }
@@ -108,7 +101,7 @@ export class Level_399 extends DialogueScene {
   ShowBtn(): void {
     const root = this.click_root;
     if (!root) return;
-    for (const b of root.children) setFrame(b, this.click_skin[NEUTRAL]);
+    for (const b of root.children) setFrame(b, this.click_skin[PICTURE.neutral]);
     this.SetNodeChildActive(root, false, this.select_arr[this.round_index] ?? []);
     this.fade(root, 0.5, 0, 255).whenEnded(() => {
       this.is_click = true;
@@ -125,7 +118,7 @@ export class Level_399 extends DialogueScene {
     this.is_click = false;
     const right = click.click_type === Click_type_399.正确;
     EventManager.emit(EventType.JUDGESTEP, right);
-    setFrame(option, this.click_skin[right ? RIGHT : WRONG]);
+    setFrame(option, this.click_skin[right ? PICTURE.right : PICTURE.wrong]);
     this.run(this.obey(click, right));
   }
 
@@ -136,11 +129,11 @@ export class Level_399 extends DialogueScene {
     const reply = click.click_monster_talk;
     if (right) {
       if (reply !== -1) {
-        yield this.line(VERDICT, 0.3);
+        yield this.line(VERDICT.line, 0.3);
         yield this.line(reply, 1);
       } else {
-        yield this.line(BEFORE_VERDICT);
-        yield this.line(VERDICT, 0.3);
+        yield this.line(VERDICT.before);
+        yield this.line(VERDICT.line, 0.3);
       }
       yield* this.chop();
       return;
@@ -148,16 +141,16 @@ export class Level_399 extends DialogueScene {
     yield this.line(reply, 1);
     this.fail_num -= 1;
     if (this.fail_num <= 0) {
-      yield this.line(PASSED, 1);
+      yield this.line(ROW.passed, 1);
       yield this.curtain.black(() => {
         this.show(this.fail_bg);
         this.hide(this.click_root);
       });
-      yield this.line(WRONG_SOUND);
+      yield this.line(VERDICT.wrong);
       this.FailEnd();
       return;
     }
-    yield this.line(WRONG_SOUND);
+    yield this.line(VERDICT.wrong);
     this.hide(this.click_root);
     this.visitor()?.Init();
     this.show(this.click_root);
@@ -170,15 +163,15 @@ export class Level_399 extends DialogueScene {
     boy?.setAnimation(0, 'kan', false);
     this.setTimer(() => boy?.setAnimation(0, 'daiji', true), 1520);
     yield this.wait(600);
-    this.play_Sound(CHOP_A);
-    this.play_Sound(CHOP_B);
+    this.play_Sound(VERDICT.chopA);
+    this.play_Sound(VERDICT.chopB);
     this.show(this.ani_tx);
     this.setTimer(() => this.hide(this.ani_tx), 150);
     const visitor = this.visitor();
     yield this.cue((end) => (visitor ? visitor.Move(end) : end()));
     this.round_index += 1;
     if (this.round_index >= this.monster_arr.length) {
-      yield this.line(CLOSING, 1);
+      yield this.line(ROW.closing, 1);
       this.WinEnd();
       return;
     }
