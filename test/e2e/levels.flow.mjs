@@ -155,16 +155,20 @@ async function underControls(g, level) {
 }
 
 /**
- * The level's captioned pictures (figures, props, cards, buttons) that the edge of the play area cuts, as
- * far as the masks above them let them show. Scenery (a picture nearly as wide or as tall as the play
- * area) and a picture wholly out of sight (parked off screen) are left aside, and so is a picture on its
- * way in or out: one the level's script moves (its box is looked at twice, a moment apart; a breath that
- * only swells it in place is no move).
+ * The level's captioned pictures (figures, props, cards, buttons) that the edge of the play area cuts, or
+ * that a button lies over: one of the game page's controls, or one of the level's own option buttons (a
+ * touchable picture without a caption of its own, drawn after the figure and not wholly on it), as far as
+ * the masks above them let them show. Scenery (a picture nearly as wide or as tall as the play area) and a
+ * picture wholly out of sight (parked off screen) are left aside, and so is a picture on its way in or
+ * out: one the level's script moves (its box is looked at twice, a moment apart; a breath that only swells
+ * it in place is no move). For the buttons a part of the scenery (over a fifth of the play area: a room, a
+ * half of a split scene), a speech bubble (the text check keeps its words clear) and the hint panel are
+ * left aside too.
  */
 async function figuresCut(g, level) {
   await g.page.evaluate(installSeenThroughMasks);
   return g.page.evaluate(
-    async ([path, apart]) => {
+    async ([path, controls, apart]) => {
       const root = document.querySelector(`[data-path=${JSON.stringify(path)}]`);
       if (!root) return [];
       const before = new Map([...root.querySelectorAll('.b.sp, .b.sk')].map((b) => [b, b.getBoundingClientRect()]));
@@ -180,32 +184,73 @@ async function figuresCut(g, level) {
       const left = (innerWidth - 720 * s) / 2;
       const top = (innerHeight - 1280 * s) / 2;
       const area = { left, top, right: left + 720 * s, bottom: top + 1280 * s };
+      const meet = (a, b) =>
+        Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 &&
+        Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
+      const within = (outer, inner) =>
+        outer.left <= inner.left + 2 &&
+        outer.top <= inner.top + 2 &&
+        outer.right >= inner.right - 2 &&
+        outer.bottom >= inner.bottom - 2;
+      const shows = (b) => b.checkVisibility({ opacityProperty: true });
+      const seen = (b) => window.seenThroughMasks(b, b.getBoundingClientRect(), root.parentElement);
+      const over = [];
+      for (const [name, paths] of Object.entries(controls))
+        for (const p of paths) {
+          const b = document.querySelector(`[data-path=${JSON.stringify(p)}] > .b`);
+          if (b && shows(b)) over.push({ b, name, r: b.getBoundingClientRect(), above: () => true });
+        }
+      for (const b of root.querySelectorAll('.b.tap.sp')) {
+        if (b.querySelector(':scope > .cap')?.textContent?.trim() || !shows(b)) continue;
+        const r = seen(b);
+        if (r.right - r.left < 2 || r.bottom - r.top < 2) continue;
+        const node = b.parentElement;
+        // a button of a panel shown over the scene (a phone's, a letter's) goes with the panel that holds it
+        let panel = false;
+        for (
+          let up = node.parentElement?.closest('.n');
+          up && root.contains(up);
+          up = up.parentElement?.closest('.n')
+        ) {
+          const pb = up.querySelector(':scope > .b.sp');
+          if (pb && shows(pb) && within(pb.getBoundingClientRect(), r)) panel = true;
+        }
+        if (panel) continue;
+        const name = `the button ${node.dataset.path}`;
+        // drawn after the figure, and neither inside it nor holding it
+        const above = (f) =>
+          !!(f.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) &&
+          !f.parentElement.contains(node) &&
+          !node.contains(f);
+        over.push({ b, name, r, above });
+      }
       const out = [];
       for (const b of root.querySelectorAll('.b.sp, .b.sk')) {
         const cap = b.querySelector(':scope > .cap');
-        if (!cap?.textContent?.trim() || !b.checkVisibility({ opacityProperty: true })) continue;
+        if (!cap?.textContent?.trim() || !shows(b)) continue;
         const r = b.getBoundingClientRect();
         if (r.width >= 720 * s * 0.9 || r.height >= 1280 * s * 0.9) continue;
-        const v = window.seenThroughMasks(b, r, root.parentElement);
+        const v = seen(b);
         if (!v || v.right - v.left < 2 || v.bottom - v.top < 2) continue;
-        const onArea =
-          Math.min(v.right, area.right) - Math.max(v.left, area.left) > 2 &&
-          Math.min(v.bottom, area.bottom) - Math.max(v.top, area.top) > 2;
-        if (!onArea) continue;
+        if (!meet(v, area) || moved(b)) continue;
+        const what = `figure "${cap.textContent}" (${b.parentElement.dataset.path})`;
         const cut = [
           v.left < area.left - 2 ? 'left' : '',
           v.right > area.right + 2 ? 'right' : '',
           v.top < area.top - 2 ? 'top' : '',
           v.bottom > area.bottom + 2 ? 'bottom' : '',
         ].filter(Boolean);
-        if (cut.length && !moved(b))
-          out.push(
-            `figure "${cap.textContent}" (${b.parentElement.dataset.path}) cut by the ${cut.join(' and ')} edge`,
-          );
+        if (cut.length) out.push(`${what} cut by the ${cut.join(' and ')} edge`);
+        const node = b.parentElement;
+        const backdrop = r.width * r.height >= 720 * 1280 * s * s * 0.2;
+        if (backdrop || /^talk/.test(node.dataset.path.split('/').pop()) || /\/hintPanel\//.test(node.dataset.path))
+          continue;
+        for (const o of over)
+          if (o.b !== b && o.above(b) && meet(o.r, v) && !within(v, o.r)) out.push(`${what} under ${o.name}`);
       }
       return out;
     },
-    [level, 150],
+    [level, CONTROLS, 150],
   );
 }
 
@@ -215,6 +260,12 @@ async function figuresCut(g, level) {
  */
 const FIGURES_CUT_KNOWN = new Set();
 
+/**
+ * Levels where a button (the game page's, or the level's own options) still lies over part of a figure,
+ * while they wait for the figure or the options to be moved clear: the headless check lists the same.
+ */
+const FIGURES_UNDER_KNOWN = new Set([278, 280, 283, 284, 297, 299, 320, 321, 323, 365]);
+
 /** Everything the check looks for on the screen as it stands. */
 async function screenFaults(g, level) {
   const id = Number(level.slice('Canvas/Level_'.length));
@@ -222,7 +273,9 @@ async function screenFaults(g, level) {
     ...(await captionsUnderText(g.page)).map((f) => `caption ${f}`),
     ...(await captionsCovered(g.page)).map((f) => `caption ${f}`),
     ...(await underControls(g, level)),
-    ...(FIGURES_CUT_KNOWN.has(id) ? [] : await figuresCut(g, level)),
+    ...(await figuresCut(g, level)).filter((f) =>
+      / cut by the /.test(f) ? !FIGURES_CUT_KNOWN.has(id) : !FIGURES_UNDER_KNOWN.has(id),
+    ),
   ];
 }
 
@@ -330,6 +383,9 @@ async function playAround(g, level, tag, id, seconds) {
       for (const f of await captionsUnderText(g.page)) faults.add(`${tag} in play: caption ${f}`);
       for (const f of await captionsCovered(g.page)) faults.add(`${tag} in play: caption ${f}`);
       for (const f of await underControls(g, level)) faults.add(`${tag} in play: ${f}`);
+      for (const f of await figuresCut(g, level))
+        if (!(/ cut by the /.test(f) ? FIGURES_CUT_KNOWN : FIGURES_UNDER_KNOWN).has(id))
+          faults.add(`${tag} in play: ${f}`);
     }
   }
   return [...faults];

@@ -5,11 +5,8 @@ import bundle306 from '../../game/levels/Level_306/bundle';
 import bundle348 from '../../game/levels/Level_348/bundle';
 import bundle358 from '../../game/levels/Level_358/bundle';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
-import {
-  AnswerZone,
-  Chooser,
-  type PaperMarkingLevel,
-} from '../../game/Scripts/Level/families/paperMarking/PaperMarking';
+import type { PaperMarkingLevel } from '../../game/Scripts/Level/families/paperMarking/PaperMarking';
+import { AnswerZone, Chooser } from '../../game/Scripts/Level/families/paperMarking/PaperZones';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import { FontClip } from '../../game/Scripts/Utils/FontClip';
 import { playInGame, playStory, type StoryPlay } from './storyPlay';

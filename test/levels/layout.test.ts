@@ -184,6 +184,66 @@ describe('what the check finds', () => {
     expect(faults()).toEqual([]);
   });
 
+  it("a captioned figure under a button drawn over it: the level's options, the game page's buttons", () => {
+    const play = bootEngine();
+    const canvas = new Node('Canvas');
+    canvas.setContentSize(720, 1280);
+    canvas.setPosition(360, 640);
+    play.scene.addChild(canvas);
+    const level = new Node('Level');
+    level.setContentSize(720, 1280);
+    canvas.addChild(level);
+    const page = new Node('Page');
+    page.setContentSize(720, 1280);
+    canvas.addChild(page);
+    const picture = (parent: Node, name: string, caption: string, pos: [number, number], size: [number, number]) => {
+      const n = new Node(name);
+      n.setContentSize(size[0], size[1]);
+      n.setPosition(pos[0], pos[1]);
+      n.addComponent(Sprite).spriteFrame = spriteFrame(name, size[0], size[1], '#808080', caption);
+      parent.addChild(n);
+      return n;
+    };
+    const tap = (n: Node) => {
+      n.on(TouchType.END, () => {});
+      return n;
+    };
+    // the game page's skip button in the bottom-right corner
+    tap(picture(page, 'skip', '', [290, -575], [110, 110]));
+    const owner = picture(level, 'owner', '主人', [-170, -120], [200, 380]);
+    const zombie = picture(level, 'zombie', '僵尸', [232, -463], [90, 170]);
+    picture(level, 'table', '桌子', [0, 300], [250, 50]);
+    tap(picture(level, 'phone', '手机', [100, 320], [60, 60])); // a prop on the table: a thing of the scene
+    const card = picture(level, 'card', '卡片', [-200, 300], [200, 260]);
+    tap(picture(card, 'close', '', [70, 100], [40, 40])); // the card's own button, whole on it
+    const options = new Node('options');
+    options.setPosition(0, -400);
+    level.addChild(options);
+    const option = tap(picture(options, 'option', '', [0, 90], [420, 76]));
+    play.advance(0.2);
+    const faults = () => describeFaults(layoutFaults({ screens: [level, page], level, gamePage: page }));
+    expect(faults()).toEqual([
+      'figure under a button: Canvas/Level/owner × Canvas/Level/options/option ("主人" 140 × 38 px)',
+      'figure under a button: Canvas/Level/zombie × Canvas/Page/skip ("僵尸" 42 × 28 px)',
+    ]);
+    // options sliding away and a figure walking on are on their way: the check waits until they stand
+    play.rt.tweens.tween(option).to(1, { x: 800 }).start();
+    play.rt.tweens.tween(zombie).to(1, { x: 260, y: -400 }).start();
+    play.advance(0.3);
+    expect(faults()).toEqual([]);
+    play.advance(1);
+    expect(faults()).toEqual([]);
+    option.setPosition(0, 90);
+    owner.setPosition(-170, -100);
+    // a figure just put somewhere counts as resting from the look after the next one on
+    play.advance(0.1);
+    expect(faults()).toEqual([]);
+    play.advance(0.1);
+    expect(faults()).toEqual([
+      'figure under a button: Canvas/Level/owner × Canvas/Level/options/option ("主人" 140 × 18 px)',
+    ]);
+  });
+
   it('a figure its script walks or its clip slides past the edge is moving; standing there, it is cut', () => {
     const { play, figure, faults } = figureScene();
     // walked 3 units a frame by the level's own script, out past the right edge, where she stops

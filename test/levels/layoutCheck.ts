@@ -5,8 +5,9 @@
  *   controls (its buttons, labels and marks), as far as it shows through the masks above it;
  * - no two shown texts of one screen overlap (the level and the game page count as one);
  * - a text fits its box;
- * - a captioned picture of the level (a figure, prop, card or button) lies whole on the screen, unless
- *   it is scenery or the level's own script carries it (a tween or a clip moves it or a node above it);
+ * - a captioned picture of the level (a figure, prop, card or button) lies whole on the screen and clear
+ *   of the buttons over it (the level's own, drawn after it, and the game page's buttons and top bar),
+ *   unless it is scenery or the level's own script carries it (a tween or a clip moves it or a node above it);
  * - every shown button (a button component, or a node that takes taps and not drags) takes touches in at
  *   least TOUCH_MIN × TOUCH_MIN design px (a neighbour nearer than that shares the gap at the midpoint).
  * Texts are measured as drawn: CJK characters one font size wide, Latin ones about half, lines by the
@@ -27,6 +28,7 @@ export interface LayoutFault {
     | 'under the task line'
     | 'text under a picture'
     | 'figure off screen'
+    | 'figure under a button'
     | 'touch area too small';
   /** Paths of the nodes concerned. */
   nodes: string[];
@@ -38,6 +40,8 @@ const SLACK = 2;
 /** A level node that takes touches over more than this share of the screen is a backdrop, not a control. */
 const BACKDROP_SHARE = 0.4;
 const SCREEN_AREA = 720 * 1280;
+/** A picture over more than this share of the screen is part of the scenery (a room, a half of a split scene). */
+const SCENE_PART_SHARE = 0.2;
 
 const TOUCH_TYPES = [TouchType.START, TouchType.MOVE, TouchType.END, TouchType.CANCEL];
 
@@ -239,6 +243,9 @@ function walk(root: Node, visit: (n: Node) => void): void {
   for (const c of root.children) walk(c, visit);
 }
 
+/** The step marks of the game page: a tick for a right step, a cross for a wrong one. */
+const MARKS = ['comStep', 'faiStep'];
+
 /** The game page's top bar: the pause button, the level number, the clock and the add-time button. */
 const TOP_BAR = ['stopBtn', 'currentLevel', 'timeUI', 'addTimeBtn'];
 
@@ -262,7 +269,7 @@ export function controlsOf(page: Node): Array<{ node: Node; box: Rect }> {
     out.push({ node: bar[0]!, box: { x, y, width, height } });
   }
   // the marks come and go: their place is kept free all the time
-  for (const name of ['comStep', 'faiStep']) {
+  for (const name of MARKS) {
     const mark = page.getChildByName(name);
     if (mark && !mark.activeInHierarchy && page.activeInHierarchy)
       out.push({ node: mark, box: mark.getBoundingBoxToWorld() });
@@ -381,14 +388,26 @@ function moving(n: Node, ms: number): boolean {
   return moved || carriedByClip(n);
 }
 
-/** The part of a captioned figure the screen cuts away, as far as the masks above it let it show. */
-function offScreen(n: Node, ms: number): string | null {
-  const frame = n.getComponent(Sprite)?.spriteFrame;
-  if (!frame?.caption || !n.getComponent(Sprite)?.enabled || n.displayedOpacity <= 0) return null;
-  if (n.width <= 0 || n.height <= 0) return null;
-  let { x: x0, y: y0 } = n.getBoundingBoxToWorld();
+/** A captioned picture of the level as the player sees it: its caption and its box within the masks above it. */
+interface Figure {
+  node: Node;
+  caption: string;
+  /** Its box as far as the masks above it let it show (the screen's edge not yet applied). */
+  seen: Rect;
+}
+
+/**
+ * A captioned picture that must show whole (a figure, prop, card or button): null for scenery, for a
+ * picture the masks hide, for one parked wholly out of sight and for one the level's script moves.
+ */
+function figureOf(n: Node, ms: number): Figure | null {
+  const sprite = n.getComponent(Sprite);
+  const caption = sprite?.spriteFrame?.caption;
+  if (!caption || !sprite?.enabled || n.displayedOpacity <= 0 || n.width <= 0 || n.height <= 0) return null;
   const box = n.getBoundingBoxToWorld();
   if (isScenery(n, box)) return null;
+  let x0 = box.x;
+  let y0 = box.y;
   let x1 = box.x + box.width;
   let y1 = box.y + box.height;
   for (let p = n.parent; p; p = p.parent) {
@@ -402,14 +421,26 @@ function offScreen(n: Node, ms: number): string | null {
   if (x1 - x0 <= SLACK || y1 - y0 <= SLACK) return null;
   // wholly off the screen: parked out of sight, not cut by its edge
   if (Math.min(x1, 720) - Math.max(x0, 0) <= SLACK || Math.min(y1, 1280) - Math.max(y0, 0) <= SLACK) return null;
+  if (moving(n, ms)) return null;
+  return { node: n, caption, seen: { x: x0, y: y0, width: x1 - x0, height: y1 - y0 } };
+}
+
+/** The part of a figure the screen cuts away, or null when it lies whole on the screen. */
+function offScreen({ seen, caption }: Figure): string | null {
+  const x1 = seen.x + seen.width;
+  const y1 = seen.y + seen.height;
   const cut = [
-    x0 < -SLACK ? `${(-x0).toFixed(0)} px past the left edge` : '',
+    seen.x < -SLACK ? `${(-seen.x).toFixed(0)} px past the left edge` : '',
     x1 > 720 + SLACK ? `${(x1 - 720).toFixed(0)} px past the right edge` : '',
-    y0 < -SLACK ? `${(-y0).toFixed(0)} px past the bottom` : '',
+    seen.y < -SLACK ? `${(-seen.y).toFixed(0)} px past the bottom` : '',
     y1 > 1280 + SLACK ? `${(y1 - 1280).toFixed(0)} px past the top` : '',
   ].filter(Boolean);
-  if (cut.length === 0 || moving(n, ms)) return null;
-  return `"${frame.caption}" ${cut.join(', ')}`;
+  return cut.length === 0 ? null : `"${caption}" ${cut.join(', ')}`;
+}
+
+/** It draws something of its own: a picture or a text. */
+function draws(n: Node): boolean {
+  return (!!n.getComponent(Sprite)?.spriteFrame && n.displayedOpacity > 0) || !!textBox(n);
 }
 
 /** A button: a button component, or a node that takes taps and not drags. */
@@ -503,11 +534,66 @@ export function layoutFaults({ screens, level, gamePage }: Screens): LayoutFault
     });
   if (level && shown(level)) {
     const ms = runtime.clock.ms;
+    const figures: Figure[] = [];
     walk(level, (n) => {
       movedSinceLastLook(n, ms);
-      const cut = offScreen(n, ms);
-      if (cut) faults.push({ rule: 'figure off screen', nodes: [n.path], detail: cut });
+      const f = figureOf(n, ms);
+      if (f) figures.push(f);
     });
+    for (const f of figures) {
+      const cut = offScreen(f);
+      if (cut) faults.push({ rule: 'figure off screen', nodes: [f.node.path], detail: cut });
+    }
+    // the level's own buttons drawn over a figure, and the game page's buttons and top bar, hide part of it
+    const over: Array<{ node: Node; box: Rect; above: (f: Figure) => boolean }> = [];
+    walk(level, (n) => {
+      // a captioned picture that takes taps is a thing of the scene (a prop on a table, a card in a hand):
+      // what hides a figure is the interface's own kind of button, an option or a text button
+      if (!n._touchSelf || !isButton(n) || moving(n, ms) || !draws(n) || n.getComponent(Sprite)?.spriteFrame?.caption)
+        return;
+      const r = seenPart(n);
+      // a button of a panel shown over the scene (a phone's, a letter's) goes with the panel that holds it
+      for (let p = n.parent; p && p !== level; p = p.parent)
+        if (opaquePicture(p) && r && covers(p.getBoundingBoxToWorld(), r)) return;
+      const i = rank.get(n) ?? 0;
+      if (r && r.width * r.height < SCREEN_AREA * BACKDROP_SHARE)
+        over.push({
+          node: n,
+          box: r,
+          above: (f) => (rank.get(f.node) ?? 0) < i && !isAncestor(n, f.node) && !isAncestor(f.node, n),
+        });
+    });
+    if (gamePage && shown(gamePage))
+      for (const c of controlsOf(gamePage))
+        if (isButton(c.node) || TOP_BAR.includes(c.node.name))
+          over.push({ node: c.node, box: c.box, above: () => true });
+    // out of play: a figure that a picture drawn over it hides whole, or that a panel over the scene (a
+    // touch blocker drawn after it) keeps out of reach, or one of such a panel's own pictures
+    const panels = order.filter(isBlocker).map((b) => ({ b, i: rank.get(b) ?? 0, box: b.getBoundingBoxToWorld() }));
+    const outOfPlay = (f: Figure) => {
+      const i = rank.get(f.node) ?? 0;
+      const seen = visiblePart(f.node, f.seen);
+      return (
+        (seen && pictures.some((p) => p.i > i && !isAncestor(p.n, f.node) && covers(p.box, seen))) ||
+        panels.some((p) => p.b === f.node || isAncestor(p.b, f.node) || (seen && p.i > i && covers(p.box, seen)))
+      );
+    };
+    // a speech bubble's words are held clear of the controls by the text rule, and a part of the scenery
+    // (a room, a half of a split scene, a wall) shows past a button on its corner
+    const backdrop = (f: Figure) =>
+      /^talk/.test(f.node.name) || f.seen.width * f.seen.height >= SCREEN_AREA * SCENE_PART_SHARE;
+    for (const f of figures)
+      if (!outOfPlay(f) && !backdrop(f))
+        // a button that lies whole on the figure is part of it (a card's own button, a door's handle)
+        for (const c of over)
+          if (c.node !== f.node && c.above(f) && overlap(c.box, f.seen) && !covers(f.seen, c.box)) {
+            const hid = intersection(c.box, f.seen);
+            faults.push({
+              rule: 'figure under a button',
+              nodes: [f.node.path, c.node.path],
+              detail: `"${f.caption}" ${hid.width.toFixed(0)} × ${hid.height.toFixed(0)} px`,
+            });
+          }
   }
   if (level && gamePage && shown(level) && shown(gamePage)) {
     const controls = controlsOf(gamePage);
@@ -560,7 +646,16 @@ export function screensNow(ui: {
  * level's code, not in a layout. Each entry names what needs to change; the check passes over them
  * until then and holds for everything else.
  */
-export const KNOWN_FAULTS: ReadonlyArray<{ match: RegExp; why: string }> = [];
+export const KNOWN_FAULTS: ReadonlyArray<{ match: RegExp; why: string }> = [
+  {
+    match: /^figure under a button: Canvas\/Level_(278|280|283|284|297|299|320|321|323|365)\//,
+    why:
+      "figures a button lies over in part: 278's and 284's replies stand over the girl in the foreground (the figure and the options need placing anew together); " +
+      "321's answers, moved as low as the screen allows, still touch the breathing patient's feet; " +
+      "278's girl walks in to a stop its script gives, under the skip button; 280's girl hangs on her rope under the pause button, 297's knocking girl stops 10 px into the skip button and the pit's pouncing guard of 283 and 299 lands under it (places their tests pin); " +
+      "320's seated ghost and 365's servant stand into the skip button (places their tests pin); 323's top wall step reaches under the answer button (a place of its step table)",
+  },
+];
 
 /** The faults not yet known to come from a level's own code. */
 export function newFaults(described: readonly string[]): string[] {

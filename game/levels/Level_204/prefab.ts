@@ -28,7 +28,7 @@ export const ZOMBIES_204: ReadonlyArray<{
   { name: 'js_dasuan', pos: [-40, -362], sx: 1, idle: 'Hdaiji', delay: 0.3, caption: '僵尸' },
   { name: 'js_xiaotuiche', pos: [81, -355], sx: -1, idle: 'Hdaiji', delay: 0.2, caption: '园丁僵尸' },
   { name: 'js_nuomi', pos: [23, -496], sx: -1, idle: 'Hdaiji', delay: 0.1, caption: '僵尸' },
-  { name: 'js_shoujishan', pos: [232, -463], sx: -1, idle: 'Ldaiji2', delay: 0.2, caption: '僵尸' },
+  { name: 'js_shoujishan', pos: [232, -425], sx: -1, idle: 'Ldaiji2', delay: 0.2, caption: '僵尸' },
   { name: 'js_shizijia', pos: [189, -505], sx: -1, idle: 'Ldaiji2', delay: 0.3, caption: '僵尸' },
   { name: 'js_guantou', pos: [245, -404], sx: -1, idle: 'Ldaiji2', delay: 0.4, caption: '僵尸' },
   { name: 'js_fu', pos: [-313, -426], sx: 1, idle: 'Ldaiji2', delay: 0.3, caption: '僵尸' },

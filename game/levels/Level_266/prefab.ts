@@ -7,7 +7,7 @@ import {
   stagePlaces,
   transformFrames,
   transformTop,
-} from '../../Scripts/Level/families/stage/TransformEnding';
+} from '../../Scripts/Level/families/stage/TransformPrefab';
 import { addDrag, pic } from '../../Scripts/Level/kit/PrefabRefs';
 import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_FULL, HINT_HALF, TITLE } from './lines';

@@ -52,7 +52,7 @@ function bride(i: number, [type, dir, x, y]: (typeof BRIDES_270)[number]): NodeD
     `rose_xinnian_${i}`,
     { pos: [x, y], size: [90, 220] },
     comp('Rose_girl', { girl_type: type, run_dir: dir, pos: { x, y, z: 0 } }),
-    n('xinniang1', { pos: [0, -20], frame: 'bride' }, pic('xinniang2', -2, 126, { frame: 'brideHair' })),
+    n('xinniang1', { pos: [0, -20], frame: 'bride' }, pic('xinniang2', -2, 122, { frame: 'brideHair' })),
     n(
       'xinniang3',
       { pos: [0, -20], frame: 'brideSkirtUp', active: false },

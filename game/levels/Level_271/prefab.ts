@@ -46,7 +46,7 @@ const girl = (name: string, x: number, y: number, shown = true) =>
 const tree = n(
   C,
   { size: [720, 1280] },
-  n('scene_1', { size: [720, 1280] }, n('darkRoom', { frame: 'darkRoom' }), girl('rose_girl_s1', 60, -120)),
+  n('scene_1', { size: [720, 1280] }, n('darkRoom', { frame: 'darkRoom' }), girl('rose_girl_s1', 60, -80)),
   n(
     'scene_2',
     { size: [720, 1280], active: false },
@@ -70,7 +70,8 @@ const tree = n(
   n('scene_3', { size: [720, 1280], active: false }, n('reunion', { frame: 'reunion' })),
   n('rose_mm_k', { pos: [-200, 250], active: false }, pic('mm_phone', 0, 0), pic('mm_scream', 0, 0, false)),
   n('item_root', { active: false }, ...[0, 1, 2, 3, 4].map(box)),
-  optionButtons(-290),
+  // the replies stand below the girl on the phone, clear of her and of the skip button
+  optionButtons(-375),
   n(
     'click_root',
     { pos: [0, -330], active: false },

@@ -1,4 +1,4 @@
-import { PitItem, RungProp } from '../../Scripts/Level/families/ladder/Ladder';
+import { PitItem, RungProp } from '../../Scripts/Level/families/ladder/PitProps';
 
 /** The kinds of the lion pit's props. */
 export const Item_283 = PitItem;

@@ -1,5 +1,5 @@
-import { PIT_PROPS } from '../../Scripts/Level/families/ladder/Ladder';
 import { pitPrefab } from '../../Scripts/Level/families/ladder/LadderPrefab';
+import { PIT_PROPS } from '../../Scripts/Level/families/ladder/PitProps';
 import { HINT_283 } from './lines';
 
 /** The lion's enclosure: people at its rim hold half the props, the lion guards the floor. */

@@ -93,7 +93,7 @@ const scene2 = n(
   { size: [720, 1280], frame: 'bg_s2', active: false },
   goodGirl2,
   badGirl2,
-  picture('rose_boy_s2', [650, -355, 170, 360]),
+  picture('rose_boy_s2', [650, -335, 170, 360]),
   ...ASIDE.map(([name, , x, y]) => picture(name, [x, y, 90, 80], false)),
 );
 

@@ -1,4 +1,4 @@
-import { PitItem, RungProp } from '../../Scripts/Level/families/ladder/Ladder';
+import { PitItem, RungProp } from '../../Scripts/Level/families/ladder/PitProps';
 
 /** The kinds of the zombie pit's props (the same members as the lion pit's). */
 export const Item_299 = PitItem;

@@ -1,4 +1,4 @@
-import { pitRows } from '../../Scripts/Level/families/ladder/Ladder';
+import { pitRows } from '../../Scripts/Level/families/ladder/PitProps';
 import { voiceTable } from '../../Scripts/Level/kit/Voice';
 
 /** The voice table: row i plays "299_i"; the roar (row 6) has no text. */

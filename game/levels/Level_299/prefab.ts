@@ -1,5 +1,5 @@
-import { PIT_PROPS } from '../../Scripts/Level/families/ladder/Ladder';
 import { pitPrefab } from '../../Scripts/Level/families/ladder/LadderPrefab';
+import { PIT_PROPS } from '../../Scripts/Level/families/ladder/PitProps';
 import { HINT_299 } from './lines';
 
 /** The zombie pit: zombies at its rim hold half the props, one zombie guards the floor at the lower right. */

@@ -5,7 +5,8 @@ import { scratchFrames } from '../../Scripts/Level/kit/ScratchFailure';
 import { PROPS_312 } from './Level_312';
 import { HINT_312 } from './lines';
 
-const OCCUPANT: Box = [170, -330, 220, 400];
+/** The occupant of each floor, standing clear of the game page's skip button below him. */
+const OCCUPANT: Box = [170, -312, 220, 400];
 
 /** A tool's stroke over the occupant's head. */
 function stroke(name: string) {

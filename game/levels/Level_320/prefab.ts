@@ -6,7 +6,8 @@ import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { scratchFrames } from '../../Scripts/Level/kit/ScratchFailure';
 import { HINT_320 } from './lines';
 
-const ACTOR: Box = [150, -330, 220, 400];
+/** Where each actor stands: high enough that the game page's skip button below leaves them whole. */
+const ACTOR: Box = [150, -315, 220, 400];
 const PROP = (x: number): Box => [x, 150, 110, 110];
 
 /** The touch areas of the props, in child order, with their scene pictures and proxy frames. */

@@ -27,13 +27,14 @@ const tree = n(
   speaker('doc', -220, -40, true),
   speaker('eun', 220, -40, true),
   n('me', { pos: [6.536, -232], frame: 'meSpf_0' }, n('mouth', { pos: [0, 70], frame: 'me_mouth', active: false })),
+  // the answers stand as low as the screen lets them, below the patient
   n(
     'ans',
-    { pos: [0, -400], active: false },
+    { pos: [0, -509], active: false },
     ...[1, 2, 3].map((i) =>
       n(
         `btn_${i}`,
-        { pos: [0, 90 - (i - 1) * 90], frame: 'ansBtn', button: click('plotSelectClick', String(i - 1)) },
+        { pos: [0, 84 - (i - 1) * 84], frame: 'ansBtn', button: click('plotSelectClick', String(i - 1)) },
         n(`ansLabel_${i}`, { size: [380, 64], label: { text: '……', ...LABEL } }),
       ),
     ),

@@ -384,9 +384,9 @@ export class Level_335 extends VerdictLevel {
     const s = this.find(`scene_${scene}`);
     const shadow = this.find('shadow_heiyin');
     shadow.setPosition(SHADOW_HOME.x, SHADOW_HOME.y);
-    if (scene === 2) return this.strike(shadow, s.children[0]!, 1000, 500);
-    if (scene === 3) return this.strike(s.children[1]!, s.children[0]!, 1000, 500);
-    return this.strike(shadow, this.dum(), 1000);
+    if (scene === 2) return this.strikes.strike(shadow, s.children[0]!, 1000, 500);
+    if (scene === 3) return this.strikes.strike(s.children[1]!, s.children[0]!, 1000, 500);
+    return this.strikes.strike(shadow, this.dum(), 1000);
   }
 
   protected inspector(): Node {

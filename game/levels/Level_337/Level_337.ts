@@ -377,8 +377,8 @@ export class Level_337 extends VerdictLevel {
   private *fadeStrike(shadow: Node, resident: Node): Step {
     shadow.active = true;
     yield this.all(this.fade(resident, 0.5, 255, 0), this.fade(shadow, 0.5, 0, 255));
-    yield* this.lunge(shadow, 500);
-    yield* this.showFailed();
+    yield* this.strikes.lunge(shadow, 500);
+    yield* this.strikes.scratch();
   }
 
   /** After a capture that was not cleared the pair is seen leaving. */

@@ -1,5 +1,5 @@
-import { Chooser } from '../../Scripts/Level/families/paperMarking/PaperMarking';
 import { verdictsOf } from '../../Scripts/Level/families/paperMarking/PaperMarkingPrefab';
+import { Chooser } from '../../Scripts/Level/families/paperMarking/PaperZones';
 import { PAPER_348 } from './paper';
 
 const VERDICTS = verdictsOf(PAPER_348);

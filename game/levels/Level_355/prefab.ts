@@ -89,7 +89,7 @@ const scene: NodeData[] = [
     n('rose_boy', { pos: [WORKER_START.x, WORKER_START.y], active: false }, pic('boy_ren', 0, 150)),
     n(
       'qq_talk',
-      { pos: [60, 200], size: [460, 300], frame: 'qq_talk', active: false },
+      { pos: [60, 180], size: [460, 300], frame: 'qq_talk', active: false },
       pic('qq_0', 0, 110),
       pic('qq_1', 0, 60),
       pic('qq_2', -90, -20, false),

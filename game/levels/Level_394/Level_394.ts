@@ -115,6 +115,6 @@ export class Level_394 extends BoardLevel {
       for (const it of this.items()) it.Show_Answer(true);
       return;
     }
-    this.openHintPanel('hintDec');
+    this.hints.show(true, 'two');
   }
 }

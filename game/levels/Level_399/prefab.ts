@@ -40,9 +40,10 @@ const tree = n(
   ),
   ...VISITORS_399.map(visitor),
   pic('ani_tx', VISITOR_AT.x, VISITOR_AT.y, false),
+  // the three options stand below the owner's feet, clear of him and of the helper beside him
   n(
     'click_root',
-    { pos: [0, -400] },
+    { pos: [0, -450] },
     ...OPTIONS_399.map((o, i) =>
       n(
         `btn_${i}`,

@@ -156,7 +156,8 @@ const scene: NodeData[] = [
           pic('boy2_zhanli', 0, 0),
         ),
         pic('rose_jiangshi2', ZOMBIE2.rest.x, ZOMBIE2.rest.y, false),
-        n('qian_root_l', { pos: [-10, -470], size: [340, 80], frame: 'qian_root_l', active: false }),
+        // the purses stand a little taller than their coins, so that their captions show above them
+        n('qian_root_l', { pos: [-10, -455], size: [340, 120], frame: 'qian_root_l', active: false }),
       ),
       n(
         'r_scene',
@@ -181,7 +182,7 @@ const scene: NodeData[] = [
           { pos: [-71.5, -116], size: [130, 260], frame: 'rose_boy2_r_1', active: false },
           anim('ani_daifubeiti'),
         ),
-        n('qian_root_r', { pos: [68, -470], size: [220, 80], frame: 'qian_root_r' }),
+        n('qian_root_r', { pos: [68, -455], size: [220, 120], frame: 'qian_root_r' }),
         pic('rose_boy2_r_2', -71.5, -116, false),
         n('比赛归来', { pos: [11, 60], size: [160, 120], frame: '比赛归来', active: false }, anim('ani_qianchu_r')),
         n('打工归来', { pos: [11, 60], size: [160, 120], frame: '打工归来', active: false }, anim('ani_diyiquan')),
@@ -213,7 +214,7 @@ const scene: NodeData[] = [
   n(
     'drag_root',
     { active: false },
-    n('drag_qian_l', {}, ...L_SLOTS.map((_, i) => coin(`qian_l_${i}`, -330 + i * 60, -470, D.左边的钱, L_SLOT_PATHS))),
+    n('drag_qian_l', {}, ...L_SLOTS.map((_, i) => coin(`qian_l_${i}`, -322 + i * 56, -470, D.左边的钱, L_SLOT_PATHS))),
     n('drag_scene2_l', { active: false }, coin('drag_daifu', L_AT + 59, -28, D.戴夫, [MOGU_SLOT])),
     n(
       'drag_qian_r',
@@ -297,7 +298,7 @@ const FRAMES: Record<string, FrameSpec> = {
   boy2_haipa: ['害怕的戴夫', 130, 260, '#d0b090'],
   boy2_zhanli: ['戴夫', 130, 260, '#c8a880'],
   rose_jiangshi2: ['僵尸又来了', 150, 300, '#90a090'],
-  qian_root_l: ['戴夫的钱', 340, 80, '#f8f0d0'],
+  qian_root_l: ['戴夫的钱', 340, 120, '#f8f0d0'],
   蘑菇房_旧: ['蘑菇的破房子', 160, 140, '#a09080'],
   蘑菇房_新: ['蘑菇的新房子', 160, 140, '#e0a0d0'],
   柜子_旧: ['空柜子', 110, 140, '#a08060'],
@@ -311,7 +312,7 @@ const FRAMES: Record<string, FrameSpec> = {
   mogu2_chushi: ['小蘑菇', 140, 200, '#e0a0c0'],
   垃圾桶: ['垃圾桶', 90, 110, '#606060'],
   rose_boy2_r_1: ['戴夫来求蘑菇', 130, 260, '#c8a880'],
-  qian_root_r: ['蘑菇的钱', 220, 80, '#f8f0d0'],
+  qian_root_r: ['蘑菇的钱', 220, 120, '#f8f0d0'],
   rose_boy2_r_2: ['戴夫的手', 60, 80, '#c8a880'],
   比赛归来: ['选美第一名', 160, 120, '#f0d060'],
   打工归来: ['打工赚到钱', 160, 120, '#c0e080'],

@@ -1,4 +1,4 @@
-import { GirdCard } from '../../Scripts/Level/families/memoryGrid/MemoryGrid';
+import { GirdCard } from '../../Scripts/Level/families/memoryGrid/GridCards';
 
 /** A card of level 432's grid. */
 export class Gird_432 extends GirdCard {}

@@ -2,6 +2,7 @@ import type { Node } from '../../../../engine/node';
 import { runtime } from '../../../../engine/runtime';
 import type { Label } from '../../../../engine/widgets';
 import { AudioManager } from '../../Manager/AudioManager';
+import { HintPanel } from '../kit/HintPanel';
 import { LevelBase } from '../kit/LevelBase';
 
 /** How a hint overlay blinks: its opacity bounces between `low` and `high` by `step`, one tick every `every` seconds. */
@@ -25,6 +26,8 @@ export abstract class BoardLevel extends LevelBase {
   hintPanel: Node | null = null;
   hintDec: Label | null = null;
   hintDec_1: Label | null = null;
+  /** The hint panel over those parts: `hints.show(isFull, 'two')` opens it with one text, `hints.hide()` shuts it. */
+  protected readonly hints = new HintPanel(this);
 
   protected override get tweenTag(): number | null {
     return this.level_tag || null;
@@ -64,23 +67,8 @@ export abstract class BoardLevel extends LevelBase {
     else if (overlay.opacity <= blink.low) this.addOpacityVal = blink.step;
   }
 
-  /** Opens the hint panel showing one of its texts. */
-  openHintPanel(text: 'hintDec' | 'hintDec_1'): void {
-    this.setHintPanel(false);
-    if (this.hintPanel) this.hintPanel.active = true;
-    const label = this[text];
-    if (label) label.node.active = true;
-  }
-
-  /** Shows or hides the hint panel with both its texts. */
-  setHintPanel(shown: boolean): void {
-    if (this.hintPanel) this.hintPanel.active = shown;
-    for (const l of [this.hintDec, this.hintDec_1]) if (l) l.node.active = shown;
-  }
-
   /** The hint panel's close button. */
   onCloseHint(): void {
-    AudioManager.playEffect(AudioManager.audioName.BTN);
-    this.setHintPanel(false);
+    this.hints.close();
   }
 }

@@ -16,6 +16,11 @@ export function shallowestNamed(root: Node | null | undefined, name: string): No
   return null;
 }
 
+/** Shows or hides a node, where there is one. */
+export function setShown(node: Node | null | undefined, shown: boolean): void {
+  if (node) node.active = shown;
+}
+
 /** Whether every child of `node` has the active flag `state` (true for a node without children). */
 export function judgeAllChild(node: Node | null | undefined, state = true): boolean {
   for (const c of node?.children ?? []) if (c.active !== state) return false;

@@ -1,8 +1,8 @@
 import type { Node } from '../../../../engine/node';
 import { Label } from '../../../../engine/widgets';
 import { AudioManager } from '../../Manager/AudioManager';
-import { fillBubble } from './Bubbles';
-import { BY_ROW, bubbleAt, type Finder, playLine, type SoundEntry, type VoiceHost } from './Voice';
+import { setShown } from './Layers';
+import { fillAtRow, playLine, type SoundEntry, type VoiceHost } from './Voice';
 
 /**
  * Which bubble a line uses and when it starts. Two-bubble, self and narrator: by its row's speaker (1
@@ -31,15 +31,11 @@ export type LineDone = (() => void) | undefined;
 /** The delayed forms whose line's end hides every bubble. */
 const HIDES_ALL: ReadonlySet<PlaySoundForm> = new Set(['twoBubble', 'narrator']);
 
-/** What the plot lines need of their level: its scheduler and finder, its table, its two bubbles, its options. */
-export interface PlotLinesHost extends VoiceHost, Finder {
+/** What the plot lines need of their level: its scheduler, its two bubbles. */
+export interface PlotLinesHost extends VoiceHost {
   readonly talk: Node | null;
   readonly talk2: Node | null;
 }
-
-const setShown = (node: Node | null | undefined, shown: boolean): void => {
-  if (node) node.active = shown;
-};
 
 /**
  * The lines of a plot-table level, in the level's form (`PlotVoice`): a row of the table played with its
@@ -137,8 +133,7 @@ export class PlotLines {
 
   /** A bubble built like `talk` (child 0 the background, child 1 the label): text, flip, place, shown. */
   private fillTalk(bubble: Node | null, row: SoundEntry): void {
-    const at = bubble && bubbleAt(BY_ROW, this.level, row);
-    if (bubble) fillBubble(bubble, row.talkStr, at ? { x: at[0], y: at[1], face: at[2] } : undefined);
+    if (bubble) fillAtRow(bubble, row);
   }
 
   /** A bubble that stays where the prefab puts it (child 0 the label): text, shown. */

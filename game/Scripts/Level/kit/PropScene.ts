@@ -11,7 +11,7 @@ import { Curtain } from './Curtain';
 import { type DragEvents, DragItem } from './DragItem';
 import type { DropRow } from './Drops';
 import { type HintForm, HintPanel } from './HintPanel';
-import { shallowestNamed } from './Layers';
+import { setShown, shallowestNamed } from './Layers';
 import { LevelBase } from './LevelBase';
 import type { MouthFlap } from './MouthFlap';
 import { SceneLines, type SceneLinesHost } from './SceneLines';
@@ -84,7 +84,7 @@ export abstract class PropScene extends LevelBase implements SceneLinesHost, Tok
   /** The drop table's judging of the token in hand, and the tokens' own moves (`tokens.bringBack`). */
   readonly tokens = new TokenDrops<this>(this);
   /** The hint panel. */
-  private readonly hints = new HintPanel(() => ({ panel: this.hintPanel, full: this.hintDec, half: this.hintDec_1 }));
+  private readonly hints = new HintPanel(this);
 
   /** The level's hint event (`HINT_ZHAOCHA_<level>`). */
   get hintEvent(): EventName {
@@ -284,7 +284,7 @@ export abstract class PropScene extends LevelBase implements SceneLinesHost, Tok
   protected onAllPlaced(): void {}
 
   protected setShown(node: Node | null | undefined, shown: boolean): void {
-    if (node) node.active = shown;
+    setShown(node, shown);
   }
 
   /** One picture gives way to another: `hide` hidden, then `show` shown. */

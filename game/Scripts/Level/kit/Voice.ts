@@ -3,7 +3,7 @@ import type { Node } from '../../../../engine/node';
 import { onRuntimeReset, runtime } from '../../../../engine/runtime';
 import type { Label } from '../../../../engine/widgets';
 import { AudioManager } from '../../Manager/AudioManager';
-import { readsWords } from './Bubbles';
+import { fillBubble, readsWords } from './Bubbles';
 import { Cue } from './Steps';
 
 /**
@@ -105,6 +105,12 @@ export function bubbleAt<L extends Finder>(
     return typeof c.at === 'function' ? c.at(level) : c.at;
   }
   return null;
+}
+
+/** A bubble of two parts says a row, standing at the row's own place and facing its way where the row has one. */
+export function fillAtRow(bubble: Node, row: SoundEntry): void {
+  const at = bubbleAt(BY_ROW, NO_SCENE, row);
+  fillBubble(bubble, row.talkStr, at ? { x: at[0], y: at[1], face: at[2] } : undefined);
 }
 
 /** A speaker's first place that does not depend on the scene, or none. */

@@ -5,10 +5,10 @@ import { AudioManager } from '../../../Manager/AudioManager';
 import { ActionSystem } from '../../../Utils/ActionSystem';
 import { fillBubble } from '../../kit/Bubbles';
 import { OptionRound } from '../../kit/OptionRound';
-import { scratchFailure } from '../../kit/ScratchFailure';
 import type { Cue, Step } from '../../kit/Steps';
-import { BY_ROW, bubbleAt, playLine } from '../../kit/Voice';
+import { fillAtRow, playLine } from '../../kit/Voice';
 import { DoorLevel, type DoorValues } from './DoorLevel';
+import { ResidentStrike } from './ResidentStrike';
 import { VerdictPropDrag } from './VerdictPropDrag';
 import { type GrabRule, VERDICT_MS, type VerdictRows, verdictDoors } from './VerdictRows';
 
@@ -38,6 +38,8 @@ export abstract class VerdictLevel extends DoorLevel {
       else this.unlock();
     },
   });
+  /** A leave's loss from behind: the shape's strike (`strike`, `lunge`) and the scratch failure (`scratch`). */
+  protected readonly strikes = new ResidentStrike(this, () => this.verdict.scratch);
   /** The verdict buttons `btn`: one verdict per door. */
   protected readonly verdicts = new OptionRound<'leave' | 'grab'>(() => this.find('btn'));
 
@@ -78,8 +80,8 @@ export abstract class VerdictLevel extends DoorLevel {
     const r = this.lines.row(row);
     const bubble = this.bubbleFor(row);
     if (!bubble) return this.lines.sound(row);
-    const at = bubble === this.talk ? bubbleAt(BY_ROW, this, r) : null;
-    fillBubble(bubble, r.talkStr, at ? { x: at[0], y: at[1], face: at[2] } : undefined);
+    if (bubble === this.talk) fillAtRow(bubble, r);
+    else fillBubble(bubble, r.talkStr);
     return this.cue((end) =>
       playLine(this, r.soundkey, {
         words: r.talkStr,
@@ -274,29 +276,5 @@ export abstract class VerdictLevel extends DoorLevel {
   /** An inspector turns away in 0.1 s. */
   private turn(node: Node): Cue {
     return this.cue((end) => ActionSystem.scale_Simple2(node, 0.1, node.scaleX, node.scaleY, -1, node.scaleY, 0, end));
-  }
-
-  /**
-   * A shape comes out of the resident and strikes from behind: `shape` (shown at once, or `showAfterMs`
-   * later with the resident hidden then) waits `waitMs`, moves to x −130 in 0.5 s, then the scratch failure.
-   */
-  protected *strike(shape: Node, resident: Node, waitMs: number, showAfterMs = 0): Step {
-    const lunge = this.run(this.lunge(shape, waitMs), { hold: false });
-    if (showAfterMs > 0) yield this.wait(showAfterMs);
-    this.hide(resident);
-    this.show(shape);
-    yield lunge;
-    yield* this.showFailed();
-  }
-
-  protected *lunge(shape: Node, waitMs: number): Step {
-    yield this.wait(waitMs);
-    yield this.moveTo(shape, { x: -130, y: shape.y }, 0.5);
-  }
-
-  /** The scratch failure: black in 0.5 s, the seizure and the cry, the scratches, the loss (dialog 1 s later). */
-  *showFailed(): Step {
-    const [seized, cry] = this.verdict.scratch;
-    yield* scratchFailure(this, { clips: [this.lines.row(seized).soundkey, this.lines.row(cry).soundkey], win: false });
   }
 }

@@ -1,42 +1,13 @@
-import { TouchType } from '../../../../../engine/input';
 import type { Node } from '../../../../../engine/node';
-import { type EventName, EventType } from '../../../Common/EventType';
+import type { EventName } from '../../../Common/EventType';
 import { AudioManager } from '../../../Manager/AudioManager';
-import { EventManager } from '../../../Manager/EventManager';
-import { ActionSystem } from '../../../Utils/ActionSystem';
 // the paper's window carries the shell's drag component
 import { DragBgCon } from '../../../Utils/DragBgCon';
 import { FontClip } from '../../../Utils/FontClip';
 import { type Blink, BoardLevel } from '../../frames/BoardLevel';
-import { StepComponent } from '../../kit/StepComponent';
-import { Cue, type Step } from '../../kit/Steps';
+import type { Cue, Step } from '../../kit/Steps';
 import type { PaperSection } from './PaperMarkingPrefab';
-
-/** The suffix of a marking level's event names. */
-export type PaperSuffix = '' | '_348' | '_358';
-
-/** The four events a marking level's zones, choosers and root talk through. */
-export interface PaperEvents {
-  readonly showSelect: EventName;
-  readonly hideTri: EventName;
-  readonly showSign: EventName;
-  readonly cancelHint: EventName;
-}
-
-export function paperEvents(suffix: PaperSuffix): PaperEvents {
-  return {
-    showSelect: EventType[`SHOWRWSELECT${suffix}`],
-    hideTri: EventType[`HIDETRISELECT${suffix}`],
-    showSign: EventType[`SHOWRWSIGN${suffix}`],
-    cancelHint: EventType[`CANCELHINT_PIJUAN${suffix}`],
-  };
-}
-
-/** Opacity of an idle zone (invisible, yet it takes touches) and of a highlighted one. */
-const IDLE_OPACITY = 1;
-const SELECT_OPACITY = 46;
-const WHITE = '#ffffff';
-const GREEN = '#009e2e';
+import { AnswerZone, Chooser, type PaperEvents, type PaperSuffix, paperEvents } from './PaperZones';
 
 /** The hint overlay's blink; it starts at its low. */
 const BLINK: Blink = { low: 50, high: 230, step: 10, every: 0.2 };
@@ -45,119 +16,6 @@ const BLINK: Blink = { low: 50, high: 230, step: 10, every: 0.2 };
 const SCROLL_SECONDS = 0.25;
 /** Seconds a mark and a total take to fade in. */
 const FADE = 0.3;
-
-/**
- * An answer zone of the paper: a tap highlights it and opens its chooser, a second tap closes both.
- * Once its answer is marked it is hidden and takes no more taps.
- */
-export abstract class AnswerZone extends StepComponent {
-  abstract readonly suffix: PaperSuffix;
-  m_PosIndex = -1;
-  readonly color_Ori = WHITE;
-  readonly color_Select = GREEN;
-  isSelect = false;
-
-  get events(): PaperEvents {
-    return paperEvents(this.suffix);
-  }
-
-  override onEnable(): void {
-    this.node.on(TouchType.START, this.selectNode, this);
-  }
-
-  override onDisable(): void {
-    super.onDisable();
-    this.node.off(TouchType.START, this.selectNode, this);
-  }
-
-  initData(index: number): void {
-    this.m_PosIndex = index;
-    this.cancelSelet();
-  }
-
-  getPosIndex(): number {
-    return this.m_PosIndex;
-  }
-
-  cancelSelet(): void {
-    this.paint(false);
-  }
-
-  selectNode(): void {
-    EventManager.emit(this.events.cancelHint);
-    this.paint(!this.isSelect);
-    EventManager.emit(this.events.showSelect, this.m_PosIndex, this.isSelect);
-  }
-
-  private paint(selected: boolean): void {
-    this.isSelect = selected;
-    const c = selected ? this.color_Select : this.color_Ori;
-    this.node.color = c;
-    this.node.opacity = selected ? SELECT_OPACITY : IDLE_OPACITY;
-  }
-}
-
-/**
- * A zone's chooser: the cross (child 0) and the tick (child 1). It takes one press per opening: the
- * press pulses the button, then the chooser closes and the verdict is given.
- */
-export abstract class Chooser extends StepComponent {
-  abstract readonly suffix: PaperSuffix;
-  /** The level's verdicts, one per zone: 1 the answer is right (tick), 0 it is wrong (cross). */
-  abstract readonly writeROWArr: readonly number[];
-  m_PosIndex = -1;
-  /** A press of this opening is under way. */
-  private pressed = false;
-
-  get events(): PaperEvents {
-    return paperEvents(this.suffix);
-  }
-
-  override onEnable(): void {
-    this.pressed = false;
-    this.node.children[0]?.on(TouchType.START, this.selectWrong, this);
-    this.node.children[1]?.on(TouchType.START, this.selectRight, this);
-  }
-
-  override onDisable(): void {
-    super.onDisable();
-    for (const b of this.node.children.slice(0, 2)) b.targetOff(this);
-  }
-
-  initData(index: number): void {
-    this.m_PosIndex = index;
-  }
-
-  selectWrong(): void {
-    this.press(0);
-  }
-
-  selectRight(): void {
-    this.press(1);
-  }
-
-  private press(verdict: 0 | 1): void {
-    if (this.pressed) return;
-    this.pressed = true;
-    this.runSteps(this.give(verdict));
-  }
-
-  private *give(verdict: 0 | 1): Step {
-    const button = this.node.children[verdict];
-    if (button) yield Cue.of((end) => ActionSystem.scale_Breathe(button, 0.2, 1, 1.2, 0, end));
-    const { cancelHint, hideTri, showSign } = this.events;
-    const i = this.m_PosIndex;
-    EventManager.emit(cancelHint);
-    this.node.active = false;
-    EventManager.emit(hideTri, i);
-    if (this.writeROWArr[i] === verdict) {
-      AudioManager.playEffect(AudioManager.audioName.INSTALLSUC);
-      EventManager.emit(showSign, i);
-    } else {
-      EventManager.emit(EventType.JUDGESTEP, false);
-    }
-  }
-}
 
 /** How a level's paper is marked: one row, beside the paper it marks. */
 export interface Marking {
@@ -249,7 +107,7 @@ export abstract class PaperMarkingLevel extends BoardLevel {
     }
     this.addOpacityVal = BLINK.step;
     this.isHasShowHint = false;
-    this.setHintPanel(false);
+    this.hints.hide();
   }
 
   override addEvent(): void {
@@ -320,7 +178,7 @@ export abstract class PaperMarkingLevel extends BoardLevel {
   showHint(full: boolean): void {
     if (full) this.showHint_1();
     else {
-      this.openHintPanel('hintDec_1');
+      this.hints.show(false, 'two');
     }
   }
 

@@ -49,7 +49,7 @@ export abstract class WordFindLevel extends BoardLevel {
     for (const q of this.quanParent?.children ?? []) q.active = false;
     for (const t of this.triggerParent?.children ?? []) t.active = true;
     this.showCount();
-    this.setHintPanel(false);
+    this.hints.hide();
   }
 
   override addEvent(): void {
@@ -97,7 +97,7 @@ export abstract class WordFindLevel extends BoardLevel {
       this.showHint_1();
       return;
     }
-    this.openHintPanel('hintDec_1');
+    this.hints.show(false, 'two');
   }
 
   /** The overlay shows at 50 and blinks, one tick every 0.1 s (one schedule, however many hints). */

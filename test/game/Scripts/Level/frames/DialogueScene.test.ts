@@ -1,8 +1,8 @@
 /**
- * The talk-driven frame on two small fixture levels (the inline and the prop-component form of the
- * ghost drag): voice lines and bubbles, the hint panel, the child toggle, the animation-finished
- * chain, the black fade, the typewriter caption, the claw failure, the ghost drag and the prop
- * component, all under the game clock.
+ * The talk-driven frame on small fixture levels (the inline and the prop-component form of the ghost
+ * drag, and one with a family service): voice lines and bubbles, the hint panel, the child toggle, the
+ * animation-finished chain, the black fade, the typewriter caption, the claw failure, the ghost drag,
+ * a family's hooks and the prop component, all under the game clock.
  */
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clip, comp, frames, loopClip, n, prefab, ref, track } from '../../../../../engine/build';
@@ -13,12 +13,18 @@ import { Sprite } from '../../../../../engine/widgets';
 import { EventType } from '../../../../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../../../../game/Scripts/Common/GameUtils';
 import { DialoguePrefab } from '../../../../../game/Scripts/Level/frames/DialoguePrefab';
-import { DialogueScene, type TalkVoice, type TapSpots } from '../../../../../game/Scripts/Level/frames/DialogueScene';
+import {
+  DialogueScene,
+  type FamilySettings,
+  type TalkVoice,
+  type TapSpots,
+} from '../../../../../game/Scripts/Level/frames/DialogueScene';
 import type { DropRow } from '../../../../../game/Scripts/Level/kit/Drops';
 import type { GhostOptions } from '../../../../../game/Scripts/Level/kit/GhostDrag';
 import type { PropLiftForm } from '../../../../../game/Scripts/Level/kit/PropLift';
 import { PropScenePrefab } from '../../../../../game/Scripts/Level/kit/PropScenePrefab';
 import { clawFailure, clawSweep, sweptClaw } from '../../../../../game/Scripts/Level/kit/SceneEffects';
+import type { SceneFamily } from '../../../../../game/Scripts/Level/kit/SceneFamily';
 import type { Step } from '../../../../../game/Scripts/Level/kit/Steps';
 import { PropItemA, PropItemB, PropItemC } from '../../../../../game/Scripts/Level/kit/tokens/PropItem';
 import { type Placement, type SoundEntry, voiceTable } from '../../../../../game/Scripts/Level/kit/Voice';
@@ -120,12 +126,30 @@ class Level_9162 extends Level_9161 {
     { target: 't_1', token: Kind_9162.汉堡, accepts: false, react: (l) => took_('b@1 refused', l) },
   ];
 }
+/** What the family of the fixture below heard. */
+const heard: string[] = [];
+
+/** A level whose family takes the drag's targets, scene prop, release, toggle and win, and whose spots are its own buttons. */
+class Level_9165 extends Level_9161 {
+  override ghostOptions: GhostOptions = { clickRootSpots: false };
+  protected override readonly family: SceneFamily = {
+    targets: () => null,
+    target: () => this.find('t_far'),
+    sceneProp: () => this.find('p_c'),
+    released: (h) => heard.push(`released ${h.name}`),
+    toggled: (state, entries) => heard.push(`toggled ${JSON.stringify([state, entries])}`),
+    won: () => heard.push('won'),
+  };
+}
 registerComponent('Level_9161', Level_9161);
 registerComponent('Level_9162', Level_9162);
+registerComponent('Level_9165', Level_9165);
+type FixtureName = 'Level_9161' | 'Level_9162' | 'Level_9165';
+const FIXTURES = { Level_9161, Level_9162, Level_9165 };
 
 const BOX: [number, number] = [110, 110];
 
-function fixture(name: 'Level_9161' | 'Level_9162') {
+function fixture(name: FixtureName) {
   const prop = name === 'Level_9162';
   const handle = (h: string, x: number, kind: Kind_9162) =>
     n(
@@ -199,14 +223,15 @@ function fixture(name: 'Level_9161' | 'Level_9162') {
     }),
     lines: SOUND,
     effectRows: [1],
-    components: { [name]: name === 'Level_9161' ? Level_9161 : Level_9162 },
+    components: { [name]: FIXTURES[name] },
   });
 }
 
 type P = StoryPlay<Level_9161>;
 
-function start(name: 'Level_9161' | 'Level_9162' = 'Level_9161'): P {
+function start(name: FixtureName = 'Level_9161'): P {
   took.length = 0;
+  heard.length = 0;
   return playStory<Level_9161>(fixture(name));
 }
 
@@ -408,6 +433,43 @@ describe('the frame variants', () => {
     expect(released).not.toHaveBeenCalled();
     p.play.release(id);
     expect(released).toHaveBeenCalledWith(p.named('h_a'));
+  });
+});
+
+describe("a family's settings row", () => {
+  it("fills what the level leaves open, yields to what the level gives itself, and the frame's defaults stay elsewhere", () => {
+    const drops: DropRow<DialogueScene>[] = [{ target: 'trigger_a', react: (l) => took_('a', l) }];
+    class FamilyLevel extends DialogueScene {
+      static override readonly familySettings: FamilySettings<DialogueScene> = {
+        hintForm: 'one',
+        logsEvents: true,
+        ghostOptions: { form: 'prop' },
+        talkVoice: { form: 'D' },
+        drops,
+      };
+      readonly level = 9165;
+      readonly Sound = SOUND;
+      protected override readonly talkVoice: TalkVoice = { form: 'B' };
+    }
+    const family = new FamilyLevel() as unknown as Record<string, unknown>;
+    expect([family.hintForm, family.logsEvents, family.ghostOptions, family.drops]).toEqual([
+      'one',
+      true,
+      { form: 'prop' },
+      drops,
+    ]);
+    expect([family.talkVoice, family.placement, family.tapSpots, family.propLift]).toEqual([
+      { form: 'B' },
+      {},
+      {},
+      'none',
+    ]);
+    class PlainLevel extends DialogueScene {
+      readonly level = 9166;
+      readonly Sound = SOUND;
+    }
+    const plain = new PlainLevel() as unknown as Record<string, unknown>;
+    expect([plain.hintForm, plain.drops, plain.ghostOptions]).toEqual(['two', [], {}]);
   });
 });
 
@@ -735,6 +797,34 @@ describe.each(['Level_9161', 'Level_9162'] as const)('the ghost drag, %s', (name
     p.play.tap(p.named('s_1'));
     expect(took).toEqual(['s_1']);
     expect(p.shown('click_root')).toBe(false);
+  });
+});
+
+describe("a family's hooks", () => {
+  it('the family finds the target and the scene prop, hears the release and the toggle, and takes the win', () => {
+    const p = start('Level_9165');
+    const id = p.play.press(p.named('h_a'));
+    expect([p.shown('p_c'), p.shown('p_a')]).toEqual([false, true]);
+    p.play.move({ x: 680, y: 1150 }, id);
+    expect(p.level.triggerNode?.name).toBe('t_far');
+    p.play.release(id);
+    // no row for the far target: refused, the family's scene prop back
+    expect(took).toEqual([]);
+    expect(p.shown('p_c')).toBe(true);
+    expect(heard).toEqual(['released h_a']);
+    p.level.SetNodeChildActive(p.named('poses'), true, [1]);
+    expect(p.named('poses').children.map((c) => c.active)).toEqual([true, false, true]);
+    p.level.WinEnd();
+    p.play.advance(2);
+    expect(heard.slice(1)).toEqual(['toggled [true,[1]]', 'won']);
+    expect(p.dialogs).toEqual([]);
+  });
+
+  it("a level whose spots are its own buttons: the frame's tap neither reacts nor takes the spots away", () => {
+    const p = start('Level_9165');
+    p.play.tap(p.named('s_1'));
+    expect(took).toEqual([]);
+    expect(p.shown('click_root') && p.shown('s_1')).toBe(true);
   });
 });
 
