@@ -167,8 +167,8 @@ function timeFrames() {
     });
 }
 
-async function frameCost(setup, during = async () => {}, seconds = 3) {
-  const b = await launch();
+async function frameCost(setup, during = async () => {}, seconds = 3, size = undefined) {
+  const b = await launch(size);
   const page = b.context.pages()[0] ?? (await b.context.newPage());
   await page.addInitScript(timeFrames);
   const g = new GamePage(page);
@@ -196,9 +196,9 @@ async function frameCost(setup, during = async () => {}, seconds = 3) {
   }
 }
 const frameRows = [];
-const frameRow = async (name, setup, during) => {
+const frameRow = async (name, setup, during, size) => {
   try {
-    frameRows.push({ name, ...(await frameCost(setup, during)) });
+    frameRows.push({ name, ...(await frameCost(setup, during, 3, size)) });
   } catch (e) {
     frameRows.push({ name, error: e instanceof Error ? e.message : String(e) });
   }
@@ -213,25 +213,31 @@ if (!startOnly)
     await g.open(server.url);
     await g.waitShown('Canvas/StartPage');
   });
+/** Level 336 opened, then its sun dragged round in circles of `r` window px (200: the design's px at 720 × 1280). */
+const playing336 = [
+  async (g) => {
+    await g.open(server.url);
+    await openLevel(g);
+  },
+  async (g, r = 200) => {
+    const a = await g.center('Canvas/Level_336/btns/sun_1');
+    const m = g.page.mouse;
+    await m.move(a.x, a.y);
+    await m.down();
+    for (let i = 0; i < 120; i++) {
+      await m.move(a.x + r * Math.sin(i / 10), a.y - 1.5 * r - r * Math.cos(i / 10));
+      await g.page.waitForTimeout(16);
+    }
+    await m.up();
+  },
+];
+if (!startOnly) await frameRow('level 336 playing, a sun dragged about', ...playing336);
+// in a window wider than the design area the drawer also cuts what it draws at the design area's sides
 if (!startOnly)
-  await frameRow(
-    'level 336 playing, a sun dragged about',
-    async (g) => {
-      await g.open(server.url);
-      await openLevel(g);
-    },
-    async (g) => {
-      const a = await g.center('Canvas/Level_336/btns/sun_1');
-      const m = g.page.mouse;
-      await m.move(a.x, a.y);
-      await m.down();
-      for (let i = 0; i < 120; i++) {
-        await m.move(a.x + 200 * Math.sin(i / 10), a.y - 300 - 200 * Math.cos(i / 10));
-        await g.page.waitForTimeout(16);
-      }
-      await m.up();
-    },
-  );
+  await frameRow('the same in a 1440 × 900 window', playing336[0], (g) => playing336[1](g, 140), {
+    width: 1440,
+    height: 900,
+  });
 
 // ---- the page's size while visiting levels: every built level opened from the list and left through the
 // pause dialog, five rounds; page elements and JS heap (after a collection) after the first level and

@@ -103,6 +103,12 @@ export class Node {
   _z = 0;
   /** Whether touches also reach what lies beneath this node (the tap effect). */
   passThrough = false;
+  /**
+   * Whether the node's own picture may show past the design area's sides in a window wider than it (a
+   * background grown into that width). A drawer cuts every other node's own picture at those sides, as
+   * a phone's screen edge would; each child is cut or not by its own flag.
+   */
+  _bleed = false;
   _listeners: Map<string, Listener[]> | null = null;
   /** Free slot for a host (the browser drawer keeps its element here). */
   _host: unknown = null;
@@ -115,6 +121,15 @@ export class Node {
   get name(): string {
     return this._name;
   }
+  get bleed(): boolean {
+    return this._bleed;
+  }
+  set bleed(v: boolean) {
+    if (this._bleed === v) return;
+    this._bleed = v;
+    this._redraw();
+  }
+
   /** A drawer names its element by the node's path, so a new name is a visible change. */
   set name(v: string) {
     if (this._name === v) return;
@@ -1117,6 +1132,7 @@ export function cloneNode(src: Node): Node {
     n._ay = s._ay;
     n._z = s._z;
     n.passThrough = s.passThrough;
+    n._bleed = s._bleed;
     for (const c of s._children) {
       const cc = build(c);
       cc._parent = n;

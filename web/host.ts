@@ -134,6 +134,8 @@ export class WebHost {
     this.stage.style.transform = `translate(${v.left}px,${v.top}px) scale(${v.scale})`;
     // the window is shown: what lies beyond it stays hidden
     this.stage.style.clipPath = `inset(${(-v.extraY).toFixed(2)}px ${(-v.extraX).toFixed(2)}px)`;
+    // at the sides only the backgrounds grown there show: the rest is cut at the design area's edges
+    this.renderer.cutSides = v.extraX > 0;
     this.onFit?.(v.extraY, v.extraX);
   }
 

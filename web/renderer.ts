@@ -10,6 +10,12 @@
  * transform relative to its parent's element (y flipped: the engine's y points up). The node's own
  * rectangle (sprite placeholder, label text) is a child box offset by the anchor; child nodes follow it
  * in drawing order.
+ *
+ * In a window wider than the design area, each node's own picture (its box and its strokes) is cut at the
+ * design area's left and right edges, as a phone's screen edge would cut it, unless the node bleeds (a
+ * background grown into the extra width): what a level parks beside the stage stays out of sight. The cut
+ * is a clip-path in the picture's own coordinates, made from its world matrix, so it is made again when the
+ * node or one of its ancestors moves; a picture wholly inside the design area has none.
  */
 import {
   Button,
@@ -23,6 +29,7 @@ import {
   Skeleton,
   Sprite,
 } from '../engine';
+import { DESIGN_WIDTH } from '../engine/runtime';
 import { captionSpots, midSpot, placeCaptions, type Spot } from './captionPlace';
 
 /** The system fonts that carry Chinese, in order of preference. */
@@ -47,6 +54,9 @@ interface Rec {
   opacity: string;
   clip: string;
   sig: string;
+  /** The part of a filled sprite that shows ('' all of it), and the sprite while its box shows it filled. */
+  fill: string;
+  filled: Sprite | null;
   /** Whether the node is drawn mirrored, by itself or an ancestor (its caption is turned back). */
   mirrored: boolean;
   /** Where the caption may go, best first (null: no caption), and where it went. */
@@ -65,6 +75,9 @@ export class DomRenderer {
   private since = 0;
   /** Whether children were placed in this frame (a node came, went or was reordered). */
   private moved = false;
+  /** Whether pictures are cut at the design area's sides, and whether that changed since the last frame. */
+  private cutting = false;
+  private recut = false;
 
   constructor(
     private readonly scene: () => Scene,
@@ -73,6 +86,16 @@ export class DomRenderer {
     this.root = document.createElement('div');
     this.root.className = 'scene';
     stage.appendChild(this.root);
+  }
+
+  /** Whether the window shows width beyond the design area's sides, where only what bleeds is drawn. */
+  get cutSides(): boolean {
+    return this.cutting;
+  }
+  set cutSides(v: boolean) {
+    if (v === this.cutting) return;
+    this.cutting = v;
+    this.recut = true;
   }
 
   /** Brings the DOM up to date with the shown tree. */
@@ -85,7 +108,9 @@ export class DomRenderer {
       r = this.makeRec(this.root);
       scene._host = r;
     }
-    this.visitChildren(scene, r, false, false);
+    const recut = this.recut;
+    this.recut = false;
+    this.visitChildren(scene, r, false, false, recut);
     // captions keep clear of one another and of what is drawn over them: placed again when anything
     // shown changed since the last frame
     if (this.moved || this.lastWrites > 0 || scene._stamp >= this.since) {
@@ -112,6 +137,8 @@ export class DomRenderer {
       opacity: '',
       clip: '',
       sig: '',
+      fill: '',
+      filled: null,
       mirrored: false,
       spots: null,
       spot: undefined,
@@ -129,10 +156,11 @@ export class DomRenderer {
     return r;
   }
 
-  private visit(n: Node, r: Rec, pathStale: boolean, mirroredAbove: boolean): void {
+  /** `carried`: the node's place on screen may have changed with an ancestor's (its cut is made again). */
+  private visit(n: Node, r: Rec, pathStale: boolean, mirroredAbove: boolean, carried: boolean): void {
     const mirrored = mirroredAbove !== (n._sx < 0 !== n._sy < 0);
     // nothing in this subtree changed since the last frame (and its elements are this drawer's): it stands
-    if (!pathStale && n._stamp < this.since && r.rev === n._rev && r.mirrored === mirrored) return;
+    if (!pathStale && !carried && n._stamp < this.since && r.rev === n._rev && r.mirrored === mirrored) return;
     if (pathStale || r.name !== n.name || r.parent !== n._parent) {
       r.name = n.name;
       r.parent = n._parent;
@@ -142,12 +170,12 @@ export class DomRenderer {
     if (r.rev !== n._rev || r.mirrored !== mirrored) {
       r.rev = n._rev;
       r.mirrored = mirrored;
-      this.update(n, r);
-    }
-    this.visitChildren(n, r, pathStale, mirrored);
+      if (this.update(n, r) && this.cutting) carried = true;
+    } else if (carried || pathStale) this.cut(n, r);
+    this.visitChildren(n, r, pathStale, mirrored, carried);
   }
 
-  private visitChildren(n: Node, r: Rec, pathStale: boolean, mirrored: boolean): void {
+  private visitChildren(n: Node, r: Rec, pathStale: boolean, mirrored: boolean, carried: boolean): void {
     if (r.childRev !== n._childRev) {
       r.childRev = n._childRev;
       this.dropDeparted(n, r);
@@ -160,7 +188,7 @@ export class DomRenderer {
       const c = kids[i]!;
       // a child shown or hidden since the last frame has its elements made or dropped
       if (c._active !== (c._host !== null)) this.place(r);
-      if (c._active) this.visit(c, c._host as Rec, pathStale, mirrored);
+      if (c._active) this.visit(c, c._host as Rec, pathStale, mirrored, carried);
     }
   }
 
@@ -193,11 +221,13 @@ export class DomRenderer {
     }
   }
 
-  private update(n: Node, r: Rec): void {
+  /** Writes what changed of the node; tells whether it moved (its children's places on screen moved with it). */
+  private update(n: Node, r: Rec): boolean {
     this.lastWrites++;
     const el = r.el;
     const t = transformOf(n);
-    if (t !== r.transform) el.style.transform = r.transform = t;
+    const moved = t !== r.transform;
+    if (moved) el.style.transform = r.transform = t;
     const op = n._opacity >= 255 ? '' : String(n._opacity / 255);
     if (op !== r.opacity) el.style.opacity = r.opacity = op;
     const mask = n.getComponent(Mask);
@@ -210,6 +240,26 @@ export class DomRenderer {
       else delete el.dataset.down;
     }
     this.updateContent(n, r);
+    this.cut(n, r);
+    return moved;
+  }
+
+  /** Cuts the node's own picture at the design area's sides while they are cut (a filled sprite's fill kept). */
+  private cut(n: Node, r: Rec): void {
+    const on = this.cutting && !n._bleed;
+    const box = r.box;
+    if (box) {
+      const x0 = -n._ax * n._w;
+      const y0 = -(1 - n._ay) * n._h;
+      const fill = r.filled;
+      css(
+        box,
+        'clip-path',
+        on ? sideClip(n, x0, y0, n._w, n._h, fill && fillPolygon(fill, n._w, n._h), r.fill) : r.fill,
+      );
+    }
+    // strokes may lie anywhere around the node: cut whenever the sides are
+    if (r.svg) css(r.svg as unknown as HTMLElement, 'clip-path', on ? sideClip(n, 0, 0, 0, 0, null, null) : '');
   }
 
   /** The node's own rectangle: sprite placeholder, label text, skeleton tag, drawn strokes. */
@@ -233,6 +283,8 @@ export class DomRenderer {
         r.box.remove();
         r.box = r.cap = r.text = null;
         r.sig = '';
+        r.fill = '';
+        r.filled = null;
       }
       return;
     }
@@ -286,7 +338,8 @@ export class DomRenderer {
       // rounded, but a picture that spans the screen keeps square corners
       const spans = w >= 700 || h >= 1200;
       css(box, 'border-radius', ring ? '50%' : spans ? '' : `${Math.min(18, Math.min(w, h) * 0.18).toFixed(1)}px`);
-      css(box, 'clip-path', sprite && sprite.type === 'filled' ? fillClip(sprite, w, h) : '');
+      r.filled = sprite && sprite.type === 'filled' ? sprite : null;
+      r.fill = r.filled ? fillClip(r.filled, w, h) : '';
       if (frame.caption && w >= 8 && h >= 8) {
         caption = frame.caption;
         // where it may go: the placement of every caption picks one (placeCaptions)
@@ -297,7 +350,8 @@ export class DomRenderer {
       css(box, 'background', '');
       css(box, 'border', '');
       css(box, 'border-radius', '');
-      css(box, 'clip-path', '');
+      r.fill = '';
+      r.filled = null;
     }
     // skeleton: a dashed outline with the caption of what it shows (the animation playing is in data-anim)
     if (skelName !== null) box.dataset.anim = skel!.animation;
@@ -455,37 +509,126 @@ function maskClip(n: Node, inverted: boolean): string {
   return `polygon(evenodd,${-far}px ${-far}px,${far}px ${-far}px,${far}px ${far}px,${-far}px ${far}px,${-far}px ${-far}px,${x0}px ${y0}px,${rect},${x0}px ${y0}px)`;
 }
 
-/**
- * The part of a filled sprite that shows: horizontal fills from the left edge (a negative range from
- * the right), vertical from the bottom (a negative range from the top), radial counter-clockwise about
- * the centre starting at `fillStart` turns from the right.
- */
-export function fillClip(s: Sprite, w: number, h: number): string {
+type Pt = [number, number];
+
+/** The part of a filled sprite's range that shows, as fractions of its length [from, to]. */
+function fillSpan(s: Sprite): Pt {
   const start = Math.max(0, Math.min(1, s.fillStart));
   const range = s.fillRange;
+  return [
+    Math.max(0, Math.min(1, Math.min(start, start + range))),
+    Math.max(0, Math.min(1, Math.max(start, start + range))),
+  ];
+}
+
+/**
+ * The part of a filled sprite that shows, as a polygon in its box (px from the top-left, y down; empty:
+ * nothing; null: all of it): horizontal fills from the left edge (a negative range from the right),
+ * vertical from the bottom (a negative range from the top), radial counter-clockwise about the centre
+ * starting at `fillStart` turns from the right.
+ */
+function fillPolygon(s: Sprite, w: number, h: number): Pt[] | null {
+  const range = s.fillRange;
   if (s.fillType === 'radial') {
-    if (Math.abs(range) >= 1) return '';
-    if (range === 0) return 'inset(50%)';
+    if (Math.abs(range) >= 1) return null;
+    if (range === 0) return [];
     const cx = w / 2;
     const cy = h / 2;
     const rad = Math.hypot(w, h);
-    const a0 = start * 2 * Math.PI;
+    const a0 = Math.max(0, Math.min(1, s.fillStart)) * 2 * Math.PI;
     const a1 = a0 + range * 2 * Math.PI;
     const steps = Math.max(2, Math.ceil(Math.abs(range) * 36));
-    const pts = [`${cx.toFixed(1)}px ${cy.toFixed(1)}px`];
+    const pts: Pt[] = [[cx, cy]];
     for (let i = 0; i <= steps; i++) {
       const a = a0 + ((a1 - a0) * i) / steps;
-      pts.push(`${(cx + rad * Math.cos(a)).toFixed(1)}px ${(cy - rad * Math.sin(a)).toFixed(1)}px`);
+      pts.push([cx + rad * Math.cos(a), cy - rad * Math.sin(a)]);
     }
-    return `polygon(${pts.join(',')})`;
+    return pts;
   }
-  const from = Math.max(0, Math.min(1, Math.min(start, start + range)));
-  const to = Math.max(0, Math.min(1, Math.max(start, start + range)));
+  const [from, to] = fillSpan(s);
+  if (from === 0 && to === 1) return null;
+  const [x0, x1, y0, y1] = s.fillType === 'vertical' ? [0, w, (1 - to) * h, (1 - from) * h] : [from * w, to * w, 0, h];
+  return [
+    [x0, y0],
+    [x1, y0],
+    [x1, y1],
+    [x0, y1],
+  ];
+}
+
+function polygon(pts: readonly Pt[], digits: number): string {
+  if (pts.length === 0) return 'inset(50%)';
+  return `polygon(${pts.map(([x, y]) => `${x.toFixed(digits)}px ${y.toFixed(digits)}px`).join(',')})`;
+}
+
+/** The part of a filled sprite that shows, as a CSS clip ('' all of it). */
+export function fillClip(s: Sprite, w: number, h: number): string {
+  if (s.fillType === 'radial') {
+    const pts = fillPolygon(s, w, h);
+    return pts ? polygon(pts, 1) : '';
+  }
+  const [from, to] = fillSpan(s);
   if (from === 0 && to === 1) return '';
   const pct = (v: number) => `${(v * 100).toFixed(2)}%`;
   // inset(top right bottom left)
   if (s.fillType === 'vertical') return `inset(${pct(1 - to)} 0 ${pct(from)} 0)`;
   return `inset(0 ${pct(1 - to)} 0 ${pct(from)})`;
+}
+
+/** Far enough around a picture (in its own px) to hold whatever it shows beyond its box (a long text). */
+const FAR = 100000;
+
+/**
+ * The clip of a node's picture (its box: `w` × `h` at `x0`, `y0` from the node's anchor, CSS px) that cuts
+ * it at the design area's left and right edges, in the box's own coordinates, made from the node's world
+ * matrix. `shape` is the part the picture shows by itself (null: all of it); a box wholly inside the design
+ * area keeps `inside` (null: it is cut wherever it lies, as strokes drawn anywhere around the node are).
+ */
+function sideClip(
+  n: Node,
+  x0: number,
+  y0: number,
+  w: number,
+  h: number,
+  shape: Pt[] | null,
+  inside: string | null,
+): string {
+  const m = n.worldMatrix();
+  // world x of a point (u, v) of the box: the element's y points down, the engine's up
+  const a = m[0]!;
+  const b = -m[2]!;
+  const c = m[0]! * x0 - m[2]! * y0 + m[4]!;
+  if (inside !== null) {
+    const lo = c + Math.min(0, a * w) + Math.min(0, b * h);
+    const hi = c + Math.max(0, a * w) + Math.max(0, b * h);
+    if (lo >= 0 && hi <= DESIGN_WIDTH) return inside;
+  }
+  let pts: Pt[] = shape ?? [
+    [-FAR, -FAR],
+    [w + FAR, -FAR],
+    [w + FAR, h + FAR],
+    [-FAR, h + FAR],
+  ];
+  pts = clipHalf(pts, (p) => a * p[0] + b * p[1] + c);
+  pts = clipHalf(pts, (p) => DESIGN_WIDTH - (a * p[0] + b * p[1] + c));
+  return polygon(pts, 2);
+}
+
+/** The part of a polygon where `f` is not negative (one step of Sutherland–Hodgman). */
+function clipHalf(pts: readonly Pt[], f: (p: Pt) => number): Pt[] {
+  const out: Pt[] = [];
+  for (let i = 0; i < pts.length; i++) {
+    const p = pts[i]!;
+    const q = pts[(i + 1) % pts.length]!;
+    const fp = f(p);
+    const fq = f(q);
+    if (fp >= 0) out.push(p);
+    if (fp >= 0 !== fq >= 0) {
+      const t = fp / (fp - fq);
+      out.push([p[0] + t * (q[0] - p[0]), p[1] + t * (q[1] - p[1])]);
+    }
+  }
+  return out;
 }
 
 /** Whether text lies on the node: its own label or a shown child's. */

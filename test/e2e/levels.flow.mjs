@@ -3,9 +3,10 @@
 // placeholder caption under a text, overprinted by another caption or under a picture drawn over it,
 // no shown text or touchable node of the level under the game page's controls (the top bar, the
 // answer and hint buttons, the skip button), and no captioned figure cut by the play area's edge; each
-// is then looked at again the same way in a wide window (1440 × 900). The levels that stand
-// outside the play order (the quiet-book tidy-up, the swap-pair money levels and the like, reached by
-// their id only) have no list item and are left out here; their own tests cover them.
+// is then looked at again the same way in a wide window (1440 × 900), where beside the play area only the
+// grown backgrounds show. The levels that stand outside the play order (the quiet-book tidy-up, the
+// swap-pair money levels and the like, reached by their id only) have no list item and are left out
+// here; their own tests cover them.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { backToList, findItem, unlockedList } from './game.flow.mjs';
@@ -278,6 +279,54 @@ async function screenFaults(g, level) {
   ];
 }
 
+/**
+ * In a window wider than the play area, the named pictures and texts that show in the strips beside it:
+ * only the backgrounds grown into them (as tall as the window) may; everything else is cut at the play
+ * area's edges, as a phone's edge cuts it. What reaches into a strip is sampled there on a grid, at the
+ * points where the page finds it (what its clip cuts away is not found).
+ */
+function seenBesidePlayArea(g) {
+  return g.page.evaluate(() => {
+    const s = Math.min(innerWidth / 720, innerHeight / 1280);
+    const left = (innerWidth - 720 * s) / 2;
+    const right = left + 720 * s;
+    if (left < 4) return [];
+    // pictures take no pointer of their own: let the sampling find them
+    const style = document.head.appendChild(document.createElement('style'));
+    style.textContent = '.scene .b { pointer-events: auto !important; }';
+    const out = [];
+    const GRID = 6;
+    try {
+      for (const b of document.querySelectorAll('.scene .b')) {
+        const name = (b.querySelector(':scope > .cap') ?? b.querySelector(':scope > .lb'))?.textContent?.trim();
+        if (!name || !b.checkVisibility({ opacityProperty: true })) continue;
+        const r = b.getBoundingClientRect();
+        if (r.height >= innerHeight - 2) continue;
+        const y0 = Math.max(r.top, 0);
+        const y1 = Math.min(r.bottom, innerHeight);
+        const strips = [
+          [Math.max(r.left, 0), Math.min(r.right, left - 2)],
+          [Math.max(r.left, right + 2), Math.min(r.right, innerWidth)],
+        ];
+        const seen = strips.some(([x0, x1]) => {
+          if (x1 - x0 < 2 || y1 - y0 < 2) return false;
+          for (let i = 0; i < GRID; i++)
+            for (let j = 0; j < GRID; j++) {
+              const x = x0 + ((i + 0.5) * (x1 - x0)) / GRID;
+              const y = y0 + ((j + 0.5) * (y1 - y0)) / GRID;
+              if (document.elementsFromPoint(x, y).includes(b)) return true;
+            }
+          return false;
+        });
+        if (seen) out.push(`"${name}" (${b.parentElement.dataset.path}) shows beside the play area`);
+      }
+    } finally {
+      style.remove();
+    }
+    return out;
+  });
+}
+
 /** The wide window the same pass looks at each level in again (a desktop's, the play area at full height). */
 const WIDE = { width: 1440, height: 900 };
 
@@ -408,6 +457,8 @@ export const levelsFlow = {
                 await settled(g, level, { quiet: 200, least: 150, cap: 1200 });
                 await g.screenshot(`levels-${id}-${WIDE.width}x${WIDE.height}`);
                 for (const f of await screenFaults(g, level))
+                  seen.push(`${tag} at ${WIDE.width} × ${WIDE.height}: ${f}`);
+                for (const f of await seenBesidePlayArea(g))
                   seen.push(`${tag} at ${WIDE.width} × ${WIDE.height}: ${f}`);
                 await g.page.setViewportSize({ width: WIDTH, height: HEIGHT });
                 await settled(g, level, { quiet: 150, cap: 500 });

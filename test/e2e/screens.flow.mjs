@@ -1,5 +1,5 @@
 // The game at three window sizes: a tall phone (390 × 844) is filled from edge to edge, a 9:16 phone
-// (360 × 640) shows the design as it is, a desktop window (1440 × 900) keeps bars at the sides. The
+// (360 × 640) shows the design as it is, a desktop window (1440 × 900) shows the backgrounds at the sides. The
 // 720 × 1280 play area stays whole and centred. Screenshots of each screen at each size.
 import assert from 'node:assert/strict';
 import { openLevel } from './game.flow.mjs';

@@ -515,3 +515,101 @@ describe('captions keep clear of one another and of what is drawn over them', ()
     expect(stage.print()).toMatch(/font-size,19\.5px[^>]*横杆>/);
   });
 });
+
+describe('in a window wider than the design area, pictures are cut at its sides as a phone edge cuts them', () => {
+  function drawer() {
+    bootEngine();
+    const d = new DomRenderer(() => runtime.scene, fakeDocument() as unknown as HTMLElement);
+    d.cutSides = true;
+    return d;
+  }
+  function picture(name: string, x: number, y: number, w: number, h: number, parent: Node = runtime.scene): Node {
+    const n = new Node(name);
+    n.setPosition(x, y);
+    n.setContentSize(w, h);
+    n.addComponent(Sprite).spriteFrame = spriteFrame(name, w, h, '#aabbcc', name);
+    parent.addChild(n);
+    return n;
+  }
+  /** The box's clip-path as drawn ('' none). */
+  function clipOf(n: Node): string {
+    const box = (n._host as { box: FakeElement }).box;
+    const entry = String(box.style.css)
+      .split(';')
+      .find((e) => e.startsWith('clip-path,'));
+    return entry?.slice('clip-path,'.length) ?? '';
+  }
+  /** Whether the world point lies in what the clip of the node's box lets show. */
+  function shows(n: Node, x: number, y: number): boolean {
+    const clip = clipOf(n);
+    if (clip === '') return true;
+    if (clip === 'inset(50%)') return false;
+    const pts = [...clip.matchAll(/(-?[\d.]+)px (-?[\d.]+)px/g)].map((m) => [Number(m[1]), Number(m[2])] as const);
+    const l = n.convertToNodeSpaceAR({ x, y });
+    // the box's own coordinates: from its top-left corner, y down
+    const u = l.x + n.anchorX * n.width;
+    const v = (1 - n.anchorY) * n.height - l.y;
+    let inside = false;
+    for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+      const [xi, yi] = pts[i]!;
+      const [xj, yj] = pts[j]!;
+      if (yi > v !== yj > v && u < ((xj - xi) * (v - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+    return inside;
+  }
+
+  test('a parked figure is cut, a grown background is not; a figure across an edge keeps its inner part, turned, mirrored or filled', () => {
+    const d = drawer();
+    const bg = picture('bg', 360, 640, 1120, 1280);
+    bg.bleed = true;
+    const guard = picture('guard', 900, 640, 100, 200);
+    const walker = picture('walker', 700, 400, 100, 200);
+    walker.angle = 30;
+    walker.scaleX = -1;
+    const note = new Node('note');
+    note.setPosition(-100, 900);
+    note.setContentSize(120, 40);
+    note.addComponent(Label).string = '纸条';
+    runtime.scene.addChild(note);
+    // a bar across the left edge filled over its left three quarters: world x -100 to 50
+    const bar = picture('bar', 0, 100, 200, 40);
+    const fill = bar.getComponent(Sprite)!;
+    fill.type = 'filled';
+    fill.fillRange = 0.75;
+    const inner = picture('inner', 360, 640, 200, 200);
+    d.render();
+    const cases: Array<[string, Node, number, number, boolean]> = [
+      ['the background in the left strip', bg, -150, 640, true],
+      ['the background in the right strip', bg, 870, 100, true],
+      ['the parked guard', guard, 900, 640, false],
+      ['the walker inside', walker, 690, 400, true],
+      ['the walker past the right edge', walker, 740, 400, false],
+      ['the parked note', note, -100, 900, false],
+      ['the bar filled inside', bar, 20, 100, true],
+      ['the bar filled past the left edge', bar, -20, 100, false],
+      ['the bar past its fill', bar, 70, 100, false],
+      ['a picture wholly inside', inner, 400, 700, true],
+    ];
+    for (const [what, n, x, y, want] of cases) expect(shows(n, x, y), what).toBe(want);
+    // wholly inside it has no clip at all
+    expect(clipOf(inner)).toBe('');
+  });
+
+  test('a figure carried out by its parent is cut though only the parent moved; in a narrow window nothing is cut', () => {
+    const d = drawer();
+    const cart = picture('cart', 360, 300, 200, 100);
+    const driver = picture('driver', 0, 20, 60, 60, cart);
+    d.render();
+    expect(shows(driver, 360, 320)).toBe(true);
+    cart.x = 1000;
+    d.render();
+    expect(shows(driver, 1000, 320)).toBe(false);
+    expect(shows(cart, 1000, 300)).toBe(false);
+    cart.x = 700;
+    d.render();
+    expect([shows(driver, 725, 320), shows(driver, 715, 320)]).toEqual([false, true]);
+    d.cutSides = false;
+    d.render();
+    expect([clipOf(cart), clipOf(driver)]).toEqual(['', '']);
+  });
+});

@@ -7,7 +7,8 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH, onRuntimeReset } from '../../../engine/run
  * shows extra width at the sides the same way. The 720 × 1280 play area stays whole and centred;
  * full-screen and screen-tall backgrounds (and backdrops) grow into the extra height, full-screen ones
  * and the screen-tall pictures along a side of the design area into the extra width, and a page's
- * controls along the top and bottom edges follow those edges.
+ * controls along the top and bottom edges follow those edges. What grows sideways bleeds (`node.bleed`):
+ * in the extra width nothing else is drawn, as beyond a phone's edge.
  */
 
 /** Design pixels shown beyond the design area above it, and as many below it. */
@@ -60,6 +61,8 @@ function fitBackgrounds(n: Node): void {
     n.height = h + 2 * extra;
     const x = baseX.get(n) ?? n.x;
     const side = covers ? 0 : sideOf(n, w, x);
+    // what grows sideways shows in the extra width; everything else is cut at the design area's sides
+    n.bleed = covers || side !== 0;
     if (covers || side !== 0 || baseWidth.has(n)) {
       baseWidth.set(n, w);
       n.width = covers ? w + 2 * extraX : side !== 0 ? w + extraX : w;

@@ -82,6 +82,12 @@ describe('tall screens', () => {
     // the second scene's full background grows both ways about its middle
     const bg2 = at('Canvas/Level_262/scene_2/scene2Bg');
     expect([bg2.x, bg2.width]).toEqual([-SIDE, 720 + 2 * SIDE]);
+    // what grew shows in the extra width; the figures and the page's controls are cut at the sides
+    const bleeds = (path: string) => play.must(path).bleed;
+    expect(
+      ['scene_1/cityBg', 'scene_1/farmBg', 'scene_2/scene2Bg'].map((p) => bleeds(`Canvas/Level_262/${p}`)),
+    ).toEqual([true, true, true]);
+    expect([bleeds('Canvas/Level_262/scene_1/grandMa_1'), bleeds('Canvas/GamePage/stopBtn')]).toEqual([false, false]);
     fitToScreen(0);
     expect([at('Canvas/Level_262/scene_1/cityBg').x, at('Canvas/Level_262/scene_1/cityBg').width]).toEqual([0, 360]);
     expect(at('Canvas/Level_262/scene_1/farmBg').width).toBe(360);
