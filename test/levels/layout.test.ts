@@ -139,16 +139,16 @@ describe('what the check finds', () => {
     const level = new Node('Level');
     level.setContentSize(720, 1280);
     canvas.addChild(level);
-    const figure = (name: string, caption: string, pos: [number, number], size: [number, number]) => {
+    const figure = (name: string, caption: string, pos: [number, number], size: [number, number], parent = level) => {
       const n = new Node(name);
       n.setContentSize(size[0], size[1]);
       n.setPosition(pos[0], pos[1]);
       n.addComponent(Sprite).spriteFrame = spriteFrame(name, size[0], size[1], '#808080', caption);
-      level.addChild(n);
+      parent.addChild(n);
       return n;
     };
     const faults = () => describeFaults(layoutFaults({ screens: [level], level, gamePage: null }));
-    return { play, level, figure, faults };
+    return { play, canvas, level, figure, faults };
   }
 
   it('a captioned figure cut by the screen edge, unless it is scenery, parked out of sight or carried by a tween or a clip', () => {
@@ -185,41 +185,26 @@ describe('what the check finds', () => {
   });
 
   it("a captioned figure under a button drawn over it: the level's options, the game page's buttons", () => {
-    const play = bootEngine();
-    const canvas = new Node('Canvas');
-    canvas.setContentSize(720, 1280);
-    canvas.setPosition(360, 640);
-    play.scene.addChild(canvas);
-    const level = new Node('Level');
-    level.setContentSize(720, 1280);
-    canvas.addChild(level);
+    const { play, canvas, level, figure: picture } = figureScene();
     const page = new Node('Page');
     page.setContentSize(720, 1280);
     canvas.addChild(page);
-    const picture = (parent: Node, name: string, caption: string, pos: [number, number], size: [number, number]) => {
-      const n = new Node(name);
-      n.setContentSize(size[0], size[1]);
-      n.setPosition(pos[0], pos[1]);
-      n.addComponent(Sprite).spriteFrame = spriteFrame(name, size[0], size[1], '#808080', caption);
-      parent.addChild(n);
-      return n;
-    };
     const tap = (n: Node) => {
       n.on(TouchType.END, () => {});
       return n;
     };
     // the game page's skip button in the bottom-right corner
-    tap(picture(page, 'skip', '', [290, -575], [110, 110]));
-    const owner = picture(level, 'owner', '主人', [-170, -120], [200, 380]);
-    const zombie = picture(level, 'zombie', '僵尸', [232, -463], [90, 170]);
-    picture(level, 'table', '桌子', [0, 300], [250, 50]);
-    tap(picture(level, 'phone', '手机', [100, 320], [60, 60])); // a prop on the table: a thing of the scene
-    const card = picture(level, 'card', '卡片', [-200, 300], [200, 260]);
-    tap(picture(card, 'close', '', [70, 100], [40, 40])); // the card's own button, whole on it
+    tap(picture('skip', '', [290, -575], [110, 110], page));
+    const owner = picture('owner', '主人', [-170, -120], [200, 380]);
+    const zombie = picture('zombie', '僵尸', [232, -463], [90, 170]);
+    picture('table', '桌子', [0, 300], [250, 50]);
+    tap(picture('phone', '手机', [100, 320], [60, 60])); // a prop on the table: a thing of the scene
+    const card = picture('card', '卡片', [-200, 300], [200, 260]);
+    tap(picture('close', '', [70, 100], [40, 40], card)); // the card's own button, whole on it
     const options = new Node('options');
     options.setPosition(0, -400);
     level.addChild(options);
-    const option = tap(picture(options, 'option', '', [0, 90], [420, 76]));
+    const option = tap(picture('option', '', [0, 90], [420, 76], options));
     play.advance(0.2);
     const faults = () => describeFaults(layoutFaults({ screens: [level, page], level, gamePage: page }));
     expect(faults()).toEqual([
