@@ -2,8 +2,8 @@ import { type PitLook, pitPrefab } from '../../Scripts/Level/families/ladder/Lad
 import { PIT_PROPS } from '../../Scripts/Level/families/ladder/PitProps';
 import { HINT_299 } from './lines';
 
-/** The guard at rest, and where its rush starts: clear left of the skip button. */
-export const GUARD_299: PitLook['guard'] = { idle: [170, -380, 200, 200], run: [130, -515], caption: '僵尸' };
+/** The guard at rest, and where its rush starts: clear above the skip button and the yarn ball. */
+export const GUARD_299: PitLook['guard'] = { idle: [170, -380, 200, 200], run: [182, -416], caption: '僵尸' };
 
 /** The zombie pit: zombies at its rim hold half the props, one zombie guards the floor at the lower right. */
 export const LEVEL_299_PREFAB = pitPrefab({
