@@ -648,12 +648,11 @@ export function screensNow(ui: {
  */
 export const KNOWN_FAULTS: ReadonlyArray<{ match: RegExp; why: string }> = [
   {
-    match: /^figure under a button: Canvas\/Level_(278|280|283|284|297|299|320|321|323|365)\//,
+    match: /^figure under a button: Canvas\/Level_(280|283|297|299|320|365)\//,
     why:
-      "figures a button lies over in part: 278's and 284's replies stand over the girl in the foreground (the figure and the options need placing anew together); " +
-      "321's answers, moved as low as the screen allows, still touch the breathing patient's feet; " +
-      "278's girl walks in to a stop its script gives, under the skip button; 280's girl hangs on her rope under the pause button, 297's knocking girl stops 10 px into the skip button and the pit's pouncing guard of 283 and 299 lands under it (places their tests pin); " +
-      "320's seated ghost and 365's servant stand into the skip button (places their tests pin); 323's top wall step reaches under the answer button (a place of its step table)",
+      "figures a button lies over in part: " +
+      "280's girl hangs on her rope under the pause button, 297's knocking girl stops 10 px into the skip button and the pit's pouncing guard of 283 and 299 lands under it (places their tests pin); " +
+      "320's seated ghost and 365's servant stand into the skip button (places their tests pin)",
   },
 ];
 
