@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import bundle from '../../game/levels/Level_280/bundle';
 import { drag_item_280, dragItem_type_280 } from '../../game/levels/Level_280/drag_item_280';
 import type { Level_280 } from '../../game/levels/Level_280/Level_280';
-import { PROPS_280 } from '../../game/levels/Level_280/prefab';
+import { GIRL_START_280, PROPS_280, ROPE_TOP_280 } from '../../game/levels/Level_280/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { endOf, playedAt } from './soundTimes';
 import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
@@ -39,10 +39,10 @@ function tapAll(p: P): void {
 
 function expectStart(p: P): void {
   const l = p.level;
-  expect(l.startPos).toEqual({ x: -246, y: 470 });
+  expect(l.startPos).toEqual(ROPE_TOP_280);
   expect(l.talkarr).toHaveLength(15);
-  expect(p.named('rose_girl_root').getPosition()).toEqual({ x: -244, y: 460 });
-  expect(p.named('trigger_girl').getPosition()).toEqual({ x: -244, y: 460 });
+  expect(p.named('rose_girl_root').getPosition()).toEqual(GIRL_START_280);
+  expect(p.named('trigger_girl').getPosition()).toEqual(GIRL_START_280);
   expect(p.named('girl_figure').angle).toBe(0);
   expect(p.named('rose_girl_root').opacity).toBe(255);
   expect(p.named('item_dianxian_men').getPosition()).toEqual({ x: -111, y: 331 });

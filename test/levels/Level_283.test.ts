@@ -3,10 +3,11 @@ import type { PrefabData } from '../../engine/prefab';
 import bundle from '../../game/levels/Level_283/bundle';
 import { Drag_283, Item_283 } from '../../game/levels/Level_283/Drag_283';
 import type { Level_283 } from '../../game/levels/Level_283/Level_283';
+import { GUARD_283 } from '../../game/levels/Level_283/prefab';
 import { describePit, fallen, give } from './pitPlay';
 import { playStory } from './storyPlay';
 
-describePit({ level: 283, bundle, guardRunAt: { x: 248, y: -524 } });
+describePit({ level: 283, bundle, guardRunAt: { x: GUARD_283.run[0], y: GUARD_283.run[1] } });
 
 describe('level 283, the lion', () => {
   it('runs by its skeleton: "shizi" at the attack, "shizi_2" in flight, and the flight says nothing', () => {

@@ -3,7 +3,7 @@ import { Node } from '../../engine/node';
 import { Sprite } from '../../engine/widgets';
 import bundle from '../../game/levels/Level_297/bundle';
 import type { Level_297 } from '../../game/levels/Level_297/Level_297';
-import { HUMAN_FORM_297, OPTIONS_297, RIGHT_297 } from '../../game/levels/Level_297/prefab';
+import { GIRL_AT, HUMAN_FORM_297, OPTIONS_297, RIGHT_297 } from '../../game/levels/Level_297/prefab';
 import { EventType } from '../../game/Scripts/Common/EventType';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import { endOf, lastStartOf, playedAt } from './soundTimes';
@@ -75,7 +75,7 @@ describe('Level 297, the banana-man', () => {
   it('the girl walks up, says row 2 after 1 s, knocks seven times 5 s apart; the manual only after row 5', () => {
     const p = playStory<Level_297>(bundle);
     p.play.advance(1.05);
-    expect(p.named('rose_girl').getPosition()).toEqual({ x: 262, y: -365 });
+    expect(p.named('rose_girl').getPosition()).toEqual({ x: GIRL_AT[0], y: GIRL_AT[1] });
     expect(p.play.runUntil(() => playedAt(p, '297_13') !== undefined, 10)).toBe(true);
     expect(p.shown('rose_boy_ba')).toBe(true);
     const knocked = lastStartOf(p, '297_13');

@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { PrefabData } from '../../engine/prefab';
 import bundle from '../../game/levels/Level_299/bundle';
 import type { Level_299 } from '../../game/levels/Level_299/Level_299';
+import { GUARD_299 } from '../../game/levels/Level_299/prefab';
 import { describePit, fallen, give } from './pitPlay';
 import { playStory } from './storyPlay';
 
-describePit({ level: 299, bundle, guardRunAt: { x: 182, y: -515 } });
+describePit({ level: 299, bundle, guardRunAt: { x: GUARD_299.run[0], y: GUARD_299.run[1] } });
 
 describe('level 299, the zombie guard', () => {
   it('hides its arms at the attack and shows them, roaring, in flight; it has no skeleton', () => {

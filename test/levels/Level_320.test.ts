@@ -3,7 +3,7 @@ import { Sprite } from '../../engine/widgets';
 import bundle from '../../game/levels/Level_320/bundle';
 import type { Level_320 } from '../../game/levels/Level_320/Level_320';
 import { SOUND_320, SPEAKERS_320 } from '../../game/levels/Level_320/lines';
-import { NODES_320 } from '../../game/levels/Level_320/prefab';
+import { GHOST_AT_320, NODES_320 } from '../../game/levels/Level_320/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { endOf, playedAt } from './soundTimes';
 import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
@@ -74,7 +74,7 @@ function expectStart(p: P): void {
     expect(p.named(n).active, n).toBe(false);
   }
   expect(p.named('bossWard').getPosition()).toEqual({ x: -709, y: -368 });
-  expect(p.named('actorGhost').getPosition()).toEqual({ x: 175, y: -357 });
+  expect(p.named('actorGhost').getPosition()).toEqual({ x: GHOST_AT_320[0], y: GHOST_AT_320[1] });
   expect(p.named('dragItemShow').getPosition()).toEqual({ x: 1500, y: 1500 });
   expect(p.named('ghosts').scale).toBe(0);
   expect(frameOf(p, 'actorGhost')).toBe(l.actorGhostSkinArr[1]);
@@ -105,7 +105,7 @@ describe('Level 320, the haunted house boss', () => {
     p.level.onPraiseRoom();
     p.play.runUntil(() => p.dialogs.length > 0, 20);
     expect(p.dialogs.map((d) => d.isSuc)).toEqual([true]);
-    expect(p.named('actorGhost').getPosition()).toEqual({ x: -773, y: -357 });
+    expect(p.named('actorGhost').getPosition()).toEqual({ x: -773, y: GHOST_AT_320[1] });
     const walked = endOf(p, '320_11') + 1000;
     expect(p.dialogs[0]!.t - walked).toBeGreaterThanOrEqual(983);
     expect(p.dialogs[0]!.t - walked).toBeLessThanOrEqual(1034);

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Animation, Skeleton } from '../../engine/animation';
 import bundle from '../../game/levels/Level_365/bundle';
 import type { Level_365 } from '../../game/levels/Level_365/Level_365';
-import { LAST_365, PROPS_365, TIMES_365 } from '../../game/levels/Level_365/prefab';
+import { LAST_365, PROPS_365, SERVANT_AT, TIMES_365 } from '../../game/levels/Level_365/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { give, giveFrom, offered, shownLayers } from './handOutPlay';
 import { endOf, lastStartOf, playedAt } from './soundTimes';
@@ -26,7 +26,7 @@ function expectStart(p: P): void {
     false,
     false,
   ]);
-  expect(p.named('rose_yongren').getPosition()).toEqual({ x: 276, y: -535 });
+  expect(p.named('rose_yongren').getPosition()).toEqual({ x: SERVANT_AT[0], y: SERVANT_AT[1] });
   expect(p.named('rose_girl_s1').children[0]!.active).toBe(false);
   expect(p.named('rose_girl_s1').active).toBe(true);
   expect(shownLayers(p, 'jfz')).toEqual([0, 2, 5]);

@@ -646,15 +646,7 @@ export function screensNow(ui: {
  * level's code, not in a layout. Each entry names what needs to change; the check passes over them
  * until then and holds for everything else.
  */
-export const KNOWN_FAULTS: ReadonlyArray<{ match: RegExp; why: string }> = [
-  {
-    match: /^figure under a button: Canvas\/Level_(280|283|297|299|320|365)\//,
-    why:
-      "figures a button lies over in part: " +
-      "280's girl hangs on her rope under the pause button, 297's knocking girl stops 10 px into the skip button and the pit's pouncing guard of 283 and 299 lands under it (places their tests pin); " +
-      "320's seated ghost and 365's servant stand into the skip button (places their tests pin)",
-  },
-];
+export const KNOWN_FAULTS: ReadonlyArray<{ match: RegExp; why: string }> = [];
 
 /** The faults not yet known to come from a level's own code. */
 export function newFaults(described: readonly string[]): string[] {

@@ -18,6 +18,7 @@ import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import type { drag_item_280 } from './drag_item_280';
 import { SOUND_280 } from './lines';
+import { ROPE_TOP_280 } from './prefab';
 
 /** The lines said after each segment, by count (−1: none); the last three are never reached. */
 const TalkArr: readonly number[] = [4, 1, -1, -1, 1, -1, -1, 1, -1, -1, 1, -1, -1, 1, -1];
@@ -69,7 +70,7 @@ export class Level_280 extends DialogueScene {
   trigger_girl: Node | null = null;
 
   /** The point below which the next segment hangs. */
-  startPos: Vec2 = { x: -246, y: 470 };
+  startPos: Vec2 = { ...ROPE_TOP_280 };
   /** What is left of `TalkArr` for this play: one entry per segment. */
   talkarr: number[] = [];
 
@@ -87,7 +88,7 @@ export class Level_280 extends DialogueScene {
 
   override initData(): void {
     super.initData();
-    this.startPos = { x: -246, y: 470 };
+    this.startPos = { ...ROPE_TOP_280 };
     this.talkarr = this.CopyArr(TalkArr);
     this.breathe(this.rose_girl_root, 0.05, 0.75);
     this.breathe(this.rose_girl_win, 0.01, 0.75);

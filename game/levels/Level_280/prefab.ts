@@ -5,8 +5,10 @@ import { type Box, pathOf, picture } from '../../Scripts/Level/kit/PrefabRefs';
 import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_280 } from './lines';
 
-/** Where the girl hangs at the start, and the point below which the first segment hangs. */
-export const GIRL_START_280 = { x: -244, y: 460 } as const;
+/** Where the girl hangs at the start, clear below the pause button. */
+export const GIRL_START_280 = { x: -244, y: 436 } as const;
+/** The point below which the first segment hangs: her hands, 10 above her middle. */
+export const ROPE_TOP_280 = { x: -246, y: GIRL_START_280.y + 10 } as const;
 
 /**
  * The draggable props in child order of `drag_root`: stem of the touch area (`drag_<stem>`), its scene
@@ -165,7 +167,7 @@ const scene = n(
     {},
     ...SEGMENTS.map((s) => {
       const h = PROPS_280.find((p) => p.segment === s)!.height;
-      return n(s, { pos: [-246, 470], size: [26, h], anchor: [0.5, 0], frame: s, active: false });
+      return n(s, { pos: [ROPE_TOP_280.x, ROPE_TOP_280.y], size: [26, h], anchor: [0.5, 0], frame: s, active: false });
     }),
   ),
 );

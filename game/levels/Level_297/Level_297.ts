@@ -15,7 +15,7 @@ import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { voiceTable } from '../../Scripts/Level/kit/Voice';
 import { ROWS_297 } from './lines';
-import { GIRL_FROM, ROUNDS_297 } from './prefab';
+import { GIRL_AT, ROUNDS_297 } from './prefab';
 
 /** The knock's row, and the smoke's. */
 const KNOCK = 13;
@@ -69,7 +69,7 @@ export class Level_297 extends DialogueScene {
   /** The girl walks up and knocks; he is alarmed, then urgent; the manual can be dragged. */
   private *opening(): Step {
     const girl = this.find('rose_girl');
-    yield this.moveTo(girl, { x: 262, y: GIRL_FROM[1] }, 1);
+    yield this.moveTo(girl, { x: GIRL_AT[0], y: GIRL_AT[1] }, 1);
     this.breathe(girl, 0.01, 0.8);
     yield this.line(2, 1);
     girl.getComponent(Animation)?.play('Rose_girl_qiaomen_Ani');

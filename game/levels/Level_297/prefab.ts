@@ -100,7 +100,9 @@ export const OPTIONS_297: readonly OptionSpec[] = [
 export const RIGHT_297 = ['btn_头发_帅气', 'btn_眼睛_帅气眼', 'btn_身体_帅气', 'btn_衣服_西装'] as const;
 
 export const BOY_AT = [-158, -37] as const;
-export const GIRL_FROM = [600, -365] as const;
+/** Where the girl walks in from, and where she stops at the door: above the skip button even at her knock's tilt. */
+export const GIRL_FROM = [600, -345] as const;
+export const GIRL_AT = [262, GIRL_FROM[1]] as const;
 
 const boy = n(
   'rose_boy',

@@ -20,10 +20,10 @@ import { playLine } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Utils } from '../../Scripts/Utils/Utils';
 import { BUBBLE_TEXT_320, LINES_320, SOUND_320, SPEAKERS_320 } from './lines';
-import { AREAS_320 } from './prefab';
+import { AREAS_320, GHOST_AT_320 } from './prefab';
 
 const BOSS_HOME = { x: -709, y: -368 };
-const GHOST_GONE = { x: -773, y: -357 };
+const GHOST_GONE = { x: -773, y: GHOST_AT_320[1] };
 /** The touch areas each dressing room offers after its knock (the coat's comes with the drawer). */
 const ROOM_AREAS: ReadonlyArray<readonly string[]> = [
   ['drag_Face', 'drag_LieKouHair', 'drag_Scissor'],

@@ -119,10 +119,13 @@ const scene3 = n(
   picture('propHat', boxOf('propHat')),
 );
 
+/** Where the seated ghost sits: clear above the skip button and the options. */
+export const GHOST_AT_320 = [175, -315] as const;
+
 const scene4 = n(
   'scene_4',
   { size: [720, 1280], frame: 'room_4', active: false },
-  n('actorGhost', { pos: [175, -357], size: [220, 400], frame: 'ghost_1' }),
+  n('actorGhost', { pos: [GHOST_AT_320[0], GHOST_AT_320[1]], size: [220, 400], frame: 'ghost_1' }),
   n('ghosts', { pos: [0, -80], size: [640, 560], frame: 'ghosts', active: false, scale: 0 }),
 );
 

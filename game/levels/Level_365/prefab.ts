@@ -7,7 +7,8 @@ import { type FrameSpec, handOut, type LayerSpec, layeredFigure } from '../../Sc
 import { type Box, pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
 import { HINT_365 } from './lines';
 
-export const SERVANT_AT = [276, -535] as const;
+/** Where the servant stands (his feet clear above the skip button), and the lady and the poor girl. */
+export const SERVANT_AT = [276, -515] as const;
 export const CONSORT_AT = [185, -361] as const;
 export const COMMONER_AT = [-185, -366] as const;
 /** The bubbles' parent: the places of the lines then stay clear of the top bar and the answer button. */
