@@ -244,7 +244,10 @@ export function optionButtons(y: number, gap = 92, width = 560): NodeData {
       n(
         `btn_${i}`,
         { pos: [0, gap - (i - 1) * gap], frame: 'selectBtn' },
-        n(`btnLabel_${i}`, { size: [width - 40, 64], label: { text: '……', size: 28, color: '#333333', overflow: 'shrink' } }),
+        n(`btnLabel_${i}`, {
+          size: [width - 40, 64],
+          label: { text: '……', size: 28, color: '#333333', overflow: 'shrink' },
+        }),
       ),
     ),
   );
