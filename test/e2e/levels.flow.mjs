@@ -264,7 +264,7 @@ const FIGURES_CUT_KNOWN = new Set();
  * Levels where a button (the game page's, or the level's own options) still lies over part of a figure,
  * while they wait for the figure or the options to be moved clear: the headless check lists the same.
  */
-const FIGURES_UNDER_KNOWN = new Set([278, 284, 321, 323]);
+const FIGURES_UNDER_KNOWN = new Set();
 
 /** Everything the check looks for on the screen as it stands. */
 async function screenFaults(g, level) {

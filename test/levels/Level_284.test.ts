@@ -18,7 +18,7 @@ function pick(p: P, b: number): void {
 function expectStart(p: P): void {
   expect(p.shown('scene_1') && !p.shown('scene_2') && !p.shown('open_door') && !p.shown('wenhao')).toBe(true);
   expect(p.shown('failbg') || p.shown('backBG') || p.shown('select_root') || p.shown('hintPanel')).toBe(false);
-  expect(p.named('rose_dt_s1').getPosition()).toEqual({ x: 241, y: -340 });
+  expect(p.named('rose_dt_s1').getPosition()).toEqual({ x: 241, y: -185 });
   expect(p.level.selectRoundIndex).toBe(0);
 }
 
@@ -110,7 +110,7 @@ describe('Level 284, the clue at the door', () => {
     expect(intruder.x).toBeCloseTo(241, 0);
     p.play.runUntil(() => p.shown('failbg'), 5);
     expectNear(p.now() - after, 600);
-    expect(intruder.getPosition()).toEqual({ x: 100, y: -340 });
+    expect(intruder.getPosition()).toEqual({ x: 100, y: -185 });
     p.play.advance(1 / 60);
     expect(p.startedSince(0)).toContain('284_31');
     const claw = p.named('zhua');

@@ -26,7 +26,7 @@ function expectStart(p: P): void {
   expect(p.level._currStep).toBe(0);
   expect(frameOf(p, 'bg')).toBe('bgImg_0');
   expect(frameOf(p, 'me')).toBe('meSpf_0');
-  expect(p.named('me').getPosition()).toEqual({ x: 6.536, y: -232 });
+  expect(p.named('me').getPosition()).toEqual({ x: 6.536, y: -222 });
   for (const n of ['line', 'doc', 'eun']) expect(p.shown(n), n).toBe(true);
   for (const n of [
     'talk',
@@ -53,8 +53,8 @@ describe('Level 321, the two askers', () => {
   });
 
   it.each([
-    ['0', 'doc', 'eun', { x: 134, y: -232 }, 'meSpf_1', 'bgImg_1', { x: -30, y: 438 }, 1, '321_plotD_8', 500],
-    ['1', 'eun', 'doc', { x: -144, y: -232 }, 'meSpf_2', 'bgImg_2', { x: 20, y: 438 }, -1, '321_plotE_8', 1500],
+    ['0', 'doc', 'eun', { x: 134, y: -222 }, 'meSpf_1', 'bgImg_1', { x: -30, y: 438 }, 1, '321_plotD_8', 500],
+    ['1', 'eun', 'doc', { x: -144, y: -222 }, 'meSpf_2', 'bgImg_2', { x: 20, y: 438 }, -1, '321_plotE_8', 1500],
   ] as const)(
     'answers 2,0,1,0,1,0 then "%s" win with the timeline of the dialogue',
     (which, stays, goes, at, look, bg, talkAt, face, closing, pause) => {

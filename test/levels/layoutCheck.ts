@@ -646,16 +646,7 @@ export function screensNow(ui: {
  * level's code, not in a layout. Each entry names what needs to change; the check passes over them
  * until then and holds for everything else.
  */
-export const KNOWN_FAULTS: ReadonlyArray<{ match: RegExp; why: string }> = [
-  {
-    match: /^figure under a button: Canvas\/Level_(278|284|321|323)\//,
-    why:
-      "figures a button lies over in part: 278's and 284's replies stand over the girl in the foreground (the figure and the options need placing anew together); " +
-      "321's answers, moved as low as the screen allows, still touch the breathing patient's feet; " +
-      "278's girl walks in to a stop its script gives, under the skip button; " +
-      "323's top wall step reaches under the answer button (a place of its step table)",
-  },
-];
+export const KNOWN_FAULTS: ReadonlyArray<{ match: RegExp; why: string }> = [];
 
 /** The faults not yet known to come from a level's own code. */
 export function newFaults(described: readonly string[]): string[] {

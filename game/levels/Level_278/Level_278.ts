@@ -45,7 +45,7 @@ export class Level_278 extends TalkChoiceLevel {
     const doorR = this.moveTo(this.find('door_r'), { x: 246, y: 33.829 });
     this.moveTo(this.find('door_l'), { x: -268, y: 35.534 });
     yield doorR;
-    yield this.moveTo(girl, { x: 272, y: -350 });
+    yield this.moveTo(girl, { x: 272, y: -320 });
     runtime.tweens.stopAllByTarget(girl);
     yield this.cue((end) => ActionSystem.Scale_Simple_tag(girl, 1, 1, 1, 1.2, 0.1, 0, end, TAG));
     yield this.cue((end) => ActionSystem.Scale_Simple_tag(girl, 1, 1.2, 1, 1, 0.1, 0, end, TAG));

@@ -19,7 +19,7 @@ const tree = n(
     pic('rose_xiaochou_s1', -20, 20),
     pic('door_l', -108, 35.534),
     pic('door_r', 68, 33.829),
-    n('rose_girl_s1', { pos: [600, -350] }, pic('girl_calm', 0, 0), pic('girl_startled', 0, 0, false)),
+    n('rose_girl_s1', { pos: [600, -320] }, pic('girl_calm', 0, 0), pic('girl_startled', 0, 0, false)),
   ),
   n(
     'scene_2',
@@ -27,7 +27,8 @@ const tree = n(
     n('liftDoor', { frame: 'liftDoor' }),
     pic('rose_xiaochou_l_s2', -200, -60),
     pic('rose_xiaochou_r_s2', 180, -80),
-    pic('girl_s2', 60, -300),
+    // she stands in the foreground just above the replies
+    pic('girl_s2', 60, -200),
   ),
   n(
     'scene_3',
@@ -40,7 +41,8 @@ const tree = n(
       comp('Skeleton', { skeletonData: ref.skeleton('girl_s3') }),
     ),
   ),
-  optionButtons(-380, 90),
+  // the replies stand as low as the skip button lets them, narrow enough to pass beside it
+  optionButtons(-500, 90, 460),
   PropScenePrefab.taskPanel('帮助女生安全逃脱'),
   // the lines' places are given around a point below the centre, so that every bubble stands over the
   // figures and clear of the hint panel's close button
@@ -71,7 +73,7 @@ export default prefab(tree, {
       flat: ['女生的家', 720, 1280, '#e8dcc8'],
       ani_qiaomen: ['咚咚咚', 180, 120, '#ffe080'],
       failbg: ['女生被小丑抓住了', 720, 1280, '#301010'],
-      selectBtn: ['', 560, 80, '#fff0d8'],
+      selectBtn: ['', 460, 80, '#fff0d8'],
     }),
   },
   skeletons: { girl_s3: skeletonData('girl_s3', { girl_idle: 2, iaojiejietwo: 1.5 }, '女孩') },

@@ -16,7 +16,7 @@ const ROW = { threat: 3, knock: 33, who: 15, lastThought: 26, door: 34, pleased:
 /** The friend's thinking rows pop the question mark. */
 const THINKING = 3;
 /** Where the intruder stands beside her, and where he steps in. */
-const STEP_IN = { x: 100, y: -340 };
+const STEP_IN = { x: 100, y: -185 };
 
 /**
  * Late at night a young woman stands at her friend's door with an intruder beside her who makes her

@@ -18,8 +18,8 @@ const tree = n(
     pic('open_door', -150, 0, false),
     pic('rose_gm_s1', -200, 40),
     pic('wenhao', -120, 190, false),
-    pic('rose_nz_s1', 40, -300),
-    pic('rose_dt_s1', 241, -340),
+    pic('rose_nz_s1', 40, -195),
+    pic('rose_dt_s1', 241, -185),
   ),
   n(
     'scene_2',
@@ -28,8 +28,9 @@ const tree = n(
     pic('rose_nz_s2', -140, -60),
     pic('rose_daitu_s2', 160, -80),
   ),
-  // the replies stand to the left, so that the intruder at the woman's side stays in view
-  { ...optionButtons(-380, 92), x: -95 },
+  // the replies stand low and to the left, below the woman and clear of the intruder at her side and of
+  // the skip button
+  { ...optionButtons(-498, 92, 500), x: -105 },
   PropScenePrefab.taskPanel('确保她们的生命安全'),
   // the lines' places are given around a point below the centre, so that every bubble stands over
   // the figures, clear of the task line and of the hint panel's close button
@@ -56,7 +57,7 @@ export default prefab(tree, {
       street: ['警察赶到', 720, 1280, '#b0c8e0'],
       rose_nz_s2: ['得救的女生', 160, 320, '#f8d0a0'],
       rose_daitu_s2: ['被抓的歹徒', 170, 340, '#404050'],
-      selectBtn: ['', 520, 80, '#fff0d8'],
+      selectBtn: ['', 500, 80, '#fff0d8'],
     }),
   },
 });

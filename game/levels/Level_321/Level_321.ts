@@ -22,8 +22,8 @@ interface TalkPlace {
   readonly scaleX: number;
 }
 /** Where the character stands after the hospital and after the palace (the prefab stands him for the questions). */
-const AT_HOSPITAL = { x: 134, y: -232 };
-const AT_PALACE = { x: -144, y: -232 };
+const AT_HOSPITAL = { x: 134, y: -222 };
+const AT_PALACE = { x: -144, y: -222 };
 
 /**
  * A split scene: a doctor gives a patient his last examination, a eunuch attends an emperor on his

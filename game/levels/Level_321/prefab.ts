@@ -26,8 +26,8 @@ const tree = n(
   pic('line', 0, -100),
   speaker('doc', -220, -40, true),
   speaker('eun', 220, -40, true),
-  n('me', { pos: [6.536, -232], frame: 'meSpf_0' }, n('mouth', { pos: [0, 70], frame: 'me_mouth', active: false })),
-  // the answers stand as low as the screen lets them, below the patient
+  n('me', { pos: [6.536, -222], frame: 'meSpf_0' }, n('mouth', { pos: [0, 70], frame: 'me_mouth', active: false })),
+  // the answers stand as low as the screen lets them, the patient just above them
   n(
     'ans',
     { pos: [0, -509], active: false },

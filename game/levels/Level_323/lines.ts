@@ -48,9 +48,9 @@ const step = (
   endPos: Vec2,
 ): StepRow => ({ pos, angle, scale, catPos, catScaleX, plotPos, endPos });
 
-/** Row n serves the (n + 1)-th laid step, whatever the item. */
+/** Row n serves the (n + 1)-th laid step, whatever the item; the first sits low enough that the rail, laid upright, stays below the answer button. */
 export const ANIM_CONFIG_323: readonly StepRow[] = [
-  step(p(335, 341), 16, 1, p(-25, 230), -1, p(36, 365), p(-172, -709)),
+  step(p(335, 326), 16, 1, p(-25, 230), -1, p(36, 365), p(-172, -709)),
   step(p(-25, 220), -8, -1, p(339, 170), 1, p(200, 286), p(-142, -544)),
   step(p(339, 156), 8, 1, p(-25, 100), -1, p(36, 224), p(-172, -474)),
   step(p(-25, 89), -8, -1, p(339, 30), 1, p(200, 135), p(-142, -404)),

@@ -234,9 +234,9 @@ export function choiceBubble(): NodeData {
 
 /**
  * The hidden option buttons `select_root`: three buttons (`btn_1` to `btn_3`, frame `selectBtn`)
- * stacked at (0, y), each with its label as child 0.
+ * stacked at (0, y), each with its label as child 0, 40 px narrower than the level's button.
  */
-export function optionButtons(y: number, gap = 92): NodeData {
+export function optionButtons(y: number, gap = 92, width = 560): NodeData {
   return n(
     'select_root',
     { pos: [0, y], active: false },
@@ -244,7 +244,10 @@ export function optionButtons(y: number, gap = 92): NodeData {
       n(
         `btn_${i}`,
         { pos: [0, gap - (i - 1) * gap], frame: 'selectBtn' },
-        n(`btnLabel_${i}`, { size: [520, 64], label: { text: '……', size: 28, color: '#333333', overflow: 'shrink' } }),
+        n(`btnLabel_${i}`, {
+          size: [width - 40, 64],
+          label: { text: '……', size: 28, color: '#333333', overflow: 'shrink' },
+        }),
       ),
     ),
   );
