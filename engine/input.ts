@@ -121,6 +121,11 @@ export class InputSystem {
    * past `SWIPE_SLOP`, when it starts where it began (a drag); ending first, it is dropped.
    */
   holdsTap: ((at: Vec2) => boolean) | null = null;
+  /**
+   * In a window wider than the design area, its width: beside it only the nodes that bleed are drawn,
+   * and a touch there reaches only those, as nothing past a phone's edge is reached. Null otherwise.
+   */
+  cutBeyond: number | null = null;
   private held = new Map<number, { start: Vec2; last: Vec2 }>();
   constructor(private readonly scene: () => Scene) {}
 
@@ -170,8 +175,19 @@ export class InputSystem {
   hitChains(p: Vec2): Node[][] {
     refreshChanged();
     const chains: Node[][] = [];
-    hitBelow(this.scene(), p, chains);
+    bleedOnly = this.beside(p);
+    try {
+      hitBelow(this.scene(), p, chains);
+    } finally {
+      bleedOnly = false;
+    }
     return chains;
+  }
+
+  /** Whether a point lies in the width shown beyond the design area's sides. */
+  private beside(p: Vec2): boolean {
+    const w = this.cutBeyond;
+    return w !== null && (p.x < 0 || p.x > w);
   }
 
   private deliver(q: Queued): void {
@@ -209,7 +225,11 @@ export class InputSystem {
     this.touches.delete(q.id);
     for (const chain of t.chains) {
       const target = chain[0]!;
-      const inside = q.kind === TouchType.END && target.activeInHierarchy && target.hitTest(loc);
+      const inside =
+        q.kind === TouchType.END &&
+        target.activeInHierarchy &&
+        target.hitTest(loc) &&
+        (target._bleed || !this.beside(loc));
       this.dispatch(chain, inside ? TouchType.END : TouchType.CANCEL, t, loc);
     }
   }
@@ -276,6 +296,9 @@ export class InputSystem {
   }
 }
 
+/** While a hit walk looks at a point beside the design area, where only nodes that bleed are drawn. */
+let bleedOnly = false;
+
 /** Hit-tests the children of `n`, top-most first; whether the search must stop (a node that does not let touches pass was hit). */
 function hitBelow(n: Node, p: Vec2, chains: Node[][]): boolean {
   const order = n.drawOrder();
@@ -326,7 +349,7 @@ function hitAmong(n: Node, order: readonly Node[], p: Vec2, chains: Node[][]): b
 function hitNode(c: Node, p: Vec2, chains: Node[][]): boolean {
   if (!c._active || c._touchNodes === 0 || !boundsHold(c, p.x, p.y)) return false;
   if (hitBelow(c, p, chains)) return true;
-  if (c._touchSelf && listens(c) && (c.hitTest(p) || inTouchArea(c, p))) {
+  if (c._touchSelf && listens(c) && (c._bleed || !bleedOnly) && (c.hitTest(p) || inTouchArea(c, p))) {
     // beneath a node that lets touches pass, a node already reached by bubbling gets it once
     const chain = chainOf(c).filter((x) => !chains.some((ch) => ch.includes(x)));
     if (chain[0] === c) chains.push(chain);

@@ -136,6 +136,7 @@ export class WebHost {
     this.stage.style.clipPath = `inset(${(-v.extraY).toFixed(2)}px ${(-v.extraX).toFixed(2)}px)`;
     // at the sides only the backgrounds grown there show: the rest is cut at the design area's edges
     this.renderer.cutSides = v.extraX > 0;
+    this.rt().input.cutBeyond = v.extraX > 0 ? W : null;
     this.onFit?.(v.extraY, v.extraX);
   }
 

@@ -521,6 +521,43 @@ describe('button', () => {
   });
 });
 
+describe('beside the design area of a wide window', () => {
+  // a background grown into the side strips bleeds; a figure parked past the edge is not drawn there
+  function parked(): { log: string[]; bg: Node; guard: Node } {
+    const log: string[] = [];
+    const bg = box('bg', root, 360, 640, 1400, 1280);
+    bg.bleed = true;
+    const guard = box('guard', root, 700, 640, 200, 200);
+    listen(log, bg, guard);
+    runtime.input.cutBeyond = 720;
+    return { log, bg, guard };
+  }
+
+  test.each([
+    ['on the part of a figure inside the design area, the figure', 650, ['guard:start', 'guard:end']],
+    ['on the part of it past the edge, the background beneath', 780, ['bg:start', 'bg:end']],
+    ['past the left edge, the background', -40, ['bg:start', 'bg:end']],
+  ])('a tap %s', (_name, x, expected) => {
+    const { log } = parked();
+    play.tap({ x, y: 640 });
+    expect(log).toEqual(expected);
+  });
+
+  test('in a window as wide as the design area the parked figure takes it', () => {
+    const { log } = parked();
+    runtime.input.cutBeyond = null;
+    play.tap({ x: 780, y: 640 });
+    expect(log).toEqual(['guard:start', 'guard:end']);
+  });
+
+  test('a press on the figure released past the edge is a cancel, on the background an end', () => {
+    const { log } = parked();
+    play.release(play.press({ x: 650, y: 640 }), { x: 780, y: 640 });
+    play.release(play.press({ x: 100, y: 640 }), { x: -40, y: 640 });
+    expect(log).toEqual(['guard:start', 'guard:cancel', 'bg:start', 'bg:end']);
+  });
+});
+
 describe('a button a finger can hit', () => {
   /** Small buttons side by side on a backdrop that listens too; what a touch at a point reaches. */
   function row(gap: number) {
