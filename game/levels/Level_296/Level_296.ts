@@ -6,12 +6,7 @@ import {
   type Lineup,
   onEverySuspect,
 } from '../../Scripts/Level/families/lineup/LineupElimination';
-import {
-  LINEUP_GHOST,
-  LINEUP_MUSIC,
-  LINEUP_TALK,
-  PoliceLineup,
-} from '../../Scripts/Level/families/lineup/PoliceLineup';
+import { LINEUP_SETTINGS, PoliceLineup } from '../../Scripts/Level/families/lineup/PoliceLineup';
 import { DialogueScene } from '../../Scripts/Level/frames/DialogueScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement, SoundEntry } from '../../Scripts/Level/kit/Voice';
@@ -34,9 +29,7 @@ const FOOTSTEPS = 9;
 export class Level_296 extends DialogueScene {
   readonly level = 296;
   readonly Sound: readonly SoundEntry[] = SOUND_296;
-  override readonly ghostOptions = LINEUP_GHOST;
-  protected override readonly talkVoice = LINEUP_TALK;
-  protected override readonly music: string = LINEUP_MUSIC;
+  static override readonly familySettings = LINEUP_SETTINGS;
   protected override readonly placement: Placement = {
     1: [{ at: [-157, 119, 1] }],
     2: [{ at: [211, 387, 1] }],

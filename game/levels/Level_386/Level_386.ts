@@ -1,21 +1,20 @@
 /*
  * Notes on this level.
- * 386 and 389, the idiom fill-in: the same service; 389 has four idioms and its introduction at row 7.
+ * 386 and 389, the idiom fill-in: the same service; 389 has four idioms, so its introduction (the voice table's last row) is row 7.
  */
 import type { Node } from '../../../engine/node';
-import { IDIOM_GHOST, IdiomFill } from '../../Scripts/Level/families/idiom/IdiomFill';
+import { IDIOM_SETTINGS, IdiomFill } from '../../Scripts/Level/families/idiom/IdiomFill';
 import { DialogueScene } from '../../Scripts/Level/frames/DialogueScene';
 import { SOUND_386 } from './lines';
 
 /** The idiom fill-in with five pictures. */
 export class Level_386 extends DialogueScene {
+  static override readonly familySettings = IDIOM_SETTINGS;
   readonly level = 386;
   override level_tag: number | null = 386;
   readonly Sound = SOUND_386;
-  readonly idiom: IdiomFill = new IdiomFill(this, 8);
+  readonly idiom: IdiomFill = new IdiomFill(this);
   protected override readonly family = this.idiom;
-  override readonly ghostOptions = IDIOM_GHOST;
-  protected override readonly propLift = 'lit' as const;
 
   // wired by the prefab
   item_root: Node | null = null;

@@ -46,7 +46,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   protected override readonly hintForm: HintForm = kin(this).hintForm ?? 'two';
   /** `addEvent` and `cancelEvent` log their binding ("绑定关卡事件", "解除关卡绑定事件"); none: where the props lift. */
   protected readonly logsEvents: boolean | null = kin(this).logsEvents ?? null;
-  protected override readonly music: string = AudioManager.audioName.MAIN;
+  protected override readonly music: string = kin(this).music ?? AudioManager.audioName.MAIN;
   /** The tween tag of the level's tagged tweens, stopped when it is left; null: the level tags none. */
   level_tag: number | null = null;
   protected override readonly usesDrag = false;

@@ -48,6 +48,7 @@ export interface FamilySettings<L = never> {
   readonly talkVoice?: TalkVoice;
   readonly hintForm?: HintForm;
   readonly logsEvents?: boolean;
+  readonly music?: string;
   readonly ghostOptions?: GhostOptions;
   readonly propLift?: PropLiftForm;
   readonly handleProps?: Readonly<Record<string, string>>;

@@ -1,8 +1,8 @@
 import { Skeleton } from '../../../../../engine/animation';
 import type { Node } from '../../../../../engine/node';
-import type { DialogueScene } from '../../frames/DialogueScene';
+import type { DialogueScene, FamilySettings } from '../../frames/DialogueScene';
 import type { DropOutcome } from '../../kit/Drops';
-import { type GhostOptions, propOf } from '../../kit/GhostDrag';
+import { propOf } from '../../kit/GhostDrag';
 import { judgeAllChild } from '../../kit/Layers';
 import type { Cue, Step } from '../../kit/Steps';
 import { type SeriesForm, SeriesProp } from '../../kit/tokens/SeriesProp';
@@ -13,8 +13,8 @@ export const HOST_LEAVES = 'tuichang';
 /** The host's praises are rows 0, 1 and 2, spoken in turn. */
 export const PRAISES = 3;
 
-/** The ghost drag of an idiom fill-in: tiles dragged as props (lifted `lit`, so the talk is the series' form C). */
-export const IDIOM_GHOST: GhostOptions = { form: 'prop' };
+/** The frame's settings of every idiom fill-in: tiles dragged as props and lifted `lit` (so the talk is the series' form C). */
+export const IDIOM_SETTINGS: FamilySettings = { ghostOptions: { form: 'prop' }, propLift: 'lit' };
 
 /**
  * An idiom tile (each level registers its own, `Drag_386`, `Drag_389`): its tray picture `hide_item`,
@@ -36,7 +36,7 @@ export abstract class IdiomTile extends SeriesProp {
  *
  * The prefab holds the start (tiles locked: `drag_root` hidden; the idioms at opacity 0; the blanks
  * dark; the host and the finger hidden). A level is a dialogue scene that holds the prefab's nodes and
- * this service with the row of its introduction and hands it its opening, lifts, drops and hint.
+ * this service (the introduction is its voice table's last row) and hands it its opening, lifts, drops and hint.
  */
 /** The level's side: the nodes its prefab wires on it. */
 export interface IdiomScene extends DialogueScene {
@@ -54,14 +54,12 @@ export class IdiomFill {
   /** The praise row the host speaks next (0, 1 or 2). */
   ani_talk_index = 0;
 
-  /**
-   * @param scene the level
-   * @param introRow the host's introduction row (after the praises and the idioms)
-   */
-  constructor(
-    private readonly scene: IdiomScene,
-    private readonly introRow: number,
-  ) {}
+  constructor(private readonly scene: IdiomScene) {}
+
+  /** The host's introduction: the last row of the voice table (after the praises and the idioms). */
+  private get introRow(): number {
+    return this.scene.Sound.length - 1;
+  }
 
   /** A play's start: the first praise next, the host's introduction running. */
   start(): void {

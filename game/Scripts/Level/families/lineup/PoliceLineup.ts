@@ -3,16 +3,17 @@ import { runtime } from '../../../../../engine/runtime';
 import type { SpriteFrame } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { Utils } from '../../../Utils/Utils';
-import type { DialogueScene, TalkVoice } from '../../frames/DialogueScene';
+import type { DialogueScene, FamilySettings } from '../../frames/DialogueScene';
 import type { DropOutcome } from '../../kit/Drops';
-import type { GhostOptions } from '../../kit/GhostDrag';
 import type { Cue, Step } from '../../kit/Steps';
 import { type Clue, Lineup, type LineupForm, logToggleEntries, NO_TYPE, type Suspect } from './LineupElimination';
 
-/** The frame's settings of a police line-up: each hit logged, talk in form C (logging), the tense music. */
-export const LINEUP_GHOST: GhostOptions = { logsHits: true };
-export const LINEUP_TALK: TalkVoice = { form: 'C', logs: 2 };
-export const LINEUP_MUSIC: string = AudioManager.audioName.JingZhang;
+/** The frame's settings of every police line-up: each hit logged, talk in form C (logging), the tense music. */
+export const LINEUP_SETTINGS: FamilySettings = {
+  ghostOptions: { logsHits: true },
+  talkVoice: { form: 'C', logs: 2 },
+  music: AudioManager.audioName.JingZhang,
+};
 
 /** A level's line-up: its suspects, clues and props, and its hands on the frame's lock and win. */
 export interface PoliceForm<S extends Suspect, L>

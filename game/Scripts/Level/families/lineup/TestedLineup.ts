@@ -2,7 +2,7 @@ import type { ComponentClass } from '../../../../../engine/component';
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { ActionSystem } from '../../../Utils/ActionSystem';
-import { DialogueScene, type TalkVoice } from '../../frames/DialogueScene';
+import { DialogueScene } from '../../frames/DialogueScene';
 import type { GhostOptions } from '../../kit/GhostDrag';
 import { setChildren, type ToggleEntry } from '../../kit/SceneEffects';
 import type { Cue, Step } from '../../kit/Steps';
@@ -62,8 +62,6 @@ export interface LineupTest<L> {
  */
 export abstract class TestedLineupLevel<S extends TestedSuspect> extends DialogueScene {
   override readonly ghostOptions: GhostOptions = { form: 'prop', tapHides: 'spot' };
-  protected override readonly talkVoice: TalkVoice = { form: 'C' };
-  protected override readonly logsEvents = true;
   protected override readonly propLift = 'lit' as const;
   abstract readonly lineup: Lineup<S>;
   /** The line that names the culprit at the eighth test. */
