@@ -158,10 +158,7 @@ export class Level_243 extends DialogueScene {
 
   /** The black fade to the festival with the ending picture `end`. */
   private festival(end: 'end_1' | 'end_2') {
-    return this.curtain.black(() => {
-      this.hide('scene_1');
-      this.show('scene_2', end);
-    });
+    return this.curtain.blackTo(this.find('scene_1'), this.find('scene_2'), () => this.show(end));
   }
 
   /** Every pick the winning one. */

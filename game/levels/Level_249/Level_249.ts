@@ -190,8 +190,7 @@ export class Level_249 extends DialogueScene {
       this.show(this.drag_root, 'drag_nz');
       return;
     }
-    yield this.curtain.black(() => {
-      this.swapShown(this.find('scene_1'), this.find('scene_2'));
+    yield this.curtain.blackTo(this.find('scene_1'), this.find('scene_2'), () => {
       if (this.title) this.title.string = TliteArr[1];
     });
     yield this.line(0);
@@ -285,7 +284,7 @@ export class Level_249 extends DialogueScene {
 
   /** The parents, fallen on hard times, ask for her help; her answer wins. */
   protected override *winEnding(): Step {
-    yield this.curtain.black(() => this.swapShown(this.find('scene_2'), this.find('scene_3')));
+    yield this.curtain.blackTo(this.find('scene_2'), this.find('scene_3'));
     yield this.line(4);
     yield this.wait(500);
     yield this.line(9);

@@ -51,20 +51,14 @@ export class Level_278 extends TalkChoiceLevel {
     yield this.cue((end) => ActionSystem.Scale_Simple_tag(girl, 1, 1.2, 1, 1, 0.1, 0, end, TAG));
     this.breathe(this.find('rose_girl_s1'), 0.01, 0.3);
     this.SetNodeChildActive(girl, false, [1]);
-    yield this.curtain.black(() => {
-      this.hide('scene_1');
-      this.show('scene_2');
-    });
+    yield this.curtain.blackTo(this.find('scene_1'), this.find('scene_2'));
     yield this.line(11);
     this.ShowBtn();
   }
 
   /** The seventh right reply: the black fade to her flat, her relief, the knocks, the win. */
   protected *allRepliesRight(): Step {
-    yield this.curtain.black(() => {
-      this.hide('scene_2', 'ani_qiaomen');
-      this.show('scene_3');
-    });
+    yield this.curtain.blackTo(this.find('scene_2'), this.find('scene_3'), () => this.hide('ani_qiaomen'));
     yield this.line(ROW.relief);
     this.rose_girl_s3_SK?.setAnimation(0, 'iaojiejietwo', false);
     this.play_Sound(ROW.knock);

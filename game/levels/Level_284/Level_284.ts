@@ -77,7 +77,7 @@ export class Level_284 extends TalkChoiceLevel {
   /** The sixth clue: her last thought 1 s later, the fade to the closing scene, the win. */
   protected *allRepliesRight(): Step {
     yield this.line(ROW.lastThought, 1);
-    yield this.curtain.black(() => this.swapShown(this.find('scene_1'), this.find('scene_2')));
+    yield this.curtain.blackTo(this.find('scene_1'), this.find('scene_2'));
     this.WinEnd();
   }
 

@@ -123,10 +123,7 @@ export class Level_294 extends HandOutLevel {
     yield this.line(3, 0.5);
     const gloat = bad.getComponent(Animation)?.play();
     yield this.wait((gloat?.clip.duration ?? 0) * 1000);
-    yield this.curtain.black(() => {
-      this.hide('scene_1');
-      this.show('scene_2');
-    });
+    yield this.curtain.blackTo(this.find('scene_1'), this.find('scene_2'));
     yield this.line(26, 0.5);
     yield this.line(25, 0.5);
     this.ShowNextBtn();
@@ -244,9 +241,7 @@ export class Level_294 extends HandOutLevel {
 
   /** The black fade to the ending scene, then the closing lines. */
   private *ending(won: boolean): Step {
-    yield this.curtain.black(() => {
-      this.hide('scene_2');
-      this.show('scene_3');
+    yield this.curtain.blackTo(this.find('scene_2'), this.find('scene_3'), () => {
       if (won)
         this.show(
           this.play_select[6] === BAD ? 'rose_bad_girl_fail1_s3' : 'rose_bad_girl_fail2_s3',

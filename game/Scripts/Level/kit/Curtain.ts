@@ -93,11 +93,12 @@ export class Curtain {
     return this.cross(CurtainForms.black(t), mid, over);
   }
 
-  /** Black from one scene to the next: unseen, `from` hides and `to` shows. */
-  blackTo(from: Node | null, to: Node | null): Cue {
+  /** Black from one scene to the next: unseen, `from` hides, `to` shows, then `also` runs. */
+  blackTo(from: Node | null, to: Node | null, also?: () => void): Cue {
     return this.black(() => {
       if (from) from.active = false;
       if (to) to.active = true;
+      also?.();
     });
   }
 

@@ -80,7 +80,7 @@ describe('the curtain', () => {
     expect(mids).toEqual(['black']);
   });
 
-  it('black from one scene to the next: the scenes change under full black, not before', () => {
+  it('black from one scene to the next: the scenes change under full black, not before, and the step beside them after', () => {
     const [from, to] = ['scene_a', 'scene_b'].map((name, i) => {
       const n = new Node(name);
       n.active = i === 0;
@@ -88,11 +88,15 @@ describe('the curtain', () => {
       return n;
     });
     let ended = false;
-    level.curtain.blackTo(from!, to!).whenEnded(() => (ended = true));
+    const also: Array<[boolean, boolean, number]> = [];
+    const alsoStep = () => also.push([from!.active, to!.active, node('curtain').opacity]);
+    level.curtain.blackTo(from!, to!, alsoStep).whenEnded(() => (ended = true));
     play.runUntil(() => node('curtain').opacity > 200, 5);
     expect([from!.active, to!.active]).toEqual([true, false]);
     play.runUntil(() => !from!.active, 5);
     expect([to!.active, node('curtain').opacity]).toEqual([true, 255]);
+    // The step beside the change runs once, after it, still under full black.
+    expect(also).toEqual([[false, true, 255]]);
     expect(play.runUntil(() => ended, 5)).toBe(true);
   });
 
