@@ -245,10 +245,7 @@ export class SwappedStory {
   /** "Demand justice": behind the black fade, the proof scene with its one form and one target. */
   *demandJustice(): Step {
     yield this.scene.line(13);
-    yield this.scene.curtain.black(() => {
-      this.scene.hide('scene_2');
-      this.scene.show('scene_3');
-    });
+    yield this.scene.curtain.blackTo(this.scene.find('scene_2'), this.scene.find('scene_3'));
     this.scene.show('prop_bufuhe', 'drag_prop_bufuhe', 'trigger_rose_r_s3');
   }
 
