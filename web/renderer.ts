@@ -30,7 +30,7 @@ import {
   Sprite,
 } from '../engine';
 import { DESIGN_WIDTH } from '../engine/runtime';
-import { captionSpots, midSpot, placeCaptions, type Spot } from './captionPlace';
+import { captionSpots, fillSpan, midSpot, placeCaptions, type Spot } from './captionPlace';
 
 /** The system fonts that carry Chinese, in order of preference. */
 export const CJK_FONTS =
@@ -510,16 +510,6 @@ function maskClip(n: Node, inverted: boolean): string {
 }
 
 type Pt = [number, number];
-
-/** The part of a filled sprite's range that shows, as fractions of its length [from, to]. */
-function fillSpan(s: Sprite): Pt {
-  const start = Math.max(0, Math.min(1, s.fillStart));
-  const range = s.fillRange;
-  return [
-    Math.max(0, Math.min(1, Math.min(start, start + range))),
-    Math.max(0, Math.min(1, Math.max(start, start + range))),
-  ];
-}
 
 /**
  * The part of a filled sprite that shows, as a polygon in its box (px from the top-left, y down; empty:
