@@ -505,8 +505,7 @@ function maskClip(n: Node, inverted: boolean): string {
   const y1 = y0 + n._h;
   const rect = `${x0}px ${y0}px,${x1}px ${y0}px,${x1}px ${y1}px,${x0}px ${y1}px`;
   if (!inverted) return `polygon(${rect})`;
-  const far = 100000;
-  return `polygon(evenodd,${-far}px ${-far}px,${far}px ${-far}px,${far}px ${far}px,${-far}px ${far}px,${-far}px ${-far}px,${x0}px ${y0}px,${rect},${x0}px ${y0}px)`;
+  return `polygon(evenodd,${-FAR}px ${-FAR}px,${FAR}px ${-FAR}px,${FAR}px ${FAR}px,${-FAR}px ${FAR}px,${-FAR}px ${-FAR}px,${x0}px ${y0}px,${rect},${x0}px ${y0}px)`;
 }
 
 type Pt = [number, number];
