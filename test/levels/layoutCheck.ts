@@ -257,8 +257,9 @@ export function controlsOf(page: Node): Array<{ node: Node; box: Rect }> {
   const out: Array<{ node: Node; box: Rect }> = [];
   const add = (n: Node) => {
     if (n === page || n.width <= 0 || n.height <= 0) return;
-    const draws = !!n.getComponent(Sprite)?.spriteFrame || !!textBox(n) || takesTouches(n);
-    if (draws) out.push({ node: n, box: textBox(n)?.drawn ?? n.getBoundingBoxToWorld() });
+    const t = textBox(n);
+    if (n.getComponent(Sprite)?.spriteFrame || t || takesTouches(n))
+      out.push({ node: n, box: t?.drawn ?? n.getBoundingBoxToWorld() });
   };
   walk(page, add);
   // the top bar reads as one strip: a text in a gap between its buttons lies under the bar too
@@ -522,6 +523,7 @@ export function layoutFaults({ screens, level, gamePage }: Screens): LayoutFault
           detail: `${a.width.toFixed(0)} × ${a.height.toFixed(0)}`,
         });
     });
+  const controls = level && gamePage && shown(level) && shown(gamePage) ? controlsOf(gamePage) : [];
   if (level && shown(level)) {
     const ms = runtime.clock.ms;
     const figures: Figure[] = [];
@@ -553,10 +555,8 @@ export function layoutFaults({ screens, level, gamePage }: Screens): LayoutFault
           above: (f) => (rank.get(f.node) ?? 0) < i && !isAncestor(n, f.node) && !isAncestor(f.node, n),
         });
     });
-    if (gamePage && shown(gamePage))
-      for (const c of controlsOf(gamePage))
-        if (isButton(c.node) || TOP_BAR.includes(c.node.name))
-          over.push({ node: c.node, box: c.box, above: () => true });
+    for (const c of controls)
+      if (isButton(c.node) || TOP_BAR.includes(c.node.name)) over.push({ node: c.node, box: c.box, above: () => true });
     // out of play: a figure that a picture drawn over it hides whole, or that a panel over the scene (a
     // touch blocker drawn after it) keeps out of reach, or one of such a panel's own pictures
     const panels = order.filter(isBlocker).map((b) => ({ b, i: rank.get(b) ?? 0, box: b.getBoundingBoxToWorld() }));
@@ -585,8 +585,7 @@ export function layoutFaults({ screens, level, gamePage }: Screens): LayoutFault
             });
           }
   }
-  if (level && gamePage && shown(level) && shown(gamePage)) {
-    const controls = controlsOf(gamePage);
+  if (level && controls.length > 0) {
     walk(level, (n) => {
       const t = textBox(n);
       const touch =
