@@ -215,14 +215,23 @@ function ownBox(n: Node): Box {
   return { x0, y0, x1: x0 + n.width, y1: y0 + n.height };
 }
 
+/** The part of a filled sprite's range that shows, as fractions of its length [from, to]. */
+export function fillSpan(s: Sprite): [number, number] {
+  const start = Math.max(0, Math.min(1, s.fillStart));
+  const range = s.fillRange;
+  return [
+    Math.max(0, Math.min(1, Math.min(start, start + range))),
+    Math.max(0, Math.min(1, Math.max(start, start + range))),
+  ];
+}
+
 /**
  * The part of a filled sprite's box that shows (horizontal fills from the left, vertical from the bottom,
  * a negative range the other way); a radial fill short of a full turn covers nothing whole: null.
  */
 function filledPart(s: Sprite, b: Box): Box | null {
-  const from = Math.max(0, Math.min(1, Math.min(s.fillStart, s.fillStart + s.fillRange)));
-  const to = Math.max(0, Math.min(1, Math.max(s.fillStart, s.fillStart + s.fillRange)));
   if (s.fillType === 'radial') return Math.abs(s.fillRange) >= 1 ? b : null;
+  const [from, to] = fillSpan(s);
   if (to <= from) return null;
   if (s.fillType === 'vertical') {
     const h = b.y1 - b.y0;

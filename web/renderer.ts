@@ -30,7 +30,7 @@ import {
   Sprite,
 } from '../engine';
 import { DESIGN_WIDTH } from '../engine/runtime';
-import { captionSpots, midSpot, placeCaptions, type Spot } from './captionPlace';
+import { captionSpots, fillSpan, midSpot, placeCaptions, type Spot } from './captionPlace';
 
 /** The system fonts that carry Chinese, in order of preference. */
 export const CJK_FONTS =
@@ -505,21 +505,10 @@ function maskClip(n: Node, inverted: boolean): string {
   const y1 = y0 + n._h;
   const rect = `${x0}px ${y0}px,${x1}px ${y0}px,${x1}px ${y1}px,${x0}px ${y1}px`;
   if (!inverted) return `polygon(${rect})`;
-  const far = 100000;
-  return `polygon(evenodd,${-far}px ${-far}px,${far}px ${-far}px,${far}px ${far}px,${-far}px ${far}px,${-far}px ${-far}px,${x0}px ${y0}px,${rect},${x0}px ${y0}px)`;
+  return `polygon(evenodd,${-FAR}px ${-FAR}px,${FAR}px ${-FAR}px,${FAR}px ${FAR}px,${-FAR}px ${FAR}px,${-FAR}px ${-FAR}px,${x0}px ${y0}px,${rect},${x0}px ${y0}px)`;
 }
 
 type Pt = [number, number];
-
-/** The part of a filled sprite's range that shows, as fractions of its length [from, to]. */
-function fillSpan(s: Sprite): Pt {
-  const start = Math.max(0, Math.min(1, s.fillStart));
-  const range = s.fillRange;
-  return [
-    Math.max(0, Math.min(1, Math.min(start, start + range))),
-    Math.max(0, Math.min(1, Math.max(start, start + range))),
-  ];
-}
 
 /**
  * The part of a filled sprite that shows, as a polygon in its box (px from the top-left, y down; empty:
