@@ -254,28 +254,13 @@ async function figuresCut(g, level) {
   );
 }
 
-/**
- * Levels whose own numbers still place a figure partly past the play area's edge at their opening (at
- * one size or both), while they wait to be moved in: the check passes over their cut figures until then.
- */
-const FIGURES_CUT_KNOWN = new Set();
-
-/**
- * Levels where a button (the game page's, or the level's own options) still lies over part of a figure,
- * while they wait for the figure or the options to be moved clear: the headless check lists the same.
- */
-const FIGURES_UNDER_KNOWN = new Set();
-
 /** Everything the check looks for on the screen as it stands. */
 async function screenFaults(g, level) {
-  const id = Number(level.slice('Canvas/Level_'.length));
   return [
     ...(await captionsUnderText(g.page)).map((f) => `caption ${f}`),
     ...(await captionsCovered(g.page)).map((f) => `caption ${f}`),
     ...(await underControls(g, level)),
-    ...(await figuresCut(g, level)).filter((f) =>
-      / cut by the /.test(f) ? !FIGURES_CUT_KNOWN.has(id) : !FIGURES_UNDER_KNOWN.has(id),
-    ),
+    ...(await figuresCut(g, level)),
   ];
 }
 
@@ -380,12 +365,7 @@ async function playAround(g, level, tag, id, seconds) {
     await g.page.waitForTimeout(300 + rnd() * 900);
     if (move % 4 === 0) {
       await g.screenshot(`levels-${id}${SHOT}-play-${move}`);
-      for (const f of await captionsUnderText(g.page)) faults.add(`${tag} in play: caption ${f}`);
-      for (const f of await captionsCovered(g.page)) faults.add(`${tag} in play: caption ${f}`);
-      for (const f of await underControls(g, level)) faults.add(`${tag} in play: ${f}`);
-      for (const f of await figuresCut(g, level))
-        if (!(/ cut by the /.test(f) ? FIGURES_CUT_KNOWN : FIGURES_UNDER_KNOWN).has(id))
-          faults.add(`${tag} in play: ${f}`);
+      for (const f of await screenFaults(g, level)) faults.add(`${tag} in play: ${f}`);
     }
   }
   return [...faults];

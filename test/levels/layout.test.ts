@@ -79,7 +79,8 @@ describe('what the check finds', () => {
     expect(faults()).toEqual([]);
   });
 
-  it('a touchable part of a paper counts where it shows through its window, not where the window clips it', () => {
+  /** A level on the screen and a way to put captioned figures in it. */
+  function figureScene() {
     const play = bootEngine();
     const canvas = new Node('Canvas');
     canvas.setContentSize(720, 1280);
@@ -88,6 +89,20 @@ describe('what the check finds', () => {
     const level = new Node('Level');
     level.setContentSize(720, 1280);
     canvas.addChild(level);
+    const figure = (name: string, caption: string, pos: [number, number], size: [number, number], parent = level) => {
+      const n = new Node(name);
+      n.setContentSize(size[0], size[1]);
+      n.setPosition(pos[0], pos[1]);
+      n.addComponent(Sprite).spriteFrame = spriteFrame(name, size[0], size[1], '#808080', caption);
+      parent.addChild(n);
+      return n;
+    };
+    const faults = () => describeFaults(layoutFaults({ screens: [level], level, gamePage: null }));
+    return { play, canvas, level, figure, faults };
+  }
+
+  it('a touchable part of a paper counts where it shows through its window, not where the window clips it', () => {
+    const { play, canvas, level } = figureScene();
     const page = new Node('Page');
     page.setContentSize(720, 1280);
     canvas.addChild(page);
@@ -128,28 +143,6 @@ describe('what the check finds', () => {
       'under a control: Canvas/Level/view/above × Canvas/Page/control (touchable)',
     ]);
   });
-
-  /** A level on the screen and a way to put captioned figures in it. */
-  function figureScene() {
-    const play = bootEngine();
-    const canvas = new Node('Canvas');
-    canvas.setContentSize(720, 1280);
-    canvas.setPosition(360, 640);
-    play.scene.addChild(canvas);
-    const level = new Node('Level');
-    level.setContentSize(720, 1280);
-    canvas.addChild(level);
-    const figure = (name: string, caption: string, pos: [number, number], size: [number, number], parent = level) => {
-      const n = new Node(name);
-      n.setContentSize(size[0], size[1]);
-      n.setPosition(pos[0], pos[1]);
-      n.addComponent(Sprite).spriteFrame = spriteFrame(name, size[0], size[1], '#808080', caption);
-      parent.addChild(n);
-      return n;
-    };
-    const faults = () => describeFaults(layoutFaults({ screens: [level], level, gamePage: null }));
-    return { play, canvas, level, figure, faults };
-  }
 
   it('a captioned figure cut by the screen edge, unless it is scenery, parked out of sight or carried by a tween or a clip', () => {
     const { play, level, figure, faults } = figureScene();

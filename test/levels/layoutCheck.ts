@@ -103,21 +103,24 @@ export interface TextBox {
   why: string;
 }
 
+const SCREEN: Rect = { x: 0, y: 0, width: 720, height: 1280 };
+
+/** The rectangle when more than a sliver of it is left; null otherwise. */
+function some(r: Rect): Rect | null {
+  return r.width > SLACK && r.height > SLACK ? r : null;
+}
+
+/** The part of a rectangle that the masks above a node let show; null when none. */
+function maskedPart(node: Node, r: Rect): Rect | null {
+  let v = r;
+  for (let p = node.parent; p; p = p.parent)
+    if (p.getComponent(Mask)?.enabled) v = intersection(v, p.getBoundingBoxToWorld());
+  return some(v);
+}
+
 /** The part of a rectangle that the masks above a node and the screen let show; null when none. */
 function visiblePart(node: Node, r: Rect): Rect | null {
-  let x0 = Math.max(r.x, 0);
-  let y0 = Math.max(r.y, 0);
-  let x1 = Math.min(r.x + r.width, 720);
-  let y1 = Math.min(r.y + r.height, 1280);
-  for (let p = node.parent; p; p = p.parent) {
-    if (!p.getComponent(Mask)?.enabled) continue;
-    const m = p.getBoundingBoxToWorld();
-    x0 = Math.max(x0, m.x);
-    y0 = Math.max(y0, m.y);
-    x1 = Math.min(x1, m.x + m.width);
-    y1 = Math.min(y1, m.y + m.height);
-  }
-  return x1 - x0 > SLACK && y1 - y0 > SLACK ? { x: x0, y: y0, width: x1 - x0, height: y1 - y0 } : null;
+  return maskedPart(node, intersection(r, SCREEN));
 }
 
 /** The part of a node's box that shows through the masks above it and the screen; null when none. */
@@ -254,8 +257,9 @@ export function controlsOf(page: Node): Array<{ node: Node; box: Rect }> {
   const out: Array<{ node: Node; box: Rect }> = [];
   const add = (n: Node) => {
     if (n === page || n.width <= 0 || n.height <= 0) return;
-    const draws = !!n.getComponent(Sprite)?.spriteFrame || !!textBox(n) || takesTouches(n);
-    if (draws) out.push({ node: n, box: textBox(n)?.drawn ?? n.getBoundingBoxToWorld() });
+    const t = textBox(n);
+    if (n.getComponent(Sprite)?.spriteFrame || t || takesTouches(n))
+      out.push({ node: n, box: t?.drawn ?? n.getBoundingBoxToWorld() });
   };
   walk(page, add);
   // the top bar reads as one strip: a text in a gap between its buttons lies under the bar too
@@ -406,23 +410,10 @@ function figureOf(n: Node, ms: number): Figure | null {
   if (!caption || !sprite?.enabled || n.displayedOpacity <= 0 || n.width <= 0 || n.height <= 0) return null;
   const box = n.getBoundingBoxToWorld();
   if (isScenery(n, box)) return null;
-  let x0 = box.x;
-  let y0 = box.y;
-  let x1 = box.x + box.width;
-  let y1 = box.y + box.height;
-  for (let p = n.parent; p; p = p.parent) {
-    if (!p.getComponent(Mask)?.enabled) continue;
-    const m = p.getBoundingBoxToWorld();
-    x0 = Math.max(x0, m.x);
-    y0 = Math.max(y0, m.y);
-    x1 = Math.min(x1, m.x + m.width);
-    y1 = Math.min(y1, m.y + m.height);
-  }
-  if (x1 - x0 <= SLACK || y1 - y0 <= SLACK) return null;
+  const seen = maskedPart(n, box);
   // wholly off the screen: parked out of sight, not cut by its edge
-  if (Math.min(x1, 720) - Math.max(x0, 0) <= SLACK || Math.min(y1, 1280) - Math.max(y0, 0) <= SLACK) return null;
-  if (moving(n, ms)) return null;
-  return { node: n, caption, seen: { x: x0, y: y0, width: x1 - x0, height: y1 - y0 } };
+  if (!seen || !some(intersection(seen, SCREEN)) || moving(n, ms)) return null;
+  return { node: n, caption, seen };
 }
 
 /** The part of a figure the screen cuts away, or null when it lies whole on the screen. */
@@ -532,6 +523,7 @@ export function layoutFaults({ screens, level, gamePage }: Screens): LayoutFault
           detail: `${a.width.toFixed(0)} × ${a.height.toFixed(0)}`,
         });
     });
+  const controls = level && gamePage && shown(level) && shown(gamePage) ? controlsOf(gamePage) : [];
   if (level && shown(level)) {
     const ms = runtime.clock.ms;
     const figures: Figure[] = [];
@@ -563,16 +555,14 @@ export function layoutFaults({ screens, level, gamePage }: Screens): LayoutFault
           above: (f) => (rank.get(f.node) ?? 0) < i && !isAncestor(n, f.node) && !isAncestor(f.node, n),
         });
     });
-    if (gamePage && shown(gamePage))
-      for (const c of controlsOf(gamePage))
-        if (isButton(c.node) || TOP_BAR.includes(c.node.name))
-          over.push({ node: c.node, box: c.box, above: () => true });
+    for (const c of controls)
+      if (isButton(c.node) || TOP_BAR.includes(c.node.name)) over.push({ node: c.node, box: c.box, above: () => true });
     // out of play: a figure that a picture drawn over it hides whole, or that a panel over the scene (a
     // touch blocker drawn after it) keeps out of reach, or one of such a panel's own pictures
     const panels = order.filter(isBlocker).map((b) => ({ b, i: rank.get(b) ?? 0, box: b.getBoundingBoxToWorld() }));
     const outOfPlay = (f: Figure) => {
       const i = rank.get(f.node) ?? 0;
-      const seen = visiblePart(f.node, f.seen);
+      const seen = some(intersection(f.seen, SCREEN));
       return (
         (seen && pictures.some((p) => p.i > i && !isAncestor(p.n, f.node) && covers(p.box, seen))) ||
         panels.some((p) => p.b === f.node || isAncestor(p.b, f.node) || (seen && p.i > i && covers(p.box, seen)))
@@ -595,8 +585,7 @@ export function layoutFaults({ screens, level, gamePage }: Screens): LayoutFault
             });
           }
   }
-  if (level && gamePage && shown(level) && shown(gamePage)) {
-    const controls = controlsOf(gamePage);
+  if (level && controls.length > 0) {
     walk(level, (n) => {
       const t = textBox(n);
       const touch =
