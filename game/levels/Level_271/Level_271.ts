@@ -74,9 +74,8 @@ export class Level_271 extends TalkChoiceLevel {
 
   /** Both replies right: the room, its five clues. */
   protected *allRepliesRight(): Step {
-    yield this.curtain.black(() => {
-      this.hide('scene_1', 'rose_mm_k');
-      this.show('scene_2');
+    yield this.curtain.blackTo(this.find('scene_1'), this.find('scene_2'), () => {
+      this.hide('rose_mm_k');
       this.setTitle(1);
     });
     const boxes = this.find('item_root');
@@ -87,10 +86,7 @@ export class Level_271 extends TalkChoiceLevel {
 
   /** A wrong reply: the kidnapper comes in, threatens her and takes her; the mother screams. */
   protected *wrongReply(row: SelectRow): Step {
-    yield this.curtain.black(() => {
-      this.hide('scene_1');
-      this.show('scene_2');
-    });
+    yield this.curtain.blackTo(this.find('scene_1'), this.find('scene_2'));
     yield* this.comeIn();
     this.pose(POSE.seizing);
     this.hide('rose_girl_s2');
@@ -178,10 +174,7 @@ export class Level_271 extends TalkChoiceLevel {
     this.pose(POSE.findsAsleep);
     yield this.line(4);
     yield this.move('rose_dt_s2', IN_ROOM, OUT_OF_VIEW, 1, 0.5);
-    yield this.curtain.black(() => {
-      this.hide('scene_2');
-      this.show('scene_3');
-    });
+    yield this.curtain.blackTo(this.find('scene_2'), this.find('scene_3'));
     yield this.line(1);
     this.WinEnd();
   }

@@ -165,10 +165,7 @@ export class Level_281 extends DialogueScene {
   private *falsePrinceLearns(): Step {
     this.SetNodeChildActive(this.rose_tz_j_s2, false, [1]);
     yield this.line(6);
-    yield this.curtain.black(() => {
-      this.hide(this.scene_2);
-      this.show(this.scene_3, this.end_1);
-    });
+    yield this.curtain.blackTo(this.scene_2, this.scene_3, () => this.show(this.end_1));
     yield this.line(2);
     this.FailEnd();
   }
@@ -194,10 +191,7 @@ export class Level_281 extends DialogueScene {
   }
 
   private *reclaim(): Step {
-    yield this.curtain.black(() => {
-      this.hide(this.scene_2);
-      this.show(this.scene_3, this.end_2);
-    });
+    yield this.curtain.blackTo(this.scene_2, this.scene_3, () => this.show(this.end_2));
     yield this.line(16);
     this.WinEnd();
   }

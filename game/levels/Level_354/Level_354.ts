@@ -127,10 +127,7 @@ export class Level_354 extends DialogueScene implements HandOutHost {
     yield this.line(16, 1);
     yield this.line(0, 0.5);
     yield this.line(33, 0.5);
-    yield this.curtain.black(() => {
-      this.swapShown(this.find('scene_1'), this.find('scene_2'));
-      this.show('box', 'shouzhi');
-    });
+    yield this.curtain.blackTo(this.find('scene_1'), this.find('scene_2'), () => this.show('box', 'shouzhi'));
     this.show(this.drag_root, this.click_root);
   }
 
@@ -193,8 +190,7 @@ export class Level_354 extends DialogueScene implements HandOutHost {
 
   /** The win: back in scene 1 the two make up. */
   private *together(): Step {
-    yield this.curtain.black(() => {
-      this.swapShown(this.find('scene_2'), this.find('scene_1'));
+    yield this.curtain.blackTo(this.find('scene_2'), this.find('scene_1'), () => {
       this.hide('rose_boy_s1', 'rose_girl_s1');
       this.show('rose_girl_end', 'rose_boy_end');
     });

@@ -123,11 +123,9 @@ export class Level_355 extends DialogueScene {
 
   /** The fade to the next room: the old one away, the worker back at the edge. */
   private nextRoom(from: number): Cue {
-    return this.curtain.black(() => {
-      this.hide(`scene_${from}`);
-      this.show(`scene_${from + 1}`);
-      this.find(BOY).setPosition(WORKER_START.x, WORKER_START.y);
-    });
+    return this.curtain.blackTo(this.find(`scene_${from}`), this.find(`scene_${from + 1}`), () =>
+      this.find(BOY).setPosition(WORKER_START.x, WORKER_START.y),
+    );
   }
 
   // ---------- taps ----------
@@ -136,10 +134,7 @@ export class Level_355 extends DialogueScene {
     const room = this.room();
     const { s2, s3, s4 } = this.game_type;
     if (room === 1) {
-      yield this.curtain.black(() => {
-        this.hide('scene_1');
-        this.show('scene_2', 'du', BOY);
-      });
+      yield this.curtain.blackTo(this.find('scene_1'), this.find('scene_2'), () => this.show('du', BOY));
       yield this.walkIn();
       yield this.line(13, 1);
       this.show(handleAt(this, K.扫把), handleAt(this, K.钱), this.click_root, 'c_go');

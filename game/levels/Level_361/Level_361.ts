@@ -237,9 +237,7 @@ export class Level_361 extends HandOutLevel {
   /** They meet at the restaurant: happily with the answer list's receivers, else put off by each other. */
   private *meeting(): Step {
     const happy = this.JudgeWin();
-    yield this.curtain.black(() => {
-      this.hide('bg_1');
-      this.show('bg_2');
+    yield this.curtain.blackTo(this.find('bg_1'), this.find('bg_2'), () => {
       this.find(BOY).setPosition(MEET_BOY.x, MEET_BOY.y);
       this.find(GIRL).setPosition(MEET_GIRL.x, MEET_GIRL.y);
     });

@@ -189,8 +189,7 @@ export class Level_409 extends DialogueScene {
     this.find('g_jianshi').scaleX = -1;
     walkX(this, girl, girl.x, 600, 1, 1);
     yield walkX(this, boy, boy.x, -650, 1, 1);
-    yield this.curtain.black(() => {
-      this.swapShown(this.find('bg1'), this.find('bg2'));
+    yield this.curtain.blackTo(this.find('bg1'), this.find('bg2'), () => {
       boy.x = BOY_X;
       girl.x = GIRL_X;
       this.find('b_lajiao').scaleX = 1;
@@ -343,8 +342,7 @@ export class Level_409 extends DialogueScene {
   private *meet(): Step {
     const boy = this.find('rose_boy');
     const girl = this.find('rose_girl');
-    yield this.curtain.black(() => {
-      this.swapShown(this.find('bg2'), this.find('bg1'));
+    yield this.curtain.blackTo(this.find('bg2'), this.find('bg1'), () => {
       boy.x = -650;
       girl.x = 600;
     });
