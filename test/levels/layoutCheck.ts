@@ -430,8 +430,8 @@ function offScreen({ seen, caption }: Figure): string | null {
 }
 
 /** It draws something of its own: a picture or a text. */
-function draws(n: Node): boolean {
-  return (!!n.getComponent(Sprite)?.spriteFrame && n.displayedOpacity > 0) || !!textBox(n);
+function draws(n: Node, text: TextBox | null): boolean {
+  return (!!n.getComponent(Sprite)?.spriteFrame && n.displayedOpacity > 0) || !!text;
 }
 
 /** A button: a button component, or a node that takes taps and not drags. */
@@ -457,11 +457,15 @@ export function layoutFaults({ screens, level, gamePage }: Screens): LayoutFault
   };
   // the level and the game page over it are read together
   const groupOf = (s: Node) => (s === gamePage && level ? level : s);
+  // each shown node's text is measured once a look
+  const measured = new Map<Node, TextBox | null>();
+  const textOf = (n: Node) => (measured.has(n) ? (measured.get(n) ?? null) : textBox(n));
   for (const s of screens) {
     const group = groupOf(s);
     const list = texts.get(group) ?? [];
     walk(s, (n) => {
       const t = textBox(n);
+      measured.set(n, t);
       if (t && !hidden(t)) list.push(t);
     });
     texts.set(group, list);
@@ -541,7 +545,13 @@ export function layoutFaults({ screens, level, gamePage }: Screens): LayoutFault
     walk(level, (n) => {
       // a captioned picture that takes taps is a thing of the scene (a prop on a table, a card in a hand):
       // what hides a figure is the interface's own kind of button, an option or a text button
-      if (!n._touchSelf || !isButton(n) || moving(n, ms) || !draws(n) || n.getComponent(Sprite)?.spriteFrame?.caption)
+      if (
+        !n._touchSelf ||
+        !isButton(n) ||
+        moving(n, ms) ||
+        !draws(n, textOf(n)) ||
+        n.getComponent(Sprite)?.spriteFrame?.caption
+      )
         return;
       const r = seenPart(n);
       // a button of a panel shown over the scene (a phone's, a letter's) goes with the panel that holds it
@@ -587,7 +597,7 @@ export function layoutFaults({ screens, level, gamePage }: Screens): LayoutFault
   }
   if (level && controls.length > 0) {
     walk(level, (n) => {
-      const t = textBox(n);
+      const t = textOf(n);
       const touch =
         takesTouches(n) && n.width > 0 && n.height > 0 && n.width * n.height * 1 < SCREEN_AREA * BACKDROP_SHARE;
       // what a mask clips away is neither seen nor reached: the desk around a window takes those touches
