@@ -18,6 +18,9 @@ import { BOY_AT, GIRL_AT } from './prefab';
 /** Each one's x where the scene stands them; the dressing scene and the meeting bring them back to it. */
 const BOY_X = BOY_AT[0];
 const GIRL_X = GIRL_AT[0];
+/** Each one's x out of view, where they walk off to and back in from. */
+const BOY_OUT_X = -650;
+const GIRL_OUT_X = 600;
 const TO_BOY = 'tr_boy';
 const TO_GIRL = 'tr_girl';
 /** Places of the effects under `ani_root`: the punch and the transformation on each. */
@@ -187,8 +190,8 @@ export class Level_409 extends DialogueScene {
     const girl = this.find('rose_girl');
     this.find('b_lajiao').scaleX = -1;
     this.find('g_jianshi').scaleX = -1;
-    walkX(this, girl, girl.x, 600, 1, 1);
-    yield walkX(this, boy, boy.x, -650, 1, 1);
+    walkX(this, girl, girl.x, GIRL_OUT_X, 1, 1);
+    yield walkX(this, boy, boy.x, BOY_OUT_X, 1, 1);
     yield this.curtain.blackTo(this.find('bg1'), this.find('bg2'), () => {
       boy.x = BOY_X;
       girl.x = GIRL_X;
@@ -343,11 +346,11 @@ export class Level_409 extends DialogueScene {
     const boy = this.find('rose_boy');
     const girl = this.find('rose_girl');
     yield this.curtain.blackTo(this.find('bg2'), this.find('bg1'), () => {
-      boy.x = -650;
-      girl.x = 600;
+      boy.x = BOY_OUT_X;
+      girl.x = GIRL_OUT_X;
     });
-    walkX(this, girl, 600, GIRL_X);
-    yield walkX(this, boy, -650, BOY_X);
+    walkX(this, girl, GIRL_OUT_X, GIRL_X);
+    yield walkX(this, boy, BOY_OUT_X, BOY_X);
   }
 
   protected override *winEnding(): Step {
