@@ -14,7 +14,7 @@ import { instantiate, type PrefabData } from '../../engine/prefab';
 import { EventType } from '../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import type { LevelBase } from '../../game/Scripts/Level/kit/LevelBase';
-import type { PropScene } from '../../game/Scripts/Level/kit/PropScene';
+import type { PropScene } from '../../game/Scripts/Level/frames/prop/PropScene';
 import { AudioManager } from '../../game/Scripts/Manager/AudioManager';
 import { audioName } from '../../game/Scripts/Manager/AudioName';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';

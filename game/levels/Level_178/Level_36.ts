@@ -10,7 +10,7 @@ import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { type EventName, EventType } from '../../Scripts/Common/EventType';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
-import { PropScene } from '../../Scripts/Level/kit/PropScene';
+import { PropScene } from '../../Scripts/Level/frames/prop/PropScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import type { SoundEntry } from '../../Scripts/Level/kit/Voice';
 import { NumberedVoice } from '../../Scripts/Level/kit/Voice';

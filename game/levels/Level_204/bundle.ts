@@ -1,4 +1,4 @@
-import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/dialogue/DialogueBundle';
 import { Level_204 } from './Level_204';
 import { SOUND_204 } from './lines';
 import { LEVEL_204_PREFAB } from './prefab';

@@ -1,4 +1,4 @@
-import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/dialogue/DialogueBundle';
 import { Level_249 } from './Level_249';
 import { SOUND_249 } from './lines';
 import { LEVEL_249_PREFAB } from './prefab';

@@ -1,4 +1,4 @@
-import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/dialogue/DialogueBundle';
 import { Level_256 } from './Level_256';
 import { SOUND_256 } from './lines';
 import { LEVEL_256_PREFAB } from './prefab';

@@ -1,4 +1,4 @@
-import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/dialogue/DialogueBundle';
 import { Level_270 } from './Level_270';
 import { SOUND_270 } from './lines';
 import prefab from './prefab';

@@ -1,6 +1,6 @@
 import { skeletonData } from '../../../engine/animation';
 import { clip, ref, track } from '../../../engine/build';
-import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
+import { dialogueScenePrefab } from '../../Scripts/Level/frames/dialogue/DialogueScenePrefab';
 import { HINT_270 } from './lines';
 import { BRIDES_270, FRAMES_270, PROPS_270, scene270 } from './scene';
 

@@ -1,4 +1,4 @@
-import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/dialogue/DialogueBundle';
 import { drag_item_280 } from './drag_item_280';
 import { Level_280 } from './Level_280';
 import { SOUND_280 } from './lines';

@@ -1,4 +1,4 @@
-import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/dialogue/DialogueBundle';
 import { girl_282 } from './girl_282';
 import { Level_282 } from './Level_282';
 import { SOUND_282 } from './lines';

@@ -1,4 +1,4 @@
-import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
+import { dialogueScenePrefab } from '../../Scripts/Level/frames/dialogue/DialogueScenePrefab';
 import { HINT_282 } from './lines';
 import { FRAMES_282, PROPS_282, SKELETONS_282, scene282 } from './scene';
 

@@ -1,4 +1,4 @@
-import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/dialogue/DialogueBundle';
 import { Drag_283 } from './Drag_283';
 import { Level_283 } from './Level_283';
 import { SOUND_283 } from './lines';

@@ -1,4 +1,4 @@
-import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/dialogue/DialogueBundle';
 import { DragItem_296 } from './DragItem_296';
 import { Level_296 } from './Level_296';
 import { SOUND_296 } from './lines';

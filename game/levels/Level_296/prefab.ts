@@ -1,4 +1,4 @@
-import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
+import { dialogueScenePrefab } from '../../Scripts/Level/frames/dialogue/DialogueScenePrefab';
 import { HINT_296 } from './lines';
 import { FRAMES_296, PROPS_296, scene296 } from './scene';
 

@@ -1,4 +1,4 @@
-import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/dialogue/DialogueBundle';
 import { Drag_299 } from './Drag_299';
 import { Level_299 } from './Level_299';
 import { SOUND_299 } from './lines';

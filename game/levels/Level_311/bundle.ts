@@ -1,4 +1,4 @@
-import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/dialogue/DialogueBundle';
 import { DragItem_311 } from './DragItem_311';
 import { Girl } from './Girl';
 import { Level_311 } from './Level_311';

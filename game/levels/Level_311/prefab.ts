@@ -1,4 +1,4 @@
-import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
+import { dialogueScenePrefab } from '../../Scripts/Level/frames/dialogue/DialogueScenePrefab';
 import { HINT_311 } from './lines';
 import { FRAMES_311, PROPS_311, scene311 } from './scene';
 

@@ -4,7 +4,7 @@ import type { SpriteFrame } from '../../../engine/widgets';
 import { DoorLevel, type DoorSpeaker, type DoorValues } from '../../Scripts/Level/families/door/DoorLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
-import { showScratchFailure } from '../../Scripts/Level/kit/ScratchFailure';
+import { showScratchFailure } from '../../Scripts/Level/frames/prop/ScratchFailure';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { LINES_312 } from './lines';

@@ -1,4 +1,4 @@
-import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/dialogue/DialogueBundle';
 import { Drag_317 } from './Drag_317';
 import { Level_317 } from './Level_317';
 import { SOUND_317 } from './lines';

@@ -2,9 +2,9 @@ import { skeletonData } from '../../../engine/animation';
 import { comp, frames, n, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { poseFigure } from '../../Scripts/Level/families/handOut/HandOutStoryPrefab';
-import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
-import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
-import { type FrameSpec, handOut } from '../../Scripts/Level/frames/SeriesPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/dialogue/DialoguePrefab';
+import { dialogueScenePrefab } from '../../Scripts/Level/frames/dialogue/DialogueScenePrefab';
+import { type FrameSpec, handOut } from '../../Scripts/Level/kit/SeriesPrefab';
 import { pic } from '../../Scripts/Level/kit/PrefabRefs';
 import { HINT_317 } from './lines';
 

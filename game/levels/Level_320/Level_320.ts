@@ -14,7 +14,7 @@ import { GameUtils } from '../../Scripts/Common/GameUtils';
 import { DoorLevel, type DoorSpeaker, type DoorValues } from '../../Scripts/Level/families/door/DoorLevel';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import { ProxyDrag } from '../../Scripts/Level/kit/ProxyDrag';
-import { showScratchFailure } from '../../Scripts/Level/kit/ScratchFailure';
+import { showScratchFailure } from '../../Scripts/Level/frames/prop/ScratchFailure';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { playLine } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';

@@ -1,4 +1,4 @@
-import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/dialogue/DialogueBundle';
 import { Drag_325 } from './Drag_325';
 import { Level_325 } from './Level_325';
 import { SOUND_325 } from './lines';

@@ -1,4 +1,4 @@
-import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/dialogue/DialogueBundle';
 import { Drag_333 } from './Drag_333';
 import { Level_333 } from './Level_333';
 import { SOUND_333 } from './lines';

@@ -1,9 +1,9 @@
 import { clip, comp, frames, n, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { lineupTray } from '../../Scripts/Level/families/lineup/TestedLineupPrefab';
-import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
-import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
-import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/dialogue/DialoguePrefab';
+import { dialogueScenePrefab } from '../../Scripts/Level/frames/dialogue/DialogueScenePrefab';
+import type { FrameSpec } from '../../Scripts/Level/kit/SeriesPrefab';
 import { pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
 import { DragItem_type_333 as K } from './Drag_333';
 import { HINT_333 } from './lines';

@@ -9,7 +9,7 @@ import {
   transformTop,
 } from '../../Scripts/Level/families/stage/TransformPrefab';
 import { addDrag, pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { HINT_FULL, HINT_HALF, TITLE } from './lines';
 
 const C = 'Level_336';

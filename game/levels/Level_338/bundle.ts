@@ -1,4 +1,4 @@
-import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/dialogue/DialogueBundle';
 import { Drag_338 } from './Drag_338';
 import { Level_338 } from './Level_338';
 import { SOUND_338 } from './lines';

@@ -1,4 +1,4 @@
-import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/dialogue/DialogueBundle';
 import { Drag_339 } from './Drag_339';
 import { Level_339 } from './Level_339';
 import { SOUND_339 } from './lines';

@@ -1,4 +1,4 @@
-import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/dialogue/DialogueBundle';
 import { Drag_354 } from './Drag_354';
 import { Level_354 } from './Level_354';
 import { SOUND_354 } from './lines';

@@ -1,4 +1,4 @@
-import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/dialogue/DialogueBundle';
 import { Drag_355 } from './Drag_355';
 import { Level_355 } from './Level_355';
 import { SOUND_355 } from './lines';

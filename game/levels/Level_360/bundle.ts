@@ -1,4 +1,4 @@
-import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/dialogue/DialogueBundle';
 import { Drag_360 } from './Drag_360';
 import { Level_360 } from './Level_360';
 import { SOUND_360 } from './lines';

@@ -1,4 +1,4 @@
-import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/dialogue/DialogueBundle';
 import { Drag_361 } from './Drag_361';
 import { Level_361 } from './Level_361';
 import { SOUND_361 } from './lines';

@@ -1,4 +1,4 @@
-import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/dialogue/DialogueBundle';
 import { Drag_362 } from './Drag_362';
 import { Level_362 } from './Level_362';
 import { SOUND_362 } from './lines';

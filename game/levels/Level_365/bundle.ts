@@ -1,4 +1,4 @@
-import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/dialogue/DialogueBundle';
 import { Drag_365 } from './Drag_365';
 import { Level_365 } from './Level_365';
 import { SOUND_365 } from './lines';

@@ -1,4 +1,4 @@
-import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/dialogue/DialogueBundle';
 import { Drag_376 } from './Drag_376';
 import { Level_376 } from './Level_376';
 import { SOUND_376 } from './lines';

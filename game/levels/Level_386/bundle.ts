@@ -1,4 +1,4 @@
-import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/dialogue/DialogueBundle';
 import { Drag_386 } from './Drag_386';
 import { Level_386 } from './Level_386';
 import { SOUND_386 } from './lines';

@@ -1,4 +1,4 @@
-import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/dialogue/DialogueBundle';
 import { Drag_388 } from './Drag_388';
 import { Level_388 } from './Level_388';
 import { SOUND_388 } from './lines';

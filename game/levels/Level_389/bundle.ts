@@ -1,4 +1,4 @@
-import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/dialogue/DialogueBundle';
 import { Drag_389 } from './Drag_389';
 import { Level_389 } from './Level_389';
 import { SOUND_389 } from './lines';

@@ -1,4 +1,4 @@
-import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/dialogue/DialogueBundle';
 import { Drag_390 } from './Drag_390';
 import { Level_390 } from './Level_390';
 import { SOUND_390 } from './lines';

@@ -1,4 +1,4 @@
-import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/dialogue/DialogueBundle';
 import { Click_392 } from './Click_392';
 import { Drag_392 } from './Drag_392';
 import { Level_392 } from './Level_392';

@@ -1,4 +1,4 @@
-import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/dialogue/DialogueBundle';
 import { Click_405 } from './Click_405';
 import { Drag_405 } from './Drag_405';
 import { Level_405 } from './Level_405';

@@ -1,4 +1,4 @@
-import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
+import { dialogueBundle } from '../../Scripts/Level/frames/dialogue/DialogueBundle';
 import { Drag_409 } from './Drag_409';
 import { Level_409 } from './Level_409';
 import { SOUND_409 } from './lines';

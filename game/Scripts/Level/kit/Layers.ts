@@ -1,6 +1,6 @@
 import { Animation } from '../../../../engine/animation';
 import type { Node } from '../../../../engine/node';
-import { setChildren, type ToggleEntry } from './SceneEffects';
+import { setChildren, type ToggleEntry } from '../frames/dialogue/ClawFailure';
 
 /** The node of that name below `root` nearest it (the first in child order at that depth), or null. */
 export function shallowestNamed(root: Node | null | undefined, name: string): Node | null {

@@ -3,7 +3,7 @@ import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { Curtain, CurtainForms } from '../../kit/Curtain';
-import { PropScene } from '../../kit/PropScene';
+import { PropScene } from '../../frames/prop/PropScene';
 import type { Cue, Step } from '../../kit/Steps';
 
 /** The fixed values of a door-inspection level. */

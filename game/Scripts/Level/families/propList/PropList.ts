@@ -4,7 +4,7 @@ import { instantiate, type PrefabData } from '../../../../../engine/prefab';
 import { runtime } from '../../../../../engine/runtime';
 import { type EventName, eventNamed } from '../../../Common/EventType';
 import { type DragEvents, DragItem } from '../../kit/DragItem';
-import { PropScene } from '../../kit/PropScene';
+import { PropScene } from '../../frames/prop/PropScene';
 import { PropCell } from '../../kit/tokens/PropCell';
 import type { NumberedVoice, SoundEntry } from '../../kit/Voice';
 

@@ -1,10 +1,10 @@
 import { clip, comp, frames, n, ref, track } from '../../../../../engine/build';
 import type { NodeData, PrefabData } from '../../../../../engine/prefab';
-import { DialoguePrefab } from '../../frames/DialoguePrefab';
-import { dialogueScenePrefab } from '../../frames/DialogueScenePrefab';
-import type { FrameSpec } from '../../frames/SeriesPrefab';
+import { DialoguePrefab } from '../../frames/dialogue/DialoguePrefab';
+import { dialogueScenePrefab } from '../../frames/dialogue/DialogueScenePrefab';
+import type { FrameSpec } from '../../kit/SeriesPrefab';
 import type { Box } from '../../kit/PrefabRefs';
-import { PropScenePrefab } from '../../kit/PropScenePrefab';
+import { PropScenePrefab } from '../../frames/prop/PropScenePrefab';
 
 /** One picture holder of a half: its name, its box, its looks' captions (look 0 shows at the start). */
 export interface Holder {

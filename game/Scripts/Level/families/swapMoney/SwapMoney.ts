@@ -5,7 +5,7 @@ import { type EventName, eventNamed } from '../../../Common/EventType';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { type DragEvents, DragItem } from '../../kit/DragItem';
 import { setFrame } from '../../kit/Pictures';
-import { PropScene } from '../../kit/PropScene';
+import { PropScene } from '../../frames/prop/PropScene';
 import { Cue, type Step } from '../../kit/Steps';
 import { DragMoney } from '../../kit/tokens/DragMoney';
 import { NumberedVoice } from '../../kit/Voice';

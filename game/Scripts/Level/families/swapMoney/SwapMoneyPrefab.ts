@@ -4,7 +4,7 @@ import { comp, frames, n, prefab } from '../../../../../engine/build';
 import type { ComponentClass } from '../../../../../engine/component';
 import type { NodeData, PrefabData, PropValue } from '../../../../../engine/prefab';
 import { levelBundle } from '../../kit/LevelBundle';
-import { lineSeconds, PropScenePrefab, type TaskPlace } from '../../kit/PropScenePrefab';
+import { lineSeconds, PropScenePrefab, type TaskPlace } from '../../frames/prop/PropScenePrefab';
 import { clipNumberOf, type SwapMoneyTable } from './SwapMoney';
 
 /** A placeholder frame: caption, width, height, colour. */

@@ -4,7 +4,7 @@ import { Label, Sprite, spriteFrame } from '../../../../../engine/widgets';
 import { GameUtils } from '../../../../../game/Scripts/Common/GameUtils';
 import { DragItem } from '../../../../../game/Scripts/Level/kit/DragItem';
 import type { DropRow } from '../../../../../game/Scripts/Level/kit/Drops';
-import { PropScene } from '../../../../../game/Scripts/Level/kit/PropScene';
+import { PropScene } from '../../../../../game/Scripts/Level/frames/prop/PropScene';
 import { Cue, type Step } from '../../../../../game/Scripts/Level/kit/Steps';
 import { voiceTable } from '../../../../../game/Scripts/Level/kit/Voice';
 import { AudioManager } from '../../../../../game/Scripts/Manager/AudioManager';
