@@ -2,8 +2,8 @@ import { skeletonData } from '../../../engine/animation';
 import { comp, frames, n, prefab, ref } from '../../../engine/build';
 import { choiceBubble, optionButtons } from '../../Scripts/Level/families/choice/TalkChoice';
 import { DialoguePrefab } from '../../Scripts/Level/frames/dialogue/DialoguePrefab';
-import { pic } from '../../Scripts/Level/kit/PrefabRefs';
 import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
+import { pic } from '../../Scripts/Level/kit/PrefabRefs';
 import { HINT_278 } from './lines';
 
 const C = 'Level_278';

@@ -14,8 +14,8 @@ import {
   wirePropHandle,
 } from '../../Scripts/Level/families/choice/ChoicePrefab';
 import { DialoguePrefab } from '../../Scripts/Level/frames/dialogue/DialoguePrefab';
-import { pathOf, picture } from '../../Scripts/Level/kit/PrefabRefs';
 import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
+import { pathOf, picture } from '../../Scripts/Level/kit/PrefabRefs';
 import { HINT_287 } from './lines';
 
 const C = 'Level_287';

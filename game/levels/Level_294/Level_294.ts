@@ -10,7 +10,7 @@ import type { DialogueScene, TalkVoice } from '../../Scripts/Level/frames/dialog
 import { HandOutLevel } from '../../Scripts/Level/frames/dialogue/HandOutLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { BAD, GOOD } from '../../Scripts/Level/kit/HandOutRound';
-import type { ToggleEntry } from '../../Scripts/Level/frames/dialogue/ClawFailure';
+import type { ToggleEntry } from '../../Scripts/Level/kit/Layers';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { type Placement, voiceTable } from '../../Scripts/Level/kit/Voice';
 import { DragItem_type_294 as K } from './Drag_294';

@@ -10,11 +10,11 @@
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
+import { clawFailure } from '../../Scripts/Level/frames/dialogue/ClawFailure';
 import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/dialogue/DialogueScene';
-import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { GhostOptions } from '../../Scripts/Level/frames/dialogue/GhostDrag';
 import { propOf } from '../../Scripts/Level/frames/dialogue/GhostDrag';
-import { clawFailure } from '../../Scripts/Level/frames/dialogue/ClawFailure';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { Cue, type Step } from '../../Scripts/Level/kit/Steps';
 import { type BubbleAt, type Placement, voiceTable } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';

@@ -5,8 +5,8 @@
  */
 import type { Node } from '../../../engine/node';
 import { DialogueScene, type TapSpots } from '../../Scripts/Level/frames/dialogue/DialogueScene';
-import type { DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
 import type { GhostOptions } from '../../Scripts/Level/frames/dialogue/GhostDrag';
+import type { DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
 import { type HandOutHost, HandOutRound } from '../../Scripts/Level/kit/HandOutRound';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement } from '../../Scripts/Level/kit/Voice';

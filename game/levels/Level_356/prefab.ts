@@ -2,8 +2,8 @@ import { comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/b
 import type { NodeData } from '../../../engine/prefab';
 import { PlotBoxPrefab } from '../../Scripts/Level/families/plotBox/PlotBoxPrefab';
 import { PlotTablePrefab } from '../../Scripts/Level/frames/plot/PlotTablePrefab';
-import { pathOf, pic } from '../../Scripts/Level/kit/PrefabRefs';
 import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
+import { pathOf, pic } from '../../Scripts/Level/kit/PrefabRefs';
 import { MAID_AT } from './Level_356';
 import { HINT_356 } from './lines';
 

@@ -4,8 +4,8 @@ import type { Node } from '../../../../../engine/node';
 import { Sprite } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
 import type { DialogueScene, FamilySettings } from '../../frames/dialogue/DialogueScene';
-import type { DropRow } from '../../kit/Drops';
 import { propOf } from '../../frames/dialogue/GhostDrag';
+import type { DropRow } from '../../kit/Drops';
 import type { Step } from '../../kit/Steps';
 import { PitItem, RUNG_LINES, type RungProp } from './PitProps';
 

@@ -4,7 +4,7 @@ import { runtime } from '../../../../../engine/runtime';
 import { ActionSystem } from '../../../Utils/ActionSystem';
 import { DialogueScene } from '../../frames/dialogue/DialogueScene';
 import type { GhostOptions } from '../../frames/dialogue/GhostDrag';
-import { setChildren, type ToggleEntry } from '../../frames/dialogue/ClawFailure';
+import { setChildren, type ToggleEntry } from '../../kit/Layers';
 import type { Cue, Step } from '../../kit/Steps';
 import { Lineup, NO_TYPE, Suspect } from './LineupElimination';
 

@@ -3,8 +3,8 @@ import { comp, frames, n, prefab, ref } from '../../../../../engine/build';
 import type { ComponentClass } from '../../../../../engine/component';
 import type { NodeData, PrefabData } from '../../../../../engine/prefab';
 import { DialoguePrefab } from '../../frames/dialogue/DialoguePrefab';
-import { addIdle, type Box, idleClips, picture } from '../../kit/PrefabRefs';
 import { PropScenePrefab } from '../../frames/prop/PropScenePrefab';
+import { addIdle, type Box, idleClips, picture } from '../../kit/PrefabRefs';
 import type { SoundEntry } from '../../kit/Voice';
 import { SCENE_2_PROPS, SWAPPED_HINT } from './SwappedBabies';
 

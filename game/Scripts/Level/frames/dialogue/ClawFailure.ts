@@ -1,33 +1,9 @@
-import { Node } from '../../../../../engine/node';
+import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { Sprite } from '../../../../../engine/widgets';
 import { ActionSystem } from '../../../Utils/ActionSystem';
-import type { DialogueScene } from './DialogueScene';
 import type { Cue, Step } from '../../kit/Steps';
-
-/** One entry of a child toggle: a child by its index, or any node. */
-export type ToggleEntry = number | Node | null | undefined;
-
-/**
- * The child toggle: every child of `node` is set to `state`, then each listed entry to the opposite
- * (a number names the child at that index, a node is itself). Indices without a child, absent nodes
- * and entries of another kind are skipped; `onSkip` hears of them (the levels that log them).
- * With state false and a list of indices this shows exactly the listed children that exist.
- */
-export function setChildren(
-  node: Node | null | undefined,
-  state = false,
-  entries: readonly ToggleEntry[] = [],
-  onSkip?: (entry: unknown) => void,
-): void {
-  if (!node) return;
-  for (const c of node.children) if (c.active !== state) c.active = state;
-  for (const e of entries) {
-    const target = typeof e === 'number' ? (Number.isInteger(e) ? node.children[e] : undefined) : e;
-    if (target instanceof Node && target.isValid) target.active = !state;
-    else onSkip?.(e);
-  }
-}
+import type { DialogueScene } from './DialogueScene';
 
 /** The claw failure's two rows: the first at once, the second 0.5 s later. */
 export interface ClawRows {

@@ -1,9 +1,14 @@
-import { frames, n, ref } from '../../../../../engine/build';
-import type { NodeData, PropValue } from '../../../../../engine/prefab';
+import type { AnimationClip, SkeletonData } from '../../../../../engine/animation';
+import type { BundleDef } from '../../../../../engine/assets';
+import { comp, frames, n, prefab, ref } from '../../../../../engine/build';
+import type { ComponentClass } from '../../../../../engine/component';
+import type { NodeData, PrefabData, PropValue } from '../../../../../engine/prefab';
 import type { SpriteFrame } from '../../../../../engine/widgets';
 import { YEARS_CAPTION } from '../../kit/Curtain';
-import { PROXY_PARKED } from './GhostDrag';
 import { nodePaths } from '../../kit/PrefabRefs';
+import type { SoundEntry } from '../../kit/Voice';
+import { PropScenePrefab, type TaskPlace } from '../prop/PropScenePrefab';
+import { PROXY_PARKED } from './GhostDrag';
 
 /** The frame's node fields and, for those that are components, the component type. */
 const FIELDS: ReadonlyArray<readonly [field: string, type?: string]> = [
@@ -32,8 +37,9 @@ const FIELDS: ReadonlyArray<readonly [field: string, type?: string]> = [
 const TEXT = { size: 24, color: '#333333', overflow: 'shrink' as const };
 
 /**
- * Prefab parts of the talk-driven frame: the bubbles, the curtain with its caption, the claw
- * failure's backdrop, the proxy, and the wiring of the frame's fields from the tree as built.
+ * The talk-driven frame's prefab builder: its parts (the bubbles, the curtain with its caption, the
+ * claw failure's backdrop, the proxy), the wiring of the frame's fields from the tree as built, the
+ * whole prefab where the usual layout serves (`prefab`) and the level's bundle (`bundle`).
  */
 export class DialoguePrefab {
   /** Frames of these parts; spread them into the level's own `frames`. */
@@ -109,5 +115,74 @@ export class DialoguePrefab {
       out[field] = type ? ref.comp(p, type) : ref.node(p);
     }
     return out;
+  }
+
+  /**
+   * The prefab of a talk-driven level: its scene, then on top the task line, the two bubbles (under a
+   * parent at `talkAt` when the level's bubble places need one to stay on the screen and clear of the
+   * game page's buttons), the curtain and the hint panel; the root component wired to the frame's
+   * nodes, with the proxy pictures `dragShowSFArr` by handle and any more properties in `props`.
+   */
+  static prefab(
+    level: number,
+    o: {
+      readonly scene: readonly NodeData[];
+      readonly title: string;
+      readonly task?: TaskPlace;
+      readonly hint: { readonly full: string; readonly half: string };
+      readonly talkAt?: readonly [x: number, y: number];
+      readonly dragPictures: readonly string[];
+      readonly props?: Readonly<Record<string, PropValue>>;
+      readonly frames: Readonly<Record<string, SpriteFrame>>;
+      readonly skeletons?: Readonly<Record<string, SkeletonData>>;
+      readonly clips?: Readonly<Record<string, AnimationClip>>;
+    },
+  ): PrefabData {
+    const name = `Level_${level}`;
+    const bubbles = [DialoguePrefab.bubble(), DialoguePrefab.bubble2()];
+    const kids = [
+      ...o.scene,
+      PropScenePrefab.taskPanel(o.title, o.task),
+      ...(o.talkAt ? [n('talkRoot', { pos: [o.talkAt[0], o.talkAt[1]] }, ...bubbles)] : bubbles),
+      DialoguePrefab.curtain(),
+      PropScenePrefab.hintPanel(name, o.hint.full, o.hint.half),
+    ];
+    const tree = n(name, { size: [720, 1280] }, ...kids);
+    return prefab(
+      n(
+        name,
+        { size: [720, 1280] },
+        comp(name, { ...DialoguePrefab.wiring(tree), dragShowSFArr: ref.frames(...o.dragPictures), ...o.props }),
+        ...kids,
+      ),
+      {
+        frames: { ...PropScenePrefab.frames(), ...DialoguePrefab.frames(), ...o.frames },
+        skeletons: { ...o.skeletons },
+        clips: { ...o.clips },
+      },
+    );
+  }
+
+  /**
+   * The bundle `Level_NNN` of a talk-driven level: its prefab, the clips of its voice table (a line
+   * lasts by its text, a speaker-0 row 1 s), the prefab's own animation clips when asked, and its
+   * component classes.
+   */
+  static bundle(
+    level: number,
+    parts: {
+      readonly prefab: PrefabData;
+      readonly sound: readonly SoundEntry[];
+      readonly ownClips?: boolean;
+      readonly components: Readonly<Record<string, ComponentClass>>;
+    },
+  ): BundleDef {
+    return PropScenePrefab.bundle(level, {
+      prefab: parts.prefab,
+      lines: parts.sound,
+      effectRows: parts.sound.filter((r) => r.soundType === 0).map((r) => r.soundID),
+      ownClips: parts.ownClips,
+      components: parts.components,
+    });
   }
 }

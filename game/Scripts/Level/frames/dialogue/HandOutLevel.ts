@@ -1,9 +1,9 @@
 import type { Node } from '../../../../../engine/node';
 import { type DropOutcome, type DropRow, findDrop, hitProbe, refused } from '../../kit/Drops';
-import { type GhostOptions, propOf } from './GhostDrag';
 import { BAD, GOOD, type HandOutHost, HandOutRound, type LivesCounter } from '../../kit/HandOutRound';
 import type { Step } from '../../kit/Steps';
 import { DialogueScene } from './DialogueScene';
+import { type GhostOptions, propOf } from './GhostDrag';
 
 /**
  * How a level offers prop i: the field of its scene-prop root, and what the offer turns on: `add`

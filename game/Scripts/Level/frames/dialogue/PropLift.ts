@@ -1,7 +1,7 @@
 import type { Node } from '../../../../../engine/node';
-import { propOf } from './GhostDrag';
 import { lightOnly } from '../../kit/Layers';
 import { SeriesProp } from '../../kit/tokens/SeriesProp';
+import { propOf } from './GhostDrag';
 
 /**
  * What a drag start does with a prop that carries the series' prop component (`SeriesProp`): 'picture'

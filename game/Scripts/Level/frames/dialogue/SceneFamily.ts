@@ -1,13 +1,13 @@
 import type { Node } from '../../../../../engine/node';
 import type { SpriteFrame } from '../../../../../engine/widgets';
 import type { DropOutcome, DropRow } from '../../kit/Drops';
-import type { GhostOptions } from './GhostDrag';
 import type { HintForm } from '../../kit/HintPanel';
-import type { PropLiftForm } from './PropLift';
-import type { ToggleEntry } from './ClawFailure';
+import type { ToggleEntry } from '../../kit/Layers';
 import type { Step } from '../../kit/Steps';
-import type { TalkVoice } from './TalkLines';
 import type { Placement } from '../../kit/Voice';
+import type { GhostOptions } from './GhostDrag';
+import type { PropLiftForm } from './PropLift';
+import type { TalkVoice } from './TalkLines';
 
 /** Tap spot name → its reaction (a method type, so a level's table fits the levels derived from it). */
 export type TapSpots<L> = Readonly<Record<string, { react(level: L): Step }['react']>>;

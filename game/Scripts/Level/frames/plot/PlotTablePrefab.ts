@@ -5,8 +5,8 @@ import type { ComponentClass } from '../../../../../engine/component';
 import type { NodeData, PrefabData, PropValue } from '../../../../../engine/prefab';
 import type { SpriteFrame } from '../../../../../engine/widgets';
 import { pathOf } from '../../kit/PrefabRefs';
-import { lineSeconds, PropScenePrefab } from '../prop/PropScenePrefab';
 import type { SoundEntry } from '../../kit/Voice';
+import { lineSeconds, PropScenePrefab } from '../prop/PropScenePrefab';
 
 const TEXT = { size: 24, color: '#333333', overflow: 'shrink' as const };
 

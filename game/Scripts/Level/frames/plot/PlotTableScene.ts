@@ -6,12 +6,12 @@ import { AudioManager } from '../../../Manager/AudioManager';
 import { Curtain } from '../../kit/Curtain';
 import { type DropKey, type DropOutcome, type DropProbe, findDrop, outcomeOf } from '../../kit/Drops';
 import { shallowestNamed } from '../../kit/Layers';
-import { type LineDone, PlotLines, type PlotVoice } from './PlotLines';
-import { PropScene } from '../prop/PropScene';
 import { frameOf, ProxyDrag } from '../../kit/ProxyDrag';
-import { type LockForm, ProxyRound } from './ProxyRound';
 import type { Cue } from '../../kit/Steps';
 import type { SoundEntry } from '../../kit/Voice';
+import { PropScene } from '../prop/PropScene';
+import { type LineDone, PlotLines, type PlotVoice } from './PlotLines';
+import { type LockForm, ProxyRound } from './ProxyRound';
 
 export type { PlaySoundForm, PlotVoice } from './PlotLines';
 
@@ -25,7 +25,7 @@ export type { LockForm } from './ProxyRound';
  *
  * A level gives its table, its voice options (`plotVoice`), its lock form (`lockForm`; the hint form is the kit's `hintForm`), `initScene`,
  * its drag set and its judging; it writes its story as step scripts (`line(i)` is a line as a cue) or
- * with callbacks (`playSound(i, cb)`); its lines are the kit's `PlotLines`, its lifts and releases `ProxyRound`. Every waiting callback runs on the component's
+ * with callbacks (`playSound(i, cb)`); its lines are its own `PlotLines`, its lifts and releases `ProxyRound`. Every waiting callback runs on the component's
  * scheduler and every listener goes through `bindings`, so leaving the level ends them all.
  */
 export abstract class PlotTableScene extends PropScene {

@@ -13,12 +13,12 @@ import type { DropRow } from '../../kit/Drops';
 import { type HintForm, HintPanel } from '../../kit/HintPanel';
 import { setShown, shallowestNamed } from '../../kit/Layers';
 import { LevelBase } from '../../kit/LevelBase';
+import { Cue } from '../../kit/Steps';
+import type { SoundEntry } from '../../kit/Voice';
 import type { MouthFlap } from './MouthFlap';
 import { SceneLines, type SceneLinesHost } from './SceneLines';
 import { StartState } from './StartState';
-import { Cue } from '../../kit/Steps';
 import { rehomeTokens, TokenDrops, type TokenHost } from './TokenDrops';
-import type { SoundEntry } from '../../kit/Voice';
 
 /**
  * The root component of a story level (`Level_NNN`), composed of the kit's services: a voice-line table

@@ -6,8 +6,8 @@ import type { NodeData, PrefabData, PropValue } from '../../../../../engine/pref
 import type { SpriteFrame } from '../../../../../engine/widgets';
 import { levelBundle } from '../../kit/LevelBundle';
 import { addIdle } from '../../kit/PrefabRefs';
-import { scratchCurtain } from './ScratchFailure';
 import type { SoundEntry } from '../../kit/Voice';
+import { scratchCurtain } from './ScratchFailure';
 
 /** Which optional parts of the skeleton a story prefab has. */
 export interface SkeletonParts {

@@ -3,9 +3,9 @@ import { runtime } from '../../../../../engine/runtime';
 import { type Label, Sprite, type SpriteFrame } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { keepTextOnScreen, wordsIn } from '../../kit/Bubbles';
-import type { MouthFlap } from './MouthFlap';
 import { Cue } from '../../kit/Steps';
 import { playLine, type SoundEntry, soundMark, type VoiceHost } from '../../kit/Voice';
+import type { MouthFlap } from './MouthFlap';
 
 /**
  * What the prop scene's lines need of their level: its table, its bubble skins and mouths, and the

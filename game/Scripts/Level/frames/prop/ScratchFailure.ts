@@ -3,8 +3,8 @@ import type { Node } from '../../../../../engine/node';
 import type { NodeData } from '../../../../../engine/prefab';
 import type { SpriteFrame } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
-import type { PropScene } from './PropScene';
 import type { Cue, Step } from '../../kit/Steps';
+import type { PropScene } from './PropScene';
 
 /** How a level runs the claw-scratch cut-scene. */
 export interface ScratchOpts {

@@ -7,8 +7,8 @@ import { Utils } from '../../../Utils/Utils';
 import { type DragEvents, DragItem } from '../../kit/DragItem';
 import { type DropHit, type DropKey, type DropProbe, type DropRow, findDrop } from '../../kit/Drops';
 import type { LevelBase } from '../../kit/LevelBase';
-import type { SceneLines } from './SceneLines';
 import type { Cue, Step } from '../../kit/Steps';
+import type { SceneLines } from './SceneLines';
 
 /**
  * The entries of a prop scene that its tokens' drag component reaches through the level's three drag

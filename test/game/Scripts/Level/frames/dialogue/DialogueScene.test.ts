@@ -12,6 +12,7 @@ import type { NodeData } from '../../../../../../engine/prefab';
 import { Sprite } from '../../../../../../engine/widgets';
 import { EventType } from '../../../../../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../../../../../game/Scripts/Common/GameUtils';
+import { clawFailure, clawSweep, sweptClaw } from '../../../../../../game/Scripts/Level/frames/dialogue/ClawFailure';
 import { DialoguePrefab } from '../../../../../../game/Scripts/Level/frames/dialogue/DialoguePrefab';
 import {
   DialogueScene,
@@ -19,12 +20,11 @@ import {
   type TalkVoice,
   type TapSpots,
 } from '../../../../../../game/Scripts/Level/frames/dialogue/DialogueScene';
-import type { DropRow } from '../../../../../../game/Scripts/Level/kit/Drops';
 import type { GhostOptions } from '../../../../../../game/Scripts/Level/frames/dialogue/GhostDrag';
 import type { PropLiftForm } from '../../../../../../game/Scripts/Level/frames/dialogue/PropLift';
-import { PropScenePrefab } from '../../../../../../game/Scripts/Level/frames/prop/PropScenePrefab';
-import { clawFailure, clawSweep, sweptClaw } from '../../../../../../game/Scripts/Level/frames/dialogue/ClawFailure';
 import type { SceneFamily } from '../../../../../../game/Scripts/Level/frames/dialogue/SceneFamily';
+import { PropScenePrefab } from '../../../../../../game/Scripts/Level/frames/prop/PropScenePrefab';
+import type { DropRow } from '../../../../../../game/Scripts/Level/kit/Drops';
 import type { Step } from '../../../../../../game/Scripts/Level/kit/Steps';
 import { PropItemA, PropItemB, PropItemC } from '../../../../../../game/Scripts/Level/kit/tokens/PropItem';
 import { type Placement, type SoundEntry, voiceTable } from '../../../../../../game/Scripts/Level/kit/Voice';

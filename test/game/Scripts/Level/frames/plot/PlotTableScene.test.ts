@@ -14,9 +14,9 @@ import {
   PlotTableScene,
   type PlotVoice,
 } from '../../../../../../game/Scripts/Level/frames/plot/PlotTableScene';
+import { PropScenePrefab } from '../../../../../../game/Scripts/Level/frames/prop/PropScenePrefab';
 import { type Curtain, FadeSide } from '../../../../../../game/Scripts/Level/kit/Curtain';
 import { accepted, type DropOutcome, refused } from '../../../../../../game/Scripts/Level/kit/Drops';
-import { PropScenePrefab } from '../../../../../../game/Scripts/Level/frames/prop/PropScenePrefab';
 import type { Step } from '../../../../../../game/Scripts/Level/kit/Steps';
 import { voiceTable } from '../../../../../../game/Scripts/Level/kit/Voice';
 import { playStory, type StoryPlay } from '../../../../../levels/storyPlay';

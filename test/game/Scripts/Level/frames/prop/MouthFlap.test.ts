@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Node } from '../../../../../../engine/node';
-import { LevelBase } from '../../../../../../game/Scripts/Level/kit/LevelBase';
 import { MouthFlap } from '../../../../../../game/Scripts/Level/frames/prop/MouthFlap';
+import { LevelBase } from '../../../../../../game/Scripts/Level/kit/LevelBase';
 import { bootEngine } from '../../../../../harness';
 
 function fixture(interval = 0.1) {
