@@ -8,9 +8,12 @@ import { runInNewContext } from 'node:vm';
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
 
-/** Collects everything unreachable. It runs after the current job: a weak reference read keeps its target until that ends. */
+/**
+ * Collects everything unreachable. A weak reference made or read keeps its target until the task that
+ * made or read it is over, so the collection waits two turns of the event loop first.
+ */
 export async function collectGarbage(): Promise<void> {
-  await new Promise((done) => setTimeout(done, 0));
+  for (let turn = 0; turn < 2; turn++) await new Promise((done) => setTimeout(done, 0));
   gc();
 }
 
