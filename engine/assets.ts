@@ -154,6 +154,11 @@ export class AssetLoader {
     return this.loaded.get(name) ?? null;
   }
 
+  /** Whether loading the bundle means fetching its code (it is registered as an import and not loaded). */
+  needsFetch(name: string): boolean {
+    return typeof this.sources.get(name) === 'function' && !this.loaded.has(name);
+  }
+
   get busy(): boolean {
     return this.inFlight > 0;
   }

@@ -45,6 +45,8 @@ export class Loading extends Component {
   privacy: Node | null = null;
   /** Start-up has run to its end: the record is read and the other screens are in (or cannot load). */
   ready = false;
+  /** The other screens asked for: resolves when they are in or cannot load. */
+  private screens: Promise<void> | null = null;
 
   override onLoad(): void {
     if (this.loadProgress) this.loadProgress.progress = 0;
@@ -79,9 +81,11 @@ export class Loading extends Component {
 
   /**
    * Loads the start page's bundles, moving the bar by the share of bundles in; a bundle that fails
-   * is logged. Its last act shows the start page (when its prefab arrived). Never rejects.
+   * is logged. Its last act shows the start page (when its prefab arrived). Never rejects. Screens
+   * given at once (no chunk to fetch) are asked for beside them, a frame later.
    */
   loadAsset(): Promise<void> {
+    if (!runtime.assets.needsFetch(SCREENS_BUNDLE)) runtime.clock.setTimeout(() => void this.askScreens(), 0);
     return new Promise((resolve) => {
       let done = 0;
       let startIn = false;
@@ -106,23 +110,29 @@ export class Loading extends Component {
     });
   }
 
+  /** Asks for the other screens once; resolves when they are in or cannot load. */
+  private askScreens(): Promise<void> {
+    this.screens ??= new Promise((resolve) => loadBundleNow(SCREENS_BUNDLE, () => resolve()));
+    return this.screens;
+  }
+
   /**
-   * Once the start page has been drawn: the level loader table and the other screens, each chunk
-   * tried again when it does not come and, when it still does not, on the player's retry. Resolves
-   * when the screens are in or cannot load.
+   * The level loader table and the other screens, fetched once the start page has been drawn, each
+   * chunk tried again when it does not come and, when it still does not, on the player's retry.
+   * Resolves when the screens are in or cannot load.
    */
-  private loadTheRest(): Promise<void> {
-    return new Promise((resolve) => {
-      const ask = (framesLeft: number): void => {
-        if (framesLeft > 0) {
-          runtime.clock.setTimeout(() => ask(framesLeft - 1), 0);
-          return;
-        }
-        AssetManager.fetchLevelTable();
-        loadBundleNow(SCREENS_BUNDLE, () => resolve());
-      };
-      ask(REST_AFTER_FRAMES);
-    });
+  private async loadTheRest(): Promise<void> {
+    if (!this.screens) {
+      await new Promise<void>((resolve) => {
+        const wait = (framesLeft: number): void => {
+          if (framesLeft > 0) runtime.clock.setTimeout(() => wait(framesLeft - 1), 0);
+          else resolve();
+        };
+        wait(REST_AFTER_FRAMES);
+      });
+    }
+    AssetManager.fetchLevelTable();
+    await this.askScreens();
   }
 
   /** The tap on retry of the panel that says a chunk did not come. */
