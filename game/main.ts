@@ -43,7 +43,7 @@ export function bootGame(opts: BootOptions = {}): Runtime {
   const rt = createRuntime({ ...opts, storage: backing ? guardStorage(backing) : undefined });
   // a chunk that does not come is fetched again a few times before the screen says so
   rt.assets.retryDelays = CHUNK_RETRY_MS;
-  rt.assets.onRetry = (name, e, wait) => logRetry(name, e, wait);
+  rt.assets.onRetry = logRetry;
   registerSharedBundles(rt.assets, opts.screens);
   const register = (levels: LevelTable): void => {
     for (const [name, source] of Object.entries(levels)) rt.assets.register(name, source);

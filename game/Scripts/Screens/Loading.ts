@@ -28,7 +28,7 @@ const START_BUNDLES = [
  * Frames the start page is on display before the other screens and the level loader table are
  * asked for: their chunks come after it, never on its way.
  */
-export const REST_AFTER_FRAMES = 2;
+const REST_AFTER_FRAMES = 2;
 
 /**
  * The loading scene's start-up: loads the start page's bundles while the ad service starts and
