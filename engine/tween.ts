@@ -755,7 +755,7 @@ export class TweenSystem {
           if (r.slot !== slot) continue;
           // started again during this frame: it keeps its place and first advances in the next
           if (r.stamp < now) {
-            if (r.life !== null && r.life._destroyed) {
+            if (r.life?._destroyed) {
               this.kill(r);
               continue;
             }

@@ -218,8 +218,22 @@ describe('transform', () => {
     ['anchor at the top right', (n) => n.setAnchorPoint(1, 1), [-100, -40, 100, 40]],
     ['position', (n) => n.setPosition(10, -10), [-40, -30, 100, 40]],
     ['uniform scale', (n) => (n.scale = 2), [-100, -40, 200, 80]],
-    ['negative x scale mirrors', (n) => ((n.scaleX = -1), n.setAnchorPoint(0, 0)), [-100, 0, 100, 40]],
-    ['negative y scale mirrors', (n) => ((n.scaleY = -2), n.setAnchorPoint(0, 0)), [0, -80, 100, 80]],
+    [
+      'negative x scale mirrors',
+      (n) => {
+        n.scaleX = -1;
+        n.setAnchorPoint(0, 0);
+      },
+      [-100, 0, 100, 40],
+    ],
+    [
+      'negative y scale mirrors',
+      (n) => {
+        n.scaleY = -2;
+        n.setAnchorPoint(0, 0);
+      },
+      [0, -80, 100, 80],
+    ],
     ['rotation by 90°', (n) => (n.angle = 90), [-20, -50, 40, 100]],
     ['rotation by 45°', (n) => (n.angle = 45), [-49.497475, -49.497475, 98.994949, 98.994949]],
     ['scaled to zero', (n) => (n.scale = 0), [0, 0, 0, 0]],

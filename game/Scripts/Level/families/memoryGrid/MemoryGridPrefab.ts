@@ -3,7 +3,7 @@ import { audioClip } from '../../../../../engine/audio';
 import { clip, comp, frames, n, prefab, ref, track } from '../../../../../engine/build';
 import type { ComponentClass } from '../../../../../engine/component';
 import type { PrefabData } from '../../../../../engine/prefab';
-import { boardBundle } from '../../frames/BoardBundle';
+import { boardBundle } from '../../frames/board/BoardBundle';
 
 /** Size of a card at scale 1. */
 export const CARD_W = 180;
