@@ -157,13 +157,13 @@ class PropAction implements Action {
       return;
     }
     const n = keys.length;
-    // a key with no from-value holds NaN there (x === x is false only for NaN)
-    if (n > 0 && v[6] === v[6]) t[keys[0]!] = v[6]!;
-    if (n > 1 && v[11] === v[11]) t[keys[1]!] = v[11]!;
-    if (n > 2 && v[16] === v[16]) t[keys[2]!] = v[16]!;
+    // a key with no from-value holds NaN there
+    if (n > 0 && !Number.isNaN(v[6])) t[keys[0]!] = v[6]!;
+    if (n > 1 && !Number.isNaN(v[11])) t[keys[1]!] = v[11]!;
+    if (n > 2 && !Number.isNaN(v[16])) t[keys[2]!] = v[16]!;
     for (let i = 3; i < n; i++) {
       const f = v[6 + SLOTS * i]!;
-      if (f === f) t[keys[i]!] = f;
+      if (!Number.isNaN(f)) t[keys[i]!] = f;
     }
   }
   private begin(): void {
