@@ -58,7 +58,7 @@ const PROPS: ReadonlyArray<
   ['drag_yeqi', 'prop_yeqi', 'prop_yeqi', [NV[0], NV[1] - 85, 100, 60], false, '红色的气'],
   ['drag_duqi', 'prop_duqi', 'prop_duqi', [230, 60, 110, 70], false, '紫色的气'],
   ['drag_fu', 'prop_fu', 'prop_fu', [0, 20, 60, 80], true, '符'],
-  ['drag_shizijia', 'prop_shizijia', 'prop_shizijia', [NV[0], NV[1] + 15, 60, 60], true, '十字架'],
+  ['drag_shizijia', 'prop_shizijia', 'prop_shizijia', [NV[0], NV[1] + 45, 60, 60], true, '十字架'],
 ];
 
 /** Handle → its picture in the scene. */
@@ -127,7 +127,7 @@ const gameNode = n(
     picture('woman_8', [0, 0, nw, nh], false),
     picture('woman_9', [0, 95, 110, 34], false),
     picture('woman_10', [0, 95, 110, 34]),
-    picture('prop_shizijia', [0, 15, 40, 50]),
+    picture('prop_shizijia', [0, 45, 40, 50]),
     picture('nz_shouji', [45, 15, 30, 50], false),
     picture('vomit', [45, 55, 70, 50], false),
     picture('nz_dao_nuomo_1', [70, 20, 50, 40], false),
