@@ -2,7 +2,7 @@ import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { NodeData, PrefabData } from '../../../engine/prefab';
 import type { ListGrid } from '../../Scripts/Level/families/propList/PropList';
 import { contentPath, type ListPart, listPart } from '../../Scripts/Level/families/propList/PropListPrefab';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { ERAS, KINDS, PIECES_135 } from './eras';
 
 /** One column of cells, with a strip at the screen's edge where a touch scrolls the list. */

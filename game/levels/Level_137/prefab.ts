@@ -1,6 +1,6 @@
 import { comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 
 /** The stickers: what each shows, and its colour. */
 const STICKERS: ReadonlyArray<readonly [string, string]> = [

@@ -1,6 +1,6 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
+import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/dialogue/DialogueScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { PLACEMENT_243, SOUND_243 } from './lines';

@@ -1,7 +1,7 @@
 import type { Node } from '../../../engine/node';
 import { StageSides } from '../../Scripts/Level/families/stage/StageSides';
 import { type Balance, StageTriples } from '../../Scripts/Level/families/stage/StageTriples';
-import { PropScene } from '../../Scripts/Level/kit/PropScene';
+import { PropScene } from '../../Scripts/Level/frames/prop/PropScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { LINES_253, SOUND_ARR_253 } from './lines';

@@ -1,8 +1,8 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { SwapPairs } from '../../Scripts/Level/families/swapMoney/SwapPairs';
+import { PropScene } from '../../Scripts/Level/frames/prop/PropScene';
 import type { DropRow, DropTarget } from '../../Scripts/Level/kit/Drops';
-import { PropScene } from '../../Scripts/Level/kit/PropScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';

@@ -1,7 +1,7 @@
 import { clicks, comp, frames, n, prefab } from '../../../engine/build';
 import { replyPanel } from '../../Scripts/Level/families/phoneQuiz/PhoneQuiz';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { idleClips, pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_260 } from './lines';
 
 const C = 'Level_260';

@@ -1,7 +1,7 @@
 import type { Vec2 } from '../../../engine/math';
+import { PropScene } from '../../Scripts/Level/frames/prop/PropScene';
 import { DragItem } from '../../Scripts/Level/kit/DragItem';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
-import { PropScene } from '../../Scripts/Level/kit/PropScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { DragItem_262 } from './DragItem_262';

@@ -1,8 +1,8 @@
 import type { Animation, Node, SpriteFrame } from '../../../engine';
 import { EventType } from '../../Scripts/Common/EventType';
+import { PropScene } from '../../Scripts/Level/frames/prop/PropScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
-import { PropScene } from '../../Scripts/Level/kit/PropScene';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { audioName } from '../../Scripts/Manager/AudioName';

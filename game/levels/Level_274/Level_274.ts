@@ -1,8 +1,8 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
+import { PropScene } from '../../Scripts/Level/frames/prop/PropScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
-import { PropScene } from '../../Scripts/Level/kit/PropScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { Cue } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';

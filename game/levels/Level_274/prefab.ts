@@ -1,6 +1,6 @@
 import { clicks, clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { addDrag, pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { PROPS } from './Level_274';
 import { HINT_274 } from './lines';
 

@@ -1,7 +1,7 @@
 import type { Animation } from '../../../engine/animation';
 import { PhoneQuizLevel } from '../../Scripts/Level/families/phoneQuiz/PhoneQuiz';
+import { MouthFlap } from '../../Scripts/Level/frames/prop/MouthFlap';
 import { CurtainForms } from '../../Scripts/Level/kit/Curtain';
-import { MouthFlap } from '../../Scripts/Level/kit/MouthFlap';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { QUIZ_276 } from './lines';

@@ -5,8 +5,8 @@
  * again with the curtain hidden.
  */
 import { type SelectRow, TalkChoiceLevel } from '../../Scripts/Level/families/choice/TalkChoice';
-import type { TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
-import { clawSweep } from '../../Scripts/Level/kit/SceneEffects';
+import { clawSweep } from '../../Scripts/Level/frames/dialogue/ClawFailure';
+import type { TalkVoice } from '../../Scripts/Level/frames/dialogue/DialogueScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { CHOICE_284, LET_IN, PLACEMENT_284 } from './lines';
 

@@ -1,10 +1,10 @@
 import type { Node } from '../../../engine/node';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { EventType } from '../../Scripts/Common/EventType';
+import { PropScene } from '../../Scripts/Level/frames/prop/PropScene';
+import { scratchFailure } from '../../Scripts/Level/frames/prop/ScratchFailure';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
-import { PropScene } from '../../Scripts/Level/kit/PropScene';
-import { scratchFailure } from '../../Scripts/Level/kit/ScratchFailure';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { LINES_293 } from './lines';

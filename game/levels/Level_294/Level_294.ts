@@ -6,11 +6,11 @@
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import type { DialogueScene, TalkVoice } from '../../Scripts/Level/frames/DialogueScene';
-import { HandOutLevel } from '../../Scripts/Level/frames/HandOutLevel';
+import type { DialogueScene, TalkVoice } from '../../Scripts/Level/frames/dialogue/DialogueScene';
+import { HandOutLevel } from '../../Scripts/Level/frames/dialogue/HandOutLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { BAD, GOOD } from '../../Scripts/Level/kit/HandOutRound';
-import type { ToggleEntry } from '../../Scripts/Level/kit/SceneEffects';
+import type { ToggleEntry } from '../../Scripts/Level/kit/Layers';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { type Placement, voiceTable } from '../../Scripts/Level/kit/Voice';
 import { DragItem_type_294 as K } from './Drag_294';

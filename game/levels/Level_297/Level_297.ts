@@ -10,7 +10,7 @@ import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { DoorMakeover, MAKEOVER_SETTINGS } from '../../Scripts/Level/families/choice/DoorMakeover';
-import { DialogueScene } from '../../Scripts/Level/frames/DialogueScene';
+import { DialogueScene } from '../../Scripts/Level/frames/dialogue/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { voiceTable } from '../../Scripts/Level/kit/Voice';

@@ -10,11 +10,11 @@
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
+import { clawFailure } from '../../Scripts/Level/frames/dialogue/ClawFailure';
+import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/dialogue/DialogueScene';
+import type { GhostOptions } from '../../Scripts/Level/frames/dialogue/GhostDrag';
+import { propOf } from '../../Scripts/Level/frames/dialogue/GhostDrag';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
-import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
-import { propOf } from '../../Scripts/Level/kit/GhostDrag';
-import { clawFailure } from '../../Scripts/Level/kit/SceneEffects';
 import { Cue, type Step } from '../../Scripts/Level/kit/Steps';
 import { type BubbleAt, type Placement, voiceTable } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';

@@ -1,8 +1,8 @@
 import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
 import { replyPanel } from '../../Scripts/Level/families/phoneQuiz/PhoneQuiz';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
+import { scratchCurtain } from '../../Scripts/Level/frames/prop/ScratchFailure';
 import { idleClip, pathOf, pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
-import { scratchCurtain } from '../../Scripts/Level/kit/ScratchFailure';
 import { HINT_301 } from './lines';
 
 const C = 'Level_301';

@@ -1,10 +1,10 @@
 import { runtime } from '../../../engine/runtime';
 import type { Sprite, SpriteFrame } from '../../../engine/widgets';
+import { PropScene } from '../../Scripts/Level/frames/prop/PropScene';
+import { scratchFailure } from '../../Scripts/Level/frames/prop/ScratchFailure';
 import { DragItem } from '../../Scripts/Level/kit/DragItem';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
-import { PropScene } from '../../Scripts/Level/kit/PropScene';
-import { scratchFailure } from '../../Scripts/Level/kit/ScratchFailure';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';

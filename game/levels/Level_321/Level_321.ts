@@ -7,8 +7,8 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Button, Label, type SpriteFrame } from '../../../engine/widgets';
+import { PropScene } from '../../Scripts/Level/frames/prop/PropScene';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
-import { PropScene } from '../../Scripts/Level/kit/PropScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ANGRY_CONFIG_321, CLIPS_321, PLAY_CONFIG_321, SELECT_CONFIG_321 } from './lines';

@@ -6,7 +6,7 @@
  */
 import type { Node } from '../../../engine/node';
 import { walkX } from '../../Scripts/Level/families/handOut/HandOutStory';
-import { HandOutLevel, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
+import { HandOutLevel, type OfferForm } from '../../Scripts/Level/frames/dialogue/HandOutLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { BAD, GOOD } from '../../Scripts/Level/kit/HandOutRound';
 import type { Step } from '../../Scripts/Level/kit/Steps';

@@ -10,7 +10,7 @@ import { type TouchEvent, TouchType } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import { Sprite } from '../../../engine/widgets';
 import { type LineupTest, releasedAway, TestedLineupLevel } from '../../Scripts/Level/families/lineup/TestedLineup';
-import type { TapSpots } from '../../Scripts/Level/frames/DialogueScene';
+import type { TapSpots } from '../../Scripts/Level/frames/dialogue/DialogueScene';
 import type { DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement } from '../../Scripts/Level/kit/Voice';

@@ -7,7 +7,7 @@
  */
 import type { Node } from '../../../engine/node';
 import { type LineupTest, TestedLineupLevel } from '../../Scripts/Level/families/lineup/TestedLineup';
-import type { TapSpots } from '../../Scripts/Level/frames/DialogueScene';
+import type { TapSpots } from '../../Scripts/Level/frames/dialogue/DialogueScene';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement } from '../../Scripts/Level/kit/Voice';

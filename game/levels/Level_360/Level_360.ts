@@ -7,10 +7,10 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { closeRooms, ROOM_GHOST, ROOM_MUSIC } from '../../Scripts/Level/families/room/Rooms';
-import { DialogueScene, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
+import { sweptClaw } from '../../Scripts/Level/frames/dialogue/ClawFailure';
+import { DialogueScene, type TapSpots } from '../../Scripts/Level/frames/dialogue/DialogueScene';
+import { handleAt } from '../../Scripts/Level/frames/dialogue/GhostDrag';
 import { accepted, type DropRow } from '../../Scripts/Level/kit/Drops';
-import { handleAt } from '../../Scripts/Level/kit/GhostDrag';
-import { sweptClaw } from '../../Scripts/Level/kit/SceneEffects';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';

@@ -6,7 +6,7 @@
  * 1 and 7 come back in variant 0 with the rest of the start state.
  */
 import type { Node } from '../../../engine/node';
-import { HandOutLevel, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
+import { HandOutLevel, type OfferForm } from '../../Scripts/Level/frames/dialogue/HandOutLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { BAD, GOOD } from '../../Scripts/Level/kit/HandOutRound';
 import type { Step } from '../../Scripts/Level/kit/Steps';

@@ -4,7 +4,7 @@
  * shown; the peel is a 2 s tagged fade of her scales.
  */
 import type { Node } from '../../../engine/node';
-import { HandOutLevel, judgedRows, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
+import { HandOutLevel, judgedRows, type OfferForm } from '../../Scripts/Level/frames/dialogue/HandOutLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { LivesCounter } from '../../Scripts/Level/kit/HandOutRound';
 

@@ -6,9 +6,9 @@
  */
 import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
-import { HandOutLevel, judgedRows, type OfferForm } from '../../Scripts/Level/frames/HandOutLevel';
+import { propOf } from '../../Scripts/Level/frames/dialogue/GhostDrag';
+import { HandOutLevel, judgedRows, type OfferForm } from '../../Scripts/Level/frames/dialogue/HandOutLevel';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
-import { propOf } from '../../Scripts/Level/kit/GhostDrag';
 import { LivesCounter } from '../../Scripts/Level/kit/HandOutRound';
 
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';

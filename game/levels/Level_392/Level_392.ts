@@ -8,9 +8,9 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Sprite } from '../../../engine/widgets';
-import { DialogueScene } from '../../Scripts/Level/frames/DialogueScene';
+import { DialogueScene } from '../../Scripts/Level/frames/dialogue/DialogueScene';
+import { type GhostOptions, PROXY_PARKED } from '../../Scripts/Level/frames/dialogue/GhostDrag';
 import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
-import { type GhostOptions, PROXY_PARKED } from '../../Scripts/Level/kit/GhostDrag';
 import { OptionRound } from '../../Scripts/Level/kit/OptionRound';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import { PickOption } from '../../Scripts/Level/kit/SeriesProps';

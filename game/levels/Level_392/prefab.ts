@@ -1,9 +1,8 @@
 import { clip, comp, frames, n, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
-import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
-import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/dialogue/DialoguePrefab';
 import type { Box } from '../../Scripts/Level/kit/PrefabRefs';
+import type { FrameSpec } from '../../Scripts/Level/kit/SeriesPrefab';
 import { HINT_392, OPTIONS_392, PARTS } from './lines';
 
 /** Each part's four looks (the first, then the three alternatives) and where it lies on the man. */
@@ -106,7 +105,7 @@ const scene: NodeData[] = [
   DialoguePrefab.proxy(OPTION_SIZE, OPTION_SIZE),
 ];
 
-export const LEVEL_392_PREFAB = dialogueScenePrefab(392, {
+export const LEVEL_392_PREFAB = DialoguePrefab.prefab(392, {
   scene,
   title: '帮助他变成帅哥',
   hint: HINT_392,

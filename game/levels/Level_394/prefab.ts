@@ -1,5 +1,5 @@
 import { comp, frames, n, prefab, ref } from '../../../engine/build';
-import { hintPanelFrames, hintPanelPart, hintPanelRefs } from '../../Scripts/Level/frames/BoardBundle';
+import { hintPanelFrames, hintPanelPart, hintPanelRefs } from '../../Scripts/Level/frames/board/BoardBundle';
 import { HINT_394, Item_394_Type, SCORES_394, STATEMENTS_394 } from './paper';
 
 const C = 'Level_394';

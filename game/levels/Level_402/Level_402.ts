@@ -3,7 +3,7 @@ import type { Node } from '../../../engine/node';
 import { instantiate } from '../../../engine/prefab';
 import type { ScrollView, SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
-import { PlotTableScene } from '../../Scripts/Level/frames/PlotTableScene';
+import { PlotTableScene } from '../../Scripts/Level/frames/plot/PlotTableScene';
 import { accepted, type DropOutcome, refused } from '../../Scripts/Level/kit/Drops';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';

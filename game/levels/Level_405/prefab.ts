@@ -1,11 +1,10 @@
 import { clip, comp, frames, n, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { pulseClips } from '../../Scripts/Level/families/room/RoomPrefab';
-import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
-import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
-import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/dialogue/DialoguePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import type { FrameSpec } from '../../Scripts/Level/kit/SeriesPrefab';
 import { Drag_405_Type as D } from './Drag_405';
 import { BEGGING_AT, BOY1_AT, BOY2_AT, GROUND_405, MOGU1_AT, MOGU2, SIZE_405, ZOMBIE1, ZOMBIE2 } from './Level_405';
 import { HINT_405 } from './lines';
@@ -343,7 +342,7 @@ const FRAMES: Record<string, FrameSpec> = {
   选美海报: ['选美传单', 90, 90, '#f0a0c0'],
 };
 
-export const LEVEL_405_PREFAB = dialogueScenePrefab(405, {
+export const LEVEL_405_PREFAB = DialoguePrefab.prefab(405, {
   scene,
   title: '帮助蘑菇成功变好逆袭',
   task: PropScenePrefab.TASK_LOW,

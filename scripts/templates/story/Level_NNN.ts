@@ -1,6 +1,6 @@
 import { DragItem } from '../../Scripts/Level/kit/DragItem';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
-import { PropScene } from '../../Scripts/Level/kit/PropScene';
+import { PropScene } from '../../Scripts/Level/frames/prop/PropScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { LINES_NNN } from './lines';
 

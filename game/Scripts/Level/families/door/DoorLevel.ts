@@ -2,8 +2,8 @@ import type { Vec2 } from '../../../../../engine/math';
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { AudioManager } from '../../../Manager/AudioManager';
+import { PropScene } from '../../frames/prop/PropScene';
 import { Curtain, CurtainForms } from '../../kit/Curtain';
-import { PropScene } from '../../kit/PropScene';
 import type { Cue, Step } from '../../kit/Steps';
 
 /** The fixed values of a door-inspection level. */

@@ -1,6 +1,6 @@
 import type { Node } from '../../../../../engine/node';
-import type { PropScene } from '../../kit/PropScene';
-import { scratchFailure } from '../../kit/ScratchFailure';
+import type { PropScene } from '../../frames/prop/PropScene';
+import { scratchFailure } from '../../frames/prop/ScratchFailure';
 import type { Step } from '../../kit/Steps';
 
 /**

@@ -1,8 +1,8 @@
 import { Skeleton } from '../../../../../engine/animation';
 import type { Node } from '../../../../../engine/node';
-import type { DialogueScene, FamilySettings } from '../../frames/DialogueScene';
+import type { DialogueScene, FamilySettings } from '../../frames/dialogue/DialogueScene';
+import { propOf } from '../../frames/dialogue/GhostDrag';
 import type { DropOutcome } from '../../kit/Drops';
-import { propOf } from '../../kit/GhostDrag';
 import { judgeAllChild } from '../../kit/Layers';
 import type { Cue, Step } from '../../kit/Steps';
 import { type SeriesForm, SeriesProp } from '../../kit/tokens/SeriesProp';

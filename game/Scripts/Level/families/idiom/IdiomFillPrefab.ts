@@ -1,10 +1,9 @@
 import { skeletonData } from '../../../../../engine/animation';
 import { comp, frames, loopClip, n, ref, track } from '../../../../../engine/build';
 import type { NodeData, PrefabData } from '../../../../../engine/prefab';
-import { DialoguePrefab } from '../../frames/DialoguePrefab';
-import { dialogueScenePrefab } from '../../frames/DialogueScenePrefab';
-import type { FrameSpec } from '../../frames/SeriesPrefab';
+import { DialoguePrefab } from '../../frames/dialogue/DialoguePrefab';
 import { playing } from '../../kit/PrefabRefs';
+import type { FrameSpec } from '../../kit/SeriesPrefab';
 import { type SoundEntry, voiceTable } from '../../kit/Voice';
 import { HOST_LEAVES, HOST_RISES, PRAISES } from './IdiomFill';
 
@@ -146,7 +145,7 @@ export function fillPrefab(level: number, board: IdiomBoard): PrefabData {
     ),
     DialoguePrefab.proxy(...TILE),
   ];
-  return dialogueScenePrefab(level, {
+  return DialoguePrefab.prefab(level, {
     scene,
     title: FILL_TITLE,
     hint: FILL_HINT,

@@ -3,7 +3,7 @@ import { runtime } from '../../../../../engine/runtime';
 import type { SpriteFrame } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { Utils } from '../../../Utils/Utils';
-import type { DialogueScene, FamilySettings } from '../../frames/DialogueScene';
+import type { DialogueScene, FamilySettings } from '../../frames/dialogue/DialogueScene';
 import type { DropOutcome } from '../../kit/Drops';
 import type { Cue, Step } from '../../kit/Steps';
 import { type Clue, Lineup, type LineupForm, logToggleEntries, NO_TYPE, type Suspect } from './LineupElimination';

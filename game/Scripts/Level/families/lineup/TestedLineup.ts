@@ -2,9 +2,9 @@ import type { ComponentClass } from '../../../../../engine/component';
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { ActionSystem } from '../../../Utils/ActionSystem';
-import { DialogueScene } from '../../frames/DialogueScene';
-import type { GhostOptions } from '../../kit/GhostDrag';
-import { setChildren, type ToggleEntry } from '../../kit/SceneEffects';
+import { DialogueScene } from '../../frames/dialogue/DialogueScene';
+import type { GhostOptions } from '../../frames/dialogue/GhostDrag';
+import { setChildren, type ToggleEntry } from '../../kit/Layers';
 import type { Cue, Step } from '../../kit/Steps';
 import { Lineup, NO_TYPE, Suspect } from './LineupElimination';
 

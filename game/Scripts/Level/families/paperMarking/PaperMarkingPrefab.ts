@@ -2,7 +2,7 @@ import type { BundleDef } from '../../../../../engine/assets';
 import { comp, frames, n, prefab, ref } from '../../../../../engine/build';
 import type { ComponentClass } from '../../../../../engine/component';
 import type { NodeData, PrefabData } from '../../../../../engine/prefab';
-import { boardBundle, hintPanelFrames, hintPanelPart, hintPanelRefs } from '../../frames/BoardBundle';
+import { boardBundle, hintPanelFrames, hintPanelPart, hintPanelRefs } from '../../frames/board/BoardBundle';
 
 /** One answer of the pupil: the question, what the pupil wrote, and what is right. */
 export interface PaperAnswer {

@@ -2,7 +2,7 @@ import type { Animation } from '../../../../../engine/animation';
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { Sprite, type SpriteFrame } from '../../../../../engine/widgets';
-import { PlotTableScene, type PlotVoice } from '../../frames/PlotTableScene';
+import { PlotTableScene, type PlotVoice } from '../../frames/plot/PlotTableScene';
 import { accepted, type DropKey, type DropOutcome, type DropRow } from '../../kit/Drops';
 import { type HandOutHost, HandOutRound } from '../../kit/HandOutRound';
 import type { Cue, Step } from '../../kit/Steps';

@@ -3,8 +3,8 @@ import type { Node } from '../../../../../engine/node';
 import { instantiate, type PrefabData } from '../../../../../engine/prefab';
 import { runtime } from '../../../../../engine/runtime';
 import { type EventName, eventNamed } from '../../../Common/EventType';
+import { PropScene } from '../../frames/prop/PropScene';
 import { type DragEvents, DragItem } from '../../kit/DragItem';
-import { PropScene } from '../../kit/PropScene';
 import { PropCell } from '../../kit/tokens/PropCell';
 import type { NumberedVoice, SoundEntry } from '../../kit/Voice';
 

@@ -1,9 +1,9 @@
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { Utils } from '../../../Utils/Utils';
-import { DialogueScene, type TapSpots } from '../../frames/DialogueScene';
+import { DialogueScene, type TapSpots } from '../../frames/dialogue/DialogueScene';
+import type { GhostOptions } from '../../frames/dialogue/GhostDrag';
 import type { DropOutcome } from '../../kit/Drops';
-import type { GhostOptions } from '../../kit/GhostDrag';
 import { judgeAllChild } from '../../kit/Layers';
 import { SlotTrigger } from '../../kit/SeriesProps';
 import type { Step } from '../../kit/Steps';

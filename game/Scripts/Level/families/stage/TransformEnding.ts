@@ -1,7 +1,7 @@
 import type { Node } from '../../../../../engine';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { audioName } from '../../../Manager/AudioName';
-import { PropScene } from '../../kit/PropScene';
+import { PropScene } from '../../frames/prop/PropScene';
 import type { Cue, Step } from '../../kit/Steps';
 import { type Side, StageSides } from './StageSides';
 import { StageTriples } from './StageTriples';

@@ -1,6 +1,6 @@
 import type { Node } from '../../../../../engine/node';
 import { Sprite, type SpriteFrame } from '../../../../../engine/widgets';
-import type { DialogueScene, FamilySettings } from '../../frames/DialogueScene';
+import type { DialogueScene, FamilySettings } from '../../frames/dialogue/DialogueScene';
 import type { DropRow } from '../../kit/Drops';
 import { setFrame } from '../../kit/Pictures';
 import type { Step } from '../../kit/Steps';

@@ -2,7 +2,7 @@ import type { BundleDef } from '../../../../../engine/assets';
 import { comp, frames, n, prefab, ref } from '../../../../../engine/build';
 import type { ComponentClass } from '../../../../../engine/component';
 import type { NodeData, PrefabData } from '../../../../../engine/prefab';
-import { boardBundle, hintPanelFrames, hintPanelPart, hintPanelRefs } from '../../frames/BoardBundle';
+import { boardBundle, hintPanelFrames, hintPanelPart, hintPanelRefs } from '../../frames/board/BoardBundle';
 
 /** A character of the page: as written, and (for a wrong one) as it should be. */
 export interface PageChar {
