@@ -9,6 +9,7 @@ import { GUARD_FROM_334, MASTER_AT_334, NANA_AT_334, NODES_334, TARGETS_334 } fr
 import { leaveAndBack, winInGameThenReplay } from './plotPlay';
 import { endOf, lastStartOf } from './soundTimes';
 import { playStory, type StoryPlay } from './storyPlay';
+import { expectWholeUntil } from './wholeOnScreen';
 
 type P = StoryPlay<Level_334>;
 
@@ -120,6 +121,16 @@ describe("Level 334, the maid's eight banknotes", () => {
     expect(lastStartOf(p, '334_12')).toBeGreaterThan(endOf(p, '334_11'));
     expect(p.dialogs[0]!.t - endOf(p, '334_12')).toBeCloseTo(1000, -2);
     expect(p.shown('shibai') && !p.shown('money') && !p.shown('nana')).toBe(true);
+  });
+
+  it('Nana shows whole all through her knock, and the maid all the way as she is knocked over', () => {
+    const p = playStory<Level_334>(bundle);
+    expect(p.play.runUntil(() => p.level.nana!.isPlaying, 30)).toBe(true);
+    expectWholeUntil(p, ['nana/nanaPic'], () => !p.level.nana!.isPlaying);
+    stackReady(p);
+    p.play.tap(p.level.open!);
+    // the break-in's clip knocks her over; she lies there until the curtain falls
+    expectWholeUntil(p, ['gameNode/wangma/wangma'], () => p.shown('shibai'));
   });
 
   it('pays the lowest open target under the note, and a paid target passes the next note on', () => {

@@ -106,9 +106,12 @@ const DOOR_H = 440;
 export const BOY_AT = [-158, -37] as const;
 /** The floor of his room and of the doorstep outside: his feet, the door's foot and hers stand on it. */
 export const FLOOR_297 = BOY_AT[1] - BOY_H / 2;
-/** Where the girl walks in from, and where she stops at the door: on his floor, clear of the option row below. */
+/**
+ * Where the girl walks in from, and where she stops at the door: on his floor, clear of the option row
+ * below, and whole on the screen at her knock's tilt and her blow's.
+ */
 export const GIRL_FROM = [600, FLOOR_297 + GIRL_H / 2] as const;
-export const GIRL_AT = [262, GIRL_FROM[1]] as const;
+export const GIRL_AT = [250, GIRL_FROM[1]] as const;
 
 const boy = n(
   'rose_boy',

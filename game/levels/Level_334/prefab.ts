@@ -17,21 +17,24 @@ const GUARD = [150, 300] as const;
 /** The y of the centre of a thing of height h standing on the floor. */
 const onFloor = (h: number) => FLOOR_334 + h / 2;
 /**
- * From the left: the maid under her photo (far enough in that she lies whole on the screen when she is
- * knocked over), the young master tied up beside her, the butler, the door with Nana before it.
+ * From the left: the maid under her photo (far enough in that she shows whole on the screen all the way
+ * as she is knocked over), the young master tied up beside her, the butler, the door with Nana before it.
  */
-const MAID_AT = [-180, onFloor(MAID[1])] as const;
-export const MASTER_AT_334 = [-50, onFloor(MASTER[1])] as const;
+const MAID_AT = [-168, onFloor(MAID[1])] as const;
+export const MASTER_AT_334 = [-40, onFloor(MASTER[1])] as const;
 /** Where the young master runs to, freed, when Nana bursts in. */
 export const MASTER_FREED_334 = [MASTER_AT_334[0] + 120, MASTER_AT_334[1]] as const;
-const BUTLER_AT = [105, onFloor(BUTLER[1])] as const;
+const BUTLER_AT = [108, onFloor(BUTLER[1])] as const;
 const DOOR_AT = [250, onFloor(DOOR[1])] as const;
 /** The doorplate over the door. */
 const PLATE_AT = [DOOR_AT[0], DOOR_AT[1] + DOOR[1] / 2 + 60] as const;
 /** The rope round the young master. */
 const ROPE_AT = [MASTER_AT_334[0], MASTER_AT_334[1] - 70] as const;
-/** Nana knocks at the door; the guard waits off to the right and comes to her there. */
-export const NANA_AT_334 = [298, onFloor(NANA[1])] as const;
+/**
+ * Nana knocks at the door (far enough in that she shows whole at her knock's tilt); the guard waits off
+ * to the right and comes to her there.
+ */
+export const NANA_AT_334 = [282, onFloor(NANA[1])] as const;
 export const GUARD_FROM_334 = [600, onFloor(GUARD[1])] as const;
 export const GUARD_AT_334 = [283, onFloor(GUARD[1])] as const;
 
