@@ -258,7 +258,7 @@ export class Level_233 extends PropScene {
     curtain.opacity = 0;
     oh.opacity = 255;
     oh.setScale(0);
-    this.lines.effect(ROW_SCREAM);
+    this.line(ROW_SCREAM, { as: 'effect' });
     yield this.fade(curtain, 0.5, 0, 255, 0);
     onMid();
     yield this.scaleTo(oh, 0.5, 0, 1, 0);
@@ -304,6 +304,6 @@ export class Level_233 extends PropScene {
   /** A line with its speaker's mouth flapping (bubble at row `posRow`'s place); the cue ends with the line. */
   private mouthSay(row: number, skin: number, mouth: number, posRow = row): Cue {
     this.mouthFlap?.show(mouth);
-    return this.lines.say(row, skin, false, posRow);
+    return this.line(row, { skin, place: posRow });
   }
 }
