@@ -1,6 +1,7 @@
 import type { Component } from './component';
 import { runtime } from './current';
 import type { Node } from './node';
+import { touchAreaNodes } from './touchArea';
 
 /** Marks the subtree active, loads its components (first time), then enables them, in tree order. */
 export function activateTree(root: Node): void {
@@ -34,6 +35,21 @@ export function deactivateTree(root: Node): void {
   runtime.input.dropInactive();
 }
 
+/** Told of every node and component a destroy ends, so what keeps them page-wide lets them go at once. */
+const endWatchers: Array<(ended: Node | Component) => void> = [];
+
+/**
+ * Calls `fn` with every node and component that a destroy ends, right after it ends (a page-wide
+ * structure outside the engine that keeps nodes or components registers once, at load).
+ */
+export function whenEnded(fn: (ended: Node | Component) => void): void {
+  endWatchers.push(fn);
+}
+
+function ended(o: Node | Component): void {
+  for (let i = 0; i < endWatchers.length; i++) endWatchers[i]!(o);
+}
+
 /** Ends a component for good (already disabled): its schedules, `onDestroy`, tweens and timers. */
 export function endComponent(c: Component): void {
   c._destroyed = true;
@@ -41,6 +57,7 @@ export function endComponent(c: Component): void {
   if (c._loaded && c.onDestroy) runtime.components.guard(() => c.onDestroy!());
   runtime.tweens.stopAllByTarget(c);
   runtime.clock.cancelOwner(c);
+  ended(c);
 }
 
 /**
@@ -63,7 +80,9 @@ export function destroyTree(root: Node): void {
   for (const n of all) {
     n._destroyed = true;
     n._listeners = null;
+    touchAreaNodes.delete(n);
     runtime.tweens.stopAllByTarget(n);
+    ended(n);
   }
 }
 

@@ -20,6 +20,8 @@ interface Listener {
 
 let nextNodeId = 1;
 
+const NO_CHILDREN: readonly Node[] = [];
+
 /**
  * A node of the scene tree: a name, ordered children, a local transform (position, per-axis scale,
  * angle in degrees counter-clockwise, anchor, size: see `NodeTransform`), opacity 0–255 and colour, an
@@ -52,7 +54,7 @@ export class Node extends NodeTransform {
   /** Bumped when children are added, removed or reordered (sibling order or z-order). */
   _childRev = 0;
   /** The children in drawing order, valid while `_orderRev` equals `_childRev`. */
-  private _order: readonly Node[] = [];
+  private _order: readonly Node[] = NO_CHILDREN;
   private _orderRev = -1;
   _components: Component[] = [];
   _activeInHierarchy = false;
@@ -100,8 +102,9 @@ export class Node extends NodeTransform {
   _childrenChanged(): void {
     this._childRev++;
     stampUp(this);
-    // the grid of where the children lie is made again by the next hit test that needs it, and holds
-    // nothing that left meanwhile
+    // the drawing order and the grid of where the children lie are made again by the next walk that
+    // needs them, and hold nothing that left meanwhile
+    this._order = NO_CHILDREN;
     this._grid = null;
   }
 
