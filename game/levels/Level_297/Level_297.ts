@@ -15,7 +15,7 @@ import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { voiceTable } from '../../Scripts/Level/kit/Voice';
 import { ROWS_297 } from './lines';
-import { GIRL_AT, ROUNDS_297 } from './prefab';
+import { BOY_AT, GIRL_AT, ROUNDS_297 } from './prefab';
 
 /** The knock's row, and the smoke's. */
 const KNOCK = 13;
@@ -42,7 +42,7 @@ export class Level_297 extends DialogueScene {
       afterMs: 600,
       sounds: [12, 11],
       flyer: 'rose_boy',
-      to: [-980, -37],
+      to: [-980, BOY_AT[1]],
     },
     logsRounds: true,
     roundsOver: () => this.roundsOver(),

@@ -21,10 +21,42 @@ import { Drag_405_Type as D, type Drag_405 } from './Drag_405';
 import { SOUND_405 } from './lines';
 import { Trigger_405_Type as T, Trigger_405 } from './Trigger_405';
 
-export const ZOMBIE1 = { from: { x: 500, y: -287 }, to: { x: 264, y: -287 } } as const;
-export const ZOMBIE2 = { rest: { x: 328, y: -225 }, from: { x: -328, y: -225 }, to: { x: -88, y: -255 } } as const;
-const LEAP = { from: { x: -88, y: -225 }, to: { x: 0.7, y: -38 } } as const;
-export const MOGU2 = { home: { x: 11, y: -210 }, away: { x: 400, y: -210 } } as const;
+/** The ground of each scene: the yard of the opening, and the split scene's, which both halves share. */
+export const GROUND_405 = { yard: -340, split: -310 } as const;
+/** The figures' sizes: the boy and the mushroom of each scene, the zombie. */
+export const SIZE_405 = {
+  boy1: [140, 280],
+  mogu1: [120, 150],
+  boy2: [130, 260],
+  mogu2: [140, 200],
+  zombie: [150, 300],
+} as const;
+/** The y of a figure's centre when it stands on the ground. */
+const on = (ground: number, figure: keyof typeof SIZE_405) => ground + SIZE_405[figure][1] / 2;
+
+export const BOY1_AT = { x: -220, y: on(GROUND_405.yard, 'boy1') } as const;
+export const MOGU1_AT = { x: -6, y: on(GROUND_405.yard, 'mogu1') } as const;
+export const ZOMBIE1 = {
+  from: { x: 500, y: on(GROUND_405.yard, 'zombie') },
+  to: { x: 264, y: on(GROUND_405.yard, 'zombie') },
+} as const;
+/** The boy in his half, and where he stands begging in the mushroom's (each in its half's space). */
+export const BOY2_AT = { x: 59, y: on(GROUND_405.split, 'boy2') } as const;
+export const BEGGING_AT = { x: -71.5, y: on(GROUND_405.split, 'boy2') } as const;
+export const ZOMBIE2 = {
+  rest: { x: 328, y: on(GROUND_405.split, 'zombie') },
+  from: { x: -328, y: on(GROUND_405.split, 'zombie') },
+  to: { x: -88, y: on(GROUND_405.split, 'zombie') },
+} as const;
+/** The zombie's leap at the boy kicked back to it: up from where it stands, onto him. */
+export const LEAP = {
+  from: { x: ZOMBIE2.to.x, y: ZOMBIE2.to.y + 30 },
+  to: { x: 0.7, y: BOY2_AT.y - 10 },
+} as const;
+export const MOGU2 = {
+  home: { x: 11, y: on(GROUND_405.split, 'mogu2') },
+  away: { x: 400, y: on(GROUND_405.split, 'mogu2') },
+} as const;
 const POSTER_TO = { x: 284, y: -41 } as const;
 
 /** The line of each furnishing slot, and whether it is the boy's. */
