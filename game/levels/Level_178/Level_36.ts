@@ -10,6 +10,7 @@ import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { type EventName, EventType } from '../../Scripts/Common/EventType';
 import { PropScene } from '../../Scripts/Level/frames/prop/PropScene';
+import { CurtainForms } from '../../Scripts/Level/kit/Curtain';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import type { SoundEntry } from '../../Scripts/Level/kit/Voice';
@@ -231,11 +232,12 @@ export class Level_36 extends PropScene {
   /** The black lifts on the ending scene, her delight, her dance to the closing sound, the win. */
   private *ending(): Step {
     yield this.wait(1000);
-    const black = this.find('blackScene');
-    this.show(black);
-    this.hide('startBg');
-    this.show('endBg');
-    yield this.fade(black, 1, 255, 0);
+    // lifted, the curtain stays shown clear and takes the touches until the win
+    yield this.curtain.cross(
+      CurtainForms.lift(1, true),
+      () => this.swapShown(this.find('startBg'), this.find('endBg')),
+      this.find('blackScene'),
+    );
     yield this.line(2, { place: 2 });
     this.girlAnimation?.play('endGirlAni');
     AudioManager.stopMusic();

@@ -126,17 +126,12 @@ export class Level_337 extends VerdictLevel {
     AudioManager.playMusic(AudioManager.audioName.JingZhang, true, 0.5);
     const staff = this.find('staff_Idle');
     staff.getComponent(Animation)?.play();
-    const curtain = this.find('tranScene');
-    curtain.active = true;
-    curtain.opacity = 255;
     this.run(this.opening());
   }
 
-  /** Black for 1 s, the caption typed, 2 s, the first door. */
+  /** Black at first, lifting in 1 s; the caption typed, 2 s, the first door. */
   private *opening(): Step {
-    const curtain = this.find('tranScene');
-    yield this.fade(curtain, 1, 255, 0);
-    this.hide(curtain);
+    yield this.curtain.lift();
     yield* this.setLabel();
     yield this.wait(2000);
     yield* this.nextDoor();

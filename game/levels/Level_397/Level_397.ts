@@ -11,6 +11,7 @@ import { Sprite } from '../../../engine/widgets';
 import { clawSweep } from '../../Scripts/Level/frames/dialogue/ClawFailure';
 import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/dialogue/DialogueScene';
 import type { GhostOptions } from '../../Scripts/Level/frames/dialogue/GhostDrag';
+import { CurtainForms } from '../../Scripts/Level/kit/Curtain';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Item_397, Item_397_Type } from './Item_397';
@@ -300,7 +301,7 @@ export class Level_397 extends DialogueScene {
     this.WinEnd();
   }
 
-  /** The zombie's line; 0.5 s later the failure picture, its backdrop fading in, the claw's sweep; the loss. */
+  /** The zombie's line; 0.5 s later the failure picture, its backdrop falling as a curtain, the claw's sweep; the loss. */
   protected override *failEnding(): Step {
     yield this.line(ROW.zombieWins);
     yield this.wait(500);
@@ -309,10 +310,9 @@ export class Level_397 extends DialogueScene {
     this.play_Sound(ROW.failShown);
     const back = this.kid('end_2', 0);
     const claw = this.kid('end_2', 1);
-    if (back) back.opacity = 0;
     const sprite = claw?.getComponent(Sprite);
     if (sprite) sprite.fillRange = 0;
-    yield this.fade(back, 0.3, 0, 255, 0.3);
+    if (back) yield this.curtain.cross(CurtainForms.fall(0.3, 0.3), undefined, back);
     yield clawSweep(this, claw, 0.3, 0.1);
     this.play_Sound(ROW.clawSwept);
     this.lose(1000);
