@@ -31,7 +31,7 @@ export class Level_NNN extends DialogueScene {
   /** The coat's handle hides the coat's picture while it is in hand. */
   protected override readonly handleProps = { drag_coat: 'coat' };
   protected override readonly drops = DROPS_NNN;
-  /** A tap takes every spot away (`click_root` hidden) before its reaction runs. */
+  /** A tap takes every spot away (`click_root` hidden) as its reaction starts. */
   protected override readonly tapSpots: TapSpots<this> = { click_window: (l) => l.windowOpened() };
 
   override initData(): void {

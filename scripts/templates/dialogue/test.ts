@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Level_NNN } from '../../game/levels/Level_NNN/Level_NNN';
 import { playToEnding } from '../harness';
-import { type Mark, playInGame, type StoryPlay } from './storyPlay';
+import { expectClearOfControls } from './layout';
+import { BUBBLE_AND_HINT, expectNamesHeld, type Mark, playInGame, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_NNN, Promise<void>>;
 
@@ -81,5 +82,16 @@ describe('Level NNN, the cold girl', () => {
     giveCoat(p, 'tr_girl');
     expect(playToEnding(p)).toBe('win');
     expect(p.play.errors()).toEqual([]);
+  });
+
+  it("holds every clip and node it names, and both speakers' bubbles stand clear of the game page's controls", async () => {
+    const p = await start();
+    const roots = ['drag_root', 'trigger_root', 'click_root', 'dragItemShow', 'itemShow'];
+    expectNamesHeld(p, p.level.Sound, 4, [...BUBBLE_AND_HINT, ...roots]);
+    for (const row of [0, 2]) {
+      p.level.TalkDec(row);
+      expect(p.shown('talk')).toBe(true);
+      expectClearOfControls(p, ['talkDec']);
+    }
   });
 });
