@@ -7,6 +7,8 @@ import { HINT_260 } from './lines';
 const C = 'Level_260';
 const click = clicks(C);
 const ROLES = ['roleAni_1', 'roleAni_2', 'roleAni_3'];
+/** The replies stand low, clear below the two figures' feet and above the task line. */
+const REPLIES_Y = -380;
 
 const root = n(
   C,
@@ -21,7 +23,7 @@ const root = n(
   pic('beKill', 0, 0, false),
   pic('expressPo_1', -150, 110),
   pic('expressPo_2', -150, 110, false),
-  replyPanel(click),
+  replyPanel(click, REPLIES_Y),
   PropScenePrefab.taskPanel('悄悄报警求助', PropScenePrefab.TASK_LOW),
   PropScenePrefab.bubble('talk', 'talkDec'),
   n('tranScene_1', { size: [720, 1280], frame: 'tranScene_1', opacity: 0, active: false }),
