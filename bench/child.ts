@@ -14,6 +14,7 @@ import {
   frame300Case,
   type HitWhere,
   type Restart,
+  type SceneKind,
   sceneFrameCase,
   sceneHitCase,
   stopTagCase,
@@ -25,8 +26,8 @@ import {
 export type CaseSpec =
   | { kind: 'tween'; lib: TweenLib; n: number; restart: Restart }
   | { kind: 'stop-tag'; n: number }
-  | { kind: 'scene-frame'; lib: SceneLib; n: number; share: number }
-  | { kind: 'scene-hit'; lib: SceneLib; n: number; share: number; where: HitWhere }
+  | { kind: 'scene-frame'; lib: SceneLib; n: number; share: number; nodes: SceneKind }
+  | { kind: 'scene-hit'; lib: SceneLib; n: number; share: number; nodes: SceneKind; where: HitWhere }
   | { kind: 'frame-300' };
 
 /** Ours or the peer of the scene cases (loaded only in its own processes). */
@@ -39,11 +40,13 @@ async function build(c: CaseSpec): Promise<Work> {
     case 'stop-tag':
       return stopTagCase(c.n);
     case 'scene-frame':
-      return c.lib === 'pixi' ? (await import('./pixi')).pixiFrameCase(c.n, c.share) : sceneFrameCase(c.n, c.share);
+      return c.lib === 'pixi'
+        ? (await import('./pixi')).pixiFrameCase(c.n, c.share, c.nodes)
+        : sceneFrameCase(c.n, c.share, c.nodes);
     case 'scene-hit':
       return c.lib === 'pixi'
-        ? (await import('./pixi')).pixiHitCase(c.n, c.share, c.where)
-        : sceneHitCase(c.n, c.share, c.where);
+        ? (await import('./pixi')).pixiHitCase(c.n, c.share, c.nodes, c.where)
+        : sceneHitCase(c.n, c.share, c.nodes, c.where);
     case 'frame-300':
       return frame300Case();
   }

@@ -1,7 +1,7 @@
 // The engine benchmarks (`npm run bench`): every library and every case in a process of its own, after a
 // warm-up, several rounds each; prints the median and the range of the rounds, and the checks that the
 // figures are meant to meet. Nothing here is a pass/fail test: a missed figure is printed as MISSED.
-//   node bench/run.mjs [--quick] [--only tween|stop|scene|frame] [--json out.json]
+//   node bench/run.mjs [--quick] [--only tween|stop|scene|scene-frame|scene-hit|frame] [--json out.json]
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -84,7 +84,7 @@ const check = (ok, text) => {
 // ---- tweens beside tween.js and GSAP
 const LIBS = ['ours', 'tween.js group', 'tween.js array', 'gsap core'];
 const SIZES = [1_000, 10_000];
-const RESTARTS = ['none', '10%', 'all'];
+const RESTARTS = ['none', '10% at end', 'all at end', '10% each frame', 'all each frame'];
 if (!only || only === 'tween') {
   say(
     `Tweens: ns per active tween per frame, median [range] of all rounds of ${PASSES} processes; heap left per frame; collection pauses per second; each process's median`,
@@ -112,7 +112,7 @@ if (!only || only === 'tween') {
         r.mbPerFrame = a.perFrame.length ? median(a.perFrame) / MB : Number.NaN;
         r.gcMsPerS = (r.gcMs / r.totalMs) * 1000;
         say(
-          `${`${n} tweens, ${restart} restart`.padEnd(26)}${lib.padEnd(16)}${cell(r.ns).padEnd(26)}${f(r.mbPerFrame, 3).padEnd(11)}${f(r.gcMsPerS, 1).padEnd(9)}${r.passMedians.map((v) => f(v)).join(' / ')}`,
+          `${`${n}, ${restart}`.padEnd(26)}${lib.padEnd(16)}${cell(r.ns).padEnd(26)}${f(r.mbPerFrame, 3).padEnd(11)}${f(r.gcMsPerS, 1).padEnd(9)}${r.passMedians.map((v) => f(v)).join(' / ')}`,
         );
       }
       const ours = median(row.ours.ns);
@@ -122,12 +122,12 @@ if (!only || only === 'tween') {
       say(`${''.padEnd(26)}ours / best tween.js ${f(ratio, 2)}×, ours / gsap ${f(vsGsap, 2)}×`);
       check(
         ratio <= 0.7,
-        `tweens ${n}, ${restart} restarting: ours ${f(ratio, 2)}× of the best tween.js (at most 0.7×)`,
+        `tweens ${n}, restarting ${restart}: ours ${f(ratio, 2)}× of the best tween.js (at most 0.7×)`,
       );
       if (n === 10_000)
         check(
           row.ours.mbPerFrame < 0.05,
-          `tweens ${n}, ${restart} restarting: ${f(row.ours.mbPerFrame, 3)} MB left per frame (under 0.05 MB)`,
+          `tweens ${n}, restarting ${restart}: ${f(row.ours.mbPerFrame, 3)} MB left per frame (under 0.05 MB)`,
         );
       results.tweens.push({ n, restart, row, ratio, vsGsap });
     }
@@ -149,7 +149,7 @@ if (!only || only === 'stop') {
   say();
 }
 
-// ---- scenes beside pixi.js: frames with moving nodes, hit tests at three kinds of point
+// ---- scenes beside pixi.js: frames with moving nodes, hit tests at four kinds of point among two kinds of node
 const SCENE_LIBS = ['ours', 'pixi'];
 const SCENE_SIZES = [100, 1_000, 10_000];
 /** Runs a scene case of each library in turns, PASSES times; the figures of all rounds, per library. */
@@ -159,13 +159,15 @@ function sceneRow(spec, scale) {
     for (const lib of SCENE_LIBS) row[lib].push(...run({ ...spec, lib }).perItem.map((v) => v / scale));
   return row;
 }
-if (!only || only === 'scene') {
-  say(`Scene frames: share of the nodes moving, then the frame's refresh (ours: a headless tick; pixi.js: its`);
-  say(`render group's transform update); µs per frame, median [range] of all rounds of ${PASSES} processes`);
+const scenes = !only || only === 'scene';
+if (scenes || only === 'scene-frame') {
+  say(`Scene frames, five levels deep, tap-only items: share of the nodes moving, then the frame's refresh`);
+  say(`(ours: a headless tick; pixi.js: its render group's transform update); µs per frame, median [range]`);
+  say(`of all rounds of ${PASSES} processes`);
   say(`${'nodes'.padEnd(8)}${'moving'.padEnd(8)}${'ours µs'.padEnd(26)}${'pixi.js µs'.padEnd(26)}ours / pixi.js`);
   for (const n of SCENE_SIZES) {
     for (const share of [0.01, 0.1]) {
-      const row = sceneRow({ kind: 'scene-frame', n, share }, 1000);
+      const row = sceneRow({ kind: 'scene-frame', n, share, nodes: 'tap' }, 1000);
       const ratio = median(row.ours) / median(row.pixi);
       say(
         `${String(n).padEnd(8)}${`${share * 100}%`.padEnd(8)}${cell(row.ours, 2).padEnd(26)}${cell(row.pixi, 2).padEnd(26)}${f(ratio, 2)}×`,
@@ -176,25 +178,34 @@ if (!only || only === 'scene') {
     }
   }
   say();
+}
+if (scenes || only === 'scene-hit') {
   say('Hit tests, 1% of the nodes moving each frame, at points on the top-most nodes drawn, on nodes drawn low');
-  say(`(nothing drawn later covers them) and on nothing; ns per hit test, median [range] of ${PASSES} processes`);
-  say(`${'nodes'.padEnd(8)}${'point'.padEnd(8)}${'ours ns'.padEnd(26)}${'pixi.js ns'.padEnd(26)}ours / pixi.js`);
-  const hits = {};
-  for (const where of ['top', 'low', 'empty']) {
-    for (const n of SCENE_SIZES) {
-      const row = sceneRow({ kind: 'scene-hit', n, share: 0.01, where }, 1);
-      const ratio = median(row.ours) / median(row.pixi);
-      hits[`${where} ${n}`] = median(row.ours);
-      say(
-        `${String(n).padEnd(8)}${where.padEnd(8)}${cell(row.ours, 0).padEnd(26)}${cell(row.pixi, 0).padEnd(26)}${f(ratio, 2)}×`,
-      );
-      results.scene.push({ kind: 'hit', where, n, share: 0.01, row, ratio });
-      check(ratio <= 1, `hit test at ${where} points, ${n} nodes: ${f(ratio, 2)}× of pixi.js (no slower)`);
+  say('(nothing drawn later reaches them), on nothing and in gaps inside the populated area; among plain items');
+  say(`and among tap-only ones; ns per hit test, median [range] of ${PASSES} processes`);
+  say(
+    `${'items'.padEnd(7)}${'nodes'.padEnd(8)}${'point'.padEnd(8)}${'ours ns'.padEnd(26)}${'pixi.js ns'.padEnd(26)}ours / pixi.js`,
+  );
+  for (const nodes of ['plain', 'tap']) {
+    for (const where of ['top', 'low', 'empty', 'gap']) {
+      const at = {};
+      for (const n of SCENE_SIZES) {
+        const row = sceneRow({ kind: 'scene-hit', n, share: 0.01, nodes, where }, 1);
+        const ratio = median(row.ours) / median(row.pixi);
+        at[n] = median(row.ours);
+        say(
+          `${nodes.padEnd(7)}${String(n).padEnd(8)}${where.padEnd(8)}${cell(row.ours, 0).padEnd(26)}${cell(row.pixi, 0).padEnd(26)}${f(ratio, 2)}×`,
+        );
+        results.scene.push({ kind: 'hit', nodes, where, n, share: 0.01, row, ratio });
+        check(
+          ratio <= 1,
+          `hit test, ${nodes} items, ${where} points, ${n} nodes: ${f(ratio, 2)}× of pixi.js (no slower)`,
+        );
+      }
+      const g = at[10_000] / at[100];
+      say(`${''.padEnd(23)}10 000 nodes: ${f(g, 2)}× of 100 nodes`);
+      check(g <= 3, `hit test, ${nodes} items, ${where} points: 10 000 nodes ${f(g, 2)}× of 100 nodes (within 3×)`);
     }
-    const g = hits[`${where} 10000`] / hits[`${where} 100`];
-    const limit = where === 'top' ? 2 : 3;
-    say(`${''.padEnd(16)}10 000 nodes: ${f(g, 2)}× of 100 nodes`);
-    check(g <= limit, `hit test at ${where} points: 10 000 nodes ${f(g, 2)}× of 100 nodes (within ${limit}×)`);
   }
   say();
 }

@@ -22,6 +22,47 @@ export type BundleSource = BundleDef | (() => Promise<BundleDef>);
 export type ProgressFn = (done: number, total: number) => void;
 export type DoneFn<T> = (err: Error | null, asset: T | null) => void;
 
+/** A bundle's code could not be fetched, after every try: the network, not the bundle, failed. */
+export class BundleFetchError extends Error {
+  constructor(
+    readonly bundle: string,
+    cause: unknown,
+  ) {
+    super(`bundle 下载失败: ${bundle} (${cause instanceof Error ? cause.message : String(cause)})`, { cause });
+    this.name = 'BundleFetchError';
+  }
+}
+
+/**
+ * Runs `attempt` until it resolves, waiting `delays[i]` ms of game time on `clock` after the i-th
+ * failure; rejects with the last failure once the delays are spent. `onRetry` hears each failure
+ * that is tried again, and the wait before the next try.
+ */
+export function retryOnClock<T>(
+  clock: Clock,
+  attempt: () => Promise<T>,
+  delays: readonly number[],
+  onRetry?: (e: unknown, waitMs: number) => void,
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const tryNo = (n: number): void => {
+      let p: Promise<T>;
+      try {
+        p = attempt();
+      } catch (e) {
+        p = Promise.reject(e);
+      }
+      p.then(resolve, (e: unknown) => {
+        const wait = delays[n];
+        if (wait === undefined) return reject(e);
+        onRetry?.(e, wait);
+        clock.setTimeout(() => tryNo(n + 1), wait);
+      });
+    };
+    tryNo(0);
+  });
+}
+
 /** A loaded bundle: its assets by path. Loads take one frame each on the clock. */
 export class Bundle {
   constructor(
@@ -92,6 +133,13 @@ export class AssetLoader {
   private waiting = new Map<string, Array<(err: Error | null, b: Bundle | null) => void>>();
   /** Loads that have not called back yet. */
   private inFlight = 0;
+  /**
+   * Waits (ms of game time) before each new try of a bundle's code that failed to come; none by
+   * default, so a failed import fails the load at once.
+   */
+  retryDelays: readonly number[] = [];
+  /** Hears each failed fetch of a bundle's code that is tried again (the game logs it). */
+  onRetry: ((bundle: string, e: unknown, waitMs: number) => void) | null = null;
   constructor(private readonly clock: Clock) {}
 
   register(name: string, source: BundleSource): void {
@@ -106,11 +154,20 @@ export class AssetLoader {
     return this.loaded.get(name) ?? null;
   }
 
+  /** Whether loading the bundle means fetching its code (it is registered as an import and not loaded). */
+  needsFetch(name: string): boolean {
+    return typeof this.sources.get(name) === 'function' && !this.loaded.has(name);
+  }
+
   get busy(): boolean {
     return this.inFlight > 0;
   }
 
-  /** Loads a bundle and its dependencies; calls back on the clock with the bundle or an error. */
+  /**
+   * Loads a bundle and its dependencies; calls back on the clock with the bundle or an error. The
+   * code of a bundle given as an import is fetched again after each of `retryDelays` when it fails;
+   * when it still fails the error is a `BundleFetchError`, and a later load starts a new round.
+   */
   loadBundle(name: string, onDone: (err: Error | null, bundle: Bundle | null) => void): void {
     this.loadIn(name, onDone, []);
   }
@@ -175,9 +232,9 @@ export class AssetLoader {
       }
     };
     if (typeof src === 'function') {
-      src().then(
+      retryOnClock(this.clock, src, this.retryDelays, (e, wait) => this.onRetry?.(name, e, wait)).then(
         (def) => this.clock.setTimeout(() => withDef(def), 0),
-        (e: unknown) => this.clock.setTimeout(() => finish(e instanceof Error ? e : new Error(String(e)), null), 0),
+        (e: unknown) => this.clock.setTimeout(() => finish(new BundleFetchError(name, e), null), 0),
       );
     } else {
       withDef(src);

@@ -1,4 +1,5 @@
-import { freshBounds, type Node } from './node';
+import { freshBounds } from './bounds';
+import type { Node } from './node';
 
 /** A node with at least this many children keeps a grid of where they lie for hit tests. */
 export const GRID_MIN = 16;

@@ -8,6 +8,7 @@ export * from './component';
 export * from './console';
 export * from './easing';
 export * from './input';
+export { nextChangeEpoch } from './marks';
 export * from './math';
 export * from './node';
 export * from './prefab';

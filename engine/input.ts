@@ -1,9 +1,11 @@
+import { boundsHold, refreshChanged } from './bounds';
 import type { Component } from './component';
 import { cellOf, GRID_MIN, gridOf } from './hitgrid';
-import type { Rect, Vec2 } from './math';
-import { boundsHold, type Node, refreshChanged, Scene, TOUCH_MIN, touchAreaNodes } from './node';
+import type { Vec2 } from './math';
+import { type Node, Scene } from './node';
+import { inTouchArea, TOUCH_MIN, touchAreaOf } from './touchArea';
 
-export { TOUCH_MIN };
+export { TOUCH_MIN, touchAreaOf };
 
 export const TouchType = {
   START: 'touchstart',
@@ -356,60 +358,6 @@ function hitNode(c: Node, p: Vec2, chains: Node[][]): boolean {
     if (!c.passThrough) return true;
   }
   return false;
-}
-
-/** A node's world box, and the box of its touch area (the box grown, centred, to the least size). */
-function areaOf(n: Node): { box: Rect; area: Rect } {
-  const box = n.getBoundingBoxToWorld();
-  const w = Math.max(box.width, n._touchMin);
-  const h = Math.max(box.height, n._touchMin);
-  const area = { x: box.x - (w - box.width) / 2, y: box.y - (h - box.height) / 2, width: w, height: h };
-  return { box, area };
-}
-
-function inside(r: Rect, p: Vec2): boolean {
-  return p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height;
-}
-
-/** How far a point lies from a box (0 inside it). */
-function distance(r: Rect, p: Vec2): number {
-  const dx = Math.max(r.x - p.x, 0, p.x - (r.x + r.width));
-  const dy = Math.max(r.y - p.y, 0, p.y - (r.y + r.height));
-  return Math.hypot(dx, dy);
-}
-
-/**
- * Whether a point outside a button's picture lies in its touch area: the picture grown to at least
- * TOUCH_MIN a side, less what lies nearer to a shown neighbour whose area holds the point too (two
- * neighbours split the gap between them at its midpoint, and no area reaches into another's picture).
- */
-function inTouchArea(n: Node, p: Vec2): boolean {
-  if (n._touchMin <= 0) return false;
-  const { box, area } = areaOf(n);
-  if (!inside(area, p)) return false;
-  const d = distance(box, p);
-  const scene = sceneOf(n);
-  for (const o of touchAreaNodes) {
-    if (!o.isValid) {
-      touchAreaNodes.delete(o);
-      continue;
-    }
-    if (o === n || !o.activeInHierarchy || !o._touchSelf || sceneOf(o) !== scene) continue;
-    const other = areaOf(o);
-    if (inside(other.area, p) && distance(other.box, p) < d) return false;
-  }
-  return true;
-}
-
-function sceneOf(n: Node): Node {
-  let a = n;
-  while (a.parent) a = a.parent;
-  return a;
-}
-
-/** The box (world) of a node's touch area, grown to its least size; its rectangle when it has none. */
-export function touchAreaOf(n: Node): Rect {
-  return areaOf(n).area;
 }
 
 function listens(n: Node): boolean {

@@ -1,6 +1,7 @@
 import type { AnimationClip, SkeletonData } from './animation';
+import { countTouchNodes } from './bounds';
 import { type Component, getComponentClass } from './component';
-import { cloneNode, countTouchNodes, Node } from './node';
+import { Node } from './node';
 import { type ClickEvent, Sprite, type SpriteFrame } from './widgets';
 
 /** A reference inside prefab data: a node or a component by path, a frame, clip or skeleton by name. */
@@ -62,7 +63,7 @@ export function prefab(
 
 /** Makes nodes from prefab data (or copies a node). The result is not yet on the scene. */
 export function instantiate(src: PrefabData | Node): Node {
-  if (src instanceof Node) return cloneNode(src);
+  if (src instanceof Node) return src.clone();
   const pending: Array<{ comp: Component; data: ComponentData; base: Node }> = [];
   const build = (d: NodeData): Node => {
     const n = new Node(d.name);

@@ -1,13 +1,14 @@
 import { AnimationSystem } from './animsystem';
 import { AssetLoader } from './assets';
 import { AudioEngine } from './audio';
+import { refreshChanged } from './bounds';
 import { type HostBridge, HostGlobals } from './bridge';
 import { Clock } from './clock';
 import { GameConsole } from './console';
 import { runtime, setRuntime } from './current';
 import { InputSystem } from './input';
 import { ComponentSystem } from './lifecycle';
-import { refreshChanged, Scene } from './node';
+import { Scene } from './node';
 import { LocalStore, type StorageLike } from './store';
 import { TweenSystem } from './tween';
 

@@ -15,17 +15,20 @@ interface Action {
   step(dt: number): number;
   reset(): void;
   /**
-   * Notes the from-values that from-to steps apply at the start call into `out`; `done` holds the keys
-   * already decided. A chain collects them once and applies them at every start.
+   * Notes the keys it animates in `done` (which holds the keys already decided) and, with `out`, lists
+   * the from-to steps whose from-values apply at the start call. A chain collects them once and applies
+   * them at every start.
    */
-  collectFrom?(done: Touched, out: Presets): void;
+  collectFrom?(done: Touched, out: Presets | null): void;
 }
 
-/** Values a chain sets at its start call: target, property and value of each, side by side. */
+/**
+ * The steps whose from-values a chain sets at its start call, in the order of the chain: linked through
+ * the steps themselves, so a start touches no other object.
+ */
 interface Presets {
-  targets: any[];
-  keys: string[];
-  values: number[];
+  first: PropAction | null;
+  last: PropAction | null;
 }
 
 /** The keys of each target that an earlier step of the chain animates. */
@@ -105,6 +108,10 @@ class PropAction implements Action {
   private begun = false;
   /** The easing's code for `easeInPlace` (-1: call `ease`). */
   private readonly code: number;
+  /** The next step of its chain that sets from-values at the start call. */
+  nextPreset: PropAction | null = null;
+  /** The keys whose from-values it sets at the start call (null: every key that has one). */
+  private presetKeys: number[] | null = null;
   constructor(
     private readonly target: any,
     duration: number,
@@ -122,16 +129,41 @@ class PropAction implements Action {
     this.keys = props.keys;
     this.v = v;
   }
-  collectFrom(done: Touched, out: Presets): void {
+  collectFrom(done: Touched, out: Presets | null): void {
+    const sets: number[] = [];
+    let all = true;
     for (let i = 0; i < this.keys.length; i++) {
       // only the first step that animates a key decides its value at the call
-      if (!firstTouch(done, this.target, this.keys[i]!)) continue;
-      const f = this.v[2 + SLOTS * i + 4]!;
-      if (this.mode === 'fromTo' && !Number.isNaN(f)) {
-        out.targets.push(this.target);
-        out.keys.push(this.keys[i]!);
-        out.values.push(f);
-      }
+      const first = firstTouch(done, this.target, this.keys[i]!);
+      if (this.mode !== 'fromTo' || Number.isNaN(this.v[2 + SLOTS * i + 4]!)) continue;
+      if (first) sets.push(i);
+      else all = false;
+    }
+    if (!out || sets.length === 0) return;
+    this.presetKeys = all ? null : sets;
+    this.nextPreset = null;
+    if (out.last) out.last.nextPreset = this;
+    else out.first = this;
+    out.last = this;
+  }
+  /** Sets the from-values it decides at the chain's start call (each key by a statement of its own, as in `step`). */
+  applyFrom(): void {
+    const t = this.target;
+    const v = this.v;
+    const keys = this.keys;
+    const sets = this.presetKeys;
+    if (sets !== null) {
+      for (let k = 0; k < sets.length; k++) t[keys[sets[k]!]!] = v[6 + SLOTS * sets[k]!]!;
+      return;
+    }
+    const n = keys.length;
+    // a key with no from-value holds NaN there
+    if (n > 0 && !Number.isNaN(v[6])) t[keys[0]!] = v[6]!;
+    if (n > 1 && !Number.isNaN(v[11])) t[keys[1]!] = v[11]!;
+    if (n > 2 && !Number.isNaN(v[16])) t[keys[2]!] = v[16]!;
+    for (let i = 3; i < n; i++) {
+      const f = v[6 + SLOTS * i]!;
+      if (!Number.isNaN(f)) t[keys[i]!] = f;
     }
   }
   private begin(): void {
@@ -254,7 +286,7 @@ class SeqAction implements Action {
     for (let i = 1; i < actions.length; i++) actions[i - 1]!.next = actions[i]!;
     this.cur = actions[0] ?? null;
   }
-  collectFrom(done: Touched, out: Presets): void {
+  collectFrom(done: Touched, out: Presets | null): void {
     for (const a of this.actions) a.collectFrom?.(done, out);
   }
   step(dt: number): number {
@@ -282,7 +314,7 @@ class ParAction implements Action {
     this.done = actions.map(() => false);
     this.left = actions.map(() => 0.5);
   }
-  collectFrom(done: Touched, out: Presets): void {
+  collectFrom(done: Touched, out: Presets | null): void {
     for (const a of this.actions) a.collectFrom?.(done, out);
   }
   step(dt: number): number {
@@ -315,7 +347,7 @@ class RepeatAction implements Action {
     private readonly body: Action,
     private readonly times: number,
   ) {}
-  collectFrom(done: Touched, out: Presets): void {
+  collectFrom(done: Touched, out: Presets | null): void {
     this.body.collectFrom?.(done, out);
   }
   step(dt: number): number {
@@ -415,7 +447,11 @@ export class Tween {
   /** Changes made to the steps; the compiled steps are kept while this (with the sub-chains') stays. */
   private edits = 0;
   private compiledAt = -1;
-  private presets: Presets | null = null;
+  /** The first step that sets from-values at the start call (the others follow it by link). */
+  private presets: PropAction | null = null;
+  /** The sub-chains its steps name (once for each time they are named), as of `subsAt` edits. */
+  private subs: Tween[] | null = null;
+  private subsAt = -1;
   constructor(
     readonly target: Target | null,
     private readonly system: TweenSystem,
@@ -495,18 +531,18 @@ export class Tween {
     let r = this.running;
     if (!r || edits !== this.compiledAt) {
       const action = this.compile(target);
-      let presets: Presets | null = null;
+      let presets: PropAction | null = null;
       if (this._hasFrom()) {
-        presets = { targets: [], keys: [], values: [] };
-        action.collectFrom?.(new Map(), presets);
+        const out: Presets = { first: null, last: null };
+        action.collectFrom?.(new Map(), out);
+        presets = out.first;
       }
       this.presets = presets;
       this.compiledAt = edits;
       if (r) r.action = action;
       else r = this.running = new Runner(target, action);
     }
-    const p = this.presets;
-    if (p) for (let i = 0; i < p.keys.length; i++) p.targets[i][p.keys[i]!] = p.values[i]!;
+    for (let a = this.presets; a !== null; a = a.nextPreset) a.applyFrom();
     this.system.start(r, this._tag);
     return this;
   }
@@ -538,8 +574,15 @@ export class Tween {
 
   /** @internal The changes made to this chain and to its sub-chains. */
   _edits(): number {
+    if (this.subsAt !== this.edits) {
+      const subs: Tween[] = [];
+      for (const s of this.steps) subChains(s, subs);
+      this.subs = subs.length ? subs : null;
+      this.subsAt = this.edits;
+    }
     let n = this.edits;
-    for (const s of this.steps) n += stepEdits(s);
+    const subs = this.subs;
+    if (subs !== null) for (let i = 0; i < subs.length; i++) n += subs[i]!._edits();
     return n;
   }
 
@@ -549,14 +592,11 @@ export class Tween {
   }
 }
 
-function stepEdits(s: StepDesc | Tween): number {
-  if (s instanceof Tween) return s._edits();
-  if (s.k === 'seq' || s.k === 'par') {
-    let n = 0;
-    for (const t of s.items) n += t._edits();
-    return n;
-  }
-  return s.k === 'repeat' ? stepEdits(s.body) : 0;
+/** Adds the sub-chains a step names to `out` (a chain once for each time it is named). */
+function subChains(s: StepDesc | Tween, out: Tween[]): void {
+  if (s instanceof Tween) out.push(s);
+  else if (s.k === 'seq' || s.k === 'par') out.push(...s.items);
+  else if (s.k === 'repeat') subChains(s.body, out);
 }
 
 function compileStep(s: StepDesc | Tween, target: Target): Action {
@@ -723,7 +763,7 @@ export class TweenSystem {
     const out = new Set<string>();
     for (const id of this.byTarget.get(target) ?? []) {
       const touched: Touched = new Map();
-      this.table[id]!.action.collectFrom?.(touched, { targets: [], keys: [], values: [] });
+      this.table[id]!.action.collectFrom?.(touched, null);
       for (const keys of touched.values()) for (const k of keys) out.add(k);
     }
     return out;
@@ -755,7 +795,7 @@ export class TweenSystem {
           if (r.slot !== slot) continue;
           // started again during this frame: it keeps its place and first advances in the next
           if (r.stamp < now) {
-            if (r.life !== null && r.life._destroyed) {
+            if (r.life?._destroyed) {
               this.kill(r);
               continue;
             }

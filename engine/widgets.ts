@@ -31,6 +31,16 @@ export function spriteFrame(
     : { kind: 'sprite', name, width, height, color, caption, shape };
 }
 
+/**
+ * How opaque a placeholder's colour is, from 0 to 1: the alpha of a `#rgba` or `#rrggbbaa` colour, 1 for
+ * a colour without one (a light tint laid over a picture is drawn in a colour of low alpha).
+ */
+export function frameAlpha(f: SpriteFrame): number {
+  const hex = /^#([0-9a-f]{4}|[0-9a-f]{8})$/i.exec(f.color.trim())?.[1];
+  if (!hex) return 1;
+  return Number.parseInt(hex.length === 4 ? hex[3]!.repeat(2) : hex.slice(6), 16) / 255;
+}
+
 /** Bumps the node's revision so a drawer redraws it. */
 function touchNode(c: Component): void {
   if (c.node) c.node._redraw();

@@ -2,7 +2,7 @@
  * The game's entry: a fresh run of the engine with every bundle registered and the loading scene
  * started. The browser host and the play harness both boot the game through it.
  */
-import type { BundleDef, BundleSource } from '../engine/assets';
+import type { BundleSource } from '../engine/assets';
 import { createRuntime, type Runtime, type RuntimeOptions } from '../engine/runtime';
 import type { StorageLike } from '../engine/store';
 import { registerSharedBundles } from './bundles';
@@ -10,7 +10,7 @@ import { buildLoadingScene } from './bundles/main';
 import { EventType } from './Scripts/Common/EventType';
 import { DataSave } from './Scripts/Data/DataSave';
 import { guardStorage, unreachableStorage } from './Scripts/Data/StoreGuard';
-import { AssetManager } from './Scripts/Manager/AssetManager';
+import { AssetManager, CHUNK_RETRY_MS, logRetry } from './Scripts/Manager/AssetManager';
 import { EventManager } from './Scripts/Manager/EventManager';
 import { setScreenExtra } from './Scripts/Manager/ScreenFit';
 import { UIManager } from './Scripts/Manager/UIManager';
@@ -22,29 +22,35 @@ export interface BootOptions extends Omit<RuntimeOptions, 'storage'> {
    */
   storage?: StorageLike | null;
   /**
-   * Level bundles by name; when not given, all level folders of the game, each loaded on demand,
-   * from a loader table that is itself a chunk fetched after the first frame.
+   * Level bundles by name, or a fetch of that table; when not given, all level folders of the
+   * game, each loaded on demand, from a loader table that is itself a chunk fetched once the start
+   * page shows.
    */
-  levels?: Record<string, BundleSource>;
+  levels?: LevelTable | (() => Promise<LevelTable>);
   /** The screens not shown at start, given at once (headless); fetched as a chunk when not given. */
-  screens?: BundleDef;
+  screens?: BundleSource;
 }
+
+/** Level bundle name → the bundle, or a function that imports it. */
+type LevelTable = Record<string, BundleSource>;
+
+/** Every level folder of the game, each a chunk of its own, from a loader table that is a chunk too. */
+const levelTableChunk = async (): Promise<LevelTable> => (await import('./levels')).levelBundleSources();
 
 export function bootGame(opts: BootOptions = {}): Runtime {
   // a guarded backing tells a failed read of the saved record from an empty store
   const backing = opts.storage === null ? unreachableStorage() : opts.storage;
   const rt = createRuntime({ ...opts, storage: backing ? guardStorage(backing) : undefined });
+  // a chunk that does not come is fetched again a few times before the screen says so
+  rt.assets.retryDelays = CHUNK_RETRY_MS;
+  rt.assets.onRetry = logRetry;
   registerSharedBundles(rt.assets, opts.screens);
-  const register = (levels: Record<string, BundleSource>): void => {
+  const register = (levels: LevelTable): void => {
     for (const [name, source] of Object.entries(levels)) rt.assets.register(name, source);
   };
-  if (opts.levels) register(opts.levels);
-  else
-    AssetManager.levelTableComing(
-      new Promise<void>((resolve) => rt.clock.setTimeout(() => resolve(), 0)).then(async () =>
-        register((await import('./levels')).levelBundleSources()),
-      ),
-    );
+  const levels = opts.levels ?? levelTableChunk;
+  if (typeof levels === 'function') AssetManager.levelTableFrom(async () => register(await levels()));
+  else register(levels);
   rt.scene.name = 'LoadingScene';
   rt.scene.addChild(buildLoadingScene());
   return rt;

@@ -7,7 +7,7 @@
  * with none is left out. The pass costs a walk of the shown nodes and a test of each caption's spots
  * against what is drawn over it (well under a millisecond for a level's few hundred nodes).
  */
-import { Label, LabelAtlas, Mask, type Node, Sprite } from '../engine';
+import { frameAlpha, Label, LabelAtlas, Mask, type Node, Sprite } from '../engine';
 
 export type Corner = 'tl' | 'tr' | 'bl' | 'br';
 const CORNERS: readonly Corner[] = ['tl', 'tr', 'bl', 'br'];
@@ -241,8 +241,15 @@ function filledPart(s: Sprite, b: Box): Box | null {
   return { x0: b.x0 + from * w, x1: b.x0 + to * w, y0: b.y0, y1: b.y1 };
 }
 
-/** Below this opacity (with its ancestors') a picture lets what lies under it show through: it covers nothing. */
-const SEE_THROUGH = 0.5;
+/**
+ * Below this opacity a picture lets what lies under it show through: it covers nothing. A picture's
+ * opacity is its node's, with its ancestors', times its colour's alpha. Through a picture of opacity a,
+ * a caption keeps 1 − a of its colour's difference from its picture's: three quarters under the light
+ * tint over a turned card (a quarter opaque), nearly all under the rain over a street, and less than half,
+ * no longer read, under the blue over a cleared card or a dialog's dimmed backdrop (three quarters, near
+ * two thirds opaque).
+ */
+export const SEE_THROUGH = 0.5;
 
 interface Cover {
   box: Box;
@@ -265,8 +272,10 @@ interface Ask {
  * top-most picture's caption first; a caption with no such spot is left out. `apply` gets each caption's
  * spot, or null.
  *
- * A picture covers when it is filled (not a ring) and at least half opaque; a text covers with the
- * rectangle of its lines. What a mask clips away covers nothing and needs no room.
+ * A picture covers when it is filled (not a ring) and at least half opaque, its colour's alpha counted:
+ * a translucent tint, highlight or glow covers nothing. A text covers with the rectangle of its lines
+ * (a text less than half opaque with its ancestors covers nothing). What a mask clips away covers nothing
+ * and needs no room.
  */
 export function placeCaptions(
   root: Node,
@@ -286,7 +295,7 @@ export function placeCaptions(
     if (op >= SEE_THROUGH) {
       const sprite = n.getComponent(Sprite);
       const frame = sprite?.enabled ? sprite.spriteFrame : null;
-      if (frame && frame.shape !== 'ring' && n.width > 0 && n.height > 0) {
+      if (frame && frame.shape !== 'ring' && n.width > 0 && n.height > 0 && op * frameAlpha(frame) >= SEE_THROUGH) {
         own = ownBox(n);
         const filled = sprite!.type === 'filled' ? filledPart(sprite!, own) : own;
         if (filled) covers.push({ box: cut(toWorld(n, filled), clip), under: n });

@@ -686,14 +686,15 @@ function parseHex(c: string): [number, number, number] | null {
   ];
 }
 
-/** The frame's colour tinted by the node's colour (white leaves it as it is). */
+/** The frame's colour tinted by the node's colour (white leaves it as it is); a translucent frame stays so. */
 export function tint(frameColor: string, nodeColor: string): string {
   const f = parseHex(frameColor);
   const n = parseHex(nodeColor);
   if (!n || (n[0] === 255 && n[1] === 255 && n[2] === 255)) return frameColor;
   if (!f) return frameColor;
   const hex = (v: number) => Math.round(v).toString(16).padStart(2, '0');
-  return `#${hex((f[0] * n[0]) / 255)}${hex((f[1] * n[1]) / 255)}${hex((f[2] * n[2]) / 255)}`;
+  const alpha = /^#[0-9a-f]{8}$/i.test(frameColor.trim()) ? frameColor.trim().slice(7) : '';
+  return `#${hex((f[0] * n[0]) / 255)}${hex((f[1] * n[1]) / 255)}${hex((f[2] * n[2]) / 255)}${alpha}`;
 }
 
 function isLight(c: string): boolean {

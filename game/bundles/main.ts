@@ -1,13 +1,16 @@
 /** The `main` bundle: the loading scene, the game's only scene. */
 import type { BundleDef } from '../../engine/assets';
-import { comp, frames, n, prefab, ref } from '../../engine/build';
+import { clicks, comp, frames, n, prefab, ref } from '../../engine/build';
 import type { Node } from '../../engine/node';
 import { instantiate } from '../../engine/prefab';
 import { BuildSettings, HEALTH_ADVICE } from '../Scripts/Common/BuildSettings';
+import { LOAD_FAILED_PANEL, LOAD_FAILED_TEXT } from '../Scripts/Manager/AssetManager';
 import '../Scripts/Screens/Loading';
 import { ClickEffect_Manager } from '../Scripts/Utils/ClickEffect_Manager';
 import { clickEffectPrefab } from './clickEffect';
-import { SCREEN } from './dialogParts';
+import { button, commonFrames, SCREEN, text } from './dialogParts';
+
+const click = clicks('Loading');
 
 export const loadingScenePrefab = prefab(
   n(
@@ -48,14 +51,25 @@ export const loadingScenePrefab = prefab(
         },
       }),
     ),
+    // a chunk the game needs did not come: over every screen until the player's tap tries again
+    n(
+      LOAD_FAILED_PANEL,
+      { size: SCREEN, z: 5, block: true, active: false },
+      n('bg', { size: SCREEN, frame: 'loadingBg' }),
+      text('tip', [0, 120], LOAD_FAILED_TEXT, { size: 40, width: 660, color: '#ffffff' }),
+      button('retry', { pos: [0, -80], size: [300, 110], click: click('onRetry'), caption: ['lab', '重试'] }),
+    ),
     n('ClickEffect_Manager', { size: SCREEN, z: 10, passThrough: true }, comp('ClickEffect_Manager')),
   ),
   {
-    frames: frames({
-      loadingBg: ['', 720, 1280, '#3b5b8c'],
-      barBg: ['', 520, 36, '#1d2e4a'],
-      barFill: ['', 520, 36, '#ffcf4a'],
-    }),
+    frames: {
+      btnYellow: commonFrames.btnYellow!,
+      ...frames({
+        loadingBg: ['', 720, 1280, '#3b5b8c'],
+        barBg: ['', 520, 36, '#1d2e4a'],
+        barFill: ['', 520, 36, '#ffcf4a'],
+      }),
+    },
   },
 );
 

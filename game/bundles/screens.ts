@@ -2,7 +2,7 @@
  * The `screens` bundle: every screen and list item but the start page, one prefab per file of
  * `prefabs/` (its file name is its name). The screens' component classes, and the shared ones the
  * levels' prefabs name, are registered by loading their modules. In the browser this is a chunk of
- * its own, fetched after the first frame.
+ * its own, fetched once the start page shows.
  */
 import type { BundleDef } from '../../engine/assets';
 import type { PrefabData } from '../../engine/prefab';

@@ -1,13 +1,15 @@
-// The opening levels as a player meets them: the first memory grid (432) and a paper to mark (348),
-// each won with the mouse; and a look at every opening level.
+// The opening levels as a player meets them: the three memory grids (432, 436, 437), won with the mouse
+// by reading the turned cards' faces, and a paper to mark (348); a look at every opening level, and the
+// rain scene of 349 with its figures named through the rain.
 import assert from 'node:assert/strict';
 import { backToList, unlockedList } from './game.flow.mjs';
+import { captionsCovered } from './screens.flow.mjs';
 
 const LIST = 'Canvas/LevelPage';
 const VIEW = `${LIST}/levelPageView/view`;
 const ITEM = `${VIEW}/content/page_1/levelItem`;
 
-const GRID = 'Canvas/Level_432/gameNode/box';
+const grid = (level) => `Canvas/${level}/gameNode/box`;
 const PAPER = 'Canvas/Level_348';
 const SHEET = `${PAPER}/maskNode/paper/sheet`;
 /** 386's tray: the tile at place k is the idiom of picture TRAY_386[k]. */
@@ -15,12 +17,28 @@ const TRAY_386 = [2, 0, 4, 1, 3];
 /** 348's verdicts, one per answer zone: 1 the tick, 0 the cross. */
 const VERDICTS_348 = [0, 0, 1, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
 
-/** The caption a picture node shows ('' when none). */
-function caption(g, path) {
-  return g.page.evaluate((p) => {
-    const el = document.querySelector(`[data-path=${JSON.stringify(p)}]`);
-    return el?.querySelector(':scope > .b > .cap')?.textContent ?? '';
-  }, path);
+/**
+ * The caption a picture node shows as a player reads it ('' when none): shown, within the picture, at a
+ * size of at least 8 CSS px, and covered by no picture or text drawn over it.
+ */
+async function readCaption(g, path) {
+  const covered = await captionsCovered(g.page);
+  return g.page.evaluate(
+    ([p, faults]) => {
+      const cap = document.querySelector(`[data-path=${JSON.stringify(p)}] > .b > .cap`);
+      if (!cap?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return '';
+      if (faults.some((f) => f.startsWith(`${p}: `))) return '';
+      const box = cap.parentElement.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(cap);
+      const r = range.getBoundingClientRect();
+      const inside =
+        r.left >= box.left - 1 && r.right <= box.right + 1 && r.top >= box.top - 1 && r.bottom <= box.bottom + 1;
+      const size = Number.parseFloat(getComputedStyle(cap).fontSize) * (box.width / cap.parentElement.offsetWidth);
+      return inside && size >= 8 ? cap.textContent : '';
+    },
+    [path, covered],
+  );
 }
 
 /** The visible list items with their labels and places. */
@@ -58,16 +76,35 @@ async function openFromList(g, label, level) {
   throw new Error(`no list item ${label}`);
 }
 
-/** Plays the memory grid as a player would: remembers every face it has seen. */
-async function playMemory(g) {
-  const cards = (await g.shownBelow(GRID, /^\d+_\d+$/, true)).sort();
-  assert.equal(cards.length, 9);
+/** The faces of a grid: the ten pairs and the lone card. */
+const FACES = [
+  '红帽小乌龟',
+  '戴眼镜的乌龟',
+  '睡觉的乌龟',
+  '吃西瓜的乌龟',
+  '跳舞的乌龟',
+  '游泳的乌龟',
+  '戴皇冠的乌龟',
+  '哭鼻子的乌龟',
+  '弹吉他的乌龟',
+  '背书包的乌龟',
+  '孤单的乌龟',
+];
+
+/**
+ * Plays a memory grid of `count` cards as a player would: remembers every face it has read on a turned
+ * card. Each turned card must read its face, under the tint a face-up card wears.
+ */
+async function playMemory(g, level, count) {
+  const cards = (await g.shownBelow(grid(level), /^\d+_\d+$/, true)).sort();
+  assert.equal(cards.length, count);
   const seen = new Map();
   const cleared = (c) => g.shown(`${c}/bule`);
   const turn = async (c) => {
     await g.tap(c);
     await g.page.waitForTimeout(550);
-    const face = await caption(g, c);
+    const face = await readCaption(g, c);
+    assert.ok(FACES.includes(face), `the turned card ${c} reads its face: "${face}"`);
     seen.set(c, face);
     return face;
   };
@@ -145,12 +182,35 @@ export const openingFlow = {
         // the grid opens once every card has been dealt
         await g.page.waitForTimeout(1500);
         await g.screenshot('21-level-432-dealt');
-        await playMemory(g);
+        await playMemory(g, 'Level_432', 9);
         await g.waitShown('Canvas/ResultDialog/content/sucPanel', 10000);
         await g.page.waitForTimeout(400);
         await g.screenshot('22-level-432-won');
         await g.tap('Canvas/ResultDialog/content/sucPanel/btn_fhzy_1');
         await g.waitShown(LIST);
+      },
+    ],
+    [
+      'levels 436 and 437 are won reading the faces of the smaller cards',
+      async (g) => {
+        for (const [label, level, count] of [
+          ['第2关', 'Level_436', 16],
+          ['第3关', 'Level_437', 20],
+        ]) {
+          await openFromList(g, label, level);
+          await g.page.waitForTimeout(2500);
+          // two cards face up, under their tint
+          const [a, b] = (await g.shownBelow(grid(level), /^\d+_\d+$/, true)).sort();
+          await g.tap(a);
+          await g.tap(b);
+          await g.page.waitForTimeout(550);
+          await g.screenshot(`21-level-${level.slice(6)}-turned`);
+          await g.page.waitForTimeout(1100);
+          await playMemory(g, level, count);
+          await g.waitShown('Canvas/ResultDialog/content/sucPanel', 10000);
+          await g.tap('Canvas/ResultDialog/content/sucPanel/btn_fhzy_1');
+          await g.waitShown(LIST);
+        }
       },
     ],
     [
@@ -226,6 +286,25 @@ export const openingFlow = {
           await g.screenshot(shot);
           await backToList(g);
         }
+      },
+    ],
+    [
+      'level 349 names the car and the woman with the umbrella through the rain',
+      async (g) => {
+        const scene = 'Canvas/Level_349/scene_0';
+        await openFromList(g, '第20关', 'Level_349');
+        // the car drives in from the right before the lightning
+        const carIn = async () => {
+          const c = await g.center(`${scene}/bg_1`);
+          const w = g.page.viewportSize().width;
+          return c && c.x > 0 && c.x < w * 0.75;
+        };
+        for (let i = 0; i < 40 && !(await carIn()); i++) await g.page.waitForTimeout(250);
+        await g.page.waitForTimeout(600);
+        await g.screenshot('35-level-349-rain');
+        assert.equal(await readCaption(g, `${scene}/bg_2`), '撑伞的王妈');
+        assert.equal(await readCaption(g, `${scene}/bg_1`), '汽车');
+        await backToList(g);
       },
     ],
   ],

@@ -12,6 +12,7 @@ import { openingFlow } from './opening.flow.mjs';
 import { physicsFlow } from './physics.flow.mjs';
 import { sizeFlows } from './screens.flow.mjs';
 import { securityFlow } from './security.flow.mjs';
+import { startFlow } from './start.flow.mjs';
 import { storageFlow } from './storage.flow.mjs';
 
 const results = { passed: 0, failed: 0, skipped: 0 };
@@ -73,7 +74,7 @@ async function main() {
   try {
     // the flows that play the game wait for its entry
     const noGame = existsSync(join(ROOT, 'game', 'main.ts')) ? null : 'the game entry (game/main.ts) is not there yet';
-    for (const f of [gameFlow, openingFlow, storageFlow, ...levelsFlows]) if (noGame) f.skip = noGame;
+    for (const f of [gameFlow, openingFlow, storageFlow, startFlow, ...levelsFlows]) if (noGame) f.skip = noGame;
     // the long look at every level runs in browsers of its own (each a share of the levels) beside the
     // other flows, which run in turn
     const held = levelsFlows.map(() => []);
@@ -93,6 +94,7 @@ async function main() {
       openingFlow,
       securityFlow,
       storageFlow,
+      startFlow,
       ...sizeFlows,
     ])
       await runFlow(f, server.url);

@@ -102,7 +102,8 @@ export function installSeenThroughMasks() {
  * Captions of placeholder pictures that another caption overprints, or that a picture (a filled box) or a
  * text drawn after them lies over. Only what shows counts: the caption's glyphs within its own box, less
  * what masks above it clip away, and what lies over it likewise; a picture or text less than half
- * opaque lets what lies under it show through.
+ * opaque (its colour's alpha counted: a translucent tint, highlight or glow) lets what lies under it show
+ * through.
  */
 export async function captionsCovered(page) {
   await page.evaluate(installSeenThroughMasks);
@@ -121,11 +122,16 @@ export async function captionsCovered(page) {
     };
     const seen = (el, r) => window.seenThroughMasks(el, r, null);
     const shows = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-    // a picture less than half opaque (with its ancestors) lets what lies under it show through
+    // a picture less than half opaque (with its ancestors, and its colour's alpha) lets what lies under
+    // it show through
     const opacity = (el) => {
       let o = 1;
       for (let e = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
       return o;
+    };
+    const colourAlpha = (el) => {
+      const m = /^rgba\([^,]+,[^,]+,[^,]+,\s*([\d.]+)\)$/.exec(getComputedStyle(el).backgroundColor);
+      return m ? Number(m[1]) : 1;
     };
     const caps = [];
     const covers = [];
@@ -134,7 +140,7 @@ export async function captionsCovered(page) {
       let r;
       if (el.classList.contains('b')) {
         // a filled box covers; a ring (its edge alone) and an unfilled box do not
-        if (!el.style.background || opacity(el) < 0.5) continue;
+        if (!el.style.background || opacity(el) * colourAlpha(el) < 0.5) continue;
         r = el.getBoundingClientRect();
         // a filled sprite covers the part it fills (inset top right bottom left, in per cent); a radial
         // fill short of a full turn covers nothing whole

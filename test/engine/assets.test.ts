@@ -4,6 +4,7 @@ import {
   audioClip,
   type Bundle,
   type BundleDef,
+  BundleFetchError,
   n,
   type PrefabData,
   prefab,
@@ -114,6 +115,79 @@ describe('bundles', () => {
     runtime.assets.loadBundle('Level_253', (_e, b) => (got = b));
     await settle();
     expect(got!.get('sound/253_0', 'audio')).toBe(clip);
+  });
+});
+
+describe('a bundle whose code does not come', () => {
+  const RETRY = [1000, 2000, 4000];
+
+  /** An import that fails its first `failures` calls, noting the game time of each call. */
+  function flaky(failures: number) {
+    const calls: number[] = [];
+    const source = () => {
+      calls.push(runtime.clock.ms);
+      return calls.length <= failures
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : Promise.resolve(def('Level_253'));
+    };
+    return { calls, source };
+  }
+
+  /** Runs frames for `ms` of game time, letting promise callbacks run between them. */
+  async function run(ms: number): Promise<void> {
+    const frames = Math.ceil(ms / (1000 / 60));
+    for (let i = 0; i < frames; i++) {
+      await Promise.resolve();
+      await Promise.resolve();
+      runtime.tick();
+    }
+    await Promise.resolve();
+  }
+
+  const ms = (calls: number[]) => calls.map((t) => Math.round(t / 100) * 100);
+
+  test.each<[string, number, number[], boolean]>([
+    ['comes at once', 0, [0], true],
+    ['fails twice, then comes on the third try', 2, [0, 1000, 3000], true],
+    ['fails on every try', 9, [0, 1000, 3000, 7000], false],
+  ])('%s: tried at the waits of the game clock', async (_name, failures, tries, comes) => {
+    const a = runtime.assets;
+    a.retryDelays = RETRY;
+    const heard: number[] = [];
+    a.onRetry = (_bundle, _e, wait) => heard.push(wait);
+    const { calls, source } = flaky(failures);
+    a.register('Level_253', source);
+    const results: Array<[Error | null, Bundle | null]> = [];
+    a.loadBundle('Level_253', (e, b) => results.push([e, b]));
+    // a second load meanwhile shares the same tries
+    a.loadBundle('Level_253', (e, b) => results.push([e, b]));
+    await run(6000);
+    if (!comes) expect(results).toEqual([]);
+    await run(2000);
+    expect(ms(calls)).toEqual(tries);
+    expect(heard).toEqual(RETRY.slice(0, tries.length - 1));
+    expect(results).toHaveLength(2);
+    for (const [err, b] of results) {
+      expect(b?.name ?? null).toBe(comes ? 'Level_253' : null);
+      expect(err instanceof BundleFetchError).toBe(!comes);
+    }
+    if (comes) return;
+    expect(results[0]![0]!.message).toMatch(/Level_253.*Failed to fetch/);
+    expect(a.busy).toBe(false);
+    // a later load starts a new round of tries
+    a.loadBundle('Level_253', () => {});
+    await run(100);
+    expect(calls).toHaveLength(5);
+  });
+
+  test('no waits given (the engine alone): a failed import fails the load at once, tried once', async () => {
+    const { calls, source } = flaky(1);
+    runtime.assets.register('Level_253', source);
+    let err: Error | null = null;
+    runtime.assets.loadBundle('Level_253', (e) => (err = e));
+    await settle();
+    expect(err).toBeInstanceOf(BundleFetchError);
+    expect(calls).toEqual([0]);
   });
 });
 

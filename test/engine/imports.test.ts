@@ -1,46 +1,23 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { basename, dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { vi } from 'vitest';
+import { importCircles, relativeImports, tsModules } from '../importGraph';
 
-const dir = new URL('../../engine/', import.meta.url);
-const modules = readdirSync(dir)
-  .filter((f) => f.endsWith('.ts'))
-  .map((f) => f.slice(0, -3))
-  .sort();
+const engineDir = fileURLToPath(new URL('../../engine', import.meta.url));
+const modules = tsModules(engineDir)
+  .filter((f) => dirname(f) === engineDir)
+  .map((f) => basename(f, '.ts'));
 
 /** The engine modules a module loads when it runs: its static imports and re-exports, less `import type`. */
 function valueImports(mod: string): string[] {
-  const src = readFileSync(new URL(`${mod}.ts`, dir), 'utf8');
-  const out: string[] = [];
-  for (const m of src.matchAll(/^(?:import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?'\.\/([\w-]+)(?:\.ts)?'/gm)) {
-    if (!m[1]) out.push(m[2]!);
-  }
-  return out;
+  return relativeImports(join(engineDir, `${mod}.ts`), { types: false })
+    .filter((f) => dirname(f) === engineDir)
+    .map((f) => basename(f, '.ts'));
 }
 
 /** Some import cycle among the modules, as a path, or null. */
 function findCycle(): string[] | null {
-  const state = new Map<string, 'open' | 'done'>();
-  const path: string[] = [];
-  const visit = (mod: string): string[] | null => {
-    if (state.get(mod) === 'done') return null;
-    if (state.get(mod) === 'open') return [...path.slice(path.indexOf(mod)), mod];
-    state.set(mod, 'open');
-    path.push(mod);
-    for (const dep of valueImports(mod)) {
-      const found = visit(dep);
-      if (found) return found;
-    }
-    path.pop();
-    state.set(mod, 'done');
-    return null;
-  };
-  for (const mod of modules) {
-    const found = visit(mod);
-    if (found) return found;
-  }
-  return null;
+  return importCircles(new Map(modules.map((m) => [m, valueImports(m)])))[0] ?? null;
 }
 
 async function loadInOrder(order: string[]): Promise<void> {
@@ -88,23 +65,9 @@ describe('engine modules', () => {
 
 const gameDir = fileURLToPath(new URL('../../game/', import.meta.url));
 
-function gameModules(dir = gameDir): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
-    e.isDirectory() ? gameModules(join(dir, e.name)) : e.name.endsWith('.ts') ? [join(dir, e.name)] : [],
-  );
-}
-
 /** The game modules a game module loads when it runs (relative imports less `import type`), as paths. */
 function gameValueImports(file: string): string[] {
-  const src = readFileSync(file, 'utf8');
-  const out: string[] = [];
-  for (const m of src.matchAll(/^(?:import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?'(\.[^']+)'/gm)) {
-    if (m[1]) continue;
-    const to = resolve(dirname(file), m[2]!);
-    if (!to.startsWith(gameDir)) continue;
-    out.push(existsSync(`${to}.ts`) ? `${to}.ts` : to.endsWith('.ts') ? to : join(to, 'index.ts'));
-  }
-  return out;
+  return relativeImports(file, { types: false }).filter((to) => to.startsWith(gameDir));
 }
 
 /** The folder a game module belongs to: `Scripts/<name>`, `SDK_Android`, `levels`, `bundles`, or `main`. */
@@ -114,23 +77,11 @@ function folderOf(file: string): string {
 }
 
 describe('game modules', () => {
-  const files = gameModules();
+  const files = tsModules(gameDir);
   const graph = new Map(files.map((f) => [f, gameValueImports(f)]));
 
   it('have no import cycle', () => {
-    const state = new Map<string, 'open' | 'done'>();
-    const cycles: string[][] = [];
-    const visit = (f: string, path: string[]) => {
-      if (state.get(f) === 'done') return;
-      if (state.get(f) === 'open') {
-        cycles.push([...path.slice(path.indexOf(f)), f].map((p) => relative(gameDir, p)));
-        return;
-      }
-      state.set(f, 'open');
-      for (const d of graph.get(f) ?? []) visit(d, [...path, f]);
-      state.set(f, 'done');
-    };
-    for (const f of files) visit(f, []);
+    const cycles = importCircles(graph).map((c) => c.map((p) => relative(gameDir, p)));
     expect(cycles).toEqual([]);
   });
 

@@ -437,18 +437,40 @@ describe('button', () => {
   });
 
   test.each<[string, (p: Play) => void, number]>([
-    ['released outside', (p) => (p.press({ x: 200, y: 200 }), p.release(undefined, { x: 400, y: 400 })), 0],
+    [
+      'released outside',
+      (p) => {
+        p.press({ x: 200, y: 200 });
+        p.release(undefined, { x: 400, y: 400 });
+      },
+      0,
+    ],
     [
       'moved out and back in',
-      (p) => (p.press({ x: 200, y: 200 }), p.move({ x: 400, y: 200 }), p.release(undefined, { x: 210, y: 200 })),
+      (p) => {
+        p.press({ x: 200, y: 200 });
+        p.move({ x: 400, y: 200 });
+        p.release(undefined, { x: 210, y: 200 });
+      },
       1,
     ],
     [
       'pressed outside, released inside',
-      (p) => (p.press({ x: 400, y: 400 }), p.release(undefined, { x: 200, y: 200 })),
+      (p) => {
+        p.press({ x: 400, y: 400 });
+        p.release(undefined, { x: 200, y: 200 });
+      },
       0,
     ],
-    ['cancelled by the host', (p) => (p.press({ x: 200, y: 200 }), p.rt.input.touchCancel(1), p.advance(0.02)), 0],
+    [
+      'cancelled by the host',
+      (p) => {
+        p.press({ x: 200, y: 200 });
+        p.rt.input.touchCancel(1);
+        p.advance(0.02);
+      },
+      0,
+    ],
   ])('%s: %i clicks', (_name, gesture, clicks) => {
     const { h } = button();
     gesture(play);

@@ -10,6 +10,7 @@ import {
   Sprite,
   spriteFrame,
 } from '../../engine';
+import { stillHeld } from '../gc';
 import { bootEngine } from '../harness';
 
 /** A small tree under the scene: Canvas(360,640 720×1280) › [a, b › [b1, b2], c]. */
@@ -218,8 +219,22 @@ describe('transform', () => {
     ['anchor at the top right', (n) => n.setAnchorPoint(1, 1), [-100, -40, 100, 40]],
     ['position', (n) => n.setPosition(10, -10), [-40, -30, 100, 40]],
     ['uniform scale', (n) => (n.scale = 2), [-100, -40, 200, 80]],
-    ['negative x scale mirrors', (n) => ((n.scaleX = -1), n.setAnchorPoint(0, 0)), [-100, 0, 100, 40]],
-    ['negative y scale mirrors', (n) => ((n.scaleY = -2), n.setAnchorPoint(0, 0)), [0, -80, 100, 80]],
+    [
+      'negative x scale mirrors',
+      (n) => {
+        n.scaleX = -1;
+        n.setAnchorPoint(0, 0);
+      },
+      [-100, 0, 100, 40],
+    ],
+    [
+      'negative y scale mirrors',
+      (n) => {
+        n.scaleY = -2;
+        n.setAnchorPoint(0, 0);
+      },
+      [0, -80, 100, 80],
+    ],
     ['rotation by 90°', (n) => (n.angle = 90), [-20, -50, 40, 100]],
     ['rotation by 45°', (n) => (n.angle = 45), [-49.497475, -49.497475, 98.994949, 98.994949]],
     ['scaled to zero', (n) => (n.scale = 0), [0, 0, 0, 0]],
@@ -344,6 +359,10 @@ describe('destroy', () => {
     expect(n.isValid).toBe(false);
   });
 
+  test('leaves nothing the engine keeps holding it: touch-area neighbours, its parent, the refresh', async () => {
+    expect(await stillHeld(usedThenDestroyed())).toEqual([]);
+  });
+
   test('a tween started on a destroyed node ends silently', () => {
     const n = new Node('n');
     runtime.scene.addChild(n);
@@ -358,6 +377,47 @@ describe('destroy', () => {
     expect([called, n.x]).toEqual([false, 0]);
   });
 });
+
+/**
+ * A row of tap-only cells (enough for a grid of where they lie) and a button on a panel that takes taps,
+ * hit-tested around, one cell moved; then that cell, another and the button are destroyed and a frame
+ * runs. Weak references to what was destroyed, with its components, by name.
+ */
+function usedThenDestroyed(): Array<[string, WeakRef<object>]> {
+  const { canvas } = tree();
+  const row = new Node('row');
+  canvas.addChild(row);
+  const cells = Array.from({ length: 20 }, (_, i) => {
+    const cell = new Node(`cell${i}`);
+    cell.setPosition(-340 + i * 35, 0);
+    cell.setContentSize(30, 30);
+    cell.on('touchend', () => {});
+    row.addChild(cell);
+    return cell;
+  });
+  const panel = new Node('panel');
+  panel.setPosition(0, 300);
+  panel.setContentSize(400, 200);
+  panel.on('touchend', () => {});
+  canvas.addChild(panel);
+  const button = new Node('button');
+  button.setContentSize(30, 30);
+  button.addComponent(Button);
+  panel.addChild(button);
+  runtime.advance(1 / 60);
+  for (const n of [...cells, button]) {
+    const p = n.getWorldPosition();
+    for (const dx of [0, 20]) runtime.input.hitChains({ x: p.x + dx, y: p.y + 20 });
+  }
+  cells[3]!.x += 5;
+  const gone = [cells[3]!, cells[8]!, button];
+  for (const n of gone) n.destroy();
+  runtime.advance(1 / 60);
+  return gone.flatMap((n) => [
+    [n.name, new WeakRef(n)] as [string, WeakRef<object>],
+    ...n.components.map((c) => [`${n.name}'s ${c.constructor.name}`, new WeakRef(c)] as [string, WeakRef<object>]),
+  ]);
+}
 
 class Holder extends Component {
   other: Node | null = null;

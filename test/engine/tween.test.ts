@@ -321,6 +321,22 @@ describe('from-to: the start value is applied at the call', () => {
     expect(r3(n.y)).toBe(-25);
   });
 
+  test('only the keys given a from-value are preset, however many keys a step animates', () => {
+    const { n, tw } = setup();
+    n.setPosition(5, 5);
+    const t = tw()
+      .fromTo(0.5, { y: 7 }, { x: 10, y: 20 })
+      .fromTo(0.5, { opacity: 3, angle: 4, scaleY: 3 }, { opacity: 30, angle: 40, scaleY: 1, scaleX: 2 });
+    for (let round = 0; round < 2; round++) {
+      t.start();
+      expect([n.x, n.y, n.opacity, n.angle, n.scaleX, n.scaleY]).toEqual([5, 7, 3, 4, 1, 3]);
+      runtime.advance(1);
+      expect([n.x, n.y, n.opacity, n.angle, n.scaleX, n.scaleY]).toEqual([10, 20, 30, 40, 2, 1]);
+      n.setPosition(5, 5);
+      n.scaleX = 1;
+    }
+  });
+
   test('a repeated from-to starts each round from its from-value', () => {
     const { n, tw } = setup();
     const seen: number[] = [];

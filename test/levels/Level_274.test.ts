@@ -28,7 +28,6 @@ function openPlay(p: P): void {
   p.settle();
 }
 
-/** The stand picture on show. */
 /** Whether the part of that name of a picture is shown. */
 function shownIn(p: P, picture: string, part: string): boolean {
   return p.named(picture).getChildByName(part)?.activeInHierarchy ?? false;
@@ -56,11 +55,6 @@ function disguiseFully(p: P): void {
   giveProp(p, 'cloBtn');
   exercise(p, 'ironCage');
   for (const prop of ['needle', 'fireStick', 'carbon', 'whipBtn', 'card']) giveProp(p, prop);
-}
-
-function finish(p: P): void {
-  p.play.tap(p.named('comBtn'));
-  p.play.runUntil(() => p.dialogs.length > 0, 30);
 }
 
 function stopTime(p: P, clip: string): number {

@@ -3,7 +3,7 @@ import bundle from '../../game/levels/Level_333/bundle';
 import type { Level_333 } from '../../game/levels/Level_333/Level_333';
 import { PROPS_333 } from '../../game/levels/Level_333/prefab';
 import { type Rose_333, rose_333_enum as T } from '../../game/levels/Level_333/Rose_333';
-import { PROXY_PARKED } from '../../game/Scripts/Level/kit/GhostDrag';
+import { PROXY_PARKED } from '../../game/Scripts/Level/frames/dialogue/GhostDrag';
 import { expectClearOfControls } from './layout';
 import { endOf, expectNear, lastStartOf } from './soundTimes';
 import { expectNamesHeld, leaveAndReturn, playInGame, playStory, type StoryPlay } from './storyPlay';

@@ -8,10 +8,10 @@ import type { NodeData, PrefabData } from '../../engine/prefab';
 import { levelBundleSources } from '../../game/levels';
 import { PropListLevel } from '../../game/Scripts/Level/families/propList/PropList';
 import { SwapMoneyLevel } from '../../game/Scripts/Level/families/swapMoney/SwapMoney';
-import { DialogueScene } from '../../game/Scripts/Level/frames/DialogueScene';
-import { PropScene } from '../../game/Scripts/Level/kit/PropScene';
+import { DialogueScene } from '../../game/Scripts/Level/frames/dialogue/DialogueScene';
+import { PropScene } from '../../game/Scripts/Level/frames/prop/PropScene';
 import type { Placement } from '../../game/Scripts/Level/kit/Voice';
-import { NumberedVoice } from '../../game/Scripts/Level/kit/Voice';
+import { NumberedVoice } from '../../game/Scripts/Level/kit/VoiceLines';
 import { playInGame } from './storyPlay';
 
 const hasNode = (d: NodeData, name: string): boolean =>

@@ -18,7 +18,7 @@ import { TOUCH_MIN, TouchType, touchAreaOf } from '../../engine/input';
 import type { Rect, Vec2 } from '../../engine/math';
 import type { Node } from '../../engine/node';
 import { runtime } from '../../engine/runtime';
-import { BlockInputEvents, Button, Label, LabelAtlas, Mask, Sprite } from '../../engine/widgets';
+import { BlockInputEvents, Button, frameAlpha, Label, LabelAtlas, Mask, Sprite } from '../../engine/widgets';
 
 export interface LayoutFault {
   rule:
@@ -301,9 +301,10 @@ function drawingOrder(root: Node): Node[] {
   return out;
 }
 
-/** A shown picture drawn over the rest: nearly opaque, with a frame. */
+/** A shown picture drawn over the rest: with a frame, nearly opaque (its colour's alpha counted: a tint hides nothing). */
 function opaquePicture(n: Node): boolean {
-  return !!n.getComponent(Sprite)?.spriteFrame && n.displayedOpacity >= 200 && n.width > 0 && n.height > 0;
+  const frame = n.getComponent(Sprite)?.spriteFrame;
+  return !!frame && n.displayedOpacity * frameAlpha(frame) >= 200 && n.width > 0 && n.height > 0;
 }
 
 function covers(outer: Rect, inner: Rect): boolean {

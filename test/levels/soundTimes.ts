@@ -1,6 +1,6 @@
 /** When the clips of a story play started and ended, from its recorded sound events. */
 import { expect } from 'vitest';
-import type { PropScene } from '../../game/Scripts/Level/kit/PropScene';
+import type { PropScene } from '../../game/Scripts/Level/frames/prop/PropScene';
 import type { StoryPlay } from './storyPlay';
 
 /** Game time (ms) at which the last play of `clip` ended; fails when it never did. */

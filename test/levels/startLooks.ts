@@ -1,6 +1,6 @@
 import { expect, vi } from 'vitest';
 import type { Node } from '../../engine/node';
-import type { PropScene } from '../../game/Scripts/Level/kit/PropScene';
+import type { PropScene } from '../../game/Scripts/Level/frames/prop/PropScene';
 import type { StoryPlay } from './storyPlay';
 
 /** What a step cut off by leaving can leave half done on a node. */

@@ -81,5 +81,7 @@ describe('tint', () => {
     expect(tint('#80c0ff', '#ffffff')).toBe('#80c0ff');
     expect(tint('#ffffff', '#808080')).toBe('#808080');
     expect(tint('#ff8000', '#0f0')).toBe('#008000');
+    // a translucent tint keeps its alpha
+    expect(tint('#f0d04040', '#808080')).toBe('#78682040');
   });
 });

@@ -492,6 +492,30 @@ describe('captions keep clear of one another and of what is drawn over them', ()
     expect(where(stage, '试卷')).toBe('mid');
   });
 
+  test.each([
+    ['the light tint of a turned card', '#f0d04040', 255, 255, 'mid'],
+    ['rain over a street', '#ffffff10', 255, 255, 'mid'],
+    ['a dark glass, faded by its holder', '#000000c0', 255, 128, 'mid'],
+    ['a plain picture at half opacity', '#aabbcc', 128, 255, 'none'],
+    ['the blue of a cleared card', '#4060c0c0', 255, 255, 'none'],
+  ] as const)(
+    'a picture covers what it lies on as far as it hides it, its colour counted: %s',
+    (_, color, opacity, holderOpacity, shows) => {
+      const { stage, d } = drawer();
+      const card = picture('card', '红帽小乌龟', 0, 0, 180, 220);
+      const holder = new Node('holder');
+      holder.opacity = holderOpacity;
+      card.addChild(holder);
+      const over = new Node('over');
+      over.setContentSize(180, 220);
+      over.opacity = opacity;
+      over.addComponent(Sprite).spriteFrame = spriteFrame('over', 180, 220, color, '');
+      holder.addChild(over);
+      d.render();
+      expect(where(stage, '红帽小乌龟')).toBe(shows);
+    },
+  );
+
   test('a filled sprite covers only the part it fills: a curtain over the right half leaves the left named', () => {
     const { stage, d } = drawer();
     picture('rich', '有钱人家', -180, 0, 300, 300);

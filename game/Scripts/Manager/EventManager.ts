@@ -1,3 +1,4 @@
+import { whenEnded } from '../../../engine/activation';
 import { onRuntimeReset, runtime } from '../../../engine/runtime';
 import type { EventName } from '../Common/EventType';
 
@@ -17,6 +18,8 @@ function isDestroyed(target: object): boolean {
 }
 
 let subscriptions = new Map<string, Subscription[]>();
+/** Every target that subscribed (and may still be): one the engine destroys is dropped at once. */
+let subscribers = new WeakSet<object>();
 
 function remove(list: Subscription[], sub: Subscription): void {
   sub.removed = true;
@@ -26,10 +29,16 @@ function remove(list: Subscription[], sub: Subscription): void {
 
 /** Drops every subscription of a destroyed target, under every name. */
 function dropTarget(target: object): void {
+  subscribers.delete(target);
   for (const list of subscriptions.values()) {
     for (const sub of list.filter((s) => s.target === target)) remove(list, sub);
   }
 }
+
+// a destroyed node or component is held by no subscription once its destroy is over
+whenEnded((ended) => {
+  if (subscribers.has(ended)) dropTarget(ended);
+});
 
 /**
  * The process-wide event bus. Dispatch is synchronous: every handler has run when `emit` returns.
@@ -45,6 +54,7 @@ export class EventManager {
     }
     if (list.some((s) => s.handler === handler && s.target === target)) return;
     list.push({ handler, target, removed: false });
+    subscribers.add(target);
   }
 
   /** Removes that subscription; removing one that does not exist does nothing. */
@@ -59,13 +69,6 @@ export class EventManager {
   static hasTarget(target: object): boolean {
     for (const list of subscriptions.values()) if (list.some((s) => s.target === target)) return true;
     return false;
-  }
-
-  /** Drops the subscriptions of every destroyed target (a released level's components). */
-  static dropDestroyed(): void {
-    for (const list of subscriptions.values()) {
-      for (const sub of list.filter((s) => isDestroyed(s.target))) remove(list, sub);
-    }
   }
 
   /**
@@ -94,4 +97,5 @@ export class EventManager {
 
 onRuntimeReset(() => {
   subscriptions = new Map();
+  subscribers = new WeakSet();
 });

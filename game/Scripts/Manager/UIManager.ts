@@ -273,11 +273,14 @@ export class UIManager {
     }
   }
 
+  /** Forgets the screens that destroyed themselves (the loading page does at the end of a load). */
   private static forgetDestroyed(): void {
     UIManager.ShowUI = UIManager.ShowUI.filter((name) => {
       const n = UIManager.pageMap.get(name) ?? UIManager.dialogMap.get(name);
       return !n || n.isValid;
     });
+    for (const map of [UIManager.pageMap, UIManager.dialogMap])
+      for (const [name, n] of map) if (!n.isValid) map.delete(name);
   }
 
   // ---------- results ----------
@@ -362,14 +365,11 @@ export class UIManager {
    * forgotten; the bundle stays, so playing the level again builds its tree from the prefab.
    */
   static releaseLeftLevels(): void {
-    let released = false;
     for (const [pre, node] of UIManager.levelMap) {
       if (played.includes(pre) || (isLive(node) && node.activeInHierarchy)) continue;
       UIManager.levelMap.delete(pre);
       if (isLive(node)) node.destroy();
-      released = true;
     }
-    if (released) EventManager.dropDestroyed();
   }
 
   /** Per-level preparation of the loader. */
@@ -509,6 +509,8 @@ export class UIManager {
     if (UIManager.judgeUi_isShow(pageName.GAMEPAGE)) UIManager.hidePage(pageName.GAMEPAGE);
     UIManager.showPage(pageName.GAMEPAGE);
     EventManager.emit(EventType.COMLOADLEVLEDATA);
+    // the loading page destroyed itself on that
+    UIManager.forgetDestroyed();
     EventManager.emit(EventType.COMLOADLEVAL, record.levelId);
   }
 

@@ -5,6 +5,7 @@ import { platformsAndroid } from '../../SDK_Android/Scripts/Platforms_Android';
 import { PlatType } from '../../SDK_Android/Scripts/PlatType';
 import { BasePage } from '../Common/BasePage';
 import { EventType } from '../Common/EventType';
+import { AssetManager, SCREENS_BUNDLE } from '../Manager/AssetManager';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
 import { UIManager } from '../Manager/UIManager';
@@ -16,6 +17,8 @@ export const OPENING_BOX_DELAY_MS = 300;
 /** The title screen: a pulsing start button to the level list, the privacy and more-games buttons. */
 export class StartPage extends BasePage {
   startGameBtn: Node | null = null;
+  /** A tap on start waits for the other screens (they come after the start page): answered once. */
+  private startAsked = false;
 
   protected override readonly holdsPopups = true;
 
@@ -48,12 +51,19 @@ export class StartPage extends BasePage {
 
   judgeShowRedPoint(): void {}
 
+  /** To the level list, at once when the other screens are in, else when they come. */
   onStartGame(): void {
     AudioManager.playEffect(AudioManager.audioName.BTN);
-    runtime.console.log('开始游戏');
-    UIManager.hidePage(UIManager.pageName.STARTPAGE);
-    UIManager.showPage(UIManager.pageName.LEVELPAGE);
-    this.startBaoXiang();
+    if (this.startAsked) return;
+    this.startAsked = true;
+    AssetManager.whenBundleIn(SCREENS_BUNDLE, () => {
+      this.startAsked = false;
+      if (!UIManager.judgeUi_isShow(UIManager.pageName.STARTPAGE)) return;
+      runtime.console.log('开始游戏');
+      UIManager.hidePage(UIManager.pageName.STARTPAGE);
+      UIManager.showPage(UIManager.pageName.LEVELPAGE);
+      this.startBaoXiang();
+    });
   }
 
   /** The opening treasure box, once both gates are strictly past (not on PURE or OPPO). */
@@ -76,7 +86,7 @@ export class StartPage extends BasePage {
 
   onShowSign(): void {
     AudioManager.playEffect(AudioManager.audioName.BTN);
-    UIManager.showDialog(UIManager.dialogName.SIGN_DIALOG);
+    AssetManager.whenBundleIn(SCREENS_BUNDLE, () => UIManager.showDialog(UIManager.dialogName.SIGN_DIALOG));
   }
 }
 registerComponent('StartPage', StartPage);

@@ -1,7 +1,7 @@
 /**
  * The `prefabs` bundle: the start page, the one screen the game shows at once, in the first
  * download. The other screens and list items come with the `screens` bundle, a chunk of its own
- * fetched while the loading scene shows (`../screens.ts`).
+ * fetched once the start page shows (`../screens.ts`).
  */
 import type { BundleDef } from '../../../engine/assets';
 import '../../Scripts/Screens/StartPage';

@@ -1,5 +1,5 @@
 import { numberedClips } from '../../Scripts/Level/families/propList/PropListPrefab';
-import { boardBundle } from '../../Scripts/Level/frames/BoardBundle';
+import { boardBundle } from '../../Scripts/Level/frames/board/BoardBundle';
 import { DragItem_QGZ } from '../../Scripts/Level/kit/tokens/DragItem_QGZ';
 import { PropItem_QGZ } from '../../Scripts/Level/kit/tokens/PropItem_QGZ';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';

@@ -7,7 +7,7 @@ import {
   listPart,
   propPictures,
 } from '../../Scripts/Level/families/propList/PropListPrefab';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { HINT_134, PROPS_134 } from './lines';
 
 /** The prop row: seven cells in one row along the bottom, clear of the skip button. */

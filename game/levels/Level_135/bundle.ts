@@ -1,5 +1,5 @@
 import { audioClip } from '../../../engine/audio';
-import { boardBundle } from '../../Scripts/Level/frames/BoardBundle';
+import { boardBundle } from '../../Scripts/Level/frames/board/BoardBundle';
 import { DragItem_SC } from '../../Scripts/Level/kit/tokens/DragItem_SC';
 import { ERAS } from './eras';
 import { Level_41 } from './Level_41';

@@ -1,7 +1,7 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { EventType } from '../../Scripts/Common/EventType';
-import { BoardLevel } from '../../Scripts/Level/frames/BoardLevel';
+import { BoardLevel } from '../../Scripts/Level/frames/board/BoardLevel';
 import { StickerPiece } from '../../Scripts/Level/kit/tokens/StickerPiece';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Utils } from '../../Scripts/Utils/Utils';

@@ -1,4 +1,4 @@
-import { boardBundle } from '../../Scripts/Level/frames/BoardBundle';
+import { boardBundle } from '../../Scripts/Level/frames/board/BoardBundle';
 import { StickerPiece } from '../../Scripts/Level/kit/tokens/StickerPiece';
 import { Level_27 } from './Level_27';
 import { LEVEL_137_PREFAB } from './prefab';

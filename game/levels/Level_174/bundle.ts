@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { Level_43 } from './Level_43';
 import { CLIPS_174 } from './lines';
 import { LEVEL_174_PREFAB } from './prefab';

@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { Level_36 } from './Level_36';
 import { CLIPS_178, EFFECT_ROWS_178 } from './lines';
 import prefab from './prefab';

@@ -1,6 +1,6 @@
 import { clicks, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_178 } from './lines';
 
 const C = 'Level_36';

@@ -8,7 +8,7 @@ import {
   TWO_ROW_LIST,
   TWO_ROWS,
 } from '../../Scripts/Level/families/propList/PropListPrefab';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { HINT_191, PROPS_191 } from './lines';
 
 export const GRID_191 = TWO_ROWS;

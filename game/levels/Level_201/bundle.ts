@@ -1,5 +1,5 @@
 import { numberedClips } from '../../Scripts/Level/families/propList/PropListPrefab';
-import { boardBundle } from '../../Scripts/Level/frames/BoardBundle';
+import { boardBundle } from '../../Scripts/Level/frames/board/BoardBundle';
 import { PropItem_XTD } from '../../Scripts/Level/kit/tokens/PropItem_XTD';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { GUIDES_201 } from './guides';

@@ -7,7 +7,7 @@ import {
   TWO_ROW_LIST,
   TWO_ROWS,
 } from '../../Scripts/Level/families/propList/PropListPrefab';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { GUIDES_201, HINT_201, LIST_ORDER_201 } from './guides';
 
 export const GRID_201 = TWO_ROWS;

@@ -10,9 +10,14 @@ import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { FindAllCounter } from '../../Scripts/Level/families/findAll/FindAll';
-import { type AniLink, DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
+import {
+  type AniLink,
+  DialogueScene,
+  type TalkVoice,
+  type TapSpots,
+} from '../../Scripts/Level/frames/dialogue/DialogueScene';
+import type { GhostOptions } from '../../Scripts/Level/frames/dialogue/GhostDrag';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
-import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { type Placement, playLine } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -369,7 +374,7 @@ export class Level_204 extends DialogueScene {
   /** The door shuts, she gives way to her saved self, and her closing line wins. */
   *shutDoor(): Step {
     this.closeInput();
-    yield this.voice(ROW_204.doorShut);
+    yield this.line(ROW_204.doorShut, { as: 'voice' });
     this.swapShown(this.find('door'), this.find('door_1'));
     yield this.fade(this.find('rose_nv'), 1, 255, 0);
     const saved = this.find('rose_nz_win');

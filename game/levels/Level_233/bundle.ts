@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { DragItem_233 } from './DragItem_233';
 import { Level_233 } from './Level_233';
 import { EFFECT_ROWS_233, LINES_233 } from './lines';

@@ -1,7 +1,7 @@
 import { comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
-import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/dialogue/DialoguePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_243, ITEMS_243 } from './lines';
 
 const C = 'Level_243';

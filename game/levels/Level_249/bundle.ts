@@ -1,9 +1,9 @@
-import { dialogueBundle } from '../../Scripts/Level/frames/DialogueBundle';
+import { DialoguePrefab } from '../../Scripts/Level/frames/dialogue/DialoguePrefab';
 import { Level_249 } from './Level_249';
 import { SOUND_249 } from './lines';
 import { LEVEL_249_PREFAB } from './prefab';
 
-const bundle = dialogueBundle(249, {
+const bundle = DialoguePrefab.bundle(249, {
   prefab: LEVEL_249_PREFAB,
   sound: SOUND_249,
   ownClips: true,

@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { DragItem_250 } from './DragItem_250';
 import { Level_250 } from './Level_250';
 import { EFFECT_ROWS_250, LINES_250 } from './lines';

@@ -1,6 +1,6 @@
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_250 } from './lines';
 
 const C = 'Level_250';

@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { DragItem_253 } from './DragItem_253';
 import { Level_253 } from './Level_253';
 import { LINES_253 } from './lines';

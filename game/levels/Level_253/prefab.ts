@@ -1,7 +1,7 @@
 import { comp, frames, loopClip, n, prefab, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { playing } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_253 } from './lines';
 
 /** A place: the captions of its three stages and where it stands. */

@@ -1,7 +1,7 @@
 /*
  * Notes on this level.
  * 256 plays its rows at once (`talkVoice.immediate`), keeps a hit list (`ghostTarget` over every
- * target, last child first; `ghostDrop` takes a prop when its own target is on the list;
+ * target, last child first; `judgeDrop` takes a prop when its own target is on the list;
  * `ghostReleased` empties it) and runs its reactions beside the play (`ghostOptions.holds: 'none'`),
  * so two quick drops both count; its clips' ends (`aniChain`) stop the looping rows 6 and 7 and go on
  * with the story; the counter's eighth report leads through the black curtain to the crush's line and
@@ -10,9 +10,15 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { FindAllCounter } from '../../Scripts/Level/families/findAll/FindAll';
-import { type AniLink, DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
+import {
+  type AniLink,
+  DialogueScene,
+  type TalkVoice,
+  type TapSpots,
+} from '../../Scripts/Level/frames/dialogue/DialogueScene';
+import type { GhostOptions } from '../../Scripts/Level/frames/dialogue/GhostDrag';
+import type { Landed } from '../../Scripts/Level/kit/DragRound';
 import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
-import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -101,7 +107,7 @@ export class Level_256 extends DialogueScene {
     this.playAni('Rose_boy_idle_Ani');
     this.ShowFace(this.fat_face_root);
     this.SetNodeChildActive(this.fat_face_root, false, [FACE.plain, FACE.messy]);
-    yield this.voice(5);
+    yield this.line(5, { as: 'voice' });
     if (this.rose_girl_s1) yield this.fade(this.rose_girl_s1, 1, 0, 255, 0.3);
     yield this.line(0);
     this.show(this.drag_root, this.click_root);
@@ -140,7 +146,7 @@ export class Level_256 extends DialogueScene {
   }
 
   /** The release over the list: the prop is taken when its own target is on it. */
-  override ghostDrop(handle: Node): DropOutcome | null {
+  protected override judgeDrop({ thing: handle }: Landed): DropOutcome | null {
     const own = OWN_TARGET[handle.name];
     const taken = own !== undefined && this.JudgeIs_trigger(this.find(own));
     return taken ? { steps: this.take(handle, this.find(own)), accepted: true } : null;

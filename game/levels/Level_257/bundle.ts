@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { DragItem_257 } from './DragItem_257';
 import { Level_257 } from './Level_257';
 import { EFFECT_ROWS_257, LINES_257 } from './lines';

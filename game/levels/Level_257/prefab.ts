@@ -1,6 +1,6 @@
 import { comp, frames, n, prefab } from '../../../engine/build';
 import type { ComponentData, NodeData } from '../../../engine/prefab';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { HINT_257 } from './lines';
 
 /** A place of the hut: the captions before and after it is paid, where it stands and its size. */

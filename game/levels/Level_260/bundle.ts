@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { Level_260 } from './Level_260';
 import { EFFECT_ROWS_260, LINES_260 } from './lines';
 import prefab from './prefab';

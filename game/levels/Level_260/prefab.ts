@@ -1,14 +1,12 @@
 import { clicks, comp, frames, n, prefab } from '../../../engine/build';
 import { replyPanel } from '../../Scripts/Level/families/phoneQuiz/PhoneQuiz';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { idleClips, pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_260 } from './lines';
 
 const C = 'Level_260';
 const click = clicks(C);
 const ROLES = ['roleAni_1', 'roleAni_2', 'roleAni_3'];
-/** The replies stand low, clear below the two figures' feet and above the task line. */
-const REPLIES_Y = -380;
 
 const root = n(
   C,
@@ -23,7 +21,8 @@ const root = n(
   pic('beKill', 0, 0, false),
   pic('expressPo_1', -150, 110),
   pic('expressPo_2', -150, 110, false),
-  replyPanel(click, REPLIES_Y),
+  // the replies stand below the two figures, above the task line
+  replyPanel(click, -370),
   PropScenePrefab.taskPanel('悄悄报警求助', PropScenePrefab.TASK_LOW),
   PropScenePrefab.bubble('talk', 'talkDec'),
   n('tranScene_1', { size: [720, 1280], frame: 'tranScene_1', opacity: 0, active: false }),
@@ -51,7 +50,7 @@ export default prefab(root, {
       expressPo_2: ['惊恐', 80, 60, '#f08080'],
       tranScene_1: ['', 720, 1280, '#ffffff'],
       scratch: ['爪痕', 520, 520, '#a01818'],
-      replyBtn: ['回答', 560, 78, '#fff0d8'],
+      replyBtn: ['', 560, 78, '#fff0d8'],
     }),
   },
   clips: idleClips(ROLES),

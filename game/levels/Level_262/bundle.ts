@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { DragItem_262 } from './DragItem_262';
 import { Level_262 } from './Level_262';
 import { EFFECT_ROWS_262, LINES_262 } from './lines';

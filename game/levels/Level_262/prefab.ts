@@ -1,6 +1,6 @@
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { addDrag, pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { FIXED_TOKENS } from './Level_262';
 import { HINT_262 } from './lines';
 

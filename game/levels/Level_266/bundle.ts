@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { DragItem_266 } from './DragItem_266';
 import { Level_266 } from './Level_266';
 import { LevelSoundUrl } from './lines';

@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { DragItem_267 } from './DragItem_267';
 import { Level_267 } from './Level_267';
 import { LevelSoundUrl, SOUND_ROWS } from './lines';

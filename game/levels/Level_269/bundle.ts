@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { voiceTable } from '../../Scripts/Level/kit/Voice';
 import { Level_269 } from './Level_269';
 import { ROWS_269 } from './lines';

@@ -1,6 +1,6 @@
 import { skeletonData } from '../../../engine/animation';
 import { clip, ref, track } from '../../../engine/build';
-import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/dialogue/DialoguePrefab';
 import { HINT_270 } from './lines';
 import { BRIDES_270, FRAMES_270, PROPS_270, scene270 } from './scene';
 
@@ -8,7 +8,7 @@ import { BRIDES_270, FRAMES_270, PROPS_270, scene270 } from './scene';
  * The bubbles' parent stands at (−62, −260): the praise's place (211, 387) then lies below the answer
  * button and the hint panel's close button, the groom's (−70, 46) beside him.
  */
-export default dialogueScenePrefab(270, {
+export default DialoguePrefab.prefab(270, {
   scene: scene270(),
   title: '帮助新郎找到他的新娘',
   hint: HINT_270,

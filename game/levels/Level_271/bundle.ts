@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { Level_271 } from './Level_271';
 import { SOUND_271 } from './lines';
 import prefab from './prefab';

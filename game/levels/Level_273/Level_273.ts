@@ -7,7 +7,7 @@
  * line.
  */
 import { SWAPPED_SETTINGS, SwappedStory } from '../../Scripts/Level/families/swappedBabies/SwappedBabies';
-import { DialogueScene } from '../../Scripts/Level/frames/DialogueScene';
+import { DialogueScene } from '../../Scripts/Level/frames/dialogue/DialogueScene';
 import { SOUND_273 } from './lines';
 
 /** The swapped babies (the story and its scene: `SwappedStory`), with this level's voice table. */

@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { DragItem_274 } from './DragItem_274';
 import { Level_274 } from './Level_274';
 import { EFFECT_ROWS_274, LINES_274 } from './lines';

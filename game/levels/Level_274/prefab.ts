@@ -1,6 +1,6 @@
 import { clicks, clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { addDrag, pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { PROPS } from './Level_274';
 import { HINT_274 } from './lines';
 
@@ -231,8 +231,8 @@ export default prefab(addDrag(root, 'DragItem_274', [...PROPS, 'state_NoClo/*', 
       fireStick: ['烧红的铁棍', 90, 90, '#d04020'],
       carbon: ['木炭', 90, 80, '#202020'],
       whipBtn: ['鞭子', 90, 90, '#3a2a1a'],
-      referBtn: ['规则按钮', 160, 64, '#d0a050'],
-      comBtn: ['完成按钮', 160, 64, '#50a050'],
+      referBtn: ['', 160, 64, '#d0a050'],
+      comBtn: ['', 160, 64, '#50a050'],
       bigPaper: ['典狱长的规则纸', 460, 680, '#f4ecd0'],
       gateBg: ['监狱门口', 720, 1280, '#4a4a55'],
       gate: ['监狱大门', 420, 360, '#2a2a30'],

@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { Level_276 } from './Level_276';
 import { EFFECT_ROWS_276, LINES_276 } from './lines';
 import prefab from './prefab';

@@ -1,7 +1,7 @@
 import { clicks, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import { replyPanel } from '../../Scripts/Level/families/phoneQuiz/PhoneQuiz';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_276 } from './lines';
 
 const C = 'Level_276';
@@ -15,8 +15,8 @@ const GROUND_Y = -515;
 /** Where the boyfriend waits at the door, and where the captor holds the girl. */
 export const MAN_HOME = { x: 250, y: GROUND_Y + 190 } as const;
 export const GIRL_HOME = { x: -183, y: GROUND_Y + 200 } as const;
-/** The replies stand above the door and the figures' heads. */
-const REPLIES_Y = 50;
+/** The replies stand above the door and the figures' heads, below the answer button. */
+const REPLIES_Y = 120;
 
 /** He waits at the door, rocking a little; turned suspicious, he leans in. */
 const CLIPS = {
@@ -122,7 +122,7 @@ export default prefab(root, {
       closePhone: ['', 130, 70, '#a03030'],
       rescueBg: ['警察赶到了', 720, 1280, '#c8d8f0'],
       rescueAni: ['警察制服了黑衣人', 420, 420, '#4060a0'],
-      replyBtn: ['回答', 560, 78, '#fff0d8'],
+      replyBtn: ['', 560, 78, '#fff0d8'],
       tranScene: ['', 720, 1280, '#101010'],
       scratch: ['爪痕', 520, 520, '#a01818'],
     }),

@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { Level_278 } from './Level_278';
 import { EFFECT_ROWS_278, SOUND_278 } from './lines';
 import prefab from './prefab';

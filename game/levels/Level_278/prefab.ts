@@ -1,9 +1,9 @@
 import { skeletonData } from '../../../engine/animation';
 import { comp, frames, n, prefab, ref } from '../../../engine/build';
 import { choiceBubble, optionButtons } from '../../Scripts/Level/families/choice/TalkChoice';
-import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/dialogue/DialoguePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_278 } from './lines';
 
 const C = 'Level_278';

@@ -1,7 +1,7 @@
 /*
  * Notes on this level.
  * 280 places its girl's bubble by a placement function (100 right of her), judges drops by the
- * draggable (`propKey`), raises the over-a-target flag on its walk (`marksInstall`), and runs its taps
+ * draggable (`dropKey`), raises the over-a-target flag on its walk (`marksInstall`), and runs its taps
  * beside the play (`ghostOptions.holds: 'drops'`), so props stay draggable while the electric box's
  * door slides; the bubble's text keeps to its left part, clear of the answer button where the saved
  * girl's bubble stands.
@@ -9,9 +9,9 @@
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
+import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/dialogue/DialogueScene';
+import { type GhostOptions, propOf } from '../../Scripts/Level/frames/dialogue/GhostDrag';
 import type { DropKey, DropRow } from '../../Scripts/Level/kit/Drops';
-import { type GhostOptions, propOf } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import type { BubbleAt, Placement } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -112,7 +112,7 @@ export class Level_280 extends DialogueScene {
   }
 
   /** The rope level judges a drop by the draggable itself. */
-  protected override propKey(handle: Node): DropKey | null {
+  protected override dropKey(handle: Node): DropKey | null {
     return handle.name;
   }
 
@@ -198,7 +198,7 @@ export class Level_280 extends DialogueScene {
     yield this.moveTo(g, { x: g?.x ?? 0, y: GROUND_Y }, 0.5);
     const lying = figure?.children[1];
     this.show(lying);
-    yield this.voice(0);
+    yield this.line(0, { as: 'voice' });
     this.hide(lying);
     if (figure) yield this.cue((end) => ActionSystem.Rotate_Simple_tag(figure, 0.3, -90, 0, end, 280));
     this.SetNodeChildActive(g, false, [1]);
@@ -210,7 +210,7 @@ export class Level_280 extends DialogueScene {
     yield this.fade(this.rose_girl_root, 1, 255, 0, 1);
     this.show(this.rose_girl_win);
     yield this.fade(this.rose_girl_win, 1, 0, 255);
-    yield this.line(5, 1);
+    yield this.line(5, { delay: 1 });
     this.win(1000);
   }
 

@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { voiceTable } from '../../Scripts/Level/kit/Voice';
 import { Level_281 } from './Level_281';
 import { ROWS_281 } from './lines';

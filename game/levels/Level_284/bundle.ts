@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { Level_284 } from './Level_284';
 import { EFFECT_ROWS_284, SOUND_284 } from './lines';
 import prefab from './prefab';

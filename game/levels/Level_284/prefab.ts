@@ -1,8 +1,8 @@
 import { comp, frames, n, prefab } from '../../../engine/build';
 import { choiceBubble, optionButtons } from '../../Scripts/Level/families/choice/TalkChoice';
-import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/dialogue/DialoguePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_284 } from './lines';
 
 const C = 'Level_284';

@@ -9,10 +9,10 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { DoorMakeover, MAKEOVER_DRAG, MAKEOVER_SETTINGS } from '../../Scripts/Level/families/choice/DoorMakeover';
-import type { TapSpots } from '../../Scripts/Level/frames/DialogueScene';
-import { DialogueScene } from '../../Scripts/Level/frames/DialogueScene';
+import type { TapSpots } from '../../Scripts/Level/frames/dialogue/DialogueScene';
+import { DialogueScene } from '../../Scripts/Level/frames/dialogue/DialogueScene';
+import type { GhostOptions } from '../../Scripts/Level/frames/dialogue/GhostDrag';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
-import type { GhostOptions } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { voiceTable } from '../../Scripts/Level/kit/Voice';
 import { ROWS_287 } from './lines';

@@ -13,9 +13,9 @@ import {
   wireOptions,
   wirePropHandle,
 } from '../../Scripts/Level/families/choice/ChoicePrefab';
-import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/dialogue/DialoguePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { pathOf, picture } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_287 } from './lines';
 
 const C = 'Level_287';

@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { DragItem_290 } from './DragItem_290';
 import { Level_290 } from './Level_290';
 import { LevelSoundUrl } from './lines';

@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { DragItem_293 } from './DragItem_293';
 import { Level_293 } from './Level_293';
 import { EFFECT_ROWS_293, LINES_293 } from './lines';

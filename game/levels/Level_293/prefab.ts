@@ -1,8 +1,8 @@
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
+import { scratchCurtain, scratchFrames } from '../../Scripts/Level/frames/prop/ScratchFailure';
 import { addDrag } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
-import { scratchCurtain, scratchFrames } from '../../Scripts/Level/kit/ScratchFailure';
 import { HINT_293 } from './lines';
 
 /** Heights of the ghosts in the pile, bottom first; the reaction group stands beside the top one. */

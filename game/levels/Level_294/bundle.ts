@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { voiceTable } from '../../Scripts/Level/kit/Voice';
 import { Drag_294 } from './Drag_294';
 import { Level_294 } from './Level_294';

@@ -1,10 +1,10 @@
 import { skeletonData } from '../../../engine/animation';
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
-import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/dialogue/DialoguePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { pathOf, picture } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import type { FrameSpec } from '../../Scripts/Level/kit/SeriesPrefab';
 import { DragItem_type_294 as K } from './Drag_294';
 import { HINT_294 } from './lines';
 

@@ -1,4 +1,4 @@
-import { OneEventDrag } from '../../Scripts/Level/kit/OneEventDrag';
+import { OneEventDrag } from '../../Scripts/Level/kit/tokens/OneEventDrag';
 
 /** A man's hair cover, vest or trousers, dragged off as a clue. */
 export class DragItem_296 extends OneEventDrag {

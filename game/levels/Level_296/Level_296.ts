@@ -7,7 +7,7 @@ import {
   onEverySuspect,
 } from '../../Scripts/Level/families/lineup/LineupElimination';
 import { LINEUP_SETTINGS, PoliceLineup } from '../../Scripts/Level/families/lineup/PoliceLineup';
-import { DialogueScene } from '../../Scripts/Level/frames/DialogueScene';
+import { DialogueScene } from '../../Scripts/Level/frames/dialogue/DialogueScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement, SoundEntry } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';

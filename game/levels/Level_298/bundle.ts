@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { voiceTable } from '../../Scripts/Level/kit/Voice';
 import { Drag_298 } from './Drag_298';
 import { Girl_298 } from './Girl_298';

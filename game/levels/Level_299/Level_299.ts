@@ -1,6 +1,6 @@
 import type { Node } from '../../../engine/node';
 import { Ladder, PIT_SETTINGS } from '../../Scripts/Level/families/ladder/Ladder';
-import { DialogueScene } from '../../Scripts/Level/frames/DialogueScene';
+import { DialogueScene } from '../../Scripts/Level/frames/dialogue/DialogueScene';
 import { SOUND_299 } from './lines';
 
 /**

@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { Level_301 } from './Level_301';
 import { EFFECT_ROWS_301, LINES_301 } from './lines';
 import prefab from './prefab';

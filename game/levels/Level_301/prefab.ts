@@ -1,8 +1,8 @@
 import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
 import { replyPanel } from '../../Scripts/Level/families/phoneQuiz/PhoneQuiz';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
+import { scratchCurtain } from '../../Scripts/Level/frames/prop/ScratchFailure';
 import { idleClip, pathOf, pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
-import { scratchCurtain } from '../../Scripts/Level/kit/ScratchFailure';
 import { HINT_301 } from './lines';
 
 const C = 'Level_301';
@@ -54,7 +54,7 @@ export default prefab(tree, {
       phoneMan: ['电话那头的男友', 140, 150, '#90b0e0'],
       tranScene: ['', 720, 1280, '#101010'],
       scratch: ['爪痕', 520, 520, '#a01818'],
-      replyBtn: ['回答', 560, 78, '#fff0d8'],
+      replyBtn: ['', 560, 78, '#fff0d8'],
     }),
   },
   clips: {

@@ -1,15 +1,16 @@
 /*
  * Notes on this level.
- * 310, the wall in the doorway: the drop table matches handles by name (`propKey`); the cement and the
- * glue stay in the room until both their uses are made (`ghostDrop` reads that once the reaction has
+ * 310, the wall in the doorway: the drop table matches handles by name (`dropKey`); the cement and the
+ * glue stay in the room until both their uses are made (`judgeDrop` reads that once the reaction has
  * begun); making a wall plays the smoke beside the play, so other props can be dragged meanwhile.
  */
 import { Animation } from '../../../engine/animation';
 import type { TimerHandle } from '../../../engine/clock';
 import type { Node } from '../../../engine/node';
-import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
+import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/dialogue/DialogueScene';
+import { type GhostOptions, propOf } from '../../Scripts/Level/frames/dialogue/GhostDrag';
+import type { Landed } from '../../Scripts/Level/kit/DragRound';
 import type { DropKey, DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
-import { type GhostOptions, propOf } from '../../Scripts/Level/kit/GhostDrag';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { type Placement, voiceTable } from '../../Scripts/Level/kit/Voice';
@@ -115,7 +116,7 @@ export class Level_310 extends DialogueScene {
 
   /** He breaks in, she begs him not to come in, and the room is open to the player. */
   private *intro(): Step {
-    yield this.line(0, 1);
+    yield this.line(0, { delay: 1 });
     this.SetNodeChildActive(this.rose_man, false, [0, 3]);
     yield this.line(2);
     this.show(this.drag_root);
@@ -129,7 +130,7 @@ export class Level_310 extends DialogueScene {
   // ---------- the drag ----------
 
   /** The drop table looks at which handle was dragged. */
-  protected override propKey(handle: Node): DropKey | null {
+  protected override dropKey(handle: Node): DropKey | null {
     return handle.name;
   }
 
@@ -152,15 +153,15 @@ export class Level_310 extends DialogueScene {
   }
 
   /** A tool with two uses stays in the room until both are made; every other prop is used up by its drop. */
-  override ghostDrop(handle: Node, target: Node): DropOutcome | null {
-    const outcome = super.ghostDrop(handle, target);
+  protected override judgeDrop(drop: Landed): DropOutcome | null {
+    const outcome = super.judgeDrop(drop);
     if (!outcome) return null;
     const level = this;
     return {
       steps: outcome.steps,
       // read once the reaction has begun, so it counts the use just made
       get accepted() {
-        return level.usedUp(handle);
+        return level.usedUp(drop.thing);
       },
     };
   }
@@ -242,7 +243,7 @@ export class Level_310 extends DialogueScene {
       yield this.fade(view, 1, 0, 255);
     }
     this.SetNodeChildActive(this.rose_nvzhu, false, [1]);
-    yield this.voice(HORROR);
+    yield this.line(HORROR, { as: 'voice' });
     this.SetNodeChildActive(this.rose_mam_end, false, [2, 3]);
     this.WinEnd();
   }

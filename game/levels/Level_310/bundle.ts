@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { voiceTable } from '../../Scripts/Level/kit/Voice';
 import { Drag_310 } from './Drag_310';
 import { Level_310 } from './Level_310';

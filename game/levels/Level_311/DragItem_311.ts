@@ -1,4 +1,4 @@
-import { OneEventDrag } from '../../Scripts/Level/kit/OneEventDrag';
+import { OneEventDrag } from '../../Scripts/Level/kit/tokens/OneEventDrag';
 
 /** A woman's skirt, dragged off as a clue. */
 export class DragItem_311 extends OneEventDrag {

@@ -7,7 +7,7 @@ import {
   onEverySuspect,
 } from '../../Scripts/Level/families/lineup/LineupElimination';
 import { LINEUP_SETTINGS, PoliceLineup } from '../../Scripts/Level/families/lineup/PoliceLineup';
-import { DialogueScene } from '../../Scripts/Level/frames/DialogueScene';
+import { DialogueScene } from '../../Scripts/Level/frames/dialogue/DialogueScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement, SoundEntry } from '../../Scripts/Level/kit/Voice';
 import { Girl, GirlEnum } from './Girl';
@@ -119,7 +119,7 @@ export class Level_311 extends DialogueScene {
     this.show('endView');
     this.hide('poilce');
     yield this.line(9);
-    yield this.voice(LAUGH);
+    yield this.line(LAUGH, { as: 'voice' });
     this.win(1000);
   }
 }

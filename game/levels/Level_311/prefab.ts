@@ -1,4 +1,4 @@
-import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/dialogue/DialoguePrefab';
 import { HINT_311 } from './lines';
 import { FRAMES_311, PROPS_311, scene311 } from './scene';
 
@@ -7,7 +7,7 @@ import { FRAMES_311, PROPS_311, scene311 } from './scene';
  * screen, below the answer button and the hint panel's close button; the detective's (−157, 119) on
  * the screen too.
  */
-export default dialogueScenePrefab(311, {
+export default DialoguePrefab.prefab(311, {
   scene: scene311(),
   title: '帮助找出真凶',
   hint: HINT_311,

@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { DragItem_312 } from './DragItem_312';
 import { Level_312 } from './Level_312';
 import { EFFECT_ROWS_312, LINES_312 } from './lines';

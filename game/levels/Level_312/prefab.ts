@@ -1,7 +1,7 @@
 import { clicks, clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
+import { scratchFrames } from '../../Scripts/Level/frames/prop/ScratchFailure';
 import { addDrag, type Box, idleClips, picture } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
-import { scratchFrames } from '../../Scripts/Level/kit/ScratchFailure';
 import { PROPS_312 } from './Level_312';
 import { HINT_312 } from './lines';
 

@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { DragItem_313 } from './DragItem_313';
 import { Level_313 } from './Level_313';
 import { EFFECT_ROWS_313, LINES_313 } from './lines';

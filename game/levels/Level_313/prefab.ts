@@ -1,8 +1,8 @@
 import { clicks, clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
+import { scratchCurtain, scratchFrames } from '../../Scripts/Level/frames/prop/ScratchFailure';
 import { pathOf } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
-import { scratchCurtain, scratchFrames } from '../../Scripts/Level/kit/ScratchFailure';
 import { BUTTON_CAPTIONS_313, HINT_313 } from './lines';
 
 const GIRL: [number, number] = [-165.3, -320.2];

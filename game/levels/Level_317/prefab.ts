@@ -2,10 +2,9 @@ import { skeletonData } from '../../../engine/animation';
 import { comp, frames, n, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { poseFigure } from '../../Scripts/Level/families/handOut/HandOutStoryPrefab';
-import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
-import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
-import { type FrameSpec, handOut } from '../../Scripts/Level/frames/SeriesPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/dialogue/DialoguePrefab';
 import { pic } from '../../Scripts/Level/kit/PrefabRefs';
+import { type FrameSpec, handOut } from '../../Scripts/Level/kit/SeriesPrefab';
 import { HINT_317 } from './lines';
 
 export const BOY_AT = [-240, -230] as const;
@@ -156,7 +155,7 @@ const FRAMES: Record<string, FrameSpec> = {
   ...props.frames,
 };
 
-export const LEVEL_317_PREFAB = dialogueScenePrefab(317, {
+export const LEVEL_317_PREFAB = DialoguePrefab.prefab(317, {
   scene,
   title: '帮她们的生活回归正轨',
   hint: HINT_317,

@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { Level_320 } from './Level_320';
 import { EFFECT_ROWS_320, LINES_320 } from './lines';
 import { LEVEL_320_PREFAB } from './prefab';

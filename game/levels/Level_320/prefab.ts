@@ -1,9 +1,9 @@
 import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
+import { scratchFrames } from '../../Scripts/Level/frames/prop/ScratchFailure';
 import { type Box, idleClips, pathOf, picture } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
-import { scratchFrames } from '../../Scripts/Level/kit/ScratchFailure';
+import type { FrameSpec } from '../../Scripts/Level/kit/SeriesPrefab';
 import { HINT_320 } from './lines';
 
 /** Where each actor stands: high enough that the game page's skip button below leaves them whole. */

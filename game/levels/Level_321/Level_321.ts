@@ -7,8 +7,8 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Button, Label, type SpriteFrame } from '../../../engine/widgets';
+import { PropScene } from '../../Scripts/Level/frames/prop/PropScene';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
-import { PropScene } from '../../Scripts/Level/kit/PropScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ANGRY_CONFIG_321, CLIPS_321, PLAY_CONFIG_321, SELECT_CONFIG_321 } from './lines';
@@ -126,7 +126,7 @@ export class Level_321 extends PropScene {
       this.show(this.part(who, 'angry'));
       this.breathe(who, 0.02, 0.35);
     } else this.startFlap(this.part(who, 'mouth'));
-    yield this.lines.sound(clip);
+    yield this.line(clip, { as: 'voice' });
     this.stopFlap();
     this.hide(this.part(who, 'mouth'), this.part(who, 'angry'), this.talk);
     if (angry) {
@@ -154,7 +154,7 @@ export class Level_321 extends PropScene {
     this.showTalk(pos, final && !this.isKing ? 1 : -1, text);
     const mouth = this.part(this.find('me'), 'mouth');
     this.startFlap(mouth);
-    yield this.lines.sound(clip);
+    yield this.line(clip, { as: 'voice' });
     this.stopFlap();
     this.hide(mouth, this.talk);
     if (final) {

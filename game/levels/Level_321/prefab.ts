@@ -1,6 +1,6 @@
 import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { pathOf, pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_321 } from './lines';
 
 const C = 'Level_321';

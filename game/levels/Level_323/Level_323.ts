@@ -13,8 +13,8 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Label, Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
+import { PropScene } from '../../Scripts/Level/frames/prop/PropScene';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
-import { PropScene } from '../../Scripts/Level/kit/PropScene';
 import { ProxyDrag } from '../../Scripts/Level/kit/ProxyDrag';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { playLine } from '../../Scripts/Level/kit/Voice';
@@ -310,8 +310,8 @@ export class Level_323 extends PropScene {
   }
 
   private *squeakTwice(): Step {
-    yield this.lines.sound('323_jianjiaoji_1');
-    yield this.lines.sound('323_jianjiaoji_1');
+    yield this.line('323_jianjiaoji_1', { as: 'voice' });
+    yield this.line('323_jianjiaoji_1', { as: 'voice' });
   }
 
   /** The roast chicken: the kitten goes for it and eats it; 3 s after it went, it falls. */
@@ -361,7 +361,7 @@ export class Level_323 extends PropScene {
       end.angle = 0;
       yield this.cue((done) => runtime.tweens.tween(end).to(1, { scale: 1, angle: 360 }).call(done).start());
     }
-    yield this.lines.sound('323_cat_end');
+    yield this.line('323_cat_end', { as: 'voice' });
     this.hide(this.talk);
     this.win(3500);
   }

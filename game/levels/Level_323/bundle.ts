@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { Level_323 } from './Level_323';
 import { CLIPS_323, EFFECT_ROWS_323 } from './lines';
 import { LEVEL_323_PREFAB } from './prefab';

@@ -1,8 +1,8 @@
 import { skeletonData } from '../../../engine/animation';
 import { clip, comp, frames, loopClip, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
+import type { FrameSpec } from '../../Scripts/Level/kit/SeriesPrefab';
 import { HINT_323 } from './lines';
 
 /** The tray's items in tray order: [name, caption]. */

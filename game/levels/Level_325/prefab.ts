@@ -1,11 +1,10 @@
 import { clip, comp, frames, n, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { ownCurtain, poseFigure } from '../../Scripts/Level/families/handOut/HandOutStoryPrefab';
-import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
-import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
-import { type FrameSpec, handOut } from '../../Scripts/Level/frames/SeriesPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/dialogue/DialoguePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { type FrameSpec, handOut } from '../../Scripts/Level/kit/SeriesPrefab';
 import { HINT_325 } from './lines';
 
 export const REAL_AT = [-190, -240] as const;
@@ -132,7 +131,7 @@ const FRAMES: Record<string, FrameSpec> = {
   ...prison.frames,
 };
 
-export const LEVEL_325_PREFAB = dialogueScenePrefab(325, {
+export const LEVEL_325_PREFAB = DialoguePrefab.prefab(325, {
   scene,
   title: '帮助真皇后恢复原样',
   task: PropScenePrefab.TASK_LOW,

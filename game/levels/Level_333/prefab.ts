@@ -1,10 +1,9 @@
 import { clip, comp, frames, n, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { lineupTray } from '../../Scripts/Level/families/lineup/TestedLineupPrefab';
-import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
-import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
-import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/dialogue/DialoguePrefab';
 import { pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
+import type { FrameSpec } from '../../Scripts/Level/kit/SeriesPrefab';
 import { DragItem_type_333 as K } from './Drag_333';
 import { HINT_333 } from './lines';
 import { rose_333_enum as T } from './Rose_333';
@@ -178,7 +177,7 @@ const FRAMES: Record<string, FrameSpec> = {
   yinfu: ['音符', 60, 40, '#8060e0'],
 };
 
-export const LEVEL_333_PREFAB = dialogueScenePrefab(333, {
+export const LEVEL_333_PREFAB = DialoguePrefab.prefab(333, {
   scene,
   title: '找出真正的伪人',
   hint: HINT_333,

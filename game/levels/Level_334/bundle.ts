@@ -1,4 +1,4 @@
-import { PlotTablePrefab } from '../../Scripts/Level/frames/PlotTablePrefab';
+import { PlotTablePrefab } from '../../Scripts/Level/frames/plot/PlotTablePrefab';
 import { Level_334 } from './Level_334';
 import { PLOT_334, SOUND_SECONDS_334 } from './lines';
 import { LEVEL_334_PREFAB } from './prefab';

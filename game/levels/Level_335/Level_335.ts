@@ -10,6 +10,8 @@ import type { Node } from '../../../engine/node';
 import { Button } from '../../../engine/widgets';
 import { VerdictLevel } from '../../Scripts/Level/families/door/VerdictLevel';
 import type { GrabRule, VerdictRows } from '../../Scripts/Level/families/door/VerdictRows';
+import type { Drop } from '../../Scripts/Level/kit/DragRound';
+import { accepted, type DropOutcome, refused } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -206,7 +208,7 @@ export class Level_335 extends VerdictLevel {
   /** 1 s, the briefing, then the first door. */
   private *opening(): Step {
     yield this.wait(1000);
-    yield this.speakRow(0);
+    yield this.line(0);
     yield* this.nextDoor();
   }
 
@@ -222,7 +224,7 @@ export class Level_335 extends VerdictLevel {
   }
 
   private *lineOnly(row: number): Step {
-    yield this.speakRow(row);
+    yield this.line(row);
   }
 
   /** The resident of the door on screen. */
@@ -284,21 +286,21 @@ export class Level_335 extends VerdictLevel {
     for (const i of tap.show ?? []) this.show(dum.children[i]);
     tap.also?.(this, dum);
     if (tap.flag) this[tap.flag] = true;
-    if (tap.line !== undefined) yield this.speakRow(tap.line);
+    if (tap.line !== undefined) yield this.line(tap.line);
   }
 
   // ---------- props ----------
 
-  protected judgeProp(index: number): Step | null {
+  protected judgeDrop({ index }: Drop): DropOutcome | null {
     switch (index) {
       case Prop_335.shuzi:
-        return this.isFindScene2Hat ? this.combed() : null;
+        return this.isFindScene2Hat ? accepted(this.combed()) : null;
       case Prop_335.yifu:
-        return this.isFindScene4Maojin ? this.suitOn() : this.lineOnly(15);
+        return this.isFindScene4Maojin ? accepted(this.suitOn()) : refused(this.lineOnly(15));
       case Prop_335.maojin:
-        return this.wiped();
+        return accepted(this.wiped());
       case Prop_335.beizi:
-        return this.isClickSceneYifu ? this.faceWashed() : null;
+        return this.isClickSceneYifu ? accepted(this.faceWashed()) : null;
       default:
         return null;
     }
@@ -310,7 +312,7 @@ export class Level_335 extends VerdictLevel {
     this.hide(dum.children[2], this.item_node[Prop_335.shuzi]);
     this.show(dum.children[3]);
     this.isFindScene2Hair = true;
-    yield this.speakRow(10);
+    yield this.line(10);
   }
 
   /** The colleague's suit goes on; 1 s later the fade, and the inspector arrives at the disguised fake human. */

@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { Level_335 } from './Level_335';
 import { EFFECT_ROWS_335, LINES_335 } from './lines';
 import { LEVEL_335_PREFAB } from './prefab';

@@ -1,8 +1,8 @@
 import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { verdictFrames, verdictParts, verdictWiring } from '../../Scripts/Level/families/door/VerdictPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { type Box, pathOf, picture } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_335 } from './lines';
 
 const clue = clicks('Level_335');

@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { DragItem_336 } from './DragItem_336';
 import { Level_336 } from './Level_336';
 import { LevelSoundUrl, SOUND_ROWS } from './lines';

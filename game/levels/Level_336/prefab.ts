@@ -8,8 +8,8 @@ import {
   transformFrames,
   transformTop,
 } from '../../Scripts/Level/families/stage/TransformPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { addDrag, pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_FULL, HINT_HALF, TITLE } from './lines';
 
 const C = 'Level_336';

@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { Level_337 } from './Level_337';
 import { EFFECT_ROWS_337, LINES_337 } from './lines';
 import { LEVEL_337_PREFAB } from './prefab';

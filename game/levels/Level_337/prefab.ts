@@ -1,8 +1,8 @@
 import { clicks, comp, frames, n, prefab, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { verdictFrames, verdictParts, verdictWiring } from '../../Scripts/Level/families/door/VerdictPrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { type Box, idleClips, pathOf, picture, playing } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { HINT_337 } from './lines';
 
 const clue = clicks('Level_337');

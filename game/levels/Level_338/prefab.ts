@@ -1,10 +1,9 @@
 import { clip, comp, frames, n, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { lineupTray } from '../../Scripts/Level/families/lineup/TestedLineupPrefab';
-import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
-import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
-import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/dialogue/DialoguePrefab';
 import { pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
+import type { FrameSpec } from '../../Scripts/Level/kit/SeriesPrefab';
 import { DragItem_type_338 as K } from './Drag_338';
 import { ATTACKER_OUT_X, PHONE_OUT } from './Level_338';
 import { HINT_338 } from './lines';
@@ -171,7 +170,7 @@ const FRAMES: Record<string, FrameSpec> = {
   prop_zhentou: ['枕头', 85, 85, '#f0f0d0'],
 };
 
-export const LEVEL_338_PREFAB = dialogueScenePrefab(338, {
+export const LEVEL_338_PREFAB = DialoguePrefab.prefab(338, {
   scene,
   title: '找出真正的何娜娜',
   hint: HINT_338,

@@ -9,9 +9,10 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { Label } from '../../../engine/widgets';
 import { releasedAway } from '../../Scripts/Level/families/lineup/TestedLineup';
-import { DialogueScene, type TapSpots } from '../../Scripts/Level/frames/DialogueScene';
+import { DialogueScene, type TapSpots } from '../../Scripts/Level/frames/dialogue/DialogueScene';
+import { type GhostOptions, propOf } from '../../Scripts/Level/frames/dialogue/GhostDrag';
+import type { Landed } from '../../Scripts/Level/kit/DragRound';
 import type { DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
-import { type GhostOptions, propOf } from '../../Scripts/Level/kit/GhostDrag';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { DragItem_type_339 as K } from './Drag_339';
 import { SOUND_339, STEP_NAMES_339 } from './lines';
@@ -315,8 +316,8 @@ export class Level_339 extends DialogueScene {
     return isEngine(handle) ? releasedAway.target(this, hit) : hit;
   }
 
-  override ghostDrop(handle: Node, target: Node): DropOutcome | null {
-    if (isEngine(handle) && releasedAway.is(this, target)) return { steps: this.dropGag(0), accepted: true };
-    return super.ghostDrop(handle, target);
+  protected override judgeDrop(drop: Landed): DropOutcome | null {
+    if (isEngine(drop.thing) && releasedAway.is(this, drop.target)) return { steps: this.dropGag(0), accepted: true };
+    return super.judgeDrop(drop);
   }
 }

@@ -1,10 +1,9 @@
 import { skeletonData } from '../../../engine/animation';
 import { comp, frames, n, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
-import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
-import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/dialogue/DialoguePrefab';
 import { pic } from '../../Scripts/Level/kit/PrefabRefs';
+import type { FrameSpec } from '../../Scripts/Level/kit/SeriesPrefab';
 import { DragItem_type_339 as K } from './Drag_339';
 import { HINT_339 } from './lines';
 
@@ -138,7 +137,7 @@ const FRAMES: Record<string, FrameSpec> = {
   ...Object.fromEntries(PROPS_339.map(([drag], i) => [`prop_${drag}`, [PROP_CAPTIONS[i]!, 90, 90, '#f0d890']])),
 };
 
-export const LEVEL_339_PREFAB = dialogueScenePrefab(339, {
+export const LEVEL_339_PREFAB = DialoguePrefab.prefab(339, {
   scene,
   title: '帮塔木森降低车速',
   hint: HINT_339,

@@ -8,7 +8,7 @@ import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { Sprite, SpriteFrame } from '../../../engine/widgets';
-import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/PlotTableScene';
+import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/plot/PlotTableScene';
 import { numberClicks } from '../../Scripts/Level/kit/OptionRound';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { playLine } from '../../Scripts/Level/kit/Voice';

@@ -1,4 +1,4 @@
-import { PlotTablePrefab } from '../../Scripts/Level/frames/PlotTablePrefab';
+import { PlotTablePrefab } from '../../Scripts/Level/frames/plot/PlotTablePrefab';
 import { Level_340 } from './Level_340';
 import { PLOT_340, SOUND_SECONDS_340 } from './lines';
 import { LEVEL_340_PREFAB } from './prefab';

@@ -1,4 +1,4 @@
-import { PlotTablePrefab } from '../../Scripts/Level/frames/PlotTablePrefab';
+import { PlotTablePrefab } from '../../Scripts/Level/frames/plot/PlotTablePrefab';
 import { Level_346 } from './Level_346';
 import { PLOT_346 } from './lines';
 import { LEVEL_346_PREFAB } from './prefab';

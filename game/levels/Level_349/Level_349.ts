@@ -14,7 +14,7 @@ import {
   type ItemPair,
   itemRows,
 } from '../../Scripts/Level/families/plotBox/PlotBoxHandOut';
-import type { PlotVoice } from '../../Scripts/Level/frames/PlotTableScene';
+import type { PlotVoice } from '../../Scripts/Level/frames/plot/PlotTableScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { PLOT_349 } from './lines';

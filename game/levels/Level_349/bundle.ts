@@ -1,4 +1,4 @@
-import { PlotTablePrefab } from '../../Scripts/Level/frames/PlotTablePrefab';
+import { PlotTablePrefab } from '../../Scripts/Level/frames/plot/PlotTablePrefab';
 import { Level_349 } from './Level_349';
 import { PLOT_349 } from './lines';
 import { LEVEL_349_PREFAB } from './prefab';

@@ -1,10 +1,9 @@
 import { comp, frames, n, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
-import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
-import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/dialogue/DialoguePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import type { FrameSpec } from '../../Scripts/Level/kit/SeriesPrefab';
 import { HINT_354 } from './lines';
 
 const GIRL_AT = [-200, -200] as const;
@@ -148,7 +147,7 @@ const FRAMES: Record<string, FrameSpec> = {
   ),
 };
 
-export const LEVEL_354_PREFAB = dialogueScenePrefab(354, {
+export const LEVEL_354_PREFAB = DialoguePrefab.prefab(354, {
   scene,
   title: '帮他们分家',
   task: PropScenePrefab.TASK_LOW,

@@ -2,11 +2,10 @@ import { skeletonData } from '../../../engine/animation';
 import { comp, frames, n, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { propHandles, pulseClips } from '../../Scripts/Level/families/room/RoomPrefab';
-import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
-import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
-import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/dialogue/DialoguePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import type { FrameSpec } from '../../Scripts/Level/kit/SeriesPrefab';
 import { BOSS_REST, NIUMA_START, WORKER_START } from './Level_355';
 import { HINT_355 } from './lines';
 
@@ -166,7 +165,7 @@ const FRAMES: Record<string, FrameSpec> = {
   ...Object.fromEntries(PROPS_355.map(([caption], k) => [`prop_${k}`, [caption, 110, 110, '#e8d8b0']])),
 };
 
-export const LEVEL_355_PREFAB = dialogueScenePrefab(355, {
+export const LEVEL_355_PREFAB = DialoguePrefab.prefab(355, {
   scene,
   title: '帮他成功逃离公司',
   task: PropScenePrefab.TASK_LOW,

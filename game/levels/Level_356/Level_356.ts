@@ -14,7 +14,7 @@ import {
   type ItemPair,
   itemRows,
 } from '../../Scripts/Level/families/plotBox/PlotBoxHandOut';
-import type { PlotVoice } from '../../Scripts/Level/frames/PlotTableScene';
+import type { PlotVoice } from '../../Scripts/Level/frames/plot/PlotTableScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { PLOT_356 } from './lines';
@@ -326,7 +326,7 @@ export class Level_356 extends BoxHandOutLevel {
     this.left('jiaojiao').setPosition(-300, -244);
     const fight = this.left('dajia');
     this.show(fight);
-    this.loopLine(27);
+    this.line(27, { loop: true });
     const anim = fight.getComponent<Animation>('Animation');
     anim?.play();
     yield this.wait(1000);

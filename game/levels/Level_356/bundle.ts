@@ -1,4 +1,4 @@
-import { PlotTablePrefab } from '../../Scripts/Level/frames/PlotTablePrefab';
+import { PlotTablePrefab } from '../../Scripts/Level/frames/plot/PlotTablePrefab';
 import { Level_356 } from './Level_356';
 import { PLOT_356 } from './lines';
 import { LEVEL_356_PREFAB } from './prefab';

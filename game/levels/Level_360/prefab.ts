@@ -1,11 +1,10 @@
 import { comp, frames, n, ref } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
 import { propHandles, pulseClips } from '../../Scripts/Level/families/room/RoomPrefab';
-import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
-import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
-import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/dialogue/DialoguePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import type { FrameSpec } from '../../Scripts/Level/kit/SeriesPrefab';
 import { BOY_DOOR_X, BOY_START, GHOSTS_360 } from './Level_360';
 
 const BOY_DOOR_AT = [BOY_DOOR_X, BOY_START.y + 200] as const;
@@ -212,7 +211,7 @@ const FRAMES: Record<string, FrameSpec> = {
   ...Object.fromEntries(PROPS_360.map(([caption], k) => [`prop_${k}`, [caption, 110, 110, '#e8d8b0']])),
 };
 
-export const LEVEL_360_PREFAB = dialogueScenePrefab(360, {
+export const LEVEL_360_PREFAB = DialoguePrefab.prefab(360, {
   scene,
   title: '帮他摆渡所有的灵魂',
   task: PropScenePrefab.TASK_LOW,

@@ -1,9 +1,8 @@
 import { clip, comp, frames, n, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
-import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
-import { type FrameSpec, handOut, type LayerSpec, layeredFigure } from '../../Scripts/Level/frames/SeriesPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/dialogue/DialoguePrefab';
 import { pic } from '../../Scripts/Level/kit/PrefabRefs';
+import { type FrameSpec, handOut, type LayerSpec, layeredFigure } from '../../Scripts/Level/kit/SeriesPrefab';
 import { HINT_361 } from './lines';
 
 export const BOY_START = { x: -194, y: -319 } as const;
@@ -129,7 +128,7 @@ const FRAMES: Record<string, FrameSpec> = {
   ...Object.fromEntries(CLIPS_361.map(([name, , , caption]) => [name, [caption, 140, 110, '#f8f0c0']])),
 };
 
-export const LEVEL_361_PREFAB = dialogueScenePrefab(361, {
+export const LEVEL_361_PREFAB = DialoguePrefab.prefab(361, {
   scene,
   title: '帮助两人约会成功',
   hint: HINT_361,

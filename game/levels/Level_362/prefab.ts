@@ -1,9 +1,8 @@
 import { clip, comp, frames, n, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
-import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
-import { type FrameSpec, handOut, type LayerSpec, layeredFigure } from '../../Scripts/Level/frames/SeriesPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/dialogue/DialoguePrefab';
 import { pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
+import { type FrameSpec, handOut, type LayerSpec, layeredFigure } from '../../Scripts/Level/kit/SeriesPrefab';
 import { HINT_362 } from './lines';
 
 const BOY_AT = [-180, -290] as const;
@@ -109,7 +108,7 @@ const FRAMES: Record<string, FrameSpec> = {
   ...Object.fromEntries(EFFECTS_362.map(([name, , , caption]) => [name, [caption, 140, 110, '#f8f0c0']])),
 };
 
-export const LEVEL_362_PREFAB = dialogueScenePrefab(362, {
+export const LEVEL_362_PREFAB = DialoguePrefab.prefab(362, {
   scene,
   title: '帮助他们约会成功',
   hint: HINT_362,

@@ -1,10 +1,9 @@
 import { skeletonData } from '../../../engine/animation';
 import { clip, comp, frames, loopClip, n, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
-import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
-import { type FrameSpec, handOut, type LayerSpec, layeredFigure } from '../../Scripts/Level/frames/SeriesPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/dialogue/DialoguePrefab';
 import { type Box, pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
+import { type FrameSpec, handOut, type LayerSpec, layeredFigure } from '../../Scripts/Level/kit/SeriesPrefab';
 import { HINT_365 } from './lines';
 
 /** Where the servant stands (his feet clear above the skip button), and the lady and the poor girl. */
@@ -181,7 +180,7 @@ const FRAMES: Record<string, FrameSpec> = {
   ),
 };
 
-export const LEVEL_365_PREFAB = dialogueScenePrefab(365, {
+export const LEVEL_365_PREFAB = DialoguePrefab.prefab(365, {
   scene,
   title: '帮她们摆脱命运',
   hint: HINT_365,

@@ -1,4 +1,4 @@
-import { PlotTablePrefab } from '../../Scripts/Level/frames/PlotTablePrefab';
+import { PlotTablePrefab } from '../../Scripts/Level/frames/plot/PlotTablePrefab';
 import { Level_367 } from './Level_367';
 import { PLOT_367 } from './lines';
 import { LEVEL_367_PREFAB } from './prefab';

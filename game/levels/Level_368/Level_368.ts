@@ -5,7 +5,7 @@ import { instantiate, type PrefabData } from '../../../engine/prefab';
 import { runtime } from '../../../engine/runtime';
 import { Layout, Sprite } from '../../../engine/widgets';
 import { EventType } from '../../Scripts/Common/EventType';
-import { BoardLevel } from '../../Scripts/Level/frames/BoardLevel';
+import { BoardLevel } from '../../Scripts/Level/frames/board/BoardLevel';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { EventManager } from '../../Scripts/Manager/EventManager';

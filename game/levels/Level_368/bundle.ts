@@ -1,4 +1,4 @@
-import { boardBundle } from '../../Scripts/Level/frames/BoardBundle';
+import { boardBundle } from '../../Scripts/Level/frames/board/BoardBundle';
 import { Item_368 } from './Item_368';
 import { Level_368 } from './Level_368';
 import scene, { item_368 } from './prefab';

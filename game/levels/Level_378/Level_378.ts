@@ -8,8 +8,9 @@ import type { Animation } from '../../../engine/animation';
 import type { TouchEvent } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import type { Sprite, SpriteFrame } from '../../../engine/widgets';
-import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/PlotTableScene';
+import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/plot/PlotTableScene';
 import { FadeSide } from '../../Scripts/Level/kit/Curtain';
+import type { Drop } from '../../Scripts/Level/kit/DragRound';
 import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
@@ -143,9 +144,9 @@ export class Level_378 extends PlotTableScene {
 
   /** The two monkeys claim to be real, the master calls both; then the hoops. */
   private *opening(): Step {
-    yield this.line(9, 1);
-    yield this.line(8, 1);
-    yield this.line(6, 1);
+    yield this.line(9, { delay: 1 });
+    yield this.line(8, { delay: 1 });
+    yield this.line(6, { delay: 1 });
     this.show(this.item);
     this.addListener(true);
   }
@@ -183,7 +184,7 @@ export class Level_378 extends PlotTableScene {
     if (this.isDragLeftNum + this.isDragRightNum < 8) this.addListener();
   }
 
-  protected override judgeDrop(hoop: Node): DropOutcome | null {
+  protected override judgeDrop({ thing: hoop }: Drop): DropOutcome | null {
     if (this.proxyOver(this.left)) return this.place(hoop, 'left');
     if (this.proxyOver(this.right)) return this.place(hoop, 'right');
     return null;
@@ -321,7 +322,7 @@ export class Level_378 extends PlotTableScene {
       left ? FadeSide.left : FadeSide.right,
     );
     if (said) yield this.all(said, this.wait(1000));
-    else yield this.line(left ? 12 : 7, 1, 0.5);
+    else yield this.line(left ? 12 : 7, { delay: 1, after: 0.5 });
     this.transforming = false;
     this.show(this.box);
     const other = left ? [this.rightKing, this.rightFat] : [this.leftKing, this.leftFat];

@@ -1,4 +1,4 @@
-import { PlotTablePrefab } from '../../Scripts/Level/frames/PlotTablePrefab';
+import { PlotTablePrefab } from '../../Scripts/Level/frames/plot/PlotTablePrefab';
 import { Level_378 } from './Level_378';
 import { PLOT_378 } from './lines';
 import { LEVEL_378_PREFAB } from './prefab';

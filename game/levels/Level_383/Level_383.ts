@@ -14,7 +14,8 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { Button, Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
-import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/PlotTableScene';
+import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/plot/PlotTableScene';
+import type { Drop } from '../../Scripts/Level/kit/DragRound';
 import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { frameOf } from '../../Scripts/Level/kit/ProxyDrag';
 import { Cue, type Step } from '../../Scripts/Level/kit/Steps';
@@ -64,6 +65,8 @@ function firstChildFrame(node: Node): SpriteFrame | null {
 export class Level_383 extends PlotTableScene {
   readonly level = 383;
   readonly plotConfig = PLOT_383;
+  /** The lift closes the drag lock, so every release is judged whatever the lock says. */
+  protected override readonly lockForm = 'lift';
   protected override readonly plotVoice: PlotVoice = { form: 'oneBubble' };
 
   // wired by the prefab
@@ -113,8 +116,8 @@ export class Level_383 extends PlotTableScene {
   /** The sock drops back, the woman complains, a mosquito calls the swarm; then the room is open. */
   private *opening(): Step {
     yield this.line(7);
-    yield this.line(10, 1);
-    yield this.line(12, 1);
+    yield this.line(10, { delay: 1 });
+    yield this.line(12, { delay: 1 });
     yield this.wait(1000);
   }
 
@@ -179,15 +182,6 @@ export class Level_383 extends PlotTableScene {
     return super.mayLift();
   }
 
-  /** The lift closes the drag lock, so every release is judged whatever the lock says. */
-  protected override onLift(): void {
-    GameUtils.isCanTouchDrag = false;
-  }
-
-  protected override releaseLocked(): boolean {
-    return false;
-  }
-
   /** A release with no drag held is logged as an error. */
   override onEndDrag(e: TouchEvent): void {
     if (!this.drag.held) runtime.console.error('无拖拽对象');
@@ -200,7 +194,7 @@ export class Level_383 extends PlotTableScene {
     return !!this.dragItemShow && !!body && Utils.cheakCollierPoint(this.dragItemShow, body);
   }
 
-  protected override judgeDrop(node: Node): DropOutcome | null {
+  protected override judgeDrop({ thing: node }: Drop): DropOutcome | null {
     const script = this.reactionOf(node.name);
     if (!script) return null;
     this.offListener(node);
@@ -245,7 +239,7 @@ export class Level_383 extends PlotTableScene {
     this.show(coil.children[0]);
     const m = this.mosquito('wenxiang');
     yield this.moveTo(m, v(136, -386), 1, 0.5);
-    yield this.line(14, 0.5);
+    yield this.line(14, { delay: 0.5 });
     yield* this.mosqDeath(m);
   }
 
@@ -253,7 +247,7 @@ export class Level_383 extends PlotTableScene {
     this.playSound(18, undefined, false, 0.75);
     yield this.effectClip('paizi');
     this.hide(this.itemAnim?.node.children[0]);
-    yield this.line(13, 0.5);
+    yield this.line(13, { delay: 0.5 });
     yield* this.mosqDeath(this.mosquito('paizi'));
   }
 
@@ -265,7 +259,7 @@ export class Level_383 extends PlotTableScene {
   }
 
   private *spray(): Step {
-    this.loopLine(4, 0.1);
+    this.line(4, { loop: true, delay: 0.1 });
     this.effectClip('penwu');
     yield this.wait(1300);
     this.stopSound(4);
@@ -287,7 +281,7 @@ export class Level_383 extends PlotTableScene {
     this.show(this.part('n_5'));
     const soul = this.part('soul');
     this.show(soul);
-    yield this.line(11, 1);
+    yield this.line(11, { delay: 1 });
     yield this.wait(1000);
     yield this.cue((end) =>
       runtime.tweens.tween(soul).to(1, { opacity: 255, x: SOUL_HOME.x, y: 280 }).to(0.5, { y: 300 }).call(end).start(),
@@ -326,7 +320,7 @@ export class Level_383 extends PlotTableScene {
   }
 
   private *durian(): Step {
-    this.loopLine(5, 0.1);
+    this.line(5, { loop: true, delay: 0.1 });
     const mask = this.woman!.children[WORN_MASK];
     if (this.isDragKouzhao) this.hide(mask);
     const smell = this.part('n_4');
@@ -335,7 +329,7 @@ export class Level_383 extends PlotTableScene {
     this.stopSound(5);
     this.hide(this.effect('liuliang'), smell);
     if (this.isDragKouzhao) this.show(mask);
-    yield this.line(15, 0.5);
+    yield this.line(15, { delay: 0.5 });
     yield* this.mosqDeath(this.mosquito('liuliang'));
   }
 
@@ -375,9 +369,9 @@ export class Level_383 extends PlotTableScene {
 
   /** The tenth with the mask on: she can sleep; the fade to the end picture; the win. */
   private *quietAtLast(): Step {
-    yield this.line(16, 0.5);
+    yield this.line(16, { delay: 0.5 });
     yield this.curtain.scene(() => this.show(this.end));
-    yield this.line(19, 0.5, 1);
+    yield this.line(19, { delay: 0.5, after: 1 });
     this.WinEnd();
   }
 
@@ -443,7 +437,7 @@ export class Level_383 extends PlotTableScene {
     this.hide(closed);
     const love = this.mosquito('love');
     love.getComponent<Animation>('Animation')?.play('love');
-    yield this.line(9, 0.5);
+    yield this.line(9, { delay: 0.5 });
     yield this.moveTo(love, v(-270, 350), 1, 1);
     yield this.all(
       this.moveTo(love, v(love.x - 200, love.y), 0.5, 1),

@@ -1,4 +1,4 @@
-import { PlotTablePrefab } from '../../Scripts/Level/frames/PlotTablePrefab';
+import { PlotTablePrefab } from '../../Scripts/Level/frames/plot/PlotTablePrefab';
 import { Level_383 } from './Level_383';
 import { PLOT_383, SOUND_SECONDS_383 } from './lines';
 import { LEVEL_383_PREFAB } from './prefab';

@@ -4,7 +4,7 @@
  */
 import type { Node } from '../../../engine/node';
 import { IDIOM_SETTINGS, IdiomFill } from '../../Scripts/Level/families/idiom/IdiomFill';
-import { DialogueScene } from '../../Scripts/Level/frames/DialogueScene';
+import { DialogueScene } from '../../Scripts/Level/frames/dialogue/DialogueScene';
 import { SOUND_389 } from './lines';
 
 /** The idiom fill-in with four pictures. */

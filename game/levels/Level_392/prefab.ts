@@ -1,9 +1,8 @@
 import { clip, comp, frames, n, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
-import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
-import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/dialogue/DialoguePrefab';
 import type { Box } from '../../Scripts/Level/kit/PrefabRefs';
+import type { FrameSpec } from '../../Scripts/Level/kit/SeriesPrefab';
 import { HINT_392, OPTIONS_392, PARTS } from './lines';
 
 /** Each part's four looks (the first, then the three alternatives) and where it lies on the man. */
@@ -28,7 +27,7 @@ const f: Record<string, FrameSpec> = {
   item_wang: ['渔网', 130, 100, '#90b8d0'],
   wang: ['手里的渔网', 150, 110, '#90b8d0'],
   win_end: ['两人一起去抓水母', 720, 1280, '#d8f0f8'],
-  prop_bg: ['选项背景', 680, 220, '#fff4d8'],
+  prop_bg: ['', 680, 220, '#fff4d8'],
 };
 
 /** A part of the man: its first look, then the alternatives, each with its four skins (the first shown). */
@@ -106,7 +105,7 @@ const scene: NodeData[] = [
   DialoguePrefab.proxy(OPTION_SIZE, OPTION_SIZE),
 ];
 
-export const LEVEL_392_PREFAB = dialogueScenePrefab(392, {
+export const LEVEL_392_PREFAB = DialoguePrefab.prefab(392, {
   scene,
   title: '帮助他变成帅哥',
   hint: HINT_392,

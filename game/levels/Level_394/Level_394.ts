@@ -3,7 +3,7 @@ import type { Node } from '../../../engine/node';
 import { ScrollView } from '../../../engine/widgets';
 import { EventType } from '../../Scripts/Common/EventType';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
-import { BoardLevel } from '../../Scripts/Level/frames/BoardLevel';
+import { BoardLevel } from '../../Scripts/Level/frames/board/BoardLevel';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Item_394 } from './Item_394';

@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { Item_397 } from './Item_397';
 import { Level_397 } from './Level_397';
 import { EFFECT_ROWS_397, SOUND_397 } from './lines';

@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { Click_399 } from './Click_399';
 import { Level_399 } from './Level_399';
 import { EFFECT_ROWS_399, SOUND_399 } from './lines';

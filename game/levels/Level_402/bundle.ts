@@ -1,4 +1,4 @@
-import { PlotTablePrefab } from '../../Scripts/Level/frames/PlotTablePrefab';
+import { PlotTablePrefab } from '../../Scripts/Level/frames/plot/PlotTablePrefab';
 import { Item402 } from './Item402';
 import { Level_402 } from './Level_402';
 import { PLOT_402, SOUND_SECONDS_402 } from './lines';

@@ -1,9 +1,8 @@
 import { clip, comp, frames, n, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { DialoguePrefab } from '../../Scripts/Level/frames/DialoguePrefab';
-import { dialogueScenePrefab } from '../../Scripts/Level/frames/DialogueScenePrefab';
-import type { FrameSpec } from '../../Scripts/Level/frames/SeriesPrefab';
+import { DialoguePrefab } from '../../Scripts/Level/frames/dialogue/DialoguePrefab';
 import { type Box, pic, playing } from '../../Scripts/Level/kit/PrefabRefs';
+import type { FrameSpec } from '../../Scripts/Level/kit/SeriesPrefab';
 import { HINT_409 } from './lines';
 
 export const BOY_AT = [-213, -433] as const;
@@ -178,7 +177,7 @@ Object.assign(FRAMES, {
   ...Object.fromEntries(GIFTS_409.map((c, i) => [`prop_${i}`, [c, 120, 100, '#e8d8b0']])),
 });
 
-export const LEVEL_409_PREFAB = dialogueScenePrefab(409, {
+export const LEVEL_409_PREFAB = DialoguePrefab.prefab(409, {
   scene,
   title: '帮助两人变好去约会',
   hint: HINT_409,

@@ -1,4 +1,4 @@
-import { PlotTablePrefab } from '../../Scripts/Level/frames/PlotTablePrefab';
+import { PlotTablePrefab } from '../../Scripts/Level/frames/plot/PlotTablePrefab';
 import { Level_418 } from './Level_418';
 import { PLOT_418, SOUND_SECONDS_418 } from './lines';
 import { LEVEL_418_PREFAB } from './prefab';

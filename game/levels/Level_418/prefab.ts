@@ -1,9 +1,9 @@
 import { skeletonData } from '../../../engine/animation';
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import type { NodeData } from '../../../engine/prefab';
-import { PlotTablePrefab } from '../../Scripts/Level/frames/PlotTablePrefab';
+import { PlotTablePrefab } from '../../Scripts/Level/frames/plot/PlotTablePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { pathOf, pic } from '../../Scripts/Level/kit/PrefabRefs';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
 import { FEET_START } from './Level_418';
 import { HINT_418 } from './lines';
 

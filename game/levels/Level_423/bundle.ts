@@ -1,4 +1,4 @@
-import { PlotTablePrefab } from '../../Scripts/Level/frames/PlotTablePrefab';
+import { PlotTablePrefab } from '../../Scripts/Level/frames/plot/PlotTablePrefab';
 import { Level_423 } from './Level_423';
 import { PLOT_423, SOUND_SECONDS_423 } from './lines';
 import { LEVEL_423_PREFAB } from './prefab';

@@ -1,6 +1,6 @@
 import { DragItem } from '../../Scripts/Level/kit/DragItem';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
-import { PropScene } from '../../Scripts/Level/kit/PropScene';
+import { PropScene } from '../../Scripts/Level/frames/prop/PropScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { LINES_NNN } from './lines';
 
@@ -28,12 +28,12 @@ export class Level_NNN extends PropScene {
 
   /** She says she is hungry; the drag lock opens when she has said it. */
   private *opening(): Step {
-    yield this.lines.say(0);
+    yield this.line(0);
   }
 
   /** She takes what she is given and says what she thinks of it: the ending. */
   *fed(good: boolean): Step {
-    yield this.lines.say(good ? 1 : 2);
+    yield this.line(good ? 1 : 2);
     if (good) this.win();
     else this.lose();
   }

@@ -1,4 +1,4 @@
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { DragItem_NNN, Level_NNN } from './Level_NNN';
 import { LINES_NNN } from './lines';
 import { LEVEL_NNN_PREFAB } from './prefab';

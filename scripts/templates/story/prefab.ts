@@ -1,5 +1,5 @@
 import { comp, frames, n, prefab } from '../../../engine/build';
-import { PropScenePrefab } from '../../Scripts/Level/kit/PropScenePrefab';
+import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { HINT_NNN } from './lines';
 
 /** The scene as a play starts: the girl, and the two props below her. */

@@ -1,7 +1,6 @@
 import type { Node } from '../../../../engine/node';
 import { DESIGN_WIDTH } from '../../../../engine/runtime';
 import { Label } from '../../../../engine/widgets';
-import type { SoundEntry } from './Voice';
 
 /**
  * The speech bubbles, every frame's: a bubble of two parts filled and placed (`fillBubble`), a bubble's
@@ -54,8 +53,14 @@ export function keepTextOnScreen(bubble: Node, text: Node): void {
   text.width = Math.max(home.width - off, home.width / 3);
 }
 
+/** What a bubble reads of a voice table's row: its words and its clip's name. */
+export interface WordsRow {
+  readonly talkStr: string;
+  readonly soundkey: string;
+}
+
 /** The words of a row (or of the row of that clip) as the table holds them; empty when it holds none. */
-export function wordsIn(table: readonly SoundEntry[], row: number | string): string {
+export function wordsIn(table: readonly WordsRow[], row: number | string): string {
   if (typeof row === 'number') return table[row]?.talkStr ?? '';
   return table.find((r) => r.soundkey === row)?.talkStr ?? '';
 }

@@ -1,6 +1,29 @@
 import { Animation } from '../../../../engine/animation';
-import type { Node } from '../../../../engine/node';
-import { setChildren, type ToggleEntry } from './SceneEffects';
+import { Node } from '../../../../engine/node';
+
+/** One entry of a child toggle: a child by its index, or any node. */
+export type ToggleEntry = number | Node | null | undefined;
+
+/**
+ * The child toggle: every child of `node` is set to `state`, then each listed entry to the opposite
+ * (a number names the child at that index, a node is itself). Indices without a child, absent nodes
+ * and entries of another kind are skipped; `onSkip` hears of them (the levels that log them).
+ * With state false and a list of indices this shows exactly the listed children that exist.
+ */
+export function setChildren(
+  node: Node | null | undefined,
+  state = false,
+  entries: readonly ToggleEntry[] = [],
+  onSkip?: (entry: unknown) => void,
+): void {
+  if (!node) return;
+  for (const c of node.children) if (c.active !== state) c.active = state;
+  for (const e of entries) {
+    const target = typeof e === 'number' ? (Number.isInteger(e) ? node.children[e] : undefined) : e;
+    if (target instanceof Node && target.isValid) target.active = !state;
+    else onSkip?.(e);
+  }
+}
 
 /** The node of that name below `root` nearest it (the first in child order at that depth), or null. */
 export function shallowestNamed(root: Node | null | undefined, name: string): Node | null {

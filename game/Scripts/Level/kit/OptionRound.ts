@@ -1,6 +1,6 @@
 import type { Node } from '../../../../engine/node';
 import { Button, type Label } from '../../../../engine/widgets';
-import { setChildren, type ToggleEntry } from './SceneEffects';
+import { setChildren, type ToggleEntry } from './Layers';
 
 /** How a round opens. */
 export interface RoundOpening {

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Component, registerComponent } from '../../../../engine/component';
+import { Node } from '../../../../engine/node';
 import { createRuntime, type Runtime } from '../../../../engine/runtime';
 import { EventType } from '../../../../game/Scripts/Common/EventType';
 import { EventManager } from '../../../../game/Scripts/Manager/EventManager';
@@ -16,6 +18,14 @@ class Comp {
     this.log.push(`${this.name}:${args.join(',')}`);
   }
 }
+
+class Listening extends Component {
+  heard = 0;
+  hear(): void {
+    this.heard++;
+  }
+}
+registerComponent('EventManagerListening', Listening);
 
 let rt: Runtime;
 beforeEach(() => {
@@ -101,6 +111,20 @@ describe('EventManager', () => {
     b.isValid = true; // dropped for good: coming back to life does not revive the subscriptions
     EventManager.emit(EventType.ADDTIME, 5);
     expect(log).toEqual(['a:1']);
+  });
+
+  it('lets go of a component or node at once when the engine destroys it, before any emit', () => {
+    const onNode = new Node('on');
+    const removed = new Node('removed');
+    rt.scene.addChild(onNode);
+    rt.scene.addChild(removed);
+    const [a, b] = [onNode.addComponent(Listening), removed.addComponent(Listening)];
+    const kept = new Comp('kept', []);
+    for (const target of [a, b, onNode, kept]) EventManager.on(E, a.hear, target);
+    EventManager.on(EventType.ADDTIME, a.hear, a);
+    onNode.destroy();
+    removed.removeComponent(b);
+    expect([a, b, onNode, kept].map((t) => EventManager.hasTarget(t))).toEqual([false, false, false, true]);
   });
 
   it('logs a throwing handler and goes on with the others', () => {

@@ -1,10 +1,13 @@
 import { describe, expect, test, vi } from 'vitest';
 import type { Component } from '../../../../engine/component';
-import type { Node } from '../../../../engine/node';
+import { TouchType } from '../../../../engine/input';
+import { Node } from '../../../../engine/node';
 import { runtime } from '../../../../engine/runtime';
 import { Label, Sprite } from '../../../../engine/widgets';
+import { BaseData } from '../../../../game/Scripts/Data/BaseData';
 import { EventManager } from '../../../../game/Scripts/Manager/EventManager';
 import { KEPT_LEVELS, UIManager } from '../../../../game/Scripts/Manager/UIManager';
+import { stillHeld } from '../../../gc';
 import { bootGame, type Play } from '../../../harness';
 
 /** A level of each frame, one on the story base itself and one of the door family. */
@@ -109,4 +112,73 @@ describe('a level left is let go', () => {
       expect(play.errors()).toEqual([]);
     },
   );
+});
+
+/** The nodes of a tree that take touches now. */
+function listening(root: Node): Node[] {
+  const types = [TouchType.START, TouchType.MOVE, TouchType.END, TouchType.CANCEL];
+  return allNodes(root).filter(
+    (n) =>
+      n.activeInHierarchy &&
+      (types.some((t) => n.hasEventListener(t)) ||
+        n.components.some((c) => c.enabledInHierarchy && typeof (c as { _onTouch?: unknown })._onTouch === 'function')),
+  );
+}
+
+/**
+ * One round of the play order, each level played a little with seeded taps, drags and hints, then the
+ * level list shown twice (its pages made anew) and as many levels as are kept played after, so every
+ * level of the round is released. Weak references to every node and component destroyed meanwhile.
+ */
+async function roundOfPlayOrder(): Promise<Array<[string, WeakRef<object>]>> {
+  const gone: Array<[string, WeakRef<object>]> = [];
+  const { destroy, removeComponent } = Node.prototype;
+  Node.prototype.destroy = function (this: Node) {
+    if (this.isValid) for (const n of allNodes(this)) gone.push([n.path, new WeakRef(n)]);
+    destroy.call(this);
+  };
+  Node.prototype.removeComponent = function (this: Node, c) {
+    const comp = typeof c === 'object' ? c : this.getComponent(c);
+    if (comp) gone.push([`${this.path}'s ${comp.constructor.name}`, new WeakRef(comp)]);
+    removeComponent.call(this, c);
+  };
+  try {
+    const play = await bootGame();
+    let seed = 11;
+    const rnd = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    const pick = <T>(list: readonly T[]) => list[Math.floor(rnd() * list.length)]!;
+    for (const id of BaseData.allLevelId) {
+      await play.startLevel(id);
+      play.advance(1);
+      const hint = BaseData.getLevelData(id)?.hintEventType ?? null;
+      for (let i = 0; i < 12; i++) {
+        const root = UIManager.currentLevelNode();
+        const targets = root ? listening(root) : [];
+        if (targets.length === 0) break;
+        const r = rnd();
+        if (r < 0.5) play.tap(pick(targets));
+        else if (r < 0.9) play.drag(pick(targets), pick(targets), 3);
+        else if (hint) EventManager.emit(hint, rnd() < 0.5);
+        play.advance(0.2 + rnd());
+      }
+    }
+    for (let i = 0; i < 2; i++) {
+      UIManager.hidePage(UIManager.pageName.GAMEPAGE);
+      UIManager.showPage(UIManager.pageName.LEVELPAGE);
+      play.advance(0.5);
+      UIManager.hidePage(UIManager.pageName.LEVELPAGE);
+    }
+    for (const id of BaseData.allLevelId.slice(0, KEPT_LEVELS)) await play.startLevel(id);
+    play.advance(1);
+    return gone;
+  } finally {
+    Node.prototype.destroy = destroy;
+    Node.prototype.removeComponent = removeComponent;
+  }
+}
+
+describe('nothing holds a released level', () => {
+  test('after one round of the play order, no node or component destroyed on the way is reachable', async () => {
+    expect(await stillHeld(await roundOfPlayOrder())).toEqual([]);
+  });
 });

@@ -3,7 +3,7 @@ import type { NodeData } from '../../../../../engine/prefab';
 import { runtime } from '../../../../../engine/runtime';
 import { Label } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
-import { DialogueScene, type TalkVoice } from '../../frames/DialogueScene';
+import { DialogueScene, type TalkVoice } from '../../frames/dialogue/DialogueScene';
 import { OptionRound } from '../../kit/OptionRound';
 import { Cue, type Step } from '../../kit/Steps';
 import type { SoundEntry } from '../../kit/Voice';

@@ -2,9 +2,9 @@ import { clicks, frames, n, ref } from '../../../../../engine/build';
 import type { Vec2 } from '../../../../../engine/math';
 import type { NodeData, PropValue } from '../../../../../engine/prefab';
 import type { SpriteFrame } from '../../../../../engine/widgets';
+import { PropScenePrefab } from '../../frames/prop/PropScenePrefab';
+import { scratchFrames } from '../../frames/prop/ScratchFailure';
 import { pathOf } from '../../kit/PrefabRefs';
-import { PropScenePrefab } from '../../kit/PropScenePrefab';
-import { scratchFrames } from '../../kit/ScratchFailure';
 /** Where the proxy `showItem` waits between drags, off the screen. */
 export const PARK_SHOW_ITEM: Vec2 = { x: 800, y: 800 };
 

@@ -1,6 +1,6 @@
 import type { Node } from '../../../../../engine/node';
 import { ActionSystem } from '../../../Utils/ActionSystem';
-import type { DialogueScene } from '../../frames/DialogueScene';
+import type { DialogueScene } from '../../frames/dialogue/DialogueScene';
 import type { Cue } from '../../kit/Steps';
 
 /**

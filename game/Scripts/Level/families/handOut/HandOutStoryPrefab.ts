@@ -1,6 +1,6 @@
 import { n } from '../../../../../engine/build';
 import type { NodeData } from '../../../../../engine/prefab';
-import type { FrameSpec, Part } from '../../frames/SeriesPrefab';
+import type { FrameSpec, Part } from '../../kit/SeriesPrefab';
 
 /**
  * A figure whose children are its poses, all over one box: node `name` at (x, y), pose i the picture

@@ -1,8 +1,9 @@
 import { Skeleton } from '../../../../../engine/animation';
 import type { Node } from '../../../../../engine/node';
-import type { DialogueScene, FamilySettings } from '../../frames/DialogueScene';
+import type { DialogueScene, FamilySettings } from '../../frames/dialogue/DialogueScene';
+import { propOf } from '../../frames/dialogue/GhostDrag';
+import type { Landed } from '../../kit/DragRound';
 import type { DropOutcome } from '../../kit/Drops';
-import { propOf } from '../../kit/GhostDrag';
 import { judgeAllChild } from '../../kit/Layers';
 import type { Cue, Step } from '../../kit/Steps';
 import { type SeriesForm, SeriesProp } from '../../kit/tokens/SeriesProp';
@@ -73,7 +74,7 @@ export class IdiomFill {
     yield s.wait(1000);
     s.show(s.ani_solvek);
     this.hostAnimation(HOST_RISES);
-    yield s.line(this.introRow, 1);
+    yield s.line(this.introRow, { delay: 1 });
     this.hostAnimation(HOST_LEAVES);
     yield s.wait(1000);
     s.hide(s.ani_solvek);
@@ -94,7 +95,7 @@ export class IdiomFill {
   }
 
   /** Only the tile's own blank is lit, so any blank under the proxy takes it. */
-  drop(handle: Node, target: Node): DropOutcome | null {
+  judgeDrop({ thing: handle, target }: Landed): DropOutcome | null {
     const tile = propOf(handle);
     if (!(tile instanceof IdiomTile)) return null;
     return { steps: this.placed(tile, target), accepted: true };
@@ -106,12 +107,12 @@ export class IdiomFill {
     s.hide(s.drag_root, blank);
     const idiom = tile.show_item ?? null;
     if (idiom) idiom.opacity = 255;
-    yield s.voice(tile.item_talk ?? 0);
+    yield s.line(tile.item_talk ?? 0, { as: 'voice' });
     s.show(s.ani_solvek);
     s.markRightStep();
     this.hostAnimation(HOST_RISES);
     if (idiom) yield this.bounce(idiom);
-    yield s.line(this.ani_talk_index, 1);
+    yield s.line(this.ani_talk_index, { delay: 1 });
     this.hostAnimation(HOST_LEAVES);
     this.ani_talk_index = (this.ani_talk_index + 1) % PRAISES;
     yield s.wait(1000);

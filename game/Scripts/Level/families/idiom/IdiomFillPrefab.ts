@@ -1,10 +1,9 @@
 import { skeletonData } from '../../../../../engine/animation';
 import { comp, frames, loopClip, n, ref, track } from '../../../../../engine/build';
 import type { NodeData, PrefabData } from '../../../../../engine/prefab';
-import { DialoguePrefab } from '../../frames/DialoguePrefab';
-import { dialogueScenePrefab } from '../../frames/DialogueScenePrefab';
-import type { FrameSpec } from '../../frames/SeriesPrefab';
+import { DialoguePrefab } from '../../frames/dialogue/DialoguePrefab';
 import { playing } from '../../kit/PrefabRefs';
+import type { FrameSpec } from '../../kit/SeriesPrefab';
 import { type SoundEntry, voiceTable } from '../../kit/Voice';
 import { HOST_LEAVES, HOST_RISES, PRAISES } from './IdiomFill';
 
@@ -81,7 +80,7 @@ export function fillPrefab(level: number, board: IdiomBoard): PrefabData {
   const spot = (k: number): [number, number] => [TRAY[k]?.[0] ?? 0, TRAY[k]?.[1] ?? 0];
   const f: Record<string, FrameSpec> = {
     fill_bg: ['看图猜成语的题板', 720, 1280, '#f6efd8'],
-    kong: ['空格', BLANK[0], BLANK[1], '#ffffff'],
+    kong: ['', BLANK[0], BLANK[1], '#ffffff'],
     ani_shouzhi: ['手指', 80, 80, '#f0c090'],
   };
   idioms.forEach((d, i) => {
@@ -146,7 +145,7 @@ export function fillPrefab(level: number, board: IdiomBoard): PrefabData {
     ),
     DialoguePrefab.proxy(...TILE),
   ];
-  return dialogueScenePrefab(level, {
+  return DialoguePrefab.prefab(level, {
     scene,
     title: FILL_TITLE,
     hint: FILL_HINT,

@@ -3,9 +3,9 @@ import type { Vec2 } from '../../../../../engine/math';
 import type { Node } from '../../../../../engine/node';
 import { Sprite } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
-import type { DialogueScene, FamilySettings } from '../../frames/DialogueScene';
+import type { DialogueScene, FamilySettings } from '../../frames/dialogue/DialogueScene';
+import { propOf } from '../../frames/dialogue/GhostDrag';
 import type { DropRow } from '../../kit/Drops';
-import { propOf } from '../../kit/GhostDrag';
 import type { Step } from '../../kit/Steps';
 import { PitItem, RUNG_LINES, type RungProp } from './PitProps';
 
@@ -203,7 +203,7 @@ export class Ladder {
     s.hide(thanks);
     yield s.fade(s.rose_girl, 1, 0, 255);
     s.show(thanks);
-    yield s.voice(12);
+    yield s.line(12, { as: 'voice' });
     s.hide(thanks);
     s.win(1000);
   }

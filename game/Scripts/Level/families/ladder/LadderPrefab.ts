@@ -1,9 +1,9 @@
 import { skeletonData } from '../../../../../engine/animation';
 import { comp, frames, n, prefab, ref } from '../../../../../engine/build';
 import type { NodeData, PrefabData } from '../../../../../engine/prefab';
-import { DialoguePrefab } from '../../frames/DialoguePrefab';
+import { DialoguePrefab } from '../../frames/dialogue/DialoguePrefab';
+import { PropScenePrefab } from '../../frames/prop/PropScenePrefab';
 import { type Box, pathOf, picture } from '../../kit/PrefabRefs';
-import { PropScenePrefab } from '../../kit/PropScenePrefab';
 
 /** One prop of the pit: its stem (`drag_<stem>`, `prop_<stem>`), its kind's value, where it lies, its caption. */
 export interface PitProp {

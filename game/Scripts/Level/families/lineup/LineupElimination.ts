@@ -2,8 +2,8 @@ import { Component, type ComponentClass } from '../../../../../engine/component'
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { ActionSystem } from '../../../Utils/ActionSystem';
-import type { ToggleEntry } from '../../kit/SceneEffects';
-import type { SceneFamily } from '../../kit/SceneFamily';
+import type { SceneFamily } from '../../frames/dialogue/SceneFamily';
+import type { ToggleEntry } from '../../kit/Layers';
 import type { Cue, Step } from '../../kit/Steps';
 
 /** Type `空` ("no type"): the start value of every suspect, 0 in every lineup's enum. A suspect left at it never runs. */

@@ -2,9 +2,9 @@ import type { ComponentClass } from '../../../../../engine/component';
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { ActionSystem } from '../../../Utils/ActionSystem';
-import { DialogueScene } from '../../frames/DialogueScene';
-import type { GhostOptions } from '../../kit/GhostDrag';
-import { setChildren, type ToggleEntry } from '../../kit/SceneEffects';
+import { DialogueScene } from '../../frames/dialogue/DialogueScene';
+import type { GhostOptions } from '../../frames/dialogue/GhostDrag';
+import { setChildren, type ToggleEntry } from '../../kit/Layers';
 import type { Cue, Step } from '../../kit/Steps';
 import { Lineup, NO_TYPE, Suspect } from './LineupElimination';
 
@@ -126,7 +126,7 @@ export abstract class TestedLineupLevel<S extends TestedSuspect> extends Dialogu
 
   /** A clue line with its bubble, `delay` seconds after the test begins. */
   *sayClue(row: number, delay = 1): Step {
-    yield this.line(row, delay);
+    yield this.line(row, { delay });
   }
 
   /** The end of a test: every suspect still present idle, the input back, `undo`, the record, the end test. */

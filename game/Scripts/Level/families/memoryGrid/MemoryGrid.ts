@@ -9,7 +9,7 @@ import { GameUtils } from '../../../Common/GameUtils';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { EventManager } from '../../../Manager/EventManager';
 import { Random } from '../../../Utils/Random';
-import { BoardLevel } from '../../frames/BoardLevel';
+import { BoardLevel } from '../../frames/board/BoardLevel';
 import type { Cue, Step } from '../../kit/Steps';
 import { dealFaces, GirdCard, type GridRow, gameConfig, LONE_FACE } from './GridCards';
 import { framePrefab } from './MemoryGridPrefab';

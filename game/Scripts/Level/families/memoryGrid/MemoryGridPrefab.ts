@@ -3,7 +3,7 @@ import { audioClip } from '../../../../../engine/audio';
 import { clip, comp, frames, n, prefab, ref, track } from '../../../../../engine/build';
 import type { ComponentClass } from '../../../../../engine/component';
 import type { PrefabData } from '../../../../../engine/prefab';
-import { boardBundle } from '../../frames/BoardBundle';
+import { boardBundle } from '../../frames/board/BoardBundle';
 
 /** Size of a card at scale 1. */
 export const CARD_W = 180;
@@ -50,7 +50,10 @@ export function girdPrefab(component: string): PrefabData {
   );
 }
 
-/** The clear highlight: a light sweeps across the card under a mask; its clip is the clear's length. */
+/**
+ * The clear highlight: a light sweeps across the card under a mask; its clip is the clear's length. The
+ * light is a glow the card's face reads through.
+ */
 export const framePrefab: PrefabData = prefab(
   n(
     'frame',
@@ -59,7 +62,7 @@ export const framePrefab: PrefabData = prefab(
     n('mask', { size: [CARD_W, CARD_H] }, comp('Mask'), n('guang3', { size: [60, CARD_H], frame: 'guang3' })),
   ),
   {
-    frames: frames({ guang3: ['', 60, CARD_H, '#fff8c0c0'] }),
+    frames: frames({ guang3: ['', 60, CARD_H, '#fff8c070'] }),
     clips: {
       frameAni: clip(
         'frameAni',

@@ -9,7 +9,7 @@ import { AudioManager } from '../../../Manager/AudioManager';
 import { EventManager } from '../../../Manager/EventManager';
 import { ActionSystem } from '../../../Utils/ActionSystem';
 import { Random } from '../../../Utils/Random';
-import { BoardLevel } from '../../frames/BoardLevel';
+import { BoardLevel } from '../../frames/board/BoardLevel';
 import { StepComponent } from '../../kit/StepComponent';
 import { Cue, type Step } from '../../kit/Steps';
 

@@ -3,7 +3,7 @@ import { comp, frames, n, prefab, ref } from '../../../../../engine/build';
 import type { ComponentClass } from '../../../../../engine/component';
 import type { PrefabData } from '../../../../../engine/prefab';
 import { spriteFrame } from '../../../../../engine/widgets';
-import { boardBundle } from '../../frames/BoardBundle';
+import { boardBundle } from '../../frames/board/BoardBundle';
 
 /** Size of a tile and the board's grid: 5 columns of 6 rows. */
 export const TILE = 110;

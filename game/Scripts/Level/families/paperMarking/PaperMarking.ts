@@ -4,7 +4,7 @@ import { AudioManager } from '../../../Manager/AudioManager';
 // the paper's window carries the shell's drag component
 import { DragBgCon } from '../../../Utils/DragBgCon';
 import { FontClip } from '../../../Utils/FontClip';
-import { type Blink, BoardLevel } from '../../frames/BoardLevel';
+import { type Blink, BoardLevel } from '../../frames/board/BoardLevel';
 import type { Cue, Step } from '../../kit/Steps';
 import type { PaperSection } from './PaperMarkingPrefab';
 import { AnswerZone, Chooser, type PaperEvents, type PaperSuffix, paperEvents } from './PaperZones';

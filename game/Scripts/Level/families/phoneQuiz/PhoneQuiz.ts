@@ -3,9 +3,9 @@ import type { Node } from '../../../../../engine/node';
 import type { NodeData, Ref } from '../../../../../engine/prefab';
 import { Label } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
+import { PropScene } from '../../frames/prop/PropScene';
+import { scratchFailure } from '../../frames/prop/ScratchFailure';
 import { OptionRound } from '../../kit/OptionRound';
-import { PropScene } from '../../kit/PropScene';
-import { scratchFailure } from '../../kit/ScratchFailure';
 import type { Step } from '../../kit/Steps';
 import type { SoundEntry } from '../../kit/Voice';
 
@@ -143,8 +143,7 @@ export abstract class PhoneQuizLevel extends PropScene {
    * started at the same moment), the scratches, the loss.
    */
   protected *showFailed(curtain: Node, captureRow: number, ...alsoRows: number[]): Step {
-    const clips = [captureRow, ...alsoRows].map((r) => this.lines.row(r).soundkey);
-    yield* scratchFailure(this, { curtain, clips, win: false });
+    yield* scratchFailure(this, { curtain, rows: [captureRow, ...alsoRows], win: false });
   }
 }
 

@@ -1,7 +1,7 @@
 import { clip, comp, frames, type NodeOpts, n, ref, track } from '../../../../../engine/build';
 import type { NodeData } from '../../../../../engine/prefab';
 import type { SpriteFrame } from '../../../../../engine/widgets';
-import { PlotTablePrefab } from '../../frames/PlotTablePrefab';
+import { PlotTablePrefab } from '../../frames/plot/PlotTablePrefab';
 import { BOX_CLIP } from './PlotBoxHandOut';
 
 /** Where the box stands in the hand-out scene: low in the middle, between the answer and skip buttons' columns. */

@@ -2,7 +2,7 @@ import { type AudioClip, audioClip } from '../../../../../engine/audio';
 import { comp, n, prefab, ref } from '../../../../../engine/build';
 import type { NodeData, PrefabData } from '../../../../../engine/prefab';
 import type { SpriteFrame } from '../../../../../engine/widgets';
-import { lineSeconds } from '../../kit/PropScenePrefab';
+import { lineSeconds } from '../../frames/prop/PropScenePrefab';
 import { contentHeight, type ListGrid } from './PropList';
 
 /** One scrolling prop list: its node names, its window's centre and size, its grid and its cell count. */

@@ -1,6 +1,6 @@
 import { AudioManager } from '../../../Manager/AudioManager';
-import type { DialogueScene } from '../../frames/DialogueScene';
-import type { GhostOptions } from '../../kit/GhostDrag';
+import type { DialogueScene } from '../../frames/dialogue/DialogueScene';
+import type { GhostOptions } from '../../frames/dialogue/GhostDrag';
 
 /**
  * The rooms' ghost drag: props matched by kind, a tap spot hides itself, and no lock holds input while

@@ -4,7 +4,7 @@ import type { Node } from '../../../../../engine/node';
 import { Sprite, type SpriteFrame } from '../../../../../engine/widgets';
 import { GameUtils } from '../../../Common/GameUtils';
 import { LifePoolData } from '../../../Data/LifePoolData';
-import { BoardLevel } from '../../frames/BoardLevel';
+import { BoardLevel } from '../../frames/board/BoardLevel';
 import { ObsCon_45, ROUTE_STAGES } from './ObsCon_45';
 import { RoleC_45 } from './RoleC_45';
 import { SignLine_45 } from './SignLine_45';

@@ -1,10 +1,9 @@
 import { clip, comp, frames, n, ref, track } from '../../../../../engine/build';
 import type { NodeData, PrefabData } from '../../../../../engine/prefab';
-import { DialoguePrefab } from '../../frames/DialoguePrefab';
-import { dialogueScenePrefab } from '../../frames/DialogueScenePrefab';
-import type { FrameSpec } from '../../frames/SeriesPrefab';
+import { DialoguePrefab } from '../../frames/dialogue/DialoguePrefab';
+import { PropScenePrefab } from '../../frames/prop/PropScenePrefab';
 import type { Box } from '../../kit/PrefabRefs';
-import { PropScenePrefab } from '../../kit/PropScenePrefab';
+import type { FrameSpec } from '../../kit/SeriesPrefab';
 
 /** One picture holder of a half: its name, its box, its looks' captions (look 0 shows at the start). */
 export interface Holder {
@@ -171,7 +170,7 @@ export function balancePrefab(s: BalanceScene): PrefabData {
       [1, 2].map((g) => [`trigger_${side}_lv${g}`, ref.node(`trigger_root/trigger_${side}_lv${g}`)]),
     ),
   );
-  return dialogueScenePrefab(s.level, {
+  return DialoguePrefab.prefab(s.level, {
     scene,
     title: s.title,
     task: PropScenePrefab.TASK_LOW,

@@ -1,7 +1,7 @@
 import { clicks, frames, n } from '../../../../../engine/build';
 import type { ComponentData, NodeData } from '../../../../../engine/prefab';
 import type { SpriteFrame } from '../../../../../engine/widgets';
-import { PropScenePrefab, type TaskPlace } from '../../kit/PropScenePrefab';
+import { PropScenePrefab, type TaskPlace } from '../../frames/prop/PropScenePrefab';
 
 /** A place of a stage-triple side: the caption of each stage's picture, where it stands, its size if its own. */
 export type StagePlace = readonly [a: string, b: string, c: string, x: number, y: number, w?: number, h?: number];
@@ -31,7 +31,7 @@ export function stagePlaces(
 }
 
 /** The frame of the transform buttons. */
-export const CHANGE_BTN: [caption: string, w: number, h: number, color: string] = ['变身按钮', 200, 80, '#e07030'];
+export const CHANGE_BTN: [caption: string, w: number, h: number, color: string] = ['', 200, 80, '#e07030'];
 
 /**
  * A transform button `name` for side `side` with its caption, at `pos`, answered by `showSucOrFai` of

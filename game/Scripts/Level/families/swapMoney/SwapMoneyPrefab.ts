@@ -3,8 +3,8 @@ import { type AudioClip, audioClip } from '../../../../../engine/audio';
 import { comp, frames, n, prefab } from '../../../../../engine/build';
 import type { ComponentClass } from '../../../../../engine/component';
 import type { NodeData, PrefabData, PropValue } from '../../../../../engine/prefab';
+import { lineSeconds, PropScenePrefab, type TaskPlace } from '../../frames/prop/PropScenePrefab';
 import { levelBundle } from '../../kit/LevelBundle';
-import { lineSeconds, PropScenePrefab, type TaskPlace } from '../../kit/PropScenePrefab';
 import { clipNumberOf, type SwapMoneyTable } from './SwapMoney';
 
 /** A placeholder frame: caption, width, height, colour. */

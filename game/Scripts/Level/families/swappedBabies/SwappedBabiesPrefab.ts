@@ -2,9 +2,9 @@ import type { BundleDef } from '../../../../../engine/assets';
 import { comp, frames, n, prefab, ref } from '../../../../../engine/build';
 import type { ComponentClass } from '../../../../../engine/component';
 import type { NodeData, PrefabData } from '../../../../../engine/prefab';
-import { DialoguePrefab } from '../../frames/DialoguePrefab';
+import { DialoguePrefab } from '../../frames/dialogue/DialoguePrefab';
+import { PropScenePrefab } from '../../frames/prop/PropScenePrefab';
 import { addIdle, type Box, idleClips, picture } from '../../kit/PrefabRefs';
-import { PropScenePrefab } from '../../kit/PropScenePrefab';
 import type { SoundEntry } from '../../kit/Voice';
 import { SCENE_2_PROPS, SWAPPED_HINT } from './SwappedBabies';
 

@@ -6,7 +6,7 @@ import { type EventName, EventType } from '../../../Common/EventType';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { EventManager } from '../../../Manager/EventManager';
 import { ActionSystem } from '../../../Utils/ActionSystem';
-import { type Blink, BoardLevel } from '../../frames/BoardLevel';
+import { type Blink, BoardLevel } from '../../frames/board/BoardLevel';
 
 /** Finds that win a play. */
 const ALL_FAULT_GOODS = 12;

@@ -1,8 +1,8 @@
 import { expect, test } from 'vitest';
 import { comp, n, prefab } from '../../../../../engine/build';
+import { PropScene } from '../../../../../game/Scripts/Level/frames/prop/PropScene';
+import { PropScenePrefab } from '../../../../../game/Scripts/Level/frames/prop/PropScenePrefab';
 import { DragItem } from '../../../../../game/Scripts/Level/kit/DragItem';
-import { PropScene } from '../../../../../game/Scripts/Level/kit/PropScene';
-import { PropScenePrefab } from '../../../../../game/Scripts/Level/kit/PropScenePrefab';
 import { voiceTable } from '../../../../../game/Scripts/Level/kit/Voice';
 import { bootEngine } from '../../../../harness';
 

@@ -8,7 +8,7 @@ import {
   RUN_RIGHT_X,
   Suspect,
 } from '../../../../../../game/Scripts/Level/families/lineup/LineupElimination';
-import { PropScene } from '../../../../../../game/Scripts/Level/kit/PropScene';
+import { PropScene } from '../../../../../../game/Scripts/Level/frames/prop/PropScene';
 import type { Step } from '../../../../../../game/Scripts/Level/kit/Steps';
 import { voiceTable } from '../../../../../../game/Scripts/Level/kit/Voice';
 import { AudioManager } from '../../../../../../game/Scripts/Manager/AudioManager';

@@ -1,0 +1,167 @@
+import { listedCount, takeListed } from './marks';
+import type { Node } from './node';
+import { composeWorld, type NodeTransform } from './transform';
+
+/**
+ * Subtree bounds for hit tests: each node keeps (in `_m[6…9]`) a world box that holds every node touches
+ * may reach in its subtree, and the count of those nodes (`_touchNodes`), so a hit test skips a subtree
+ * with none or whose box does not hold the point. The frame's refresh makes the world matrices and bounds
+ * again where something moved, showed or began to take touches, and widens the ancestors' bounds with
+ * them; where something left, the bounds are made again from the children when next asked for.
+ */
+
+/** The refresh now running, so a node refreshed with an ancestor listed before it is not walked again. */
+let pass = 0;
+
+const TOUCH_TYPES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'];
+
+/** Whether a node has touch listeners or a component that takes touches (it may still not listen). */
+export function touchable(n: Node): boolean {
+  const l = n._listeners;
+  if (l !== null) for (const t of TOUCH_TYPES) if (l.has(t)) return true;
+  for (const c of n._components) if (typeof (c as { _onTouch?: unknown })._onTouch === 'function') return true;
+  return false;
+}
+
+/**
+ * Makes the subtree's bounds again from its own box and its children's. `fresh`: everything in it moved
+ * or showed, so every shown node's world matrix (the node's own is made already) and bounds are made
+ * again; otherwise only the stale ones.
+ */
+function rebuild(n: Node, fresh: boolean): void {
+  let x0 = Number.POSITIVE_INFINITY;
+  let y0 = Number.POSITIVE_INFINITY;
+  let x1 = Number.NEGATIVE_INFINITY;
+  let y1 = Number.NEGATIVE_INFINITY;
+  if (fresh) n._refreshed = pass;
+  const m = n._m;
+  if (n._touchSelf) {
+    if (!fresh) n.worldMatrix();
+    // the world box of the node's rectangle, from its centre and half extents
+    const a = m[0]!;
+    const b = m[1]!;
+    const c = m[2]!;
+    const d = m[3]!;
+    const hw = n._w / 2;
+    const hh = n._h / 2;
+    const cx = (0.5 - n._ax) * n._w;
+    const cy = (0.5 - n._ay) * n._h;
+    const wx = a * cx + c * cy + m[4]!;
+    const wy = b * cx + d * cy + m[5]!;
+    let ex = (a < 0 ? -a : a) * hw + (c < 0 ? -c : c) * hh;
+    let ey = (b < 0 ? -b : b) * hw + (d < 0 ? -d : d) * hh;
+    // a small button takes touches around its picture: its bounds hold that area
+    const half = n._touchMin / 2;
+    if (ex < half) ex = half;
+    if (ey < half) ey = half;
+    x0 = wx - ex;
+    y0 = wy - ey;
+    x1 = wx + ex;
+    y1 = wy + ey;
+  }
+  const kids = n._children;
+  for (let i = 0; i < kids.length; i++) {
+    const k = kids[i]!;
+    if (!k._active) continue;
+    if (fresh) {
+      if (k._worldDirty) composeWorld(k, m);
+      rebuild(k, true);
+    }
+    if (k._touchNodes === 0) continue;
+    if (!fresh && k._boundsStale) rebuild(k, false);
+    const b = k._m;
+    if (b[6]! < x0) x0 = b[6]!;
+    if (b[7]! < y0) y0 = b[7]!;
+    if (b[8]! > x1) x1 = b[8]!;
+    if (b[9]! > y1) y1 = b[9]!;
+  }
+  m[6] = x0;
+  m[7] = y0;
+  m[8] = x1;
+  m[9] = y1;
+  n._boundsStale = false;
+  loosen(n);
+}
+
+/** The node's bounds changed: its parent's grid of children, if it keeps one, looks at it apart until made again. */
+function loosen(n: Node): void {
+  const g = n._parent?._grid;
+  if (!g || n._loose) return;
+  n._loose = true;
+  g.loose.push(n);
+  g.sorted = false;
+}
+
+/** Widens the bounds of the node's ancestors to hold its own, up to one that holds them already. */
+function growUp(n: Node): void {
+  const own = n._m;
+  const x0 = own[6]!;
+  const y0 = own[7]!;
+  const x1 = own[8]!;
+  const y1 = own[9]!;
+  if (!(x0 <= x1 && y0 <= y1)) return;
+  for (let c = n, a = n._parent; a !== null; c = a, a = a._parent) {
+    // a hidden node adds nothing to the bounds above it
+    if (!c._active) return;
+    loosen(c);
+    if (a._boundsStale) continue;
+    const b = a._m;
+    if (b[6]! <= x0 && b[7]! <= y0 && b[8]! >= x1 && b[9]! >= y1) return;
+    if (x0 < b[6]!) b[6] = x0;
+    if (y0 < b[7]!) b[7] = y0;
+    if (x1 > b[8]!) b[8] = x1;
+    if (y1 > b[9]!) b[9] = y1;
+  }
+}
+
+/**
+ * Brings world matrices and subtree bounds up to date where something moved, showed or began to take
+ * touches since the last refresh; the rest of the tree is not walked. A frame ends with it, and a hit test
+ * starts with it.
+ */
+export function refreshChanged(): void {
+  if (listedCount() === 0) return;
+  pass++;
+  takeListed(refreshListed);
+}
+
+function refreshListed(t: NodeTransform): void {
+  const n = t as Node;
+  // a node refreshed with an ancestor listed before it needs nothing more
+  if (n._destroyed || n._refreshed === pass) return;
+  n.worldMatrix();
+  rebuild(n, true);
+  growUp(n);
+}
+
+/** Whether the node's subtree bounds hold a point (made again from its children first if something left it). */
+export function boundsHold(n: Node, x: number, y: number): boolean {
+  freshBounds(n);
+  const b = n._m;
+  return x >= b[6]! - EDGE && x <= b[8]! + EDGE && y >= b[7]! - EDGE && y <= b[9]! + EDGE;
+}
+
+/** Makes the node's subtree bounds again from its children if something left it. */
+export function freshBounds(n: Node): void {
+  if (n._boundsStale) rebuild(n, false);
+}
+
+/** Slack around subtree bounds, so a point on a node's edge is never left out by rounding. */
+const EDGE = 1e-6;
+
+/** Adds `delta` to the count of nodes touches may reach in the subtrees of `from` and its ancestors. */
+export function addTouchNodes(from: Node, delta: number): void {
+  if (delta === 0) return;
+  for (let a: Node | null = from; a; a = a._parent) a._touchNodes += delta;
+}
+
+/** Counts, in a tree built without `addChild` (a copy, a prefab), the nodes that touches may reach. */
+export function countTouchNodes(root: Node): void {
+  let n = 0;
+  for (const c of root._children) {
+    countTouchNodes(c);
+    n += c._touchNodes;
+  }
+  root._touchSelf = touchable(root);
+  root._touchNodes = n + (root._touchSelf ? 1 : 0);
+}
