@@ -14,7 +14,8 @@ import { DragRound, ghostCopy } from '../../Scripts/Level/kit/DragRound';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
-import { playLine } from '../../Scripts/Level/kit/Voice';
+import type { SoundEntry } from '../../Scripts/Level/kit/Voice';
+import type { LinePolicy } from '../../Scripts/Level/kit/VoiceLines';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Utils } from '../../Scripts/Utils/Utils';
 import { BUBBLE_TEXT_320, LINES_320, SOUND_320, SPEAKERS_320 } from './lines';
@@ -122,11 +123,11 @@ export class Level_320 extends DoorLevel {
   protected readonly doors: DoorValues = {
     home: BOSS_HOME,
     atDoor: { x: -268, y: -368 },
-    knockClip: '320_16',
+    knockSound: 16,
     knockRow: 3,
     answerRows: [7, 12, 6, 10],
     answerDelay: 0.5,
-    doorClip: '320_19',
+    doorSound: 19,
   };
 
   // wired by the prefab
@@ -238,18 +239,21 @@ export class Level_320 extends DoorLevel {
   // ---------- voice ----------
 
   /**
-   * A line: for the main bubble, a sound-only row is just played; otherwise the bubble moves to its
-   * speaker's place in the speaker's skin. Both labels take the text; after `delay` seconds the bubble
-   * shows and the clip plays; its end hides both bubbles, then `onDone`.
+   * The level's lines (`line(row, { delay })`): a sound-only row plays at once; any other row's bubble
+   * moves to its speaker's place in the speaker's skin, both labels take the text, and after `delay`
+   * seconds (at once for 0 or less) the bubble shows as the clip plays; its end hides both bubbles. A
+   * line cued as a voice plays after its delay without a bubble. Every line logs its row.
    */
-  TalkDec(row: number, second: boolean, onDone?: () => void, delay = 0): void {
-    const r = this.Sound[row];
-    if (!r) return;
-    if (!second) {
-      if (r.soundType === 0) {
-        this.play_Sound(row, onDone);
-        return;
-      }
+  private readonly speakerLines: LinePolicy = {
+    clip: (row) => this.soundRow(row)?.soundkey ?? null,
+    plan: (row, o) => {
+      const r = this.soundRow(row);
+      if (!r) return null;
+      const voice = { key: r.soundkey, loop: o.loop, logs: 2, asked: r.soundID, words: r.talkStr } as const;
+      const wait = Math.max(0, o.delay ?? 0);
+      const delay = wait > 0 ? wait : undefined;
+      if (o.as || typeof row === 'string') return { ...voice, delay };
+      if (r.soundType === 0) return { ...voice, loop: false };
       const speaker = SPEAKERS_320[r.soundType];
       if (speaker) {
         this.talk?.setPosition(speaker.pos[0], speaker.pos[1]);
@@ -259,44 +263,30 @@ export class Level_320 extends DoorLevel {
         const skin = this.talkBgSkinArr[speaker.skin];
         if (this.talk_bg && skin) this.talk_bg.spriteFrame = skin;
       }
-    }
-    if (this.talkDec) this.talkDec.string = r.talkStr;
-    if (this.talkDec2) this.talkDec2.string = r.talkStr;
-    this.later(delay, () => this.show(second ? 'talk2' : this.talk));
-    this.play_Sound(
-      row,
-      () => {
-        this.hide(this.talk, 'talk2');
-        onDone?.();
-      },
-      delay,
-    );
+      if (this.talkDec) this.talkDec.string = r.talkStr;
+      if (this.talkDec2) this.talkDec2.string = r.talkStr;
+      return {
+        ...voice,
+        loop: false,
+        delay,
+        start: () => this.show(this.talk),
+        end: () => this.hide(this.talk, 'talk2'),
+      };
+    },
+  };
+
+  protected override get linePolicy(): LinePolicy {
+    return this.speakerLines;
   }
 
-  /** Plays row `row`'s clip after `delay` seconds (a delay of 0 or less plays at once); its end calls `onDone`. */
-  override play_Sound(row: number | string, onDone?: () => void, delay = 0, loop = false): void {
-    const r = typeof row === 'number' ? this.Sound[row] : this.Sound.find((s) => s.soundkey === row);
-    if (!r) return;
-    const wait = Math.max(0, delay);
-    playLine(this, r.soundkey, {
-      delay: wait > 0 ? wait : undefined,
-      loop,
-      logs: 2,
-      asked: r.soundID,
-      words: r.talkStr,
-      end: onDone,
-    });
+  /** The row of that index or clip name, if the table has it. */
+  private soundRow(row: number | string): SoundEntry | undefined {
+    return typeof row === 'number' ? this.Sound[row] : this.Sound.find((s) => s.soundkey === row);
   }
 
-  /** Runs `fn` after `seconds` on the level's scheduler, or at once for 0 or less. */
-  private later(seconds: number, fn: () => void): void {
-    if (seconds > 0) this.scheduleOnce(fn, seconds);
-    else fn();
-  }
-
-  /** Every line of the level, the boss's and the others', goes through `TalkDec`. */
+  /** Every line of the level, the boss's and the others', is spoken by the speaker's place. */
   protected speak(row: number, _who: DoorSpeaker, delay = 0): Cue {
-    return this.cue((end) => this.TalkDec(row, false, end, delay));
+    return this.line(row, { delay });
   }
 
   // ---------- the door machinery ----------
@@ -412,7 +402,7 @@ export class Level_320 extends DoorLevel {
   /** The drawer opens on the red coat. */
   onOpenDrawer(): void {
     if (this.aniIsPlaying) return;
-    AudioManager.playEffect('320_21');
+    this.line(21, { as: 'effect' });
     this.hide('drawerTri');
     this.show('drawer', 'propLieKouClo', 'drag_LieKouClo');
   }
@@ -534,7 +524,7 @@ export class Level_320 extends DoorLevel {
     const ghosts = this.find('ghosts');
     this.show(ghosts);
     yield this.scaleTo(ghosts, 0.5, 0, 1, 0);
-    AudioManager.playEffect('320_20');
+    this.line(20, { as: 'effect' });
     this.show('failedImg');
     yield this.wait(1000);
     this.showFailed();
@@ -545,7 +535,7 @@ export class Level_320 extends DoorLevel {
     showScratchFailure(this, {
       curtain: this.find('tranScene'),
       scratch: this.find('scratch'),
-      clips: ['320_17', '320_18'],
+      rows: [17, 18],
       win: false,
       outcomeAfterMs: 1000,
       dialogAfterMs: 1500,

@@ -290,8 +290,8 @@ export class Level_323 extends PropScene {
   }
 
   private *squeakTwice(): Step {
-    yield this.lines.sound('323_jianjiaoji_1');
-    yield this.lines.sound('323_jianjiaoji_1');
+    yield this.line('323_jianjiaoji_1', { as: 'voice' });
+    yield this.line('323_jianjiaoji_1', { as: 'voice' });
   }
 
   /** The roast chicken: the kitten goes for it and eats it; 3 s after it went, it falls. */
@@ -341,7 +341,7 @@ export class Level_323 extends PropScene {
       end.angle = 0;
       yield this.cue((done) => runtime.tweens.tween(end).to(1, { scale: 1, angle: 360 }).call(done).start());
     }
-    yield this.lines.sound('323_cat_end');
+    yield this.line('323_cat_end', { as: 'voice' });
     this.hide(this.talk);
     this.win(3500);
   }

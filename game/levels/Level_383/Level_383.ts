@@ -135,8 +135,8 @@ export class Level_383 extends PlotTableScene {
   /** The sock drops back, the woman complains, a mosquito calls the swarm; then the room is open. */
   private *opening(): Step {
     yield this.line(7);
-    yield this.line(10, 1);
-    yield this.line(12, 1);
+    yield this.line(10, { delay: 1 });
+    yield this.line(12, { delay: 1 });
     yield this.wait(1000);
   }
 
@@ -227,7 +227,7 @@ export class Level_383 extends PlotTableScene {
     this.show(coil.children[0]);
     const m = this.mosquito('wenxiang');
     yield this.moveTo(m, v(136, -386), 1, 0.5);
-    yield this.line(14, 0.5);
+    yield this.line(14, { delay: 0.5 });
     yield* this.mosqDeath(m);
   }
 
@@ -235,7 +235,7 @@ export class Level_383 extends PlotTableScene {
     this.playSound(18, undefined, false, 0.75);
     yield this.effectClip('paizi');
     this.hide(this.itemAnim?.node.children[0]);
-    yield this.line(13, 0.5);
+    yield this.line(13, { delay: 0.5 });
     yield* this.mosqDeath(this.mosquito('paizi'));
   }
 
@@ -247,7 +247,7 @@ export class Level_383 extends PlotTableScene {
   }
 
   *spray(): Step {
-    this.loopLine(4, 0.1);
+    this.line(4, { loop: true, delay: 0.1 });
     this.effectClip('penwu');
     yield this.wait(1300);
     this.stopSound(4);
@@ -269,7 +269,7 @@ export class Level_383 extends PlotTableScene {
     this.show(this.part('n_5'));
     const soul = this.part('soul');
     this.show(soul);
-    yield this.line(11, 1);
+    yield this.line(11, { delay: 1 });
     yield this.wait(1000);
     yield this.cue((end) =>
       runtime.tweens.tween(soul).to(1, { opacity: 255, x: SOUL_HOME.x, y: 280 }).to(0.5, { y: 300 }).call(end).start(),
@@ -308,7 +308,7 @@ export class Level_383 extends PlotTableScene {
   }
 
   *durian(): Step {
-    this.loopLine(5, 0.1);
+    this.line(5, { loop: true, delay: 0.1 });
     const mask = this.woman!.children[WORN_MASK];
     if (this.isDragKouzhao) this.hide(mask);
     const smell = this.part('n_4');
@@ -317,7 +317,7 @@ export class Level_383 extends PlotTableScene {
     this.stopSound(5);
     this.hide(this.effect('liuliang'), smell);
     if (this.isDragKouzhao) this.show(mask);
-    yield this.line(15, 0.5);
+    yield this.line(15, { delay: 0.5 });
     yield* this.mosqDeath(this.mosquito('liuliang'));
   }
 
@@ -357,9 +357,9 @@ export class Level_383 extends PlotTableScene {
 
   /** The tenth with the mask on: she can sleep; the fade to the end picture; the win. */
   private *quietAtLast(): Step {
-    yield this.line(16, 0.5);
+    yield this.line(16, { delay: 0.5 });
     yield this.curtain.scene(() => this.show(this.end));
-    yield this.line(19, 0.5, 1);
+    yield this.line(19, { delay: 0.5, after: 1 });
     this.WinEnd();
   }
 
@@ -425,7 +425,7 @@ export class Level_383 extends PlotTableScene {
     this.hide(closed);
     const love = this.mosquito('love');
     love.getComponent<Animation>('Animation')?.play('love');
-    yield this.line(9, 0.5);
+    yield this.line(9, { delay: 0.5 });
     yield this.moveTo(love, v(-270, 350), 1, 1);
     yield this.all(
       this.moveTo(love, v(love.x - 200, love.y), 0.5, 1),
