@@ -1,7 +1,6 @@
 import type { Component } from './component';
 import { runtime } from './current';
 import type { Node } from './node';
-import { touchAreaNodes } from './touchArea';
 
 /** Marks the subtree active, loads its components (first time), then enables them, in tree order. */
 export function activateTree(root: Node): void {
@@ -80,7 +79,6 @@ export function destroyTree(root: Node): void {
   for (const n of all) {
     n._destroyed = true;
     n._listeners = null;
-    touchAreaNodes.delete(n);
     runtime.tweens.stopAllByTarget(n);
     ended(n);
   }
