@@ -1,6 +1,7 @@
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/dialogue/DialogueScene';
+import { OptionRound } from '../../Scripts/Level/kit/OptionRound';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { PLACEMENT_243, SOUND_243 } from './lines';
@@ -30,15 +31,20 @@ export class Level_243 extends DialogueScene {
   readonly winSelectArr: readonly number[] = [1, 1, 1, 2, 1, 1, 2];
   /** The all-wrong picks. */
   readonly badSeletArr: readonly number[] = [2, 2, 2, 1, 2, 2, 1];
-  /** One entry per pick: −1 until it is made, then 1 or 2. */
-  playerSelectArr: number[] = [];
+  /** The option round over `select_root`: the side picked (1 left, 2 right), one per presentation. */
+  private readonly round = new OptionRound<number>(() => this.find('select_root'));
   /** The current pick, 0 to 7. */
   selectIndex = 0;
+
+  /** One entry per pick: −1 until it is made, then 1 or 2. */
+  get playerSelectArr(): number[] {
+    return Array.from({ length: PICKS }, (_, i) => this.round.picks[i] ?? -1);
+  }
 
   override initData(): void {
     super.initData();
     this.selectIndex = 0;
-    this.playerSelectArr = Array(PICKS).fill(-1);
+    this.round.reset();
     this.AniRoot?.playAdditive('Scene_idle_Ani');
     this.run(this.opening());
   }
@@ -56,18 +62,17 @@ export class Level_243 extends DialogueScene {
     yield* this.ShowNextRoud();
   }
 
-  /** The next pick's two buttons and items, presented; or the verdict after the seventh. */
+  /** The next pick's two items presented, then its two buttons opened; or the verdict after the seventh. */
   *ShowNextRoud(): Step {
     if (this.selectIndex >= PICKS) {
       yield* this.verdict();
       return;
     }
     const i = this.selectIndex;
-    this.SetNodeChildActive(this.find('select_root'), false, [2 * i, 2 * i + 1]);
     this.ShowNode(this.find('itemSelect_L'), i);
     this.ShowNode(this.find('itemSelect_R'), i);
     yield* this.Playg_ShowAni();
-    this.show('select_root');
+    this.round.open({ only: [2 * i, 2 * i + 1] });
   }
 
   /** She presents the left item, then the right one, asking which; 1.5 s in all. */
@@ -94,21 +99,19 @@ export class Level_243 extends DialogueScene {
     for (const p of ['g_ilde', 'g_s_l', 'g_s_r']) this.setShown(this.find(p), p === name);
   }
 
-  /** A touch on an option button: a left one picks 1, a right one 2. */
+  /** A touch on an option button (a child of `select_root`): a left one picks 1, a right one 2; the round closes. */
   onSelectBtn(btn: Node): void {
     if (this.ended) return;
     AudioManager.playEffect(AudioManager.audioName.BTN);
-    this.hide('select_root');
+    const p = this.find('select_root').children.indexOf(btn) % 2 === 0 ? LEFT : RIGHT;
+    this.round.take(p);
     runtime.console.log(`点击了：${btn.name}`);
-    const index = this.find('select_root').children.indexOf(btn);
-    if (index < 0) return;
-    this.run(this.PlaySelectAni(index % 2 === 0 ? LEFT : RIGHT));
+    this.run(this.PlaySelectAni(p));
   }
 
   /** He names pick `p` with the hand raised, her face judges it; then the outfit changes and the next pick. */
   *PlaySelectAni(p: number): Step {
     const i = this.selectIndex;
-    this.playerSelectArr[i] = p;
     this.show(p === this.winSelectArr[i] ? 'g_face_1' : 'g_face_2');
     const [idle, raised] = p === LEFT ? ['hand_l_idle', 'hand_sl_root'] : ['hand_r_idle', 'hand_sr_root'];
     this.swapShown(this.find(idle), this.find(raised));
@@ -130,7 +133,7 @@ export class Level_243 extends DialogueScene {
     if (pick === 2 && p === RIGHT) this.show('pifen_f', 'pifen_b');
     if (pick === 4 && p === RIGHT && item) {
       this.hide('body_2', 'select_item_3');
-      this.ShowNode(item, this.playerSelectArr[2] === LEFT ? 0 : 1);
+      this.ShowNode(item, this.round.picks[2] === LEFT ? 0 : 1);
     }
   }
 
@@ -163,12 +166,12 @@ export class Level_243 extends DialogueScene {
 
   /** Every pick the winning one. */
   JudgeIsFinish(): boolean {
-    return this.playerSelectArr.every((v, i) => v === this.winSelectArr[i]);
+    return this.round.firstMiss(this.winSelectArr) < 0;
   }
 
   /** Every pick the wrong one. */
   JudgeIsFail(): boolean {
-    return this.playerSelectArr.every((v, i) => v === this.badSeletArr[i]);
+    return this.round.firstMiss(this.badSeletArr) < 0;
   }
 
   /** Every child of `node` hidden; the variants of pick 4's items too. */

@@ -1,7 +1,7 @@
 /*
  * Notes on this level.
  * 256 plays its rows at once (`talkVoice.immediate`), keeps a hit list (`ghostTarget` over every
- * target, last child first; `ghostDrop` takes a prop when its own target is on the list;
+ * target, last child first; `judgeDrop` takes a prop when its own target is on the list;
  * `ghostReleased` empties it) and runs its reactions beside the play (`ghostOptions.holds: 'none'`),
  * so two quick drops both count; its clips' ends (`aniChain`) stop the looping rows 6 and 7 and go on
  * with the story; the counter's eighth report leads through the black curtain to the crush's line and
@@ -17,6 +17,7 @@ import {
   type TapSpots,
 } from '../../Scripts/Level/frames/dialogue/DialogueScene';
 import type { GhostOptions } from '../../Scripts/Level/frames/dialogue/GhostDrag';
+import type { Landed } from '../../Scripts/Level/kit/DragRound';
 import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement } from '../../Scripts/Level/kit/Voice';
@@ -145,7 +146,7 @@ export class Level_256 extends DialogueScene {
   }
 
   /** The release over the list: the prop is taken when its own target is on it. */
-  override ghostDrop(handle: Node): DropOutcome | null {
+  protected override judgeDrop({ thing: handle }: Landed): DropOutcome | null {
     const own = OWN_TARGET[handle.name];
     const taken = own !== undefined && this.JudgeIs_trigger(this.find(own));
     return taken ? { steps: this.take(handle, this.find(own)), accepted: true } : null;

@@ -1,7 +1,7 @@
 /*
  * Notes on this level.
  * 280 places its girl's bubble by a placement function (100 right of her), judges drops by the
- * draggable (`propKey`), raises the over-a-target flag on its walk (`marksInstall`), and runs its taps
+ * draggable (`dropKey`), raises the over-a-target flag on its walk (`marksInstall`), and runs its taps
  * beside the play (`ghostOptions.holds: 'drops'`), so props stay draggable while the electric box's
  * door slides; the bubble's text keeps to its left part, clear of the answer button where the saved
  * girl's bubble stands.
@@ -112,7 +112,7 @@ export class Level_280 extends DialogueScene {
   }
 
   /** The rope level judges a drop by the draggable itself. */
-  protected override propKey(handle: Node): DropKey | null {
+  protected override dropKey(handle: Node): DropKey | null {
     return handle.name;
   }
 

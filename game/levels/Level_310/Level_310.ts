@@ -1,7 +1,7 @@
 /*
  * Notes on this level.
- * 310, the wall in the doorway: the drop table matches handles by name (`propKey`); the cement and the
- * glue stay in the room until both their uses are made (`ghostDrop` reads that once the reaction has
+ * 310, the wall in the doorway: the drop table matches handles by name (`dropKey`); the cement and the
+ * glue stay in the room until both their uses are made (`judgeDrop` reads that once the reaction has
  * begun); making a wall plays the smoke beside the play, so other props can be dragged meanwhile.
  */
 import { Animation } from '../../../engine/animation';
@@ -9,6 +9,7 @@ import type { TimerHandle } from '../../../engine/clock';
 import type { Node } from '../../../engine/node';
 import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/dialogue/DialogueScene';
 import { type GhostOptions, propOf } from '../../Scripts/Level/frames/dialogue/GhostDrag';
+import type { Landed } from '../../Scripts/Level/kit/DragRound';
 import type { DropKey, DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
@@ -129,7 +130,7 @@ export class Level_310 extends DialogueScene {
   // ---------- the drag ----------
 
   /** The drop table looks at which handle was dragged. */
-  protected override propKey(handle: Node): DropKey | null {
+  protected override dropKey(handle: Node): DropKey | null {
     return handle.name;
   }
 
@@ -152,15 +153,15 @@ export class Level_310 extends DialogueScene {
   }
 
   /** A tool with two uses stays in the room until both are made; every other prop is used up by its drop. */
-  override ghostDrop(handle: Node, target: Node): DropOutcome | null {
-    const outcome = super.ghostDrop(handle, target);
+  protected override judgeDrop(drop: Landed): DropOutcome | null {
+    const outcome = super.judgeDrop(drop);
     if (!outcome) return null;
     const level = this;
     return {
       steps: outcome.steps,
       // read once the reaction has begun, so it counts the use just made
       get accepted() {
-        return level.usedUp(handle);
+        return level.usedUp(drop.thing);
       },
     };
   }

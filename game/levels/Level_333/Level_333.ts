@@ -6,11 +6,12 @@
  * every test's type; the radio's clue starts 7 s after its tap whatever the song's length.
  */
 import { Animation } from '../../../engine/animation';
-import { type TouchEvent, TouchType } from '../../../engine/input';
+import type { TouchEvent } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import { Sprite } from '../../../engine/widgets';
 import { type LineupTest, releasedAway, TestedLineupLevel } from '../../Scripts/Level/families/lineup/TestedLineup';
 import type { TapSpots } from '../../Scripts/Level/frames/dialogue/DialogueScene';
+import type { Landed } from '../../Scripts/Level/kit/DragRound';
 import type { DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement } from '../../Scripts/Level/kit/Voice';
@@ -127,16 +128,12 @@ export class Level_333 extends TestedLineupLevel<Rose_333> {
     this.show(this.drag_root, this.click_root);
   }
 
-  /** The masks are a second drag source on the same ghost drag. */
+  /** The masks are a second drag source on the same ghost drag, lifted through `onDragManJu`. */
   override addEvent(): void {
     super.addEvent();
     for (const s of this.lineup.members()) {
       const mask = s.face_mianju;
-      if (!mask) continue;
-      this.bindings.on(mask, TouchType.START, (e: TouchEvent) => this.onDragManJu(mask, e));
-      this.bindings.on(mask, TouchType.MOVE, (e: TouchEvent) => this.onMoveDrag(e));
-      this.bindings.on(mask, TouchType.END, (e: TouchEvent) => this.onEndDrag(e));
-      this.bindings.on(mask, TouchType.CANCEL, (e: TouchEvent) => this.onEndDrag(e));
+      if (mask) this.bindDrag(mask, -1, (e) => this.onDragManJu(mask, e));
     }
   }
 
@@ -170,9 +167,9 @@ export class Level_333 extends TestedLineupLevel<Rose_333> {
     return isMask(handle) ? releasedAway.target(this, null) : super.ghostTarget(proxy, handle);
   }
 
-  override ghostDrop(handle: Node, target: Node): DropOutcome | null {
-    if (isMask(handle)) return { steps: this.testChain(MASK_TEST), accepted: true };
-    return super.ghostDrop(handle, target);
+  protected override judgeDrop(drop: Landed): DropOutcome | null {
+    if (isMask(drop.thing)) return { steps: this.testChain(MASK_TEST), accepted: true };
+    return super.judgeDrop(drop);
   }
 
   /** The radio's animation. */

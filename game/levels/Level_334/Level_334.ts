@@ -3,6 +3,7 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { Button, Sprite, SpriteFrame } from '../../../engine/widgets';
 import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/plot/PlotTableScene';
+import type { Drop } from '../../Scripts/Level/kit/DragRound';
 import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -164,7 +165,7 @@ export class Level_334 extends PlotTableScene {
     return false;
   }
 
-  protected override judgeDrop(note: Node): DropOutcome | null {
+  protected override judgeDrop({ thing: note }: Drop): DropOutcome | null {
     if (!this.isInstall()) return null;
     runtime.console.log('触发剧情');
     if (this._curIndex === Target334.guanjia1 && !this.isTriggerStick) {

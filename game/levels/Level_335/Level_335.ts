@@ -10,6 +10,8 @@ import type { Node } from '../../../engine/node';
 import { Button } from '../../../engine/widgets';
 import { VerdictLevel } from '../../Scripts/Level/families/door/VerdictLevel';
 import type { GrabRule, VerdictRows } from '../../Scripts/Level/families/door/VerdictRows';
+import type { Drop } from '../../Scripts/Level/kit/DragRound';
+import { accepted, type DropOutcome, refused } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -289,16 +291,16 @@ export class Level_335 extends VerdictLevel {
 
   // ---------- props ----------
 
-  protected judgeProp(index: number): Step | null {
+  protected judgeDrop({ index }: Drop): DropOutcome | null {
     switch (index) {
       case Prop_335.shuzi:
-        return this.isFindScene2Hat ? this.combed() : null;
+        return this.isFindScene2Hat ? accepted(this.combed()) : null;
       case Prop_335.yifu:
-        return this.isFindScene4Maojin ? this.suitOn() : this.lineOnly(15);
+        return this.isFindScene4Maojin ? accepted(this.suitOn()) : refused(this.lineOnly(15));
       case Prop_335.maojin:
-        return this.wiped();
+        return accepted(this.wiped());
       case Prop_335.beizi:
-        return this.isClickSceneYifu ? this.faceWashed() : null;
+        return this.isClickSceneYifu ? accepted(this.faceWashed()) : null;
       default:
         return null;
     }

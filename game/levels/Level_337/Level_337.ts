@@ -12,6 +12,8 @@ import { Button, type Label, type SpriteFrame } from '../../../engine/widgets';
 import { VerdictLevel } from '../../Scripts/Level/families/door/VerdictLevel';
 import type { GrabRule, VerdictRows } from '../../Scripts/Level/families/door/VerdictRows';
 import { typeText } from '../../Scripts/Level/kit/Curtain';
+import type { Drop } from '../../Scripts/Level/kit/DragRound';
+import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -268,19 +270,19 @@ export class Level_337 extends VerdictLevel {
 
   // ---------- props ----------
 
-  protected judgeProp(index: number): Step | null {
+  protected judgeDrop({ index }: Drop): DropOutcome | null {
     const s = this.find(`scene_${this.plotStep}`);
     if (index === Prop_337.dianju) {
       if (!this.isFindScene2Body) return null;
       this.offListener(s.getChildByName('dianju')!);
-      return this.sawn(s);
+      return accepted(this.sawn(s));
     }
     if (index === Prop_337.maojin) {
       this.offListener(s.getChildByName('maojin')!);
       // the towel unmasks the partner: the play ends, nothing is taken from here on
       this.ended = true;
       this.hide('btn');
-      return this.towelOn(s);
+      return accepted(this.towelOn(s));
     }
     return null;
   }

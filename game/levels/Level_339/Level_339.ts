@@ -11,6 +11,7 @@ import type { Label } from '../../../engine/widgets';
 import { releasedAway } from '../../Scripts/Level/families/lineup/TestedLineup';
 import { DialogueScene, type TapSpots } from '../../Scripts/Level/frames/dialogue/DialogueScene';
 import { type GhostOptions, propOf } from '../../Scripts/Level/frames/dialogue/GhostDrag';
+import type { Landed } from '../../Scripts/Level/kit/DragRound';
 import type { DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { DragItem_type_339 as K } from './Drag_339';
@@ -315,8 +316,8 @@ export class Level_339 extends DialogueScene {
     return isEngine(handle) ? releasedAway.target(this, hit) : hit;
   }
 
-  override ghostDrop(handle: Node, target: Node): DropOutcome | null {
-    if (isEngine(handle) && releasedAway.is(this, target)) return { steps: this.dropGag(0), accepted: true };
-    return super.ghostDrop(handle, target);
+  protected override judgeDrop(drop: Landed): DropOutcome | null {
+    if (isEngine(drop.thing) && releasedAway.is(this, drop.target)) return { steps: this.dropGag(0), accepted: true };
+    return super.judgeDrop(drop);
   }
 }

@@ -6,6 +6,7 @@
 import type { Node } from '../../../engine/node';
 import { DialogueScene, type TapSpots } from '../../Scripts/Level/frames/dialogue/DialogueScene';
 import type { GhostOptions } from '../../Scripts/Level/frames/dialogue/GhostDrag';
+import type { Landed } from '../../Scripts/Level/kit/DragRound';
 import type { DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
 import { type HandOutHost, HandOutRound } from '../../Scripts/Level/kit/HandOutRound';
 import type { Step } from '../../Scripts/Level/kit/Steps';
@@ -155,8 +156,8 @@ export class Level_354 extends DialogueScene implements HandOutHost {
   }
 
   /** A drop the table takes (on either target) puts the belonging out of reach. */
-  override ghostDrop(handle: Node, target: Node): DropOutcome | null {
-    const outcome = super.ghostDrop(handle, target);
+  protected override judgeDrop(drop: Landed): DropOutcome | null {
+    const outcome = super.judgeDrop(drop);
     if (outcome) this.round.given();
     return outcome;
   }

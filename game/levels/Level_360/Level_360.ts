@@ -1,6 +1,6 @@
 /*
  * Notes on this level.
- * 360, the ghost messenger: the axe and the talisman share a refusing row ("没掀开被子") that `ghostDrop`
+ * 360, the ghost messenger: the axe and the talisman share a refusing row ("没掀开被子") that `judgeDrop`
  * passes by once the bed is uncovered; the compartment's spot stays live in room 5; the knife's win
  * and the axe's loss close every input at their start.
  */
@@ -10,6 +10,7 @@ import { closeRooms, ROOM_GHOST, ROOM_MUSIC } from '../../Scripts/Level/families
 import { sweptClaw } from '../../Scripts/Level/frames/dialogue/ClawFailure';
 import { DialogueScene, type TapSpots } from '../../Scripts/Level/frames/dialogue/DialogueScene';
 import { handleAt } from '../../Scripts/Level/frames/dialogue/GhostDrag';
+import type { Landed } from '../../Scripts/Level/kit/DragRound';
 import { accepted, type DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement } from '../../Scripts/Level/kit/Voice';
@@ -105,13 +106,14 @@ export class Level_360 extends DialogueScene {
   }
 
   /** The axe or the talisman is taken only once the bed is uncovered. */
-  override ghostDrop(handle: Node, target: Node) {
-    const kind = this.propKey(handle);
+  protected override judgeDrop(drop: Landed) {
+    const { thing: handle, target } = drop;
+    const kind = this.dropKey(handle);
     if (target.name === 'trigger_s4' && this.game_type.is_open_beizi && (kind === K.斧头 || kind === K.符)) {
       const row = this.drops.find((r) => r.token === kind);
       return row?.react ? accepted(row.react(this, handle, target)) : null;
     }
-    return super.ghostDrop(handle, target);
+    return super.judgeDrop(drop);
   }
 
   // ---------- the rooms ----------

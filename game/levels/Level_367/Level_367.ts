@@ -12,6 +12,7 @@ import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/plot/PlotTableScene';
 import { FadeSide } from '../../Scripts/Level/kit/Curtain';
+import type { Drop } from '../../Scripts/Level/kit/DragRound';
 import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
@@ -157,7 +158,7 @@ export class Level_367 extends PlotTableScene {
     this.hide(this.lead?.node);
   }
 
-  protected override judgeDrop(node: Node): DropOutcome | null {
+  protected override judgeDrop({ thing: node }: Drop): DropOutcome | null {
     switch (node.name) {
       case 'book':
         return this.proxyOver(this.find('bg1_1')) ? this.take(node, this.agreement()) : null;

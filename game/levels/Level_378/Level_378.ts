@@ -10,6 +10,7 @@ import type { Node } from '../../../engine/node';
 import type { Sprite, SpriteFrame } from '../../../engine/widgets';
 import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/plot/PlotTableScene';
 import { FadeSide } from '../../Scripts/Level/kit/Curtain';
+import type { Drop } from '../../Scripts/Level/kit/DragRound';
 import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
@@ -183,7 +184,7 @@ export class Level_378 extends PlotTableScene {
     if (this.isDragLeftNum + this.isDragRightNum < 8) this.addListener();
   }
 
-  protected override judgeDrop(hoop: Node): DropOutcome | null {
+  protected override judgeDrop({ thing: hoop }: Drop): DropOutcome | null {
     if (this.proxyOver(this.left)) return this.place(hoop, 'left');
     if (this.proxyOver(this.right)) return this.place(hoop, 'right');
     return null;

@@ -15,6 +15,7 @@ import { runtime } from '../../../engine/runtime';
 import { Button, Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
 import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/plot/PlotTableScene';
+import type { Drop } from '../../Scripts/Level/kit/DragRound';
 import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { frameOf } from '../../Scripts/Level/kit/ProxyDrag';
 import { Cue, type Step } from '../../Scripts/Level/kit/Steps';
@@ -64,6 +65,8 @@ function firstChildFrame(node: Node): SpriteFrame | null {
 export class Level_383 extends PlotTableScene {
   readonly level = 383;
   readonly plotConfig = PLOT_383;
+  /** The lift closes the drag lock, so every release is judged whatever the lock says. */
+  protected override readonly lockForm = 'lift';
   protected override readonly plotVoice: PlotVoice = { form: 'oneBubble' };
 
   // wired by the prefab
@@ -179,15 +182,6 @@ export class Level_383 extends PlotTableScene {
     return super.mayLift();
   }
 
-  /** The lift closes the drag lock, so every release is judged whatever the lock says. */
-  protected override onLift(): void {
-    GameUtils.isCanTouchDrag = false;
-  }
-
-  protected override releaseLocked(): boolean {
-    return false;
-  }
-
   /** A release with no drag held is logged as an error. */
   override onEndDrag(e: TouchEvent): void {
     if (!this.drag.held) runtime.console.error('无拖拽对象');
@@ -200,7 +194,7 @@ export class Level_383 extends PlotTableScene {
     return !!this.dragItemShow && !!body && Utils.cheakCollierPoint(this.dragItemShow, body);
   }
 
-  protected override judgeDrop(node: Node): DropOutcome | null {
+  protected override judgeDrop({ thing: node }: Drop): DropOutcome | null {
     const script = this.reactionOf(node.name);
     if (!script) return null;
     this.offListener(node);

@@ -10,6 +10,7 @@ import { runtime } from '../../../engine/runtime';
 import { Sprite } from '../../../engine/widgets';
 import { DialogueScene } from '../../Scripts/Level/frames/dialogue/DialogueScene';
 import { type GhostOptions, PROXY_PARKED } from '../../Scripts/Level/frames/dialogue/GhostDrag';
+import type { Landed } from '../../Scripts/Level/kit/DragRound';
 import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { OptionRound } from '../../Scripts/Level/kit/OptionRound';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
@@ -153,7 +154,7 @@ export class Level_392 extends DialogueScene {
   /** The target stays lit between drags. */
   override ghostReleased(_handle: Node): void {}
 
-  override ghostDrop(_handle: Node, target: Node): DropOutcome | null {
+  protected override judgeDrop({ target }: Landed): DropOutcome | null {
     return { steps: this.netDropped(target), accepted: true };
   }
 

@@ -4,6 +4,7 @@ import { instantiate } from '../../../engine/prefab';
 import type { ScrollView, SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
 import { PlotTableScene } from '../../Scripts/Level/frames/plot/PlotTableScene';
+import type { Drop } from '../../Scripts/Level/kit/DragRound';
 import { accepted, type DropOutcome, refused } from '../../Scripts/Level/kit/Drops';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
@@ -154,7 +155,7 @@ export class Level_402 extends PlotTableScene {
     return this.isUseItemDouzi ? (target.children[0] ?? null) : target;
   }
 
-  protected override judgeDrop(node: Node): DropOutcome | null {
+  protected override judgeDrop({ thing: node }: Drop): DropOutcome | null {
     if (!this.proxyOver(this.currentTarget())) return null;
     if (node === this.beanInHand()) {
       return this.isUseItemChutou && this.isUseItemChanzi ? accepted(this.plantBean()) : refused(this.speak(3));

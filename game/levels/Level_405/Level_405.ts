@@ -10,6 +10,7 @@ import { runtime } from '../../../engine/runtime';
 import { EventType } from '../../Scripts/Common/EventType';
 import { DialogueScene } from '../../Scripts/Level/frames/dialogue/DialogueScene';
 import { type GhostOptions, propOf } from '../../Scripts/Level/frames/dialogue/GhostDrag';
+import type { Landed } from '../../Scripts/Level/kit/DragRound';
 import type { DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { judgeAllChild } from '../../Scripts/Level/kit/Layers';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
@@ -103,7 +104,7 @@ export class Level_405 extends DialogueScene {
     return null;
   }
 
-  override ghostDrop(handle: Node, target: Node): DropOutcome | null {
+  protected override judgeDrop({ thing: handle, target }: Landed): DropOutcome | null {
     const slot = target.getComponent(Trigger_405);
     if (!slot) return null;
     this.is_can_operate = false;

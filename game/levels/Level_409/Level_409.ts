@@ -7,6 +7,7 @@ import type { Node } from '../../../engine/node';
 import { walkX } from '../../Scripts/Level/families/handOut/HandOutStory';
 import { DialogueScene } from '../../Scripts/Level/frames/dialogue/DialogueScene';
 import type { GhostOptions } from '../../Scripts/Level/frames/dialogue/GhostDrag';
+import type { Landed } from '../../Scripts/Level/kit/DragRound';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { setArrActive } from '../../Scripts/Level/kit/Layers';
 import type { Step } from '../../Scripts/Level/kit/Steps';
@@ -206,8 +207,8 @@ export class Level_409 extends DialogueScene {
   }
 
   /** Any accepted drop closes input until its reaction has played out. */
-  override ghostDrop(handle: Node, target: Node) {
-    const out = super.ghostDrop(handle, target);
+  protected override judgeDrop(drop: Landed) {
+    const out = super.judgeDrop(drop);
     if (out) this.is_can_operate = false;
     return out;
   }

@@ -4,6 +4,7 @@ import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/plot/PlotTableScene';
+import type { Drop } from '../../Scripts/Level/kit/DragRound';
 import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
@@ -133,7 +134,7 @@ export class Level_418 extends PlotTableScene {
     return this.find('game2').getChildByName('woman')!;
   }
 
-  protected override judgeDrop(node: Node): DropOutcome | null {
+  protected override judgeDrop({ thing: node }: Drop): DropOutcome | null {
     const name = node.name;
     if (node === this.xiaodao) {
       if (!this.proxyOver(this.pleading().children[1])) return null;

@@ -4,6 +4,8 @@ import { GameUtils } from '../../../Common/GameUtils';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { ActionSystem } from '../../../Utils/ActionSystem';
 import { fillBubble } from '../../kit/Bubbles';
+import type { Drop } from '../../kit/DragRound';
+import type { DropOutcome } from '../../kit/Drops';
 import { OptionRound } from '../../kit/OptionRound';
 import type { Cue, Step } from '../../kit/Steps';
 import { fillAtRow, playLine } from '../../kit/Voice';
@@ -20,23 +22,14 @@ import { type GrabRule, VERDICT_MS, type VerdictRows, verdictDoors } from './Ver
 export abstract class VerdictLevel extends DoorLevel {
   protected abstract readonly verdict: VerdictRows;
   /** The prop drags: the proxy `showItem` follows the finger, each prop judged only on its own area. */
-  protected readonly props = new VerdictPropDrag({
+  protected readonly props = new VerdictPropDrag(this, this.bindings, {
     showItem: () => this.find('showItem'),
-    space: () => this.node,
-    bindings: this.bindings,
     mayStart: () => this.mayAct() && !this.talk?.active,
     area: (index) => this.areaNode_arr[index],
-    started: (node) => {
-      this.lock();
-      this.dragNode = node;
-    },
-    released: (index, hit) => {
-      this.dragNode = null;
-      if (this.ended) return;
-      const reaction = hit ? this.judgeProp(index) : null;
-      if (reaction) this.run(reaction);
-      else this.unlock();
-    },
+    judge: (drop) => this.judgeDrop(drop),
+    run: (steps) => this.run(steps),
+    lock: () => this.lock(),
+    unlock: () => this.unlock(),
   });
   /** A leave's loss from behind: the shape's strike (`strike`, `lunge`) and the scratch failure (`scratch`). */
   protected readonly strikes = new ResidentStrike(this, () => this.verdict.scratch);
@@ -52,8 +45,8 @@ export abstract class VerdictLevel extends DoorLevel {
   abstract initScene(): void;
   /** A clue button's reaction (its identifier), or null for an identifier the level does not know. */
   protected abstract clue(id: number): Step | null;
-  /** An accepted or refused drop of prop `index` on its own area; null: the lock opens at once. */
-  protected abstract judgeProp(index: number): Step | null;
+  /** The judging of a drop of prop `drop.index` on its own area (its reaction runs either way); null: the lock opens at once. */
+  protected abstract judgeDrop(drop: Drop): DropOutcome | null;
   /** The grab's rule at the door on screen. */
   protected abstract grabRule(scene: number): GrabRule;
   /** The inspector's line as a capture starts. */

@@ -1,90 +1,84 @@
-import type { TouchEvent } from '../../../../../engine/input';
 import type { Node } from '../../../../../engine/node';
-import { runtime } from '../../../../../engine/runtime';
 import { Sprite } from '../../../../../engine/widgets';
-import { AudioManager } from '../../../Manager/AudioManager';
-import { Utils } from '../../../Utils/Utils';
-import { frameOf, ProxyDrag } from '../../kit/ProxyDrag';
+import { DragRound, type Drop, proxyPicture, type RoundLevel } from '../../kit/DragRound';
+import type { DropOutcome } from '../../kit/Drops';
+import { frameOf } from '../../kit/ProxyDrag';
+import type { Step } from '../../kit/Steps';
 import type { TrackedBindings } from '../../kit/TrackedBindings';
 import { PARK_SHOW_ITEM } from './VerdictPrefab';
 
-/** What the verdict level's prop drag asks of its level. */
-export interface PropDragHost {
+/** What the verdict level's prop drag asks of its level (beside the level itself). */
+export interface PropDragHooks {
   /** The proxy that follows the finger. */
   showItem(): Node;
-  /** The node in whose space the proxy stands (the level root). */
-  space(): Node;
-  readonly bindings: TrackedBindings;
-  /** Whether a drag may start now. */
+  /** Whether a drag may start now (beyond one drag at a time and the lock). */
   mayStart(): boolean;
   /** The drop area of prop `index`. */
   area(index: number): Node | undefined;
-  /** A drag has started on `node` (its picture on the proxy). */
-  started(node: Node): void;
-  /** A drag has ended: prop `index`, dropped on its own area or not. */
-  released(index: number, onItsArea: boolean): void;
+  /** The judging of a drop over its prop's own area. */
+  judge(drop: Drop): DropOutcome | null;
+  run(steps: Step): void;
+  lock(): void;
+  unlock(): void;
 }
 
 /**
- * The props of a verdict level dragged as the proxy `showItem`: a touch on a prop, while the level
- * lets a drag start, puts the prop's picture on the proxy at the finger and hides the prop; the
- * release shows the prop again, parks the proxy without a picture and tells the level whether the
- * proxy lay over that prop's own drop area. One finger at a time.
+ * The props of a verdict level dragged as the proxy `showItem`: the kit's drag round over a proxy
+ * picture, the drag lock closed at the lift. A touch on a prop, while the level lets a drag start, puts
+ * the prop's picture on the proxy at the finger and makes the prop see-through; the release shows the
+ * prop again, parks the proxy without a picture, and asks the level's judging only when the proxy lay
+ * over that prop's own drop area and the play goes on; a miss opens the lock again. One finger at a time.
  */
 export class VerdictPropDrag {
-  private readonly proxy: ProxyDrag;
+  readonly round: DragRound;
 
-  constructor(private readonly host: PropDragHost) {
-    this.proxy = new ProxyDrag(
-      () => host.showItem(),
-      () => host.showItem().getComponent(Sprite),
-      () => host.space(),
-      PARK_SHOW_ITEM,
+  constructor(
+    level: RoundLevel & { readonly ended: boolean },
+    bindings: TrackedBindings,
+    private readonly host: PropDragHooks,
+  ) {
+    const h = host;
+    this.round = new DragRound(
+      level,
+      bindings,
+      proxyPicture(
+        () => h.showItem(),
+        () => h.showItem().getComponent(Sprite),
+        {
+          lend: ({ thing }) => {
+            thing.opacity = 0;
+            return frameOf(thing);
+          },
+        },
+        PARK_SHOW_ITEM,
+      ),
+      () => 'lift',
+      {
+        mayLift: () => h.mayStart() && this.round.mayLift(),
+        judge: (drop) => (level.ended || !this.round.over(h.area(drop.index)) ? null : h.judge(drop)),
+        run: (steps) => h.run(steps),
+        lock: () => h.lock(),
+        openLock: () => {
+          if (!level.ended) h.unlock();
+        },
+        released: () => this.clearPicture(),
+      },
     );
   }
 
   /** Binds the touch handlers of a prop (replacing those bound before). */
   bind(node: Node, index: number): void {
-    this.host.bindings.touches(node, {
-      start: (e) => this.start(node, index, e),
-      move: (e) => this.proxy.move(e),
-      end: (e) => this.end(e),
-    });
+    this.round.bind(node, index);
   }
 
   unbind(node: Node): void {
-    this.host.bindings.offTouches(node);
+    this.round.unbind(node);
   }
 
   /** A new play: no drag, the proxy parked without a picture. */
   reset(): void {
-    this.proxy.reset();
+    this.round.reset();
     this.clearPicture();
-  }
-
-  private start(node: Node | null, index: number, e: TouchEvent): void {
-    if (!this.host.mayStart()) return;
-    if (!node) {
-      runtime.console.error('接受拖拽的对象为空');
-      return;
-    }
-    if (!this.proxy.begin(node, index, e, frameOf(node))) return;
-    node.opacity = 0;
-    this.host.started(node);
-    runtime.console.log(`拖拽的对象${node.name}`);
-    AudioManager.playEffect(AudioManager.audioName.BTN);
-  }
-
-  private end(e: TouchEvent): void {
-    if (!this.proxy.follows(e)) return;
-    const held = this.proxy.end();
-    if (!held) return;
-    const area = this.host.area(held.index);
-    const hit = !!area && Utils.cheakCollierBox(this.host.showItem(), area);
-    held.node.opacity = 255;
-    this.proxy.park();
-    this.clearPicture();
-    this.host.released(held.index, hit);
   }
 
   private clearPicture(): void {

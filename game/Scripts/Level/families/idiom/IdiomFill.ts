@@ -2,6 +2,7 @@ import { Skeleton } from '../../../../../engine/animation';
 import type { Node } from '../../../../../engine/node';
 import type { DialogueScene, FamilySettings } from '../../frames/dialogue/DialogueScene';
 import { propOf } from '../../frames/dialogue/GhostDrag';
+import type { Landed } from '../../kit/DragRound';
 import type { DropOutcome } from '../../kit/Drops';
 import { judgeAllChild } from '../../kit/Layers';
 import type { Cue, Step } from '../../kit/Steps';
@@ -94,7 +95,7 @@ export class IdiomFill {
   }
 
   /** Only the tile's own blank is lit, so any blank under the proxy takes it. */
-  drop(handle: Node, target: Node): DropOutcome | null {
+  judgeDrop({ thing: handle, target }: Landed): DropOutcome | null {
     const tile = propOf(handle);
     if (!(tile instanceof IdiomTile)) return null;
     return { steps: this.placed(tile, target), accepted: true };

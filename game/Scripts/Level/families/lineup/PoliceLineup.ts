@@ -4,6 +4,7 @@ import type { SpriteFrame } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { Utils } from '../../../Utils/Utils';
 import type { DialogueScene, FamilySettings } from '../../frames/dialogue/DialogueScene';
+import type { Landed } from '../../kit/DragRound';
 import type { DropOutcome } from '../../kit/Drops';
 import type { Cue, Step } from '../../kit/Steps';
 import { type Clue, Lineup, type LineupForm, logToggleEntries, NO_TYPE, type Suspect } from './LineupElimination';
@@ -170,7 +171,7 @@ export class PoliceLineup<S extends Suspect, L extends DialogueScene> {
   }
 
   /** A prop let go over a suspect: its clue (the prop and the props hidden, the lock held to the lineup's end). */
-  drop(handle: Node, target: Node): DropOutcome | null {
+  judgeDrop({ thing: handle, target }: Landed): DropOutcome | null {
     const stem = Utils.getTouchName(target.name);
     runtime.console.log(`物品呢${stem}`);
     const clue = this.form.propClues[handle.name];

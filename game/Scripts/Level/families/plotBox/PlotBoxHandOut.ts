@@ -3,6 +3,7 @@ import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { Sprite, type SpriteFrame } from '../../../../../engine/widgets';
 import { PlotTableScene, type PlotVoice } from '../../frames/plot/PlotTableScene';
+import type { Drop } from '../../kit/DragRound';
 import { accepted, type DropKey, type DropOutcome, type DropRow } from '../../kit/Drops';
 import { type HandOutHost, HandOutRound } from '../../kit/HandOutRound';
 import type { Cue, Step } from '../../kit/Steps';
@@ -151,8 +152,8 @@ export abstract class BoxHandOutLevel extends PlotTableScene implements HandOutH
   }
 
   /** A release over a character takes the item and runs the table's reaction; over neither the item goes back. */
-  protected override judgeDrop(node: Node, index: number): DropOutcome | null {
-    const verdict = super.judgeDrop(node, index);
+  protected override judgeDrop(drop: Drop): DropOutcome | null {
+    const verdict = super.judgeDrop(drop);
     if (!verdict?.steps) return null;
     this.round.given();
     return accepted(this.reacting(verdict.steps));

@@ -3,6 +3,7 @@ import { runtime } from '../../../../../engine/runtime';
 import { Utils } from '../../../Utils/Utils';
 import { DialogueScene, type TapSpots } from '../../frames/dialogue/DialogueScene';
 import type { GhostOptions } from '../../frames/dialogue/GhostDrag';
+import type { Landed } from '../../kit/DragRound';
 import type { DropOutcome } from '../../kit/Drops';
 import { judgeAllChild } from '../../kit/Layers';
 import { SlotTrigger } from '../../kit/SeriesProps';
@@ -160,7 +161,7 @@ export abstract class SlotBalanceLevel extends DialogueScene {
   }
 
   /** Any coin fits any shown slot. */
-  override ghostDrop(_handle: Node, slot: Node): DropOutcome | null {
+  protected override judgeDrop({ target: slot }: Landed): DropOutcome | null {
     const trigger = slot.getComponent(SlotTrigger);
     if (!trigger) return null;
     return { steps: this.paid(slot, trigger), accepted: true };

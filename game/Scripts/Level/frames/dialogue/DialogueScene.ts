@@ -6,7 +6,8 @@ import type { Label, SpriteFrame } from '../../../../../engine/widgets';
 import { GameUtils } from '../../../Common/GameUtils';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { Curtain } from '../../kit/Curtain';
-import { type DropKey, type DropOutcome, type DropRow, findDrop, hitProbe, outcomeOf } from '../../kit/Drops';
+import type { Landed } from '../../kit/DragRound';
+import type { DropKey, DropOutcome, DropRow } from '../../kit/Drops';
 import type { HintForm } from '../../kit/HintPanel';
 import { Layers, setChildren, type ToggleEntry } from '../../kit/Layers';
 import type { Cue, Step } from '../../kit/Steps';
@@ -31,7 +32,7 @@ const kin = <L extends DialogueScene>(s: L) =>
  * (`TalkLines`), the ghost drag of `drag_root` handles onto `trigger_root` targets with `click_root` tap
  * spots (`GhostDrag`, `PropLift`), the child toggle, the animation chain (`AniChain`), the curtain
  * `backBG` with its caption `backbg_Label` and the tween tag `level_tag`. A level gives `Sound`,
- * `placement`, its drop table `drops` (or `ghostDrop`), `tapSpots` and, inline, `handleProps`; a
+ * `placement`, its drop table `drops` (or `judgeDrop`), `tapSpots` and, inline, `handleProps`; a
  * family's levels share these settings as one row (`familySettings`).
  */
 
@@ -89,7 +90,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   /** The animation component of `gameNode`, fetched at each play's start. */
   AniRoot: Animation | null = null;
 
-  private readonly ghost = new GhostDrag(this);
+  private readonly ghost = new GhostDrag(this, this.bindings, (drop) => this.judgeDrop(drop));
   /** The voice table's lines, spoken in the level's form (`talkLines.placeBubble` stands the bubble at a place). */
   readonly talkLines = new TalkLines<DialogueScene>(
     this,
@@ -136,7 +137,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   override addEvent(): void {
     if (this.logsEvents ?? this.lift.series) runtime.console.log('绑定关卡事件');
     super.addEvent();
-    this.ghost.bind((node, type, handler) => this.bindings.on(node, type, handler));
+    this.ghost.bind();
     if (this.AniRoot && this.gameNode)
       this.bindings.on(this.gameNode, 'anim:finished', (s: AnimationState) => this.AniFinish('finished', s));
     this.family.bindTaps?.((node, handler) => this.bindings.tap(node, handler));
@@ -211,16 +212,25 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
 
   // ---------- the ghost drag (the host's entries; `GhostHost` says what each one is for) ----------
   onDragItem(handle: Node | null, index: number, touch: TouchEvent | null): void {
-    this.ghost.start(handle, index, touch);
+    this.ghost.round.lift(handle, index, touch);
   }
   onMoveDrag(touch: TouchEvent): void {
-    this.ghost.move(touch);
+    this.ghost.round.move(touch);
   }
   override inStallItem(): void {
-    this.ghost.test();
+    this.ghost.round.aim();
   }
   onEndDrag(touch: TouchEvent | null = null): void {
-    this.ghost.end(touch);
+    this.ghost.round.release(touch);
+  }
+  /** Binds a handle of another drag source (its touch start to `start`, by default `onDragItem`). */
+  protected bindDrag(handle: Node, index: number, start?: (touch: TouchEvent) => void): void {
+    this.ghost.round.bind(handle, index, start);
+  }
+  /** The lock opening lets go of a drag held (the prop in hand is forgotten where it stands). */
+  protected override openLock(): void {
+    super.openLock();
+    if (!this.dragNode) this.ghost.round.letGo();
   }
   onClickItem(spot: Node): void {
     this.ghost.tap(spot);
@@ -233,22 +243,18 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
     const name = this.handleProps[handle.name];
     return name ? this.find(name) : null;
   }
-
   ghostPicture(handle: Node, index: number): SpriteFrame | null {
     if (this.family.picture) return this.family.picture(handle, index);
     return this.dragShowSFArr[index] ?? null;
   }
-
   ghostTargets(handle: Node): Node | null {
     if (this.family.targets) return this.family.targets(handle);
     return this.trigger_root;
   }
-
   ghostTarget(proxy: Node, handle: Node): Node | null {
     if (this.family.target) return this.family.target(proxy);
     return firstShownUnder(proxy, this.ghostTargets(handle), this.triggerNode, this.ghostOptions.logsHits);
   }
-
   ghostLifted(handle: Node): void {
     this.family.lifted?.(handle);
     this.lift.lifted(handle, this.litTargets(handle));
@@ -258,21 +264,20 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   protected litTargets(_handle: Node): ReadonlyArray<Node | null> | null {
     return null;
   }
-
   ghostReleased(handle: Node): void {
     this.family.released?.(handle);
     if (this.lift.released()) this.SetNodeChildActive(this.trigger_root, false);
   }
 
   /** What a drop row matches a handle by: its name (inline form) or its prop's kind. */
-  protected propKey(handle: Node): DropKey | null {
+  protected dropKey(handle: Node): DropKey | null {
     return formOf(this.ghostOptions) === 'prop' ? (propOf(handle)?.propKind() ?? null) : handle.name;
   }
 
-  ghostDrop(handle: Node, target: Node): DropOutcome | null {
-    if (this.family.drop) return this.family.drop(handle, target);
-    const hit = findDrop(this.drops, this, handle, this.propKey(handle), hitProbe(target));
-    return hit ? outcomeOf(hit, this, handle) : null;
+  /** The judging of a drop on the target under the proxy: the family's, or the drop table's row. */
+  protected judgeDrop(drop: Landed): DropOutcome | null {
+    if (this.family.judgeDrop) return this.family.judgeDrop(drop);
+    return this.ghost.round.byTable(this.drops, this, drop, this.dropKey(drop.thing));
   }
 
   override WinEnd(): void {

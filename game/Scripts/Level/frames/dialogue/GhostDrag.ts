@@ -1,14 +1,15 @@
-import { eachTouch, type TouchEvent, TouchType } from '../../../../../engine/input';
-import type { Node, NodeEventHandler } from '../../../../../engine/node';
+import type { TouchEvent } from '../../../../../engine/input';
+import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import type { SpriteFrame } from '../../../../../engine/widgets';
 import { GameUtils } from '../../../Common/GameUtils';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { Utils } from '../../../Utils/Utils';
+import { DragRound, ghostCopy, type Held, type Landed, type RoundLevel } from '../../kit/DragRound';
 import type { DropOutcome } from '../../kit/Drops';
 import { setFrame } from '../../kit/Pictures';
-import { ProxyDrag } from '../../kit/ProxyDrag';
 import type { Step } from '../../kit/Steps';
+import type { TrackedBindings } from '../../kit/TrackedBindings';
 import { PropItem } from '../../kit/tokens/PropItem';
 
 export { PROXY_PARKED } from '../../kit/ProxyDrag';
@@ -46,10 +47,8 @@ export function formOf(options: GhostOptions): GhostForm {
   return options.form ?? 'inline';
 }
 
-/** The side of a level that the ghost drag works on: its nodes, its fields and its hooks. */
-export interface GhostHost {
-  readonly node: Node;
-  dragNode: Node | null;
+/** The side of a level that the ghost drag works on: its nodes, its fields, its hooks and its entries. */
+export interface GhostHost extends RoundLevel {
   triggerNode: Node | null;
   drag_root: Node | null;
   trigger_root: Node | null;
@@ -74,16 +73,14 @@ export interface GhostHost {
   ghostLifted(handle: Node): void;
   /** A drag has ended, its outcome handled (a level that hides every target does it here). */
   ghostReleased(handle: Node): void;
-  /** The outcome of a drop of `handle` on `target`, or null: refused without a word. */
-  ghostDrop(handle: Node, target: Node): DropOutcome | null;
   /** Runs a reaction script; `hold`: whether it holds the drag lock while it runs. */
   run(steps: Step, opts: { readonly hold: boolean }): unknown;
-  /** The level's own per-frame schedule (the watch on a drag under way). */
-  schedule(cb: (dt: number) => void, interval?: number): void;
-  unschedule(cb: (dt: number) => void): void;
   /** The reaction of a tap spot, or null. */
   tapReaction(spot: Node): Step | null;
-  /** A tap on a spot (the ghost drag's `tap`, unless the level adds to it). */
+  /** The entries the handles' touches and the spots' taps reach. */
+  onDragItem(handle: Node | null, index: number, touch: TouchEvent | null): void;
+  onMoveDrag(touch: TouchEvent): void;
+  onEndDrag(touch: TouchEvent | null): void;
   onClickItem(spot: Node): void;
 }
 
@@ -115,69 +112,83 @@ export function propOf(handle: Node | null): PropItem | null {
 }
 
 /**
- * The ghost drag: a touch on a handle (a child of `drag_root`) hides its scene prop and lifts a proxy
- * picture (`dragItemShow` with `itemShow`) under the finger; the proxy follows that one touch, and
- * after each move the target under it is looked up; the release hands the pair to the level's
- * reaction, or shows the scene prop again. Tap spots (children of `click_root`) run their reactions.
- * One touch at a time: a start while a drag is under way is ignored, and only the touch that started
- * the drag moves and releases it.
+ * The ghost drag: the kit's drag round over a ghost copy. A touch on a handle (a child of `drag_root`)
+ * hides its scene prop and lifts a proxy picture (`dragItemShow` with `itemShow`) under the finger; the
+ * proxy follows that one touch, and after each move the target under it is looked up (`triggerNode`);
+ * the release hands the pair to the level's `judgeDrop`, whose reaction starts before the prop is
+ * spent (its handle hidden) or shown again in its place. Tap spots (children of `click_root`) run their
+ * reactions. One touch at a time: a start while a drag is under way is ignored, and only the touch
+ * that started the drag moves and releases it.
  */
 export class GhostDrag {
-  /** The proxy under the finger that lifted the prop in hand. */
-  private readonly proxy = new ProxyDrag(
-    () => this.host.dragItemShow,
-    () => null,
-    () => this.host.node,
-  );
-  /** Each frame of a drag: a handle hidden under the finger (its touch is lost) ends the drag as a refusal. */
-  private readonly watch = (): void => {
-    const handle = this.host.dragNode;
-    if (handle && !handle.activeInHierarchy) this.giveBack(handle, false);
-  };
+  readonly round: DragRound;
 
-  constructor(private readonly host: GhostHost) {}
+  constructor(
+    private readonly host: GhostHost,
+    private readonly bindings: TrackedBindings,
+    judge: (drop: Landed) => DropOutcome | null,
+  ) {
+    const h = host;
+    const holds = () => h.ghostOptions.holds ?? 'all';
+    this.round = new DragRound(
+      h,
+      bindings,
+      ghostCopy(() => h.dragItemShow, {
+        lift: (held) => this.lift(held),
+        giveBack: (held, hidden) => this.giveBack(held, hidden),
+      }),
+      () => 'reactions',
+      {
+        mayLift: () => this.round.mayLift() && h.canStartDrag(),
+        aim: ({ node: handle }) => {
+          if (!h.dragItemShow) return;
+          h.triggerNode = h.ghostTarget(h.dragItemShow, handle);
+          if (h.ghostOptions.marksInstall) GameUtils.isCanInstall = h.triggerNode !== null;
+        },
+        target: () => h.triggerNode,
+        judge: (drop) => (drop.target ? judge({ ...drop, target: drop.target }) : null),
+        lifted: ({ node: handle }) => h.ghostLifted(handle),
+        run: (steps) => h.run(steps, { hold: holds() !== 'none' }),
+        released: ({ node: handle }) => {
+          h.triggerNode = null;
+          // nothing lies over a target once the prop is out of hand
+          if (h.ghostOptions.marksInstall) GameUtils.isCanInstall = false;
+          const targets = h.ghostTargets(handle);
+          if (targets) targets.active = false;
+          h.ghostReleased(handle);
+          runtime.console.log('手指离开屏幕');
+        },
+      },
+      {
+        lift: (node, index, e) => h.onDragItem(node, index, e),
+        move: (e) => h.onMoveDrag(e),
+        release: (e) => h.onEndDrag(e),
+      },
+    );
+  }
 
-  /** Binds every handle and tap spot (shown or not) through `listen`, which the level undoes. */
-  bind(listen: (node: Node, type: string, handler: NodeEventHandler) => void): void {
+  /** Binds every handle and tap spot (shown or not) through the level's bindings, which its leave removes. */
+  bind(): void {
     const h = this.host;
     for (const root of h.ghostHandleRoots?.() ?? [h.drag_root])
       root?.children.forEach((handle, i) => {
-        const touches = {
-          start: (e: TouchEvent) => this.start(handle, i, e),
-          move: (e: TouchEvent) => this.move(e),
-          end: (e: TouchEvent) => this.end(e),
-        };
-        eachTouch(touches, (type, handler) => listen(handle, type, handler));
+        this.round.bind(handle, i);
       });
     if (h.ghostOptions.clickRootSpots === false) return;
-    for (const spot of h.click_root?.children ?? []) listen(spot, TouchType.END, () => h.onClickItem(spot));
+    for (const spot of h.click_root?.children ?? []) this.bindings.tap(spot, () => h.onClickItem(spot));
   }
 
   /** No drag under way (a new play). */
   reset(): void {
-    this.proxy.reset();
-    const h = this.host;
-    h.unschedule(this.watch);
-    h.dragNode = null;
-    h.triggerNode = null;
+    this.round.reset();
+    this.host.triggerNode = null;
   }
 
-  /** A touch start on a handle: the proxy takes the prop's picture under the finger. */
-  start(handle: Node | null, index: number, e: TouchEvent | null): void {
+  /** The lift of a handle: its targets shown, the prop's picture on the proxy, the prop put away. */
+  private lift({ node: handle, index }: Held): void {
     const h = this.host;
-    if (!handle) {
-      runtime.console.error('接受拖拽的对象为空');
-      return;
-    }
-    if (h.dragNode || !h.canStartDrag()) return;
-    runtime.console.log(`拖拽的对象${handle.name}`);
-    AudioManager.playEffect(AudioManager.audioName.BTN);
-    this.proxy.end(); // the level may have let go of a drag it held (a new lock), so none is held now
-    this.proxy.begin(handle, index, e, null);
     const targets = h.ghostTargets(handle);
     if (targets) targets.active = true;
-    h.dragNode = handle;
-    h.schedule(this.watch, 0);
     if (formOf(h.ghostOptions) === 'prop') {
       const prop = propOf(handle);
       setFrame(h.itemShow, prop?.proxyFrame() ?? undefined);
@@ -187,68 +198,23 @@ export class GhostDrag {
       setFrame(h.itemShow, h.ghostPicture(handle, index) ?? undefined);
       if (scene) scene.active = false;
     }
-    h.ghostLifted(handle);
-  }
-
-  /** A move of the drag's own touch: the proxy moves by it and the target is looked up again. */
-  move(e: TouchEvent): void {
-    const h = this.host;
-    if (!h.dragNode || !this.proxy.follows(e)) return;
-    this.proxy.move(e);
-    this.test();
-  }
-
-  /** The target walk: `triggerNode` becomes the target under the proxy, or none. */
-  test(): void {
-    const h = this.host;
-    if (!h.dragNode || !h.dragItemShow) return;
-    h.triggerNode = h.ghostTarget(h.dragItemShow, h.dragNode);
-    if (h.ghostOptions.marksInstall) GameUtils.isCanInstall = h.triggerNode !== null;
-  }
-
-  /** The release (or cancel) of the drag's own touch: the reaction, or the prop back in its place. */
-  end(e: TouchEvent | null): void {
-    const h = this.host;
-    const handle = h.dragNode;
-    if (!handle || (e && !this.proxy.follows(e))) return;
-    const target = h.triggerNode;
-    const outcome = target ? h.ghostDrop(handle, target) : null;
-    if (outcome?.steps) h.run(outcome.steps, { hold: (h.ghostOptions.holds ?? 'all') !== 'none' });
-    if (outcome?.accepted) {
-      handle.active = false;
-      this.finish(handle);
-    } else this.giveBack(handle);
   }
 
   /**
    * A refused drop: the prop shows again where it lay (and its handle, unless the story has hidden it
-   * under the finger), and the drag ends.
+   * under the finger).
    */
-  private giveBack(handle: Node, showHandle = true): void {
+  private giveBack({ node: handle }: Held, hidden: boolean): void {
     const h = this.host;
     if (formOf(h.ghostOptions) === 'prop') {
       runtime.console.log(`${h.ghostOptions.refusalLog ?? '放置失败'}${handle.name}`);
-      if (showHandle) handle.active = true;
+      if (!hidden) handle.active = true;
       propOf(handle)?.SetItemActive(true);
     } else {
       const i = handle.parent?.children.indexOf(handle) ?? -1;
       const scene = h.ghostSceneProp(handle, i);
       if (scene) scene.active = true;
     }
-    this.finish(handle);
-  }
-
-  /** Back to no drag: nothing under the proxy, the targets hidden, the proxy parked. */
-  private finish(handle: Node): void {
-    const h = this.host;
-    h.triggerNode = null;
-    // nothing lies over a target once the prop is out of hand
-    if (h.ghostOptions.marksInstall) GameUtils.isCanInstall = false;
-    const targets = h.ghostTargets(handle);
-    if (targets) targets.active = false;
-    this.reset();
-    h.ghostReleased(handle);
-    runtime.console.log('手指离开屏幕');
   }
 
   /** A tap on a spot: the click, its reaction, then the spots it takes away. */

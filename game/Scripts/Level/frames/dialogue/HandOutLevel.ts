@@ -1,4 +1,5 @@
 import type { Node } from '../../../../../engine/node';
+import type { Landed } from '../../kit/DragRound';
 import { type DropOutcome, type DropRow, findDrop, hitProbe, refused } from '../../kit/Drops';
 import { BAD, GOOD, type HandOutHost, HandOutRound, type LivesCounter } from '../../kit/HandOutRound';
 import type { Step } from '../../kit/Steps';
@@ -151,8 +152,8 @@ export abstract class HandOutLevel extends DialogueScene implements HandOutHost 
   }
 
   /** A drop on a character: the row's reaction, the prop withdrawn and the choice recorded (unless declined). */
-  override ghostDrop(handle: Node, target: Node): DropOutcome | null {
-    const hit = findDrop(this.drops, this, handle, this.propKey(handle), hitProbe(target));
+  protected override judgeDrop({ thing: handle, target }: Landed): DropOutcome | null {
+    const hit = findDrop(this.drops, this, handle, this.dropKey(handle), hitProbe(target));
     const react = hit?.row.react;
     if (!hit || !react) return null;
     this.round.take(hit.row, target);

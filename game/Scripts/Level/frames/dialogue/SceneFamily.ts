@@ -1,5 +1,6 @@
 import type { Node } from '../../../../../engine/node';
 import type { SpriteFrame } from '../../../../../engine/widgets';
+import type { Landed } from '../../kit/DragRound';
 import type { DropOutcome, DropRow } from '../../kit/Drops';
 import type { HintForm } from '../../kit/HintPanel';
 import type { ToggleEntry } from '../../kit/Layers';
@@ -17,7 +18,7 @@ export type TapSpots<L> = Readonly<Record<string, { react(level: L): Step }['rea
  * it would do its own part. `start` after the frame's start, `bindTaps` after its bindings, `leave`
  * before its leave; `lifted`, `released` and `toggled` before the frame's lift, release and child
  * toggle (`SetNodeChildActive`); `hint` true: the
- * family showed the hint itself; `won`, `drop`, `picture`, `sceneProp`, `targets`, `target`,
+ * family showed the hint itself; `won`, `judgeDrop`, `picture`, `sceneProp`, `targets`, `target`,
  * `winEnding` and `failEnding` take the frame's place.
  */
 export interface SceneFamily {
@@ -32,7 +33,7 @@ export interface SceneFamily {
   sceneProp?(handle: Node): Node | null;
   targets?(handle: Node): Node | null;
   target?(proxy: Node): Node | null;
-  drop?(handle: Node, target: Node): DropOutcome | null;
+  judgeDrop?(drop: Landed): DropOutcome | null;
   picture?(handle: Node, index: number): SpriteFrame | null;
   winEnding?(): Step;
   failEnding?(): Step;

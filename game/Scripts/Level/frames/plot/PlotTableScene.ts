@@ -4,18 +4,19 @@ import { runtime } from '../../../../../engine/runtime';
 import { Sprite, type SpriteFrame } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { Curtain } from '../../kit/Curtain';
-import { type DropKey, type DropOutcome, type DropProbe, findDrop, outcomeOf } from '../../kit/Drops';
+import { type DragLock, DragRound, type Drop, proxyPicture } from '../../kit/DragRound';
+import type { DropKey, DropOutcome } from '../../kit/Drops';
 import { shallowestNamed } from '../../kit/Layers';
-import { frameOf, ProxyDrag } from '../../kit/ProxyDrag';
+import { frameOf } from '../../kit/ProxyDrag';
 import type { Cue } from '../../kit/Steps';
 import type { SoundEntry } from '../../kit/Voice';
 import { PropScene } from '../prop/PropScene';
 import { type LineDone, PlotLines, type PlotVoice } from './PlotLines';
-import { type LockForm, ProxyRound } from './ProxyRound';
 
 export type { PlaySoundForm, PlotVoice } from './PlotLines';
 
-export type { LockForm } from './ProxyRound';
+/** What holds the plot table's drags: the drag lock (`drag`, closed at each release; `lift`, closed at each lift) or the level's binding (`listener`). */
+export type LockForm = Extract<DragLock, 'drag' | 'lift' | 'listener'>;
 
 /**
  * The root component of a plot-table level (`Level_NNN`): a fixed table of voice lines with speech
@@ -25,7 +26,7 @@ export type { LockForm } from './ProxyRound';
  *
  * A level gives its table, its voice options (`plotVoice`), its lock form (`lockForm`; the hint form is the kit's `hintForm`), `initScene`,
  * its drag set and its judging; it writes its story as step scripts (`line(i)` is a line as a cue) or
- * with callbacks (`playSound(i, cb)`); its lines are its own `PlotLines`, its lifts and releases `ProxyRound`. Every waiting callback runs on the component's
+ * with callbacks (`playSound(i, cb)`); its lines are its own `PlotLines`, its drags the kit's `DragRound` over a proxy picture. Every waiting callback runs on the component's
  * scheduler and every listener goes through `bindings`, so leaving the level ends them all.
  */
 export abstract class PlotTableScene extends PropScene {
@@ -55,33 +56,40 @@ export abstract class PlotTableScene extends PropScene {
     () => this.hideBubbles(),
   );
 
-  /** The proxy drag. */
-  protected readonly drag = new ProxyDrag(
-    () => this.dragItemShow,
-    () => this.dragItemShow?.children[0]?.getComponent(Sprite) ?? null,
-    () => this.node,
-  );
-
-  /** The lifts and releases of the proxy drag, in the level's lock form. */
-  private readonly lifts = new ProxyRound(this.drag, () => this.lockForm, {
-    thing: (node, index) => this.dragThing(node, index),
-    lend: (thing, index) => this.lendPicture(thing, index),
-    giveBack: (thing, index) => this.giveBack(thing, index),
-    judge: (node, index) => this.judgeDrop(node, index),
-    mayLift: () => this.mayLift(),
-    releaseLocked: () => this.releaseLocked(),
-    lifting: () => this.onLift(),
-    started: () => this.onDragStarted(),
-    stopped: () => this.onDragEnded(),
-    held: (thing) => {
-      this.dragNode = thing;
+  /**
+   * The proxy drag: the kit's drag round over the proxy picture, in the level's lock form. A good drop
+   * marks a right step once its reaction has started, a refusal a wrong one; an ended play judges nothing.
+   */
+  protected readonly drag: DragRound = new DragRound(
+    this,
+    this.bindings,
+    proxyPicture(
+      () => this.dragItemShow,
+      () => this.dragItemShow?.children[0]?.getComponent(Sprite) ?? null,
+      {
+        lend: ({ thing, index }) => this.lendPicture(thing, index),
+        giveBack: ({ thing, index }) => this.giveBack(thing, index),
+      },
+    ),
+    () => this.lockForm,
+    {
+      mayLift: () => this.mayLift(),
+      thing: (node, index) => this.dragThing(node, index),
+      judge: (drop) => (this.ended ? null : this.judgeDrop(drop)),
+      run: (steps) => this.run(steps),
+      lock: () => this.lock(),
+      openLock: () => this.openLock(),
+      lifted: () => this.onDragStarted(),
+      released: () => this.onDragEnded(),
+      right: () => this.markRightStep(),
+      wrong: () => this.markWrongStep(),
     },
-    right: () => this.markRightStep(),
-    wrong: () => this.markWrongStep(),
-    run: (steps) => this.run(steps),
-    openLock: () => this.openLock(),
-    ended: () => this.ended,
-  });
+    {
+      lift: (node, index, e) => this.onDragItem(node, index, e),
+      move: (e) => this.onMoveDrag(e),
+      release: (e) => this.onEndDrag(e),
+    },
+  );
 
   /** The tag of the level's tagged tweens: its number. */
   get level_tag(): number {
@@ -111,7 +119,9 @@ export abstract class PlotTableScene extends PropScene {
   override initData(): void {
     super.initData();
     this.curtain.putAway();
-    this.lifts.reset();
+    const left = this.drag.reset();
+    if (left) this.giveBack(left.thing, left.index);
+    this.onDragEnded();
     this.plotStep = 0;
   }
 
@@ -195,12 +205,7 @@ export abstract class PlotTableScene extends PropScene {
       });
       return;
     }
-    if (!node) return;
-    this.bindings.touches(node, {
-      start: (e: TouchEvent) => this.onDragItem(node, index, e),
-      move: (e: TouchEvent) => this.onMoveDrag(e),
-      end: (e: TouchEvent) => this.onEndDrag(e),
-    });
+    if (node) this.drag.bind(node, index);
   }
 
   /** Removes the node's touch handlers; without a node, those of every node of the drag set. */
@@ -209,7 +214,7 @@ export abstract class PlotTableScene extends PropScene {
       for (const c of this.dragSet()) this.offListener(c);
       return;
     }
-    if (node) this.bindings.offTouches(node);
+    if (node) this.drag.unbind(node);
   }
 
   /** What a touch on a bound node lifts (334: the top banknote of its stack). */
@@ -234,25 +239,14 @@ export abstract class PlotTableScene extends PropScene {
   /** A drag has ended, or a new play starts (402: its list scrolls again). */
   protected onDragEnded(): void {}
 
-  /** A touch start on a bound node: the thing it names lifted, as `ProxyRound` tells. */
+  /** A touch start on a bound node: the thing it names lifted, as `DragRound` tells. */
   onDragItem(node: Node | null, index: number, e: TouchEvent): void {
-    this.lifts.lift(node, index, e);
+    this.drag.lift(node, index, e);
   }
 
   /** Whether a touch start may lift: no drag held and, where the drag lock holds the drags, the lock open. */
   protected mayLift(): boolean {
-    return this.lifts.mayLift();
-  }
-
-  /** A thing is about to be lifted (383 closes the drag lock here). */
-  protected onLift(): void {}
-
-  /**
-   * Whether a release comes after the drag lock closed under the drag, which ends the drag unjudged
-   * (the lock stays open while a drag is held; 383, whose lift closes it, judges every release).
-   */
-  protected releaseLocked(): boolean {
-    return this.lifts.lockClosed();
+    return this.drag.mayLift();
   }
 
   /** The proxy follows the drag's own finger. */
@@ -260,27 +254,23 @@ export abstract class PlotTableScene extends PropScene {
     this.drag.move(e);
   }
 
-  /** The release of the drag's own finger: judged and settled, as `ProxyRound` tells. */
+  /** The release of the drag's own finger: judged and settled, as `DragRound` tells. */
   onEndDrag(e: TouchEvent): void {
-    this.lifts.release(e);
+    this.drag.release(e);
   }
 
   /**
    * The judging of a release over the scene (the proxy where it was let go): by default the drop
    * table's row for the thing (`dropKey`) whose target lies under the proxy; null for a miss.
    */
-  protected judgeDrop(node: Node, _index: number): DropOutcome | null {
-    const hit = findDrop(this.drops, this, node, this.dropKey(node), this.proxyProbe);
-    return hit ? outcomeOf(hit, this, node) : null;
+  protected judgeDrop(drop: Drop): DropOutcome | null {
+    return this.drag.byTable(this.drops, this, drop, this.dropKey(drop.thing));
   }
 
   /** What the drop table knows a dragged thing by: its name. */
   protected dropKey(node: Node): DropKey | null {
     return node.name;
   }
-
-  /** The drop table's targets: found by name, hit where the proxy lies over them. */
-  private readonly proxyProbe: DropProbe = { find: (name) => this.find(name), over: (n) => this.proxyOver(n) };
 
   /** Whether the proxy lies over the node. */
   protected proxyOver(target: Node | null | undefined): boolean {
@@ -290,6 +280,6 @@ export abstract class PlotTableScene extends PropScene {
   protected override openLock(): void {
     super.openLock();
     // a reaction that ends while a drag is held leaves that drag alone
-    this.dragNode = this.drag.held?.node ?? null;
+    this.dragNode = this.drag.held?.thing ?? null;
   }
 }
