@@ -1,7 +1,7 @@
 import { boundsHold, refreshChanged } from './bounds';
 import type { Component } from './component';
 import { cellOf, GRID_MIN, gridOf } from './hitgrid';
-import type { Vec2 } from './math';
+import type { Rect, Vec2 } from './math';
 import { type Node, Scene } from './node';
 import { TOUCH_MIN, TouchClaims, touchAreaOf } from './touchArea';
 
@@ -233,10 +233,11 @@ export class InputSystem {
     this.touches.delete(q.id);
     for (const chain of t.chains) {
       const target = chain[0]!;
+      // a release in the touch area of a small button is on it, as a press there is
       const inside =
         q.kind === TouchType.END &&
         target.activeInHierarchy &&
-        target.hitTest(loc) &&
+        (target.hitTest(loc) || (target._touchMin > 0 && inRect(touchAreaOf(target), loc))) &&
         (target._bleed || !this.beside(loc));
       this.dispatch(chain, inside ? TouchType.END : TouchType.CANCEL, t, loc);
     }
@@ -302,6 +303,10 @@ export class InputSystem {
       if (e.propagationStopped) break;
     }
   }
+}
+
+function inRect(r: Rect, p: Vec2): boolean {
+  return p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height;
 }
 
 /** While a hit walk looks at a point beside the design area, where only nodes that bleed are drawn. */

@@ -14,6 +14,7 @@ import { sizeFlows } from './screens.flow.mjs';
 import { securityFlow } from './security.flow.mjs';
 import { startFlow } from './start.flow.mjs';
 import { storageFlow } from './storage.flow.mjs';
+import { touchFlow } from './touch.flow.mjs';
 
 const results = { passed: 0, failed: 0, skipped: 0 };
 
@@ -74,7 +75,7 @@ async function main() {
   try {
     // the flows that play the game wait for its entry
     const noGame = existsSync(join(ROOT, 'game', 'main.ts')) ? null : 'the game entry (game/main.ts) is not there yet';
-    for (const f of [gameFlow, openingFlow, storageFlow, startFlow, levelsFlow]) if (noGame) f.skip = noGame;
+    for (const f of [gameFlow, openingFlow, storageFlow, startFlow, touchFlow, levelsFlow]) if (noGame) f.skip = noGame;
     // the long look at every level runs in a browser of its own beside the other flows, which run in turn
     const held = [];
     const levels = runFlow(levelsFlow, server.url, (line) => held.push(line)).then(
@@ -90,6 +91,7 @@ async function main() {
       securityFlow,
       storageFlow,
       startFlow,
+      touchFlow,
       ...sizeFlows,
     ])
       await runFlow(f, server.url);

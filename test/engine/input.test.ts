@@ -610,6 +610,18 @@ describe('a button a finger can hit', () => {
     expect(a.getComponent(Button)!.pressed).toBe(false);
   });
 
+  test('a tap beside its picture, in its touch area, clicks it; a release past the area is a cancel', () => {
+    const { a } = row(200);
+    const half = TOUCH_MIN / 2;
+    let clicks = 0;
+    a.on('click', () => clicks++);
+    play.tap({ x: 300, y: 600 + half - 5 });
+    play.release(play.press({ x: 300, y: 600 }), { x: 300 - half + 5, y: 600 });
+    expect(clicks).toBe(2);
+    play.release(play.press({ x: 300, y: 600 }), { x: 300, y: 600 + half + 5 });
+    expect(clicks).toBe(2);
+  });
+
   test('two neighbours 20 px apart split the gap at its midpoint; a hidden or disabled one gives way', () => {
     const { a, b, at } = row(20);
     // a's picture ends at 315, b's begins at 335: the midpoint is 325
