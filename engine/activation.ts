@@ -1,5 +1,6 @@
 import type { Component } from './component';
 import { runtime } from './current';
+import { unlist } from './marks';
 import type { Node } from './node';
 
 /** Marks the subtree active, loads its components (first time), then enables them, in tree order. */
@@ -79,6 +80,7 @@ export function destroyTree(root: Node): void {
   for (const n of all) {
     n._destroyed = true;
     n._listeners = null;
+    unlist(n);
     runtime.tweens.stopAllByTarget(n);
     ended(n);
   }

@@ -1,4 +1,4 @@
-import { boundsHold, refreshChanged } from './bounds';
+import { boundsHold, EDGE, freshBounds, refreshChanged } from './bounds';
 import type { Component } from './component';
 import { cellOf, GRID_MIN, gridOf } from './hitgrid';
 import type { Rect, Vec2 } from './math';
@@ -327,7 +327,7 @@ function hitBelow(n: Node, p: Vec2): boolean {
  * the point and the ones whose bounds changed since it was made, merged top-most first.
  */
 function hitAmong(n: Node, order: readonly Node[], p: Vec2): boolean {
-  const g = gridOf(n, order);
+  const g = gridOf(n, order, freshBounds);
   const loose = g.loose;
   let li = loose.length - 1;
   let ci = -1;
@@ -345,6 +345,10 @@ function hitAmong(n: Node, order: readonly Node[], p: Vec2): boolean {
     ci = g.starts[k + 1]! - 1;
   }
   const items = g.items;
+  const boxes = g.boxes;
+  const isLoose = g.isLoose;
+  const x = p.x;
+  const y = p.y;
   for (;;) {
     const fromCell = ci >= from ? items[ci]! : -1;
     const fromLoose = li >= 0 ? loose[li]!._orderIndex : -1;
@@ -352,9 +356,13 @@ function hitAmong(n: Node, order: readonly Node[], p: Vec2): boolean {
     let c: Node;
     if (fromCell > fromLoose) {
       ci--;
+      // a child whose bounds changed is looked at among the loose ones; the others by the grid's own
+      // copy of their bounds first
+      if (isLoose[fromCell] === 1) continue;
+      const at = fromCell * 4;
+      if (x < boxes[at]! - EDGE || x > boxes[at + 2]! + EDGE || y < boxes[at + 1]! - EDGE || y > boxes[at + 3]! + EDGE)
+        continue;
       c = order[fromCell]!;
-      // a child whose bounds changed is looked at among the loose ones
-      if (c._loose) continue;
     } else c = loose[li--]!;
     if (hitNode(c, p)) return true;
   }

@@ -46,8 +46,6 @@ export class Node extends NodeTransform {
   _exactTouch = false;
   /** Where the children lie, for a hit test among many (made by the first that needs it). */
   _grid: ChildGrid | null = null;
-  /** Whether the node's bounds changed since its parent's grid was made (the grid then looks at it apart). */
-  _loose = false;
   /** Its place in its parent's drawing order, as its parent's grid was made. */
   _orderIndex = 0;
   /** The refresh that last made this node's world and bounds. */

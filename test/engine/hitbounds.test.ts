@@ -166,67 +166,72 @@ function build(rnd: () => number): Node[] {
   return all;
 }
 
+/** The changes a tree goes through, each on a node picked at random among those still there. */
+function changesOf(rnd: () => number, all: Node[]): Array<[string, () => void]> {
+  const live = () => all.filter((n) => n.isValid);
+  const pick = () => {
+    const l = live();
+    return l[Math.floor(rnd() * l.length)]!;
+  };
+  const tap = () => {};
+  return [
+    ['moved', () => pick().setPosition(rnd() * 600 - 300, rnd() * 1000 - 500)],
+    ['turned', () => (pick().angle += 37)],
+    ['scaled', () => pick().setScale(0.5 + rnd() * 2, rnd() < 0.3 ? -1 : 1)],
+    ['resized', () => pick().setContentSize(rnd() * 150, rnd() * 150)],
+    ['re-anchored', () => pick().setAnchorPoint(rnd(), rnd())],
+    ['hidden or shown', () => (pick().active = rnd() < 0.5)],
+    ['given a listener', () => pick().on(TouchType.START, tap)],
+    ['losing its listeners', () => pick().off(TouchType.START)],
+    ['given a button', () => pick().addComponent(Button)],
+    [
+      'a button switched',
+      () => {
+        const b = pick().getComponent(Button);
+        if (b) b.enabled = !b.enabled;
+      },
+    ],
+    ['raised', () => (pick().zIndex = Math.floor(rnd() * 4) - 2)],
+    ['reordered', () => pick().setSiblingIndex(0)],
+    [
+      'moved to another parent',
+      () => {
+        const n = pick();
+        const to = pick();
+        let a: Node | null = to;
+        while (a && a !== n) a = a.parent;
+        if (!a && n !== all[0]) n.setParent(to);
+      },
+    ],
+    [
+      'copied',
+      () => {
+        const n = pick();
+        if (n === all[0] || !n.parent) return;
+        const copy = instantiate(n);
+        copy.x += 40;
+        n.parent.addChild(copy);
+        all.push(copy);
+      },
+    ],
+    [
+      'destroyed',
+      () => {
+        const n = pick();
+        if (n !== all[0]) n.destroy();
+      },
+    ],
+    ['left to pass touches', () => (pick().passThrough = rnd() < 0.5)],
+  ];
+}
+
 test.each([1, 2, 3])(
   'a hit test finds what a walk of every node finds, at every point, as the tree changes (seed %i)',
   (seed) => {
     const rnd = seeded(seed);
     const all = build(rnd);
-    const live = () => all.filter((n) => n.isValid);
-    const pick = () => {
-      const l = live();
-      return l[Math.floor(rnd() * l.length)]!;
-    };
     agrees('as built');
-    const tap = () => {};
-    const changes: Array<[string, () => void]> = [
-      ['moved', () => pick().setPosition(rnd() * 600 - 300, rnd() * 1000 - 500)],
-      ['turned', () => (pick().angle += 37)],
-      ['scaled', () => pick().setScale(0.5 + rnd() * 2, rnd() < 0.3 ? -1 : 1)],
-      ['resized', () => pick().setContentSize(rnd() * 150, rnd() * 150)],
-      ['re-anchored', () => pick().setAnchorPoint(rnd(), rnd())],
-      ['hidden or shown', () => (pick().active = rnd() < 0.5)],
-      ['given a listener', () => pick().on(TouchType.START, tap)],
-      ['losing its listeners', () => pick().off(TouchType.START)],
-      ['given a button', () => pick().addComponent(Button)],
-      [
-        'a button switched',
-        () => {
-          const b = pick().getComponent(Button);
-          if (b) b.enabled = !b.enabled;
-        },
-      ],
-      ['raised', () => (pick().zIndex = Math.floor(rnd() * 4) - 2)],
-      ['reordered', () => pick().setSiblingIndex(0)],
-      [
-        'moved to another parent',
-        () => {
-          const n = pick();
-          const to = pick();
-          let a: Node | null = to;
-          while (a && a !== n) a = a.parent;
-          if (!a && n !== all[0]) n.setParent(to);
-        },
-      ],
-      [
-        'copied',
-        () => {
-          const n = pick();
-          if (n === all[0] || !n.parent) return;
-          const copy = instantiate(n);
-          copy.x += 40;
-          n.parent.addChild(copy);
-          all.push(copy);
-        },
-      ],
-      [
-        'destroyed',
-        () => {
-          const n = pick();
-          if (n !== all[0]) n.destroy();
-        },
-      ],
-      ['left to pass touches', () => (pick().passThrough = rnd() < 0.5)],
-    ];
+    const changes = changesOf(rnd, all);
     for (let round = 0; round < 12; round++) {
       const done: string[] = [];
       for (let k = 0; k < 6; k++) {
@@ -236,6 +241,31 @@ test.each([1, 2, 3])(
       }
       // half the rounds look between frames, half right after the changes
       if (round % 2) runtime.tick();
+      agrees(`round ${round}: ${done.join(', ')}`);
+    }
+  },
+);
+
+test.each([4, 5])(
+  'a hit test finds the same after changes spread over frames with no hit test between them (seed %i)',
+  (seed) => {
+    const rnd = seeded(seed);
+    const all = build(rnd);
+    agrees('as built');
+    const changes = changesOf(rnd, all);
+    for (let round = 0; round < 12; round++) {
+      const done: string[] = [];
+      // frames run between the changes, and a round in three is not looked at before the next
+      for (let k = 0; k < 6; k++) {
+        const [what, change] = changes[Math.floor(rnd() * changes.length)]!;
+        change();
+        done.push(what);
+        if (rnd() < 0.4) {
+          runtime.tick();
+          done.push('a frame');
+        }
+      }
+      if (round % 3 === 1) continue;
       agrees(`round ${round}: ${done.join(', ')}`);
     }
   },
