@@ -3,6 +3,7 @@ import type { Skeleton } from '../../engine/animation';
 import type { PrefabData } from '../../engine/prefab';
 import bundle from '../../game/levels/Level_204/bundle';
 import { DOOR_POINT, type Level_204 } from '../../game/levels/Level_204/Level_204';
+import { HER_BUBBLE_204 } from '../../game/levels/Level_204/lines';
 import { CLIPS_204, ZOMBIES_204 } from '../../game/levels/Level_204/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { endOf, expectNear, playedAt } from './soundTimes';
@@ -360,7 +361,7 @@ describe('Level 204, the zombie siege', () => {
     const prefab = p.bundle.get<PrefabData>('Prefabs/Level_204', 'prefab')!;
     for (const [name, seconds] of Object.entries(CLIPS_204)) expect(prefab.clips?.[name]?.duration, name).toBe(seconds);
     expect(p.level.dragShowSFArr).toHaveLength(12);
-    expect(p.level.rowPlace(19)).toEqual([90, 440]);
+    expect(p.level.rowPlace(19)).toEqual([...HER_BUBBLE_204]);
     expect(p.level.rowPlace(18)).toEqual([0, 0]);
     p.level.showHint(false);
     p.level.showHint(true);

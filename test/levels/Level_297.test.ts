@@ -8,6 +8,7 @@ import { EventType } from '../../game/Scripts/Common/EventType';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import { endOf, lastStartOf, playedAt } from './soundTimes';
 import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
+import { expectWholeUntil } from './wholeOnScreen';
 
 type P = StoryPlay<Level_297>;
 
@@ -163,6 +164,19 @@ describe('Level 297, the banana-man', () => {
     expect(p.dialogs[0]!.t - blow).toBeGreaterThanOrEqual(980);
     p.replay();
     expectStart(p);
+  });
+
+  it('the girl shows whole at the door through her knocks and her blow', () => {
+    const p = playStory<Level_297>(bundle);
+    expect(p.play.runUntil(() => p.named('rose_girl').x === GIRL_AT[0], 5)).toBe(true);
+    const girl = ['rose_girl/rose_girl_idle', 'rose_girl/rose_girl_da'];
+    expectWholeUntil(p, girl, () => p.shown('drag_root'));
+    p.play.drag(p.named('drag_book'), p.named('trigger_boy'));
+    for (const name of ['btn_头发_杀马特', 'btn_眼睛_滑稽眼', 'btn_身体_猛男', 'btn_衣服_衬衫']) {
+      expectWholeUntil(p, girl, () => p.shown(name));
+      p.play.tap(p.named(name));
+    }
+    expectWholeUntil(p, girl, () => p.dialogs.length > 0);
   });
 
   it('judges by node identity: a same-named stranger is wrong, an empty answer list is right', () => {

@@ -5,10 +5,11 @@ import type { Button } from '../../engine/widgets';
 import bundle from '../../game/levels/Level_334/bundle';
 import type { Level_334 } from '../../game/levels/Level_334/Level_334';
 import { PLOT_334 } from '../../game/levels/Level_334/lines';
-import { NODES_334 } from '../../game/levels/Level_334/prefab';
+import { GUARD_FROM_334, MASTER_AT_334, NANA_AT_334, NODES_334, TARGETS_334 } from '../../game/levels/Level_334/prefab';
 import { leaveAndBack, winInGameThenReplay } from './plotPlay';
 import { endOf, lastStartOf } from './soundTimes';
 import { playStory, type StoryPlay } from './storyPlay';
+import { expectWholeUntil } from './wholeOnScreen';
 
 type P = StoryPlay<Level_334>;
 
@@ -17,14 +18,15 @@ afterEach(() => {
 });
 
 /** Where a banknote is let go to pay each target (level-root space): over it, clear of the others where that matters. */
+const centre = (i: number) => [TARGETS_334[i]![1][0], TARGETS_334[i]![1][1]] as const;
 const DROP_AT: ReadonlyArray<readonly [number, number]> = [
-  [-60, -220],
-  [-122, 60],
+  centre(0),
+  centre(1),
   [-150, -320],
-  [90, -180],
+  centre(3),
   [-200, 300],
-  [240, 250],
-  [280, 120],
+  centre(5),
+  [centre(6)[0] + 35, centre(6)[1]],
   [-300, -390],
 ];
 const at = ([x, y]: readonly [number, number]) => ({ x: 360 + x, y: 640 + y });
@@ -63,9 +65,9 @@ function expectStart(p: P): void {
   for (const name of ['wangma2', 'guanjia', 'guanjia1', 'shibai', 'end', 'open', 'talk', 'backBG']) {
     expect(p.shown(name), name).toBe(false);
   }
-  expect(p.named('gushao1').getPosition()).toEqual({ x: -60, y: -150 });
-  expect(p.named('baoan').getPosition()).toEqual({ x: 600, y: 92 });
-  expect(p.named('nana').getPosition()).toEqual({ x: 298, y: 44 });
+  expect(p.named('gushao1').getPosition()).toEqual({ x: MASTER_AT_334[0], y: MASTER_AT_334[1] });
+  expect(p.named('baoan').getPosition()).toEqual({ x: GUARD_FROM_334[0], y: GUARD_FROM_334[1] });
+  expect(p.named('nana').getPosition()).toEqual({ x: NANA_AT_334[0], y: NANA_AT_334[1] });
   expect(l.money!.scale).toBe(0);
   expect(l.money!.children.every((c) => c.opacity === 255)).toBe(true);
   expect(l.shengzi!.spriteFrame).toBe(l.shengziSpr[0]);
@@ -100,7 +102,7 @@ describe("Level 334, the maid's eight banknotes", () => {
       p.play.runUntil(() => p.dialogs.length > 0, 30);
       expect(p.dialogs.map((d) => d.isSuc)).toEqual([true]);
       expect(p.startedSince(0)).toContain('334_9');
-      expect(p.named('nana').x).toBe(298 + 262);
+      expect(p.named('nana').x).toBe(NANA_AT_334[0] + 262);
       expect(p.shown('end') && !p.shown('gushao1')).toBe(true);
       expect(p.level.spr!.spriteFrame).toBe(p.level.endSpr[1]);
       expect(p.dialogs[0]!.t - lastStartOf(p, 'sleep')).toBeCloseTo(2000, -2);
@@ -119,6 +121,16 @@ describe("Level 334, the maid's eight banknotes", () => {
     expect(lastStartOf(p, '334_12')).toBeGreaterThan(endOf(p, '334_11'));
     expect(p.dialogs[0]!.t - endOf(p, '334_12')).toBeCloseTo(1000, -2);
     expect(p.shown('shibai') && !p.shown('money') && !p.shown('nana')).toBe(true);
+  });
+
+  it('Nana shows whole all through her knock, and the maid all the way as she is knocked over', () => {
+    const p = playStory<Level_334>(bundle);
+    expect(p.play.runUntil(() => p.level.nana!.isPlaying, 30)).toBe(true);
+    expectWholeUntil(p, ['nana/nanaPic'], () => !p.level.nana!.isPlaying);
+    stackReady(p);
+    p.play.tap(p.level.open!);
+    // the break-in's clip knocks her over; she lies there until the curtain falls
+    expectWholeUntil(p, ['gameNode/wangma/wangma'], () => p.shown('shibai'));
   });
 
   it('pays the lowest open target under the note, and a paid target passes the next note on', () => {

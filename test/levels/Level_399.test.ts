@@ -4,6 +4,7 @@ import { Sprite } from '../../engine/widgets';
 import bundle from '../../game/levels/Level_399/bundle';
 import type { Level_399 } from '../../game/levels/Level_399/Level_399';
 import { OPTIONS_399, SOUND_399 } from '../../game/levels/Level_399/lines';
+import { VISITOR_AT } from '../../game/levels/Level_399/prefab';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import { endOf, expectNear, lastStartOf, playedAt } from './soundTimes';
 import { BUBBLE_AND_HINT, expectNamesHeld, leaveAndReturn, playInGame, playStory, type StoryPlay } from './storyPlay';
@@ -32,7 +33,7 @@ function expectStart(p: P): void {
   expect(p.level.fail_num).toBe(5);
   expect(p.level.is_click).toBe(false);
   for (let m = 0; m < 6; m++) expect(p.shown(`monster_${m}`)).toBe(false);
-  expect(p.named('monster_0').getPosition()).toEqual({ x: 170, y: -40 });
+  expect(p.named('monster_0').getPosition()).toEqual(VISITOR_AT);
   expect(shownOptions(p)).toEqual([]);
   for (const n of ['backBG', 'fail_bg', 'ani_tx', 'talk', 'hintPanel']) expect(p.shown(n), n).toBe(false);
 }
@@ -109,7 +110,7 @@ describe('Level 399, the mutant plants', () => {
     p.play.runUntil(() => boy.animation === 'daiji', 2);
     expectNear(p.now() - kan, 1520);
     p.play.runUntil(() => p.level.round_index === 1, 2);
-    expect(visitor.getPosition()).toEqual({ x: 670, y: 460 });
+    expect(visitor.getPosition()).toEqual({ x: VISITOR_AT.x + 500, y: VISITOR_AT.y + 500 });
     expect(p.named('bad_monster_0').angle).toBe(1080);
     expect(p.marks).toEqual([true]);
     p.play.runUntil(() => p.shown('monster_1'), 5);

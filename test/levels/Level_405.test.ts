@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { runtime } from '../../engine/runtime';
 import bundle from '../../game/levels/Level_405/bundle';
-import type { Level_405 } from '../../game/levels/Level_405/Level_405';
+import { BOY2_AT, LEAP, type Level_405 } from '../../game/levels/Level_405/Level_405';
 import { expectNear, playedAt } from './soundTimes';
 import { leaveAndReturn, playStory, type StoryPlay } from './storyPlay';
 
@@ -50,7 +50,7 @@ function mushroomCoins(p: P, settleLast: boolean): void {
 
 function expectStart(p: P): void {
   expect(p.shown('scene_1') && !p.shown('scene_2')).toBe(true);
-  expect(p.named('rose_boy2_l').getPosition()).toEqual({ x: 59, y: -28 });
+  expect(p.named('rose_boy2_l').getPosition()).toEqual(BOY2_AT);
   for (const n of ['rose_jiangshi2', 'rose_boy2_r_1', 'rose_boy2_r_2', 'drag_root', 'click_root'])
     expect(p.named(n).active, n).toBe(false);
   expect(p.level.is_can_operate || p.level.is_finsh_l || p.level.is_finsh_r).toBe(false);
@@ -124,7 +124,7 @@ describe('level 405', () => {
       until(p, () => p.dialogs.length > 0, 30);
       expect(p.dialogs.map((d) => d.isSuc)).toEqual([true]);
       expect(p.marks).toEqual(new Array(14).fill(true));
-      expect(p.named('rose_jiangshi2').getPosition()).toEqual({ x: 0.7, y: -38 });
+      expect(p.named('rose_jiangshi2').getPosition()).toEqual(LEAP.to);
       p.replay();
       p.play.advance(0.1);
       expectStart(p);
@@ -165,6 +165,13 @@ describe('level 405', () => {
     expect(p.shown('drag_qian_r')).toBe(false);
     open(p);
     expect(p.shown('drag_qian_r')).toBe(true);
+  });
+
+  it('the puff of the make-up clears away: the made-up mushroom shows from its return on', () => {
+    const p = playStory<Level_405>(bundle);
+    mushroomChain(p);
+    expect(p.shown('mogu2_zhan')).toBe(true);
+    expect(p.named('ani_yanwu').displayedOpacity).toBe(0);
   });
 
   it('leaving mid-story ends the play; coming back starts in the first scene', () => {

@@ -60,7 +60,7 @@ export const LEVEL_137_PREFAB = prefab(
         bg: ['安静书', 720, 1280, '#f4ecdc'],
         book: ['安静书的一页', 680, 540, '#fffaf0'],
         tray: ['贴纸托盘', 720, 350, '#e0d4bc'],
-        taskBar: ['任务栏', 460, 70, '#3a5a8a'],
+        taskBar: ['', 460, 70, '#3a5a8a'],
         ...stickerFrames,
       }),
     },

@@ -10,7 +10,7 @@ import type { Label, ScrollView, SpriteFrame } from '../../../engine/widgets';
 import { PropListLevel } from '../../Scripts/Level/families/propList/PropList';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
-import { NumberedVoice } from '../../Scripts/Level/kit/Voice';
+import { NumberedVoice } from '../../Scripts/Level/kit/VoiceLines';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Utils } from '../../Scripts/Utils/Utils';
 import { GUIDES_201 } from './guides';
@@ -128,7 +128,7 @@ export class Level_46 extends PropListLevel {
     this.show(this.mouthParent);
     this.mouthAni?.play('mouthAni');
     this.setTalkDec(this.talkDecArr[k] ?? '');
-    yield this.lines.sound(n);
+    yield this.line(n, { as: 'voice' });
     this.unlock();
     this.hide(this.standMan);
     this.mouthAni?.stop();

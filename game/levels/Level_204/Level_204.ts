@@ -374,7 +374,7 @@ export class Level_204 extends DialogueScene {
   /** The door shuts, she gives way to her saved self, and her closing line wins. */
   *shutDoor(): Step {
     this.closeInput();
-    yield this.voice(ROW_204.doorShut);
+    yield this.line(ROW_204.doorShut, { as: 'voice' });
     this.swapShown(this.find('door'), this.find('door_1'));
     yield this.fade(this.find('rose_nv'), 1, 255, 0);
     const saved = this.find('rose_nz_win');

@@ -4,6 +4,9 @@ import { type Placement, voiceTable } from '../../Scripts/Level/kit/Voice';
  * The siege's voice lines by row: where the bubble stands and what it says; a row without words is a
  * sound, only played. Rows 0 to 11 are each the line of the character who leaves right after it.
  */
+/** Her bubble: over her head, where she stands beside the door. */
+export const HER_BUBBLE_204 = [-60, 150] as const;
+
 const ROWS_204: ReadonlyArray<readonly [x: number, y: number, text: string]> = [
   [134, -248, '这米粒打在身上好痛，我走了！'],
   [-217, -202, '啊！符贴到我头上了，快跑！'],
@@ -24,8 +27,8 @@ const ROWS_204: ReadonlyArray<readonly [x: number, y: number, text: string]> = [
   [0, 0, ''],
   [0, 0, ''],
   [0, 0, ''],
-  [90, 440, '好多僵尸，谁来救救我！'],
-  [68, 178, '终于关上门了，安全了！'],
+  [...HER_BUBBLE_204, '好多僵尸，谁来救救我！'],
+  [...HER_BUBBLE_204, '终于关上门了，安全了！'],
 ];
 
 /** Rows that are sounds: the mower leaving, the rice thrown, the door closed, the mouse hole, the siege's loop. */

@@ -9,6 +9,12 @@ import { HINT_204 } from './lines';
 const C = 'Level_204';
 /** The door point of the walks (the scene's space is the level root's). */
 const DOOR = { x: 3.6, y: -106 };
+/** The open door in the back wall; its foot is the room's floor line. */
+const DOOR_BOX: Box = [0, -30, 150, 220];
+/** The floor along the back wall: the door, the mouse hole and the young woman stand on it. */
+export const FLOOR_204 = DOOR_BOX[1] - DOOR_BOX[3] / 2;
+/** Where the young woman stands (her figure's box): on the floor left of the door, as tall as it. */
+const NV: Box = [-170, FLOOR_204 + 110, 150, 220];
 
 /** The thirteen zombies: where each stands, its scale, its idle animation and the delay before it. */
 export const ZOMBIES_204: ReadonlyArray<{
@@ -41,7 +47,7 @@ export const ZOMBIES_204: ReadonlyArray<{
 const PROPS: ReadonlyArray<
   readonly [handle: string, scene: string, proxy: string, box: Box, first: boolean, caption: string]
 > = [
-  ['drag_yifu', 'woman', 'coat', [-60, 170, 120, 100], true, '外套'],
+  ['drag_yifu', 'woman', 'coat', [NV[0], NV[1] - 45, 120, 90], true, '外套'],
   ['drag_shouji', 'prop_shouji', 'prop_shouji', [-290, 80, 60, 90], false, '手机'],
   ['drag_zhusheqi', 'prop_zhusheqi', 'prop_zhusheqi', [-290, 250, 100, 60], true, '针筒'],
   ['drag_nuomi', 'prop_nuomi', 'prop_nuomi', [140, 250, 70, 70], true, '糯米'],
@@ -49,10 +55,10 @@ const PROPS: ReadonlyArray<
   ['drag_dasuan', 'prop_dasuan', 'prop_dasuan', [215, 250, 70, 70], true, '大蒜'],
   ['drag_jiaodao', 'prop_jiandao', 'prop_jiandao', [-290, 165, 90, 60], false, '剪刀'],
   ['drag_yemao', 'prop_yemao', 'prop_yemao', [-110, -150, 80, 60], false, '腋毛'],
-  ['drag_yeqi', 'prop_yeqi', 'prop_yeqi', [-60, 95, 100, 60], false, '红色的气'],
+  ['drag_yeqi', 'prop_yeqi', 'prop_yeqi', [NV[0], NV[1] - 85, 100, 60], false, '红色的气'],
   ['drag_duqi', 'prop_duqi', 'prop_duqi', [230, 60, 110, 70], false, '紫色的气'],
   ['drag_fu', 'prop_fu', 'prop_fu', [0, 20, 60, 80], true, '符'],
-  ['drag_shizijia', 'prop_shizijia', 'prop_shizijia', [-60, 250, 60, 60], true, '十字架'],
+  ['drag_shizijia', 'prop_shizijia', 'prop_shizijia', [NV[0], NV[1] + 45, 60, 60], true, '十字架'],
 ];
 
 /** Handle → its picture in the scene. */
@@ -68,9 +74,6 @@ export const CLIPS_204 = {
   Rose_js_xiaotuiche_RunAni: 1.5,
   Rose_js_jiehunAni: 1.5,
 } as const;
-
-/** Where the young woman stands (her figure's box). */
-const NV: Box = [-60, 230, 200, 340];
 
 const zombie = (z: (typeof ZOMBIES_204)[number]): NodeData => {
   const extra =
@@ -98,10 +101,10 @@ const gameNode = n(
   { size: [720, 1280] },
   comp('Animation', { clips: Object.keys(CLIPS_204).map((c) => ref.clip(c)) }),
   n('bg', { size: [720, 1280], frame: 'room' }),
-  picture('door', [0, -30, 150, 220]),
-  picture('door_1', [0, -30, 150, 220], false),
+  picture('door', DOOR_BOX),
+  picture('door_1', DOOR_BOX, false),
   picture('prop_fu', [0, 20, 50, 70]),
-  picture('mouse_hole', [-300, -120, 80, 50]),
+  picture('mouse_hole', [-300, FLOOR_204 + 25, 80, 50]),
   n('sign', { pos: [230, -40], size: [220, 40], label: { text: '听着这个上厕所才给力', size: 20, color: '#553322' } }),
   picture('table', [215, 200, 250, 50]),
   picture('prop_nuomi', [140, 250, 60, 60]),
@@ -122,24 +125,24 @@ const gameNode = n(
     picture('woman_3', [0, 0, nw, nh], false),
     picture('woman_5', [0, 0, nw, nh], false),
     picture('woman_8', [0, 0, nw, nh], false),
-    picture('woman_9', [0, 150, 120, 40], false),
-    picture('woman_10', [0, 150, 120, 40]),
-    picture('prop_shizijia', [0, 20, 40, 50]),
-    picture('nz_shouji', [60, 30, 30, 50], false),
-    picture('vomit', [50, 70, 80, 60], false),
-    picture('nz_dao_nuomo_1', [100, 30, 50, 40], false),
-    picture('nz_dao_nuomo_2', [150, 0, 50, 40], false),
-    picture('gas', [60, -130, 100, 70], false),
-    picture('prop_yeqi', [0, -135, 90, 60], false),
-    // the scissors' cut and the hair's fall, drawn at half size around her underarm
+    picture('woman_9', [0, 95, 110, 34], false),
+    picture('woman_10', [0, 95, 110, 34]),
+    picture('prop_shizijia', [0, 45, 40, 50]),
+    picture('nz_shouji', [45, 15, 30, 50], false),
+    picture('vomit', [45, 55, 70, 50], false),
+    picture('nz_dao_nuomo_1', [70, 20, 50, 40], false),
+    picture('nz_dao_nuomo_2', [105, 0, 50, 40], false),
+    picture('gas', [40, -85, 100, 70], false),
+    picture('prop_yeqi', [0, -85, 90, 60], false),
+    // the scissors' cut and the hair's fall, drawn small around her underarm
     n(
       'nz_arm',
-      { pos: [0, 110], scale: 0.5 },
+      { pos: [0, 70], scale: 0.35 },
       picture('jiandao_ani_node', [161, -234, 160, 100], false),
       picture('yemao_ani_node', [-51.5, -211, 140, 100], false),
     ),
   ),
-  picture('miliRoot', [nx, ny - nh / 2 - 10, 220, 30], false),
+  picture('miliRoot', [nx, FLOOR_204 - 10, 160, 30], false),
   picture('rose_nz_win', [nx, ny, nw, nh], false),
   ...ZOMBIES_204.map(zombie),
   n('js_yemao', { pos: [-128, -405], size: [10, 10] }),
@@ -165,7 +168,7 @@ const kids: NodeData[] = [
     'click_root',
     { active: false },
     n('click_xiaotuiche', { pos: [305, -225], size: [100, 80] }),
-    n('click_laoshu', { pos: [-300, -120], size: [90, 60] }),
+    n('click_laoshu', { pos: [-300, FLOOR_204 + 25], size: [90, 60] }),
     n('click_door', { pos: [0, -30], size: [150, 220], active: false }),
   ),
   DialoguePrefab.proxy(100, 100),
@@ -216,8 +219,8 @@ export const LEVEL_204_PREFAB = prefab(
         woman_3: ['没穿外套', nw, nh, '#f8d0d8'],
         woman_5: ['小姐姐', nw, nh, '#f8d8e0'],
         woman_8: ['呕吐', nw, nh, '#e0e0b0'],
-        woman_9: ['发夹', 120, 40, '#c08080'],
-        woman_10: ['头发', 120, 40, '#503028'],
+        woman_9: ['发夹', 110, 34, '#c08080'],
+        woman_10: ['头发', 110, 34, '#503028'],
         rose_nz_win: ['得救的小姐姐', nw, nh, '#f8c8e0'],
         coat: ['外套', 110, 100, '#6070b0'],
         prop_fu: ['符', 50, 70, '#f0d040'],
@@ -234,11 +237,11 @@ export const LEVEL_204_PREFAB = prefab(
         prop_yemao: ['腋毛', 70, 50, '#403020'],
         prop_cropper: ['割草机', 100, 80, '#40a040'],
         nz_shouji: ['手机', 30, 50, '#303040'],
-        vomit: ['呕吐物', 80, 60, '#b0b060'],
+        vomit: ['呕吐物', 70, 50, '#b0b060'],
         gas: ['臭屁', 100, 70, '#c0c080'],
         nz_dao_nuomo_1: ['糯米', 50, 40, '#f4f4f0'],
         nz_dao_nuomo_2: ['糯米', 50, 40, '#f4f4f0'],
-        miliRoot: ['地上的米粒', 220, 30, '#f4f4f0'],
+        miliRoot: ['地上的米粒', 160, 30, '#f4f4f0'],
         jiandao_ani_node: ['剪刀', 160, 100, '#b0b0c0'],
         yemao_ani_node: ['腋毛', 140, 100, '#403020'],
         rose_yy: ['治好的爷爷', 90, 170, '#c0a890'],

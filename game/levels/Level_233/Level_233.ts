@@ -4,6 +4,7 @@ import { runtime } from '../../../engine/runtime';
 import { SwapPairs } from '../../Scripts/Level/families/swapMoney/SwapPairs';
 import { MouthFlap } from '../../Scripts/Level/frames/prop/MouthFlap';
 import { PropScene } from '../../Scripts/Level/frames/prop/PropScene';
+import { CurtainForms } from '../../Scripts/Level/kit/Curtain';
 import { DragItem } from '../../Scripts/Level/kit/DragItem';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
@@ -173,7 +174,7 @@ export class Level_233 extends PropScene {
   *onKnife(): Step {
     this.swapShown(this.find('man_1'), this.find('man_2'));
     yield this.mouthSay(15, SKIN_OTHERS, 1);
-    yield* this.popInterlude(() => this.swapShown(this.find('scene_1'), this.find('scene_2')));
+    yield this.popInterlude(() => this.swapShown(this.find('scene_1'), this.find('scene_2')));
     this.nextScene();
   }
 
@@ -251,20 +252,22 @@ export class Level_233 extends PropScene {
    * The first interlude, with the scream and the exclamation: curtain in by 0.5 s (then the scene
    * changes and the exclamation pops), the exclamation fades over 2–3 s, the curtain lifts over 4–4.5 s.
    */
-  private *popInterlude(onMid: () => void): Step {
-    const curtain = this.find('blackScene');
+  private popInterlude(onMid: () => void): Cue {
     const oh = this.find('oh');
-    this.show(curtain, oh);
-    curtain.opacity = 0;
+    this.show(oh);
     oh.opacity = 255;
     oh.setScale(0);
-    this.lines.effect(ROW_SCREAM);
-    yield this.fade(curtain, 0.5, 0, 255, 0);
-    onMid();
+    this.line(ROW_SCREAM, { as: 'effect' });
+    return this.curtain.cross(CurtainForms.interlude(), undefined, undefined, () => {
+      onMid();
+      return this.run(this.exclaim(oh), { hold: false });
+    });
+  }
+
+  /** Under the full curtain the exclamation pops up in 0.5 s, stays 1 s and fades in 1 s. */
+  private *exclaim(oh: Node): Step {
     yield this.scaleTo(oh, 0.5, 0, 1, 0);
     yield this.fade(oh, 1, 255, 0, 1);
-    yield this.fade(curtain, 0.5, 255, 0, 1);
-    this.hide(curtain);
   }
 
   nextScene(): void {
@@ -304,6 +307,6 @@ export class Level_233 extends PropScene {
   /** A line with its speaker's mouth flapping (bubble at row `posRow`'s place); the cue ends with the line. */
   private mouthSay(row: number, skin: number, mouth: number, posRow = row): Cue {
     this.mouthFlap?.show(mouth);
-    return this.lines.say(row, skin, false, posRow);
+    return this.line(row, { skin, place: posRow });
   }
 }

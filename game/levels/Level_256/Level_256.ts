@@ -107,7 +107,7 @@ export class Level_256 extends DialogueScene {
     this.playAni('Rose_boy_idle_Ani');
     this.ShowFace(this.fat_face_root);
     this.SetNodeChildActive(this.fat_face_root, false, [FACE.plain, FACE.messy]);
-    yield this.voice(5);
+    yield this.line(5, { as: 'voice' });
     if (this.rose_girl_s1) yield this.fade(this.rose_girl_s1, 1, 0, 255, 0.3);
     yield this.line(0);
     this.show(this.drag_root, this.click_root);

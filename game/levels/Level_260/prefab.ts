@@ -21,7 +21,8 @@ const root = n(
   pic('beKill', 0, 0, false),
   pic('expressPo_1', -150, 110),
   pic('expressPo_2', -150, 110, false),
-  replyPanel(click),
+  // the replies stand below the two figures, above the task line
+  replyPanel(click, -370),
   PropScenePrefab.taskPanel('悄悄报警求助', PropScenePrefab.TASK_LOW),
   PropScenePrefab.bubble('talk', 'talkDec'),
   n('tranScene_1', { size: [720, 1280], frame: 'tranScene_1', opacity: 0, active: false }),
@@ -49,7 +50,7 @@ export default prefab(root, {
       expressPo_2: ['惊恐', 80, 60, '#f08080'],
       tranScene_1: ['', 720, 1280, '#ffffff'],
       scratch: ['爪痕', 520, 520, '#a01818'],
-      replyBtn: ['回答', 560, 78, '#fff0d8'],
+      replyBtn: ['', 560, 78, '#fff0d8'],
     }),
   },
   clips: idleClips(ROLES),

@@ -51,7 +51,8 @@ const root = n(
     n('rescueBg', { frame: 'rescueBg' }),
     pic('rescueAni', 0, -200, { frame: 'rescueAni' }, playing('rescueAni')),
   ),
-  replyPanel(click, 0),
+  // the replies stand above the door, below the answer button
+  replyPanel(click, 190),
   pic('phone_1', 290, -200, false),
   n(
     'phone_2',
@@ -107,7 +108,7 @@ export default prefab(root, {
       closePhone: ['', 130, 70, '#a03030'],
       rescueBg: ['警察赶到了', 720, 1280, '#c8d8f0'],
       rescueAni: ['警察制服了黑衣人', 420, 420, '#4060a0'],
-      replyBtn: ['回答', 560, 78, '#fff0d8'],
+      replyBtn: ['', 560, 78, '#fff0d8'],
       tranScene: ['', 720, 1280, '#101010'],
       scratch: ['爪痕', 520, 520, '#a01818'],
     }),

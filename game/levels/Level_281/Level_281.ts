@@ -107,7 +107,7 @@ export class Level_281 extends DialogueScene {
     const tag = 281;
     const bad = this.rose_bad;
     if (bad) yield this.cue((end) => ActionSystem.MoveSimper_tag(bad, 600, -492, 0, -492, 1, 0, end, tag));
-    yield this.line(1, 1);
+    yield this.line(1, { delay: 1 });
     const swap = (baby: Node | null, from: number, to: number) =>
       this.cue((end) => (baby ? ActionSystem.MoveSimper_tag(baby, from, -50, to, -50, 1, 0, end, tag) : end()));
     yield this.all(swap(this.rose_tz_z_s1, -200, 180), swap(this.rose_tz_j_s1, 180, -200));

@@ -15,7 +15,7 @@ import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { voiceTable } from '../../Scripts/Level/kit/Voice';
 import { ROWS_297 } from './lines';
-import { GIRL_AT, ROUNDS_297 } from './prefab';
+import { BOY_AT, GIRL_AT, ROUNDS_297 } from './prefab';
 
 /** The knock's row, and the smoke's. */
 const KNOCK = 13;
@@ -42,7 +42,7 @@ export class Level_297 extends DialogueScene {
       afterMs: 600,
       sounds: [12, 11],
       flyer: 'rose_boy',
-      to: [-980, -37],
+      to: [-980, BOY_AT[1]],
     },
     logsRounds: true,
     roundsOver: () => this.roundsOver(),
@@ -71,7 +71,7 @@ export class Level_297 extends DialogueScene {
     const girl = this.find('rose_girl');
     yield this.moveTo(girl, { x: GIRL_AT[0], y: GIRL_AT[1] }, 1);
     this.breathe(girl, 0.01, 0.8);
-    yield this.line(2, 1);
+    yield this.line(2, { delay: 1 });
     girl.getComponent(Animation)?.play('Rose_girl_qiaomen_Ani');
     this.play_Sound(KNOCK);
     this.makeover.knockOn(KNOCK, 6, 5000);
@@ -93,7 +93,7 @@ export class Level_297 extends DialogueScene {
     smoke.getComponent(Animation)?.play();
     this.SetNodeChildActive(this.find('rose_boy_idle'));
     this.show(...this.rose_init_node_arr);
-    yield this.voice(SMOKE);
+    yield this.line(SMOKE, { as: 'voice' });
     this.hide(smoke);
     yield this.line(8);
     this.makeover.ShowBtn();
@@ -114,7 +114,7 @@ export class Level_297 extends DialogueScene {
     this.SetNodeChildActive(girl, [1]);
     girl.getComponent(Animation)?.stop();
     yield this.line(3);
-    yield this.line(0, 1);
+    yield this.line(0, { delay: 1 });
     this.win(1000);
   }
 }

@@ -99,33 +99,42 @@ export const OPTIONS_297: readonly OptionSpec[] = [
 /** The right picks: the first hairstyle, the third eyes, the third figure, the first clothes. */
 export const RIGHT_297 = ['btn_头发_帅气', 'btn_眼睛_帅气眼', 'btn_身体_帅气', 'btn_衣服_西装'] as const;
 
+/** The figures' heights: the banana-man (and his human form), the girl, the door. */
+const BOY_H = 380;
+const GIRL_H = 330;
+const DOOR_H = 440;
 export const BOY_AT = [-158, -37] as const;
-/** Where the girl walks in from, and where she stops at the door: above the skip button even at her knock's tilt. */
-export const GIRL_FROM = [600, -345] as const;
-export const GIRL_AT = [262, GIRL_FROM[1]] as const;
+/** The floor of his room and of the doorstep outside: his feet, the door's foot and hers stand on it. */
+export const FLOOR_297 = BOY_AT[1] - BOY_H / 2;
+/**
+ * Where the girl walks in from, and where she stops at the door: on his floor, clear of the option row
+ * below, and whole on the screen at her knock's tilt and her blow's.
+ */
+export const GIRL_FROM = [600, FLOOR_297 + GIRL_H / 2] as const;
+export const GIRL_AT = [250, GIRL_FROM[1]] as const;
 
 const boy = n(
   'rose_boy',
-  { pos: [BOY_AT[0], BOY_AT[1]], size: [200, 380] },
-  n('rose_boy_idle', { size: [200, 380], frame: 'rose_boy_idle' }, ...lookParts(PARTS, new Set())),
-  picture('rose_boy_opendoor', [0, 0, 200, 380], false),
+  { pos: [BOY_AT[0], BOY_AT[1]], size: [200, BOY_H] },
+  n('rose_boy_idle', { size: [200, BOY_H], frame: 'rose_boy_idle' }, ...lookParts(PARTS, new Set())),
+  picture('rose_boy_opendoor', [0, 0, 200, BOY_H], false),
 );
 
 const girl = n(
   'rose_girl',
-  { pos: [GIRL_FROM[0], GIRL_FROM[1]], size: [160, 330] },
+  { pos: [GIRL_FROM[0], GIRL_FROM[1]], size: [160, GIRL_H] },
   comp('Animation', { clips: [ref.clip('Rose_girl_qiaomen_Ani'), ref.clip('Rose_girl_da_Ani')] }),
   n(
     'rose_girl_da',
-    { size: [160, 330], frame: 'rose_girl_da', active: false },
+    { size: [160, GIRL_H], frame: 'rose_girl_da', active: false },
     n(
       'rose_girl_nuhuo',
       { pos: [-23, 309], size: [70, 50], frame: 'rose_girl_nuhuo' },
       n('拳头', { size: [40, 40], frame: '拳头', angle: 50 }),
     ),
   ),
-  picture('rose_girl_xihuan', [0, 0, 160, 330], false),
-  picture('rose_girl_idle', [0, 0, 160, 330]),
+  picture('rose_girl_xihuan', [0, 0, 160, GIRL_H], false),
+  picture('rose_girl_idle', [0, 0, 160, GIRL_H]),
 );
 
 const kids: NodeData[] = [
@@ -139,9 +148,9 @@ const kids: NodeData[] = [
     picture('着急', [0, 0, 120, 80], false),
   ),
   clipNode('ani_yanwu', BOY_AT, [260, 260], 'Yan_Wu_Ani'),
-  picture('door_close', [80, -150, 120, 440]),
+  picture('door_close', [80, FLOOR_297 + DOOR_H / 2, 120, DOOR_H]),
   girl,
-  n('trigger_root', { active: false }, n('trigger_boy', { pos: [BOY_AT[0], BOY_AT[1]], size: [200, 380] })),
+  n('trigger_root', { active: false }, n('trigger_boy', { pos: [BOY_AT[0], BOY_AT[1]], size: [200, BOY_H] })),
   n('drag_root', { active: false }, n('drag_book', { pos: [-280, -300], size: [90, 70] })),
   n('select_root', { active: false }, ...optionButtons(ROUNDS_297, OPTIONS_297)),
   DialoguePrefab.proxy(90, 70),
@@ -200,16 +209,16 @@ export const LEVEL_297_PREFAB = prefab(
         room: ['香蕉人的房间', 720, 1280, '#f4eed8'],
         wall_out: ['门外', 180, 1280, '#d8d0c4'],
         prop_book: ['修炼手册', 90, 70, '#8a5ad0'],
-        rose_boy_idle: ['香蕉', 200, 380, '#f0d848'],
-        rose_boy_opendoor: ['开门的帅哥', 200, 380, '#f0c8a0'],
+        rose_boy_idle: ['香蕉', 200, BOY_H, '#f0d848'],
+        rose_boy_opendoor: ['开门的帅哥', 200, BOY_H, '#f0c8a0'],
         惊讶: ['惊讶', 120, 80, '#ffffff'],
         着急: ['着急', 120, 80, '#ffe0e0'],
-        door_close: ['关着的门', 120, 440, '#a0724a'],
-        rose_girl_idle: ['敲门的女生', 160, 330, '#f0b8c8'],
-        rose_girl_da: ['生气的女生', 160, 330, '#e08080'],
+        door_close: ['关着的门', 120, DOOR_H, '#a0724a'],
+        rose_girl_idle: ['敲门的女生', 160, GIRL_H, '#f0b8c8'],
+        rose_girl_da: ['生气的女生', 160, GIRL_H, '#e08080'],
         rose_girl_nuhuo: ['怒火', 70, 50, '#ff6030'],
         拳头: ['拳', 40, 40, '#f0c8a0'],
-        rose_girl_xihuan: ['心动的女生', 160, 330, '#f8c0d8'],
+        rose_girl_xihuan: ['心动的女生', 160, GIRL_H, '#f8c0d8'],
         ani_yanwu: ['一团烟雾', 260, 260, '#e0e0e0'],
         ...lookFrames(PARTS, '#f8f0d8'),
         ...Object.fromEntries(OPTIONS_297.map((o) => [o.name, [o.caption, OPTION_SIZE[0], OPTION_SIZE[1], '#ffd8a8']])),

@@ -105,7 +105,7 @@ export class Level_298 extends DialogueScene {
   /** She tells of the gloomy place, then of the eyes on her, and walks on; the props and the mound wait for the player. */
   private *intro(): Step {
     yield this.line(13);
-    yield this.line(2, 1);
+    yield this.line(2, { delay: 1 });
     this.girl().girl_type = 1;
     this.show(this.drag_root, this.click_root);
   }
@@ -152,11 +152,11 @@ export class Level_298 extends DialogueScene {
     this.hide(this.drag_root);
     this.front()?.ShowIdleAni(0);
     this.show(this.item_huxian);
-    yield this.line(12, 1);
+    yield this.line(12, { delay: 1 });
     yield this.line(5);
     this.hide(this.item_huxian);
     this.front()?.ShowIdleAni(6);
-    yield this.voice(18);
+    yield this.line(18, { as: 'voice' });
     yield* this.leaveInSmoke();
   }
 
@@ -230,7 +230,7 @@ export class Level_298 extends DialogueScene {
   protected override *winEnding(): Step {
     const girl = this.girl();
     girl.girl_type = 0;
-    yield this.line(6, 1);
+    yield this.line(6, { delay: 1 });
     const out = new Cue();
     girl.do_someting = () => out.end();
     girl.girl_type = 3;

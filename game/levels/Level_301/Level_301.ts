@@ -34,8 +34,7 @@ export class Level_301 extends PhoneQuizLevel {
 
   /** A line in the bubble at `posRow`'s place (no mouth of this scene moves); the cue ends with it. */
   private speak(row: number, posRow: number): Cue {
-    this.setTalkDec(row, SKIN, posRow);
-    return this.lines.sound(row);
+    return this.line(row, { skin: SKIN, place: posRow });
   }
 
   /** The caller's opening question, then question 1's buttons. */

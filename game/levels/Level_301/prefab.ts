@@ -54,7 +54,7 @@ export default prefab(tree, {
       phoneMan: ['电话那头的男友', 140, 150, '#90b0e0'],
       tranScene: ['', 720, 1280, '#101010'],
       scratch: ['爪痕', 520, 520, '#a01818'],
-      replyBtn: ['回答', 560, 78, '#fff0d8'],
+      replyBtn: ['', 560, 78, '#fff0d8'],
     }),
   },
   clips: {

@@ -116,7 +116,7 @@ export class Level_310 extends DialogueScene {
 
   /** He breaks in, she begs him not to come in, and the room is open to the player. */
   private *intro(): Step {
-    yield this.line(0, 1);
+    yield this.line(0, { delay: 1 });
     this.SetNodeChildActive(this.rose_man, false, [0, 3]);
     yield this.line(2);
     this.show(this.drag_root);
@@ -243,7 +243,7 @@ export class Level_310 extends DialogueScene {
       yield this.fade(view, 1, 0, 255);
     }
     this.SetNodeChildActive(this.rose_nvzhu, false, [1]);
-    yield this.voice(HORROR);
+    yield this.line(HORROR, { as: 'voice' });
     this.SetNodeChildActive(this.rose_mam_end, false, [2, 3]);
     this.WinEnd();
   }

@@ -126,7 +126,7 @@ export class Level_321 extends PropScene {
       this.show(this.part(who, 'angry'));
       this.breathe(who, 0.02, 0.35);
     } else this.startFlap(this.part(who, 'mouth'));
-    yield this.lines.sound(clip);
+    yield this.line(clip, { as: 'voice' });
     this.stopFlap();
     this.hide(this.part(who, 'mouth'), this.part(who, 'angry'), this.talk);
     if (angry) {
@@ -154,7 +154,7 @@ export class Level_321 extends PropScene {
     this.showTalk(pos, final && !this.isKing ? 1 : -1, text);
     const mouth = this.part(this.find('me'), 'mouth');
     this.startFlap(mouth);
-    yield this.lines.sound(clip);
+    yield this.line(clip, { as: 'voice' });
     this.stopFlap();
     this.hide(mouth, this.talk);
     if (final) {

@@ -179,8 +179,8 @@ export class Level_333 extends TestedLineupLevel<Rose_333> {
 
   /** The milk: the officer offers it, the milkman declines, then the clue. */
   *milk(): Step {
-    yield this.line(2, 1);
-    yield this.line(0, 0.3);
+    yield this.line(2, { delay: 1 });
+    yield this.line(0, { delay: 0.3 });
     yield this.line(8);
   }
 

@@ -6,8 +6,10 @@ import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/plot/
 import type { Drop } from '../../Scripts/Level/kit/DragRound';
 import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
+import type { LineOptions } from '../../Scripts/Level/kit/VoiceLines';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { PLOT_334 } from './lines';
+import { GUARD_AT_334, GUARD_FROM_334 } from './prefab';
 
 /** The eight targets, by their index in `trigger_root` and `isTrigger`. */
 export const Target334 = {
@@ -122,16 +124,11 @@ export class Level_334 extends PlotTableScene {
   // ---------- lines ----------
 
   /** The door button is inert while a line plays. */
-  override playSound(i: number, cb?: () => void, loop = false): void {
+  override line(i: number | string, o: LineOptions = {}): Cue {
     this.setOpenLive(false);
-    super.playSound(
-      i,
-      () => {
-        this.setOpenLive(true);
-        cb?.();
-      },
-      loop,
-    );
+    const line = super.line(i, o);
+    line.whenEnded(() => this.setOpenLive(true));
+    return line;
   }
 
   private setOpenLive(live: boolean): void {
@@ -250,10 +247,14 @@ export class Level_334 extends PlotTableScene {
     yield this.line(9);
     const guard = this.find('baoan');
     yield this.cue((end) =>
-      runtime.tweens.tween(guard).to(1, { x: 283, y: 92 }, { easing: 'quadOutIn' }).call(end).start(),
+      runtime.tweens
+        .tween(guard)
+        .to(1, { x: GUARD_AT_334[0], y: GUARD_AT_334[1] }, { easing: 'quadOutIn' })
+        .call(end)
+        .start(),
     );
     yield this.wait(1000);
-    this.moveTo(guard, { x: 600, y: 92 }, 1);
+    this.moveTo(guard, { x: GUARD_FROM_334[0], y: GUARD_FROM_334[1] }, 1);
     const nana = this.nana!.node;
     yield this.moveTo(nana, { x: nana.x + 262, y: nana.y }, 1);
     yield this.curtain.scene(() => {

@@ -208,7 +208,7 @@ export class Level_335 extends VerdictLevel {
   /** 1 s, the briefing, then the first door. */
   private *opening(): Step {
     yield this.wait(1000);
-    yield this.speakRow(0);
+    yield this.line(0);
     yield* this.nextDoor();
   }
 
@@ -224,7 +224,7 @@ export class Level_335 extends VerdictLevel {
   }
 
   private *lineOnly(row: number): Step {
-    yield this.speakRow(row);
+    yield this.line(row);
   }
 
   /** The resident of the door on screen. */
@@ -286,7 +286,7 @@ export class Level_335 extends VerdictLevel {
     for (const i of tap.show ?? []) this.show(dum.children[i]);
     tap.also?.(this, dum);
     if (tap.flag) this[tap.flag] = true;
-    if (tap.line !== undefined) yield this.speakRow(tap.line);
+    if (tap.line !== undefined) yield this.line(tap.line);
   }
 
   // ---------- props ----------
@@ -312,7 +312,7 @@ export class Level_335 extends VerdictLevel {
     this.hide(dum.children[2], this.item_node[Prop_335.shuzi]);
     this.show(dum.children[3]);
     this.isFindScene2Hair = true;
-    yield this.speakRow(10);
+    yield this.line(10);
   }
 
   /** The colleague's suit goes on; 1 s later the fade, and the inspector arrives at the disguised fake human. */

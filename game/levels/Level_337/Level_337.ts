@@ -126,17 +126,12 @@ export class Level_337 extends VerdictLevel {
     AudioManager.playMusic(AudioManager.audioName.JingZhang, true, 0.5);
     const staff = this.find('staff_Idle');
     staff.getComponent(Animation)?.play();
-    const curtain = this.find('tranScene');
-    curtain.active = true;
-    curtain.opacity = 255;
     this.run(this.opening());
   }
 
-  /** Black for 1 s, the caption typed, 2 s, the first door. */
+  /** Black at first, lifting in 1 s; the caption typed, 2 s, the first door. */
   private *opening(): Step {
-    const curtain = this.find('tranScene');
-    yield this.fade(curtain, 1, 255, 0);
-    this.hide(curtain);
+    yield this.curtain.lift();
     yield* this.setLabel();
     yield this.wait(2000);
     yield* this.nextDoor();
@@ -233,7 +228,7 @@ export class Level_337 extends VerdictLevel {
   private *clueLine(flag: Flag, line: number | null, change: () => void): Step {
     change();
     this[flag] = true;
-    if (line !== null) yield this.speakRow(line);
+    if (line !== null) yield this.line(line);
   }
 
   /** The hand in the pocket shows, and the glove on it can be tapped. */
@@ -245,7 +240,7 @@ export class Level_337 extends VerdictLevel {
     const b = glove.getComponent(Button);
     if (b) b.interactable = true;
     this.isFindScene1Hand = true;
-    yield this.speakRow(4);
+    yield this.line(4);
   }
 
   /** Under the dress her legs show; 1 s later they fade into her shadow form, beside the line. */
@@ -259,7 +254,7 @@ export class Level_337 extends VerdictLevel {
     this.hide(this.part('body'));
     this.isFindScene2Body = true;
     this.run(this.legsToShadow(leg, shadow), { hold: false });
-    yield this.speakRow(5);
+    yield this.line(5);
   }
 
   private *legsToShadow(leg: Node, shadow: Node): Step {
@@ -289,7 +284,7 @@ export class Level_337 extends VerdictLevel {
 
   private *sawn(scene: Node): Step {
     this.markRightStep();
-    AudioManager.playEffect(this.lines.row(21).soundkey);
+    this.line(21, { as: 'effect' });
     this.hide(this.part('heiyin'), scene.getChildByName('dianju'));
     this.show(this.part('body1'));
     this.isFindScene2Leg = true;
@@ -299,7 +294,7 @@ export class Level_337 extends VerdictLevel {
   private *towelOn(scene: Node): Step {
     this.markRightStep();
     this.show(scene.getChildByName('head'), this.part('head'));
-    yield this.speakRow(11);
+    yield this.line(11);
     yield* this.hitChecker();
   }
 
@@ -312,10 +307,10 @@ export class Level_337 extends VerdictLevel {
     const staff = this.find('staff_Idle');
     runtime.tweens.stopAllByTarget(staff);
     staff.getComponent(Animation)?.stop();
-    AudioManager.playEffect(this.lines.row(22).soundkey);
+    this.line(22, { as: 'effect' });
     yield this.swing(staff, 0, 0.5, -90);
     yield this.wait(500);
-    yield this.speakRow(12);
+    yield this.line(12);
     this.FailEnd();
   }
 

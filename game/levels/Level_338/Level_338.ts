@@ -116,7 +116,7 @@ export class Level_338 extends TestedLineupLevel<Rose_338> {
     this.moveTo(car, { x: CAR_END_X, y: car.y }, 2);
     yield this.wait(1000);
     yield this.dispatch(this.lineup.runMode, T.被撞飞的假娜娜);
-    yield this.line(11, 1);
+    yield this.line(11, { delay: 1 });
     yield* this.testDone(T.被撞飞的假娜娜);
   }
 
@@ -132,7 +132,7 @@ export class Level_338 extends TestedLineupLevel<Rose_338> {
     this.layers.playOwnClip('rose_jiaojiao');
     this.play_Sound(15);
     this.dispatch(2, T.不会躲的假娜娜);
-    yield this.line(6, 1);
+    yield this.line(6, { delay: 1 });
     yield this.dispatch(this.lineup.runMode, T.不会躲的假娜娜);
     yield this.moveTo(attacker, { x: ATTACKER_OUT_X, y: attacker.y }, 0.7);
     yield* this.testDone(T.不会躲的假娜娜, () => this.hide(attacker));

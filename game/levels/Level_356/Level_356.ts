@@ -326,7 +326,7 @@ export class Level_356 extends BoxHandOutLevel {
     this.left('jiaojiao').setPosition(-300, -244);
     const fight = this.left('dajia');
     this.show(fight);
-    this.loopLine(27);
+    this.line(27, { loop: true });
     const anim = fight.getComponent<Animation>('Animation');
     anim?.play();
     yield this.wait(1000);

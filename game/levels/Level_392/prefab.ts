@@ -27,7 +27,7 @@ const f: Record<string, FrameSpec> = {
   item_wang: ['渔网', 130, 100, '#90b8d0'],
   wang: ['手里的渔网', 150, 110, '#90b8d0'],
   win_end: ['两人一起去抓水母', 720, 1280, '#d8f0f8'],
-  prop_bg: ['选项背景', 680, 220, '#fff4d8'],
+  prop_bg: ['', 680, 220, '#fff4d8'],
 };
 
 /** A part of the man: its first look, then the alternatives, each with its four skins (the first shown). */

@@ -131,7 +131,7 @@ export default prefab(root, {
       bg: ['教室的讲台', 720, 1280, '#d8e4f0'],
       titleBar: ['', 440, 70, '#305080'],
       desk: ['', 720, 400, '#d8e4f0'],
-      paper: ['试卷', 620, PAPER_H, '#fffef6'],
+      paper: ['', 620, PAPER_H, '#fffef6'],
       highlight: ['', 600, ROW_H - 10, '#fff0a080'],
       markRight: ['√', 50, 50, '#30a030'],
       markWrong: ['×', 50, 50, '#d03030'],

@@ -11,6 +11,7 @@ import { Sprite } from '../../../engine/widgets';
 import { clawSweep } from '../../Scripts/Level/frames/dialogue/ClawFailure';
 import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/dialogue/DialogueScene';
 import type { GhostOptions } from '../../Scripts/Level/frames/dialogue/GhostDrag';
+import { CurtainForms } from '../../Scripts/Level/kit/Curtain';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Item_397, Item_397_Type } from './Item_397';
@@ -112,8 +113,8 @@ export class Level_397 extends DialogueScene {
     this.setTimer(() => this.play_Sound(OPENING.sound), 1000);
     yield this.wait(length);
     ani?.play('bg_1_ani');
-    yield this.line(OPENING.zombie, 1);
-    yield this.line(OPENING.girl, 0.5);
+    yield this.line(OPENING.zombie, { delay: 1 });
+    yield this.line(OPENING.girl, { delay: 0.5 });
     this.show(this.click_root);
     this.ShowBtn();
   }
@@ -160,8 +161,8 @@ export class Level_397 extends DialogueScene {
 
   /** Two lines: `first` after 0.5 s, `second` after 1 s; then the next round. */
   private *twoLines(first: number, second: number): Step {
-    yield this.line(first, 0.5);
-    yield this.line(second, 1);
+    yield this.line(first, { delay: 0.5 });
+    yield this.line(second, { delay: 1 });
     this.nextRound();
   }
 
@@ -191,24 +192,24 @@ export class Level_397 extends DialogueScene {
         }
         this.only('rose_2', 'rose_2_2');
         this.only('rose_2_2', 0, 2, 4);
-        yield this.line(16, 0.5);
+        yield this.line(16, { delay: 0.5 });
         this.hide(this.kid('rose_2_2', 0), this.kid('rose_2_2', 4));
         this.show(this.kid('rose_2_2', 1));
         yield this.playEffectAni(ANI.bow);
         this.only('rose_2', 'rose_2_1');
         this.only('rose_2_1', 2, 4);
-        yield this.line(2, 1);
+        yield this.line(2, { delay: 1 });
         this.nextRound();
         return;
       case Item_397_Type.大锤子:
         if (angel) {
           this.only('rose_1', 'rose_1_2');
           this.only('rose_1_2', 0);
-          yield this.line(10, 0.5);
+          yield this.line(10, { delay: 0.5 });
           this.only('rose_1_2', 1);
           yield this.wait(500);
           yield this.playEffectAni(ANI.hammer);
-          yield this.line(2, 1);
+          yield this.line(2, { delay: 1 });
           this.nextRound();
           return;
         }
@@ -225,14 +226,14 @@ export class Level_397 extends DialogueScene {
           return;
         }
         this.show(this.kid('rose_2_1', 5));
-        yield this.line(1, 0.5);
+        yield this.line(1, { delay: 0.5 });
         this.hide(this.kid('rose_2_1', 5), this.kid('rose_2_1', 4));
         this.show(this.kid('rose_2_1', 3));
         this.setTimer(() => {
           this.hide(this.kid('rose_2_1', 3));
           this.show(this.kid('rose_2_1', 4));
         }, 1000);
-        yield this.line(18, 1);
+        yield this.line(18, { delay: 1 });
         this.nextRound();
         return;
       case Item_397_Type.光环:
@@ -253,17 +254,17 @@ export class Level_397 extends DialogueScene {
             yield* this.routeWin(0, 3);
             return;
           }
-          yield this.line(ROW.noEnergy, 1);
+          yield this.line(ROW.noEnergy, { delay: 1 });
         } else {
           this.only('rose_2', 3);
-          yield this.line(5, 1);
+          yield this.line(5, { delay: 1 });
         }
         this.FailEnd();
         return;
       case Item_397_Type.太阳:
         if (angel) {
           this.only('rose_1', 3);
-          yield this.line(0, 0.5);
+          yield this.line(0, { delay: 0.5 });
           this.FailEnd();
           return;
         }
@@ -273,7 +274,7 @@ export class Level_397 extends DialogueScene {
           yield* this.routeWin(1, 12);
           return;
         }
-        yield this.line(ROW.noEnergy, 1);
+        yield this.line(ROW.noEnergy, { delay: 1 });
         this.FailEnd();
         return;
     }
@@ -296,11 +297,11 @@ export class Level_397 extends DialogueScene {
     this.show(this.kid('ani_root', ANI.win));
     this.kid('ani_root', ANI.win)?.getComponent(Animation)?.play();
     this.play_Sound(ROW.win);
-    yield this.line(line, 1);
+    yield this.line(line, { delay: 1 });
     this.WinEnd();
   }
 
-  /** The zombie's line; 0.5 s later the failure picture, its backdrop fading in, the claw's sweep; the loss. */
+  /** The zombie's line; 0.5 s later the failure picture, its backdrop falling as a curtain, the claw's sweep; the loss. */
   protected override *failEnding(): Step {
     yield this.line(ROW.zombieWins);
     yield this.wait(500);
@@ -309,10 +310,9 @@ export class Level_397 extends DialogueScene {
     this.play_Sound(ROW.failShown);
     const back = this.kid('end_2', 0);
     const claw = this.kid('end_2', 1);
-    if (back) back.opacity = 0;
     const sprite = claw?.getComponent(Sprite);
     if (sprite) sprite.fillRange = 0;
-    yield this.fade(back, 0.3, 0, 255, 0.3);
+    if (back) yield this.curtain.cross(CurtainForms.fall(0.3, 0.3), undefined, back);
     yield clawSweep(this, claw, 0.3, 0.1);
     this.play_Sound(ROW.clawSwept);
     this.lose(1000);

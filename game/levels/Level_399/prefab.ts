@@ -8,23 +8,59 @@ import { Click_type_399 } from './Click_399';
 import { HINT_399, OPTIONS_399, SOUND_399, VISITORS_399 } from './lines';
 
 const C = 'Level_399';
-/** Where every visitor stands for its check. */
-const VISITOR_AT = { x: 170, y: -40 };
-/** Places of a look's parts on the visitor: the top, the middle, the low part and the hidden giveaway in its place. */
-const PART_AT: ReadonlyArray<readonly [number, number]> = [
-  [0, 120],
-  [0, -50],
-  [0, -110],
-  [0, -110],
-];
+/** The garden's ground: the owner, his helper and every visitor stand with their feet on it. */
+export const GROUND_399 = -310;
+/** The figures' sizes: the owner, the helper standing guard, a visitor. */
+const OWNER = [200, 380] as const;
+const HELPER = [130, 260] as const;
+const VISITOR = [200, 320] as const;
+/** The helper at the left edge, the owner beside him, and where every visitor stands for its check. */
+const HELPER_AT = { x: -293, y: GROUND_399 + HELPER[1] / 2 };
+const OWNER_AT = { x: -125, y: GROUND_399 + OWNER[1] / 2 };
+export const VISITOR_AT = { x: 170, y: GROUND_399 + VISITOR[1] / 2 };
+
+/**
+ * Each kind of part of a disguise (the part's name before its number): its caption, its place on the
+ * visitor (the middle left free for the visitor's own caption), its size and colour. A giveaway takes the place
+ * of the part it was hidden under.
+ */
+const PARTS_399: Readonly<
+  Record<string, readonly [caption: string, x: number, y: number, w: number, h: number, color: string]>
+> = {
+  帽子: ['帽子', 0, 130, 130, 50, '#8a6a48'],
+  刺: ['头顶的刺', 0, 130, 130, 50, '#3c8a3c'],
+  假发: ['假发', 0, 130, 150, 50, '#e0c050'],
+  墨镜: ['墨镜', 0, 82, 120, 36, '#404048'],
+  面具: ['面具', 0, 78, 130, 56, '#f0f0f0'],
+  耳饰: ['耳饰', 82, 64, 50, 44, '#f0c040'],
+  嘴: ['闭着的嘴', 0, 38, 100, 30, '#d08080'],
+  牙齿: ['尖牙', 0, 38, 100, 30, '#fafaf0'],
+  棒棒糖: ['棒棒糖', -76, 0, 56, 80, '#f0a0d0'],
+  围巾: ['围巾', 0, -42, 170, 36, '#d05050'],
+  外套: ['外套', 0, -95, 180, 90, '#6078b0'],
+  '刀-前面': ['藏着的刀', 0, -95, 120, 50, '#c0c8d0'],
+  武器: ['武器', -78, -50, 56, 110, '#a08060'],
+  双枪: ['双枪', -78, -50, 56, 110, '#505058'],
+  坐姿: ['坐着的腿', 0, -120, 180, 64, '#e09050'],
+  '刀-背': ['背后的刀', 0, -120, 130, 50, '#c0c8d0'],
+  脚底泥土: ['脚底的泥土', 0, -146, 190, 28, '#806040'],
+};
+const kindOf = (part: string) => part.slice(0, part.lastIndexOf('_'));
+const partSpec = (part: string) => {
+  const spec = PARTS_399[kindOf(part)];
+  if (!spec) throw new Error(`伪装部件 ${part} 没有图片`);
+  return spec;
+};
 
 function visitor(v: (typeof VISITORS_399)[number]): NodeData {
-  const parts = [...v.parts, ...v.hidden];
   return n(
     v.name,
     { pos: [VISITOR_AT.x, VISITOR_AT.y], active: false },
     n(`bad_${v.name}`, { frame: v.name }),
-    ...parts.map((p, i) => pic(p, PART_AT[i]![0], PART_AT[i]![1], { active: !v.hidden.includes(p), frame: 'part' })),
+    ...[...v.parts, ...v.hidden].map((p) => {
+      const [, x, y] = partSpec(p);
+      return pic(p, x, y, { active: !v.hidden.includes(p), frame: `part_${kindOf(p)}` });
+    }),
   );
 }
 
@@ -32,15 +68,15 @@ const tree = n(
   C,
   { size: [720, 1280] },
   n('garden', { size: [720, 1280], frame: 'garden' }),
-  pic('rose_jainshi', -290, -380),
+  pic('rose_jainshi', HELPER_AT.x, HELPER_AT.y),
   n(
     'rose_boy',
-    { pos: [-170, -120] },
-    n('boy_sk', { size: [200, 380], frame: 'rose_boy' }, comp('Skeleton', { skeletonData: ref.skeleton('boy') })),
+    { pos: [OWNER_AT.x, OWNER_AT.y] },
+    n('boy_sk', { size: [...OWNER], frame: 'rose_boy' }, comp('Skeleton', { skeletonData: ref.skeleton('boy') })),
   ),
   ...VISITORS_399.map(visitor),
   pic('ani_tx', VISITOR_AT.x, VISITOR_AT.y, false),
-  // the three options stand below the owner's feet, clear of him and of the helper beside him
+  // the three options stand below the ground, clear of the figures' feet and of the helper beside them
   n(
     'click_root',
     { pos: [0, -450] },
@@ -109,10 +145,12 @@ export default prefab(tree, {
     ...DialoguePrefab.frames(),
     ...frames({
       garden: ['花园门口', 720, 1280, '#c8e0b0'],
-      rose_jainshi: ['站岗的帮手', 130, 260, '#a0b0c0'],
-      rose_boy: ['花园主人', 200, 380, '#f0d0a0'],
-      ...Object.fromEntries(VISITORS_399.map((v) => [v.name, [v.caption, 200, 320, '#90c060']])),
-      part: ['伪装', 90, 40, '#e0e0f0'],
+      rose_jainshi: ['站岗的帮手', ...HELPER, '#a0b0c0'],
+      rose_boy: ['花园主人', ...OWNER, '#f0d0a0'],
+      ...Object.fromEntries(VISITORS_399.map((v) => [v.name, [v.caption, ...VISITOR, '#90c060']])),
+      ...Object.fromEntries(
+        Object.entries(PARTS_399).map(([kind, [caption, , , w, h, color]]) => [`part_${kind}`, [caption, w, h, color]]),
+      ),
       ani_tx: ['砍！', 240, 240, '#fff080'],
       btn_0: ['', 420, 76, '#fff0d8'],
       btn_1: ['', 420, 76, '#f0a0a0'],

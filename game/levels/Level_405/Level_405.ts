@@ -21,10 +21,42 @@ import { Drag_405_Type as D, type Drag_405 } from './Drag_405';
 import { SOUND_405 } from './lines';
 import { Trigger_405_Type as T, Trigger_405 } from './Trigger_405';
 
-export const ZOMBIE1 = { from: { x: 500, y: -287 }, to: { x: 264, y: -287 } } as const;
-export const ZOMBIE2 = { rest: { x: 328, y: -225 }, from: { x: -328, y: -225 }, to: { x: -88, y: -255 } } as const;
-const LEAP = { from: { x: -88, y: -225 }, to: { x: 0.7, y: -38 } } as const;
-export const MOGU2 = { home: { x: 11, y: -210 }, away: { x: 400, y: -210 } } as const;
+/** The ground of each scene: the yard of the opening, and the split scene's, which both halves share. */
+export const GROUND_405 = { yard: -340, split: -310 } as const;
+/** The figures' sizes: the boy and the mushroom of each scene, the zombie. */
+export const SIZE_405 = {
+  boy1: [140, 280],
+  mogu1: [120, 150],
+  boy2: [130, 260],
+  mogu2: [140, 200],
+  zombie: [150, 300],
+} as const;
+/** The y of a figure's centre when it stands on the ground. */
+const on = (ground: number, figure: keyof typeof SIZE_405) => ground + SIZE_405[figure][1] / 2;
+
+export const BOY1_AT = { x: -220, y: on(GROUND_405.yard, 'boy1') } as const;
+export const MOGU1_AT = { x: -6, y: on(GROUND_405.yard, 'mogu1') } as const;
+export const ZOMBIE1 = {
+  from: { x: 500, y: on(GROUND_405.yard, 'zombie') },
+  to: { x: 264, y: on(GROUND_405.yard, 'zombie') },
+} as const;
+/** The boy in his half, and where he stands begging in the mushroom's (each in its half's space). */
+export const BOY2_AT = { x: 59, y: on(GROUND_405.split, 'boy2') } as const;
+export const BEGGING_AT = { x: -71.5, y: on(GROUND_405.split, 'boy2') } as const;
+export const ZOMBIE2 = {
+  rest: { x: 328, y: on(GROUND_405.split, 'zombie') },
+  from: { x: -328, y: on(GROUND_405.split, 'zombie') },
+  to: { x: -88, y: on(GROUND_405.split, 'zombie') },
+} as const;
+/** The zombie's leap at the boy kicked back to it: up from where it stands, onto him. */
+export const LEAP = {
+  from: { x: ZOMBIE2.to.x, y: ZOMBIE2.to.y + 30 },
+  to: { x: 0.7, y: BOY2_AT.y - 10 },
+} as const;
+export const MOGU2 = {
+  home: { x: 11, y: on(GROUND_405.split, 'mogu2') },
+  away: { x: 400, y: on(GROUND_405.split, 'mogu2') },
+} as const;
 const POSTER_TO = { x: 284, y: -41 } as const;
 
 /** The line of each furnishing slot, and whether it is the boy's. */
@@ -153,7 +185,7 @@ export class Level_405 extends DialogueScene {
     yield this.wait(260);
     this.play_Sound(22);
     yield this.PlayAni('rose_jiangshi1');
-    yield this.line(7, 1);
+    yield this.line(7, { delay: 1 });
     this.SetNodeChildActive(this.find('rose_boy_1'), [1]);
     yield this.wait(200);
     this.SetNodeChildActive(this.find('rose_boy_1'), [0]);
@@ -161,8 +193,8 @@ export class Level_405 extends DialogueScene {
     this.play_Sound(22);
     yield this.wait((clip?.clip.duration ?? 0) * 1000);
     yield this.curtain.blackTo(this.find('scene_1'), this.find('scene_2'));
-    yield this.line(17, 1);
-    yield this.line(19, 0.5);
+    yield this.line(17, { delay: 1 });
+    yield this.line(19, { delay: 0.5 });
     const root = this.drag_root;
     this.show(root);
     this.SetNodeChildActive(
@@ -186,7 +218,7 @@ export class Level_405 extends DialogueScene {
     slot.Set_Show_Node_Active();
     slot.node.active = false;
     const [row, boys] = SLOT_LINES[slot.trigger_type] ?? [0, true];
-    yield this.line(row, 0.5);
+    yield this.line(row, { delay: 0.5 });
     if (boys && judgeAllChild(this.find('drag_qian_l'), false)) this.is_finsh_l = true;
     if (!boys && judgeAllChild(this.find('drag_qian_r'), false)) this.is_finsh_r = true;
     if (this.is_finsh_l && this.is_finsh_r) yield* this.ShowJianshi();
@@ -204,19 +236,19 @@ export class Level_405 extends DialogueScene {
   }
 
   private *jobPoster(): Step {
-    yield this.line(16, 0.5);
+    yield this.line(16, { delay: 0.5 });
     yield* this.moguTrip(1);
     const back = this.find('r_scene').children[13];
     this.show(back);
     if (back) yield this.PlayAni(back);
-    yield this.line(10, 0.5);
+    yield this.line(10, { delay: 0.5 });
     this.is_can_operate = true;
     this.show(this.storyProp(0));
   }
 
   private *potOfGold(): Step {
     this.SetNodeChildActive(this.find('rose_mogu_2'), [1]);
-    yield this.line(6, 0.5);
+    yield this.line(6, { delay: 0.5 });
     this.is_can_operate = true;
     this.show(this.storyProp(2));
   }
@@ -227,12 +259,12 @@ export class Level_405 extends DialogueScene {
     this.play_Sound(23);
     if (puff) this.PlayAni(puff);
     this.SetNodeChildActive(this.find('rose_mogu_2'), [0]);
-    yield this.line(2, 0.5);
+    yield this.line(2, { delay: 0.5 });
     yield* this.moguTrip(2);
     const back = this.find('r_scene').children[12];
     this.show(back);
     if (back) yield this.PlayAni(back);
-    yield this.line(4, 0.5);
+    yield this.line(4, { delay: 0.5 });
     this.is_can_operate = true;
     this.show('drag_qian_r');
   }
@@ -257,7 +289,7 @@ export class Level_405 extends DialogueScene {
     this.play_Sound(21);
     yield this.walk('rose_jiangshi2', ZOMBIE2.to, 1, ZOMBIE2.from);
     this.SetNodeChildActive(this.find('rose_boy2_l'), [0]);
-    yield this.line(13, 0.5);
+    yield this.line(13, { delay: 0.5 });
     this.show('drag_scene2_l');
     this.SetNodeChildActive(this.find('drag_scene2_l'), true);
     this.is_can_operate = true;
@@ -265,8 +297,8 @@ export class Level_405 extends DialogueScene {
 
   private *ending(): Step {
     this.show('rose_boy2_r_1', 'rose_boy2_r_2');
-    yield this.line(15, 0.5);
-    yield this.line(1, 1);
+    yield this.line(15, { delay: 0.5 });
+    yield this.line(1, { delay: 1 });
     const made = this.find('rose_mogu_2').children[0];
     this.SetNodeChildActive(made, [0]);
     this.setTimer(() => this.SetNodeChildActive(made, [1]), 300);

@@ -6,11 +6,14 @@ import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab
 import { pic } from '../../Scripts/Level/kit/PrefabRefs';
 import type { FrameSpec } from '../../Scripts/Level/kit/SeriesPrefab';
 import { Drag_405_Type as D } from './Drag_405';
-import { MOGU2, ZOMBIE1, ZOMBIE2 } from './Level_405';
+import { BEGGING_AT, BOY1_AT, BOY2_AT, GROUND_405, MOGU1_AT, MOGU2, SIZE_405, ZOMBIE1, ZOMBIE2 } from './Level_405';
 import { HINT_405 } from './lines';
 import { Trigger_405_Type as T } from './Trigger_405';
 
-/** The clips: name, seconds, the child whose opacity it shows ('' the node itself, scaled). */
+/**
+ * The clips: name, seconds, the child whose opacity it shows ('' the node itself, scaled; 'puff' the node
+ * itself, swelling and clearing away at its end, so that what it hid shows again).
+ */
 export const CLIPS_405: ReadonlyArray<readonly [clip: string, seconds: number, shows: string]> = [
   ['ani_shejian', 0.6, 'mogu_zidan'],
   ['ani_beichanfei', 1, 'mogu_feichu'],
@@ -19,13 +22,26 @@ export const CLIPS_405: ReadonlyArray<readonly [clip: string, seconds: number, s
   ['ani_daifufeihuilai', 1, ''],
   ['ani_diyiquan', 1, ''],
   ['ani_qianchu_r', 1, ''],
-  ['ani_yanwu', 0.8, ''],
+  ['ani_yanwu', 0.8, 'puff'],
 ];
+function clipOf(name: string, seconds: number, shows: string) {
+  if (shows === 'puff')
+    return clip(
+      name,
+      seconds,
+      ...pulseClips([[name, seconds]])[name]!.tracks,
+      track('', 'opacity', [0, 255], [seconds * 0.6, 255], [seconds, 0]),
+    );
+  if (shows) return clip(name, seconds, track(shows, 'opacity', [0, 0], [seconds / 3, 255], [seconds, 0]));
+  return pulseClips([[name, seconds]])[name]!;
+}
 const anim = (...clips: string[]) =>
   comp('Animation', { clips: clips.map((c) => ref.clip(c)), defaultClip: ref.clip(clips.at(-1)!) });
 
 const L_AT = -180;
 const R_AT = 180;
+/** The mushroom's rubbish bin, in its half's space. */
+const BIN_AT = { x: -120, y: -360 } as const;
 
 /** The boy's half: child order is the scene's format (0, 2, 5, 7, 8, 10, 12 shown when it opens). */
 const L_THINGS: ReadonlyArray<readonly [name: string, x: number, y: number]> = [
@@ -33,8 +49,9 @@ const L_THINGS: ReadonlyArray<readonly [name: string, x: number, y: number]> = [
   ['房子_新', -60, 330],
   ['沙发_旧', 60, 130],
   ['沙发_新', 60, 130],
-  ['脚盆_新', 59, -180],
-  ['脚盆_旧', 59, -180],
+  // the foot basin under his feet
+  ['脚盆_新', BOY2_AT.x, GROUND_405.split - 22],
+  ['脚盆_旧', BOY2_AT.x, GROUND_405.split - 22],
   ['桌子_新', -100, -110],
   ['桌子_旧', -100, -110],
   ['菜_旧', -100, -50],
@@ -122,20 +139,20 @@ const scene: NodeData[] = [
       pic('bg_1', 0, 0),
       n(
         'rose_boy_1',
-        { pos: [-220, -200], size: [140, 280] },
+        { pos: [BOY1_AT.x, BOY1_AT.y], size: [...SIZE_405.boy1] },
         pic('boy1_zhengchang', 0, 0),
         pic('boy1_tan', 0, 0, false),
       ),
       n(
         'rose_mogu_1',
-        { pos: [-6, -215], size: [120, 150], frame: 'rose_mogu_1' },
+        { pos: [MOGU1_AT.x, MOGU1_AT.y], size: [...SIZE_405.mogu1], frame: 'rose_mogu_1' },
         anim('ani_shejian', 'ani_beichanfei'),
         pic('mogu_zidan', 120, 20, { opacity: 0 }),
         pic('mogu_feichu', 0, 120, { opacity: 0 }),
       ),
       n(
         'rose_jiangshi1',
-        { pos: [ZOMBIE1.from.x, ZOMBIE1.from.y], size: [150, 300], frame: 'rose_jiangshi1' },
+        { pos: [ZOMBIE1.from.x, ZOMBIE1.from.y], size: [...SIZE_405.zombie], frame: 'rose_jiangshi1' },
         anim('ani_jiangshibeida'),
         pic('jiangshi1_tou', 0, 110),
       ),
@@ -149,7 +166,7 @@ const scene: NodeData[] = [
         ...L_THINGS.map(([name, x, y], i) => pic(name, x, y, L_SHOWN.includes(i))),
         n(
           'rose_boy2_l',
-          { pos: [59, -28], size: [130, 260] },
+          { pos: [BOY2_AT.x, BOY2_AT.y], size: [...SIZE_405.boy2] },
           anim('ani_daifufeihuilai'),
           pic('boy2_haipa', 0, 0, false),
           pic('boy2_zhanli', 0, 0),
@@ -164,7 +181,7 @@ const scene: NodeData[] = [
         ...R_THINGS.map(([name, x, y], i) => pic(name, x, y, R_SHOWN.includes(i))),
         n(
           'rose_mogu_2',
-          { pos: [MOGU2.home.x, MOGU2.home.y], size: [140, 200] },
+          { pos: [MOGU2.home.x, MOGU2.home.y], size: [...SIZE_405.mogu2] },
           n(
             'mogu2_huazhuang',
             { size: [140, 200], active: false },
@@ -175,14 +192,15 @@ const scene: NodeData[] = [
           pic('mogu2_chushi', 0, 0),
         ),
         pic('肥料_新', 120, -40, false),
-        pic('垃圾桶', -120, -330),
+        // the bin stands in front, at the feet of the boy who comes begging
+        pic('垃圾桶', BIN_AT.x, BIN_AT.y),
         n(
           'rose_boy2_r_1',
-          { pos: [-71.5, -116], size: [130, 260], frame: 'rose_boy2_r_1', active: false },
+          { pos: [BEGGING_AT.x, BEGGING_AT.y], size: [...SIZE_405.boy2], frame: 'rose_boy2_r_1', active: false },
           anim('ani_daifubeiti'),
         ),
         n('qian_root_r', { pos: [68, -455], size: [220, 120], frame: 'qian_root_r' }),
-        pic('rose_boy2_r_2', -71.5, -116, false),
+        pic('rose_boy2_r_2', BEGGING_AT.x, BEGGING_AT.y, false),
         n('比赛归来', { pos: [11, 60], size: [160, 120], frame: '比赛归来', active: false }, anim('ani_qianchu_r')),
         n('打工归来', { pos: [11, 60], size: [160, 120], frame: '打工归来', active: false }, anim('ani_diyiquan')),
       ),
@@ -207,14 +225,14 @@ const scene: NodeData[] = [
         const [, x, y] = at(R_THINGS, o);
         return slot(`slot_r_${i}`, R_AT + x, y, 110, 90, kind, [rPath(o)], [rPath(nw)]);
       }),
-      slot('slot_mogu', R_AT + MOGU2.home.x, MOGU2.home.y, 140, 200, T.触发_蘑菇, [], []),
+      slot('slot_mogu', R_AT + MOGU2.home.x, MOGU2.home.y, ...SIZE_405.mogu2, T.触发_蘑菇, [], []),
     ),
   ),
   n(
     'drag_root',
     { active: false },
     n('drag_qian_l', {}, ...L_SLOTS.map((_, i) => coin(`qian_l_${i}`, -322 + i * 56, -470, D.左边的钱, L_SLOT_PATHS))),
-    n('drag_scene2_l', { active: false }, coin('drag_daifu', L_AT + 59, -28, D.戴夫, [MOGU_SLOT])),
+    n('drag_scene2_l', { active: false }, coin('drag_daifu', L_AT + BOY2_AT.x, BOY2_AT.y, D.戴夫, [MOGU_SLOT])),
     n(
       'drag_qian_r',
       { active: false },
@@ -252,7 +270,7 @@ const scene: NodeData[] = [
   n(
     'click_root',
     { active: false },
-    n('点击_垃圾桶', { pos: [R_AT - 120, -330], size: [100, 120] }, comp('Click_405', { click_type: 0 })),
+    n('点击_垃圾桶', { pos: [R_AT + BIN_AT.x, BIN_AT.y], size: [100, 120] }, comp('Click_405', { click_type: 0 })),
   ),
   DialoguePrefab.proxy(90, 90),
 ];
@@ -341,12 +359,5 @@ export const LEVEL_405_PREFAB = DialoguePrefab.prefab(405, {
     ),
   },
   frames: frames(FRAMES),
-  clips: Object.fromEntries(
-    CLIPS_405.map(([name, seconds, shows]) => [
-      name,
-      shows
-        ? clip(name, seconds, track(shows, 'opacity', [0, 0], [seconds / 3, 255], [seconds, 0]))
-        : pulseClips([[name, seconds]])[name]!,
-    ]),
-  ),
+  clips: Object.fromEntries(CLIPS_405.map(([name, seconds, shows]) => [name, clipOf(name, seconds, shows)])),
 });

@@ -7,8 +7,12 @@ import { Cue, type Step } from './Steps';
 export interface CurtainForm {
   /** Seconds it stands shown and clear before it covers. */
   readonly delay?: number;
-  /** Seconds it takes to cover the screen. */
+  /** Seconds it takes to cover the screen (unused with `fromBlack`). */
   readonly cover: number;
+  /** It stands at full black at once (no delay, no cover) and only lifts. */
+  readonly fromBlack?: boolean;
+  /** It stays at full black once the middle step has run (no hold, no lift). */
+  readonly staysDown?: boolean;
   /** Seconds it stays black after the middle step. */
   readonly hold?: number;
   /** Seconds it takes to lift (the cover's when omitted). */
@@ -61,6 +65,10 @@ export const CurtainForms = {
   plain,
   /** The door's: the plain curtain of 0.5 s that stays shown clear. */
   door: { ...plain(0.5), staysShown: true } as CurtainForm,
+  /** Black from the start: shown at full black, it lifts in `seconds`; then it hides, or stays shown clear. */
+  lift: (seconds = 1, staysShown = false): CurtainForm => ({ cover: 0, fromBlack: true, lift: seconds, staysShown }),
+  /** The fall: shown clear, `delay` s later it covers in `seconds` and stays down. */
+  fall: (seconds: number, delay = 0): CurtainForm => ({ delay, cover: seconds, fromClear: true, staysDown: true }),
 } as const;
 
 /**
@@ -112,6 +120,11 @@ export class Curtain {
     return this.cross(seconds > 0 ? CurtainForms.delayed(seconds) : CurtainForms.scene, mid);
   }
 
+  /** Black from the start (see `CurtainForms.lift`): `mid` runs under it, then it lifts. */
+  lift(mid?: () => void, seconds = 1, staysShown = false): Cue {
+    return this.cross(CurtainForms.lift(seconds, staysShown), mid);
+  }
+
   /** The half-screen curtain over `side`, its caption shown or hidden. */
   half(mid: (() => void) | undefined, side: number, caption = false): Cue {
     return this.cross(CurtainForms.half(side, caption), mid);
@@ -160,9 +173,11 @@ export class Curtain {
       if (label) label.string = '';
     }
     if (form.side !== undefined) coverSide(curtain, form.side);
-    yield this.level.fade(curtain, form.cover, 0, 255, form.delay ?? 0);
+    if (form.fromBlack) curtain.opacity = 255;
+    else yield this.level.fade(curtain, form.cover, 0, 255, form.delay ?? 0);
     if (atFull) yield atFull();
     mid?.();
+    if (form.staysDown) return;
     yield this.level.fade(curtain, form.lift ?? form.cover, 255, 0, form.hold ?? 0);
     if (!form.staysShown) curtain.active = false;
   }

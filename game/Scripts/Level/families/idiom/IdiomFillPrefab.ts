@@ -80,7 +80,7 @@ export function fillPrefab(level: number, board: IdiomBoard): PrefabData {
   const spot = (k: number): [number, number] => [TRAY[k]?.[0] ?? 0, TRAY[k]?.[1] ?? 0];
   const f: Record<string, FrameSpec> = {
     fill_bg: ['看图猜成语的题板', 720, 1280, '#f6efd8'],
-    kong: ['空格', BLANK[0], BLANK[1], '#ffffff'],
+    kong: ['', BLANK[0], BLANK[1], '#ffffff'],
     ani_shouzhi: ['手指', 80, 80, '#f0c090'],
   };
   idioms.forEach((d, i) => {

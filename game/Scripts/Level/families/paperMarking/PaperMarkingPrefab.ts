@@ -205,7 +205,7 @@ function scene(p: PaperParts): PrefabData {
           bg: ['老师的办公桌', 720, 1280, '#d9cdb8'],
           desk: ['', 720, 400, '#d9cdb8'],
           titleBar: ['', 440, 70, '#6a4a2a'],
-          paperSheet: ['试卷', PAPER_W, height, '#fffef6'],
+          paperSheet: ['', PAPER_W, height, '#fffef6'],
           zone: ['', 150, 56, '#ffffff'],
           btnCuo: ['×', 56, 56, '#d04040'],
           btnDui: ['√', 56, 56, '#40a040'],

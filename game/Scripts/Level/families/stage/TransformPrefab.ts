@@ -31,7 +31,7 @@ export function stagePlaces(
 }
 
 /** The frame of the transform buttons. */
-export const CHANGE_BTN: [caption: string, w: number, h: number, color: string] = ['变身按钮', 200, 80, '#e07030'];
+export const CHANGE_BTN: [caption: string, w: number, h: number, color: string] = ['', 200, 80, '#e07030'];
 
 /**
  * A transform button `name` for side `side` with its caption, at `pos`, answered by `showSucOrFai` of

@@ -143,7 +143,7 @@ function scene(p: WordPageParts): PrefabData {
       frames: {
         ...frames({
           bg: ['书桌', 720, 1280, '#e8dcc4'],
-          [pic]: ['作文纸', 600, 800, '#fffdf4'],
+          [pic]: ['', 600, 800, '#fffdf4'],
           titleBar: ['', 440, 70, '#5a3a7a'],
           quan: ['', CELL + 12, CELL + 12, '#e0303060'],
           tipCell: ['', CELL, LINE_H - 4, '#ffc83c'],

@@ -36,5 +36,5 @@ export function hintPanelRefs() {
 
 /** The frames of the hint panel; spread them into the level's frames. */
 export function hintPanelFrames(): Record<string, SpriteFrame> {
-  return frames({ hintSpr: ['提示面板', 620, 760, '#fff8e6'], closeHint: ['关闭', 72, 72, '#e05050'] });
+  return frames({ hintSpr: ['', 620, 760, '#fff8e6'], closeHint: ['关闭', 72, 72, '#e05050'] });
 }

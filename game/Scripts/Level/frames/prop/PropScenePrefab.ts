@@ -55,12 +55,12 @@ export class PropScenePrefab {
   /** Frames of the shared parts; spread them into the level's own `frames`. */
   static frames(): Record<string, SpriteFrame> {
     return frames({
-      talkSkin_0: ['气泡', 300, 120, '#fff4f8'],
-      talkSkin_1: ['气泡', 300, 120, '#f2f8ff'],
+      talkSkin_0: ['', 300, 120, '#fff4f8'],
+      talkSkin_1: ['', 300, 120, '#f2f8ff'],
       blackScene: ['', 720, 1280, '#000000'],
-      hintSpr: ['提示面板', 620, 760, '#fff8e6'],
+      hintSpr: ['', 620, 760, '#fff8e6'],
       closeHint: ['关闭', 72, 72, '#e05050'],
-      taskBar: ['任务栏', 460, 70, '#3a5a8a'],
+      taskBar: ['', 460, 70, '#3a5a8a'],
     });
   }
 

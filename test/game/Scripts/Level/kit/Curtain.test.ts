@@ -1,6 +1,6 @@
 /**
  * The curtain on a bare level: the forms the frame tests do not cross (the interlude with its caption,
- * the plain and the door forms), the middle under full black, the end, and the curtain left hidden or
+ * the plain, the door, the lift and the fall forms), the middle under full black, the end, and the curtain left hidden or
  * shown clear; leaving the level mid-crossing ends it where it stands.
  */
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -57,6 +57,37 @@ describe('the curtain', () => {
     expect(at.map((ms) => Math.round(ms / 50) * 50)).toEqual([mid, end]);
     expect(opacityAtMid).toBe(255);
     expect([node('curtain').active, node('curtain').opacity]).toEqual([shown, 0]);
+  });
+
+  it.each([false, true])(
+    'lift (stays shown: %s): black at once with the middle under it, lifted 1 s later',
+    (shown) => {
+      const t0 = now();
+      const at: Array<[number, boolean, number]> = [];
+      const mark = () => at.push([now() - t0, node('curtain').active, node('curtain').opacity]);
+      level.curtain.cross(CurtainForms.lift(1, shown), mark).whenEnded(mark);
+      expect(at).toEqual([[0, true, 255]]);
+      play.advance(0.5);
+      expect(node('curtain').opacity).toBeGreaterThan(100);
+      play.runUntil(() => at.length === 2, 3);
+      expect(at.map(([ms, a, o]) => [Math.round(ms / 50) * 50, a, o])).toEqual([
+        [0, true, 255],
+        [1000, shown, 0],
+      ]);
+    },
+  );
+
+  it('the fall: shown clear, it covers after its delay and stays down; the crossing ends with the middle', () => {
+    const t0 = now();
+    const at: number[] = [];
+    level.curtain.cross(CurtainForms.fall(0.3, 0.3), () => at.push(now() - t0)).whenEnded(() => at.push(now() - t0));
+    expect([node('curtain').active, node('curtain').opacity]).toEqual([true, 0]);
+    play.advance(0.3);
+    expect(node('curtain').opacity).toBeLessThan(20);
+    play.runUntil(() => at.length === 2, 3);
+    expect(at.map((ms) => Math.round(ms / 50) * 50)).toEqual([600, 600]);
+    play.advance(2);
+    expect([node('curtain').active, node('curtain').opacity]).toEqual([true, 255]);
   });
 
   it('the interlude shows or hides the caption as asked and leaves it alone when not asked', () => {
