@@ -21,12 +21,25 @@ async function fingerTap(g, x, y) {
   await g.frames(2);
 }
 
-/** From the list: turns to the item of that label and opens its level. */
+/**
+ * From the list: turns to the item of that label and opens its level. The list may still be turning to
+ * the page of the level last played: the item is read again before each try.
+ */
 async function openLevel(g, label, level) {
-  const item = await findItem(g, label);
-  await g.tapFor(item, `Canvas/${level}`, 15000);
-  await g.waitHidden('Canvas/LoadPage');
-  await g.page.waitForTimeout(800);
+  for (let tries = 0; tries < 3; tries++) {
+    await g.page.waitForTimeout(1000);
+    const item = await findItem(g, label);
+    await g.click(item.x, item.y);
+    const shown = await g.waitShown(`Canvas/${level}`, 8000).then(
+      () => true,
+      () => false,
+    );
+    if (!shown) continue;
+    await g.waitHidden('Canvas/LoadPage');
+    await g.page.waitForTimeout(800);
+    return;
+  }
+  throw new Error(`${label} did not open ${level}`);
 }
 
 export const touchFlow = {
