@@ -2,6 +2,7 @@ import type { EasingName } from '../../../../engine/easing';
 import type { Vec2 } from '../../../../engine/math';
 import type { Node } from '../../../../engine/node';
 import { runtime } from '../../../../engine/runtime';
+import type { Tween } from '../../../../engine/tween';
 import { Cue } from './Steps';
 
 /** How a level's tween runs besides its end and its length: a wait before it, and its easing (linear when none). */
@@ -11,7 +12,7 @@ export interface Motion {
   readonly easing?: EasingName;
 }
 
-/** A move's motion: besides, a curve through two control points on the way to its end. */
+/** A move's motion: besides, a curve through two control points on the way to its end (a curve runs evenly, unaffected by the easing). */
 export interface MoveMotion extends Motion {
   readonly via?: readonly [Vec2, Vec2];
 }
@@ -47,21 +48,23 @@ function props(at: Axes, [x, y]: readonly [string, string]): Props {
 }
 
 /**
- * One tween of a level as a cue: `to` over `seconds` after the motion's delay, from `from` (set at the
- * call, through the delay too) or, without it, from where the target stands when it begins; the
- * motion's easing, and the level's tag when it has one. A stopped tween never ends its cue.
+ * One tween of a level as a cue: after the motion's delay, the `step` the tween is given, then the
+ * level's tag when it has one. A stopped tween never ends its cue.
  */
-function tweenCue(target: object, seconds: number, to: Props, from: Props | null, m: Motion, tag: number | null): Cue {
+function cueOf(target: object, m: Motion, tag: number | null, step: (t: Tween) => Tween): Cue {
   return Cue.of((end) => {
     const t = runtime.tweens.tween(target);
     if (m.delay && m.delay > 0) t.delay(m.delay);
-    const opts = m.easing ? { easing: m.easing } : undefined;
-    if (from) t.fromTo(seconds, from, to, opts);
-    else t.to(seconds, to, opts);
-    t.call(end);
+    step(t).call(end);
     if (tag !== null) t.tag(tag);
     t.start();
   });
+}
+
+/** `to` over `seconds`, eased by the motion, from `from` (set at the call, through the delay too) or, without it, from where the target stands when it begins. */
+function tweenCue(target: object, seconds: number, to: Props, from: Props | null, m: Motion, tag: number | null): Cue {
+  const opts = m.easing ? { easing: m.easing } : undefined;
+  return cueOf(target, m, tag, (t) => (from ? t.fromTo(seconds, from, to, opts) : t.to(seconds, to, opts)));
 }
 
 /** The node moves from where it stands (the given axes only) to `to`, or along the motion's curve to its end. */
@@ -69,13 +72,7 @@ export function moveCue(node: Node, to: Axes, seconds: number, motion: MotionArg
   const m = motionOf(motion);
   const via = m.via;
   if (!via) return tweenCue(node, seconds, props(to, XY), props(onAxes(to, node.x, node.y), XY), m, tag);
-  return Cue.of((end) => {
-    const t = runtime.tweens.tween(node);
-    if (m.delay && m.delay > 0) t.delay(m.delay);
-    t.bezierTo(seconds, via[0], via[1], { x: to.x ?? node.x, y: to.y ?? node.y }).call(end);
-    if (tag !== null) t.tag(tag);
-    t.start();
-  });
+  return cueOf(node, m, tag, (t) => t.bezierTo(seconds, via[0], via[1], { x: to.x ?? node.x, y: to.y ?? node.y }));
 }
 
 /** The node's opacity from `from` (null: where it stands when the fade begins) to `to`. */
