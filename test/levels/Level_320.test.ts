@@ -301,7 +301,7 @@ describe('Level 320, the haunted house boss', () => {
     const p = await playInGame<Level_320>(320);
     for (const [code, speaker] of Object.entries(SPEAKERS_320)) {
       const row = SOUND_320.findIndex((r) => r.soundType === Number(code));
-      p.level.TalkDec(row, false);
+      p.level.line(row);
       expect(p.named('talk').getPosition(), `speaker ${code}`).toEqual({ x: speaker.pos[0], y: speaker.pos[1] });
       expect(p.coveredBy(p.named('talkDec')), `speaker ${code}`).toEqual([]);
     }

@@ -11,7 +11,7 @@ import { SwapMoneyLevel } from '../../game/Scripts/Level/families/swapMoney/Swap
 import { DialogueScene } from '../../game/Scripts/Level/frames/dialogue/DialogueScene';
 import { PropScene } from '../../game/Scripts/Level/frames/prop/PropScene';
 import type { Placement } from '../../game/Scripts/Level/kit/Voice';
-import { NumberedVoice } from '../../game/Scripts/Level/kit/Voice';
+import { NumberedVoice } from '../../game/Scripts/Level/kit/VoiceLines';
 import { playInGame } from './storyPlay';
 
 const hasNode = (d: NodeData, name: string): boolean =>

@@ -2,7 +2,7 @@ import type { TimerHandle } from '../../../engine/clock';
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
-import type { Label } from '../../../engine/widgets';
+import { type Label, Sprite } from '../../../engine/widgets';
 import { BasePage } from '../Common/BasePage';
 import { EventType } from '../Common/EventType';
 import { GameUtils } from '../Common/GameUtils';
@@ -70,15 +70,22 @@ export class GamePage extends BasePage {
     this.showSoundMark(this.comStep?.active || this.faiStep?.active ? null : words);
   }
 
-  /** Shows the sound mark with `words` in the level label's place (the label hidden meanwhile), or hides it. */
+  /**
+   * Shows the sound mark: for a line with words, the speaker and the words on the mark's bar in the level
+   * label's place (the label hidden meanwhile); for a clip with no words, the speaker alone beside the
+   * label; for null, nothing.
+   */
   private showSoundMark(words: string | null): void {
     const mark = this.soundMark;
     if (!mark) return;
-    const shown = words !== null;
-    if (shown && this.soundWords && this.soundWords.string !== words) this.soundWords.string = words;
-    if (mark.active === shown) return;
-    mark.active = shown;
-    if (this.currentLevel) this.currentLevel.node.active = !shown;
+    const worded = !!words?.trim();
+    if (worded && this.soundWords && this.soundWords.string !== words) this.soundWords.string = words!;
+    if (mark.active === (words !== null) && this.soundWords?.node.active === worded) return;
+    mark.active = words !== null;
+    const bar = mark.getComponent(Sprite);
+    if (bar) bar.enabled = worded;
+    if (this.soundWords) this.soundWords.node.active = worded;
+    if (this.currentLevel) this.currentLevel.node.active = !worded;
   }
 
   addEvent(): void {

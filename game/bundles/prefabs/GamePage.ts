@@ -89,11 +89,12 @@ export default prefab(
     // the step marks show over the level label for their second: in the top bar, over nothing of the level
     n('comStep', { pos: [-70, 580], size: [200, 70], frame: 'comStep', active: false }),
     n('faiStep', { pos: [-70, 580], size: [200, 70], frame: 'faiStep', active: false }),
-    // while a line plays with no bubble showing it, the sound mark stands in the level label's place
+    // while a line plays with no bubble showing it, the sound mark stands in the level label's place; for
+    // a clip with no words its speaker stands alone, in the gap between the pause button and the label
     n(
       'soundMark',
       { pos: [-95, 580], size: [270, 70], frame: 'soundMark', active: false },
-      n('speaker', { pos: [-100, 0], size: [56, 56], frame: 'speaker' }),
+      n('speaker', { pos: [-105, 0], size: [52, 52], frame: 'speaker' }),
       n('soundWords', {
         pos: [30, 0],
         size: [196, 64],

@@ -1,9 +1,9 @@
 /*
- * Notes on this level.
- * 134, grinding the bar: a drop is judged by the prop index first, then by the figure's name; the lock
- * comes back before each count-down, whose shown value never goes below 0; the bar keeps its drag
- * component for the life of the level node, and so does the brother once the gold bar's tap gave him
- * one, so in a later play he can be dragged from the start.
+ * 134 (`Level_40`), grinding the bar: tools, a river god and a brother help a man grind a steel bar into a needle.
+ * A drop is judged by the prop index first, then by the figure's name; the lock comes back before each
+ * count-down, whose shown value never goes below 0; the bar keeps its drag component for the life of
+ * the level node, and so does the brother once the gold bar's tap gave him one, so in a later play he
+ * can be dragged from the start.
  */
 import type { Animation } from '../../../engine/animation';
 import type { Vec2 } from '../../../engine/math';
@@ -17,7 +17,7 @@ import { DragItem } from '../../Scripts/Level/kit/DragItem';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import { Cue, type Step } from '../../Scripts/Level/kit/Steps';
 import { DragItem_QGZ } from '../../Scripts/Level/kit/tokens/DragItem_QGZ';
-import { NumberedVoice } from '../../Scripts/Level/kit/Voice';
+import { NumberedVoice } from '../../Scripts/Level/kit/VoiceLines';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Utils } from '../../Scripts/Utils/Utils';
 import { TALK_134 } from './lines';
@@ -207,7 +207,7 @@ export class Level_40 extends PropListLevel {
       const [line, clip, waitMs] = TOOL_LINES[i]!;
       this.playQiangGeAni(clip);
       yield this.wait(waitMs);
-      yield this.say(line);
+      yield this.line(line);
     }
     this.playQiangGeAni(1);
     this.unlock();
@@ -222,7 +222,7 @@ export class Level_40 extends PropListLevel {
     AudioManager.playEffect(AudioManager.audioName.BIRD, undefined, true);
     yield this.wait(2000);
     AudioManager.stopSoundEffect();
-    yield this.say(5);
+    yield this.line(5);
     this.hide(this.yingWu);
   }
 
@@ -234,7 +234,7 @@ export class Level_40 extends PropListLevel {
     yield Cue.of((end) => AudioManager.playEffect_1(AudioManager.audioName.DIANJU, end));
     AudioManager.playEffect(AudioManager.audioName.DUANKAI);
     setFrame(this.qiSheng_2, this.qiShengSkinSpr[1]);
-    yield this.say(3);
+    yield this.line(3);
     this.show(this.qiSheng_1);
     this.hide(this.qiSheng_2);
   }
@@ -245,7 +245,7 @@ export class Level_40 extends PropListLevel {
     const god = this.xuJiang!;
     this.show(god);
     yield this.fade(god, 1, 0, 255);
-    yield this.say(2);
+    yield this.line(2);
     this.unlock();
     this.isCanDealXuJiang = true;
   }
@@ -273,7 +273,7 @@ export class Level_40 extends PropListLevel {
     this.show(this.qiangGe_2);
     this.playQiangGeAni(7);
     yield this.wait(1000);
-    yield this.say(4);
+    yield this.line(4);
     this.unlock();
     this.calculateWeight(815, 0.001, 10);
   }
@@ -337,12 +337,6 @@ export class Level_40 extends PropListLevel {
   }
 
   // ---------- bubble and lines ----------
-
-  /** Line `n` with its text in the bubble at its speaker's place. */
-  say(n: number): Cue {
-    this.showLineBubble(n);
-    return this.lines.sound(n);
-  }
 
   override readonly bubbleLines = Object.keys(TALK_134).map(Number);
 

@@ -156,7 +156,7 @@ export const LEVEL_135_PREFAB: PrefabData = prefab(
             [`${e.label}的街头`, 720, 1280, ['#efe4c8', '#f0d8d8', '#dde8f0', '#e4f0dc', '#eadcf0'][i]!],
           ]),
         ),
-        ...Object.fromEntries(ERAS.map((e, i) => [`hint_${i}`, ['', 600, 800, '#fff8e6']])),
+        ...Object.fromEntries(ERAS.map((_e, i) => [`hint_${i}`, ['', 600, 800, '#fff8e6']])),
         boy: ['男孩', 160, 420, '#c8d8f0'],
         girl: ['女孩', 160, 420, '#f8d0e0'],
         listBg_1: ['', 140, 910, '#e6d6bc'],

@@ -17,10 +17,10 @@ export class Level_31 extends SwapMoneyLevel {
 
   protected override *pairLine(n: number): Step {
     if (n === 5) {
-      yield this.lines.sound(this.clipOf(4));
-      yield this.line(10, 0, 1);
+      yield this.line(4, { as: 'voice' });
+      yield this.line(10, { place: 1 });
     } else if (n === 10) {
-      yield this.line(9, 1, 2);
+      yield this.line(9, { skin: 1, place: 2 });
     } else {
       yield* super.pairLine(n);
     }

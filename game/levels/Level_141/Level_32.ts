@@ -51,7 +51,7 @@ export class Level_32 extends SwapMoneyLevel {
     else this.show('door_2_1');
     this.show(this.isHasShowBed ? 'door_4' : 'door_3');
     this.run(this.slide('show_7', -111, -203), { hold: false });
-    yield this.line(12, 1, 2);
+    yield this.line(12, { skin: 1, place: 2 });
     this.hide('door_2_1', 'door_2', 'door_3', 'door_4');
     this.show('door_1');
   }
@@ -59,7 +59,7 @@ export class Level_32 extends SwapMoneyLevel {
   private *manTap(): Step {
     if (this.isHasShowWindow) this.swapShown(this.find('man_3'), this.find('man_4'));
     else this.swapShown(this.find('man_1'), this.find('man_2'));
-    yield this.line(14, 0, 1);
+    yield this.line(14, { place: 1 });
     this.show('man_1', 'man_3');
     this.hide('man_2', 'man_4');
     yield* this.slide('show_12', 228, -349);

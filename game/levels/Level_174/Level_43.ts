@@ -1,8 +1,8 @@
 /*
- * Notes on this level.
- * 174 (`Level_43`), the fake rich man: reached by id only. A reaction holds the taps from the tap
- * until its girl has gone; the hint panel holds them apart (`hintHolds`), so closing it mid-reaction
- * frees nothing early and two reactions never address one girl.
+ * 174 (`Level_43`), the fake rich man: ten girls see through a young man posing as rich, one tapped clue each.
+ * Reached by id only. A reaction holds the taps from the tap until its girl has gone; the hint panel
+ * holds them apart (`hintHolds`), so closing it mid-reaction frees nothing early and two reactions
+ * never address one girl.
  */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
@@ -10,9 +10,9 @@ import type { SpriteFrame } from '../../../engine/widgets';
 import { type EventName, EventType } from '../../Scripts/Common/EventType';
 import { PropScene } from '../../Scripts/Level/frames/prop/PropScene';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
-import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import type { SoundEntry } from '../../Scripts/Level/kit/Voice';
-import { NumberedVoice } from '../../Scripts/Level/kit/Voice';
+import { type LinePolicy, NumberedVoice } from '../../Scripts/Level/kit/VoiceLines';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { TEXT_174 } from './lines';
 
@@ -85,6 +85,7 @@ export class Level_43 extends PropScene {
   hintHolds = false;
 
   private voice: NumberedVoice | null = null;
+  private lineRule: LinePolicy | null = null;
 
   override get hintEvent(): EventName {
     return EventType.HINT_ZHAOCHA_12;
@@ -140,7 +141,7 @@ export class Level_43 extends PropScene {
         this.show('water_2');
         yield this.wait(1000);
         this.swapShown(this.find('water_2'), this.find('face'));
-        yield this.manAnswers(18);
+        yield this.line(18);
         yield* this.startLeave(6);
         return;
       case 3:
@@ -151,8 +152,8 @@ export class Level_43 extends PropScene {
         return;
       case 4:
         this.swapShown(this.find('waiter_1'), this.find('waiter_2'));
-        yield this.line(8);
-        yield this.manAnswers(7);
+        yield this.line(8, { as: 'voice' });
+        yield this.line(7);
         yield* this.startLeave(2, () => this.swapShown(this.find('waiter_2'), this.find('waiter_1')));
         return;
       case 5:
@@ -160,7 +161,7 @@ export class Level_43 extends PropScene {
         return;
       case 6:
         this.swapShown(this.find('footTri'), this.find('foot'));
-        yield this.manAnswers(20);
+        yield this.line(20);
         yield* this.startLeave(11);
         return;
       case 7:
@@ -177,12 +178,12 @@ export class Level_43 extends PropScene {
         this.hide('phone');
         yield* this.showGoods(3, 1000);
         this.onClosePhone();
-        yield this.manAnswers(19);
+        yield this.line(19);
         yield* this.startLeave(5);
         return;
       case 11:
         this.swapShown(this.find('box_1'), this.find('box_2'));
-        yield this.manAnswers(14);
+        yield this.line(14);
         yield* this.startLeave(4);
     }
   }
@@ -192,12 +193,12 @@ export class Level_43 extends PropScene {
     if (this.changeHairTimes === 0) {
       this.changeHairTimes = 1;
       setFrame(this.find('boy'), this.boySkinArr[1]);
-      yield this.manAnswers(16);
+      yield this.line(16);
       return;
     }
     this.hide('hairTri');
     setFrame(this.find('boy'), this.boySkinArr[2]);
-    yield this.manAnswers(17);
+    yield this.line(17);
     yield* this.startLeave(3);
   }
 
@@ -218,8 +219,8 @@ export class Level_43 extends PropScene {
     this.hide('experCard');
     yield* this.showGoods(2, 1000);
     this.onCloseCard();
-    yield this.line(9);
-    yield this.manAnswers(15);
+    yield this.line(9, { as: 'voice' });
+    yield this.line(15);
     const car = this.find('car');
     this.moveTo(car, CAR_GONE).whenEnded(() => this.hide(car));
     this.hide('saleLady');
@@ -254,20 +255,15 @@ export class Level_43 extends PropScene {
 
   // ---------- lines ----------
 
-  /** Line `n` (no bubble of the level's). */
-  private line(n: number): Cue {
-    return this.cue((end) => this.playTalkSound(n, end));
-  }
-
-  /** His excuse: line `n` in his bubble. */
-  private manAnswers(n: number): Cue {
-    this.setTalkDec_1(TEXT_174[n] ?? '', 0, 1);
-    return this.line(n);
-  }
-
-  /** Plays line `n`; at its end the bubble hides and `done` runs. */
-  playTalkSound(n: number, done?: () => void): void {
-    this.voice?.play_Sound(n, done);
+  /**
+   * His lines and the girls' (`line(n, { skin, place })`): line n's text in the bubble with picture
+   * `skin` (0 by default) at his place (place 1, the default) or the next leaving girl's, while numbered
+   * clip n plays; the bubble hides at its end.
+   */
+  protected override get linePolicy(): LinePolicy {
+    if (!this.voice) return super.linePolicy;
+    this.lineRule ??= this.voice.policy((n, o) => this.setTalkDec_1(TEXT_174[n] ?? '', o.skin ?? 0, o.place ?? 1));
+    return this.lineRule;
   }
 
   /** The bubble with picture `skin`: at his place for place 1, at the next leaving girl's place otherwise. */
@@ -300,8 +296,7 @@ export class Level_43 extends PropScene {
     const girl = this.nextGirl();
     if (!girl) return;
     this.setTimer(() => this.setShown(girl.children[1], false), 300);
-    this.setTalkDec_1(TEXT_174[n] ?? '', 1, 2);
-    yield this.line(n);
+    yield this.line(n, { skin: 1, place: 2 });
     const gone = this.cue((end) => this.girlLeave(girl, end));
     closing?.();
     yield gone;

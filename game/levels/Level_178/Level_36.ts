@@ -1,8 +1,8 @@
 /*
- * Notes on this level.
- * 178's root component is registered as `Level_36` (its bundle and prefab are `Level_178`) and
- * answers the shared hint event `HINT_ZHAOCHA_8`. It keeps no voice table: its `voice`
- * (`NumberedVoice`) plays `selectClo_n` with the text and one of three bubble places given at the call.
+ * 178 (`Level_36`), what to wear: five times a boyfriend holds up two items, and she takes the player's pick.
+ * 178's root component is registered as `Level_36` (its bundle and prefab are `Level_178`) and answers
+ * the shared hint event `HINT_ZHAOCHA_8`. It keeps no voice table: its `voice` (`NumberedVoice`) plays
+ * `selectClo_n` with the text and one of three bubble places given at the call.
  */
 import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
@@ -14,7 +14,7 @@ import { CurtainForms } from '../../Scripts/Level/kit/Curtain';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import type { SoundEntry } from '../../Scripts/Level/kit/Voice';
-import { NumberedVoice } from '../../Scripts/Level/kit/Voice';
+import { type LinePolicy, NumberedVoice } from '../../Scripts/Level/kit/VoiceLines';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { TEXT_178 } from './lines';
 
@@ -94,6 +94,7 @@ export class Level_36 extends PropScene {
 
   /** The numbered lines and their one bubble. */
   voice: NumberedVoice | null = null;
+  private lineRule: LinePolicy | null = null;
 
   override get hintEvent(): EventName {
     return EventType.HINT_ZHAOCHA_8;
@@ -115,19 +116,15 @@ export class Level_36 extends PropScene {
     this.run(this.opening());
   }
 
-  /** Line `n` with its text in the bubble at place `code` (no bubble for `code` null). */
-  private line(n: number, code: number | null) {
-    return this.voiceOf().say(n, code === null ? null : TEXT_178[n]!, code ?? 0);
-  }
-
   private voiceOf(): NumberedVoice {
     if (!this.voice) throw new Error('第 178 关的语音未准备好');
     return this.voice;
   }
 
-  /** The numbered clip `n`, then `onDone`; the bubble hides at its end. */
-  override play_Sound(n: number, onDone?: () => void): void {
-    this.voiceOf().play_Sound(n, onDone);
+  /** Line `n` (`line(n, { place })`): its text in the bubble at place `place` while numbered clip `n` plays. */
+  protected override get linePolicy(): LinePolicy {
+    this.lineRule ??= this.voiceOf().policy((n, o) => this.setTalkDec(TEXT_178[n]!, o.place ?? 0));
+    return this.lineRule;
   }
 
   override setTalkDec(text: string | number, code: number): void {
@@ -135,7 +132,7 @@ export class Level_36 extends PropScene {
   }
 
   private *opening(): Step {
-    yield this.line(1, 1);
+    yield this.line(1, { place: 1 });
     yield* this.offer();
   }
 
@@ -143,7 +140,7 @@ export class Level_36 extends PropScene {
   private *offer(): Step {
     this.showGoodsROrL(false);
     this.run(this.playHandAniCom(true), { hold: false });
-    yield this.line(6, 0);
+    yield this.line(6, { place: 0 });
     this.show('trigger_L', 'trigger_R');
   }
 
@@ -202,7 +199,7 @@ export class Level_36 extends PropScene {
 
   private *pick(left: boolean): Step {
     this.setHandState(this.isHasDressClo_Blue ? 4 : 3, left ? 2 : 1);
-    yield this.line(left ? 4 : 3, 1);
+    yield this.line(left ? 4 : 3, { place: 1 });
     this.hide('expressParent_G');
     yield* this.judgeSelectResult(left);
   }
@@ -227,7 +224,7 @@ export class Level_36 extends PropScene {
       yield* this.ending();
     } else {
       this.setExpress_Girl(1);
-      yield this.line(5, 1);
+      yield this.line(5, { place: 1 });
       this.lose(1000);
     }
   }
@@ -241,10 +238,10 @@ export class Level_36 extends PropScene {
       () => this.swapShown(this.find('startBg'), this.find('endBg')),
       this.find('blackScene'),
     );
-    yield this.line(2, 2);
+    yield this.line(2, { place: 2 });
     this.girlAnimation?.play('endGirlAni');
     AudioManager.stopMusic();
-    yield this.line(7, null);
+    yield this.line(7, { as: 'voice' });
     this.girlAnimation?.stop();
     this.win(1000);
   }

@@ -1,8 +1,8 @@
 /*
- * Notes on this level.
- * 191, the tourist from the south: the pieces in `dragParent` are named by their prop index from 1, so
- * the drop table matches them by name; the spit shows at its full size (the level only switches it on
- * and off); the bubble stands left of each of its five places, clear of the answer button.
+ * 191 (`Level_44`), the tourist from the south: through six scenes of the cold north her hosts spoil a southern girl.
+ * The pieces in `dragParent` are named by their prop index from 1, so the drop table matches them by
+ * name; the spit shows at its full size (the level only switches it on and off); the bubble stands left
+ * of each of its five places, clear of the answer button.
  */
 import type { Vec2 } from '../../../engine/math';
 import type { PrefabData } from '../../../engine/prefab';
@@ -10,8 +10,8 @@ import type { ScrollView, Sprite, SpriteFrame } from '../../../engine/widgets';
 import { PropListLevel } from '../../Scripts/Level/families/propList/PropList';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
-import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
-import { NumberedVoice } from '../../Scripts/Level/kit/Voice';
+import type { Step } from '../../Scripts/Level/kit/Steps';
+import { NumberedVoice } from '../../Scripts/Level/kit/VoiceLines';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { LINES_191 } from './lines';
 import { CELL_191, GRID_191 } from './prefab';
@@ -130,7 +130,7 @@ export class Level_44 extends PropListLevel {
   // ---------- scene 1: the car ----------
 
   *car(): Step {
-    this.effect(7);
+    this.line(7, { as: 'effect' });
     this.show('car');
     this.isHasInstall_Car = true;
     this.unlock();
@@ -154,7 +154,7 @@ export class Level_44 extends PropListLevel {
     yield this.wait(300);
     this.sucOrFau(true);
     this.show('saliva');
-    this.effect(12);
+    this.line(12, { as: 'effect' });
     yield this.wait(300);
     this.hide('saliva');
     this.isHasInstall_Alpaca = true;
@@ -166,7 +166,7 @@ export class Level_44 extends PropListLevel {
     this.show('admin');
     yield this.line(18);
     this.sucOrFau(true);
-    this.effect(14, true);
+    this.line(14, { as: 'effect', loop: true });
     this.showGirlExp(2);
     // the scuffle: pushed down, up, down, up, 200 ms apart
     this.neckPushed(true);
@@ -193,7 +193,7 @@ export class Level_44 extends PropListLevel {
     const right = this.find('shouTao_2');
     this.show(left, right);
     this.run(this.lineThenMark(19), { hold: false });
-    this.effect(2);
+    this.line(2, { as: 'effect' });
     yield this.all(this.moveTo(left, { x: -92, y: -138 }, 0.5), this.moveTo(right, { x: 67, y: -133 }, 0.5));
     this.hide(left, right, 'hongShu_2');
     this.show('hongShu_3');
@@ -220,7 +220,7 @@ export class Level_44 extends PropListLevel {
   // ---------- scene 4: tofu pudding and the frozen pear ----------
 
   *sugar(): Step {
-    this.effect(9);
+    this.line(9, { as: 'effect' });
     this.hide('sugarTri');
     this.show('whiteSugar');
     yield this.line(20);
@@ -233,7 +233,7 @@ export class Level_44 extends PropListLevel {
 
   *knife(): Step {
     this.show('knife');
-    this.effect(8);
+    this.line(8, { as: 'effect' });
     yield this.line(26);
     this.sucOrFau(true);
     this.hide('knife', 'liZi_1');
@@ -254,7 +254,7 @@ export class Level_44 extends PropListLevel {
   // ---------- scene 5: the rides ----------
 
   *balloon(): Step {
-    this.effect(3);
+    this.line(3, { as: 'effect' });
     this.show('ballon');
     yield this.line(23);
     this.sucOrFau(true);
@@ -294,11 +294,11 @@ export class Level_44 extends PropListLevel {
   *camera(): Step {
     this.show('cameraMa');
     yield this.wait(500);
-    this.effect(15);
+    this.line(15, { as: 'effect' });
     yield this.line(25);
     this.sucOrFau(true);
-    this.effect(15);
-    this.effect(15);
+    this.line(15, { as: 'effect' });
+    this.line(15, { as: 'effect' });
     yield* this.showCurtain(false, () => {
       this.show('photo', 'starParent');
       this.hide('cameraMa');
@@ -333,7 +333,7 @@ export class Level_44 extends PropListLevel {
 
   /** Her expression k (the happy one with its sound). */
   showGirlExp(k: number): void {
-    if (k === 0) this.effect(6);
+    if (k === 0) this.line(6, { as: 'effect' });
     const face = this.find('express');
     this.show(face);
     setFrame(face, this.expressSprArr[k]);
@@ -346,18 +346,7 @@ export class Level_44 extends PropListLevel {
     this.setTimer(() => this.hide('sucTip', 'fauTip'), 1000);
   }
 
-  /** Effect clip n (`erBinKe_<n>`). */
-  private effect(n: number, loop = false): void {
-    AudioManager.playEffect(this.voice.clip(n), undefined, loop);
-  }
-
   // ---------- bubble and lines ----------
-
-  /** Line n in its bubble picture at its place while its clip plays. */
-  private line(n: number): Cue {
-    this.showLineBubble(n);
-    return this.lines.sound(n);
-  }
 
   override showLineBubble(n: number): Vec2 {
     const [text, picture, place] = LINES_191[n]!;

@@ -1,7 +1,7 @@
 /*
- * Notes on this level.
- * 201, the guides: the list is not in the guides' order (cell k carries the copy `d_n` of
- * `LIST_ORDER_201[k]`); a dish is judged by the numbers in its copy's and the target's names.
+ * 201 (`Level_46`), the guides: twelve tour guides each get their own region's dish and perform its rhyme.
+ * The list is not in the guides' order (cell k carries the copy `d_n` of `LIST_ORDER_201[k]`); a dish
+ * is judged by the numbers in its copy's and the target's names.
  */
 import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
@@ -10,7 +10,7 @@ import type { Label, ScrollView, SpriteFrame } from '../../../engine/widgets';
 import { PropListLevel } from '../../Scripts/Level/families/propList/PropList';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
-import { NumberedVoice } from '../../Scripts/Level/kit/Voice';
+import { NumberedVoice } from '../../Scripts/Level/kit/VoiceLines';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Utils } from '../../Scripts/Utils/Utils';
 import { GUIDES_201 } from './guides';
@@ -128,7 +128,7 @@ export class Level_46 extends PropListLevel {
     this.show(this.mouthParent);
     this.mouthAni?.play('mouthAni');
     this.setTalkDec(this.talkDecArr[k] ?? '');
-    yield this.lines.sound(n);
+    yield this.line(n, { as: 'voice' });
     this.unlock();
     this.hide(this.standMan);
     this.mouthAni?.stop();

@@ -257,7 +257,7 @@ export class Level_233 extends PropScene {
     this.show(oh);
     oh.opacity = 255;
     oh.setScale(0);
-    this.lines.effect(ROW_SCREAM);
+    this.line(ROW_SCREAM, { as: 'effect' });
     return this.curtain.cross(CurtainForms.interlude(), undefined, undefined, () => {
       onMid();
       return this.run(this.exclaim(oh), { hold: false });
@@ -307,6 +307,6 @@ export class Level_233 extends PropScene {
   /** A line with its speaker's mouth flapping (bubble at row `posRow`'s place); the cue ends with the line. */
   private mouthSay(row: number, skin: number, mouth: number, posRow = row): Cue {
     this.mouthFlap?.show(mouth);
-    return this.lines.say(row, skin, false, posRow);
+    return this.line(row, { skin, place: posRow });
   }
 }

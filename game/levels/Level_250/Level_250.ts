@@ -227,11 +227,11 @@ export class Level_250 extends PropScene {
 
   /** Whose clothes, a compliment, the wife walks in and calls him a cheat. */
   private *opening(): Step {
-    yield this.lines.say(25);
+    yield this.line(25);
     yield this.wait(WAIT_MS);
-    yield this.lines.say(9);
+    yield this.line(9);
     yield this.moveTo(this.find('wife_1'), { x: 267, y: -303 });
-    yield this.lines.say(10);
+    yield this.line(10);
   }
 
   // ---------- drops ----------
@@ -244,7 +244,7 @@ export class Level_250 extends PropScene {
 
   /** He agrees and throws the divorce money; when it has landed, scene 2 opens. */
   *onAgreement(): Step {
-    yield this.lines.say(4);
+    yield this.line(4);
     yield this.moneyFlight('moneyParent', 'moneyAni');
     yield* this.onComMoneyAni();
   }
@@ -268,7 +268,7 @@ export class Level_250 extends PropScene {
     step.change(this);
     for (const row of step.lines) {
       yield this.wait(WAIT_MS);
-      yield this.lines.say(row, skinOf(row));
+      yield this.line(row, { skin: skinOf(row) });
     }
     const last = n === allMoney_Husband - 1;
     if (last) yield this.fade(this.find('lady_3'), 1, 255, 0, 0);
@@ -283,7 +283,7 @@ export class Level_250 extends PropScene {
     this.find('wife_3').opacity = 255;
     this.isCanUseLetter = true;
     yield this.wait(WAIT_MS);
-    yield this.lines.say(24);
+    yield this.line(24);
     this.hasUseMoneyStep_Wife = 1;
   }
 
@@ -295,7 +295,7 @@ export class Level_250 extends PropScene {
     this.show('childTri', 'wife_4');
     yield this.moveTo(this.find('wife_4'), { x: 93, y: -218 });
     this.showMoney();
-    yield this.lines.say(21);
+    yield this.line(21);
     this.isHasUseLetter = true;
   }
 
@@ -311,12 +311,12 @@ export class Level_250 extends PropScene {
       this.show(older);
       yield this.moveTo(older, ages.to, 1, 0.5);
       this.showMoney();
-      yield this.lines.say(ages.line);
+      yield this.line(ages.line);
       this.hasUseMoneyStep_Wife = step + 1;
     } else if (step === 3) {
       const [, , , grown, earner] = this.find('childParent').children;
       this.showChild(3);
-      yield this.lines.say(5);
+      yield this.line(5);
       yield this.moveTo(grown!, { x: 512, y: -250 });
       this.showChild(4);
       yield this.moveTo(earner!, { x: -3, y: -247 }, 1, 0.5);
@@ -332,7 +332,7 @@ export class Level_250 extends PropScene {
     const g = GIFTS[gift - 1]!;
     this.useMoney3Type = gift;
     g.change(this);
-    yield this.lines.say(g.line);
+    yield this.line(g.line);
     this.hasShowArr.push(gift);
     this.unlock();
     this.hasUseMoneyNum_Child += 1;
@@ -357,16 +357,16 @@ export class Level_250 extends PropScene {
 
   /** Together at last: the play of scene 2 starts. */
   private *sceneTwo(): Step {
-    yield this.lines.say(17, 1);
+    yield this.line(17, { skin: 1 });
     this.plotStep = 2;
   }
 
   /** He begs to come back; she is angry and sends him away. */
   private *sceneThree(): Step {
-    yield this.lines.say(20);
+    yield this.line(20);
     this.show('angry');
     yield this.wait(WAIT_MS);
-    yield this.lines.say(1);
+    yield this.line(1);
     this.win(1000);
   }
 

@@ -83,7 +83,7 @@ export class Level_253 extends PropScene {
   }
 
   private *paid(row: number, onSon: boolean): Step {
-    yield this.lines.say(row, onSon ? 1 : 0, !onSon);
+    yield this.line(row, { skin: onSon ? 1 : 0, second: !onSon });
     this.judgeIsSuc();
   }
 
@@ -122,18 +122,18 @@ export class Level_253 extends PropScene {
     switch (outcome) {
       case 1:
         // both at once; the shorter line takes both bubbles with it
-        this.lines.say(1, 1);
-        yield this.lines.say(0, 0, true);
+        this.line(1, { skin: 1 });
+        yield this.line(0, { second: true });
         this.win();
         break;
       case 2:
-        yield this.lines.say(4, 1);
-        yield this.lines.say(5, 0, true);
+        yield this.line(4, { skin: 1 });
+        yield this.line(5, { second: true });
         this.lose();
         break;
       case 3:
-        yield this.lines.say(6, 0, true);
-        yield this.lines.say(10, 1);
+        yield this.line(6, { second: true });
+        yield this.line(10, { skin: 1 });
         this.lose();
         break;
     }

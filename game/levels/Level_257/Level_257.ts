@@ -89,7 +89,7 @@ export class Level_257 extends PropScene {
     const swing = this.find('hammer_1');
     this.show(swing);
     yield this.cue((end) => ActionSystem.rotate_Simple(swing, 0.3, 25, 0, end));
-    this.lines.effect(10);
+    this.line(10, { as: 'effect' });
     this.hide(swing, 'snake');
     this.fadeAway(this.find('snake_1'));
     this.isHasStunSnake = true;
@@ -102,7 +102,7 @@ export class Level_257 extends PropScene {
     this.swapShown(this.find('pig_2'), this.find('pig_3'));
     yield this.wait(1000);
     this.swapShown(this.find('pig_3'), this.find('pig_4'));
-    this.lines.effect(11);
+    this.line(11, { as: 'effect' });
   }
 
   /** The thawed pig draws the venom out of the mother's wound. */
@@ -119,7 +119,7 @@ export class Level_257 extends PropScene {
   *payPlace(place: number): Step {
     this.places.pay(place);
     this.markRightStep();
-    yield this.lines.say(place - 1, SKIN);
+    yield this.line(place - 1, { skin: SKIN });
     this.judgeIsSuc();
   }
 

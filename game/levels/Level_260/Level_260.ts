@@ -24,12 +24,12 @@ export class Level_260 extends PhoneQuizLevel {
   *onStartGame(): Step {
     const q = this.quiz.questions?.[this.plotStep - 1];
     if (q === undefined) return;
-    yield this.lines.say(q, 0);
+    yield this.line(q);
     this.showReplies();
   }
 
   protected *reply(k: number): Step {
-    yield this.lines.say(this.answerRow(k), 1);
+    yield this.line(this.answerRow(k), { skin: 1 });
     yield* this.judgeIsRight(k);
   }
 
@@ -50,8 +50,8 @@ export class Level_260 extends PhoneQuizLevel {
     this.ended = true;
     this.hide('badRole', 'lady');
     this.show('beKill', 'expressPo_2');
-    this.lines.effect(ROW.scream);
-    yield this.lines.say(ROW.threat, 1);
+    this.line(ROW.scream, { as: 'effect' });
+    yield this.line(ROW.threat, { skin: 1 });
     yield this.wait(1000);
     yield* this.showFailed(this.find('blackScene'), ROW.capture);
   }
@@ -65,7 +65,7 @@ export class Level_260 extends PhoneQuizLevel {
     this.show('happy', 'catchAction', 'expressPo_1');
     yield this.fade(fade, 1, 255, 0);
     this.hide(fade);
-    yield this.lines.say(ROW.win, 1);
+    yield this.line(ROW.win, { skin: 1 });
     this.win(1000);
   }
 }

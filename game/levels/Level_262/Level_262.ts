@@ -127,10 +127,9 @@ export class Level_262 extends PropScene {
 
   /** The swap sound, and once more 300 ms after it ends. */
   private *swapSound(): Step {
-    const key = this.lines.row(ROW_SWAP_SOUND).soundkey;
-    yield this.cue((end) => AudioManager.playEffect_1(key, end));
+    yield this.line(ROW_SWAP_SOUND, { as: 'effect' });
     yield this.wait(300);
-    this.lines.effect(ROW_SWAP_SOUND);
+    this.line(ROW_SWAP_SOUND, { as: 'effect' });
   }
 
   /** A step of a half is complete; with both halves done the vortex swaps the boys back. */
@@ -154,8 +153,8 @@ export class Level_262 extends PropScene {
   /** End of the closing swap: ten years later, both tell of their success. */
   *onEndGame(): Step {
     yield this.curtain.interlude(() => this.swapShown(this.find('scene_1'), this.find('scene_2')));
-    yield this.lines.say(14);
-    yield this.lines.say(12);
+    yield this.line(14);
+    yield this.line(12);
     this.win(1000);
   }
 
@@ -163,7 +162,7 @@ export class Level_262 extends PropScene {
 
   onOpenCabinet(): void {
     if (this.aniIsPlaying || !this.isHasDragSnacks) return;
-    this.lines.effect(ROW_WARDROBE);
+    this.line(ROW_WARDROBE, { as: 'effect' });
     this.hide('cabinet');
     this.show('cabinet_1', 'cloLeft');
   }
@@ -173,7 +172,7 @@ export class Level_262 extends PropScene {
   *giveSnacks(): Step {
     this.markRightStep();
     this.swapShown(this.find('boyRight_2'), this.find('boyRight_3'));
-    yield this.lines.say(16);
+    yield this.line(16);
     this.isHasDragSnacks = true;
     this.judgeIsCom(true);
   }
@@ -182,7 +181,7 @@ export class Level_262 extends PropScene {
     this.markRightStep();
     this.hide('boyRight_2', 'boyRight_3');
     this.show('boyRight_4');
-    yield this.lines.say(9);
+    yield this.line(9);
     this.isHasCloClothes_Left = true;
     DragItem.attach(this.find('boyRight_4'), DragItem_262);
     this.judgeIsCom(true);
@@ -192,7 +191,7 @@ export class Level_262 extends PropScene {
     this.markRightStep();
     this.hide('boyRight_4');
     this.show('boyRight_5', 'computerOpen');
-    yield this.lines.say(4, 1);
+    yield this.line(4, { skin: 1 });
     this.isHasUseComputer = true;
     this.find('boyRight_4').removeComponent(DragItem_262);
     this.judgeIsCom(true);
@@ -207,9 +206,9 @@ export class Level_262 extends PropScene {
     }
     this.hide('boyRight_3', 'boyRight_5', 'gifts');
     this.show('boyRight_4', 'useBag_2');
-    yield this.lines.say(13);
+    yield this.line(13);
     yield* this.outAndBack('boyRight_4', { x: -568, y: -416 });
-    yield this.lines.say(1);
+    yield this.line(1);
     this.judgeIsCom(true);
   }
 
@@ -221,21 +220,21 @@ export class Level_262 extends PropScene {
     }
     this.hide('boyRight_3', 'boyRight_5');
     this.show('boyRight_4');
-    yield this.lines.say(6);
+    yield this.line(6);
     yield* this.outAndBack('boyRight_4', { x: -568, y: -416 }, 'gifts');
-    yield this.lines.say(17);
+    yield this.line(17);
     this.judgeIsCom(true);
   }
 
   /** Sent out in his old clothes: he comes back bullied and the level is lost. */
   private *bullied(row: number): Step {
     this.swapShown(this.find('boyRight_3'), this.find('boyRight_2'));
-    yield this.lines.say(row);
+    yield this.line(row);
     yield this.moveTo(this.find('boyRight_2'), { x: -543, y: -414 });
     const back = this.find('boyRight_6');
     this.show(back);
     yield this.moveTo(back, { x: -95, y: -410 }, 1, 0.5);
-    yield this.lines.say(8);
+    yield this.line(8);
     this.lose(1000);
   }
 
@@ -244,10 +243,10 @@ export class Level_262 extends PropScene {
   *offerSickle(): Step {
     this.markRightStep();
     this.show('sickle');
-    yield this.lines.say(10);
+    yield this.line(10);
     this.hide('sickle', 'grandMa_1', 'bamboo');
     this.show('grandMa_2');
-    yield this.lines.say(15);
+    yield this.line(15);
     yield* this.outAndBack('grandMa_2', { x: 305, y: -141 }, 'wheat');
     yield this.wait(500);
     this.hide('grandMa_2');
@@ -260,13 +259,13 @@ export class Level_262 extends PropScene {
   *offerPole(): Step {
     this.markRightStep();
     this.show('shoulder');
-    yield this.lines.say(0);
+    yield this.line(0);
     this.hide('shoulder', 'grandMa_1');
     this.show('grandMa_3');
     const bag = this.find('bagRight');
     const still = this.find('bagRight_1');
     if (!this.isHasUseOldBag) this.swapShown(bag, still);
-    yield this.lines.say(7);
+    yield this.line(7);
     yield* this.outAndBack('grandMa_3', { x: 400, y: -157 }, 'waterParent');
     yield this.wait(500);
     this.hide('grandMa_3');
@@ -280,9 +279,9 @@ export class Level_262 extends PropScene {
     this.markRightStep();
     this.hide('boyLeft_2');
     this.show('boyLeft_3', 'oldBag');
-    yield this.lines.say(3);
+    yield this.line(3);
     yield* this.outAndBack('boyLeft_3', { x: 543, y: -422 });
-    yield this.lines.say(5);
+    yield this.line(5);
     this.isHasUseOldBag = true;
     this.checkCoat();
   }
@@ -296,7 +295,7 @@ export class Level_262 extends PropScene {
     this.markRightStep();
     this.hide('boyLeft_2', 'oldBag');
     this.show('boyLeft_3', 'cloBoy');
-    yield this.lines.say(18);
+    yield this.line(18);
     this.isHasCloClothes_Right = true;
   }
 
@@ -309,7 +308,7 @@ export class Level_262 extends PropScene {
     this.markRightStep();
     this.hide('boyLeft_3');
     this.show('boyLeft_5');
-    yield this.lines.say(19);
+    yield this.line(19);
     this.judgeIsCom(false);
   }
 

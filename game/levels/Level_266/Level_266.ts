@@ -32,7 +32,7 @@ export class Level_266 extends TransformLevel {
   /** A line of the owner, then the curtain (no caption) opens the care scene and the notes. */
   protected override *opening(): Step {
     yield this.wait(1000);
-    yield this.lines.say(0, 1);
+    yield this.line(0, { skin: 1 });
     yield this.wait(1000);
     yield this.curtain.interlude(() => {
       this.swapShown(this.find('scene_1'), this.find('scene_2'));

@@ -91,7 +91,7 @@ export class Level_267 extends PropScene {
   }
 
   private *opening(): Step {
-    yield this.lines.say(0, SKIN);
+    yield this.line(0, { skin: SKIN });
     this.unlock();
   }
 
@@ -104,7 +104,7 @@ export class Level_267 extends PropScene {
   /** The curtain opens once a play and shows the three tools behind it. */
   onOpenCurtain(): void {
     if (this.aniIsPlaying) return;
-    this.lines.effect(CURTAIN);
+    this.line(CURTAIN, { as: 'effect' });
     this.hide('curtain');
     this.show('curtain_1', ...BEHIND_CURTAIN);
   }
@@ -144,7 +144,7 @@ export class Level_267 extends PropScene {
   /** One blow of the hammer, with its sound; the cue ends with the swing. */
   private swing(hammer: Node): Cue {
     const swing = this.playClip(hammer, 'hammerAni');
-    this.lines.effect(HAMMER_BLOW);
+    this.line(HAMMER_BLOW, { as: 'effect' });
     return swing;
   }
 
@@ -157,8 +157,8 @@ export class Level_267 extends PropScene {
   /** A pose with the girl shaking, an optional scrub loop, a line; at its end back to standing. */
   *scrub({ pose, row, loop }: Scrub): Step {
     this.takePose(pose);
-    if (loop) this.lines.effect(SCRUB, true);
-    yield this.lines.say(row, SKIN);
+    if (loop) this.line(SCRUB, { as: 'effect', loop: true });
+    yield this.line(row, { skin: SKIN });
     this.backFrom(pose);
     if (loop) AudioManager.stopOneEffect(this.lines.row(SCRUB).soundkey);
     this.hideSoilLayer();
@@ -167,8 +167,8 @@ export class Level_267 extends PropScene {
   /** The high-pressure water from the wall pipe, for as long as its line. */
   *hose(): Step {
     this.show('waterpipe_1');
-    this.lines.effect(WATER, true);
-    yield this.lines.say(12, SKIN);
+    this.line(WATER, { as: 'effect', loop: true });
+    yield this.line(12, { skin: SKIN });
     AudioManager.stopOneEffect(this.lines.row(WATER).soundkey);
     this.hide('waterpipe_1');
     this.hideSoilLayer();
@@ -179,7 +179,7 @@ export class Level_267 extends PropScene {
     const digger = this.find('waJueJi');
     this.show(digger);
     const dug = this.playClip(digger, 'waJueJiAni');
-    this.lines.say(10, SKIN);
+    this.line(10, { skin: SKIN });
     yield dug;
     this.hide(digger);
     this.hideSoilLayer();
@@ -191,14 +191,14 @@ export class Level_267 extends PropScene {
    * leave the scrubbing sound looping.
    */
   *pourSoap(): Step {
-    this.lines.effect(POUR, true);
+    this.line(POUR, { as: 'effect', loop: true });
     this.show('dishwashing_2');
-    const line = this.lines.say(4, SKIN);
+    const line = this.line(4, { skin: SKIN });
     yield this.wait(500);
     AudioManager.stopOneEffect(this.lines.row(POUR).soundkey);
     this.hide('dishwashing_2');
     this.takePose(2);
-    this.lines.effect(SCRUB, true);
+    this.line(SCRUB, { as: 'effect', loop: true });
     yield line;
     AudioManager.stopOneEffect(this.lines.row(SCRUB).soundkey);
     this.backFrom(2);
@@ -234,12 +234,12 @@ export class Level_267 extends PropScene {
 
   private *cleanGirl(): Step {
     yield this.wait(1000);
-    yield this.lines.say(15, SKIN);
+    yield this.line(15, { skin: SKIN });
     this.swapShown(this.find('girl_1'), this.find('girl_2'));
     yield this.moveTo(this.find('aunt_1'), AUNT_GONE);
     yield this.wait(500);
     this.swapShown(this.find('girl_2'), this.find('sucNode'));
-    yield this.lines.say(9, SKIN);
+    yield this.line(9, { skin: SKIN });
     this.win();
   }
 }

@@ -1,8 +1,8 @@
 /*
- * Notes on this level.
- * 269, the grandmother and the rice: the grandson rests in his own idle clip; the money items are a
- * second drag family bound beside `drag_root` (its proxy takes the item's own picture, its targets are
- * `item_trigger_root`); the task line stands in the bottom strip.
+ * 269, the grandmother and the rice: a girl her grandmother would send to a building site makes a life of her own.
+ * The grandson rests in his own idle clip; the money items are a second drag family bound beside
+ * `drag_root` (its proxy takes the item's own picture, its targets are `item_trigger_root`); the task
+ * line stands in the bottom strip.
  */
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
@@ -266,16 +266,16 @@ export class Level_269 extends DialogueScene {
 
   private *bowlToPig(): Step {
     this.swap(['trigger_pig', 'prop_pig_good', 'drag_root'], ['prop_pig_bad']);
-    yield this.line(13, 0.5);
+    yield this.line(13, { delay: 0.5 });
     this.show('drag_pig', 'trigger_rose_nn_s2', this.drag_root);
   }
 
   private *pigToGrandma(): Step {
     this.swap(['trigger_rose_nn_s2', 'drag_root'], ['nn_pig_die']);
     this.run(this.toMarket(), { hold: false });
-    yield this.line(0, 0.5);
+    yield this.line(0, { delay: 0.5 });
     this.SetNodeChildActive(this.find('rose_nn_s2'), [2]);
-    yield this.line(2, 0.5);
+    yield this.line(2, { delay: 0.5 });
     this.isFinish_L = true;
     this.endTest();
   }
@@ -347,15 +347,15 @@ export class Level_269 extends DialogueScene {
   /** The right button: scene 3, the grandmother's blame, the loss. */
   private *blamed(): Step {
     yield this.curtain.black(() => this.swap(['scene_2'], ['scene_3']));
-    yield this.line(7, 1);
+    yield this.line(7, { delay: 1 });
     this.FailEnd();
   }
 
   /** The leaflet: scene 4, the grandmother wonders, the girl lives as she likes, the win. */
   private *ownLife(): Step {
     yield this.curtain.black(() => this.swap(['scene_2'], ['scene_4']));
-    yield this.line(11, 1);
-    yield this.line(23, 1);
+    yield this.line(11, { delay: 1 });
+    yield this.line(23, { delay: 1 });
     this.WinEnd();
   }
 
@@ -399,7 +399,7 @@ export class Level_269 extends DialogueScene {
     yield* this.walkOut(inHands ? () => this.hide(inHands) : undefined);
     this.show('door', this.item_root);
     if (handle.name !== 'drag_tuoba') return;
-    yield this.line(17, 1);
+    yield this.line(17, { delay: 1 });
     this.FailEnd();
   }
 }

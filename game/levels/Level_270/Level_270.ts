@@ -185,7 +185,7 @@ export class Level_270 extends DialogueScene {
   *sing(): Step {
     this.poseGroom('rose_boy_huatong');
     this.show('ani_music');
-    yield this.voice(3);
+    yield this.line(3, { as: 'voice' });
     this.hide('ani_music');
     this.poseGroom('rose_boy_idle');
   }
@@ -230,7 +230,7 @@ export class Level_270 extends DialogueScene {
     this.SetNodeChildActive(groom, false, [this.find('rose_boy_yinxiang')]);
     this.show('ani_music');
     this.breatheGroom(0.05, 0.3);
-    yield this.voice(16);
+    yield this.line(16, { as: 'voice' });
     this.SetNodeChildActive(groom, false, [this.find('rose_boy_body')]);
     this.hide('ani_music');
     this.breatheGroom(0.01, 0.75);
@@ -254,7 +254,7 @@ export class Level_270 extends DialogueScene {
   /** The balloon bursts; the brides afraid of it jump, and a second later the groom speaks. */
   *burstBalloon(): Step {
     this.find('ani_qiqiu').children[0]?.getComponent(Skeleton)?.setAnimation(0, 'qiqiu', false);
-    yield this.voice(4);
+    yield this.line(4, { as: 'voice' });
     yield this.lineup.dispatch(2, girl_enum.怕气球);
   }
 

@@ -2,7 +2,8 @@ import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { type SelectRow, TalkChoiceLevel } from '../../Scripts/Level/families/choice/TalkChoice';
 import { allFoundUnder } from '../../Scripts/Level/families/findAll/FindAll';
-import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
+import type { LineOptions } from '../../Scripts/Level/kit/VoiceLines';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { CHOICE_271, GIRL, PLACEMENT_271, TITLES_271 } from './lines';
@@ -47,28 +48,20 @@ export class Level_271 extends TalkChoiceLevel {
   }
 
   /** The girl's lines show her talking at once, before any wait, until the bubble hides. */
-  override TalkDec(row: number, done?: () => void, delay = 0): void {
-    if (this.Sound[row]?.soundType !== GIRL) {
-      super.TalkDec(row, done, delay);
-      return;
-    }
+  override line(row: number | string, o: LineOptions = {}): Cue {
+    if (o.as || typeof row === 'string' || this.Sound[row]?.soundType !== GIRL) return super.line(row, o);
     const talking = ['rose_girl_s1', 'rose_girl_s2'].map((g) => this.find(g).children[0]);
     this.show(...talking);
-    super.TalkDec(
-      row,
-      () => {
-        this.hide(...talking);
-        done?.();
-      },
-      delay,
-    );
+    const line = super.line(row, o);
+    line.whenEnded(() => this.hide(...talking));
+    return line;
   }
 
   /** She calls her mother, the mother answers a second later, round 0. */
   private *intro(): Step {
     yield this.line(8);
     this.show('rose_mm_k');
-    yield this.line(0, 1);
+    yield this.line(0, { delay: 1 });
     this.ShowBtn();
   }
 
@@ -114,7 +107,7 @@ export class Level_271 extends TalkChoiceLevel {
     yield this.wait(500);
     this.SetNodeChildActive(this.find('rose_mm_k'), false, [1]);
     this.show('rose_mm_k');
-    yield this.line(19, 0.5);
+    yield this.line(19, { delay: 0.5 });
     this.FailEnd();
   }
 
@@ -152,9 +145,9 @@ export class Level_271 extends TalkChoiceLevel {
     yield this.fade(boxes, 1, 255, 0, 1.5);
     this.show('rose_mm_k');
     yield this.line(3);
-    yield this.line(7, 0.5);
+    yield this.line(7, { delay: 0.5 });
     this.hide('rose_mm_k');
-    yield this.line(11, 1);
+    yield this.line(11, { delay: 1 });
     this.show('click_root');
   }
 

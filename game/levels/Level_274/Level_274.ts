@@ -196,12 +196,12 @@ export class Level_274 extends PropScene {
   /** She tells what she is up to, the rule sheet opens, and play starts once she has read it. */
   private *opening(): Step {
     yield this.wait(500);
-    yield this.lines.say(7);
+    yield this.line(7);
     yield this.wait(300);
     this.showBigPaper();
     this.isCanStartGame = true;
     yield this.paperRead;
-    yield this.lines.say(6);
+    yield this.line(6);
   }
 
   // ---------- the rule sheet ----------
@@ -327,13 +327,13 @@ export class Level_274 extends PropScene {
     }
     this[prop.change] = true;
     this.showStandRole();
-    yield this.lines.say(prop.row, prop.skin);
+    yield this.line(prop.row, { skin: prop.skin });
   }
 
   /** Sit-ups in the closed cage: she comes out slim. */
   *doSitUps(): Step {
     this.showSitUpRole(!this.isHasCloClo ? 0 : this.isHasUseNeddle ? 1 : 2);
-    this.lines.effect(ROW_SIT_UP_SOUND, true);
+    this.line(ROW_SIT_UP_SOUND, { as: 'effect', loop: true });
     this.swapShown(this.find('ironDoor_1'), this.find('ironDoor_2'));
     yield this.wait(SIT_UP_MS);
     AudioManager.stopOneEffect(this.lines.row(ROW_SIT_UP_SOUND).soundkey);
@@ -341,7 +341,7 @@ export class Level_274 extends PropScene {
     this.showSitUpRole(-1);
     this.isHasLoseWeight = true;
     this.showStandRole();
-    yield this.lines.say(11);
+    yield this.line(11);
   }
 
   /** Stretching on the rack, in whatever she wears: she comes off tall (her cry may still be heard). */
@@ -349,8 +349,8 @@ export class Level_274 extends PropScene {
     const slim = this.isHasLoseWeight;
     const k = !this.isHasCloClo ? (slim ? 3 : 1) : this.isHasUseNeddle ? (slim ? 4 : 2) : slim ? 6 : 5;
     this.showLaShenRole(k);
-    this.lines.effect(ROW_STRETCH_SOUND, true);
-    this.lines.say(4);
+    this.line(ROW_STRETCH_SOUND, { as: 'effect', loop: true });
+    this.line(4);
     yield this.wait(STRETCH_MS);
     AudioManager.stopOneEffect(this.lines.row(ROW_STRETCH_SOUND).soundkey);
     this.isHasStretch = true;
@@ -374,15 +374,15 @@ export class Level_274 extends PropScene {
     this.showEndGirl();
     const role = this.find('role');
     this.moveTo(role, { x: 0, y: -3 });
-    yield this.lines.say(2);
+    yield this.line(2);
     yield this.wait(500);
     if (this.isDisguised()) {
-      yield this.lines.say(1);
+      yield this.line(1);
       yield this.moveTo(role, { x: 783, y: 0 });
       this.win(1000);
       return;
     }
-    yield this.lines.say(3);
+    yield this.line(3);
     this.failedFace();
     yield this.moveTo(this.find('man'), { x: -77, y: -306 });
     this.lose(1500);

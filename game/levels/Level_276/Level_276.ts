@@ -5,14 +5,16 @@ import { CurtainForms } from '../../Scripts/Level/kit/Curtain';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { QUIZ_276 } from './lines';
+import { GIRL_HOME, MAN_HOME } from './prefab';
 
 /** Skins of the bubble: the boyfriend's in the quiz, everyone else's. */
 const SKIN = { man: 0, other: 1 } as const;
 /** Mouth kinds: the boyfriend, the woman, the captor behind her, the captor carrying her off. */
 const MOUTH = { man: 1, woman: 2, captor: 3, captorOff: 4 } as const;
 
-const CARRIED_OFF = { x: -708, y: -440 };
-const WALKED_OFF = { x: 754, y: -475 };
+/** Where the captor carries her off to, and where the boyfriend walks off to, beside their ground line. */
+export const CARRIED_OFF = { x: -708, y: GIRL_HOME.y };
+const WALKED_OFF = { x: 754, y: MAN_HOME.y - 30 };
 
 /**
  * A captor holds a young woman in her flat; her boyfriend knocks with a surprise and the captor
@@ -59,9 +61,8 @@ export class Level_276 extends PhoneQuizLevel {
 
   /** Row `row` in the bubble with `skin` while mouth `kind` flaps; the cue ends with the line. */
   private speak(row: number, skin: number, kind: number): Cue {
-    this.setTalkDec(row, skin, row);
     this.showMouth(kind);
-    return this.lines.sound(row);
+    return this.line(row, { skin });
   }
 
   /** He knocks with his surprise, the captor orders her to send him away, turn 1's replies. */
@@ -85,13 +86,12 @@ export class Level_276 extends PhoneQuizLevel {
     const man = this.replyRow(k);
     if (man === undefined) return;
     const staysAtDoor = turn === 5 && k === 1;
-    this.setTalkDec(man, SKIN.man, man);
     this.showMouth(MOUTH.man);
     if (staysAtDoor) {
       this.manAni?.play('manAni_1');
       this.show('expression');
     }
-    yield this.lines.sound(man);
+    yield this.line(man, { skin: SKIN.man });
     if (this.judge(k)) {
       if (this.plotStep > this.allTurnTimes - 1) this.show('phoneTri');
       // the pocket and the phone answer taps while the next turn waits
@@ -113,7 +113,7 @@ export class Level_276 extends PhoneQuizLevel {
     this.show('girl_2');
     yield this.speak(row, SKIN.other, MOUTH.captorOff);
     yield this.moveTo(this.find('girl_2'), CARRIED_OFF, 1);
-    this.lines.effect(33);
+    this.line(33, { as: 'effect' });
     this.hide('time');
     yield* this.showFailed(this.find('tranScene'), 32);
   }
@@ -163,7 +163,7 @@ export class Level_276 extends PhoneQuizLevel {
       },
       this.find('tranScene'),
     );
-    yield this.lines.say(2, SKIN.other);
+    yield this.line(2, { skin: SKIN.other });
     this.win(1000);
   }
 }

@@ -1,5 +1,5 @@
 /*
- * Notes on this level.
+ * 280, the girl on the wall: long things dropped on a girl stuck high on a factory wall make a rope down to safety.
  * 280 places its girl's bubble by a placement function (100 right of her), judges drops by the
  * draggable (`dropKey`), raises the over-a-target flag on its walk (`marksInstall`), and runs its taps
  * beside the play (`ghostOptions.holds: 'drops'`), so props stay draggable while the electric box's
@@ -198,7 +198,7 @@ export class Level_280 extends DialogueScene {
     yield this.moveTo(g, { x: g?.x ?? 0, y: GROUND_Y }, 0.5);
     const lying = figure?.children[1];
     this.show(lying);
-    yield this.voice(0);
+    yield this.line(0, { as: 'voice' });
     this.hide(lying);
     if (figure) yield this.cue((end) => ActionSystem.Rotate_Simple_tag(figure, 0.3, -90, 0, end, 280));
     this.SetNodeChildActive(g, false, [1]);
@@ -210,7 +210,7 @@ export class Level_280 extends DialogueScene {
     yield this.fade(this.rose_girl_root, 1, 255, 0, 1);
     this.show(this.rose_girl_win);
     yield this.fade(this.rose_girl_win, 1, 0, 255);
-    yield this.line(5, 1);
+    yield this.line(5, { delay: 1 });
     this.win(1000);
   }
 

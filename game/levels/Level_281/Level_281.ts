@@ -1,9 +1,8 @@
 /*
- * Notes on this level.
- * 281, the swapped princes: the item itself follows the finger: the frame's ghost drag takes
- * `drag_root` as its proxy (the round's picture, a child of `drag_root` as large as it, is the
- * handle), so its own rectangle takes the touch and meets the men; after each release it goes back to
- * (0, −256).
+ * 281, the swapped princes: twenty years after a newborn prince was swapped, six items handed out set it right.
+ * The item itself follows the finger: the frame's ghost drag takes `drag_root` as its proxy (the
+ * round's picture, a child of `drag_root` as large as it, is the handle), so its own rectangle takes
+ * the touch and meets the men; after each release it goes back to (0, −256).
  */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
@@ -107,7 +106,7 @@ export class Level_281 extends DialogueScene {
     const tag = 281;
     const bad = this.rose_bad;
     if (bad) yield this.cue((end) => ActionSystem.MoveSimper_tag(bad, 600, -492, 0, -492, 1, 0, end, tag));
-    yield this.line(1, 1);
+    yield this.line(1, { delay: 1 });
     const swap = (baby: Node | null, from: number, to: number) =>
       this.cue((end) => (baby ? ActionSystem.MoveSimper_tag(baby, from, -50, to, -50, 1, 0, end, tag) : end()));
     yield this.all(swap(this.rose_tz_z_s1, -200, 180), swap(this.rose_tz_j_s1, 180, -200));

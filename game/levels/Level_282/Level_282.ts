@@ -1,17 +1,18 @@
 /*
- * Notes on this level.
- * 282, the queue (no lineup): `girl_282` women stand at (−44k, −38k − 150); a prop on the one in front
- * makes her take her role's figure and animation, her line 0.5 s after the drop, the detective's (his
- * speaking pose only while he speaks), then her 3 s run as the queue moves up; the drags come back
- * when she arrives, taps on the hiding places work throughout; the eighth arrival wins.
+ * 282, the queue: eight women at a crime scene each act out a role with a prop to fool the detective, and run off.
+ * No lineup: `girl_282` women stand at (−44k, −38k − 150); a prop on the one in front makes her take
+ * her role's figure and animation, her line 0.5 s after the drop, the detective's (his speaking pose
+ * only while he speaks), then her 3 s run as the queue moves up; the drags come back when she arrives,
+ * taps on the hiding places work throughout; the eighth arrival wins.
  */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import { DialogueScene, type TalkVoice, type TapSpots } from '../../Scripts/Level/frames/dialogue/DialogueScene';
 import type { GhostOptions } from '../../Scripts/Level/frames/dialogue/GhostDrag';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
-import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement, SoundEntry } from '../../Scripts/Level/kit/Voice';
+import type { LineOptions } from '../../Scripts/Level/kit/VoiceLines';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { girl_282 } from './girl_282';
 import { SOUND_282 } from './lines';
@@ -87,18 +88,14 @@ export class Level_282 extends DialogueScene {
     if (handle.active) runtime.console.log(`放置失败${handle.name}`);
   }
 
-  /** The detective speaks with his speaking pose (his first child), which every line's end puts away. */
-  override TalkDec(row: number, done?: () => void, delay = 0): void {
+  /** The detective speaks with his speaking pose (his first child), which every bubble line's end puts away. */
+  override line(row: number | string, o: LineOptions = {}): Cue {
+    if (o.as || typeof row === 'string') return super.line(row, o);
     const pose = this.find('rose_dt').children[0];
-    if (this.Sound[row]?.soundType === 2) this.scheduleOnce(() => this.show(pose), Math.max(0, delay));
-    super.TalkDec(
-      row,
-      () => {
-        this.hide(pose);
-        done?.();
-      },
-      delay,
-    );
+    if (this.Sound[row]?.soundType === 2) this.scheduleOnce(() => this.show(pose), Math.max(0, o.delay ?? 0));
+    const line = super.line(row, o);
+    line.whenEnded(() => this.hide(pose));
+    return line;
   }
 
   // ---------- the queue ----------
@@ -138,7 +135,7 @@ export class Level_282 extends DialogueScene {
     AudioManager.playEffect(AudioManager.audioName.INSTALLSUC);
     const [role, hers, his] = ROLES_282[handle.name] ?? [1, 0, 0];
     this.Rose_girl_Show(role);
-    yield this.line(hers, HER_LINE_DELAY);
+    yield this.line(hers, { delay: HER_LINE_DELAY });
     yield this.line(his);
     yield this.cue((end) => this.Rose_girl_Run(role, end));
     this.show(this.drag_root);

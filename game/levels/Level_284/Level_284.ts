@@ -1,13 +1,13 @@
 /*
- * Notes on this level.
- * 284, the clue at the door: the talk choice by outcome number (0 a clue, 1 let in, 2 a call for
- * help); thinking lines pop the question mark `wenhao`; a play left in the tagged win fade starts
- * again with the curtain hidden.
+ * 284, the clue at the door: an intruder beside her, a woman hides clues in her replies till her friend calls for help.
+ * The talk choice by outcome number (0 a clue, 1 let in, 2 a call for help); thinking lines pop the
+ * question mark `wenhao`; a play left in the tagged win fade starts again with the curtain hidden.
  */
 import { type SelectRow, TalkChoiceLevel } from '../../Scripts/Level/families/choice/TalkChoice';
 import { clawSweep } from '../../Scripts/Level/frames/dialogue/ClawFailure';
 import type { TalkVoice } from '../../Scripts/Level/frames/dialogue/DialogueScene';
-import type { Step } from '../../Scripts/Level/kit/Steps';
+import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
+import type { LineOptions } from '../../Scripts/Level/kit/VoiceLines';
 import { CHOICE_284, LET_IN, PLACEMENT_284 } from './lines';
 
 const TAG = 284;
@@ -50,7 +50,7 @@ export class Level_284 extends TalkChoiceLevel {
     yield this.wait(2000);
     yield this.line(ROW.threat);
     this.play_Sound(ROW.knock);
-    yield this.line(ROW.who, 1);
+    yield this.line(ROW.who, { delay: 1 });
     this.ShowBtn();
   }
 
@@ -58,14 +58,13 @@ export class Level_284 extends TalkChoiceLevel {
    * A line with a bubble hides the question mark at its end; a thinking line pops it as its bubble
    * shows (when the clip starts, after the line's delay).
    */
-  override TalkDec(row: number, done?: () => void, delay = 0): void {
+  override line(row: number | string, o: LineOptions = {}): Cue {
+    if (o.as || typeof row === 'string') return super.line(row, o);
     const code = this.Sound[row]?.soundType ?? 0;
-    const hideMark = () => {
-      this.hide('wenhao');
-      done?.();
-    };
-    super.TalkDec(row, code === 0 ? done : hideMark, delay);
-    if (code === THINKING) this.scheduleOnce(() => this.popMark(), Math.max(0, delay));
+    const line = super.line(row, o);
+    if (code !== 0) line.whenEnded(() => this.hide('wenhao'));
+    if (code === THINKING) this.scheduleOnce(() => this.popMark(), Math.max(0, o.delay ?? 0));
+    return line;
   }
 
   private popMark(): void {
@@ -76,7 +75,7 @@ export class Level_284 extends TalkChoiceLevel {
 
   /** The sixth clue: her last thought 1 s later, the fade to the closing scene, the win. */
   protected *allRepliesRight(): Step {
-    yield this.line(ROW.lastThought, 1);
+    yield this.line(ROW.lastThought, { delay: 1 });
     yield this.curtain.blackTo(this.find('scene_1'), this.find('scene_2'));
     this.WinEnd();
   }
@@ -87,9 +86,9 @@ export class Level_284 extends TalkChoiceLevel {
     if ('select_tpye' in row && row.select_tpye === LET_IN) {
       this.play_Sound(ROW.door);
       this.show('open_door');
-      yield this.line(ROW.pleased, 1);
+      yield this.line(ROW.pleased, { delay: 1 });
     } else {
-      yield this.line(ROW.angry, 1);
+      yield this.line(ROW.angry, { delay: 1 });
     }
     yield this.moveTo(this.find('rose_dt_s1'), STEP_IN, 0.3, 0.3);
     this.FailEnd();

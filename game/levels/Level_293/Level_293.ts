@@ -76,7 +76,7 @@ export class Level_293 extends PropScene {
   }
 
   private *opening(): Step {
-    yield this.lines.say(0, 1);
+    yield this.line(0, { skin: 1 });
     this.unlock();
   }
 
@@ -107,7 +107,7 @@ export class Level_293 extends PropScene {
 
   onOpenDrawer(): void {
     if (this.aniIsPlaying) return;
-    this.lines.effect(12);
+    this.line(12, { as: 'effect' });
     this.hide('drawerTri');
     this.show('drawer', 'switchT');
   }
@@ -137,12 +137,12 @@ export class Level_293 extends PropScene {
     }
     this.showGhostState(3, GHOSTS - 1 - this.hasInstallNum);
     this.showGhostAniState(leave.picture);
-    yield this.lines.say(leave.row, 1);
+    yield this.line(leave.row, { skin: 1 });
     const smoke = this.find('yanWu');
     this.show(smoke);
     // the puff plays on while the reaction fades
     this.playClip(smoke, 'smokeAni');
-    this.lines.effect(16);
+    this.line(16, { as: 'effect' });
     const picture = this.reactions()[leave.picture - 1]!;
     yield this.fade(picture, 1, 255, 0, 0);
     this.showGhostAniState(-1);
@@ -164,23 +164,23 @@ export class Level_293 extends PropScene {
   private *freed(): Step {
     yield this.wait(FREED_AFTER_MS);
     this.swapShown(this.find('girl'), this.find('girl_1'));
-    yield this.lines.say(15, 1);
+    yield this.line(15, { skin: 1 });
     this.win();
   }
 
   /** The clock or the dog wakes the girl; the startled ghosts catch her. */
   *wakeUp(stem: string): Step {
     if (stem === 'dog') this.show('dog', 'dogSound');
-    yield this.lines.sound(WAKERS[stem]!);
+    yield this.line(WAKERS[stem]!, { as: 'voice' });
     this.showGhostState(2, 0);
-    yield this.lines.say(5, 1);
-    this.lines.effect(14);
+    yield this.line(5, { skin: 1 });
+    this.line(14, { as: 'effect' });
     yield* this.showFailed(0);
   }
 
   /** The scratch cut-scene with the capture clip: the loss. */
   *showFailed(_unused: number): Step {
-    yield* scratchFailure(this, { clips: [this.lines.row(13).soundkey], win: false });
+    yield* scratchFailure(this, { rows: [13], win: false });
   }
 
   private placeReactions(): void {

@@ -1,7 +1,7 @@
 /*
- * Notes on this level.
- * 294, the two girls: the skirt given to the good girl is taken and then offered again after her line,
- * with nothing recorded; the bubbles stand clear of the task line and the hint panel's close button.
+ * 294, the two girls: a bad girl took the good girl's looks overnight, and eight props handed out win them back.
+ * The skirt given to the good girl is taken and then offered again after her line, with nothing
+ * recorded; the bubbles stand clear of the task line and the hint panel's close button.
  */
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
@@ -115,17 +115,17 @@ export class Level_294 extends HandOutLevel {
     const boy = this.find('rose_boy_s1');
     const bad = this.find('rose_bad_girl_s1');
     yield this.moveTo(boy, { x: 148, y: boy.y }, 1);
-    yield this.line(8, 1);
+    yield this.line(8, { delay: 1 });
     yield this.moveTo(boy, { x: BOY_AWAY, y: boy.y }, 1);
     yield this.moveTo(bad, { x: 85, y: bad.y }, 1);
-    yield this.line(6, 1);
+    yield this.line(6, { delay: 1 });
     this.SetNodeChildActive(bad, [1]);
-    yield this.line(3, 0.5);
+    yield this.line(3, { delay: 0.5 });
     const gloat = bad.getComponent(Animation)?.play();
     yield this.wait((gloat?.clip.duration ?? 0) * 1000);
     yield this.curtain.blackTo(this.find('scene_1'), this.find('scene_2'));
-    yield this.line(26, 0.5);
-    yield this.line(25, 0.5);
+    yield this.line(26, { delay: 0.5 });
+    yield this.line(25, { delay: 0.5 });
     this.ShowNextBtn();
   }
 
@@ -157,21 +157,21 @@ export class Level_294 extends HandOutLevel {
   /** A prop put aside: its picture shows from now on; the girl says why; the next prop. */
   private *putAside(entry: number, row: number): Step {
     this.show(this.item_arr[entry]);
-    yield this.line(row, 0.5);
+    yield this.line(row, { delay: 0.5 });
     this.nextProp();
   }
 
   /** The good girl's look changes; her line; the next prop. */
   private *goodLook(children: readonly number[], row: number): Step {
     this.SetNodeChildActive(this.goodGirl(), children);
-    yield this.line(row, 0.5);
+    yield this.line(row, { delay: 0.5 });
     this.nextProp();
   }
 
   /** The bad girl's look changes; her line; the next prop. */
   private *badLook(children: readonly number[], row: number): Step {
     this.SetNodeChildActive(this.find('rose_bad_girl_s2'), children);
-    yield this.line(row, 0.5);
+    yield this.line(row, { delay: 0.5 });
     this.nextProp();
   }
 
@@ -181,7 +181,7 @@ export class Level_294 extends HandOutLevel {
     const holding = good.children[2];
     this.SetNodeChildActive(good, [2]);
     this.SetNodeChildActive(holding, [0]);
-    yield this.line(24, 0.5);
+    yield this.line(24, { delay: 0.5 });
     this.SetNodeChildActive(holding);
     this.SetNodeChildActive(good, [this.play_select[0] === GOOD ? 1 : 0]);
     this.nextProp();
@@ -189,7 +189,7 @@ export class Level_294 extends HandOutLevel {
 
   /** The skirt does not fit her now: nothing recorded, and the skirt is offered again. */
   private *declineSkirt(): Step {
-    yield this.line(16, 0.5);
+    yield this.line(16, { delay: 0.5 });
     this.offerAgain();
   }
 
@@ -197,7 +197,7 @@ export class Level_294 extends HandOutLevel {
   private *boyComes(): Step {
     const boy = this.find('rose_boy_s2');
     yield this.moveTo(boy, { x: BOY_NEAR, y: boy.y }, 1);
-    yield this.line(22, 0.5);
+    yield this.line(22, { delay: 0.5 });
     yield this.moveTo(boy, { x: BOY_AWAY, y: boy.y }, 1);
     this.nextProp();
   }
@@ -205,7 +205,7 @@ export class Level_294 extends HandOutLevel {
   /** The good girl puts the letter aside; the boy goes to the bad girl all the same. */
   private *letterAside(): Step {
     this.show(this.item_arr[5]);
-    yield this.line(5, 0.5);
+    yield this.line(5, { delay: 0.5 });
     yield* this.boyComes();
   }
 
@@ -213,7 +213,7 @@ export class Level_294 extends HandOutLevel {
   private *exercise(): Step {
     const good = this.goodGirl();
     this.SetNodeChildActive(good, [5]);
-    this.line(2, 0.5);
+    this.line(2, { delay: 0.5 });
     yield this.wait(2000);
     this.dragItemIndex += 1;
     this.SetNodeChildActive(good, [3]);
@@ -223,7 +223,7 @@ export class Level_294 extends HandOutLevel {
   /** The report to the bad girl: her line after 1 s, then the ending by the record. */
   private *reportToBad(): Step {
     const won = this.JudgeWin();
-    yield this.line(won ? 10 : 21, 1);
+    yield this.line(won ? 10 : 21, { delay: 1 });
     yield* this.ending(won);
   }
 
@@ -235,7 +235,7 @@ export class Level_294 extends HandOutLevel {
       this.SetNodeChildActive(good.children[2], [1]);
     } else this.SetNodeChildActive(good, [4]);
     const won = this.JudgeWin();
-    yield won ? this.line(12) : this.line(11, 1);
+    yield won ? this.line(12) : this.line(11, { delay: 1 });
     yield* this.ending(won);
   }
 
@@ -257,14 +257,14 @@ export class Level_294 extends HandOutLevel {
   /** He regrets and asks for another chance; the bad girl despairs; the win. */
   protected override *winEnding(): Step {
     yield this.line(14);
-    yield this.line(9, 0.5);
+    yield this.line(9, { delay: 0.5 });
     this.win(1000);
   }
 
   /** She has not got back her old self; he drives off with his darling; the loss. */
   protected override *failEnding(): Step {
     yield this.line(13);
-    yield this.line(7, 0.5);
+    yield this.line(7, { delay: 0.5 });
     this.lose(1000);
   }
 }

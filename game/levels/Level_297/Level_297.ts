@@ -1,8 +1,6 @@
 /*
- * Notes on this level.
- * 287 and 297, the makeovers behind the door: one service (`DoorMakeover`); the bubble of the one at
- * the door stands at (90, 420), clear of the answer button. 287's open washing machine and rabbit are
- * children of the closed one; its slimming tea has no line, so row 5 follows its pick at once. 297's
+ * 297, the banana-man: a banana spirit is made over into a man before the girl at his door comes in.
+ * The makeover's rounds, the door and its bubble are the family's (`families/choice/README.md`). 297's
  * wrong options have no line and open the next round at once; its start hides the reaction picture
  * above him, which the last play left shown.
  */
@@ -71,7 +69,7 @@ export class Level_297 extends DialogueScene {
     const girl = this.find('rose_girl');
     yield this.moveTo(girl, { x: GIRL_AT[0], y: GIRL_AT[1] }, 1);
     this.breathe(girl, 0.01, 0.8);
-    yield this.line(2, 1);
+    yield this.line(2, { delay: 1 });
     girl.getComponent(Animation)?.play('Rose_girl_qiaomen_Ani');
     this.play_Sound(KNOCK);
     this.makeover.knockOn(KNOCK, 6, 5000);
@@ -93,7 +91,7 @@ export class Level_297 extends DialogueScene {
     smoke.getComponent(Animation)?.play();
     this.SetNodeChildActive(this.find('rose_boy_idle'));
     this.show(...this.rose_init_node_arr);
-    yield this.voice(SMOKE);
+    yield this.line(SMOKE, { as: 'voice' });
     this.hide(smoke);
     yield this.line(8);
     this.makeover.ShowBtn();
@@ -114,7 +112,7 @@ export class Level_297 extends DialogueScene {
     this.SetNodeChildActive(girl, [1]);
     girl.getComponent(Animation)?.stop();
     yield this.line(3);
-    yield this.line(0, 1);
+    yield this.line(0, { delay: 1 });
     this.win(1000);
   }
 }

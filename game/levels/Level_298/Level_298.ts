@@ -1,11 +1,11 @@
 /*
- * Notes on this level.
- * 298, the haunted path: the girl (`Girl_298`) walks 3 units a frame and starts again at −291 past
- * 425; her target follows her every frame, so `trigger_root` shares her parent's space. Each drag
- * lights its prop's own target (`trigger` of `Drag_298`). A right item hides the props until 1 s after
- * the queue (`Rose_Gui_298`, tag 298) has slid up; a wrong item on her also takes the props and the
- * mound away at its drop, so nothing can drive off a ghost while the claw failure comes. Her bubble
- * stands over her, mirrored while she is left of −200, kept on the screen.
+ * 298, the haunted path: a girl walking a looping mountain path drives off a queue of ghosts, one right item each.
+ * The girl (`Girl_298`) walks 3 units a frame and starts again at −291 past 425; her target follows her
+ * every frame, so `trigger_root` shares her parent's space. Each drag lights its prop's own target
+ * (`trigger` of `Drag_298`). A right item hides the props until 1 s after the queue (`Rose_Gui_298`,
+ * tag 298) has slid up; a wrong item on her also takes the props and the mound away at its drop, so
+ * nothing can drive off a ghost while the claw failure comes. Her bubble stands over her, mirrored
+ * while she is left of −200, kept on the screen.
  */
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
@@ -105,7 +105,7 @@ export class Level_298 extends DialogueScene {
   /** She tells of the gloomy place, then of the eyes on her, and walks on; the props and the mound wait for the player. */
   private *intro(): Step {
     yield this.line(13);
-    yield this.line(2, 1);
+    yield this.line(2, { delay: 1 });
     this.girl().girl_type = 1;
     this.show(this.drag_root, this.click_root);
   }
@@ -152,11 +152,11 @@ export class Level_298 extends DialogueScene {
     this.hide(this.drag_root);
     this.front()?.ShowIdleAni(0);
     this.show(this.item_huxian);
-    yield this.line(12, 1);
+    yield this.line(12, { delay: 1 });
     yield this.line(5);
     this.hide(this.item_huxian);
     this.front()?.ShowIdleAni(6);
-    yield this.voice(18);
+    yield this.line(18, { as: 'voice' });
     yield* this.leaveInSmoke();
   }
 
@@ -230,7 +230,7 @@ export class Level_298 extends DialogueScene {
   protected override *winEnding(): Step {
     const girl = this.girl();
     girl.girl_type = 0;
-    yield this.line(6, 1);
+    yield this.line(6, { delay: 1 });
     const out = new Cue();
     girl.do_someting = () => out.end();
     girl.girl_type = 3;

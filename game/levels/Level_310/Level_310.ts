@@ -1,8 +1,8 @@
 /*
- * Notes on this level.
- * 310, the wall in the doorway: the drop table matches handles by name (`dropKey`); the cement and the
- * glue stay in the room until both their uses are made (`judgeDrop` reads that once the reaction has
- * begun); making a wall plays the smoke beside the play, so other props can be dragged meanwhile.
+ * 310, the wall in the doorway: a girl stacks eight walls of eight kinds in her doorway against the man breaking in.
+ * The drop table matches handles by name (`dropKey`); the cement and the glue stay in the room until
+ * both their uses are made (`judgeDrop` reads that once the reaction has begun); making a wall plays
+ * the smoke beside the play, so other props can be dragged meanwhile.
  */
 import { Animation } from '../../../engine/animation';
 import type { TimerHandle } from '../../../engine/clock';
@@ -116,7 +116,7 @@ export class Level_310 extends DialogueScene {
 
   /** He breaks in, she begs him not to come in, and the room is open to the player. */
   private *intro(): Step {
-    yield this.line(0, 1);
+    yield this.line(0, { delay: 1 });
     this.SetNodeChildActive(this.rose_man, false, [0, 3]);
     yield this.line(2);
     this.show(this.drag_root);
@@ -243,7 +243,7 @@ export class Level_310 extends DialogueScene {
       yield this.fade(view, 1, 0, 255);
     }
     this.SetNodeChildActive(this.rose_nvzhu, false, [1]);
-    yield this.voice(HORROR);
+    yield this.line(HORROR, { as: 'voice' });
     this.SetNodeChildActive(this.rose_mam_end, false, [2, 3]);
     this.WinEnd();
   }

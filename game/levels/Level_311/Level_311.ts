@@ -119,7 +119,7 @@ export class Level_311 extends DialogueScene {
     this.show('endView');
     this.hide('poilce');
     yield this.line(9);
-    yield this.voice(LAUGH);
+    yield this.line(LAUGH, { as: 'voice' });
     this.win(1000);
   }
 }

@@ -90,11 +90,11 @@ const DROPS_312: ReadonlyArray<DropRow<Level_312>> = Object.entries(PROP_USES).m
 }));
 
 /** A failed check: the fake human of each door that falls, its dead picture and its cry. */
-const DEAD: ReadonlyArray<{ readonly alive: readonly string[]; readonly dead: string; readonly cry: string }> = [
-  { alive: ['dummyEyes'], dead: 'dummyEyes_Dead', cry: '312_10' },
-  { alive: ['dummyHair'], dead: 'dummyHair_Dead', cry: '312_8' },
-  { alive: ['dummyFur'], dead: 'dummyFur_Dead', cry: '312_10' },
-  { alive: ['dummyMilk_1', 'dummyMilk_2'], dead: 'dummyMilk_Dead', cry: '312_10' },
+const DEAD: ReadonlyArray<{ readonly alive: readonly string[]; readonly dead: string; readonly cry: number }> = [
+  { alive: ['dummyEyes'], dead: 'dummyEyes_Dead', cry: 10 },
+  { alive: ['dummyHair'], dead: 'dummyHair_Dead', cry: 8 },
+  { alive: ['dummyFur'], dead: 'dummyFur_Dead', cry: 10 },
+  { alive: ['dummyMilk_1', 'dummyMilk_2'], dead: 'dummyMilk_Dead', cry: 10 },
 ];
 
 const STAFF_HOME = { x: -684, y: -389 };
@@ -103,7 +103,10 @@ const NEWS_SECONDS = 9.7;
 const FAKE_CATCHES = { x: 52, y: -393 };
 const FLAP_SECONDS = 0.3;
 const MILK_MS = 1000;
-const SPRAY_CLIP = '312_9';
+/** Effect rows: the spray, the bathroom door opening, the puff of smoke. */
+const SPRAY = 9;
+const DOOR_OPENS = 15;
+const SMOKE = 16;
 const SPRAY_MS = 1500;
 
 /**
@@ -119,11 +122,11 @@ export class Level_312 extends DoorLevel {
   protected readonly doors: DoorValues = {
     home: STAFF_HOME,
     atDoor: { x: -243, y: -389 },
-    knockClip: '312_12',
+    knockSound: 12,
     knockRow: 5,
     answerRows: [6, 11, 4, 1],
     answerDelay: 0,
-    doorClip: '312_15',
+    doorSound: 15,
   };
 
   // wired by the prefab
@@ -169,8 +172,8 @@ export class Level_312 extends DoorLevel {
   /** The news with the announcer's mouth flapping, then the fade onto the first floor and its knock. */
   private *news(): Step {
     this.showTalkMouth();
-    yield this.lines.sound(3);
-    yield this.lines.sound(0);
+    yield this.line(3, { as: 'voice' });
+    yield this.line(0, { as: 'voice' });
     this.stopTalkMouth();
     yield* this.doorCurtain(() => {
       this.swapShown(this.find('scene_0'), this.find('scene_1'));
@@ -216,7 +219,7 @@ export class Level_312 extends DoorLevel {
 
   /** The cleaner speaks with bubble skin 1, the fake human with skin 0, each at its row's place. */
   protected speak(row: number, who: DoorSpeaker): Cue {
-    return this.lines.say(row, who === 'inspector' ? 1 : 0);
+    return this.line(row, { skin: who === 'inspector' ? 1 : 0 });
   }
 
   protected override doorPassed(step: number): boolean | null {
@@ -270,7 +273,7 @@ export class Level_312 extends DoorLevel {
     showScratchFailure(this, {
       curtain: this.find('tranScene'),
       scratch: this.find('scratch'),
-      clips: ['312_13', '312_10'],
+      rows: [13, 10],
       win: true,
       outcomeAfterMs: 1000,
       onOutcome: () => {
@@ -291,19 +294,19 @@ export class Level_312 extends DoorLevel {
     yield this.speak(2, 'inspector');
     this.hide('staff_Idle', 'staff_Knock');
     this.show('staff_Find');
-    AudioManager.playEffect_1(SPRAY_CLIP, null, true);
+    this.line(SPRAY, { as: 'effect', loop: true });
     this.show('yanWuParent');
     const d = DEAD[step];
     if (d) {
       this.hide(...d.alive);
       this.show(d.dead);
-      AudioManager.playEffect(d.cry);
+      this.line(d.cry, { as: 'effect' });
     }
     // the spray's end is timed before the result, so it stops first
     const sprayEnds = this.wait(SPRAY_MS);
     this.lose(SPRAY_MS);
     yield sprayEnds;
-    AudioManager.stopOneEffect(SPRAY_CLIP);
+    AudioManager.stopOneEffect(this.lines.row(SPRAY).soundkey);
   }
 
   // ---------- props and taps ----------
@@ -336,7 +339,7 @@ export class Level_312 extends DoorLevel {
   *onComCosMove(): Step {
     this.hide('cosMove');
     const puff = this.find('changeYanWu');
-    AudioManager.playEffect('312_16');
+    this.line(SMOKE, { as: 'effect' });
     this.show(puff);
     yield this.scaleTo(puff, 0.3, 0, 1, 0);
     this.hide(puff, 'mouthHair');
@@ -376,7 +379,7 @@ export class Level_312 extends DoorLevel {
   /** The bathroom door opens on the cream and the razor. */
   onOpenBathroom(): void {
     if (this.aniIsPlaying) return;
-    AudioManager.playEffect_1('312_15');
+    this.line(DOOR_OPENS, { as: 'effect' });
     this.hide('doorFur');
     this.show('propCream', 'propRazor');
   }

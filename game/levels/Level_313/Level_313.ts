@@ -303,7 +303,7 @@ export class Level_313 extends PropScene {
     }
     yield this.sayPlaced(7);
     yield this.wait(PAUSE_MS);
-    AudioManager.playEffect(this.lines.row(34).soundkey);
+    this.line(34, { as: 'effect' });
     this.swapShown(this.find('girl_2'), this.find('faildImg'));
     yield this.sayPlaced(6);
     yield* this.showFailed(0);
@@ -311,7 +311,7 @@ export class Level_313 extends PropScene {
 
   /** The scratch cut-scene with the capture clip: the loss. */
   *showFailed(_unused: number): Step {
-    yield* scratchFailure(this, { clips: [this.lines.row(31).soundkey], win: false });
+    yield* scratchFailure(this, { rows: [31], win: false });
   }
 
   /** The six picks, step 1 first. */
@@ -329,12 +329,12 @@ export class Level_313 extends PropScene {
    * with the line.
    */
   private sayPlaced(row: number): Cue {
-    return this.lines.say(row, 1, false, OWN_PLACE_ROWS_313.includes(row) ? row : 0);
+    return this.line(row, { skin: 1, place: OWN_PLACE_ROWS_313.includes(row) ? row : 0 });
   }
 
   /** The smoke of a change: its sound, the puff played from the start. */
   private smoke(): void {
-    AudioManager.playEffect(this.lines.row(35).soundkey);
+    this.line(35, { as: 'effect' });
     const puff = this.find('ani_yanwu');
     this.show(puff);
     this.playClip(puff, 'YanWu_Ani');

@@ -1,7 +1,7 @@
 /*
- * Notes on this level.
- * 317, swapped fates: the picks on the prop components are cleared at every play's start, so an
- * earlier play's picks never count; a play left during a drag starts the next with every target dark.
+ * 317, swapped fates: a jealous girl took over another's fate; eight props handed out put the good girl's life right.
+ * The picks on the prop components are cleared at every play's start, so an earlier play's picks never
+ * count; a play left during a drag starts the next with every target dark.
  */
 import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
@@ -145,15 +145,15 @@ export class Level_317 extends HandOutLevel {
 
   /** The bad girl envies the good one and swaps their fates; in scene 2 the good girl's bad luck begins. */
   private *opening(): Step {
-    yield this.line(17, 1);
-    yield this.line(7, 0.5);
+    yield this.line(17, { delay: 1 });
+    yield this.line(7, { delay: 0.5 });
     const bad = this.find('rose_bad_girl_s1');
     this.SetNodeChildActive(bad, [1]);
     bad.children[1]?.getComponent(Skeleton)?.setAnimation(0, 'jiaohuanminyun', false);
     yield this.wait(1500);
     yield this.curtain.blackTo(this.find('scene_1'), this.find('scene_2'));
     yield this.line(21);
-    yield this.line(18, 1);
+    yield this.line(18, { delay: 1 });
     this.show('ani_daomei', this.drag_root);
     this.ShowNextBtn();
   }
@@ -189,7 +189,7 @@ export class Level_317 extends HandOutLevel {
   /** The heart at the good girl: he asks her back, she turns him down, the win. */
   private *goodEnding(): Step {
     yield this.curtain.black(() => this.toEnd('good_end'));
-    yield this.line(2, 0.5);
+    yield this.line(2, { delay: 0.5 });
     yield this.line(1);
     this.WinEnd();
   }
@@ -197,7 +197,7 @@ export class Level_317 extends HandOutLevel {
   /** The fates stay swapped: he asks the bad girl out, the good girl laments, the loss. */
   private *badEnding(): Step {
     yield this.curtain.black(() => this.toEnd('bad_end'));
-    yield this.line(0, 0.5);
+    yield this.line(0, { delay: 0.5 });
     yield this.line(9);
     this.FailEnd();
   }

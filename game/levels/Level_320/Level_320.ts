@@ -1,22 +1,21 @@
 /*
- * Notes on this level.
- * 320, room 4: the money picture shows as the room fades in but can be dragged only once the ghost's
- * answer has ended; after the answer the two option buttons are live, and a tap on either closes the
- * drag lock; both option endings (escape, praise) lose, with the scratch and the dialog 1500 ms after
- * it, while the money ending wins (the dialog 1 s after the ghost has walked off).
+ * 320, room 4: a haunted house's boss dresses his actors as their rooms' monsters, and the fourth room's ghost is real.
+ * The money picture shows as the room fades in but can be dragged only once the ghost's answer has
+ * ended; after the answer the two option buttons are live, and a tap on either closes the drag lock;
+ * both option endings (escape, praise) lose, with the scratch and the dialog 1500 ms after it, while
+ * the money ending wins (the dialog 1 s after the ghost has walked off).
  */
-import type { TouchEvent } from '../../../engine/input';
-import { TouchType } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
 import type { Label, Sprite, SpriteFrame } from '../../../engine/widgets';
-import { GameUtils } from '../../Scripts/Common/GameUtils';
 import { DoorLevel, type DoorSpeaker, type DoorValues } from '../../Scripts/Level/families/door/DoorLevel';
 import { showScratchFailure } from '../../Scripts/Level/frames/prop/ScratchFailure';
+import { DragRound, ghostCopy } from '../../Scripts/Level/kit/DragRound';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
-import { ProxyDrag } from '../../Scripts/Level/kit/ProxyDrag';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
-import { playLine } from '../../Scripts/Level/kit/Voice';
+import type { SoundEntry } from '../../Scripts/Level/kit/Voice';
+import type { LinePolicy } from '../../Scripts/Level/kit/VoiceLines';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { Utils } from '../../Scripts/Utils/Utils';
 import { BUBBLE_TEXT_320, LINES_320, SOUND_320, SPEAKERS_320 } from './lines';
@@ -32,6 +31,9 @@ const ROOM_AREAS: ReadonlyArray<readonly string[]> = [
 ];
 const ROOM_1 = ['drag_Face', 'drag_LieKouHair', 'drag_Scissor', 'drag_LieKouClo'];
 const ROOM_2 = ['drag_Mask', 'drag_Skirt', 'drag_RedHair'];
+/** The props that start room 3's zombie: on the plain actor first, on the zombie once one of room 3's props is on. */
+const ZOMBIE_FIRST = ['drag_HairColor', 'drag_Nail'];
+const ZOMBIE = ['actorZombie_2', 'actorZombie_3'];
 const DOOR_FLAGS = [
   ['isHasUseProp_Face', 'isHasUseProp_LieKouHair', 'isHasUseProp_Scissor', 'isHasUseProp_LieKouClo'],
   ['isHasUseProp_Mask', 'isHasUseProp_RedHair', 'isHasUseProp_Skirt'],
@@ -87,6 +89,21 @@ const DRESS: Readonly<Record<string, Dress>> = {
   drag_Hat: { flag: 'isHasUseProp_Hat', hide: ['actorZombie_2'], show: ['actorZombie_3'] },
 };
 
+/** The actor each prop dresses, by the prop's rule: the first row for the prop whose gate is open and whose actor the proxy lies over. */
+const DROPS_320: ReadonlyArray<DropRow<Level_320>> = [
+  { token: ROOM_1, target: 'actorLieKou_1', react: (l, area, actor) => l.taken(area, actor) },
+  { token: ROOM_2, target: ['actorRed_1', 'actorRed_2'], react: (l, area, actor) => l.taken(area, actor) },
+  { token: ZOMBIE_FIRST, target: 'actorZombie_1', gate: (l) => !l.zombieBegun(), react: (l, a, t) => l.taken(a, t) },
+  {
+    token: ZOMBIE_FIRST,
+    target: ZOMBIE,
+    gate: (l) => l.zombieBegun(),
+    react: (l, area, actor) => l.taken(area, actor),
+  },
+  { token: 'drag_Hat', target: ZOMBIE, gate: (l) => l.isHasUseProp_HairColor, react: (l, a, t) => l.taken(a, t) },
+  { token: 'drag_Money', target: 'actorGhost', gate: (l) => l.moneyOffered, react: (l, a, t) => l.taken(a, t) },
+];
+
 /**
  * A haunted house opens for the day and its boss hurries the actors. At each of three dressing rooms
  * he knocks, the actor answers, and the player dresses the actor as the room's monster (its info card
@@ -94,8 +111,9 @@ const DRESS: Readonly<Record<string, Dress>> = {
  * the fourth room sits a real ghost whom he takes for an actor: the money from his pocket sends it to
  * work (the win); either option button ends in a ghost attack instead.
  *
- * The props carry no drag component: a touch on a prop's touch area lifts a proxy picture that
- * follows that one finger and is judged against fixed actor nodes.
+ * The props carry no drag component: a touch on a prop's touch area lifts a copy of the prop on the
+ * proxy (the kit's drag round over a ghost copy), which follows that one finger and is judged against
+ * fixed actor nodes by the drop table; no drop counts once an ending has begun.
  */
 export class Level_320 extends DoorLevel {
   readonly level = 320;
@@ -105,11 +123,11 @@ export class Level_320 extends DoorLevel {
   protected readonly doors: DoorValues = {
     home: BOSS_HOME,
     atDoor: { x: -268, y: -368 },
-    knockClip: '320_16',
+    knockSound: 16,
     knockRow: 3,
     answerRows: [7, 12, 6, 10],
     answerDelay: 0.5,
-    doorClip: '320_19',
+    doorSound: 19,
   };
 
   // wired by the prefab
@@ -140,20 +158,49 @@ export class Level_320 extends DoorLevel {
   isHasUseProp_Nail = false;
   isHasUseProp_Hat = false;
 
-  /** The proxy `dragItemShow` that follows the finger (its picture `itemShow` set from `dragShowSFArr`). */
-  private readonly proxy = new ProxyDrag(
-    () => this.find('dragItemShow'),
-    () => null,
-    () => this.node,
-  );
   /** The room-4 answer has ended: the money may be given from now on. */
-  private moneyOffered = false;
+  moneyOffered = false;
+
+  /**
+   * The props' drag: a copy of the prop (`itemShow`, from `dragShowSFArr`) on the proxy `dragItemShow`
+   * while the scene picture is away; the actor under it looked up on every move.
+   */
+  private readonly drag: DragRound = new DragRound(
+    this,
+    this.bindings,
+    ghostCopy(() => this.find('dragItemShow'), {
+      lift: ({ node: area, index }) => {
+        this.hide(this.pictureOf(area));
+        const copy = this.find('itemShow');
+        this.show(copy);
+        setFrame(copy, this.dragShowSFArr[index]);
+      },
+      giveBack: ({ node: area }) => this.show(this.pictureOf(area)),
+      watches: false,
+    }),
+    () => 'reactions',
+    {
+      mayLift: () => this.drag.mayLift(),
+      aim: (held) => {
+        runtime.console.log(`检测是否相撞${held.node.name}`);
+        this.triggerNode = this.drag.under(DROPS_320, this, held, held.node.name);
+        if (this.triggerNode) runtime.console.log(`触发--${this.triggerNode.name}`);
+      },
+      target: () => this.triggerNode,
+      judge: (drop) => (this.ended ? null : this.drag.byTable(DROPS_320, this, drop, drop.node.name)),
+      run: (steps) => this.run(steps),
+      released: () => {
+        this.triggerNode = null;
+        runtime.console.log('手指离开屏幕');
+      },
+    },
+  );
 
   override initData(): void {
     super.initData();
     AudioManager.playMusic(AudioManager.audioName.JingZhang, true, 1);
+    this.drag.reset();
     this.triggerNode = null;
-    this.proxy.end();
     this.moneyOffered = false;
     for (const f of DOOR_FLAGS.flat()) this[f] = false;
     this.run(this.opening());
@@ -162,10 +209,7 @@ export class Level_320 extends DoorLevel {
   override addEvent(): void {
     super.addEvent();
     this.find('drag_root').children.forEach((area, i) => {
-      this.bindings.on(area, TouchType.START, (e: TouchEvent) => this.onDragItem(area, i, e));
-      this.bindings.on(area, TouchType.MOVE, this.onMoveDrag);
-      this.bindings.on(area, TouchType.END, this.onEndDrag);
-      this.bindings.on(area, TouchType.CANCEL, this.onEndDrag);
+      this.drag.bind(area, i);
     });
     const sign = this.infoSign?.node;
     if (sign)
@@ -195,18 +239,21 @@ export class Level_320 extends DoorLevel {
   // ---------- voice ----------
 
   /**
-   * A line: for the main bubble, a sound-only row is just played; otherwise the bubble moves to its
-   * speaker's place in the speaker's skin. Both labels take the text; after `delay` seconds the bubble
-   * shows and the clip plays; its end hides both bubbles, then `onDone`.
+   * The level's lines (`line(row, { delay })`): a sound-only row plays at once; any other row's bubble
+   * moves to its speaker's place in the speaker's skin, both labels take the text, and after `delay`
+   * seconds (at once for 0 or less) the bubble shows as the clip plays; its end hides both bubbles. A
+   * line cued as a voice plays after its delay without a bubble. Every line logs its row.
    */
-  TalkDec(row: number, second: boolean, onDone?: () => void, delay = 0): void {
-    const r = this.Sound[row];
-    if (!r) return;
-    if (!second) {
-      if (r.soundType === 0) {
-        this.play_Sound(row, onDone);
-        return;
-      }
+  private readonly speakerLines: LinePolicy = {
+    clip: (row) => this.soundRow(row)?.soundkey ?? null,
+    plan: (row, o) => {
+      const r = this.soundRow(row);
+      if (!r) return null;
+      const voice = { key: r.soundkey, loop: o.loop, logs: 2, asked: r.soundID, words: r.talkStr } as const;
+      const wait = Math.max(0, o.delay ?? 0);
+      const delay = wait > 0 ? wait : undefined;
+      if (o.as || typeof row === 'string') return { ...voice, delay };
+      if (r.soundType === 0) return { ...voice, loop: false };
       const speaker = SPEAKERS_320[r.soundType];
       if (speaker) {
         this.talk?.setPosition(speaker.pos[0], speaker.pos[1]);
@@ -216,44 +263,30 @@ export class Level_320 extends DoorLevel {
         const skin = this.talkBgSkinArr[speaker.skin];
         if (this.talk_bg && skin) this.talk_bg.spriteFrame = skin;
       }
-    }
-    if (this.talkDec) this.talkDec.string = r.talkStr;
-    if (this.talkDec2) this.talkDec2.string = r.talkStr;
-    this.later(delay, () => this.show(second ? 'talk2' : this.talk));
-    this.play_Sound(
-      row,
-      () => {
-        this.hide(this.talk, 'talk2');
-        onDone?.();
-      },
-      delay,
-    );
+      if (this.talkDec) this.talkDec.string = r.talkStr;
+      if (this.talkDec2) this.talkDec2.string = r.talkStr;
+      return {
+        ...voice,
+        loop: false,
+        delay,
+        start: () => this.show(this.talk),
+        end: () => this.hide(this.talk, 'talk2'),
+      };
+    },
+  };
+
+  protected override get linePolicy(): LinePolicy {
+    return this.speakerLines;
   }
 
-  /** Plays row `row`'s clip after `delay` seconds (a delay of 0 or less plays at once); its end calls `onDone`. */
-  override play_Sound(row: number | string, onDone?: () => void, delay = 0, loop = false): void {
-    const r = typeof row === 'number' ? this.Sound[row] : this.Sound.find((s) => s.soundkey === row);
-    if (!r) return;
-    const wait = Math.max(0, delay);
-    playLine(this, r.soundkey, {
-      delay: wait > 0 ? wait : undefined,
-      loop,
-      logs: 2,
-      asked: r.soundID,
-      words: r.talkStr,
-      end: onDone,
-    });
+  /** The row of that index or clip name, if the table has it. */
+  private soundRow(row: number | string): SoundEntry | undefined {
+    return typeof row === 'number' ? this.Sound[row] : this.Sound.find((s) => s.soundkey === row);
   }
 
-  /** Runs `fn` after `seconds` on the level's scheduler, or at once for 0 or less. */
-  private later(seconds: number, fn: () => void): void {
-    if (seconds > 0) this.scheduleOnce(fn, seconds);
-    else fn();
-  }
-
-  /** Every line of the level, the boss's and the others', goes through `TalkDec`. */
+  /** Every line of the level, the boss's and the others', is spoken by the speaker's place. */
   protected speak(row: number, _who: DoorSpeaker, delay = 0): Cue {
-    return this.cue((end) => this.TalkDec(row, false, end, delay));
+    return this.line(row, { delay });
   }
 
   // ---------- the door machinery ----------
@@ -369,7 +402,7 @@ export class Level_320 extends DoorLevel {
   /** The drawer opens on the red coat. */
   onOpenDrawer(): void {
     if (this.aniIsPlaying) return;
-    AudioManager.playEffect('320_21');
+    this.line(21, { as: 'effect' });
     this.hide('drawerTri');
     this.show('drawer', 'propLieKouClo', 'drag_LieKouClo');
   }
@@ -390,84 +423,29 @@ export class Level_320 extends DoorLevel {
     this.unlock();
   }
 
-  // ---------- the proxy drag ----------
+  // ---------- the drag ----------
 
   protected override openLock(): void {
     super.openLock();
     // a reaction that ends while a drag is held leaves that drag alone
-    this.dragNode = this.proxy.held?.node ?? null;
+    this.dragNode = this.drag.held?.thing ?? null;
   }
 
-  /** A touch on a prop's touch area lifts the proxy at the finger. One finger at a time. */
-  onDragItem(area: Node | null, index: number, e: TouchEvent): void {
-    if (!GameUtils.isCanTouchDrag) return;
-    if (!area) {
-      runtime.console.error('接受拖拽的对象为空');
+  /** Room 3's zombie has begun: one of its props is on. */
+  zombieBegun(): boolean {
+    return this.isHasUseProp_HairColor || this.isHasUseProp_Nail || this.isHasUseProp_Hat;
+  }
+
+  /** A prop over its actor: a room's actor takes it and the room stays open; the money is the play's ending. */
+  *taken(area: Node, actor: Node): Step {
+    const stem = Utils.getTouchName(actor.name);
+    runtime.console.log(`物品呢${stem}`);
+    if (stem === 'actorGhost') {
+      yield* this.giveMoney();
       return;
     }
-    // a second finger cannot take over or start another drag
-    if (this.proxy.held) return;
-    runtime.console.log(`拖拽的对象${area.name}`);
-    AudioManager.playEffect(AudioManager.audioName.BTN);
-    this.proxy.begin(area, index, e, null);
-    this.dragNode = area;
-    this.hide(this.pictureOf(area));
-    const proxy = this.find('itemShow');
-    this.show(proxy);
-    setFrame(proxy, this.dragShowSFArr[index]);
-  }
-
-  onMoveDrag(e: TouchEvent): void {
-    if (!this.proxy.follows(e)) return;
-    this.proxy.move(e);
-    this.inStallItem();
-  }
-
-  /** Which actor the proxy lies over, by the dragged prop's rule. */
-  override inStallItem(): void {
-    const area = this.dragNode;
-    if (!area || area.parent !== this.find('drag_root')) return;
-    runtime.console.log(`检测是否相撞${area.name}`);
-    const proxy = this.find('dragItemShow');
-    const over = (name: string) => Utils.cheakCollierBox(proxy, this.find(name));
-    const room3 = this.isHasUseProp_HairColor || this.isHasUseProp_Nail || this.isHasUseProp_Hat;
-    const zombie2 = () => over('actorZombie_2') || over('actorZombie_3');
-    let hit: string | null = null;
-    const name = area.name;
-    if (ROOM_1.includes(name)) hit = over('actorLieKou_1') ? 'actorLieKou_1' : null;
-    else if (ROOM_2.includes(name)) hit = over('actorRed_1') || over('actorRed_2') ? 'actorRed_1' : null;
-    else if (name === 'drag_HairColor' || name === 'drag_Nail') {
-      if (!room3 && over('actorZombie_1')) hit = 'actorZombie_1';
-      else if (room3 && zombie2()) hit = 'actorZombie_2';
-    } else if (name === 'drag_Hat') hit = this.isHasUseProp_HairColor && zombie2() ? 'actorZombie_2' : null;
-    else if (name === 'drag_Money') hit = over('actorGhost') ? 'actorGhost' : null;
-    this.triggerNode = hit ? this.find(hit) : null;
-    if (hit) runtime.console.log(`触发--${hit}`);
-  }
-
-  /** The release: an accepted prop changes the actor; anything else brings the prop's picture back. */
-  onEndDrag(e: TouchEvent): void {
-    if (!this.proxy.follows(e)) return;
-    const area = this.proxy.end()?.node;
-    if (!area) return;
-    const hit = this.triggerNode;
-    const accepted = hit !== null && this.accepts(area);
-    if (hit && accepted) {
-      const stem = Utils.getTouchName(hit.name);
-      runtime.console.log(`物品呢${stem}`);
-      if (stem === 'actorGhost') this.giveMoney();
-      else this.dress(area, stem);
-    } else this.show(this.pictureOf(area));
-    this.triggerNode = null;
-    this.proxy.park();
-    this.dragNode = null;
-    runtime.console.log('手指离开屏幕');
-  }
-
-  /** No drop counts once an ending has started; the money only once the room-4 answer has ended. */
-  private accepts(area: Node): boolean {
-    if (this.ended) return false;
-    return area.name !== 'drag_Money' || this.moneyOffered;
+    this.dress(area, stem);
+    yield;
   }
 
   /** A room drop: the actor takes the prop, the step is marked, and the room stays open. */
@@ -493,10 +471,10 @@ export class Level_320 extends DoorLevel {
   // ---------- room 4 ----------
 
   /** The money over the ghost: the play's ending, the options and the money gone. */
-  private giveMoney(): void {
+  private *giveMoney(): Step {
     this.ended = true;
     this.hide('escapeBtn', 'praiseBtn', 'drag_Money', 'drag_root');
-    this.run(this.moneyEnding());
+    yield* this.moneyEnding();
   }
 
   /** The money ending: the ghost takes the pay and goes to work. */
@@ -546,7 +524,7 @@ export class Level_320 extends DoorLevel {
     const ghosts = this.find('ghosts');
     this.show(ghosts);
     yield this.scaleTo(ghosts, 0.5, 0, 1, 0);
-    AudioManager.playEffect('320_20');
+    this.line(20, { as: 'effect' });
     this.show('failedImg');
     yield this.wait(1000);
     this.showFailed();
@@ -557,7 +535,7 @@ export class Level_320 extends DoorLevel {
     showScratchFailure(this, {
       curtain: this.find('tranScene'),
       scratch: this.find('scratch'),
-      clips: ['320_17', '320_18'],
+      rows: [17, 18],
       win: false,
       outcomeAfterMs: 1000,
       dialogAfterMs: 1500,

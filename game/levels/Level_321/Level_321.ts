@@ -1,8 +1,7 @@
 /*
- * Notes on this level.
- * 321, the two askers: on the story kit without a voice table of rows (its clips are named by its
- * three tables); one bubble under `talkRoot`, placed by each speaker's own place, and the flap on
- * `_curMouth`.
+ * 321, the two askers: a man heard by a doctor at a deathbed and a eunuch at an enthronement answers to suit both.
+ * On the story kit without a voice table of rows (its clips are named by its three tables); one bubble
+ * under `talkRoot`, placed by each speaker's own place, and the flap on `_curMouth`.
  */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
@@ -126,7 +125,7 @@ export class Level_321 extends PropScene {
       this.show(this.part(who, 'angry'));
       this.breathe(who, 0.02, 0.35);
     } else this.startFlap(this.part(who, 'mouth'));
-    yield this.lines.sound(clip);
+    yield this.line(clip, { as: 'voice' });
     this.stopFlap();
     this.hide(this.part(who, 'mouth'), this.part(who, 'angry'), this.talk);
     if (angry) {
@@ -154,7 +153,7 @@ export class Level_321 extends PropScene {
     this.showTalk(pos, final && !this.isKing ? 1 : -1, text);
     const mouth = this.part(this.find('me'), 'mouth');
     this.startFlap(mouth);
-    yield this.lines.sound(clip);
+    yield this.line(clip, { as: 'voice' });
     this.stopFlap();
     this.hide(mouth, this.talk);
     if (final) {

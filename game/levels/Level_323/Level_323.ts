@@ -1,25 +1,22 @@
 /*
- * Notes on this level.
- * 323, the kitten's way down: no plot table; its `config` lines and its `AnimConfig` steps (the k-th
- * laid step uses row k − 1 whatever the item); the tray items themselves follow the finger; the hair's
- * step holds the lock from its drop to the end of its own walk line and lays the item taken at the
- * drop; from the eighth step on no drag starts; the kitten's world stands in `stage`, shifted to keep
- * its steps and bubbles clear of the game page's controls.
+ * 323, the kitten's way down: things from the tray, laid at a slant, bring a kitten afraid of heights down to safety.
+ * No plot table; its `config` lines and its `AnimConfig` steps (the k-th laid step uses row k − 1
+ * whatever the item); the tray items themselves follow the finger; the hair's step holds the lock from
+ * its drop to the end of its own walk line and lays the item taken at the drop; from the eighth step on
+ * no drag starts; the kitten's world stands in `stage`, shifted to keep its steps and bubbles clear of
+ * the game page's controls.
  */
 import { Animation, type Skeleton, type SkeletonData } from '../../../engine/animation';
-import type { TouchEvent } from '../../../engine/input';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
-import { runtime } from '../../../engine/runtime';
 import { Label, Sprite, type SpriteFrame } from '../../../engine/widgets';
-import { GameUtils } from '../../Scripts/Common/GameUtils';
 import { PropScene } from '../../Scripts/Level/frames/prop/PropScene';
+import { DragRound, tokenItself } from '../../Scripts/Level/kit/DragRound';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
-import { ProxyDrag } from '../../Scripts/Level/kit/ProxyDrag';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { playLine } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { Utils } from '../../Scripts/Utils/Utils';
 import { ANIM_CONFIG_323, CLIPS_323, CONFIG_323, type StepRow } from './lines';
 
 /** The tray's items, by index (also the first ten rows of `config`). */
@@ -43,13 +40,42 @@ const HAIR_LAY_MS = 1500;
 const WIN_CTRL = { x: 216.668, y: -276.692 };
 const WIN_TO = { x: 119.538, y: -357.699 };
 
+/** The items laid as steps as soon as they are given (the hair waits for its walk line). */
+const STEP_ITEMS: readonly Item_323[] = [
+  Item_323.langan,
+  Item_323.shengzi,
+  Item_323.juanchi,
+  Item_323.hongcha,
+  Item_323.yijia,
+  Item_323.jianjiaoji,
+  Item_323.paizi,
+  Item_323.kaoji,
+];
+
+/** A tray item is taken only while no bubble shows. */
+const quiet = (l: Level_323): boolean => !l.talk?.active;
+
+/** Each item over its drop area: the tonic over the woman, every other item over the area above the kitten. */
+const DROPS_323: ReadonlyArray<DropRow<Level_323>> = [
+  {
+    token: Item_323.shengfa,
+    target: { pick: (l) => l.women?.node ?? null },
+    gate: quiet,
+    react: (l) => l.moveHairBottle(),
+  },
+  { token: Item_323.toufa, target: { pick: (l) => l.areaNode }, gate: quiet, react: (l) => l.hairStep() },
+  { token: STEP_ITEMS, target: { pick: (l) => l.areaNode }, gate: quiet, react: (l) => l.moveSuccess(l._curIndex) },
+];
+
 /**
  * A kitten afraid of heights is stuck up high. Each thing from the tray accepted over it is laid at a
  * slant where it stands, and it walks along it to a lower spot on the other side: eight steps bring it
  * down. The bald woman first takes the hair tonic, and her new hair then serves as a step; the roast
  * chicken is a trap: the kitten eats it and falls.
  *
- * Locks: the drag lock, held by every step's script; a drag also needs the bubble hidden. The hair's
+ * The tray items themselves follow the finger (the kit's drag round over the token itself) and are
+ * judged by the drop table where they are let go. Locks: the drag lock, closed by each lift and held by
+ * every step's script; a drag also needs the bubble hidden. The hair's
  * step holds the lock from its drop to the end of its own walk line, and from the eighth laid step on
  * no drag starts.
  */
@@ -75,24 +101,40 @@ export class Level_323 extends PropScene {
   womenSp: SpriteFrame[] = [];
   eat: Node | null = null;
 
-  /** Home of the item being dragged. */
-  _curItemPos: Vec2 = { x: 0, y: 0 };
   /** Tray index of the current drag, −1 for none. */
   _curIndex = -1;
   /** Steps laid so far. */
   _moveSucNum = 0;
-  /** The drop area of the current drag. */
-  _areaNode: Node | null = null;
   /** Where the woman's bubble stands, and its flip. */
   readonly _womenTalk = { pos: { x: -104, y: 33 }, flip: -1 };
   /** The roast chicken was laid. */
   _eatFood = false;
 
-  /** The drag of a tray item: the item itself follows the finger, over the level root. */
-  private readonly drag: ProxyDrag = new ProxyDrag(
-    () => this.drag.held?.node ?? null,
-    () => null,
-    () => this.node,
+  /** The drag of a tray item: the item itself follows the finger, over the level root; back home it takes its own look again. */
+  private readonly drag: DragRound = new DragRound(
+    this,
+    this.bindings,
+    tokenItself(
+      () => this.node,
+      ({ index }) => {
+        if (index === Item_323.jianjiaoji) setFrame(this.toyPicture(), this.jjsp[0]);
+        if (index === Item_323.toufa) this.moveHair(true);
+      },
+    ),
+    () => 'lift',
+    {
+      mayLift: () => this.drag.mayLift() && !this.talk?.active && !this.ended && this._moveSucNum < STEPS,
+      lifted: ({ index, thing }) => {
+        // the item is out of the tray now: its own picture
+        if (index === Item_323.jianjiaoji) setFrame(this.toyPicture(thing), this.jjsp[1]);
+        if (index === Item_323.toufa) this.moveHair(false);
+        this._curIndex = index;
+      },
+      judge: (drop) => (this.ended ? null : this.drag.byTable(DROPS_323, this, drop, drop.index)),
+      run: (steps) => this.run(steps),
+      lock: () => this.lock(),
+      openLock: () => this.unlock(),
+    },
   );
 
   override initData(): void {
@@ -100,8 +142,7 @@ export class Level_323 extends PropScene {
     this._moveSucNum = 0;
     this._curIndex = -1;
     this._eatFood = false;
-    this._areaNode = null;
-    this.drag.end();
+    this.drag.reset();
     const cat = this.cat;
     if (cat) {
       cat.skeletonData = this.catSpine[0] ?? null;
@@ -127,11 +168,7 @@ export class Level_323 extends PropScene {
       this.hide(this.goalItem?.children[i]);
       it.active = true;
       it.zIndex = i;
-      this.bindings.touches(it, {
-        start: (e) => this.onDragItem(it, i, e),
-        move: (e) => this.onMoveDrag(e),
-        end: (e) => this.onEndDrag(e),
-      });
+      this.drag.bind(it, i);
     });
     this.hide(tray.children[Item_323.toufa]);
   }
@@ -148,65 +185,7 @@ export class Level_323 extends PropScene {
   protected override openLock(): void {
     super.openLock();
     // a reaction that ends while a drag is held leaves that drag alone
-    this.dragNode = this.drag.held?.node ?? null;
-  }
-
-  /** A touch on a tray item: while the lock is open, no bubble shows and steps remain, the item follows the finger. */
-  onDragItem(it: Node | null, index: number, e: TouchEvent): void {
-    if (!GameUtils.isCanTouchDrag || this.talk?.active || this.ended || this._moveSucNum >= STEPS) return;
-    if (this.drag.held) return;
-    if (!it) {
-      runtime.console.error('接受拖拽的对象为空');
-      return;
-    }
-    this._areaNode = index === Item_323.shengfa ? (this.women?.node ?? null) : this.areaNode;
-    this.lock();
-    this._curItemPos = it.getPosition();
-    runtime.console.log(`拖拽的对象${it.name}`);
-    AudioManager.playEffect(AudioManager.audioName.BTN);
-    if (index === Item_323.jianjiaoji) setFrame(this.toyPicture(), this.jjsp[1]);
-    if (index === Item_323.toufa) this.moveHair(false);
-    this.dragNode = it;
-    this._curIndex = index;
-    it.setParent(this.node);
-    this.drag.begin(it, index, e, null);
-  }
-
-  onMoveDrag(e: TouchEvent): void {
-    this.drag.move(e);
-  }
-
-  /** The release: over its area the item is spent and its step starts; anywhere else it goes home. */
-  onEndDrag(e: TouchEvent): void {
-    if (!this.drag.follows(e)) return;
-    const it = this.drag.end()?.node;
-    if (!it) return;
-    const index = this._curIndex;
-    this.lock();
-    const accepted = !this.ended && this.checkNodeInArea(it, this._areaNode);
-    it.active = !accepted;
-    const tray = this.item;
-    if (tray) {
-      it.setParent(tray);
-      it.setSiblingIndex(index);
-      it.zIndex = index;
-    }
-    it.setPosition(this._curItemPos.x, this._curItemPos.y);
-    this.dragNode = null;
-    if (!accepted) {
-      if (index === Item_323.jianjiaoji) setFrame(this.toyPicture(), this.jjsp[0]);
-      if (index === Item_323.toufa) this.moveHair(true);
-      this.unlock();
-      return;
-    }
-    if (index === Item_323.shengfa) this.run(this.moveHairBottle());
-    else if (index === Item_323.toufa) this.run(this.hairStep());
-    else this.run(this.moveSuccess(index));
-  }
-
-  /** The drop test: the lock closed, no bubble, and the two rectangles overlap. */
-  checkNodeInArea(node: Node, area: Node | null): boolean {
-    return !!area && !GameUtils.isCanTouchDrag && !this.talk?.active && Utils.cheakCollierBox(node, area);
+    this.dragNode = this.drag.held?.thing ?? null;
   }
 
   // ---------- lines ----------
@@ -310,8 +289,8 @@ export class Level_323 extends PropScene {
   }
 
   private *squeakTwice(): Step {
-    yield this.lines.sound('323_jianjiaoji_1');
-    yield this.lines.sound('323_jianjiaoji_1');
+    yield this.line('323_jianjiaoji_1', { as: 'voice' });
+    yield this.line('323_jianjiaoji_1', { as: 'voice' });
   }
 
   /** The roast chicken: the kitten goes for it and eats it; 3 s after it went, it falls. */
@@ -359,14 +338,13 @@ export class Level_323 extends PropScene {
       end.angle = 0;
       yield this.all(this.scaleTo(end, 1, null, 1), this.turnTo(end, 360, 1));
     }
-    yield this.lines.sound('323_cat_end');
+    yield this.line('323_cat_end', { as: 'voice' });
     this.hide(this.talk);
     this.win(3500);
   }
 
-  /** The squeaky chicken's picture: the first sprite among its item's children. */
-  private toyPicture(): Node | null {
-    const toy = this.item?.children[Item_323.jianjiaoji];
+  /** The squeaky chicken's picture: the first sprite among its item's children (the item in the tray by default). */
+  private toyPicture(toy = this.item?.children[Item_323.jianjiaoji]): Node | null {
     return toy?.children.find((c) => c.getComponent(Sprite)) ?? null;
   }
 }

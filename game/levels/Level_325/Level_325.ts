@@ -1,8 +1,8 @@
 /*
- * Notes on this level.
- * 325, the two empresses: every wrong drop loses at once with one wrong-step mark (`FailEnd`), the win
- * marks nothing; the catch's walks start from fixed places (the real empress from −190 though the
- * buckets leave her at −194); both curtains start every play hidden.
+ * 325, the two empresses: a palace maid swapped places with the empress, and ten props handed out unmask the false one.
+ * Every wrong drop loses at once with one wrong-step mark (`FailEnd`), the win marks nothing; the
+ * catch's walks start from fixed places (the real empress from −190 though the buckets leave her at
+ * −194); both curtains start every play hidden.
  */
 import type { Node } from '../../../engine/node';
 import { walkX } from '../../Scripts/Level/families/handOut/HandOutStory';
@@ -135,15 +135,15 @@ export class Level_325 extends HandOutLevel {
 
   /** The emperor leaves the maid with the empress, she envies her and swaps places with her. */
   private *opening(): Step {
-    yield this.line(4, 1);
+    yield this.line(4, { delay: 1 });
     yield walkX(this, this.find('rose_huangdi_s1'), 84, 730, 2, 0.5);
     this.SetNodeChildActive(this.find('rose_bad_girl_s1'), true);
-    yield this.line(7, 0.5);
-    yield this.line(1, 0.5);
+    yield this.line(7, { delay: 0.5 });
+    yield this.line(1, { delay: 0.5 });
     this.hide('rose_bad_girl_s1');
     yield this.wait(this.layers.playOwnClip('bad_girl_ani'));
     yield this.curtain.blackTo(this.find('scene_1'), this.find('scene_2'));
-    yield this.line(19, 0.5);
+    yield this.line(19, { delay: 0.5 });
     this.ShowNextProp();
   }
 
@@ -187,7 +187,7 @@ export class Level_325 extends HandOutLevel {
     const guard = this.find('sw_r');
     this.show(guard);
     yield walkX(this, guard, 580, 273);
-    yield this.line(2, 0.5);
+    yield this.line(2, { delay: 0.5 });
     yield walkX(this, guard, 273, 580);
     this.nextProp();
   }
@@ -206,7 +206,7 @@ export class Level_325 extends HandOutLevel {
   *emperorTaken(): Step {
     this.show('rose_huangshang_beichai');
     this.SetNodeChildActive(this.find(FALSE), [5]);
-    yield this.line(13, 1);
+    yield this.line(13, { delay: 1 });
     this.FailEnd();
   }
 
@@ -219,7 +219,7 @@ export class Level_325 extends HandOutLevel {
     const guard = this.find('sw_l');
     this.show(guard);
     yield walkX(this, guard, -628, -273);
-    yield this.line(row, 0.5);
+    yield this.line(row, { delay: 0.5 });
     walkX(this, this.find(REAL), -190, -550);
     yield walkX(this, guard, -273, -628);
     this.FailEnd();

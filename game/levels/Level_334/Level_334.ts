@@ -6,6 +6,7 @@ import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/plot/
 import type { Drop } from '../../Scripts/Level/kit/DragRound';
 import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
+import type { LineOptions } from '../../Scripts/Level/kit/VoiceLines';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { PLOT_334 } from './lines';
 import { GUARD_AT_334, GUARD_FROM_334 } from './prefab';
@@ -123,16 +124,11 @@ export class Level_334 extends PlotTableScene {
   // ---------- lines ----------
 
   /** The door button is inert while a line plays. */
-  override playSound(i: number, cb?: () => void, loop = false): void {
+  override line(i: number | string, o: LineOptions = {}): Cue {
     this.setOpenLive(false);
-    super.playSound(
-      i,
-      () => {
-        this.setOpenLive(true);
-        cb?.();
-      },
-      loop,
-    );
+    const line = super.line(i, o);
+    line.whenEnded(() => this.setOpenLive(true));
+    return line;
   }
 
   private setOpenLive(live: boolean): void {

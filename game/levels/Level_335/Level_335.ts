@@ -1,10 +1,9 @@
 /*
- * Notes on this level.
- * 335, the fake-human door inspection: its briefing speaks in the panel `begin`; the fourth door first
- * lets the player disguise the fake human (the towel, the room's door, the suit; the suit before the
- * towel is refused with its line), then the inspector arrives; after the cup the lock opens at once,
- * so a grab may come while its line still plays. It stands twice in the play order (第32关 and 第55关
- * start the same play under 第32关).
+ * 335, the fake-human door inspection: seeking a vanished colleague, an inspector judges the residents of four doors.
+ * Its briefing speaks in the panel `begin`; the fourth door first lets the player disguise the fake
+ * human (the towel, the room's door, the suit; the suit before the towel is refused with its line),
+ * then the inspector arrives; after the cup the lock opens at once, so a grab may come while its line
+ * still plays. It stands twice in the play order (第32关 and 第55关 start the same play under 第32关).
  */
 import type { Node } from '../../../engine/node';
 import { Button } from '../../../engine/widgets';
@@ -208,7 +207,7 @@ export class Level_335 extends VerdictLevel {
   /** 1 s, the briefing, then the first door. */
   private *opening(): Step {
     yield this.wait(1000);
-    yield this.speakRow(0);
+    yield this.line(0);
     yield* this.nextDoor();
   }
 
@@ -224,7 +223,7 @@ export class Level_335 extends VerdictLevel {
   }
 
   private *lineOnly(row: number): Step {
-    yield this.speakRow(row);
+    yield this.line(row);
   }
 
   /** The resident of the door on screen. */
@@ -286,7 +285,7 @@ export class Level_335 extends VerdictLevel {
     for (const i of tap.show ?? []) this.show(dum.children[i]);
     tap.also?.(this, dum);
     if (tap.flag) this[tap.flag] = true;
-    if (tap.line !== undefined) yield this.speakRow(tap.line);
+    if (tap.line !== undefined) yield this.line(tap.line);
   }
 
   // ---------- props ----------
@@ -312,7 +311,7 @@ export class Level_335 extends VerdictLevel {
     this.hide(dum.children[2], this.item_node[Prop_335.shuzi]);
     this.show(dum.children[3]);
     this.isFindScene2Hair = true;
-    yield this.speakRow(10);
+    yield this.line(10);
   }
 
   /** The colleague's suit goes on; 1 s later the fade, and the inspector arrives at the disguised fake human. */

@@ -60,7 +60,7 @@ export class Level_336 extends TransformLevel {
   /** Playable at once, to the zombies' sound. */
   override initData(): void {
     super.initData();
-    this.lines.effect(ROW.zombie);
+    this.line(ROW.zombie, { as: 'effect' });
     this.unlock();
   }
 
@@ -101,7 +101,7 @@ export class Level_336 extends TransformLevel {
   protected transform(side: Side, resultType: number): number {
     if (resultType === 1) {
       AudioManager.stopMusic();
-      this.lines.effect(ROW.change);
+      this.line(ROW.change, { as: 'effect' });
       this.show(PLANTS[side].fighter);
       return side === 1 ? 9 : 4;
     }

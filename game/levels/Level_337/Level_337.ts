@@ -1,9 +1,9 @@
 /*
- * Notes on this level.
- * 337, the door inspection in pairs: the pair walks as one (`staff`); the caption is typed a character
- * every 0.1 s (`typeText` of the curtain), scene 1 fades in 2 s after it is whole; clue taps wait
- * for the bubble; the towel on the fourth resident ends the play at its drop (the buttons go, nothing
- * more is taken) and leads to the partner's attack.
+ * 337, the door inspection in pairs: four doors are judged, and at the last a towel unmasks the inspector's partner.
+ * The pair walks as one (`staff`); the caption is typed a character every 0.1 s (`typeText` of the
+ * curtain), scene 1 fades in 2 s after it is whole; clue taps wait for the bubble; the towel on the
+ * fourth resident ends the play at its drop (the buttons go, nothing more is taken) and leads to the
+ * partner's attack.
  */
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
@@ -229,7 +229,7 @@ export class Level_337 extends VerdictLevel {
   private *clueLine(flag: Flag, line: number | null, change: () => void): Step {
     change();
     this[flag] = true;
-    if (line !== null) yield this.speakRow(line);
+    if (line !== null) yield this.line(line);
   }
 
   /** The hand in the pocket shows, and the glove on it can be tapped. */
@@ -241,7 +241,7 @@ export class Level_337 extends VerdictLevel {
     const b = glove.getComponent(Button);
     if (b) b.interactable = true;
     this.isFindScene1Hand = true;
-    yield this.speakRow(4);
+    yield this.line(4);
   }
 
   /** Under the dress her legs show; 1 s later they fade into her shadow form, beside the line. */
@@ -255,7 +255,7 @@ export class Level_337 extends VerdictLevel {
     this.hide(this.part('body'));
     this.isFindScene2Body = true;
     this.run(this.legsToShadow(leg, shadow), { hold: false });
-    yield this.speakRow(5);
+    yield this.line(5);
   }
 
   private *legsToShadow(leg: Node, shadow: Node): Step {
@@ -285,7 +285,7 @@ export class Level_337 extends VerdictLevel {
 
   private *sawn(scene: Node): Step {
     this.markRightStep();
-    AudioManager.playEffect(this.lines.row(21).soundkey);
+    this.line(21, { as: 'effect' });
     this.hide(this.part('heiyin'), scene.getChildByName('dianju'));
     this.show(this.part('body1'));
     this.isFindScene2Leg = true;
@@ -295,7 +295,7 @@ export class Level_337 extends VerdictLevel {
   private *towelOn(scene: Node): Step {
     this.markRightStep();
     this.show(scene.getChildByName('head'), this.part('head'));
-    yield this.speakRow(11);
+    yield this.line(11);
     yield* this.hitChecker();
   }
 
@@ -308,10 +308,10 @@ export class Level_337 extends VerdictLevel {
     const staff = this.find('staff_Idle');
     this.stopTweens(staff);
     staff.getComponent(Animation)?.stop();
-    AudioManager.playEffect(this.lines.row(22).soundkey);
+    this.line(22, { as: 'effect' });
     yield this.turnTo(staff, -90, 0.5, { easing: SWING });
     yield this.wait(500);
-    yield this.speakRow(12);
+    yield this.line(12);
     this.FailEnd();
   }
 

@@ -1,9 +1,8 @@
 /*
- * Notes on this level.
- * 338, the real He Nana: the only target `trigger_nana` stays lit between drags (only `trigger_root`
- * hides); the hair dryer's butler reacts when the gust's clip has run, its line 1 s after the drop;
- * the phone slides in, waits 1 s and slides back before the attacker walks in; the car stays where it
- * stopped until the next play.
+ * 338, the real He Nana: the maid finds the real He Nana among her look-alikes, one test and clue at a time.
+ * The only target `trigger_nana` stays lit between drags (only `trigger_root` hides); the hair dryer's
+ * butler reacts when the gust's clip has run, its line 1 s after the drop; the phone slides in, waits 1
+ * s and slides back before the attacker walks in; the car stays where it stopped until the next play.
  */
 import type { Node } from '../../../engine/node';
 import { type LineupTest, TestedLineupLevel } from '../../Scripts/Level/families/lineup/TestedLineup';
@@ -116,7 +115,7 @@ export class Level_338 extends TestedLineupLevel<Rose_338> {
     this.moveTo(car, { x: CAR_END_X, y: car.y }, 2);
     yield this.wait(1000);
     yield this.dispatch(this.lineup.runMode, T.被撞飞的假娜娜);
-    yield this.line(11, 1);
+    yield this.line(11, { delay: 1 });
     yield* this.testDone(T.被撞飞的假娜娜);
   }
 
@@ -132,7 +131,7 @@ export class Level_338 extends TestedLineupLevel<Rose_338> {
     this.layers.playOwnClip('rose_jiaojiao');
     this.play_Sound(15);
     this.dispatch(2, T.不会躲的假娜娜);
-    yield this.line(6, 1);
+    yield this.line(6, { delay: 1 });
     yield this.dispatch(this.lineup.runMode, T.不会躲的假娜娜);
     yield this.moveTo(attacker, { x: ATTACKER_OUT_X, y: attacker.y }, 0.7);
     yield* this.testDone(T.不会躲的假娜娜, () => this.hide(attacker));

@@ -1,7 +1,7 @@
 /*
- * Notes on this level.
- * 354, dividing the belongings: a miss costs no heart; the proxy is parked and no drag held at every
- * play's start, also after a play left mid-drag.
+ * 354, dividing the belongings: a couple's fourteen belongings, handed out one by one, bring them back together.
+ * A miss costs no heart; the proxy is parked and no drag held at every play's start, also after a play
+ * left mid-drag.
  */
 import type { Node } from '../../../engine/node';
 import { DialogueScene, type TapSpots } from '../../Scripts/Level/frames/dialogue/DialogueScene';
@@ -125,9 +125,9 @@ export class Level_354 extends DialogueScene implements HandOutHost {
   }
 
   private *opening(): Step {
-    yield this.line(16, 1);
-    yield this.line(0, 0.5);
-    yield this.line(33, 0.5);
+    yield this.line(16, { delay: 1 });
+    yield this.line(0, { delay: 0.5 });
+    yield this.line(33, { delay: 0.5 });
     yield this.curtain.blackTo(this.find('scene_1'), this.find('scene_2'), () => this.show('box', 'shouzhi'));
     this.show(this.drag_root, this.click_root);
   }
@@ -168,7 +168,7 @@ export class Level_354 extends DialogueScene implements HandOutHost {
     if (prop.dragItem_type === DragItem_type_354.肯德基)
       this.swapShown(this.find('rose_boy_s2_1'), this.find('rose_boy_s2_2'));
     this.show(prop.show_item);
-    yield this.line(prop.good_talk ?? 0, 0.5);
+    yield this.line(prop.good_talk ?? 0, { delay: 0.5 });
     if (!this.round.more) {
       yield* this.together();
       return;
@@ -181,7 +181,7 @@ export class Level_354 extends DialogueScene implements HandOutHost {
     this.markWrongStep();
     this.num -= 1;
     this.hide(this.find('item_good_num').children[this.num]);
-    yield this.line(prop.bag_talk ?? 0, 0.5);
+    yield this.line(prop.bag_talk ?? 0, { delay: 0.5 });
     if (this.num <= 0) {
       yield* this.angry();
       return;
@@ -195,15 +195,15 @@ export class Level_354 extends DialogueScene implements HandOutHost {
       this.hide('rose_boy_s1', 'rose_girl_s1');
       this.show('rose_girl_end', 'rose_boy_end');
     });
-    yield this.line(3, 0.5);
-    yield this.line(2, 0.5);
+    yield this.line(3, { delay: 0.5 });
+    yield this.line(2, { delay: 0.5 });
     this.WinEnd();
   }
 
   /** The loss: both angry, her reproach, then the result. */
   private *angry(): Step {
     for (const who of ANGRY) this.show(this.find(who).children[0]);
-    yield this.line(32, 1);
+    yield this.line(32, { delay: 1 });
     this.FailEnd();
   }
 

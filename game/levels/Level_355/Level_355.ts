@@ -1,8 +1,7 @@
 /*
- * Notes on this level.
- * 355, escape from the office: outside the play order (started by id; its win records nothing); the go
- * button's reaction is chosen by the room shown and its flag; the chat's buttons are bound by the
- * level.
+ * 355, escape from the office: five rooms, each with an obstacle (a coworker, the boss, a guard) to deal with first.
+ * Outside the play order (started by id; its win records nothing); the go button's reaction is chosen
+ * by the room shown and its flag; the chat's buttons are bound by the level.
  */
 import { Skeleton } from '../../../engine/animation';
 import { TouchType } from '../../../engine/input';
@@ -136,7 +135,7 @@ export class Level_355 extends DialogueScene {
     if (room === 1) {
       yield this.curtain.blackTo(this.find('scene_1'), this.find('scene_2'), () => this.show('du', BOY));
       yield this.walkIn();
-      yield this.line(13, 1);
+      yield this.line(13, { delay: 1 });
       this.show(handleAt(this, K.扫把), handleAt(this, K.钱), this.click_root, 'c_go');
     } else if (room === 2 && s2) {
       this.play_Sound(6);
@@ -145,12 +144,12 @@ export class Level_355 extends DialogueScene {
       yield this.nextRoom(2);
       this.show('ani_shan');
       yield this.walkIn();
-      yield this.line(12, 0.5);
+      yield this.line(12, { delay: 0.5 });
       this.show('c_diannan', 'c_go');
     } else if (room === 2) {
       closeRooms(this);
       this.show('niuma_shengqi');
-      yield this.line(9, 1);
+      yield this.line(9, { delay: 1 });
       yield* this.explosion();
     } else if (room === 3 && s3) {
       this.play_Sound(6);
@@ -168,7 +167,7 @@ export class Level_355 extends DialogueScene {
       this.play_Sound(6);
       yield this.walkOut();
       yield this.nextRoom(4);
-      yield this.line(15, 1);
+      yield this.line(15, { delay: 1 });
       this.WinEnd();
     } else if (room === 4) {
       closeRooms(this);
@@ -226,7 +225,7 @@ export class Level_355 extends DialogueScene {
 
   /** The cleaner fights whoever crossed her floor: the cloud, its looped noise, until it has gone off. */
   private *floorFight(fighter: string): Step {
-    yield this.line(11, 0.5);
+    yield this.line(11, { delay: 0.5 });
     this.hide('rose_qinjie', fighter);
     const cloud = this.find('ani_dajia');
     cloud.setPosition(CLOUD_AT.x, CLOUD_AT.y);
@@ -254,7 +253,7 @@ export class Level_355 extends DialogueScene {
     closeRooms(this);
     this.SetNodeChildActive(this.drag_root);
     this.show('niuma_shengqi');
-    yield this.line(8, 0.5);
+    yield this.line(8, { delay: 0.5 });
     yield* this.explosion();
   }
 

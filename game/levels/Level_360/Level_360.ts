@@ -1,8 +1,8 @@
 /*
- * Notes on this level.
- * 360, the ghost messenger: the axe and the talisman share a refusing row ("没掀开被子") that `judgeDrop`
- * passes by once the bed is uncovered; the compartment's spot stays live in room 5; the knife's win
- * and the axe's loss close every input at their start.
+ * 360, the ghost messenger: posing as the community manager, he frees three rooms' souls and unmasks the snake spirit.
+ * The axe and the talisman share a refusing row ("没掀开被子") that `judgeDrop` passes by once the bed is
+ * uncovered; the compartment's spot stays live in room 5; the knife's win and the axe's loss close
+ * every input at their start.
  */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
@@ -146,10 +146,10 @@ export class Level_360 extends DialogueScene {
     yield this.wait(this.layers.playOwnClip('boy_qiaomen'));
     this.hide('boy_qiaomen');
     yield this.line(22);
-    yield this.line(room === 3 ? 13 : 12, 0.5);
+    yield this.line(room === 3 ? 13 : 12, { delay: 0.5 });
     this.hide('men');
     this.play_Sound(2);
-    yield this.line(room === 4 ? 19 : 18, 1);
+    yield this.line(room === 4 ? 19 : 18, { delay: 1 });
     if (room === 2) {
       yield* this.soulSays('rose_girl_s2', 0, 17);
       this.show('click_baozhi');
@@ -164,7 +164,7 @@ export class Level_360 extends DialogueScene {
   /** A soul shows layer `layer` while she speaks `row` (0.5 s later). */
   private *soulSays(soul: string, layer: number, row: number): Step {
     this.layers.show(soul, layer);
-    yield this.line(row, 0.5);
+    yield this.line(row, { delay: 0.5 });
     this.layers.hide(soul, layer);
   }
 
@@ -203,7 +203,7 @@ export class Level_360 extends DialogueScene {
     this.hide('box_s4_bad', 'chuang_close');
     yield this.line(28);
     this.layers.show('rose_girl_s4', 0);
-    yield this.line(11, 0.5);
+    yield this.line(11, { delay: 0.5 });
     this.game_type.is_open_beizi = true;
   }
 
@@ -217,7 +217,7 @@ export class Level_360 extends DialogueScene {
   private *releaseRoom2(): Step {
     yield this.line(16);
     this.layers.show('rose_girl_s2', 1);
-    yield this.line(21, 0.5);
+    yield this.line(21, { delay: 0.5 });
     this.layers.only(BOY, BODY, FERRY);
     this.play_Sound(1);
     yield this.wait(this.layers.playOwnClip('boy_baidu'));
@@ -275,12 +275,12 @@ export class Level_360 extends DialogueScene {
   }
 
   private *arrivalRoom5(): Step {
-    yield this.line(25, 0.5);
+    yield this.line(25, { delay: 0.5 });
     yield this.walkIn();
     this.play_Sound(2);
     this.hide('men');
     this.layers.show('rose_girl_s5', 1);
-    yield this.line(24, 0.5);
+    yield this.line(24, { delay: 0.5 });
     yield this.line(14);
     this.layers.only(BOY, BODY, GUN);
     this.show('click_qiang');
@@ -296,7 +296,7 @@ export class Level_360 extends DialogueScene {
     this.light(195, -142);
     yield this.wait(1000);
     this.layers.only('rose_girl_s5', 3);
-    yield this.line(9, 0.5);
+    yield this.line(9, { delay: 0.5 });
     this.play_Sound(6);
     this.layers.only(BOY, BODY, ARM);
     this.show(handleAt(this, K.刀));
@@ -323,8 +323,8 @@ export class Level_360 extends DialogueScene {
     this.hide(BOY);
     this.show('rose_fahai');
     this.TalkDec(23, undefined, 1);
-    yield this.voice(0);
-    yield this.voice(0);
+    yield this.line(0, { as: 'voice' });
+    yield this.line(0, { as: 'voice' });
     this.WinEnd();
   }
 
@@ -340,7 +340,7 @@ export class Level_360 extends DialogueScene {
     yield this.wait(1000);
     this.hide('rose_girl_s4');
     this.layers.only(BOY, CAUGHT);
-    yield this.voice(3);
+    yield this.line(3, { as: 'voice' });
     this.FailEnd();
   }
 

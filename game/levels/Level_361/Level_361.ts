@@ -1,9 +1,9 @@
 /*
- * Notes on this level.
- * 361, the first meeting: the hand-out records the boy as −1 and the girl as 1 (`game_type`), the
- * answer list decides after the dress, which the boy refuses; the dryer's looping noise stops when the
- * dryer's clip has run; the treadmill runs 3 s with the sausage on him, 5 s without; the girl's layers
- * 1 and 7 come back in variant 0 with the rest of the start state.
+ * 361, the first meeting: a boy and a girl who know each other only online get ready, seven props to him or to her.
+ * The hand-out records the boy as −1 and the girl as 1 (`game_type`), the answer list decides after the
+ * dress, which the boy refuses; the dryer's looping noise stops when the dryer's clip has run; the
+ * treadmill runs 3 s with the sausage on him, 5 s without; the girl's layers 1 and 7 come back in
+ * variant 0 with the rest of the start state.
  */
 import type { Node } from '../../../engine/node';
 import { HandOutLevel, type OfferForm } from '../../Scripts/Level/frames/dialogue/HandOutLevel';
@@ -85,8 +85,8 @@ export class Level_361 extends HandOutLevel {
   }
 
   private *intro(): Step {
-    yield this.line(0, 1);
-    yield this.line(4, 1);
+    yield this.line(0, { delay: 1 });
+    yield this.line(4, { delay: 1 });
     this.ShowTool();
   }
 
@@ -199,7 +199,7 @@ export class Level_361 extends HandOutLevel {
   private *bleachOnBoy(): Step {
     for (const layer of this.find(BOY).children) layer.opacity = 200;
     this.layers.layer(BOY, 10).opacity = 255;
-    yield this.line(12, 0.5);
+    yield this.line(12, { delay: 0.5 });
   }
 
   private *bleachOnGirl(): Step {
@@ -246,18 +246,18 @@ export class Level_361 extends HandOutLevel {
       this.layers.setVariant(BOY, 9, this.game_type[0] === TO_BOY ? 1 : 0);
       this.layers.show(GIRL, 9);
       this.show(this.layers.layer(GIRL, 9).children[0]);
-      yield this.line(19, 0.5);
-      yield this.line(20, 0.5);
+      yield this.line(19, { delay: 0.5 });
+      yield this.line(20, { delay: 0.5 });
       this.FailEnd();
       return;
     }
-    yield this.line(3, 1);
-    yield this.line(7, 0.5);
+    yield this.line(3, { delay: 1 });
+    yield this.line(7, { delay: 0.5 });
     yield this.curtain.black(() => {
       this.SetNodeChildActive(this.gameNode, false, [this.find('end')]);
     });
     AudioManager.stopMusic();
-    yield this.voice(23);
+    yield this.line(23, { as: 'voice' });
     this.WinEnd();
   }
 }

@@ -1,7 +1,7 @@
 /*
- * Notes on this level.
- * 362, the lives counter: three lives; the ginger's and the peeler's effects play by themselves when
- * shown; the peel is a 2 s tagged fade of her scales.
+ * 362, the lives counter: a bald, stout boy and a snake-spirit girl get ready to meet, each of seven props suiting one.
+ * Three lives; the ginger's and the peeler's effects play by themselves when shown; the peel is a 2 s
+ * tagged fade of her scales.
  */
 import type { Node } from '../../../engine/node';
 import { HandOutLevel, judgedRows, type OfferForm } from '../../Scripts/Level/frames/dialogue/HandOutLevel';
@@ -103,8 +103,8 @@ export class Level_362 extends HandOutLevel {
   }
 
   private *intro(): Step {
-    yield this.line(4, 1);
-    yield this.line(16, 0.5);
+    yield this.line(4, { delay: 1 });
+    yield this.line(16, { delay: 0.5 });
     this.ShowProp();
   }
 
@@ -130,7 +130,7 @@ export class Level_362 extends HandOutLevel {
     this.setTimer(() => this.layers.setVariant(GIRL, HEAD, 2), 500);
     yield this.wait(ms);
     this.SetNodeChildActive(this.find('ani_root'));
-    yield this.line(12, 0.5);
+    yield this.line(12, { delay: 0.5 });
   }
 
   /** The ginger rubbed on his head (its effect plays by itself): his hair 1 s in; his line 2.5 s after the drop. */
@@ -139,7 +139,7 @@ export class Level_362 extends HandOutLevel {
     this.setTimer(() => this.layers.setVariant(BOY, HEAD, 2), 1000);
     yield this.wait(2000);
     this.SetNodeChildActive(this.find('ani_root'));
-    yield this.line(11, 0.5);
+    yield this.line(11, { delay: 0.5 });
   }
 
   private *skipping(): Step {
@@ -147,7 +147,7 @@ export class Level_362 extends HandOutLevel {
     this.layers.setVariant(BOY, 1, 1);
     yield this.wait(2000);
     this.layers.only(BOY, 1, 2);
-    yield this.line(8, 0.5);
+    yield this.line(8, { delay: 0.5 });
   }
 
   private *hulaHoop(): Step {
@@ -158,7 +158,7 @@ export class Level_362 extends HandOutLevel {
     this.layers.show(GIRL, 1, 4);
     this.layers.hide(GIRL, 0);
     this.layers.layer(GIRL, 4).opacity = 255;
-    yield this.line(0, 0.5);
+    yield this.line(0, { delay: 0.5 });
   }
 
   /** The peeler takes her scales off: they fade out over 2 s (tagged), then her line. */
@@ -169,21 +169,21 @@ export class Level_362 extends HandOutLevel {
     yield this.fade(scales, 2, 255, 0);
     this.hide(scales);
     this.SetNodeChildActive(this.find('ani_root'));
-    yield this.line(2, 0.5);
+    yield this.line(2, { delay: 0.5 });
   }
 
   /** The clothes over a body (child 2 of layer 1), then the line. */
   private *dressed(who: string, row: number, delay = 0): Step {
     this.show(this.layers.layer(who, 1).children[2]);
-    yield this.line(row, delay);
+    yield this.line(row, { delay });
   }
 
   /** The women's clothes, the last right drop: her line, then the meeting. */
   private *lastDress(): Step {
     yield* this.dressed(GIRL, 18);
     yield this.curtain.blackTo(this.find('scene_1'), this.find('scene_2'));
-    yield this.line(6, 0.5);
-    yield this.line(10, 0.5);
+    yield this.line(6, { delay: 0.5 });
+    yield this.line(10, { delay: 0.5 });
     this.WinEnd();
   }
 

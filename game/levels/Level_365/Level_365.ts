@@ -1,8 +1,8 @@
 /*
- * Notes on this level.
- * 365, the swapped consort: five lives, the sixth wrong drop loses; the twelfth prop is the false
- * consort's figure itself (`hide_item` `rose_jfz`, its only target `trigger_jnm`), offered with the
- * finger guide after the tally; the intro waits for the face swap's skeletal animation to complete.
+ * 365, the swapped consort: a poor girl swaps faces with a noble lady bound for the palace; twelve props join the two.
+ * Five lives, the sixth wrong drop loses; the twelfth prop is the false consort's figure itself
+ * (`hide_item` `rose_jfz`, its only target `trigger_jnm`), offered with the finger guide after the
+ * tally; the intro waits for the face swap's skeletal animation to complete.
  */
 import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
@@ -129,8 +129,8 @@ export class Level_365 extends HandOutLevel {
 
   /** The servant leaves, the poor girl complains and swaps faces with the lady; the fade to the palace. */
   private *intro(): Step {
-    yield this.line(11, 0.5);
-    yield this.line(1, 1.5);
+    yield this.line(11, { delay: 0.5 });
+    yield this.line(1, { delay: 1.5 });
     yield this.wait(this.layers.playOwnClip('rose_yongren'));
     this.layers.show('rose_girl_s1', 0);
     yield this.line(14);
@@ -139,8 +139,8 @@ export class Level_365 extends HandOutLevel {
     this.TalkDec(12);
     yield this.faceSwap();
     yield this.curtain.blackTo(this.find('scene_1'), this.find('scene_2'));
-    yield this.line(19, 0.5);
-    yield this.line(15, 0.5);
+    yield this.line(19, { delay: 0.5 });
+    yield this.line(15, { delay: 0.5 });
     this.ShowTool();
   }
 
@@ -161,7 +161,7 @@ export class Level_365 extends HandOutLevel {
     this.layers.hide(c.who, ...(c.hide ?? []));
     this.layers.show(c.who, ...(c.show ?? []));
     if (c.also) this.show(c.also);
-    yield this.line(c.row, 0.5);
+    yield this.line(c.row, { delay: 0.5 });
     this.layers.hide(c.who, ...(c.endHide ?? []));
     this.layers.show(c.who, ...(c.endShow ?? []));
     if (tally) this.show(this.drag_root, this.drag_root?.children[LAST_365], 'ani_shouzhi');
@@ -170,7 +170,7 @@ export class Level_365 extends HandOutLevel {
   /** A wrong drop: the refusal layer (and the tried-on noble clothes), the line 0.5 s later. */
   private *refused(who: string, row: number, triesOn: boolean): Step {
     this.layers.show(who, REFUSAL, ...(triesOn ? [6] : []));
-    yield this.line(row, 0.5);
+    yield this.line(row, { delay: 0.5 });
   }
 
   /** The false consort on the false commoner: they join forces, walk together, the light, the closing line. */
@@ -179,8 +179,8 @@ export class Level_365 extends HandOutLevel {
     this.layers.only(JFZ, 12);
     this.layers.only(JNM, 10);
     this.show(JFZ, JNM);
-    yield this.line(5, 0.5);
-    yield this.line(9, 0.5);
+    yield this.line(5, { delay: 0.5 });
+    yield this.line(9, { delay: 0.5 });
     const jfz = this.find(JFZ);
     const jnm = this.find(JNM);
     this.moveTo(jfz, { x: 140, y: jfz.y }, 1);
@@ -191,7 +191,7 @@ export class Level_365 extends HandOutLevel {
       this.show('scene_end');
     }, 1000);
     yield this.wait(light);
-    yield this.line(17, 1);
+    yield this.line(17, { delay: 1 });
     this.WinEnd();
   }
 }

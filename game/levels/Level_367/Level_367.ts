@@ -1,8 +1,8 @@
 /*
- * Notes on this level.
- * 367, two girls: the set-up restores the scene's width and the adopted girl's place (a replay kept
- * them); the finger lead's waits are the play's own; the invitation is bound at once with the third
- * bundle, while its line still plays.
+ * 367, two girls: one adopted by a rich family, one left poor, grow up on a split screen until they meet face to face.
+ * The set-up restores the scene's width and the adopted girl's place (a replay kept them); the finger
+ * lead's waits are the play's own; the invitation is bound at once with the third bundle, while its
+ * line still plays.
  */
 import type { Animation } from '../../../engine/animation';
 import { Skeleton } from '../../../engine/animation';
@@ -104,9 +104,9 @@ export class Level_367 extends PlotTableScene {
 
   /** The opening of the split screen: the adoption, the adopted girl's first picture, then the stacks. */
   *setSceneTwoPlot(): Step {
-    yield this.line(1, 0.5);
-    yield this.line(2, 0.5);
-    yield this.line(3, 0.5, 1);
+    yield this.line(1, { delay: 0.5 });
+    yield this.line(2, { delay: 0.5 });
+    yield this.line(3, { delay: 0.5, after: 1 });
     const man = this.under(this.left, 'man');
     const spine = this.under(this.left, 'spine');
     this.hide(man);
@@ -124,8 +124,8 @@ export class Level_367 extends PlotTableScene {
     sk.paused = true;
     this.show(man);
     this.hide(spine);
-    yield this.line(4, 1);
-    yield this.line(5, 0.5, 0.5);
+    yield this.line(4, { delay: 1 });
+    yield this.line(5, { delay: 0.5, after: 0.5 });
     this.show(this.dragItem);
     this.addListener();
   }
@@ -133,7 +133,7 @@ export class Level_367 extends PlotTableScene {
   *setSceneThreePlot(): Step {
     const sister = this.under(this.scene_1, 'sister');
     this.moveTo(sister, { x: sister.x + 500, y: sister.y }, 0.75);
-    yield this.line(19, 0.5, 2);
+    yield this.line(19, { delay: 0.5, after: 2 });
     this.win(0);
   }
 
@@ -193,7 +193,7 @@ export class Level_367 extends PlotTableScene {
   }
 
   private *agreement(): Step {
-    yield this.line(0, 0, 1);
+    yield this.line(0, { after: 1 });
     yield this.curtain.half(() => this.initScene(SCENE_TWO), FadeSide.none);
     yield* this.setSceneTwoPlot();
   }
@@ -205,7 +205,7 @@ export class Level_367 extends PlotTableScene {
       yield this.moveTo(girl, { x: girl.x - 600, y: girl.y }, 1);
       setFrame(girl, this.leftGirlSpr[2]);
       yield this.moveTo(girl, { x: 0, y: girl.y }, 1);
-      yield this.line(6, 1);
+      yield this.line(6, { delay: 1 });
       this.addListener();
       return;
     }
@@ -219,8 +219,8 @@ export class Level_367 extends PlotTableScene {
       this.breathe(this.under(left, 'bg3_1'), 0.02);
       this.breathe(this.under(left, 'bg3_3'), 0.02);
     }, FadeSide.left);
-    yield this.line(7, 1, 0.5);
-    yield this.line(8, 0.5, 1);
+    yield this.line(7, { delay: 1, after: 0.5 });
+    yield this.line(8, { delay: 0.5, after: 1 });
     yield this.curtain.half(
       () => {
         setFrame(left, this.leftBg[1]);
@@ -234,7 +234,7 @@ export class Level_367 extends PlotTableScene {
       true,
     );
     yield this.moveTo(parent, { x: -40, y: -180 }, 0.75);
-    yield this.line(9, 0.5, 1);
+    yield this.line(9, { delay: 0.5, after: 1 });
     yield this.moveTo(parent, { x: 400, y: -180 }, 0.75);
     this.dragSet().forEach((c, i) => {
       if (i >= 2) c.active = true;
@@ -245,7 +245,7 @@ export class Level_367 extends PlotTableScene {
   private *firstHeart(): Step {
     this.rightGirlTimes = 1;
     const right = this.right!;
-    yield this.line(10, 0.5, 1);
+    yield this.line(10, { delay: 0.5, after: 1 });
     yield this.curtain.half(() => {
       setFrame(right, this.rightBg[0]);
       this.show(this.under(right, 'mask'), this.under(right, 'bg5_1'));
@@ -256,8 +256,8 @@ export class Level_367 extends PlotTableScene {
     const figure = this.under(right, 'bg5_3');
     yield this.moveTo(master, { x: 800, y: -275 }, 0.75);
     yield this.moveTo(figure, { x: 93, y: -493 }, 1);
-    yield this.line(11, 0.5, 1);
-    yield this.line(12, 0.5, 1);
+    yield this.line(11, { delay: 0.5, after: 1 });
+    yield this.line(12, { delay: 0.5, after: 1 });
     yield this.moveTo(figure, { x: 800, y: -493 }, 0.75);
     yield this.moveTo(master, { x: 82, y: -275 }, 0.75);
     this.addListener();
@@ -274,7 +274,7 @@ export class Level_367 extends PlotTableScene {
       this.breathe(parent, 0.03);
       this.breathe(girl, 0.03);
     }, FadeSide.right);
-    yield this.line(13, 1);
+    yield this.line(13, { delay: 1 });
     this.addListener(this.under(this.left, 'bg3_1'));
     this.onFingerLead('lead1');
   }
@@ -286,8 +286,8 @@ export class Level_367 extends PlotTableScene {
     const man = this.under(this.right, 'man');
     this.show(man);
     this.breathe(man, 0.03);
-    yield this.line(14, 1, 0.5);
-    yield this.line(15, 1, 0.5);
+    yield this.line(14, { delay: 1, after: 0.5 });
+    yield this.line(15, { delay: 1, after: 0.5 });
     this.hide(anim);
     const money = this.under(this.scene_1, 'money');
     const easing = 'quintInOut';
@@ -332,7 +332,7 @@ export class Level_367 extends PlotTableScene {
   }
 
   private *bundleLine(row: number): Step {
-    yield this.line(row, 0.5);
+    yield this.line(row, { delay: 0.5 });
     for (const b of this.bundles()) if (b.active) this.addListener(b);
   }
 

@@ -1,8 +1,8 @@
 /*
- * Notes on this level.
- * 378, eight hoops: a tapped upgrade button hides at once, and neither button takes a tap until that
- * side's transformation (fade and line) has ended, so no side transforms twice and the verdict comes
- * once; a refused hoop stays bound and counts nothing.
+ * 378, eight hoops: two monkeys each claim to be the real one; four hoops on each side make two great sages.
+ * A tapped upgrade button hides at once, and neither button takes a tap until that side's
+ * transformation (fade and line) has ended, so no side transforms twice and the verdict comes once; a
+ * refused hoop stays bound and counts nothing.
  */
 import type { Animation } from '../../../engine/animation';
 import type { TouchEvent } from '../../../engine/input';
@@ -144,9 +144,9 @@ export class Level_378 extends PlotTableScene {
 
   /** The two monkeys claim to be real, the master calls both; then the hoops. */
   private *opening(): Step {
-    yield this.line(9, 1);
-    yield this.line(8, 1);
-    yield this.line(6, 1);
+    yield this.line(9, { delay: 1 });
+    yield this.line(8, { delay: 1 });
+    yield this.line(6, { delay: 1 });
     this.show(this.item);
     this.addListener(true);
   }
@@ -322,7 +322,7 @@ export class Level_378 extends PlotTableScene {
       left ? FadeSide.left : FadeSide.right,
     );
     if (said) yield this.all(said, this.wait(1000));
-    else yield this.line(left ? 12 : 7, 1, 0.5);
+    else yield this.line(left ? 12 : 7, { delay: 1, after: 0.5 });
     this.transforming = false;
     this.show(this.box);
     const other = left ? [this.rightKing, this.rightFat] : [this.leftKing, this.leftFat];

@@ -1,11 +1,11 @@
 /*
- * Notes on this level.
- * 383, ten mosquitoes: the tools and the mosquitoes keep the names that pick them (`penwu` the spray
- * and its mosquito), so the level reaches them through their wired parents, never by `find`;
- * `itemAnim`'s effect pictures are `fx_…`. A kill's end opens the lock even while another reaction's
- * tail runs, so two reactions may overlap; once the spray without the mask has poisoned her the lock
- * stays closed for good and the count cannot win. Each tap sits on what its handler hides or disables
- * (the closed cabinet, `meicha`, the closed window, the frog, the shoes' button), so each acts once.
+ * 383, ten mosquitoes: a young woman who cannot sleep gets rid of ten mosquitoes with tools and taps.
+ * The tools and the mosquitoes keep the names that pick them (`penwu` the spray and its mosquito), so
+ * the level reaches them through their wired parents, never by `find`; `itemAnim`'s effect pictures are
+ * `fx_…`. A kill's end opens the lock even while another reaction's tail runs, so two reactions may
+ * overlap; once the spray without the mask has poisoned her the lock stays closed for good and the
+ * count cannot win. Each tap sits on what its handler hides or disables (the closed cabinet, `meicha`,
+ * the closed window, the frog, the shoes' button), so each acts once.
  */
 import type { Animation } from '../../../engine/animation';
 import type { TouchEvent } from '../../../engine/input';
@@ -15,8 +15,7 @@ import { runtime } from '../../../engine/runtime';
 import { Button, Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
 import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/plot/PlotTableScene';
-import type { Drop } from '../../Scripts/Level/kit/DragRound';
-import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { frameOf } from '../../Scripts/Level/kit/ProxyDrag';
 import { Cue, type Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -55,12 +54,31 @@ function firstChildFrame(node: Node): SpriteFrame | null {
   return null;
 }
 
+type L = Level_383;
+/** Either swarm area (the children of `targetNode`). */
+const SWARM = { pick: (l: L) => l.targetNode?.children ?? [] };
+/** The woman's body, where the proxy's point lies inside it. */
+const WOMAN = { pick: (l: L) => l.bodyUnderProxy() };
+
+/** Each tool's drop: where it works and what it does (the tool used up). */
+const DROPS_383: ReadonlyArray<DropRow<L>> = [
+  { token: 'huoji', target: { pick: (l) => l.wenxiang }, react: (l, t) => l.used(t, l.lightCoil()) },
+  { token: 'dianpai', target: SWARM, react: (l, t) => l.used(t, l.swat()) },
+  { token: 'kouzhao', target: WOMAN, react: (l, t) => l.used(t, l.putOnMask()) },
+  { token: 'penwu', target: SWARM, react: (l, t) => l.used(t, l.spray()) },
+  { token: 'shoes', target: SWARM, react: (l, t) => l.used(t, l.slap()) },
+  { token: 'wazi', target: SWARM, react: (l, t) => l.used(t, l.sock(v(l.dragItemShow!.x, l.dragItemShow!.y))) },
+  { token: 'liuliang', target: WOMAN, react: (l, t) => l.used(t, l.durian()) },
+  { token: 'cat', target: SWARM, react: (l, t) => l.used(t, l.pounce()) },
+];
+
 /**
  * A young woman cannot sleep for ten mosquitoes. Six tools dragged onto the swarm or onto her, the
  * lighter onto the coil and three taps (the frog, the air conditioner's plug, the window) get rid of
  * one each; the lighter waits in the cabinet, the shoes under the bed. The spray without the mask
  * poisons her: the loss, and from then on nothing can be dragged or tapped. The tenth with the mask
- * on wins. The drag lock holds the drags and the taps: a drag start closes it.
+ * on wins. The drag lock holds the drags and the taps: a drag start closes it. Each tool is judged by
+ * the drop table where the proxy is let go.
  */
 export class Level_383 extends PlotTableScene {
   readonly level = 383;
@@ -68,6 +86,7 @@ export class Level_383 extends PlotTableScene {
   /** The lift closes the drag lock, so every release is judged whatever the lock says. */
   protected override readonly lockForm = 'lift';
   protected override readonly plotVoice: PlotVoice = { form: 'oneBubble' };
+  protected override readonly drops = DROPS_383;
 
   // wired by the prefab
   mosqNode: Node | null = null;
@@ -116,8 +135,8 @@ export class Level_383 extends PlotTableScene {
   /** The sock drops back, the woman complains, a mosquito calls the swarm; then the room is open. */
   private *opening(): Step {
     yield this.line(7);
-    yield this.line(10, 1);
-    yield this.line(12, 1);
+    yield this.line(10, { delay: 1 });
+    yield this.line(12, { delay: 1 });
     yield this.wait(1000);
   }
 
@@ -170,11 +189,6 @@ export class Level_383 extends PlotTableScene {
     this.hide(this.part('n_3'));
   }
 
-  /** The proxy's box over either swarm area. */
-  private onSwarm(): boolean {
-    return (this.targetNode?.children ?? []).some((t) => this.proxyOver(t));
-  }
-
   /** A refused touch start is logged as an error: with a drag held, or with the drag lock closed. */
   protected override mayLift(): boolean {
     if (this.drag.held) runtime.console.error('已有拖拽对象');
@@ -188,43 +202,17 @@ export class Level_383 extends PlotTableScene {
     super.onEndDrag(e);
   }
 
-  /** The proxy's point inside the woman's body. */
-  private onWoman(): boolean {
+  /** The woman's body when the proxy's point lies inside it, else null. */
+  bodyUnderProxy(): Node | null {
     const body = this.woman?.children[0];
-    return !!this.dragItemShow && !!body && Utils.cheakCollierPoint(this.dragItemShow, body);
+    return this.dragItemShow && body && Utils.cheakCollierPoint(this.dragItemShow, body) ? body : null;
   }
 
-  protected override judgeDrop({ thing: node }: Drop): DropOutcome | null {
-    const script = this.reactionOf(node.name);
-    if (!script) return null;
-    this.offListener(node);
-    this.hide(node);
-    return accepted(script);
-  }
-
-  private reactionOf(tool: string): Step | null {
-    switch (tool) {
-      case 'huoji':
-        return this.proxyOver(this.wenxiang) ? this.lightCoil() : null;
-      case 'dianpai':
-        return this.onSwarm() ? this.swat() : null;
-      case 'kouzhao':
-        return this.onWoman() ? this.putOnMask() : null;
-      case 'penwu':
-        return this.onSwarm() ? this.spray() : null;
-      case 'shoes':
-        return this.onSwarm() ? this.slap() : null;
-      case 'wazi': {
-        const proxy = this.dragItemShow!;
-        return this.onSwarm() ? this.sock(v(proxy.x, proxy.y)) : null;
-      }
-      case 'liuliang':
-        return this.onWoman() ? this.durian() : null;
-      case 'cat':
-        return this.onSwarm() ? this.pounce() : null;
-      default:
-        return null;
-    }
+  /** A tool taken: it can be dragged no more and goes out of the scene; its reaction follows. */
+  used(tool: Node, reaction: Step): Step {
+    this.offListener(tool);
+    this.hide(tool);
+    return reaction;
   }
 
   /** `itemAnim` plays the clip; the cue ends at its finished event. */
@@ -232,34 +220,34 @@ export class Level_383 extends PlotTableScene {
     return this.playClip(this.itemAnim?.node ?? null, name);
   }
 
-  private *lightCoil(): Step {
+  *lightCoil(): Step {
     const coil = this.wenxiang!;
     const sprite = coil.getComponent(Sprite);
     if (sprite) sprite.enabled = false;
     this.show(coil.children[0]);
     const m = this.mosquito('wenxiang');
     yield this.moveTo(m, v(136, -386), 1, 0.5);
-    yield this.line(14, 0.5);
+    yield this.line(14, { delay: 0.5 });
     yield* this.mosqDeath(m);
   }
 
-  private *swat(): Step {
+  *swat(): Step {
     this.playSound(18, undefined, false, 0.75);
     yield this.effectClip('paizi');
     this.hide(this.itemAnim?.node.children[0]);
-    yield this.line(13, 0.5);
+    yield this.line(13, { delay: 0.5 });
     yield* this.mosqDeath(this.mosquito('paizi'));
   }
 
   /** The mask on: nothing is killed, the lock opens at once. */
-  private *putOnMask(): Step {
+  *putOnMask(): Step {
     this.isDragKouzhao = true;
     this.show(this.woman?.children[WORN_MASK]);
     yield Cue.done;
   }
 
-  private *spray(): Step {
-    this.loopLine(4, 0.1);
+  *spray(): Step {
+    this.line(4, { loop: true, delay: 0.1 });
     this.effectClip('penwu');
     yield this.wait(1300);
     this.stopSound(4);
@@ -281,14 +269,14 @@ export class Level_383 extends PlotTableScene {
     this.show(this.part('n_5'));
     const soul = this.part('soul');
     this.show(soul);
-    yield this.line(11, 1);
+    yield this.line(11, { delay: 1 });
     yield this.wait(1000);
     yield this.all(this.fade(soul, 1, null, 255), this.moveTo(soul, { x: SOUL_HOME.x, y: 280 }));
     yield this.moveTo(soul, { y: 300 }, 0.5);
     this.FailEnd();
   }
 
-  private *slap(): Step {
+  *slap(): Step {
     this.playSound(6, undefined, false, 0.5);
     this.run(this.afterEffect('shoes'), { hold: false });
     yield* this.mosqDeath(this.mosquito('shoes'));
@@ -301,7 +289,7 @@ export class Level_383 extends PlotTableScene {
   }
 
   /** The sock: the proxy stays where it was let go, and the mosquito flies to it. */
-  private *sock(at: Vec2): Step {
+  *sock(at: Vec2): Step {
     const proxy = this.dragItemShow!;
     proxy.setPosition(at.x, at.y);
     this.playSound(7);
@@ -318,8 +306,8 @@ export class Level_383 extends PlotTableScene {
     if (!this.drag.held) this.drag.park();
   }
 
-  private *durian(): Step {
-    this.loopLine(5, 0.1);
+  *durian(): Step {
+    this.line(5, { loop: true, delay: 0.1 });
     const mask = this.woman!.children[WORN_MASK];
     if (this.isDragKouzhao) this.hide(mask);
     const smell = this.part('n_4');
@@ -328,11 +316,11 @@ export class Level_383 extends PlotTableScene {
     this.stopSound(5);
     this.hide(this.effect('liuliang'), smell);
     if (this.isDragKouzhao) this.show(mask);
-    yield this.line(15, 0.5);
+    yield this.line(15, { delay: 0.5 });
     yield* this.mosqDeath(this.mosquito('liuliang'));
   }
 
-  private *pounce(): Step {
+  *pounce(): Step {
     this.playSound(17, undefined, false, 0.32);
     this.effectClip('cat');
     yield* this.mosqDeath(this.mosquito('cat'));
@@ -362,9 +350,9 @@ export class Level_383 extends PlotTableScene {
 
   /** The tenth with the mask on: she can sleep; the fade to the end picture; the win. */
   private *quietAtLast(): Step {
-    yield this.line(16, 0.5);
+    yield this.line(16, { delay: 0.5 });
     yield this.curtain.scene(() => this.show(this.end));
-    yield this.line(19, 0.5, 1);
+    yield this.line(19, { delay: 0.5, after: 1 });
     this.WinEnd();
   }
 
@@ -430,7 +418,7 @@ export class Level_383 extends PlotTableScene {
     this.hide(closed);
     const love = this.mosquito('love');
     love.getComponent<Animation>('Animation')?.play('love');
-    yield this.line(9, 0.5);
+    yield this.line(9, { delay: 0.5 });
     yield this.moveTo(love, v(-270, 350), 1, 1);
     yield this.all(
       this.moveTo(love, v(love.x - 200, love.y), 0.5, 1),

@@ -1,9 +1,9 @@
 /*
- * Notes on this level.
+ * 392, as handsome as his friend: in five rounds of picks a man is remade before the friend at his door sees him.
  * 392 plays its own option rounds (`Btn_Arr`, `win_arr`, `is_click_item`), not the talk choice. A pick
- * ends its round's fade-in, so a pick made while round 1 fades in cannot let that fade's end open
- * round 2 before its own fade-in has ended; the bubbles stand under a parent at (−40, −80), clear of
- * the answer button.
+ * ends its round's fade-in, so a pick made while round 1 fades in cannot let that fade's end open round
+ * 2 before its own fade-in has ended; the bubbles stand under a parent at (−40, −80), clear of the
+ * answer button.
  */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';
@@ -91,10 +91,10 @@ export class Level_392 extends DialogueScene {
   }
 
   private *opening(): Step {
-    yield this.voice(21);
-    yield this.line(22, 0.5);
-    yield this.line(3, 1);
-    yield this.line(0, 0.5);
+    yield this.line(21, { as: 'voice' });
+    yield this.line(22, { delay: 0.5 });
+    yield this.line(3, { delay: 1 });
+    yield this.line(0, { delay: 0.5 });
     this.ShowItem();
   }
 
@@ -137,12 +137,12 @@ export class Level_392 extends DialogueScene {
     o?.Set_show_item_Active(true);
     this.round_index += 1;
     this.dragItemShow?.setPosition(PROXY_PARKED.x, PROXY_PARKED.y);
-    yield this.line(o?.talk_index ?? 0, 0.3);
+    yield this.line(o?.talk_index ?? 0, { delay: 0.3 });
     if (this.round_index < ROUNDS) {
       this.ShowItem();
       return;
     }
-    yield this.line(4, 1);
+    yield this.line(4, { delay: 1 });
     this.show(this.drag_root);
   }
 
@@ -169,7 +169,7 @@ export class Level_392 extends DialogueScene {
       yield this.wait(2000);
       AudioManager.stopMusic();
       this.show(this.win_end);
-      yield this.voice(19);
+      yield this.line(19, { as: 'voice' });
       this.WinEnd();
       return;
     }
@@ -177,7 +177,7 @@ export class Level_392 extends DialogueScene {
     this.hide(this.men);
     this.play_Sound(20);
     this.SetNodeChildActive(this.rose_boy_1, [1]);
-    yield this.line(18, 1);
+    yield this.line(18, { delay: 1 });
     this.FailEnd();
   }
 }

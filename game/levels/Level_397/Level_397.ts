@@ -1,8 +1,7 @@
 /*
- * Notes on this level.
- * 397, the chili girl: picks are judged by the item's place under `item_root`; no pick is taken before
- * the first round's panel has faded in, also on the first play (the flag starts closed at every set-
- * up).
+ * 397, the chili girl: in four picks a chili-pepper girl takes a form and three items to drive off a zombie.
+ * Picks are judged by the item's place under `item_root`; no pick is taken before the first round's
+ * panel has faded in, also on the first play (the flag starts closed at every set-up).
  */
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
@@ -113,8 +112,8 @@ export class Level_397 extends DialogueScene {
     this.setTimer(() => this.play_Sound(OPENING.sound), 1000);
     yield this.wait(length);
     ani?.play('bg_1_ani');
-    yield this.line(OPENING.zombie, 1);
-    yield this.line(OPENING.girl, 0.5);
+    yield this.line(OPENING.zombie, { delay: 1 });
+    yield this.line(OPENING.girl, { delay: 0.5 });
     this.show(this.click_root);
     this.ShowBtn();
   }
@@ -161,8 +160,8 @@ export class Level_397 extends DialogueScene {
 
   /** Two lines: `first` after 0.5 s, `second` after 1 s; then the next round. */
   private *twoLines(first: number, second: number): Step {
-    yield this.line(first, 0.5);
-    yield this.line(second, 1);
+    yield this.line(first, { delay: 0.5 });
+    yield this.line(second, { delay: 1 });
     this.nextRound();
   }
 
@@ -192,24 +191,24 @@ export class Level_397 extends DialogueScene {
         }
         this.only('rose_2', 'rose_2_2');
         this.only('rose_2_2', 0, 2, 4);
-        yield this.line(16, 0.5);
+        yield this.line(16, { delay: 0.5 });
         this.hide(this.kid('rose_2_2', 0), this.kid('rose_2_2', 4));
         this.show(this.kid('rose_2_2', 1));
         yield this.playEffectAni(ANI.bow);
         this.only('rose_2', 'rose_2_1');
         this.only('rose_2_1', 2, 4);
-        yield this.line(2, 1);
+        yield this.line(2, { delay: 1 });
         this.nextRound();
         return;
       case Item_397_Type.大锤子:
         if (angel) {
           this.only('rose_1', 'rose_1_2');
           this.only('rose_1_2', 0);
-          yield this.line(10, 0.5);
+          yield this.line(10, { delay: 0.5 });
           this.only('rose_1_2', 1);
           yield this.wait(500);
           yield this.playEffectAni(ANI.hammer);
-          yield this.line(2, 1);
+          yield this.line(2, { delay: 1 });
           this.nextRound();
           return;
         }
@@ -226,14 +225,14 @@ export class Level_397 extends DialogueScene {
           return;
         }
         this.show(this.kid('rose_2_1', 5));
-        yield this.line(1, 0.5);
+        yield this.line(1, { delay: 0.5 });
         this.hide(this.kid('rose_2_1', 5), this.kid('rose_2_1', 4));
         this.show(this.kid('rose_2_1', 3));
         this.setTimer(() => {
           this.hide(this.kid('rose_2_1', 3));
           this.show(this.kid('rose_2_1', 4));
         }, 1000);
-        yield this.line(18, 1);
+        yield this.line(18, { delay: 1 });
         this.nextRound();
         return;
       case Item_397_Type.光环:
@@ -254,17 +253,17 @@ export class Level_397 extends DialogueScene {
             yield* this.routeWin(0, 3);
             return;
           }
-          yield this.line(ROW.noEnergy, 1);
+          yield this.line(ROW.noEnergy, { delay: 1 });
         } else {
           this.only('rose_2', 3);
-          yield this.line(5, 1);
+          yield this.line(5, { delay: 1 });
         }
         this.FailEnd();
         return;
       case Item_397_Type.太阳:
         if (angel) {
           this.only('rose_1', 3);
-          yield this.line(0, 0.5);
+          yield this.line(0, { delay: 0.5 });
           this.FailEnd();
           return;
         }
@@ -274,7 +273,7 @@ export class Level_397 extends DialogueScene {
           yield* this.routeWin(1, 12);
           return;
         }
-        yield this.line(ROW.noEnergy, 1);
+        yield this.line(ROW.noEnergy, { delay: 1 });
         this.FailEnd();
         return;
     }
@@ -297,7 +296,7 @@ export class Level_397 extends DialogueScene {
     this.show(this.kid('ani_root', ANI.win));
     this.kid('ani_root', ANI.win)?.getComponent(Animation)?.play();
     this.play_Sound(ROW.win);
-    yield this.line(line, 1);
+    yield this.line(line, { delay: 1 });
     this.WinEnd();
   }
 

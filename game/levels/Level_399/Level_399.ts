@@ -1,7 +1,7 @@
 /*
- * Notes on this level.
- * 399, the mutant plants: `TalkDec` in form C; the options (`Click_399`) are its own buttons under
- * `click_root` (`ghostOptions.clickRootSpots` off); a visitor put back (`Monster_399.Init`) breathes in one loop,
+ * 399, the mutant plants: a garden owner's commands give away the mutants in disguise among six plant visitors.
+ * Its lines in form C; the options (`Click_399`) are its own buttons under `click_root`
+ * (`ghostOptions.clickRootSpots` off); a visitor put back (`Monster_399.Init`) breathes in one loop,
  * the new breath replacing the old.
  */
 import type { Skeleton } from '../../../engine/animation';
@@ -123,25 +123,25 @@ export class Level_399 extends DialogueScene {
   }
 
   private *obey(click: Click_399, right: boolean): Step {
-    yield this.line(click.click_boy_talk, 0.5);
+    yield this.line(click.click_boy_talk, { delay: 0.5 });
     click.Set_Show_ItemActive(true);
     click.Set_Hide_ItemActive(false);
     const reply = click.click_monster_talk;
     if (right) {
       if (reply !== -1) {
-        yield this.line(VERDICT.line, 0.3);
-        yield this.line(reply, 1);
+        yield this.line(VERDICT.line, { delay: 0.3 });
+        yield this.line(reply, { delay: 1 });
       } else {
         yield this.line(VERDICT.before);
-        yield this.line(VERDICT.line, 0.3);
+        yield this.line(VERDICT.line, { delay: 0.3 });
       }
       yield* this.chop();
       return;
     }
-    yield this.line(reply, 1);
+    yield this.line(reply, { delay: 1 });
     this.fail_num -= 1;
     if (this.fail_num <= 0) {
-      yield this.line(ROW.passed, 1);
+      yield this.line(ROW.passed, { delay: 1 });
       yield this.curtain.black(() => {
         this.show(this.fail_bg);
         this.hide(this.click_root);
@@ -171,7 +171,7 @@ export class Level_399 extends DialogueScene {
     yield this.cue((end) => (visitor ? visitor.Move(end) : end()));
     this.round_index += 1;
     if (this.round_index >= this.monster_arr.length) {
-      yield this.line(ROW.closing, 1);
+      yield this.line(ROW.closing, { delay: 1 });
       this.WinEnd();
       return;
     }

@@ -87,8 +87,8 @@ export class Level_402 extends PlotTableScene {
     yield this.cue((end) => ActionSystem.simple_MoveToY(falling, 1, falling.getPosition(), 159.307, 0.5, end));
     this.hide(falling, 'hand_1');
     this.show('hand_2');
-    yield this.line(1, 0.5);
-    yield this.line(2, 0.5);
+    yield this.line(1, { delay: 0.5 });
+    yield this.line(2, { delay: 0.5 });
     this.addListener(this.beanInHand());
   }
 
@@ -177,7 +177,7 @@ export class Level_402 extends PlotTableScene {
     this.offListener(this.beanInHand());
     this.show('d_8', 'hand_1');
     this.hide('hand_2');
-    yield this.line(10, 0.5);
+    yield this.line(10, { delay: 0.5 });
     this.isUseItemDouzi = true;
   }
 
@@ -194,39 +194,39 @@ export class Level_402 extends PlotTableScene {
     this.layOutList();
     switch (step) {
       case Tool402.chutou:
-        this.loopLine(14);
+        this.line(14, { loop: true });
         this.stopSound(14, 1.41);
         yield this.sceneClip('chutou');
-        yield this.line(8, 0.5);
+        yield this.line(8, { delay: 0.5 });
         this.isUseItemChutou = true;
         return;
       case Tool402.chanzi:
-        this.loopLine(13);
+        this.line(13, { loop: true });
         this.stopSound(13, 2.62);
         yield this.sceneClip('chanzi');
-        yield this.line(9, 0.5);
+        yield this.line(9, { delay: 0.5 });
         this.isUseItemChanzi = true;
         return;
       case Tool402.shuihu:
-        this.loopLine(17);
+        this.line(17, { loop: true });
         yield this.sceneClip('shuihu');
         this.stopSound(17);
-        yield this.line(4, 0.5);
+        yield this.line(4, { delay: 0.5 });
         return;
       case Tool402.huafei:
-        this.loopLine(16, 0.5);
+        this.line(16, { loop: true, delay: 0.5 });
         this.stopSound(16, 1.88);
         yield this.sceneClip('huafei');
-        yield this.line(11, 0.5);
+        yield this.line(11, { delay: 0.5 });
         this.breathe('flower', 0.04);
         return;
       default:
-        this.loopLine(15, 0.66);
+        this.line(15, { loop: true, delay: 0.66 });
         yield this.sceneClip('shachongji');
         this.stopSound(15);
         this.hide(this.list?.node);
         this.addListener(this.find('sun'));
-        yield this.line(12, 0.5);
+        yield this.line(12, { delay: 0.5 });
         this.isUseItemShachong = true;
     }
   }
@@ -256,7 +256,7 @@ export class Level_402 extends PlotTableScene {
     yield this.fade(light, 2, 255, 0);
     this.playSound(7, undefined, false, 0.5);
     yield this.fade(this.find('girl'), 1, 0, 255);
-    yield this.line(5, 0.5);
+    yield this.line(5, { delay: 0.5 });
     yield this.wait(1000);
     this.WinEnd();
   }

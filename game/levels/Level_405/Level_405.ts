@@ -1,8 +1,8 @@
 /*
- * Notes on this level.
- * 405, the mushroom turnaround: the handles are the four groups under `drag_root`; a drop's slot is
- * looked for in the prop's own `trgger_arr` from its last entry, a used slot is hidden by its drop and
- * the slots stay lit between drags; `is_can_operate` gates drags and taps; a refusal logs "回原位".
+ * 405, the mushroom turnaround: a boy flicks away the mushroom that saved him, and the mushroom works its way up.
+ * The handles are the four groups under `drag_root`; a drop's slot is looked for in the prop's own
+ * `trgger_arr` from its last entry, a used slot is hidden by its drop and the slots stay lit between
+ * drags; `is_can_operate` gates drags and taps; a refusal logs "回原位".
  */
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
@@ -185,7 +185,7 @@ export class Level_405 extends DialogueScene {
     yield this.wait(260);
     this.play_Sound(22);
     yield this.PlayAni('rose_jiangshi1');
-    yield this.line(7, 1);
+    yield this.line(7, { delay: 1 });
     this.SetNodeChildActive(this.find('rose_boy_1'), [1]);
     yield this.wait(200);
     this.SetNodeChildActive(this.find('rose_boy_1'), [0]);
@@ -193,8 +193,8 @@ export class Level_405 extends DialogueScene {
     this.play_Sound(22);
     yield this.wait((clip?.clip.duration ?? 0) * 1000);
     yield this.curtain.blackTo(this.find('scene_1'), this.find('scene_2'));
-    yield this.line(17, 1);
-    yield this.line(19, 0.5);
+    yield this.line(17, { delay: 1 });
+    yield this.line(19, { delay: 0.5 });
     const root = this.drag_root;
     this.show(root);
     this.SetNodeChildActive(
@@ -218,7 +218,7 @@ export class Level_405 extends DialogueScene {
     slot.Set_Show_Node_Active();
     slot.node.active = false;
     const [row, boys] = SLOT_LINES[slot.trigger_type] ?? [0, true];
-    yield this.line(row, 0.5);
+    yield this.line(row, { delay: 0.5 });
     if (boys && judgeAllChild(this.find('drag_qian_l'), false)) this.is_finsh_l = true;
     if (!boys && judgeAllChild(this.find('drag_qian_r'), false)) this.is_finsh_r = true;
     if (this.is_finsh_l && this.is_finsh_r) yield* this.ShowJianshi();
@@ -236,19 +236,19 @@ export class Level_405 extends DialogueScene {
   }
 
   private *jobPoster(): Step {
-    yield this.line(16, 0.5);
+    yield this.line(16, { delay: 0.5 });
     yield* this.moguTrip(1);
     const back = this.find('r_scene').children[13];
     this.show(back);
     if (back) yield this.PlayAni(back);
-    yield this.line(10, 0.5);
+    yield this.line(10, { delay: 0.5 });
     this.is_can_operate = true;
     this.show(this.storyProp(0));
   }
 
   private *potOfGold(): Step {
     this.SetNodeChildActive(this.find('rose_mogu_2'), [1]);
-    yield this.line(6, 0.5);
+    yield this.line(6, { delay: 0.5 });
     this.is_can_operate = true;
     this.show(this.storyProp(2));
   }
@@ -259,12 +259,12 @@ export class Level_405 extends DialogueScene {
     this.play_Sound(23);
     if (puff) this.PlayAni(puff);
     this.SetNodeChildActive(this.find('rose_mogu_2'), [0]);
-    yield this.line(2, 0.5);
+    yield this.line(2, { delay: 0.5 });
     yield* this.moguTrip(2);
     const back = this.find('r_scene').children[12];
     this.show(back);
     if (back) yield this.PlayAni(back);
-    yield this.line(4, 0.5);
+    yield this.line(4, { delay: 0.5 });
     this.is_can_operate = true;
     this.show('drag_qian_r');
   }
@@ -289,7 +289,7 @@ export class Level_405 extends DialogueScene {
     this.play_Sound(21);
     yield this.walk('rose_jiangshi2', ZOMBIE2.to, 1, ZOMBIE2.from);
     this.SetNodeChildActive(this.find('rose_boy2_l'), [0]);
-    yield this.line(13, 0.5);
+    yield this.line(13, { delay: 0.5 });
     this.show('drag_scene2_l');
     this.SetNodeChildActive(this.find('drag_scene2_l'), true);
     this.is_can_operate = true;
@@ -297,8 +297,8 @@ export class Level_405 extends DialogueScene {
 
   private *ending(): Step {
     this.show('rose_boy2_r_1', 'rose_boy2_r_2');
-    yield this.line(15, 0.5);
-    yield this.line(1, 1);
+    yield this.line(15, { delay: 0.5 });
+    yield this.line(1, { delay: 1 });
     const made = this.find('rose_mogu_2').children[0];
     this.SetNodeChildActive(made, [0]);
     this.setTimer(() => this.SetNodeChildActive(made, [1]), 300);

@@ -1,7 +1,7 @@
 /*
- * Notes on this level.
- * 409, gifts judged at the end: input is `is_can_operate` (closed from each accepted drop to the end
- * of its reaction and while a prop fades in), beside the kit's lock that the scripts hold.
+ * 409, gifts judged at the end: a chili boy and a zombie girl with a date that day get ready; ten props judged at once.
+ * Input is `is_can_operate` (closed from each accepted drop to the end of its reaction and while a prop
+ * fades in), beside the kit's lock that the scripts hold.
  */
 import type { Node } from '../../../engine/node';
 import { walkX } from '../../Scripts/Level/families/handOut/HandOutStory';
@@ -185,8 +185,8 @@ export class Level_409 extends DialogueScene {
 
   /** They meet and part for their dates; in the dressing scene the sun and the perfume are offered. */
   private *opening(): Step {
-    yield this.line(17, 1);
-    yield this.line(5, 1);
+    yield this.line(17, { delay: 1 });
+    yield this.line(5, { delay: 1 });
     const boy = this.find('rose_boy');
     const girl = this.find('rose_girl');
     this.find('b_lajiao').scaleX = -1;
@@ -200,8 +200,8 @@ export class Level_409 extends DialogueScene {
       this.find('g_jianshi').scaleX = 1;
       this.show('prop_taiyan', 'prop_xiangshui');
     });
-    yield this.line(31, 1);
-    yield this.line(30, 0.5);
+    yield this.line(31, { delay: 1 });
+    yield this.line(30, { delay: 0.5 });
     this.SetNodeChildActive(this.drag_root, [0, 1]);
     this.is_can_operate = true;
   }
@@ -240,7 +240,7 @@ export class Level_409 extends DialogueScene {
   /** The transformation's flash on one of them with its sound, then that one's line. */
   private *transform(side: Side, row: number): Step {
     yield* this.effect(1, SHINE[side], 33);
-    yield this.line(row, 0.5);
+    yield this.line(row, { delay: 0.5 });
   }
 
   /** An effect of `ani_root` placed and played with its sound; every effect hidden when its clip has run. */
@@ -271,7 +271,7 @@ export class Level_409 extends DialogueScene {
     else this.markWrongStep();
     g.before?.(this);
     if (g.steps) yield* g.steps(this);
-    yield this.line(g.row, 0.5);
+    yield this.line(g.row, { delay: 0.5 });
     g.after?.(this);
     if (i < this.win_arr.length - 1) {
       this.prop_index = i + 1;
@@ -305,7 +305,7 @@ export class Level_409 extends DialogueScene {
     this.show(gas);
     gas.opacity = 255;
     this.firstChildren(this.b_t_ljd, true);
-    yield this.voice(29);
+    yield this.line(29, { as: 'voice' });
     yield this.fade(gas, 1, 255, 0);
     this.firstChildren(this.b_t_ljd, false);
   }
@@ -356,20 +356,20 @@ export class Level_409 extends DialogueScene {
 
   protected override *winEnding(): Step {
     yield* this.meet();
-    yield this.line(4, 1);
-    yield this.line(9, 0.5);
+    yield this.line(4, { delay: 1 });
+    yield this.line(9, { delay: 0.5 });
     this.show('bg3');
-    yield this.voice(32);
+    yield this.line(32, { as: 'voice' });
     this.win(1000);
   }
 
   protected override *failEnding(): Step {
     yield* this.meet();
-    yield this.line(11, 1);
-    yield this.line(10, 0.5);
+    yield this.line(11, { delay: 1 });
+    yield this.line(10, { delay: 0.5 });
     this.hide('rose_boy', 'rose_girl');
     this.layers.playOwnClip('dajia');
-    yield this.voice(28);
+    yield this.line(28, { as: 'voice' });
     this.lose(1000);
   }
 }

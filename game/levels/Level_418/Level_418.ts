@@ -112,10 +112,10 @@ export class Level_418 extends PlotTableScene {
     yield this.cue((end) =>
       ActionSystem.fadeOut_Move(fisher, 0.75, 255, { x: 200, y: fisher.y }, { x: 0, y: fisher.y }, 1, end),
     );
-    yield this.line(0, 0.5);
-    yield this.line(1, 0.5, 1);
+    yield this.line(0, { delay: 0.5 });
+    yield this.line(1, { delay: 0.5, after: 1 });
     yield this.curtain.scene(() => this.initScene(SCENE_TWO), false);
-    yield this.line(12, 0.5);
+    yield this.line(12, { delay: 0.5 });
     this.addListener();
   }
 
@@ -189,16 +189,16 @@ export class Level_418 extends PlotTableScene {
       );
       this.hide(a);
       this.show(human, human.children[0]);
-      yield this.line(9, 0.5);
+      yield this.line(9, { delay: 0.5 });
       this.addListener();
       return;
     }
     this.show(this.laugh?.node);
     this.hide(this.woman);
     this.laugh?.setAnimation(0, String(laugh), true);
-    if (laugh === 1) this.loopLine(13);
+    if (laugh === 1) this.line(13, { loop: true });
     yield this.line(first);
-    yield this.line(second, 0.5, 0.5);
+    yield this.line(second, { delay: 0.5, after: 0.5 });
     this.finishFeetNum += 1;
     this.stopSound(13);
     this.playSound(14);
@@ -216,7 +216,7 @@ export class Level_418 extends PlotTableScene {
     yield this.fade(this.find('game2'), 2, 0, 255, 1);
     yield this.wait(1000);
     this.show(this.pleading().children[0]);
-    yield this.line(11, 1);
+    yield this.line(11, { delay: 1 });
     yield this.wait(1500);
     this.addListener(this.xiaodao);
   }
@@ -244,7 +244,7 @@ export class Level_418 extends PlotTableScene {
   }
 
   *setSceneThreePlot(): Step {
-    yield this.line(10, 1);
+    yield this.line(10, { delay: 1 });
     yield this.wait(1000);
     this.WinEnd();
   }

@@ -1,7 +1,7 @@
 /*
- * Notes on this level.
- * 423, the merman makeover: the scene curtain hides `scratch` first (the level's `sceneCurtain`); the
- * mother's scene holds a copy of `yifu`, dropped at the next set-up.
+ * 423, the merman makeover: a son must bring a girlfriend home, and his merman friend is dressed up to pose as her.
+ * The scene curtain hides `scratch` first (the level's `sceneCurtain`); the mother's scene holds a copy
+ * of `yifu`, dropped at the next set-up.
  */
 import type { Animation } from '../../../engine/animation';
 import type { Vec2 } from '../../../engine/math';
@@ -162,17 +162,17 @@ export class Level_423 extends PlotTableScene {
     yield this.scaleTo(begin, 0.5, null, 1, { delay: 1, easing: 'backOut' });
     yield this.wait(1000);
     if (bg) bg.fillRange = 0.5;
-    yield this.line(0, 1);
-    yield this.line(1, 0.5);
+    yield this.line(0, { delay: 1 });
+    yield this.line(1, { delay: 0.5 });
     yield* this.playGame();
   }
 
   *playGame(): Step {
-    yield this.line(2, 0.5, 1);
+    yield this.line(2, { delay: 0.5, after: 1 });
     yield this.sceneCurtain(() => this.initScene(SCENE_TWO), true);
-    yield this.line(3, 0.5);
-    yield this.line(4, 0.5);
-    yield this.line(5, 0.5);
+    yield this.line(3, { delay: 0.5 });
+    yield this.line(4, { delay: 0.5 });
+    yield this.line(5, { delay: 0.5 });
     yield* this.nextStep();
   }
 
@@ -180,7 +180,7 @@ export class Level_423 extends PlotTableScene {
   *nextStep(): Step {
     this.setBtnSpr();
     this.clearExp();
-    yield this.line(6, 1);
+    yield this.line(6, { delay: 1 });
   }
 
   setBtnSpr(): void {
@@ -215,7 +215,7 @@ export class Level_423 extends PlotTableScene {
   }
 
   private *pickPlot(pick: 0 | 1): Step {
-    yield this.line(pick === 0 ? 7 : 8, 0.5);
+    yield this.line(pick === 0 ? 7 : 8, { delay: 0.5 });
     this.setPicture(this.optionButtons()[pick], null);
     const step = this.plotStep;
     this.plotStep += 1;
@@ -247,7 +247,7 @@ export class Level_423 extends PlotTableScene {
           yield* this.after(false, 24, 0.5);
           return;
         }
-        this.loopLine(28);
+        this.line(28, { loop: true });
         yield this.bodyClip('chuifengji');
         this.stopSound(28);
         yield* this.after(true, 19, 0.5);
@@ -275,7 +275,7 @@ export class Level_423 extends PlotTableScene {
         this.yanwuAnimPlay();
         this.hide('xiaoer1', 'xiaoer2');
         if (left) this.show('daer1', 'daer2');
-        yield this.line(left ? 16 : 15, 1.5);
+        yield this.line(left ? 16 : 15, { delay: 1.5 });
         yield this.wait(1000);
         yield this.sceneCurtain(() => this.initScene(SCENE_THREE), false);
         yield* this.setSceneThreePlot();
@@ -285,7 +285,7 @@ export class Level_423 extends PlotTableScene {
   /** The son's face, the merman's line after `delay` seconds, then the next step. */
   private *after(pleased: boolean, row: number, delay: number): Step {
     this.showExp(pleased);
-    yield this.line(row, delay);
+    yield this.line(row, { delay });
     yield* this.nextStep();
   }
 
@@ -350,17 +350,17 @@ export class Level_423 extends PlotTableScene {
     const won = WINNING_PICKS.every((p, i) => this.curSelectArr[i] === p);
     const mama = this.find('mama1');
     yield this.cue((end) => ActionSystem.MoveSimper_tag(mama, 800, -304, 257, -304, 0.75, 1, end));
-    yield this.line(11, 0.5);
+    yield this.line(11, { delay: 0.5 });
     if (!won) {
       this.show(mama.children[0]);
-      yield this.line(10, 1);
+      yield this.line(10, { delay: 1 });
       this.FailEnd();
       return;
     }
-    yield this.line(20, 1);
+    yield this.line(20, { delay: 1 });
     yield this.wait(1000);
     yield this.sceneCurtain(() => this.initScene(SCENE_FOUR), true);
-    yield this.line(18, 0.5);
+    yield this.line(18, { delay: 0.5 });
     yield this.wait(1000);
     this.WinEnd();
   }

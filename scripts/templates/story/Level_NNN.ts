@@ -28,12 +28,12 @@ export class Level_NNN extends PropScene {
 
   /** She says she is hungry; the drag lock opens when she has said it. */
   private *opening(): Step {
-    yield this.lines.say(0);
+    yield this.line(0);
   }
 
   /** She takes what she is given and says what she thinks of it: the ending. */
   *fed(good: boolean): Step {
-    yield this.lines.say(good ? 1 : 2);
+    yield this.line(good ? 1 : 2);
     if (good) this.win();
     else this.lose();
   }

@@ -1,10 +1,8 @@
 import type { Vec2 } from '../../../../engine/math';
 import type { Node } from '../../../../engine/node';
 import { onRuntimeReset, runtime } from '../../../../engine/runtime';
-import type { Label } from '../../../../engine/widgets';
 import { AudioManager } from '../../Manager/AudioManager';
 import { fillBubble, readsWords } from './Bubbles';
-import { Cue } from './Steps';
 
 /**
  * The voice service: one row type for every level's voice table, one placement rule with its named
@@ -203,63 +201,8 @@ export const soundMark = {
 
 onRuntimeReset(() => soundMark.clear());
 
-// ---------- numbered clips ----------
-
-/**
- * Voice lines named by number: line n is the clip whose name is the level's stem (a member of
- * `AudioManager.audioName`, as "selectClo_") followed by n. One bubble (`talk` with its label `talkDec`)
- * stands at one of three places while a line plays (the numbered placement).
- */
-export class NumberedVoice {
-  private readonly rule: PlaceRule<Finder>;
-
-  constructor(
-    private readonly stem: string,
-    private readonly talk: Node | null,
-    private readonly talkDec: Label | null,
-    /** Place 0, place 1, and the place of every other code. */
-    readonly places: readonly [Vec2, Vec2, Vec2],
-  ) {
-    this.rule = { numbered: places };
-  }
-
-  /** The clip of line `n`. */
-  clip(n: number): string {
-    return `${this.stem}${Math.trunc(n)}`;
-  }
-
-  /**
-   * Plays line `n` once. At its end the bubble is hidden (whether or not a text was shown for it) and
-   * then `onDone` runs. It takes no lock and stops nothing: a line started while another plays runs beside
-   * it, and the first one's end hides the bubble.
-   */
-  play_Sound(n: number, onDone?: () => void): void {
-    playLine(null, this.clip(n), {
-      shown: () => !!this.talk?.activeInHierarchy,
-      end: () => {
-        if (this.talk) this.talk.active = false;
-        onDone?.();
-      },
-    });
-  }
-
-  /** Writes `text` into the bubble, stands it at the place of `code` and shows it; it is never flipped. */
-  setTalkDec(text: string, code: number): void {
-    if (this.talkDec) this.talkDec.string = text;
-    const at = bubbleAt(this.rule, NO_SCENE, null, code);
-    if (at) this.talk?.setPosition(at[0], at[1]);
-    if (this.talk) this.talk.active = true;
-  }
-
-  /** Line `n` as a cue, with `text` in the bubble at `code` (no bubble when `text` is null). */
-  say(n: number, text: string | null, code = 0): Cue {
-    if (text !== null) this.setTalkDec(text, code);
-    return Cue.of((end) => this.play_Sound(n, end));
-  }
-}
-
-/** The numbered placement looks at no scene. */
-const NO_SCENE: Finder = {
+/** A placement that looks at no scene (by row, numbered). */
+export const NO_SCENE: Finder = {
   find(name: string): Node {
     throw new Error(`no scene for ${name}`);
   },

@@ -1,9 +1,12 @@
 import { describe, expect, test } from 'vitest';
+import type { Rect } from '../../../../engine/math';
 import { runtime } from '../../../../engine/runtime';
+import { Sprite } from '../../../../engine/widgets';
 import { EventType } from '../../../../game/Scripts/Common/EventType';
 import { GameUtils } from '../../../../game/Scripts/Common/GameUtils';
 import { BaseData } from '../../../../game/Scripts/Data/BaseData';
 import { DataSave } from '../../../../game/Scripts/Data/DataSave';
+import { playLine } from '../../../../game/Scripts/Level/kit/Voice';
 import { EventManager } from '../../../../game/Scripts/Manager/EventManager';
 import { UIManager } from '../../../../game/Scripts/Manager/UIManager';
 import type { FixtureLevel } from '../../../fixtures/fixtureLevel';
@@ -162,6 +165,37 @@ describe('buttons', () => {
     level(play).step(false);
     expect(play.shown(`${G}/faiStep`)).toBe(true);
     expect(play.shown(`${G}/comStep`)).toBe(false);
+  });
+});
+
+describe('the sound mark', () => {
+  test('a clip with no words shows the speaker beside the level label; a line with words shows them on the bar in its place', async () => {
+    const play = await playingFixture(386);
+    const mark = play.must(`${G}/soundMark`);
+    const words = play.must(`${G}/soundMark/soundWords`);
+    const levelLabel = play.must(`${G}/currentLevel`);
+    const look = () => ({
+      mark: mark.activeInHierarchy,
+      bar: !!mark.getComponent(Sprite)?.enabled,
+      words: words.activeInHierarchy,
+      label: levelLabel.activeInHierarchy,
+    });
+    const apart = (a: Rect, b: Rect) =>
+      a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+    playLine(null, '386_0');
+    play.advance(0.1);
+    expect(look()).toEqual({ mark: true, bar: false, words: false, label: true });
+    const speaker = play.must(`${G}/soundMark/speaker`).getBoundingBoxToWorld();
+    for (const other of ['currentLevel', 'stopBtn'])
+      expect(apart(speaker, play.must(`${G}/${other}`).getBoundingBoxToWorld()), other).toBe(true);
+    play.advance(2);
+    expect(look()).toMatchObject({ mark: false, label: true });
+    playLine(null, '386_0', { words: '画蛇添足' });
+    play.advance(0.1);
+    expect(look()).toEqual({ mark: true, bar: true, words: true, label: false });
+    expect(label(play, `${G}/soundMark/soundWords`)).toBe('画蛇添足');
+    play.advance(2);
+    expect(look()).toMatchObject({ mark: false, label: true });
   });
 });
 

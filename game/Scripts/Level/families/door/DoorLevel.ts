@@ -1,7 +1,6 @@
 import type { Vec2 } from '../../../../../engine/math';
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
-import { AudioManager } from '../../../Manager/AudioManager';
 import { PropScene } from '../../frames/prop/PropScene';
 import { Curtain, CurtainForms } from '../../kit/Curtain';
 import type { Cue, Step } from '../../kit/Steps';
@@ -12,16 +11,16 @@ export interface DoorValues {
   readonly home: Vec2;
   /** Where the inspector stands to knock (reached in 1 s). */
   readonly atDoor: Vec2;
-  /** Clip of the knocking. */
-  readonly knockClip: string;
+  /** The knocking's effect row; null: the level knocks at no door. */
+  readonly knockSound: number | null;
   /** The inspector's knock line (row). */
   readonly knockRow: number;
   /** The occupant's answer line (row) at each door, by `plotStep`. */
   readonly answerRows: readonly number[];
   /** Seconds between the end of the knock line and the answer. */
   readonly answerDelay: number;
-  /** Clip of the door opening. */
-  readonly doorClip: string;
+  /** The door opening's effect row; null: none. */
+  readonly doorSound: number | null;
 }
 
 /** Who speaks a line of a door-inspection level. */
@@ -143,7 +142,7 @@ export abstract class DoorLevel extends PropScene {
     const step = this.plotStep;
     yield this.walk(this.doors.atDoor);
     this.showKnocking(true);
-    AudioManager.playEffect_1(this.doors.knockClip);
+    this.effect(this.doors.knockSound);
     yield this.speak(this.doors.knockRow, 'inspector');
     this.showKnocking(false);
     this.afterKnockLine(step);
@@ -155,7 +154,7 @@ export abstract class DoorLevel extends PropScene {
   /** The open-door button: the door opens and the inspector checks the occupant. */
   onOpenDoor(): void {
     if (this.aniIsPlaying || this.ended) return;
-    AudioManager.playEffect_1(this.doors.doorClip);
+    this.effect(this.doors.doorSound);
     this.hide('door');
     runtime.console.log(`开滴几个门${this.plotStep}`);
     this.hide('openDoorBtn');
@@ -185,6 +184,11 @@ export abstract class DoorLevel extends PropScene {
     this.plotStep += 1;
     const step = this.plotStep;
     yield* this.doorCurtain(() => this.setUpDoor(step));
+  }
+
+  /** An effect row of the door machinery, if the level has it. */
+  private effect(row: number | null): void {
+    if (row !== null) this.line(row, { as: 'effect' });
   }
 
   /** The inspector walks from where it stands to `to` in 1 s. */

@@ -36,8 +36,6 @@ export class ResidentStrike {
 
   /** The scratch failure: black in 0.5 s, the seizure and the cry, the scratches, the loss (dialog 1 s later). */
   *scratch(): Step {
-    const [seized, cry] = this.scratchRows();
-    const { lines } = this.level;
-    yield* scratchFailure(this.level, { clips: [lines.row(seized).soundkey, lines.row(cry).soundkey], win: false });
+    yield* scratchFailure(this.level, { rows: this.scratchRows(), win: false });
   }
 }

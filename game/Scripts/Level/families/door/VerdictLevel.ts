@@ -8,7 +8,8 @@ import type { Drop } from '../../kit/DragRound';
 import type { DropOutcome } from '../../kit/Drops';
 import { OptionRound } from '../../kit/OptionRound';
 import type { Cue, Step } from '../../kit/Steps';
-import { fillAtRow, playLine } from '../../kit/Voice';
+import { fillAtRow } from '../../kit/Voice';
+import type { LinePolicy } from '../../kit/VoiceLines';
 import { DoorLevel, type DoorValues } from './DoorLevel';
 import { ResidentStrike } from './ResidentStrike';
 import { VerdictPropDrag } from './VerdictPropDrag';
@@ -65,25 +66,32 @@ export abstract class VerdictLevel extends DoorLevel {
   protected abstract placeAtHome(): void;
 
   /**
-   * The line of row `row`: its text in the bubble's label (child 1), the bubble's background (child 0)
-   * turned by the row's `scaleX`, the bubble at the row's place and shown while the clip plays; its end
-   * hides it. The cue ends with the line.
+   * The family's lines (`line(row)`): row `row`'s text in the bubble's label (child 1), the bubble's
+   * background (child 0) turned by the row's `scaleX`, the bubble at the row's place and shown while
+   * the clip plays; its end hides it. A row with no bubble (`bubbleFor`) plays as the prop scene's.
    */
-  protected speakRow(row: number): Cue {
-    const r = this.lines.row(row);
-    const bubble = this.bubbleFor(row);
-    if (!bubble) return this.lines.sound(row);
-    if (bubble === this.talk) fillAtRow(bubble, r);
-    else fillBubble(bubble, r.talkStr);
-    return this.cue((end) =>
-      playLine(this, r.soundkey, {
+  private readonly verdictLines: LinePolicy = {
+    clip: (row) => this.lines.clip(row),
+    plan: (row, o) => {
+      const bubble = o.as || typeof row === 'string' ? null : this.bubbleFor(row);
+      if (!bubble) return this.lines.plan(row, { ...o, as: o.as ?? 'voice' });
+      const r = this.lines.row(row as number);
+      if (bubble === this.talk) fillAtRow(bubble, r);
+      else fillBubble(bubble, r.talkStr);
+      return {
+        key: r.soundkey,
         words: r.talkStr,
+        delay: o.delay,
+        loop: o.loop,
         end: () => {
           bubble.active = false;
-          end();
         },
-      }),
-    );
+      };
+    },
+  };
+
+  protected override get linePolicy(): LinePolicy {
+    return this.verdictLines;
   }
 
   /** The node that shows row `row`'s text (the bubble `talk` by default). */
@@ -104,7 +112,7 @@ export abstract class VerdictLevel extends DoorLevel {
     return verdictDoors(this.verdict);
   }
   protected speak(row: number): Cue {
-    return this.speakRow(row);
+    return this.line(row);
   }
   protected approvalRow(): number {
     return this.verdict.arrival;
@@ -147,10 +155,10 @@ export abstract class VerdictLevel extends DoorLevel {
     yield this.walk(this.verdict.atDoor);
     this.hide('door');
     yield this.wait(VERDICT_MS.replyGap);
-    yield this.speakRow(this.verdict.arrival);
+    yield this.line(this.verdict.arrival);
     for (const row of this.verdict.replies[this.plotStep - 1] ?? []) {
       yield this.wait(VERDICT_MS.replyGap);
-      yield this.speakRow(row);
+      yield this.line(row);
     }
     this.verdicts.open();
   }
@@ -195,7 +203,7 @@ export abstract class VerdictLevel extends DoorLevel {
   }
 
   private *leaveVerdict(scene: number, clears: boolean): Step {
-    yield this.speakRow(this.verdict.leave);
+    yield this.line(this.verdict.leave);
     if (clears) yield* this.leave(true);
     else yield* this.leaveFails(scene);
   }
@@ -213,12 +221,12 @@ export abstract class VerdictLevel extends DoorLevel {
   /** The capture: the line, the spray and the cry, the dead form; then on (cleared) or the departure. */
   *grabResult(rule: GrabRule): Step {
     const scene = this.plotStep;
-    yield this.speakRow(this.captureLine(scene, rule.cleared));
+    yield this.line(this.captureLine(scene, rule.cleared));
     this.hide('staff_Idle');
     this.show('staff_Find');
     const spray = this.lines.row(this.verdict.spray).soundkey;
-    AudioManager.playEffect_1(spray, undefined, true);
-    AudioManager.playEffect(this.lines.row(rule.scream).soundkey);
+    this.line(this.verdict.spray, { as: 'effect', loop: true });
+    this.line(rule.scream, { as: 'effect' });
     this.show('yanWuParent');
     this.showDeadForm(scene);
     if (!rule.cleared) {
@@ -228,7 +236,7 @@ export abstract class VerdictLevel extends DoorLevel {
       return;
     }
     yield this.wait(VERDICT_MS.captureCleared);
-    yield this.speakRow(this.clearedLine(scene));
+    yield this.line(this.clearedLine(scene));
     AudioManager.stopOneEffect(spray);
     this.hide('staff_Find');
     this.show('staff_Idle');
@@ -262,7 +270,7 @@ export abstract class VerdictLevel extends DoorLevel {
   }
 
   private *firing(row: number): Step {
-    yield this.speakRow(row);
+    yield this.line(row);
     this.FailEnd();
   }
 

@@ -39,10 +39,10 @@ export function verdictDoors(v: VerdictRows): DoorValues {
   return {
     home: v.home,
     atDoor: v.atDoor,
-    knockClip: '',
+    knockSound: null,
     knockRow: v.arrival,
     answerRows: [],
     answerDelay: 0,
-    doorClip: '',
+    doorSound: null,
   };
 }

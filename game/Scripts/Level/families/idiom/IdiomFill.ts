@@ -74,7 +74,7 @@ export class IdiomFill {
     yield s.wait(1000);
     s.show(s.ani_solvek);
     this.hostAnimation(HOST_RISES);
-    yield s.line(this.introRow, 1);
+    yield s.line(this.introRow, { delay: 1 });
     this.hostAnimation(HOST_LEAVES);
     yield s.wait(1000);
     s.hide(s.ani_solvek);
@@ -107,12 +107,12 @@ export class IdiomFill {
     s.hide(s.drag_root, blank);
     const idiom = tile.show_item ?? null;
     if (idiom) idiom.opacity = 255;
-    yield s.voice(tile.item_talk ?? 0);
+    yield s.line(tile.item_talk ?? 0, { as: 'voice' });
     s.show(s.ani_solvek);
     s.markRightStep();
     this.hostAnimation(HOST_RISES);
     if (idiom) yield this.bounce(idiom);
-    yield s.line(this.ani_talk_index, 1);
+    yield s.line(this.ani_talk_index, { delay: 1 });
     this.hostAnimation(HOST_LEAVES);
     this.ani_talk_index = (this.ani_talk_index + 1) % PRAISES;
     yield s.wait(1000);

@@ -203,7 +203,7 @@ export class Ladder {
     s.hide(thanks);
     yield s.fade(s.rose_girl, 1, 0, 255);
     s.show(thanks);
-    yield s.voice(12);
+    yield s.line(12, { as: 'voice' });
     s.hide(thanks);
     s.win(1000);
   }

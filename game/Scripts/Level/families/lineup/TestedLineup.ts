@@ -126,7 +126,7 @@ export abstract class TestedLineupLevel<S extends TestedSuspect> extends Dialogu
 
   /** A clue line with its bubble, `delay` seconds after the test begins. */
   *sayClue(row: number, delay = 1): Step {
-    yield this.line(row, delay);
+    yield this.line(row, { delay });
   }
 
   /** The end of a test: every suspect still present idle, the input back, `undo`, the record, the end test. */

@@ -143,8 +143,7 @@ export abstract class PhoneQuizLevel extends PropScene {
    * started at the same moment), the scratches, the loss.
    */
   protected *showFailed(curtain: Node, captureRow: number, ...alsoRows: number[]): Step {
-    const clips = [captureRow, ...alsoRows].map((r) => this.lines.row(r).soundkey);
-    yield* scratchFailure(this, { curtain, clips, win: false });
+    yield* scratchFailure(this, { curtain, rows: [captureRow, ...alsoRows], win: false });
   }
 }
 

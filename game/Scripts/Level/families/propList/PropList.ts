@@ -6,7 +6,8 @@ import { type EventName, eventNamed } from '../../../Common/EventType';
 import { PropScene } from '../../frames/prop/PropScene';
 import { type DragEvents, DragItem } from '../../kit/DragItem';
 import { PropCell } from '../../kit/tokens/PropCell';
-import type { NumberedVoice, SoundEntry } from '../../kit/Voice';
+import type { SoundEntry } from '../../kit/Voice';
+import type { LinePolicy, NumberedVoice } from '../../kit/VoiceLines';
 
 /** How the cells of a prop list stand in its content: columns, cell size, and the strip left free at one side. */
 export interface ListGrid {
@@ -55,6 +56,7 @@ export abstract class PropListLevel extends PropScene {
   /** The family's lines are numbered clips (`voice`), so its voice table is empty. */
   readonly LevelSoundUrl: readonly SoundEntry[] = [];
   private voiceOf: NumberedVoice | null = null;
+  private lineRule: LinePolicy | null = null;
 
   // wired by the prefab
   /** The pieces the cells drag, one child per prop. */
@@ -88,11 +90,15 @@ export abstract class PropListLevel extends PropScene {
     return v;
   }
 
-  /** Plays line `n`'s clip; at its end the bubble hides and `onDone` runs. */
-  override play_Sound(n: number | string, onDone?: () => void): void {
-    const v = this.clips;
-    if (v) v.play_Sound(Number(n), onDone);
-    else super.play_Sound(n, onDone);
+  /**
+   * A speaking level's lines are its numbered clips: `line(n)` shows line n's bubble (`showLineBubble`)
+   * while clip n plays, and the bubble hides at its end; `as: 'voice'` plays the clip alone.
+   */
+  protected override get linePolicy(): LinePolicy {
+    const clips = this.clips;
+    if (!clips) return super.linePolicy;
+    this.lineRule ??= clips.policy((n) => this.showLineBubble(n));
+    return this.lineRule;
   }
 
   override get hintEvent(): EventName {

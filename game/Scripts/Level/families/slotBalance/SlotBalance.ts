@@ -7,8 +7,9 @@ import type { Landed } from '../../kit/DragRound';
 import type { DropOutcome } from '../../kit/Drops';
 import { judgeAllChild } from '../../kit/Layers';
 import { SlotTrigger } from '../../kit/SeriesProps';
-import type { Step } from '../../kit/Steps';
+import type { Cue, Step } from '../../kit/Steps';
 import { type SeriesForm, SeriesProp } from '../../kit/tokens/SeriesProp';
+import type { LineOptions } from '../../kit/VoiceLines';
 
 /**
  * A coin of the balance (each level registers its own, `Drag_376`, `Drag_388`, `Drag_390`): its scene
@@ -115,8 +116,8 @@ export abstract class SlotBalanceLevel extends DialogueScene {
 
   private *opening(): Step {
     const [first, second] = this.table.opening;
-    yield this.line(first, LEAD_IN);
-    yield this.line(second, LEAD_IN);
+    yield this.line(first, { delay: LEAD_IN });
+    yield this.line(second, { delay: LEAD_IN });
     this.show(this.drag_root, this.prop_root);
   }
 
@@ -127,16 +128,14 @@ export abstract class SlotBalanceLevel extends DialogueScene {
   }
 
   /** Speaks a row with its bubble; `is_talk` holds from the call to the line's end. */
-  override TalkDec(row: number, done?: () => void, delay = 0): void {
+  override line(row: number | string, o: LineOptions = {}): Cue {
+    if (o.as || typeof row === 'string') return super.line(row, o);
     this.is_talk = true;
-    super.TalkDec(
-      row,
-      () => {
-        this.is_talk = false;
-        done?.();
-      },
-      delay,
-    );
+    const line = super.line(row, o);
+    line.whenEnded(() => {
+      this.is_talk = false;
+    });
+    return line;
   }
 
   override showHint(isFull: boolean): void {
@@ -172,7 +171,7 @@ export abstract class SlotBalanceLevel extends DialogueScene {
     this.hide(this.drag_root);
     trigger.Set_Hide_ItemActive(false);
     trigger.Set_Show_ItemActive(true);
-    const line = this.line(trigger.trigger_talk, LEAD_IN);
+    const line = this.line(trigger.trigger_talk, { delay: LEAD_IN });
     this.hide(slot);
     this.markRightStep();
     yield line;
@@ -203,8 +202,8 @@ export abstract class SlotBalanceLevel extends DialogueScene {
       if (side.smoke) yield* this.smoke(side.smoke);
       this.hide(this.part(side, side.pet));
       this.show(this.part(side, even ? side.grown : side.spoiled));
-      if (!even) yield this.line(side.spoils, LEAD_IN);
-    } else yield this.line(side.refuses, LEAD_IN);
+      if (!even) yield this.line(side.spoils, { delay: LEAD_IN });
+    } else yield this.line(side.refuses, { delay: LEAD_IN });
     this.petsDone += 1;
     if (this.petsDone === 2) yield* this.ending(even);
   }
@@ -222,8 +221,8 @@ export abstract class SlotBalanceLevel extends DialogueScene {
       return;
     }
     const [first, second] = this.table.closing;
-    yield this.line(first, LEAD_IN);
-    yield this.line(second, LEAD_IN);
+    yield this.line(first, { delay: LEAD_IN });
+    yield this.line(second, { delay: LEAD_IN });
     this.WinEnd();
   }
 }

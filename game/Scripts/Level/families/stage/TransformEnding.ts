@@ -159,7 +159,7 @@ export abstract class TransformLevel extends PropScene {
 
   /** A side's line: side 1 in `talk`, side 2 in `talk_1`, at the position of row `posRow`. */
   protected sideSay(side: Side, line: DropLine): Cue {
-    return this.lines.say(line.row, line.skin, side === 2, line.posRow ?? line.row);
+    return this.line(line.row, { skin: line.skin, second: side === 2, place: line.posRow ?? line.row });
   }
 
   /** The opening has ended: plot step 1, the tokens shown, the drag lock open. */
@@ -228,7 +228,7 @@ export abstract class TransformLevel extends PropScene {
     this.hide(this.changeButton(side));
     yield* this.prepareTransform(side);
     const row = this.transform(side, this.resultType);
-    yield this.lines.say(row, side === 1 ? 1 : 0, side === 2);
+    yield this.line(row, { skin: side === 1 ? 1 : 0, second: side === 2 });
     this.transformed[side - 1] = true;
     if (!this.transformed[0] || !this.transformed[1]) return;
     if (this.resultType === 1) this.win();

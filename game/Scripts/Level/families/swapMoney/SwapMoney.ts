@@ -6,9 +6,9 @@ import { AudioManager } from '../../../Manager/AudioManager';
 import { PropScene } from '../../frames/prop/PropScene';
 import { type DragEvents, DragItem } from '../../kit/DragItem';
 import { setFrame } from '../../kit/Pictures';
-import { Cue, type Step } from '../../kit/Steps';
+import type { Step } from '../../kit/Steps';
 import { DragMoney } from '../../kit/tokens/DragMoney';
-import { NumberedVoice } from '../../kit/Voice';
+import { type LinePolicy, NumberedVoice } from '../../kit/VoiceLines';
 import { SwapPairs } from './SwapPairs';
 
 /** What sets one swap-pair money level apart from the others: its table. */
@@ -135,7 +135,7 @@ export abstract class SwapMoneyLevel extends PropScene {
 
   /** The opening line, in the first skin at the first place; the drags open at its end. */
   private *opening(line: number): Step {
-    yield this.line(line, 0, 1);
+    yield this.line(line, { place: 1 });
   }
 
   /** The level's own flags at a play's start (the scene itself comes back as the prefab lays it out). */
@@ -179,7 +179,8 @@ export abstract class SwapMoneyLevel extends PropScene {
   /** Pair n's line: line n − 1 in the pairs' skin, at the first place (the second once the table says). */
   protected *pairLine(n: number): Step {
     const second = this.table.secondPlaceAfter;
-    yield this.line(n - 1, this.table.skin ?? 0, second !== null && this.hasShowArr.includes(second) ? 2 : 1);
+    const place = second !== null && this.hasShowArr.includes(second) ? 2 : 1;
+    yield this.line(n - 1, { skin: this.table.skin ?? 0, place });
   }
 
   /** The clip number of line `i` (−1: none). */
@@ -187,12 +188,25 @@ export abstract class SwapMoneyLevel extends PropScene {
     return clipNumberOf(this.table, i);
   }
 
-  /** Line `i` in the bubble (skin, place 1 or 2) while its clip plays; nothing for a line without clip. */
-  line(i: number, skin: number, place: number): Cue {
-    const clip = this.clipOf(i);
-    if (clip < 0) return Cue.done;
-    this.setTalkDec(i, skin, place);
-    return this.lines.sound(clip);
+  /**
+   * The table's lines (`line(i, { skin, place })`): line i's text in the bubble (skin, place 1 or 2)
+   * while its numbered clip plays; a line without clip shows and plays nothing.
+   */
+  private readonly pairLines: LinePolicy = {
+    clip: (i) => {
+      const clip = this.clipOf(Number(i));
+      return clip < 0 ? null : this.voice.clip(clip);
+    },
+    plan: (i, o) => {
+      const clip = this.clipOf(Number(i));
+      if (clip < 0) return { key: null };
+      if (!o.as) this.setTalkDec(Number(i), o.skin ?? 0, o.place ?? 1);
+      return this.voice.plan(clip, o);
+    },
+  };
+
+  protected override get linePolicy(): LinePolicy {
+    return this.pairLines;
   }
 
   /**
@@ -206,11 +220,6 @@ export abstract class SwapMoneyLevel extends PropScene {
     this.voice.setTalkDec(text, place === 1 ? 0 : 1);
     const ms = this.table.bubbleMs;
     if (ms !== null) this.setTimer(() => this.hideBubbles(), ms);
-  }
-
-  /** Plays clip `n` of the level's stem; at its end the bubble hides, then `onDone` runs. */
-  override play_Sound(n: number | string, onDone?: () => void): void {
-    this.voice.play_Sound(Number(n), onDone);
   }
 
   /** Counts a swapped pair; the last one wins, with the dialog after the level's delay. */

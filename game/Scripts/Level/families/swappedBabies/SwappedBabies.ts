@@ -230,8 +230,8 @@ export class SwappedStory {
   *noticeToRich(): Step {
     this.scene.hide(RICH, POOR);
     yield this.scene.line(17);
-    yield this.scene.line(20, 0.5);
-    yield this.scene.line(18, 0.5);
+    yield this.scene.line(20, { delay: 0.5 });
+    yield this.scene.line(18, { delay: 0.5 });
     this.scene.SetNodeChildActive(this.scene.click_root, [0, 1]);
   }
 
@@ -261,7 +261,7 @@ export class SwappedStory {
     this.scene.hide('trigger_rose_r_s3');
     this.scene.SetNodeChildActive(this.scene.find('rose_l_s3'), [1]);
     this.scene.SetNodeChildActive(this.scene.find('rose_r_s3'), [1]);
-    yield this.scene.line(16, 0.5);
+    yield this.scene.line(16, { delay: 0.5 });
     this.scene.WinEnd();
   }
 }

@@ -10,8 +10,9 @@ import type { Landed } from '../../kit/DragRound';
 import type { DropKey, DropOutcome, DropRow } from '../../kit/Drops';
 import type { HintForm } from '../../kit/HintPanel';
 import { Layers, setChildren, type ToggleEntry } from '../../kit/Layers';
-import type { Cue, Step } from '../../kit/Steps';
+import type { Step } from '../../kit/Steps';
 import { firstPlace, type Placement, type SoundEntry } from '../../kit/Voice';
+import type { LinePolicy } from '../../kit/VoiceLines';
 import { PropScene } from '../prop/PropScene';
 import { AniChain, type AniLink } from './AniChain';
 import { firstShownUnder, formOf, GhostDrag, type GhostHost, type GhostOptions, propOf } from './GhostDrag';
@@ -28,8 +29,8 @@ const kin = <L extends DialogueScene>(s: L) =>
   (s.constructor as typeof DialogueScene).familySettings as FamilySettings<L>;
 
 /**
- * The talk-driven level frame: a voice table (`Sound`) spoken through `play_Sound` and `TalkDec`
- * (`TalkLines`), the ghost drag of `drag_root` handles onto `trigger_root` targets with `click_root` tap
+ * The talk-driven level frame: a voice table (`Sound`) spoken by `line` with its bubble placed by
+ * speaker (`TalkLines`), the ghost drag of `drag_root` handles onto `trigger_root` targets with `click_root` tap
  * spots (`GhostDrag`, `PropLift`), the child toggle, the animation chain (`AniChain`), the curtain
  * `backBG` with its caption `backbg_Label` and the tween tag `level_tag`. A level gives `Sound`,
  * `placement`, its drop table `drops` (or `judgeDrop`), `tapSpots` and, inline, `handleProps`; a
@@ -149,24 +150,14 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   }
 
   // ---------- voice lines ----------
-  /** Plays a row (or a clip by key) after `delay` seconds without the bubble; `done` at its end (`TalkLines.voiceAt`). */
-  override play_Sound(row: number | string, done?: () => void, delay = 0, loop = false): void {
-    this.talkLines.voiceAt(row, delay, loop, null, done);
+  /** A line's words show by speaker, in the level's form (`TalkLines`). */
+  protected override get linePolicy(): LinePolicy {
+    return this.talkLines;
   }
 
   /** Speaks a row with its bubble, in the level's form (`talkVoice`); `done` at the line's end. */
   TalkDec(row: number, done?: () => void, delay = 0): void {
-    this.talkLines.talk(row, done, delay);
-  }
-
-  /** `TalkDec` as a cue: ends with the line. */
-  line(row: number, delay = 0): Cue {
-    return this.cue((end) => this.TalkDec(row, end, delay));
-  }
-
-  /** `play_Sound` as a cue: ends with the row. */
-  voice(row: number, delay = 0): Cue {
-    return this.cue((end) => this.play_Sound(row, end, delay));
+    this.line(row, { delay }).whenEnded(() => done?.());
   }
 
   /** The hint panel opens over whatever runs (the bubbles still up hide; their lines play on). */

@@ -2,18 +2,11 @@ import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import type { Label } from '../../../../../engine/widgets';
 import { keepTextOnScreen, wordsIn } from '../../kit/Bubbles';
-import {
-  type BubbleAt,
-  bubbleAt,
-  type Finder,
-  type Placement,
-  playLine,
-  type SoundEntry,
-  type VoiceHost,
-} from '../../kit/Voice';
+import { type BubbleAt, bubbleAt, type Finder, type Placement, type SoundEntry } from '../../kit/Voice';
+import type { LineOptions, LinePlan, LinePolicy } from '../../kit/VoiceLines';
 
 /**
- * How `TalkDec` shows its bubble:
+ * How a bubble line (`line(row)`, `TalkDec`) shows its bubble:
  * - A: placed and shown at the call, only when the table covers the case (bubbleless otherwise); both texts; hides both bubbles.
  * - B: as A, without a delay; the main text only.
  * - C: shown when the line starts, always (at its last place when the table does not cover the case); both texts.
@@ -26,7 +19,7 @@ export interface TalkVoice {
   readonly form: TalkForm;
   /** In the forms that delay, a speaker-0 row waits the delay too (the default); false: it plays at once. */
   readonly silentRowsWait?: boolean;
-  /** `play_Sound` plays at once, without a delay or a loop (default: after its delay on the level's scheduler). */
+  /** Every line plays at once, without a delay or a loop (default: after its delay on the level's scheduler). */
   readonly immediate?: boolean;
   /** 1 logs a delayed row ("音效", key, "延时播放：", delay), 2 also every row's index. */
   readonly logs?: 0 | 1 | 2;
@@ -41,8 +34,8 @@ const FORMS: Readonly<
   D: { atCall: false, delays: true, placedOnly: false, second: false, hidesSecond: false },
 };
 
-/** What the talk lines need of their level: its table, its bubbles, its scheduler and finder, and its `play_Sound`. */
-export interface TalkLinesHost extends VoiceHost, Finder {
+/** What the talk lines need of their level: its table, its bubbles, its scheduler and finder. */
+export interface TalkLinesHost extends Finder {
   readonly Sound: readonly SoundEntry[];
   readonly talk: Node | null;
   readonly talkDec: Label | null;
@@ -51,39 +44,42 @@ export interface TalkLinesHost extends VoiceHost, Finder {
   readonly talk_bg: Node | null;
   show(...nodes: Array<Node | null | undefined>): void;
   hide(...nodes: Array<Node | null | undefined>): void;
-  play_Sound(row: number | string, done?: () => void, delay?: number, loop?: boolean): void;
 }
 
 /**
- * The lines of a talk-driven level: a row of its voice table spoken in the level's form (`TalkVoice`):
- * its bubble placed by the speaker's placement table (the first case whose scene is shown) and flipped
- * to face them, shown at the call or when the line starts, its words written in one or both bubbles,
- * the line played after its delay on the level's scheduler, and the bubbles hidden at its end. A
- * speaker-0 row is a voice without a bubble (the level's `play_Sound`). It holds the level and reads
- * its placement and options at each call.
+ * The talk-driven frame's placement rule, in the level's form (`TalkVoice`): a row of its voice table
+ * with its bubble placed by the speaker's placement table (the first case whose scene is shown) and
+ * flipped to face them, shown at the call or when the line starts, its words written in one or both
+ * bubbles, the line played after its delay on the level's scheduler (the next tick by default), and
+ * the bubbles hidden at its end. A speaker-0 row, and a line cued as a voice, plays without a bubble.
+ * It holds the level and reads its placement and options at each call.
  */
-export class TalkLines<L extends TalkLinesHost> {
+export class TalkLines<L extends TalkLinesHost> implements LinePolicy {
   constructor(
     private readonly level: L,
     private readonly placement: () => Placement<L>,
     private readonly options: () => TalkVoice,
   ) {}
 
-  /** Speaks a row with its bubble, in the level's form; `done` at the line's end. */
-  talk(row: number, done?: () => void, delay = 0): void {
+  clip(row: number | string): string | null {
+    const key = typeof row === 'number' ? this.level.Sound[row]?.soundkey : row;
+    if (!key) runtime.console.error(`没有第 ${row} 句`);
+    return key ?? null;
+  }
+
+  plan(row: number | string, o: LineOptions): LinePlan | null {
+    const delay = o.delay ?? 0;
+    if (o.as || typeof row === 'string') return this.voice(row, delay, o.loop ?? false);
     const level = this.level;
     const r = level.Sound[row];
     if (!r) {
       runtime.console.error(`没有第 ${row} 句`);
-      return;
+      return null;
     }
     const options = this.options();
     const form = FORMS[options.form];
     const wait = form.delays ? delay : 0;
-    if (r.soundType === 0) {
-      level.play_Sound(row, done, options.silentRowsWait === false ? 0 : wait);
-      return;
-    }
+    if (r.soundType === 0) return this.voice(row, options.silentRowsWait === false ? 0 : wait, false);
     const at = this.placeOf(r.soundType);
     const showBubble = () => {
       if (at) this.placeBubble(at);
@@ -92,11 +88,17 @@ export class TalkLines<L extends TalkLinesHost> {
     if (form.atCall) showBubble();
     if (level.talkDec) level.talkDec.string = r.talkStr;
     if (form.second && level.talkDec2) level.talkDec2.string = r.talkStr;
-    this.voiceAt(row, wait, false, form.atCall ? null : showBubble, () => {
-      level.hide(level.talk);
-      if (form.hidesSecond) level.hide(level.talk2);
-      done?.();
-    });
+    const plan = this.voice(row, wait, false);
+    return (
+      plan && {
+        ...plan,
+        start: form.atCall ? undefined : showBubble,
+        end: () => {
+          level.hide(level.talk);
+          if (form.hidesSecond) level.hide(level.talk2);
+        },
+      }
+    );
   }
 
   /** The bubble place of a speaker now: the first case whose scene is shown, or none. */
@@ -115,25 +117,15 @@ export class TalkLines<L extends TalkLinesHost> {
     if (talk && talkDec) keepTextOnScreen(talk, talkDec.node);
   }
 
-  /** Plays a row (or a clip by key) after `delay` seconds, `onStart` as it starts and `onEnd` at its end. */
-  voiceAt(
-    row: number | string,
-    delay: number,
-    loop: boolean,
-    onStart: (() => void) | null,
-    onEnd: (() => void) | undefined,
-  ): void {
-    const key = typeof row === 'number' ? this.level.Sound[row]?.soundkey : row;
-    if (!key) {
-      runtime.console.error(`没有第 ${row} 句`);
-      return;
-    }
+  /** A row (or a clip by key) without a bubble, after `delay` seconds (at once in the immediate form). */
+  private voice(row: number | string, delay: number, loop: boolean): LinePlan | null {
+    const key = this.clip(row);
+    if (!key) return null;
     const v = this.options();
-    playLine(this.level, key, {
+    return {
+      key,
       ...(v.immediate ? {} : { delay, loop, logs: v.logs, asked: row }),
       words: wordsIn(this.level.Sound, row),
-      start: onStart ?? undefined,
-      end: onEnd,
-    });
+    };
   }
 }

@@ -3,6 +3,7 @@ import { Label } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { setShown } from '../../kit/Layers';
 import { fillAtRow, playLine, type SoundEntry, type VoiceHost } from '../../kit/Voice';
+import type { LineOptions, LinePlan, LinePolicy } from '../../kit/VoiceLines';
 
 /**
  * Which bubble a line uses and when it starts. Two-bubble, self and narrator: by its row's speaker (1
@@ -25,9 +26,6 @@ export interface PlotVoice {
   readonly stopHidesBubble?: boolean;
 }
 
-/** A line's callback. */
-export type LineDone = (() => void) | undefined;
-
 /** The delayed forms whose line's end hides every bubble. */
 const HIDES_ALL: ReadonlySet<PlaySoundForm> = new Set(['twoBubble', 'narrator']);
 
@@ -38,13 +36,13 @@ export interface PlotLinesHost extends VoiceHost {
 }
 
 /**
- * The lines of a plot-table level, in the level's form (`PlotVoice`): a row of the table played with its
+ * The plot table's placement rule, in the level's form (`PlotVoice`): a row of the table played with its
  * bubble (`talk` at the row's place and flipped as it says, or `talk2` where the prefab puts it), on the
- * level's scheduler, its callback at the line's end or an after-delay later; the paired form speaks two
- * rows at once; a stop silences the row's clip (and hides its bubble where the form says so). It holds
- * the level and reads its table and options at each call.
+ * level's scheduler (the next tick by default), its cue ending at the line's end or an after-delay
+ * later; the paired form speaks two rows at once; a stop silences the row's clip (and hides its bubble
+ * where the form says so). It holds the level and reads its table and options at each call.
  */
-export class PlotLines {
+export class PlotLines implements LinePolicy {
   constructor(
     private readonly level: PlotLinesHost,
     private readonly rowOf: (i: number) => SoundEntry,
@@ -52,32 +50,34 @@ export class PlotLines {
     private readonly hideAll: () => void,
   ) {}
 
-  /** Row i with its bubble: see the frame's `playSound` for the forms of the arguments. */
-  play(i: number, cb: LineDone, loop: boolean, delayOrBoth: number | boolean, afterOrJ: number): void {
+  clip(i: number | string): string {
+    return typeof i === 'number' ? this.rowOf(i).soundkey : i;
+  }
+
+  plan(i: number | string, o: LineOptions): LinePlan {
+    if (typeof i === 'string' || o.as) {
+      const words = typeof i === 'number' ? this.rowOf(i).talkStr : '';
+      return { key: this.clip(i), words, delay: o.delay ?? 0, loop: o.loop };
+    }
     const row = this.rowOf(i);
     const v = this.voice();
     if (v.form === 'immediate') {
       this.fillTalk(this.level.talk, row);
-      playLine(this.level, row.soundkey, {
+      return {
+        key: row.soundkey,
         words: row.talkStr,
-        loop,
-        end: () => {
-          setShown(this.level.talk, false);
-          cb?.();
-        },
-      });
-      return;
+        loop: o.loop,
+        after: 0,
+        end: () => setShown(this.level.talk, false),
+      };
     }
-    if (v.form === 'paired') {
-      this.paired(row, cb, loop, delayOrBoth === true, afterOrJ);
-      return;
-    }
-    const delay = typeof delayOrBoth === 'number' ? delayOrBoth : 0;
+    if (v.form === 'paired') return this.paired(row, o.loop ?? false, o.with);
     let bubble: Node | null = null;
-    playLine(this.level, row.soundkey, {
+    return {
+      key: row.soundkey,
       words: row.talkStr,
-      delay,
-      loop,
+      delay: o.delay ?? 0,
+      loop: o.loop,
       start: () => {
         bubble = this.bubbleOf(row);
         if (bubble === this.level.talk) this.fillTalk(bubble, row);
@@ -86,11 +86,8 @@ export class PlotLines {
       end: () => {
         if (HIDES_ALL.has(v.form ?? 'twoBubble') && bubble) this.hideAll();
         else setShown(bubble, false);
-        if (!cb) return;
-        if (afterOrJ > 0) this.level.scheduleOnce(cb, afterOrJ);
-        else cb();
       },
-    });
+    };
   }
 
   /** Stops row i (the effect last started under its clip name) `delay` seconds from now, or at once. */
@@ -110,25 +107,27 @@ export class PlotLines {
     return row.soundType === 2 && this.voice().form !== 'oneBubble' ? this.level.talk2 : this.level.talk;
   }
 
-  private paired(row: SoundEntry, cb: LineDone, loop: boolean, both: boolean, j: number): void {
+  /** Row i in `talk`, and row `j` (when given) beside it in `talk2`. */
+  private paired(row: SoundEntry, loop: boolean, j: number | undefined): LinePlan {
     const v = this.voice();
     const text = row.talkStr !== '';
     if (text) this.fillTalk(this.level.talk, row);
-    if (both) {
+    if (j !== undefined) {
       const other = this.rowOf(j);
       if (v.pairedAlways || other.talkStr !== '') {
         this.fillTalk(this.level.talk2, other);
         playLine(this.level, other.soundkey, { words: other.talkStr, end: () => setShown(this.level.talk2, false) });
       }
     }
-    playLine(this.level, row.soundkey, {
+    return {
+      key: row.soundkey,
       words: row.talkStr,
       loop,
+      after: 0,
       end: () => {
         if (text || !v.pairedHidesOnlyText) setShown(this.level.talk, false);
-        cb?.();
       },
-    });
+    };
   }
 
   /** A bubble built like `talk` (child 0 the background, child 1 the label): text, flip, place, shown. */

@@ -8,10 +8,10 @@ import { type DragLock, DragRound, type Drop, proxyPicture } from '../../kit/Dra
 import type { DropKey, DropOutcome } from '../../kit/Drops';
 import { shallowestNamed } from '../../kit/Layers';
 import { frameOf } from '../../kit/ProxyDrag';
-import type { Cue } from '../../kit/Steps';
 import type { SoundEntry } from '../../kit/Voice';
+import type { LinePolicy } from '../../kit/VoiceLines';
 import { PropScene } from '../prop/PropScene';
-import { type LineDone, PlotLines, type PlotVoice } from './PlotLines';
+import { PlotLines, type PlotVoice } from './PlotLines';
 
 export type { PlaySoundForm, PlotVoice } from './PlotLines';
 
@@ -25,8 +25,8 @@ export type LockForm = Extract<DragLock, 'drag' | 'lift' | 'listener'>;
  * the result methods, over the story kit's start state, step scripts and endings (its drag events off).
  *
  * A level gives its table, its voice options (`plotVoice`), its lock form (`lockForm`; the hint form is the kit's `hintForm`), `initScene`,
- * its drag set and its judging; it writes its story as step scripts (`line(i)` is a line as a cue) or
- * with callbacks (`playSound(i, cb)`); its lines are its own `PlotLines`, its drags the kit's `DragRound` over a proxy picture. Every waiting callback runs on the component's
+ * its drag set and its judging; it writes its story as step scripts (`line(i, { delay, after, loop })`
+ * is a line as a cue) or with callbacks (`playSound(i, cb)`); its lines are its own `PlotLines`, its drags the kit's `DragRound` over a proxy picture. Every waiting callback runs on the component's
  * scheduler and every listener goes through `bindings`, so leaving the level ends them all.
  */
 export abstract class PlotTableScene extends PropScene {
@@ -146,21 +146,20 @@ export abstract class PlotTableScene extends PropScene {
     return this.lines.row(i);
   }
 
-  /** Plays line i with its bubble, in the level's form (`PlotLines.play` tells the forms of the arguments). */
-  playSound(i: number, cb?: LineDone, loop?: boolean, delay?: number, afterDelay?: number): void;
-  playSound(i: number, cb: LineDone, loop: boolean, both: boolean, j?: number): void;
-  playSound(i: number, cb?: LineDone, loop = false, delayOrBoth: number | boolean = 0, afterOrJ = 0): void {
-    this.plotLines.play(i, cb, loop, delayOrBoth, afterOrJ);
+  /** A line's words show in the plot table's bubbles, in the level's form (`PlotLines`). */
+  protected override get linePolicy(): LinePolicy {
+    return this.plotLines;
   }
 
-  /** Line i as a cue that ends when its callback would run (a looping line never ends). */
-  line(i: number, delay = 0, afterDelay = 0): Cue {
-    return this.cue((end) => this.playSound(i, end, false, delay, afterDelay));
-  }
-
-  /** Line i looping, beside the play, until `stopSound`. */
-  loopLine(i: number, delay = 0): void {
-    this.playSound(i, undefined, true, delay);
+  /** Plays line i with its bubble, in the level's form: after `delay`, `cb` `afterDelay` later; paired: row `j` beside it when `both`. */
+  playSound(i: number, cb?: () => void, loop?: boolean, delay?: number, afterDelay?: number): void;
+  playSound(i: number, cb: (() => void) | undefined, loop: boolean, both: boolean, j?: number): void;
+  playSound(i: number, cb?: () => void, loop = false, delayOrBoth: number | boolean = 0, afterOrJ = 0): void {
+    const o =
+      typeof delayOrBoth === 'boolean'
+        ? { with: delayOrBoth ? afterOrJ : undefined }
+        : { delay: delayOrBoth, after: afterOrJ };
+    this.line(i, { ...o, loop }).whenEnded(() => cb?.());
   }
 
   /** Stops line i (the effect last started under its clip name) `delay` seconds from now, or at once. */

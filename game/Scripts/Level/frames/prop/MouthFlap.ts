@@ -14,7 +14,7 @@ export type Mouth = Node | { readonly steady: Node; readonly flap: Node };
  * the next `show` or `stop`. `show(-1)` leaves every mouth hidden and flaps none. The running callback
  * is kept in the level's `talkMouthFun`.
  *
- * Use: `setTalkDec`, then `show(speaker)`, then `play_Sound`; the story level's line end stops the flap
+ * Use: `show(speaker)`, then the line (`line(row)`); the story level's line end stops the flap
  * and hides the mouths before the next step runs, so at most one mouth flaps at a time.
  */
 export class MouthFlap {

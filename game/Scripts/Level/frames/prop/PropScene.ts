@@ -15,24 +15,23 @@ import { setShown, shallowestNamed } from '../../kit/Layers';
 import { LevelBase } from '../../kit/LevelBase';
 import { Cue } from '../../kit/Steps';
 import type { SoundEntry } from '../../kit/Voice';
+import { type LineOptions, type LinePolicy, VoiceLines } from '../../kit/VoiceLines';
 import type { MouthFlap } from './MouthFlap';
 import { SceneLines, type SceneLinesHost } from './SceneLines';
 import { StartState } from './StartState';
 import { rehomeTokens, TokenDrops, type TokenHost } from './TokenDrops';
 
 /**
- * The root component of a story level (`Level_NNN`), composed of the kit's services: a voice-line table
- * shown in speech bubbles (`lines`), an in-scene hint panel, a black interlude between scenes
- * (`curtain`), tokens with the level's own drag component and a drop table (`tokens`), over the level
- * base's step scripts and endings.
+ * The root component of a story level (`Level_NNN`), composed of the kit's services: voice lines cued
+ * by `line` and shown in speech bubbles at their rows' places (`lines`), an in-scene hint panel, a black
+ * interlude between scenes (`curtain`), tokens with the level's own drag component and a drop table
+ * (`tokens`), over the level base's step scripts and endings.
  *
  * Life cycle: `onEnable` = the base reset, the scene put back as the prefab lays it out (recorded at
- * the first showing), `initData`, `addEvent`; `onDisable` = `cancelEvent` and all effects stopped (the
- * level base then drops every timer, tween and line callback of the play, and every step script ends
- * where it stands). A level gives its drop table (`drops`) or its own `testTargets` and `setTopItem`,
- * writes its story as step scripts (`run`), sets in `initData` only what the prefab does not, and
- * subscribes its extras in `addEvent` through `listen` / `bindings.tap` / `bindings.on`, which
- * `cancelEvent` undoes by itself.
+ * the first showing), `initData`, `addEvent`; `onDisable` = `cancelEvent` and all effects stopped. A
+ * level gives its drop table (`drops`) or its own `testTargets` and `setTopItem`, writes its story as
+ * step scripts (`run`), sets in `initData` only what the prefab does not, and subscribes its extras in
+ * `addEvent` (`listen`, `bindings.tap`, `bindings.on`), which `cancelEvent` undoes by itself.
  */
 export abstract class PropScene extends LevelBase implements SceneLinesHost, TokenHost {
   /** The level number: names the hint event and the three drag events. */
@@ -63,24 +62,19 @@ export abstract class PropScene extends LevelBase implements SceneLinesHost, Tok
 
   /** Busy flag: tap handlers of the level return at once while it is set. */
   aniIsPlaying = false;
-  /**
-   * The black curtain between scenes (`blackScene`, its caption `time`), crossed in its named forms
-   * (`curtain.interlude(mid)`, `curtain.black(mid)`, …); a frame whose curtain is another node gives its own.
-   */
+  /** The black curtain between scenes (`blackScene`, its caption `time`) in its named forms; a frame may give its own. */
   readonly curtain: Curtain = new Curtain(
     this,
     () => this.blackScene,
     () => this.time,
   );
   mouthFlap: MouthFlap | null = null;
-  /**
-   * The drop table: token × target → reaction, first matching row wins. A level whose drops depend on
-   * more than a table overrides `testTargets` and `setTopItem` instead.
-   */
+  /** The drop table: token × target → reaction, first matching row wins (or the level's `testTargets`, `setTopItem`). */
   protected readonly drops: ReadonlyArray<DropRow<this>> = [];
   private readonly startState = new StartState();
-  /** The voice lines and the bubbles (`lines.say(row)`, `lines.sound(row)`, `lines.effect(row)`, `lines.row(i)`). */
+  /** The table's rows and the bubbles at their places (`lines.row(i)`): the scene's placement rule for `line`. */
   readonly lines = new SceneLines(this);
+  private readonly voiceLines = new VoiceLines(this, () => this.linePolicy);
   /** The drop table's judging of the token in hand, and the tokens' own moves (`tokens.bringBack`). */
   readonly tokens = new TokenDrops<this>(this);
   /** The hint panel. */
@@ -112,10 +106,9 @@ export abstract class PropScene extends LevelBase implements SceneLinesHost, Tok
   protected readonly music: string | null = null;
 
   /**
-   * The per-play reset shared by every story level: drag lock closed and nothing over a target, no
-   * drag, not busy, both bubbles, the hint panel with both labels and the curtain hidden, every mouth
-   * hidden. A level calls it first, then sets what the prefab does not (music, its flags) and starts
-   * its opening, or opens the lock (`unlock`) when the player may act at once.
+   * The per-play reset: drag lock closed, nothing over a target, no drag, not busy, bubbles, hint panel,
+   * curtain and mouths hidden. A level calls it first, then sets what the prefab does not and starts its
+   * opening, or opens the lock (`unlock`) when the player may act at once.
    */
   initData(): void {
     GameUtils.isCanTouchDrag = false;
@@ -163,10 +156,7 @@ export abstract class PropScene extends LevelBase implements SceneLinesHost, Tok
     this.tokens.drop();
   }
 
-  /**
-   * Opens the drag lock: the reaction has ended, the next drag may start. Nothing opens it once the
-   * play has reached its ending; a running script that held it no longer opens it again at its end.
-   */
+  /** Opens the drag lock for the next drag (never after the ending); a running script no longer reopens it at its end. */
   protected unlock(): void {
     this.dropScriptHolds();
     this.openLock();
@@ -230,7 +220,22 @@ export abstract class PropScene extends LevelBase implements SceneLinesHost, Tok
     EventManager.emit(EventType.JUDGESTEP, false);
   }
 
-  // ---------- bubbles and voice lines (`lines`; `SceneLinesHost` says what each entry is for) ----------
+  // ---------- voice lines and bubbles (`SceneLinesHost` says what each bubble entry is for) ----------
+
+  /** A row (or a clip by name) as a cue ending with the line, its words where `linePolicy` shows them. */
+  line(row: number | string, o: LineOptions = {}): Cue {
+    return this.voiceLines.line(row, o);
+  }
+
+  /** Where a line's words show: the bubbles at the rows' places (a frame or a level gives its own rule). */
+  protected get linePolicy(): LinePolicy {
+    return this.lines;
+  }
+
+  /** A row's clip without a bubble of its own; `done` at its end. */
+  play_Sound(row: number | string, done?: () => void, delay?: number, loop = false): void {
+    this.line(row, { as: 'voice', delay, loop }).whenEnded(() => done?.());
+  }
 
   setTalkDec(text: number | string, skin: number, posRow: number): void {
     this.lines.show(this.talk, this.talkDec, text, skin, posRow);
@@ -238,10 +243,6 @@ export abstract class PropScene extends LevelBase implements SceneLinesHost, Tok
 
   setTalkDec_1(text: number | string, skin: number, posRow: number): void {
     this.lines.show(this.talk_1, this.talkDec_1, text, skin, posRow);
-  }
-
-  play_Sound(row: number | string, onDone?: () => void): void {
-    this.lines.play(row, onDone);
   }
 
   hideBubbles(): void {
@@ -257,10 +258,7 @@ export abstract class PropScene extends LevelBase implements SceneLinesHost, Tok
   /** The hint panel's two labels: 'two' shows the asked-for hint alone; 'one' leaves the other label as it is. */
   protected readonly hintForm: HintForm = 'one';
 
-  /**
-   * The hint event: the panel with the full hint (true) or the half hint (false); the other label keeps
-   * its state. A bubble still up is hidden, so that nothing of it shows around the panel; its line plays on.
-   */
+  /** The hint event: the full (true) or half hint in the panel; a bubble still up hides, its line plays on. */
   showHint(isFull: boolean): void {
     this.hideBubbles();
     this.hints.show(isFull, this.hintForm);

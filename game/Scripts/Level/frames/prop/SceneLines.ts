@@ -1,18 +1,17 @@
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { type Label, Sprite, type SpriteFrame } from '../../../../../engine/widgets';
-import { AudioManager } from '../../../Manager/AudioManager';
 import { keepTextOnScreen, wordsIn } from '../../kit/Bubbles';
-import { Cue } from '../../kit/Steps';
-import { playLine, type SoundEntry, soundMark, type VoiceHost } from '../../kit/Voice';
+import { type SoundEntry, soundMark } from '../../kit/Voice';
+import type { LineOptions, LinePlan, LinePolicy } from '../../kit/VoiceLines';
 import type { MouthFlap } from './MouthFlap';
 
 /**
  * What the prop scene's lines need of their level: its table, its bubble skins and mouths, and the
- * entries through which every line shows and plays, which a level may replace (numbered clips, a
- * bubble of its own) so that each of its lines takes its way.
+ * bubble entries through which every line shows, which a level may replace (a bubble of its own) so
+ * that each of its lines takes its way.
  */
-export interface SceneLinesHost extends VoiceHost {
+export interface SceneLinesHost {
   /** The level number, named in the error of a missing row. */
   readonly level: number;
   /** Voice lines by row. */
@@ -25,11 +24,6 @@ export interface SceneLinesHost extends VoiceHost {
   setTalkDec(text: number | string, skin: number, posRow: number): void;
   /** The same with the second bubble. */
   setTalkDec_1(text: number | string, skin: number, posRow: number): void;
-  /**
-   * Plays a voice line: the clip of row `row` (or the clip named so). When it has played to its end the
-   * bubbles are hidden, the mouth flap stops, and `onDone` runs.
-   */
-  play_Sound(row: number | string, onDone?: () => void): void;
   /** Hides both bubbles. */
   hideBubbles(): void;
   /** Where `setTalkDec` stands a bubble for row `i` (by default the row's own place). */
@@ -37,13 +31,13 @@ export interface SceneLinesHost extends VoiceHost {
 }
 
 /**
- * The voice lines of a prop scene over its table (`LevelSoundUrl`): a row by index with its words and
- * its own place; a bubble shown with a skin, a row's words (or a text) at a row's place, its text kept
- * on screen; a row played to its end; and the cues a step script yields: a row in a bubble while its
- * line plays (`say`), a line or an effect without a bubble of its own (`sound`), and an effect row
- * (`effect`). It shows and plays through the level's entries, read at each call.
+ * The prop scene's placement rule over its table (`LevelSoundUrl`): a line's row shows at the call in
+ * the main bubble (or the second), with a skin, at its own place (or another row's), its text kept on
+ * screen; the clip plays at once (or after its delay), and its end hides both bubbles and stops the
+ * mouths. A row by index gives its words and its own place. It shows through the level's entries, read
+ * at each call.
  */
-export class SceneLines {
+export class SceneLines implements LinePolicy {
   constructor(private readonly host: SceneLinesHost) {}
 
   /** A play's start: both bubbles hidden, and every mouth. */
@@ -84,37 +78,26 @@ export class SceneLines {
     if (label) keepTextOnScreen(bubble, label.node);
   }
 
-  /** Plays the clip of row `row` (or the clip named so); at its end the bubbles hide, the mouths stop, then `onDone`. */
-  play(row: number | string, onDone?: () => void): void {
+  clip(row: number | string): string {
+    return typeof row === 'number' ? this.row(row).soundkey : row;
+  }
+
+  plan(row: number | string, o: LineOptions): LinePlan {
     const host = this.host;
-    const key = typeof row === 'number' ? this.row(row).soundkey : row;
-    playLine(host, key, {
+    if (!o.as && typeof row === 'number') {
+      const place = o.place ?? row;
+      if (o.second) host.setTalkDec_1(row, o.skin ?? 0, place);
+      else host.setTalkDec(row, o.skin ?? 0, place);
+    }
+    return {
+      key: this.clip(row),
+      delay: o.delay,
+      loop: o.loop,
       words: wordsIn(host.LevelSoundUrl, row),
       end: () => {
         host.hideBubbles();
         host.mouthFlap?.hideAll();
-        onDone?.();
       },
-    });
-  }
-
-  /**
-   * Row `row` in the main bubble (or the second with `second`), standing at row `posRow`'s place
-   * (its own by default), while its line plays; the cue ends with the line.
-   */
-  say(row: number, skin = 0, second = false, posRow = row): Cue {
-    if (second) this.host.setTalkDec_1(row, skin, posRow);
-    else this.host.setTalkDec(row, skin, posRow);
-    return this.sound(row);
-  }
-
-  /** Plays a voice line or an effect to its end without a bubble of its own (the level's `play_Sound` as a cue). */
-  sound(row: number | string): Cue {
-    return Cue.of((end) => this.host.play_Sound(row, end));
-  }
-
-  /** Plays an effect row (no bubble), once or looping. */
-  effect(row: number, loop = false): void {
-    AudioManager.playEffect(this.row(row).soundkey, undefined, loop);
+    };
   }
 }

@@ -2,7 +2,6 @@ import { frames, n } from '../../../../../engine/build';
 import type { Node } from '../../../../../engine/node';
 import type { NodeData } from '../../../../../engine/prefab';
 import type { SpriteFrame } from '../../../../../engine/widgets';
-import { AudioManager } from '../../../Manager/AudioManager';
 import type { Cue, Step } from '../../kit/Steps';
 import type { PropScene } from './PropScene';
 
@@ -12,8 +11,8 @@ export interface ScratchOpts {
   readonly curtain?: Node | null;
   /** Claw-scratch picture shown on the full curtain (the level's `scratch` when omitted; null: none). */
   readonly scratch?: Node | null;
-  /** Clips played as plain effects the moment the curtain is full. */
-  readonly clips: readonly string[];
+  /** Rows of the voice table played as effects the moment the curtain is full. */
+  readonly rows: readonly number[];
   /** The outcome reported: a loss in most levels, the twist win of the fake-human story. */
   readonly win: boolean;
   /** Milliseconds from the scratch to the outcome (0: at once). */
@@ -26,7 +25,7 @@ export interface ScratchOpts {
 
 /**
  * The closing cut-scene of the ghost stories, as a step script: the curtain is shown at opacity 0
- * with the scratches hidden, fades in over 0.5 s, then the capture clips sound and the scratches
+ * with the scratches hidden, fades in over 0.5 s, then the capture rows sound and the scratches
  * appear on it; the outcome is reported through the level's `win` / `lose` (at once, or after
  * `outcomeAfterMs`), which opens the result dialog `dialogAfterMs` later (1000 ms by default). The
  * curtain and the scratches stay under the dialog; nothing else changes. The script ends at the
@@ -41,7 +40,7 @@ export function* scratchFailure(level: PropScene, o: ScratchOpts): Step {
     curtain.opacity = 0;
     yield level.fade(curtain, 0.5, 0, 255, 0);
   }
-  for (const c of o.clips) AudioManager.playEffect(c);
+  for (const r of o.rows) level.line(r, { as: 'effect' });
   if (scratch) scratch.active = true;
   yield level.wait(o.outcomeAfterMs ?? 0);
   o.onOutcome?.();

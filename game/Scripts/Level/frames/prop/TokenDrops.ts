@@ -8,7 +8,7 @@ import { type DragEvents, DragItem } from '../../kit/DragItem';
 import { type DropHit, type DropKey, type DropProbe, type DropRow, findDrop } from '../../kit/Drops';
 import type { LevelBase } from '../../kit/LevelBase';
 import type { Cue, Step } from '../../kit/Steps';
-import type { SceneLines } from './SceneLines';
+import type { LineOptions } from '../../kit/VoiceLines';
 
 /**
  * The entries of a prop scene that its tokens' drag component reaches through the level's three drag
@@ -29,7 +29,7 @@ export interface TokenHost {
 }
 
 /** What the token drops need of their level: its entries, its node lookup, the token in hand, its scripts and tweens, and its lines (a refusal speaks). */
-export type TokenLevel = LevelBase & TokenHost & { readonly lines: SceneLines; find(name: string): Node };
+export type TokenLevel = LevelBase & TokenHost & { line(row: number, o?: LineOptions): Cue; find(name: string): Node };
 
 /**
  * The drops of the story frame's own drag tokens (a `DragItem` on each, reporting through the level's
@@ -102,7 +102,7 @@ export class TokenDrops<L extends TokenLevel> {
   /** A drop taken and given back: the token shows at home again while the line says why. */
   private *refusal(token: Node, line: number, skin: number): Step {
     token.active = true;
-    yield this.level.lines.say(line, skin);
+    yield this.level.line(line, { skin });
   }
 
   /**

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { audioClip } from '../../../../../engine/audio';
 import { Node } from '../../../../../engine/node';
 import { Label } from '../../../../../engine/widgets';
-import { NumberedVoice } from '../../../../../game/Scripts/Level/kit/Voice';
+import { NumberedVoice } from '../../../../../game/Scripts/Level/kit/VoiceLines';
 import { AudioManager } from '../../../../../game/Scripts/Manager/AudioManager';
 import { bootEngine } from '../../../../harness';
 

@@ -118,7 +118,7 @@ describe('step scripts', () => {
         log.push(`a${l.now()}`);
         yield l.wait(1000);
         log.push(`b${l.now()}`);
-        yield l.lines.say(0);
+        yield l.line(0);
         log.push(`c${l.now()}`);
         yield Cue.done;
         yield;
@@ -131,7 +131,7 @@ describe('step scripts', () => {
     {
       name: 'waits for all of several cues',
       script: function* (l, log) {
-        yield l.all(l.wait(300), l.lines.say(0), l.moveTo(l.find('box'), { x: 50, y: 0 }, 0.8));
+        yield l.all(l.wait(300), l.line(0), l.moveTo(l.find('box'), { x: 50, y: 0 }, 0.8));
         log.push(`all${l.now()}`);
       },
       drive: () => play.advance(2),
@@ -227,7 +227,7 @@ describe('step scripts', () => {
       l.run(
         (function* () {
           l.log.push('start');
-          yield l.lines.say(0);
+          yield l.line(0);
           l.log.push('after line');
           yield l.wait(1000);
           l.log.push('after wait');

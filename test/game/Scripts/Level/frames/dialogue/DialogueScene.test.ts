@@ -261,6 +261,27 @@ describe('voice lines and bubbles', () => {
     expect(p.startedSince(m)).toEqual(['9161_2']);
   });
 
+  it("a level's own `line` hears each line's end before the adapters' callbacks; a speaker's row cued as a voice shows no bubble", () => {
+    const p = start();
+    const seen: string[] = [];
+    const own = p.level.line.bind(p.level);
+    p.level.line = (row, o) => {
+      const cue = own(row, o);
+      cue.whenEnded(() => seen.push(`line ${row} ${p.shown('talk') ? 'shown' : 'hidden'}`));
+      return cue;
+    };
+    p.level.TalkDec(3, () => seen.push('TalkDec 3'));
+    expect(p.shown('talk')).toBe(true);
+    whenTrue(p, () => seen.length === 2);
+    const m = p.mark();
+    p.level.line(2, { as: 'voice' }).whenEnded(() => seen.push('voice 2'));
+    p.level.play_Sound(3, () => seen.push('play_Sound 3'), 0.5);
+    p.play.advance(1 / 60);
+    expect([p.startedSince(m), p.shown('talk')]).toEqual([['9161_2'], false]);
+    whenTrue(p, () => seen.length === 6);
+    expect(seen).toEqual(['line 3 hidden', 'TalkDec 3', 'line 2 hidden', 'voice 2', 'line 3 hidden', 'play_Sound 3']);
+  });
+
   it('TalkDec form A with 0.5 s shows the bubble 0.5 s before the voice; forms C and D show it with the voice', () => {
     for (const form of ['A', 'C', 'D'] as const) {
       const p = start();
