@@ -297,9 +297,8 @@ export class Level_383 extends PlotTableScene {
     this.show(soul);
     yield this.line(11, { delay: 1 });
     yield this.wait(1000);
-    yield this.cue((end) =>
-      runtime.tweens.tween(soul).to(1, { opacity: 255, x: SOUL_HOME.x, y: 280 }).to(0.5, { y: 300 }).call(end).start(),
-    );
+    yield this.all(this.fade(soul, 1, null, 255), this.moveTo(soul, { x: SOUL_HOME.x, y: 280 }));
+    yield this.moveTo(soul, { y: 300 }, 0.5);
     this.FailEnd();
   }
 
@@ -366,15 +365,9 @@ export class Level_383 extends PlotTableScene {
     yield this.wait(500);
     this.show(this.looks(m)[1]);
     m.getComponent<Animation>('Animation')?.stop();
-    runtime.tweens.stopAllByTarget(m);
+    this.stopTweens(m);
     yield this.wait(500);
-    yield this.cue((end) =>
-      runtime.tweens
-        .tween(m)
-        .to(0.5, { opacity: 0, y: m.y - 30 })
-        .call(end)
-        .start(),
-    );
+    yield this.all(this.fade(m, 0.5, null, 0), this.moveTo(m, { y: m.y - 30 }, 0.5));
     this.openLock();
     this.sumDeathMosq();
   }
@@ -461,19 +454,17 @@ export class Level_383 extends PlotTableScene {
     yield this.moveTo(love, v(-270, 350), 1, 1);
     yield this.all(
       this.moveTo(love, v(love.x - 200, love.y), 0.5, 1),
-      this.cue((end) =>
-        runtime.tweens
-          .tween(figure!)
-          .delay(0.5)
-          .to(0.5, { scaleX: -1 })
-          .to(0.5, { x: figure!.x - 200 })
-          .call(end)
-          .start(),
-      ),
+      this.run(this.turnsAway(figure!, figure!.x - 200), { hold: false }),
     );
     this.hide(love, figure);
     this.openLock();
     this.sumDeathMosq();
+  }
+
+  /** The figure at the window turns round 0.5 s from now, in 0.5 s, then goes to `x` in 0.5 s. */
+  private *turnsAway(figure: Node, x: number): Step {
+    yield this.scaleTo(figure, 0.5, null, { x: -1 }, 0.5);
+    yield this.moveTo(figure, { x }, 0.5);
   }
 
   onBtnTakeShoes(): void {
