@@ -14,6 +14,7 @@ import { sizeFlows } from './screens.flow.mjs';
 import { securityFlow } from './security.flow.mjs';
 import { startFlow } from './start.flow.mjs';
 import { storageFlow } from './storage.flow.mjs';
+import { touchFlow } from './touch.flow.mjs';
 
 const results = { passed: 0, failed: 0, skipped: 0 };
 
@@ -74,7 +75,8 @@ async function main() {
   try {
     // the flows that play the game wait for its entry
     const noGame = existsSync(join(ROOT, 'game', 'main.ts')) ? null : 'the game entry (game/main.ts) is not there yet';
-    for (const f of [gameFlow, openingFlow, storageFlow, startFlow, ...levelsFlows]) if (noGame) f.skip = noGame;
+    for (const f of [gameFlow, openingFlow, storageFlow, startFlow, touchFlow, ...levelsFlows])
+      if (noGame) f.skip = noGame;
     // the long look at every level runs in browsers of its own (each a share of the levels) beside the
     // other flows, which run in turn
     const held = levelsFlows.map(() => []);
@@ -95,6 +97,7 @@ async function main() {
       securityFlow,
       storageFlow,
       startFlow,
+      touchFlow,
       ...sizeFlows,
     ])
       await runFlow(f, server.url);

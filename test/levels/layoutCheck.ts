@@ -9,7 +9,8 @@
  *   of the buttons over it (the level's own, drawn after it, and the game page's buttons and top bar),
  *   unless it is scenery or the level's own script carries it (a tween or a clip moves it or a node above it);
  * - every shown button (a button component, or a node that takes taps and not drags) takes touches in at
- *   least TOUCH_MIN × TOUCH_MIN design px (a neighbour nearer than that shares the gap at the midpoint).
+ *   least TOUCH_MIN × TOUCH_MIN design px (a neighbour nearer than that shares the gap at the midpoint),
+ *   but for a zone the level marks `exactTouch` (laid exactly over a part of a picture).
  * Texts are measured as drawn: CJK characters one font size wide, Latin ones about half, lines by the
  * label's line height, wrapped at the box width where the label wraps.
  */
@@ -529,7 +530,7 @@ export function layoutFaults({ screens, level, gamePage }: Screens): LayoutFault
   }
   for (const s of screens)
     walk(s, (n) => {
-      if (!n._touchSelf || !isButton(n) || n.width <= 0 || n.height <= 0) return;
+      if (!n._touchSelf || !isButton(n) || n.exactTouch || n.width <= 0 || n.height <= 0) return;
       const a = touchAreaOf(n);
       if (a.width < TOUCH_MIN - SLACK || a.height < TOUCH_MIN - SLACK)
         faults.push({
