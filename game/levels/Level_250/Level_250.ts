@@ -18,7 +18,8 @@ const allMoney_Wife = 5;
 const WAIT_MS = 500;
 const MONEY2_FROM: Vec2 = { x: 298, y: 123 };
 const MONEY2_HOME: Vec2 = { x: 200, y: -416 };
-const WIFE_4_FROM: Vec2 = { x: 400, y: -218 };
+/** Where the working mother walks in from and back out to: wholly past the screen's right edge. */
+export const WIFE_4_FROM: Vec2 = { x: 431, y: -218 };
 const WIFE_5_FROM: Vec2 = { x: 431, y: -210 };
 
 /**

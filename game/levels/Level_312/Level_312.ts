@@ -101,7 +101,10 @@ const DEAD: ReadonlyArray<{ readonly alive: readonly string[]; readonly dead: st
 const STAFF_HOME = { x: -684, y: -389 };
 const NEWS_TO = { x: -1385, y: 0 };
 const NEWS_SECONDS = 9.7;
-const FAKE_CATCHES = { x: 52, y: -393 };
+/** Where each floor's occupant stands behind its door, clear above the game page's skip button. */
+export const OCCUPANT_AT = { x: 170, y: -312 } as const;
+/** The fourth floor's fake human comes up behind the cleaner along its ground line. */
+export const FAKE_CATCHES = { x: 52, y: OCCUPANT_AT.y };
 const FLAP_SECONDS = 0.3;
 const MILK_MS = 1000;
 /** Effect rows: the spray, the bathroom door opening, the puff of smoke. */

@@ -7,14 +7,13 @@
  */
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
-import { runtime } from '../../../engine/runtime';
 import { Button, type Label, type SpriteFrame } from '../../../engine/widgets';
 import { propDrop, VerdictLevel } from '../../Scripts/Level/families/door/VerdictLevel';
 import type { GrabRule, VerdictRows } from '../../Scripts/Level/families/door/VerdictRows';
 import { typeText } from '../../Scripts/Level/kit/Curtain';
 import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
-import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { CAPTION_337, LINES_337 } from './lines';
 
@@ -100,6 +99,8 @@ const VERDICT_337: VerdictRows = {
   scratch: [19, 20],
 };
 const TYPE_STEP_MS = 100;
+/** The strike's swing eases in. */
+const SWING = 'quartIn';
 
 /**
  * Fake humans have invaded in numbers and inspectors now go in pairs. At four doors the player exposes
@@ -300,24 +301,15 @@ export class Level_337 extends VerdictLevel {
     this.hide('staff_Idle1');
     const arm = this.find('hand');
     this.show(arm, 'staff_Idle2');
-    yield this.swing(arm, 0.3, 0.2, 0);
+    yield this.turnTo(arm, 0, 0.2, { delay: 0.3, easing: SWING });
     const staff = this.find('staff_Idle');
-    runtime.tweens.stopAllByTarget(staff);
+    this.stopTweens(staff);
     staff.getComponent(Animation)?.stop();
     this.line(22, { as: 'effect' });
-    yield this.swing(staff, 0, 0.5, -90);
+    yield this.turnTo(staff, -90, 0.5, { easing: SWING });
     yield this.wait(500);
     yield this.line(12);
     this.FailEnd();
-  }
-
-  /** The node turns to `angle` in `seconds` (quartic ease-in) after `delay` seconds. */
-  private swing(node: Node, delay: number, seconds: number, angle: number): Cue {
-    return this.cue((end) => {
-      const t = runtime.tweens.tween(node);
-      if (delay > 0) t.delay(delay);
-      t.to(seconds, { angle }, { easing: 'quartIn' }).call(end).start();
-    });
   }
 
   // ---------- verdicts ----------
