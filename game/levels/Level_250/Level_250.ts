@@ -3,7 +3,8 @@ import type { Node } from '../../../engine/node';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { EventType } from '../../Scripts/Common/EventType';
 import { PropScene } from '../../Scripts/Level/frames/prop/PropScene';
-import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import type { Drop } from '../../Scripts/Level/kit/DragRound';
+import type { DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
 import { setFrame as frameOf } from '../../Scripts/Level/kit/Pictures';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { playLine } from '../../Scripts/Level/kit/Voice';
@@ -237,10 +238,15 @@ export class Level_250 extends PropScene {
 
   // ---------- drops ----------
 
-  /** Every accepted drop is a right step. */
-  override setTopItem(): void {
+  /** Every drop that lands is a right step, marked as its reaction starts. */
+  protected override judgeDrop(drop: Drop): DropOutcome | null {
+    const outcome = super.judgeDrop(drop);
+    return outcome && { ...outcome, steps: this.rightStep(outcome.steps) };
+  }
+
+  private *rightStep(reaction: Step | null): Step {
     this.markRightStep();
-    super.setTopItem();
+    if (reaction) yield* reaction;
   }
 
   /** He agrees and throws the divorce money; when it has landed, scene 2 opens. */

@@ -3,7 +3,8 @@ import type { Node } from '../../../engine/node';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { DoorLevel, type DoorSpeaker, type DoorValues } from '../../Scripts/Level/families/door/DoorLevel';
 import { showScratchFailure } from '../../Scripts/Level/frames/prop/ScratchFailure';
-import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import type { Drop } from '../../Scripts/Level/kit/DragRound';
+import type { DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -315,9 +316,13 @@ export class Level_312 extends DoorLevel {
   // ---------- props and taps ----------
 
   /** A drop that lands once the play has ended changes nothing. */
-  override setTopItem(): void {
-    if (this.ended) return;
-    super.setTopItem();
+  protected override judgeDrop(drop: Drop): DropOutcome | null {
+    const outcome = super.judgeDrop(drop);
+    return outcome && { ...outcome, steps: this.unlessEnded(outcome.steps) };
+  }
+
+  private *unlessEnded(reaction: Step | null): Step {
+    if (reaction && !this.ended) yield* reaction;
   }
 
   /** A prop's reaction: its work, then its change. */
