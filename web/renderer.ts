@@ -476,7 +476,7 @@ function captionSpan(r: Rec, box: HTMLDivElement): HTMLSpanElement {
 function spotsOf(n: Node): Spot[] | null {
   const r = n._host as Rec | null;
   if (!r?.caption) return null;
-  if (!r.capTag && scaleStep(shownScale(n)) !== r.spotScale) {
+  if (scaleStep(shownScale(n)) !== r.spotScale) {
     r.spots = spotsFor(n, r, shownScale(n));
     r.spot = undefined;
     if (r.spots.length && r.box) captionSpan(r, r.box);
