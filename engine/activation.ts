@@ -1,7 +1,7 @@
 import type { Component } from './component';
 import { runtime } from './current';
+import { unlist } from './marks';
 import type { Node } from './node';
-import { touchAreaNodes } from './touchArea';
 
 /** Marks the subtree active, loads its components (first time), then enables them, in tree order. */
 export function activateTree(root: Node): void {
@@ -80,7 +80,7 @@ export function destroyTree(root: Node): void {
   for (const n of all) {
     n._destroyed = true;
     n._listeners = null;
-    touchAreaNodes.delete(n);
+    unlist(n);
     runtime.tweens.stopAllByTarget(n);
     ended(n);
   }

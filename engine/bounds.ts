@@ -1,4 +1,5 @@
-import { listedCount, takeListed } from './marks';
+import { regrid } from './hitgrid';
+import { eachNewlyListed, listedCount, takeListed } from './marks';
 import type { Node } from './node';
 import { composeWorld, type NodeTransform } from './transform';
 
@@ -86,10 +87,7 @@ function rebuild(n: Node, fresh: boolean): void {
 /** The node's bounds changed: its parent's grid of children, if it keeps one, looks at it apart until made again. */
 function loosen(n: Node): void {
   const g = n._parent?._grid;
-  if (!g || n._loose) return;
-  n._loose = true;
-  g.loose.push(n);
-  g.sorted = false;
+  if (g) regrid(g, n);
 }
 
 /** Widens the bounds of the node's ancestors to hold its own, up to one that holds them already. */
@@ -115,9 +113,39 @@ function growUp(n: Node): void {
 }
 
 /**
+ * A frame's refresh: the world matrices of what moved or showed since the last frame, for a drawer. The
+ * bounds wait for the next hit test (`refreshChanged`), unless the list grew long without one.
+ */
+export function refreshFrame(): void {
+  eachNewlyListed(composeListed);
+  if (listedCount() > LIST_MAX) refreshChanged();
+}
+
+/** Nodes listed for the bounds beyond which a frame makes them without waiting for a hit test. */
+const LIST_MAX = 4096;
+
+function composeListed(t: NodeTransform): void {
+  const n = t as Node;
+  if (n._destroyed) return;
+  n.worldMatrix();
+  composeBelow(n);
+}
+
+/** Makes the world matrices of the shown descendants whose matrices are stale (each one moved lists itself). */
+function composeBelow(n: Node): void {
+  const m = n._m;
+  const kids = n._children;
+  for (let i = 0; i < kids.length; i++) {
+    const k = kids[i]!;
+    if (!k._active || !k._worldDirty) continue;
+    composeWorld(k, m);
+    composeBelow(k);
+  }
+}
+
+/**
  * Brings world matrices and subtree bounds up to date where something moved, showed or began to take
- * touches since the last refresh; the rest of the tree is not walked. A frame ends with it, and a hit test
- * starts with it.
+ * touches since the bounds were last made; the rest of the tree is not walked. A hit test starts with it.
  */
 export function refreshChanged(): void {
   if (listedCount() === 0) return;
@@ -147,7 +175,7 @@ export function freshBounds(n: Node): void {
 }
 
 /** Slack around subtree bounds, so a point on a node's edge is never left out by rounding. */
-const EDGE = 1e-6;
+export const EDGE = 1e-6;
 
 /** Adds `delta` to the count of nodes touches may reach in the subtrees of `from` and its ancestors. */
 export function addTouchNodes(from: Node, delta: number): void {

@@ -26,6 +26,7 @@ export function copyTree(src: Node, make: (name: string) => Node): Node {
     n._z = s._z;
     n.passThrough = s.passThrough;
     n._bleed = s._bleed;
+    n._exactTouch = s._exactTouch;
     for (const c of s._children) {
       const cc = build(c);
       cc._parent = n;

@@ -1,4 +1,3 @@
-import { freshBounds } from './bounds';
 import type { Node } from './node';
 
 /** A node with at least this many children keeps a grid of where they lie for hit tests. */
@@ -21,13 +20,25 @@ export class ChildGrid {
   /** Cell k lists `items[starts[k]]` … `items[starts[k + 1] - 1]`, places in the drawing order. */
   starts = new Int32Array(1);
   items = new Int32Array(0);
+  /**
+   * The bounds of the child at each place as the grid was made (x0, y0, x1, y1), so a walk of a cell reads
+   * them side by side before it looks at a child: they still hold while the child is not loose.
+   */
+  boxes = new Float64Array(0);
+  /** 1 at the place of each child whose bounds left its cells since the grid was made (listed in `loose`). */
+  isLoose = new Uint8Array(0);
+  /** The cells each child is listed in (first and last column, first and last row); -1 for none. */
+  spans = new Int32Array(0);
   loose: Node[] = [];
   /** Whether `loose` is in drawing order. */
   sorted = true;
 }
 
-/** The grid of `n`'s children in drawing order `order`, made again where needed. */
-export function gridOf(n: Node, order: readonly Node[]): ChildGrid {
+/**
+ * The grid of `n`'s children in drawing order `order`, made again where needed; `freshBounds` makes a
+ * child's bounds again first if something left it.
+ */
+export function gridOf(n: Node, order: readonly Node[], freshBounds: (c: Node) => void): ChildGrid {
   const kept = n._grid;
   if (kept && kept.order === order && kept.loose.length <= 8 + (order.length >> 3)) {
     if (!kept.sorted) {
@@ -54,11 +65,17 @@ export function gridOf(n: Node, order: readonly Node[]): ChildGrid {
     if (b[8]! > x1) x1 = b[8]!;
     if (b[9]! > y1) y1 = b[9]!;
   }
-  for (const c of g.loose) c._loose = false;
   g.loose.length = 0;
   g.sorted = true;
   g.order = order;
-  const side = Math.max(1, Math.min(64, Math.ceil(Math.sqrt(count))));
+  if (g.isLoose.length !== order.length) {
+    g.isLoose = new Uint8Array(order.length);
+    g.boxes = new Float64Array(order.length * 4);
+    g.spans = new Int32Array(order.length * 4);
+  } else g.isLoose.fill(0);
+  const boxes = g.boxes;
+  const spans = g.spans;
+  const side = Math.max(1, Math.min(64, Math.ceil(Math.sqrt(count) * CELLS_PER_CHILD)));
   g.cols = g.rows = count ? side : 0;
   g.x0 = x0;
   g.y0 = y0;
@@ -73,15 +90,28 @@ export function gridOf(n: Node, order: readonly Node[]): ChildGrid {
     for (let i = 0; i < order.length; i++) {
       const c = order[i]!;
       c._orderIndex = i;
-      c._loose = false;
-      if (!c._active || c._touchNodes === 0 || !count) continue;
       const b = c._m;
-      if (!(b[6]! <= b[8]! && b[7]! <= b[9]!)) continue;
+      const at = i * 4;
+      if (!c._active || c._touchNodes === 0 || !count || !(b[6]! <= b[8]! && b[7]! <= b[9]!)) {
+        // listed in no cell; a place that holds nothing
+        boxes[at] = boxes[at + 1] = Number.POSITIVE_INFINITY;
+        boxes[at + 2] = boxes[at + 3] = Number.NEGATIVE_INFINITY;
+        spans[at] = -1;
+        continue;
+      }
+      boxes[at] = b[6]!;
+      boxes[at + 1] = b[7]!;
+      boxes[at + 2] = b[8]!;
+      boxes[at + 3] = b[9]!;
       // with the slack a hit test allows around bounds, so a point on a cell's edge finds the child
       const cx0 = cellOf(b[6]! - SLACK, g.x0, g.cw, g.cols);
       const cx1 = cellOf(b[8]! + SLACK, g.x0, g.cw, g.cols);
       const cy0 = cellOf(b[7]! - SLACK, g.y0, g.ch, g.rows);
       const cy1 = cellOf(b[9]! + SLACK, g.y0, g.ch, g.rows);
+      spans[at] = cx0;
+      spans[at + 1] = cx1;
+      spans[at + 2] = cy0;
+      spans[at + 3] = cy1;
       for (let cy = cy0; cy <= cy1; cy++) {
         for (let cx = cx0; cx <= cx1; cx++) {
           const k = cy * g.cols + cx;
@@ -97,7 +127,47 @@ export function gridOf(n: Node, order: readonly Node[]): ChildGrid {
   return g;
 }
 
+/**
+ * The child's bounds changed: when they still reach just the cells it is listed in (within the grid's
+ * box), the grid keeps them and lists it as before; otherwise it is looked at apart (loose) until the grid
+ * is made again. A child that moves a little stays where it is listed.
+ */
+export function regrid(g: ChildGrid, n: Node): void {
+  const i = n._orderIndex;
+  if (g.order[i] !== n || g.isLoose[i] === 1) return;
+  const b = n._m;
+  const at = i * 4;
+  const s = g.spans;
+  if (
+    s[at]! >= 0 &&
+    b[6]! <= b[8]! &&
+    b[7]! <= b[9]! &&
+    within(b[6]! - SLACK, g.x0, g.cw, g.cols) === s[at] &&
+    within(b[8]! + SLACK, g.x0, g.cw, g.cols) === s[at + 1] &&
+    within(b[7]! - SLACK, g.y0, g.ch, g.rows) === s[at + 2] &&
+    within(b[9]! + SLACK, g.y0, g.ch, g.rows) === s[at + 3]
+  ) {
+    const boxes = g.boxes;
+    boxes[at] = b[6]!;
+    boxes[at + 1] = b[7]!;
+    boxes[at + 2] = b[8]!;
+    boxes[at + 3] = b[9]!;
+    return;
+  }
+  g.isLoose[i] = 1;
+  g.loose.push(n);
+  g.sorted = false;
+}
+
+/** The cell along one axis that a coordinate falls in, or -2 beyond the grid's box. */
+function within(v: number, from: number, size: number, count: number): number {
+  const k = Math.floor((v - from) / size);
+  return k < 0 || k >= count ? -2 : k;
+}
+
 const SLACK = 1e-5;
+/** Cells along each side per square root of the children: fine enough that a point between children meets few. */
+const CELLS_PER_CHILD = 2;
 
 /** The cell along one axis that a coordinate falls in (the edge cells hold what lies beyond). */
 export function cellOf(v: number, from: number, size: number, count: number): number {

@@ -1,9 +1,9 @@
-import { boundsHold, refreshChanged } from './bounds';
+import { boundsHold, EDGE, freshBounds, refreshChanged } from './bounds';
 import type { Component } from './component';
 import { cellOf, GRID_MIN, gridOf } from './hitgrid';
-import type { Vec2 } from './math';
+import type { Rect, Vec2 } from './math';
 import { type Node, Scene } from './node';
-import { inTouchArea, TOUCH_MIN, touchAreaOf } from './touchArea';
+import { TOUCH_MIN, TouchClaims, touchAreaOf } from './touchArea';
 
 export { TOUCH_MIN, touchAreaOf };
 
@@ -171,17 +171,23 @@ export class InputSystem {
   /**
    * The top-most listening node at a point, by drawing order, and what lies beneath pass-through nodes.
    * The walk goes from the top of the drawing order down, skips subtrees that are hidden, hold nothing
-   * touches may reach or whose bounds do not hold the point, and stops at the first node hit that does not
-   * let touches pass.
+   * touches may reach or whose bounds do not hold the point, and stops at the first picture hit that does
+   * not let touches pass; the touch areas it met on the way are settled by the rule of `TouchClaims`.
    */
   hitChains(p: Vec2): Node[][] {
     refreshChanged();
     const chains: Node[][] = [];
     bleedOnly = this.beside(p);
     try {
-      hitBelow(this.scene(), p, chains);
+      hitBelow(this.scene(), p);
+      claims.settle((n) => {
+        // beneath a node that lets touches pass, a node already reached by bubbling gets it once
+        const chain = chainOf(n).filter((x) => !chains.some((ch) => ch.includes(x)));
+        if (chain[0] === n) chains.push(chain);
+      });
     } finally {
       bleedOnly = false;
+      claims.clear();
     }
     return chains;
   }
@@ -227,10 +233,11 @@ export class InputSystem {
     this.touches.delete(q.id);
     for (const chain of t.chains) {
       const target = chain[0]!;
+      // a release in the touch area of a small button is on it, as a press there is
       const inside =
         q.kind === TouchType.END &&
         target.activeInHierarchy &&
-        target.hitTest(loc) &&
+        (target.hitTest(loc) || (target._touchMin > 0 && inRect(touchAreaOf(target), loc))) &&
         (target._bleed || !this.beside(loc));
       this.dispatch(chain, inside ? TouchType.END : TouchType.CANCEL, t, loc);
     }
@@ -298,14 +305,20 @@ export class InputSystem {
   }
 }
 
+function inRect(r: Rect, p: Vec2): boolean {
+  return p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height;
+}
+
 /** While a hit walk looks at a point beside the design area, where only nodes that bleed are drawn. */
 let bleedOnly = false;
+/** What the hit walk in progress found (emptied after each, so it holds no node between walks). */
+const claims = new TouchClaims();
 
 /** Hit-tests the children of `n`, top-most first; whether the search must stop (a node that does not let touches pass was hit). */
-function hitBelow(n: Node, p: Vec2, chains: Node[][]): boolean {
+function hitBelow(n: Node, p: Vec2): boolean {
   const order = n.drawOrder();
-  if (order.length >= GRID_MIN) return hitAmong(n, order, p, chains);
-  for (let i = order.length - 1; i >= 0; i--) if (hitNode(order[i]!, p, chains)) return true;
+  if (order.length >= GRID_MIN) return hitAmong(n, order, p);
+  for (let i = order.length - 1; i >= 0; i--) if (hitNode(order[i]!, p)) return true;
   return false;
 }
 
@@ -313,8 +326,8 @@ function hitBelow(n: Node, p: Vec2, chains: Node[][]): boolean {
  * Among many children, only those whose bounds may hold the point: the ones the grid lists in the cell of
  * the point and the ones whose bounds changed since it was made, merged top-most first.
  */
-function hitAmong(n: Node, order: readonly Node[], p: Vec2, chains: Node[][]): boolean {
-  const g = gridOf(n, order);
+function hitAmong(n: Node, order: readonly Node[], p: Vec2): boolean {
+  const g = gridOf(n, order, freshBounds);
   const loose = g.loose;
   let li = loose.length - 1;
   let ci = -1;
@@ -332,6 +345,10 @@ function hitAmong(n: Node, order: readonly Node[], p: Vec2, chains: Node[][]): b
     ci = g.starts[k + 1]! - 1;
   }
   const items = g.items;
+  const boxes = g.boxes;
+  const isLoose = g.isLoose;
+  const x = p.x;
+  const y = p.y;
   for (;;) {
     const fromCell = ci >= from ? items[ci]! : -1;
     const fromLoose = li >= 0 ? loose[li]!._orderIndex : -1;
@@ -339,24 +356,32 @@ function hitAmong(n: Node, order: readonly Node[], p: Vec2, chains: Node[][]): b
     let c: Node;
     if (fromCell > fromLoose) {
       ci--;
+      // a child whose bounds changed is looked at among the loose ones; the others by the grid's own
+      // copy of their bounds first
+      if (isLoose[fromCell] === 1) continue;
+      const at = fromCell * 4;
+      if (x < boxes[at]! - EDGE || x > boxes[at + 2]! + EDGE || y < boxes[at + 1]! - EDGE || y > boxes[at + 3]! + EDGE)
+        continue;
       c = order[fromCell]!;
-      // a child whose bounds changed is looked at among the loose ones
-      if (c._loose) continue;
     } else c = loose[li--]!;
-    if (hitNode(c, p, chains)) return true;
+    if (hitNode(c, p)) return true;
   }
 }
 
-/** Hit-tests a node and its subtree (drawn over it); whether the search must stop. */
-function hitNode(c: Node, p: Vec2, chains: Node[][]): boolean {
+/**
+ * Hit-tests a node and its subtree (drawn over it), noting the targets whose picture or touch area holds
+ * the point; whether the search must stop (a picture that does not let touches pass holds the point).
+ */
+function hitNode(c: Node, p: Vec2): boolean {
   if (!c._active || c._touchNodes === 0 || !boundsHold(c, p.x, p.y)) return false;
-  if (hitBelow(c, p, chains)) return true;
-  if (c._touchSelf && listens(c) && (c._bleed || !bleedOnly) && (c.hitTest(p) || inTouchArea(c, p))) {
-    // beneath a node that lets touches pass, a node already reached by bubbling gets it once
-    const chain = chainOf(c).filter((x) => !chains.some((ch) => ch.includes(x)));
-    if (chain[0] === c) chains.push(chain);
-    if (!c.passThrough) return true;
+  if (hitBelow(c, p)) return true;
+  if (!c._touchSelf || (bleedOnly && !c._bleed)) return false;
+  if (c.hitTest(p)) {
+    if (!listens(c)) return false;
+    claims.addPicture(c);
+    return !c.passThrough;
   }
+  if (c._touchMin > 0 && listens(c)) claims.addArea(c, p);
   return false;
 }
 

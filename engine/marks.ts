@@ -5,9 +5,14 @@ import type { NodeTransform } from './transform';
  * drawer's walk) moves the epoch on, so a mark made during or after a pass is new to the next one.
  */
 let epoch = 1;
-/** Nodes whose place, size or listening changed since the last refresh, each once: the first `queued`. */
+/**
+ * Nodes whose place, size or listening changed since the bounds were last made, each once: the first
+ * `queued`, of which the first `composed` had their world matrices made by a frame since. A destroyed
+ * node leaves its slot at once (empty until the list is taken).
+ */
 const pending: Array<NodeTransform | undefined> = [];
 let queued = 0;
+let composed = 0;
 
 /** Starts a new epoch of change marks and returns it: what is marked from now on carries it. */
 export function nextChangeEpoch(): number {
@@ -40,7 +45,15 @@ export function staleUp(n: NodeTransform): void {
 export function queue(n: NodeTransform): void {
   if (n._pending) return;
   n._pending = true;
+  n._pendingAt = queued;
   pending[queued++] = n;
+}
+
+/** Takes a destroyed node off the list, so the list never holds it. */
+export function unlist(n: NodeTransform): void {
+  if (!n._pending) return;
+  n._pending = false;
+  pending[n._pendingAt] = undefined;
 }
 
 /** How many nodes are listed for the next refresh. */
@@ -49,7 +62,21 @@ export function listedCount(): number {
 }
 
 /**
- * Starts a refresh: a new epoch, and the nodes listed since the last one, handed to `each` in the order
+ * A frame's pass: a new epoch, and the nodes listed since the last frame handed to `each` in the order
+ * they were listed. They stay listed for the bounds.
+ */
+export function eachNewlyListed(each: (n: NodeTransform) => void): void {
+  if (composed === queued) return;
+  epoch++;
+  for (let i = composed; i < queued; i++) {
+    const n = pending[i];
+    if (n !== undefined) each(n);
+  }
+  composed = queued;
+}
+
+/**
+ * Starts a refresh: a new epoch, and every node listed since the last one, handed to `each` in the order
  * they were listed, each taken off the list first. The list keeps its length, so frames do not make it
  * again.
  */
@@ -58,10 +85,12 @@ export function takeListed(each: (n: NodeTransform) => void): void {
   if (count === 0) return;
   epoch++;
   for (let i = 0; i < count; i++) {
-    const n = pending[i]!;
+    const n = pending[i];
+    if (n === undefined) continue;
     pending[i] = undefined;
     n._pending = false;
     each(n);
   }
   queued = 0;
+  composed = 0;
 }

@@ -43,10 +43,9 @@ export class Node extends NodeTransform {
   _touchMin = 0;
   /** A button's component is enabled on it (it takes touches as a button, whatever listens on it). */
   _button = false;
+  _exactTouch = false;
   /** Where the children lie, for a hit test among many (made by the first that needs it). */
   _grid: ChildGrid | null = null;
-  /** Whether the node's bounds changed since its parent's grid was made (the grid then looks at it apart). */
-  _loose = false;
   /** Its place in its parent's drawing order, as its parent's grid was made. */
   _orderIndex = 0;
   /** The refresh that last made this node's world and bounds. */
@@ -294,6 +293,19 @@ export class Node extends NodeTransform {
       this._color = v;
       this._redraw();
     }
+  }
+
+  /**
+   * Whether touches reach the node in its rectangle alone, however small (a button or a node that takes
+   * taps otherwise takes them in a touch area of at least TOUCH_MIN a side): for a zone laid exactly over
+   * a part of a picture, where a touch just beside it means something else.
+   */
+  get exactTouch(): boolean {
+    return this._exactTouch;
+  }
+  set exactTouch(v: boolean) {
+    this._exactTouch = v;
+    updateTouchArea(this);
   }
 
   /** @internal Marks the node as a button or not (the button component does). */

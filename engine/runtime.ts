@@ -1,7 +1,7 @@
 import { AnimationSystem } from './animsystem';
 import { AssetLoader } from './assets';
 import { AudioEngine } from './audio';
-import { refreshChanged } from './bounds';
+import { refreshFrame } from './bounds';
 import { type HostBridge, HostGlobals } from './bridge';
 import { Clock } from './clock';
 import { GameConsole } from './console';
@@ -99,7 +99,7 @@ export class Runtime {
     this.tweens.tick(dt);
     this.animations.tick(dt);
     this.audio.tick(dt);
-    refreshChanged();
+    refreshFrame();
   }
 
   /** Runs one frame for a real delta measured by the browser host, clamped by `hostStep`. */

@@ -2,22 +2,21 @@ import { queue, staleUp } from './marks';
 import type { Rect, Vec2 } from './math';
 import type { Node } from './node';
 
-/** The least width and height (design px) of a button's touch area: about a fingertip on a phone. */
-export const TOUCH_MIN = 80;
-
-/** Nodes whose touch area may be wider than their rectangle (shown or not): the hit test's neighbours. */
-export const touchAreaNodes = new Set<Node>();
+/**
+ * The least width and height (design px) of a button's touch area: a fingertip, 48 CSS px on the shorter
+ * side of a phone 390 px wide (which shows the 720 px wide design area at 390/720).
+ */
+export const TOUCH_MIN = 89;
 
 /**
  * Sets the least size of the area that takes the node's touches: a button, or a node that listens for
- * taps and not for moves, takes them around a small picture too; other nodes in their rectangle alone.
+ * taps and not for moves, takes them around a small picture too; other nodes, and those marked
+ * `exactTouch`, in their rectangle alone.
  */
 export function updateTouchArea(n: Node): void {
   const l = n._listeners;
   const taps = l !== null && (l.has('touchend') || l.has('touchstart')) && !l.has('touchmove');
-  const size = n._touchSelf && (n._button || taps) ? TOUCH_MIN : 0;
-  if (size > 0) touchAreaNodes.add(n);
-  else touchAreaNodes.delete(n);
+  const size = n._touchSelf && !n._exactTouch && (n._button || taps) ? TOUCH_MIN : 0;
   if (n._touchMin === size) return;
   const shrinks = size < n._touchMin;
   n._touchMin = size;
@@ -25,56 +24,152 @@ export function updateTouchArea(n: Node): void {
   queue(n);
 }
 
-/** A node's world box, and the box of its touch area (the box grown, centred, to the least size). */
-function areaOf(n: Node): { box: Rect; area: Rect } {
+/** The box (world) of a node's touch area, grown to its least size; its rectangle when it has none. */
+export function touchAreaOf(n: Node): Rect {
   const box = n.getBoundingBoxToWorld();
   const w = Math.max(box.width, n._touchMin);
   const h = Math.max(box.height, n._touchMin);
-  const area = { x: box.x - (w - box.width) / 2, y: box.y - (h - box.height) / 2, width: w, height: h };
-  return { box, area };
-}
-
-function inside(r: Rect, p: Vec2): boolean {
-  return p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height;
-}
-
-/** How far a point lies from a box (0 inside it). */
-function distance(r: Rect, p: Vec2): number {
-  const dx = Math.max(r.x - p.x, 0, p.x - (r.x + r.width));
-  const dy = Math.max(r.y - p.y, 0, p.y - (r.y + r.height));
-  return Math.hypot(dx, dy);
+  return { x: box.x - (w - box.width) / 2, y: box.y - (h - box.height) / 2, width: w, height: h };
 }
 
 /**
- * Whether a point outside a button's picture lies in its touch area: the picture grown to at least
- * TOUCH_MIN a side, less what lies nearer to a shown neighbour whose area holds the point too (two
- * neighbours split the gap between them at its midpoint, and no area reaches into another's picture).
+ * What a hit walk found at one point, top-most first: the touch targets whose picture holds it and those
+ * whose touch area (the picture grown, centred, to TOUCH_MIN a side) holds it. The walk stops at the first
+ * picture that does not let touches pass; `settle` then tells which of them take the touch:
+ * - a target whose picture holds the point takes it;
+ * - a target whose touch area holds it takes it unless another target nearer to the point (from its
+ *   picture) claims it too: a neighbour drawn over it or beside it, so two neighbours split the gap
+ *   between them at its midpoint and no area reaches into another's picture. Never what it is drawn on:
+ *   its ancestors, and a target drawn under it whose picture holds the point and its own (a panel, a row,
+ *   a backdrop). A target that lets touches pass (the tap effect) claims nothing from others;
+ * - every target that lets touches pass takes it as it is reached, up to the first that does not.
  */
-export function inTouchArea(n: Node, p: Vec2): boolean {
-  if (n._touchMin <= 0) return false;
-  const { box, area } = areaOf(n);
-  if (!inside(area, p)) return false;
-  const d = distance(box, p);
-  const scene = sceneOf(n);
-  for (const o of touchAreaNodes) {
-    if (!o.isValid) {
-      touchAreaNodes.delete(o);
-      continue;
-    }
-    if (o === n || !o.activeInHierarchy || !o._touchSelf || sceneOf(o) !== scene) continue;
-    const other = areaOf(o);
-    if (inside(other.area, p) && distance(other.box, p) < d) return false;
+export class TouchClaims {
+  private nodes: Node[] = [];
+  /** Whether the claim's picture holds the point (else its touch area does). */
+  private picture: boolean[] = [];
+  /** How far the point lies from the claim's picture (0 inside it). */
+  private dist: number[] = [];
+  /** The world box of each claim's picture: x0, y0, x1, y1. */
+  private boxes = new Float64Array(64);
+  private count = 0;
+
+  /** Notes a target whose picture holds the point. */
+  addPicture(n: Node): void {
+    this.push(n, true, 0);
   }
-  return true;
+
+  /** Notes a target whose touch area holds the point, if it does; its picture does not. */
+  addArea(n: Node, p: Vec2): void {
+    const i = this.count;
+    this.ensure(i);
+    const b = this.boxes;
+    const k = i * 4;
+    pictureBox(n, b, k);
+    const x0 = b[k]!;
+    const y0 = b[k + 1]!;
+    const x1 = b[k + 2]!;
+    const y1 = b[k + 3]!;
+    const half = n._touchMin / 2;
+    const cx = (x0 + x1) / 2;
+    const cy = (y0 + y1) / 2;
+    const hw = Math.max((x1 - x0) / 2, half);
+    const hh = Math.max((y1 - y0) / 2, half);
+    if (p.x < cx - hw || p.x > cx + hw || p.y < cy - hh || p.y > cy + hh) return;
+    const dx = Math.max(x0 - p.x, 0, p.x - x1);
+    const dy = Math.max(y0 - p.y, 0, p.y - y1);
+    this.nodes[i] = n;
+    this.picture[i] = false;
+    this.dist[i] = Math.hypot(dx, dy);
+    this.count++;
+  }
+
+  /** Hands the targets that take the touch to `take`, top-most first. */
+  settle(take: (n: Node) => void): void {
+    for (let i = 0; i < this.count; i++) {
+      const n = this.nodes[i]!;
+      if (!this.picture[i] && this.beaten(i)) continue;
+      take(n);
+      if (!n.passThrough) return;
+    }
+  }
+
+  /** Forgets the claims (and the nodes they name). */
+  clear(): void {
+    this.nodes.length = 0;
+    this.count = 0;
+  }
+
+  private push(n: Node, picture: boolean, dist: number): void {
+    const i = this.count++;
+    this.ensure(i);
+    pictureBox(n, this.boxes, i * 4);
+    this.nodes[i] = n;
+    this.picture[i] = picture;
+    this.dist[i] = dist;
+  }
+
+  private ensure(i: number): void {
+    if (i * 4 + 4 <= this.boxes.length) return;
+    const more = new Float64Array(this.boxes.length * 2);
+    more.set(this.boxes);
+    this.boxes = more;
+  }
+
+  /** Whether a nearer claim than the touch area of claim `i` takes the point from it. */
+  private beaten(i: number): boolean {
+    const n = this.nodes[i]!;
+    const d = this.dist[i]!;
+    for (let j = 0; j < this.count; j++) {
+      if (j === i || this.dist[j]! >= d) continue;
+      const o = this.nodes[j]!;
+      if (o.passThrough || isAncestor(o, n)) continue;
+      // drawn under it with a picture that holds the point and its own: what it is drawn on
+      if (j > i && this.picture[j] && this.holds(j, i)) continue;
+      return true;
+    }
+    return false;
+  }
+
+  /** Whether the picture of claim `j` holds that of claim `i`. */
+  private holds(j: number, i: number): boolean {
+    const b = this.boxes;
+    const a = j * 4;
+    const c = i * 4;
+    return (
+      b[a]! <= b[c]! + EDGE &&
+      b[a + 1]! <= b[c + 1]! + EDGE &&
+      b[a + 2]! >= b[c + 2]! - EDGE &&
+      b[a + 3]! >= b[c + 3]! - EDGE
+    );
+  }
 }
 
-function sceneOf(n: Node): Node {
-  let a = n;
-  while (a.parent) a = a.parent;
-  return a;
+/** Slack for boxes that share an edge, so rounding never tells a panel from the button laid on it. */
+const EDGE = 1e-6;
+
+function isAncestor(a: Node, n: Node): boolean {
+  for (let p = n._parent; p !== null; p = p._parent) if (p === a) return true;
+  return false;
 }
 
-/** The box (world) of a node's touch area, grown to its least size; its rectangle when it has none. */
-export function touchAreaOf(n: Node): Rect {
-  return areaOf(n).area;
+/** Writes the world box (x0, y0, x1, y1) of the node's own rectangle into `out` at `at`. */
+function pictureBox(n: Node, out: Float64Array, at: number): void {
+  const m = n.worldMatrix();
+  const a = m[0]!;
+  const b = m[1]!;
+  const c = m[2]!;
+  const d = m[3]!;
+  const hw = n._w / 2;
+  const hh = n._h / 2;
+  const lx = (0.5 - n._ax) * n._w;
+  const ly = (0.5 - n._ay) * n._h;
+  const wx = a * lx + c * ly + m[4]!;
+  const wy = b * lx + d * ly + m[5]!;
+  const ex = (a < 0 ? -a : a) * hw + (c < 0 ? -c : c) * hh;
+  const ey = (b < 0 ? -b : b) * hw + (d < 0 ? -d : d) * hh;
+  out[at] = wx - ex;
+  out[at + 1] = wy - ey;
+  out[at + 2] = wx + ex;
+  out[at + 3] = wy + ey;
 }

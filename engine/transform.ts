@@ -19,8 +19,9 @@ export class NodeTransform {
    * a descendant's, so a walk over what changed since an epoch skips a subtree whose root is older.
    */
   _stamp = 0;
-  /** Whether the node waits in the list of the next refresh. */
+  /** Whether the node waits in the list of the next refresh, and at which place. */
   _pending = false;
+  _pendingAt = 0;
   /**
    * Whether the subtree bounds (`_m[6…9]`, a world box that holds every node touches may reach in this
    * subtree, shown by its own activity and that of the nodes between) must be made again from the

@@ -4,7 +4,9 @@
  * game/levels/Level_950/ (root, prefab, lines, bundle), test/levels/Level_950.test.ts, and the level's
  * row in the level table (game/Scripts/Data/LevelTable.ts), which gives it its record, its package
  * entry and its events. The template "story" is the smallest story level: two props onto one
- * character, one wins, one loses. `--root DIR` writes into another checkout's layout.
+ * character, one wins, one loses. The template "dialogue" is the smallest talk-driven level: a coat
+ * dragged onto a cold girl wins, her dog turns it down, and the window's tap spot, shown once the
+ * opening line has ended, loses. `--root DIR` writes into another checkout's layout.
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -13,8 +15,11 @@ import { fileURLToPath } from 'node:url';
 const here = dirname(fileURLToPath(import.meta.url));
 const TEMPLATES = join(here, 'templates');
 
-/** The row each template's level takes in the level table (beyond its id). */
-const ROWS = { story: 'drag: true' };
+/**
+ * The row each template's level takes in the level table (beyond its id); a dialogue level's ghost
+ * copies report through no drag events.
+ */
+const ROWS = { story: 'drag: true', dialogue: '' };
 
 const TABLE = 'game/Scripts/Data/LevelTable.ts';
 
@@ -62,7 +67,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     for (const f of newLevel({ id: Number(id), kind, root })) console.log(f);
   } catch (e) {
     console.error(e instanceof Error ? e.message : String(e));
-    console.error('usage: npm run new-level -- <id> [story] [--root DIR]');
+    console.error('usage: npm run new-level -- <id> [story|dialogue] [--root DIR]');
     process.exit(1);
   }
 }

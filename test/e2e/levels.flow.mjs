@@ -1,10 +1,12 @@
-// Every built level of the play order opened from the level list at a tall phone's size (390 × 844), as
-// a player first sees it: a screenshot of each (levels-NNN.png) and, for each, no console error, no
+// Every built level of the play order opened from the list at a tall phone's size (390 × 844), as a
+// player first sees it: a screenshot of each (levels-NNN.png) and, for each, no console error, no
 // placeholder caption under a text, overprinted by another caption or under a picture drawn over it,
 // no shown text or touchable node of the level under the game page's controls (the top bar, the
-// answer and hint buttons, the skip button), and no captioned figure cut by the play area's edge; each
-// is then looked at again the same way in a wide window (1440 × 900), where beside the play area only the
-// grown backgrounds show. The levels that stand outside the play order (the quiet-book tidy-up, the
+// answer and hint buttons, the skip button), and no captioned figure cut by the play area's edge or
+// under a button; each is then looked at again the same way in a wide window (1440 × 900), where
+// beside the play area only the grown backgrounds show, and in a 9:16 phone's (360 × 640), where the
+// game page's buttons stand nearest the scene. The levels are shared among a few browsers that look at
+// them side by side. The levels that stand outside the play order (the quiet-book tidy-up, the
 // swap-pair money levels and the like, reached by their id only) have no list item and are left out
 // here; their own tests cover them.
 import { existsSync, readFileSync } from 'node:fs';
@@ -198,10 +200,21 @@ async function figuresCut(g, level) {
       for (const [name, paths] of Object.entries(controls))
         for (const p of paths) {
           const b = document.querySelector(`[data-path=${JSON.stringify(p)}] > .b`);
-          if (b && shows(b)) over.push({ b, name, r: b.getBoundingClientRect(), above: () => true });
+          if (b && shows(b)) over.push({ b, name, r: b.getBoundingClientRect(), own: false, above: () => true });
         }
+      // words on a button: its own or a child's
+      const worded = (b) =>
+        [b.querySelector(':scope > .lb'), ...b.parentElement.querySelectorAll(':scope > .n > .b > .lb')].some(
+          (t) => t?.textContent?.trim() && t.checkVisibility({ opacityProperty: true }),
+        );
       for (const b of root.querySelectorAll('.b.tap.sp')) {
-        if (b.querySelector(':scope > .cap')?.textContent?.trim() || !shows(b)) continue;
+        if (!shows(b)) continue;
+        // a captioned picture that takes taps is a thing of the scene (a prop on a table, a card in a
+        // hand), unless it is a button with words on it (an option, a reply) smaller than a part of the
+        // scenery (a paper of words shown over the scene is meant to cover it)
+        const box = b.getBoundingClientRect();
+        const captioned = b.querySelector(':scope > .cap')?.textContent?.trim();
+        if (captioned && !(worded(b) && box.width * box.height < 720 * 1280 * s * s * 0.2)) continue;
         const r = seen(b);
         if (r.right - r.left < 2 || r.bottom - r.top < 2) continue;
         const node = b.parentElement;
@@ -222,7 +235,7 @@ async function figuresCut(g, level) {
           !!(f.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) &&
           !f.parentElement.contains(node) &&
           !node.contains(f);
-        over.push({ b, name, r, above });
+        over.push({ b, name, r, own: true, above });
       }
       const out = [];
       for (const b of root.querySelectorAll('.b.sp, .b.sk')) {
@@ -245,8 +258,11 @@ async function figuresCut(g, level) {
         const backdrop = r.width * r.height >= 720 * 1280 * s * s * 0.2;
         if (backdrop || /^talk/.test(node.dataset.path.split('/').pop()) || /\/hintPanel\//.test(node.dataset.path))
           continue;
+        // a button of the level's that lies whole on the figure is part of it (a card's own button, a
+        // door's handle); the game page's controls are part of no figure
         for (const o of over)
-          if (o.b !== b && o.above(b) && meet(o.r, v) && !within(v, o.r)) out.push(`${what} under ${o.name}`);
+          if (o.b !== b && o.above(b) && meet(o.r, v) && !(o.own && within(v, o.r)))
+            out.push(`${what} under ${o.name}`);
       }
       return out;
     },
@@ -314,6 +330,8 @@ function seenBesidePlayArea(g) {
 
 /** The wide window the same pass looks at each level in again (a desktop's, the play area at full height). */
 const WIDE = { width: 1440, height: 900 };
+/** A 9:16 phone's window: the play area fills it, and the game page's buttons lie over its corners. */
+const NINE_SIXTEEN = { width: 360, height: 640 };
 
 /** The centres of the level's shown touchable boxes and of its shown pictures, clear of the game page's controls. */
 function playPoints(g, level) {
@@ -386,7 +404,7 @@ async function toList(g, url) {
   await g.waitShown(LIST);
 }
 
-// E2E_LEVELS_AT=360x640 looks at every level at another window size (while working on the layout)
+// E2E_LEVELS_AT=360x640 looks at every level at that one window size only (while working on the layout)
 const [WIDTH, HEIGHT] = (process.env.E2E_LEVELS_AT ?? '390x844').split('x').map(Number);
 const SHOT = process.env.E2E_LEVELS_AT ? `-${WIDTH}x${HEIGHT}` : '';
 // E2E_LEVELS=320,256 looks at these levels only
@@ -394,84 +412,166 @@ const ONLY = process.env.E2E_LEVELS?.split(',').map(Number);
 // E2E_LEVELS_PLAY=20 then plays each level that long with random taps and drags, looking again every
 // few moves (later scenes, bubbles, the answer panel)
 const PLAY_SECONDS = Number(process.env.E2E_LEVELS_PLAY ?? 0);
+// E2E_LEVELS_PARTS=3: the levels are shared among that many browsers, which look at them side by side
+const PARTS = Math.max(1, Number(process.env.E2E_LEVELS_PARTS ?? 3));
 
-export const levelsFlow = {
-  name: process.env.E2E_LEVELS_AT
-    ? `every level at ${WIDTH} × ${HEIGHT}`
-    : `every level at ${WIDTH} × ${HEIGHT} and ${WIDE.width} × ${WIDE.height}`,
-  viewport: { width: WIDTH, height: HEIGHT },
-  steps: [
-    [
-      'the list, every level unlocked',
-      async (g, { url }) => {
-        await g.open(url);
-        await unlockedList(g);
-      },
-    ],
-    [
-      'each built level of the play order opens from the list and shows its first scene whole',
-      async (g, { url }) => {
-        const faults = [];
-        const levels = builtInPlayOrder().filter(([, id]) => !ONLY || ONLY.includes(id));
-        for (const [label, id] of levels) {
-          const level = `Canvas/Level_${id}`;
-          const tag = `${label} (${id})`;
-          // the chest page that comes up every three minutes may stand over the level when it is looked at:
-          // then the level is opened once more
-          for (let tries = 0; tries < 2; tries++) {
-            const seen = [];
-            try {
-              // the list turns to the page of the level last played: its items are read once it stands
-              await settled(g, LIST);
-              const item = await findItem(g, label);
-              await g.tapFor(item, GAME, 15000);
-              await g.waitShown(level);
-              await g.waitHidden('Canvas/LoadPage');
-              await settled(g, level, { least: 1300 });
-              await g.screenshot(`levels-${id}${SHOT}`);
-              const boxed = await g.shown(BOX);
-              for (const f of await screenFaults(g, level)) seen.push(`${tag}: ${f}`);
-              if (!process.env.E2E_LEVELS_AT) {
-                // the same scene in a wide window: the game fits again, then it is looked at and sized back
-                await g.page.setViewportSize(WIDE);
-                await settled(g, level, { quiet: 200, least: 150, cap: 1200 });
-                await g.screenshot(`levels-${id}-${WIDE.width}x${WIDE.height}`);
-                for (const f of await screenFaults(g, level))
-                  seen.push(`${tag} at ${WIDE.width} × ${WIDE.height}: ${f}`);
-                for (const f of await seenBesidePlayArea(g))
-                  seen.push(`${tag} at ${WIDE.width} × ${WIDE.height}: ${f}`);
-                await g.page.setViewportSize({ width: WIDTH, height: HEIGHT });
-                await settled(g, level, { quiet: 150, cap: 500 });
-              }
-              if (PLAY_SECONDS > 0) {
-                seen.push(...(await playAround(g, level, tag, id, PLAY_SECONDS)));
-                if (await g.shown('Canvas/ResultDialog')) {
-                  await g.screenshot(`levels-${id}${SHOT}-result`);
-                  await toList(g, url);
-                  faults.push(...seen);
-                  break;
-                }
-              }
-              await backToList(g);
-              if (boxed && tries === 0) continue;
-              faults.push(...seen);
-              break;
-            } catch (e) {
-              if (tries === 0 && (await g.shown(BOX))) {
-                await g.closeBox();
-                await toList(g, url);
-                continue;
-              }
-              faults.push(`${tag}: ${e instanceof Error ? e.message : String(e)}`);
-              await toList(g, url);
-              break;
-            }
-          }
-          for (const err of g.errors.splice(0))
-            if (!(PLAY_SECONDS > 0 && EXPECTED_IN_PLAY[id]?.test(err))) faults.push(`${tag}: ${err}`);
+/**
+ * The other windows each level is looked at in after the tall phone's, when no one size is asked for: a
+ * desktop's (where beside the play area only the grown backgrounds show) and a 9:16 phone's (the
+ * design's own shape, where the game page's buttons stand nearest the scene).
+ */
+const LOOKS = process.env.E2E_LEVELS_AT ? [] : [WIDE, NINE_SIXTEEN];
+
+/** Looks at the level in play in another window: the game fits again, then it is looked at. */
+async function lookAt(g, level, tag, id, size) {
+  const at = `${size.width}x${size.height}`;
+  const seen = [];
+  await g.page.setViewportSize(size);
+  await settled(g, level, { quiet: 200, least: 150, cap: 1200 });
+  await g.screenshot(`levels-${id}-${at}`);
+  for (const f of await screenFaults(g, level)) seen.push(`${tag} at ${size.width} × ${size.height}: ${f}`);
+  if (size.width / size.height > 720 / 1280)
+    for (const f of await seenBesidePlayArea(g)) seen.push(`${tag} at ${size.width} × ${size.height}: ${f}`);
+  return seen;
+}
+
+/** Opens the level of the play order with this id from the list (every level unlocked), its first scene standing. */
+async function openFromList(g, id) {
+  const [label] = builtInPlayOrder().find(([, i]) => i === id) ?? [];
+  if (!label) throw new Error(`level ${id} is not in the play order`);
+  await settled(g, LIST);
+  await g.tapFor(await findItem(g, label), GAME, 15000);
+  await g.waitShown(`Canvas/Level_${id}`);
+  await g.waitHidden('Canvas/LoadPage');
+  await settled(g, `Canvas/Level_${id}`, { least: 1300 });
+}
+
+/**
+ * The figure rule itself, on a 9:16 phone: the boyfriend at the door of 第50关 (276) put back where he
+ * stood in the corner, his box holding the whole skip button, lies under it; where the level puts him,
+ * clear above it, he does not.
+ */
+async function figureUnderSkip(g) {
+  const level = 'Canvas/Level_276';
+  const man = `${level}/scene_1/man`;
+  const under = `figure "捧着惊喜的男友" (${man}) under the skip button`;
+  await g.page.setViewportSize(NINE_SIXTEEN);
+  await openFromList(g, 276);
+  const clear = await figuresCut(g, level);
+  if (clear.includes(under)) throw new Error(`the boyfriend stands under the skip button: ${clear.join('; ')}`);
+  // his element is moved by the CSS translate the drawer leaves alone (in its parent's space, which the
+  // fit scales): his box reaches 4 px past the button's right and bottom edges, into the corner
+  const box = await g.page.evaluate(
+    ([path, skip]) => {
+      const box = (p) => document.querySelector(`[data-path=${JSON.stringify(p)}] > .b`).getBoundingClientRect();
+      const el = document.querySelector(`[data-path=${JSON.stringify(path)}]`);
+      const m = box(path);
+      el.style.translate = '100px 100px';
+      const k = (box(path).top - m.top) / 100;
+      const b = box(skip);
+      el.style.translate = `${(b.right + 4 - m.right) / k}px ${(b.bottom + 4 - m.bottom) / k}px`;
+      const r = box(path);
+      return { man: [r.left, r.top, r.right, r.bottom], skip: [b.left, b.top, b.right, b.bottom] };
+    },
+    [man, CONTROLS['the skip button'][0]],
+  );
+  const [l, t, r, b] = box.man;
+  const [sl, st, sr, sb] = box.skip;
+  if (!(l < sl && t < st && r > sr && b > sb))
+    throw new Error(`the boyfriend does not hold the skip button: ${JSON.stringify(box)}`);
+  await g.screenshot('levels-rule-276-under-skip');
+  const held = await figuresCut(g, level);
+  await g.page.evaluate((path) => {
+    document.querySelector(`[data-path=${JSON.stringify(path)}]`).style.translate = '';
+  }, man);
+  if (!held.includes(under)) throw new Error(`the rule misses the boyfriend under the skip button: ${held.join('; ')}`);
+  await backToList(g);
+  await g.page.setViewportSize({ width: WIDTH, height: HEIGHT });
+}
+
+/** The looks at each level of `levels` ([label, id]), one after the other in one browser; the faults seen. */
+async function lookAtEach(g, url, levels) {
+  const faults = [];
+  for (const [label, id] of levels) {
+    const level = `Canvas/Level_${id}`;
+    const tag = `${label} (${id})`;
+    // the chest page that comes up every three minutes may stand over the level when it is looked at:
+    // then the level is opened once more
+    for (let tries = 0; tries < 2; tries++) {
+      const seen = [];
+      try {
+        // the list turns to the page of the level last played: its items are read once it stands
+        await openFromList(g, id);
+        await g.screenshot(`levels-${id}${SHOT}`);
+        const boxed = await g.shown(BOX);
+        for (const f of await screenFaults(g, level)) seen.push(`${tag}: ${f}`);
+        if (LOOKS.length > 0) {
+          for (const size of LOOKS) seen.push(...(await lookAt(g, level, tag, id, size)));
+          await g.page.setViewportSize({ width: WIDTH, height: HEIGHT });
+          await settled(g, level, { quiet: 150, cap: 500 });
         }
-        if (faults.length) throw new Error(`${faults.length} faults:\n      ${faults.join('\n      ')}`);
-      },
+        if (PLAY_SECONDS > 0) {
+          seen.push(...(await playAround(g, level, tag, id, PLAY_SECONDS)));
+          if (await g.shown('Canvas/ResultDialog')) {
+            await g.screenshot(`levels-${id}${SHOT}-result`);
+            await toList(g, url);
+            faults.push(...seen);
+            break;
+          }
+        }
+        await backToList(g);
+        if (boxed && tries === 0) continue;
+        faults.push(...seen);
+        break;
+      } catch (e) {
+        if (tries === 0 && (await g.shown(BOX))) {
+          await g.closeBox();
+          await toList(g, url);
+          continue;
+        }
+        faults.push(`${tag}: ${e instanceof Error ? e.message : String(e)}`);
+        await toList(g, url);
+        break;
+      }
+    }
+    for (const err of g.errors.splice(0))
+      if (!(PLAY_SECONDS > 0 && EXPECTED_IN_PLAY[id]?.test(err))) faults.push(`${tag}: ${err}`);
+  }
+  return faults;
+}
+
+const SIZES = [`${WIDTH} × ${HEIGHT}`, ...LOOKS.map((s) => `${s.width} × ${s.height}`)];
+
+/** The look over the levels of part `part` of `parts` (every `parts`-th level of the play order). */
+function levelsPart(part, parts) {
+  const of = parts > 1 ? ` (part ${part + 1} of ${parts})` : '';
+  return {
+    name: `every level at ${SIZES.slice(0, -1).join(', ')}${SIZES.length > 1 ? ' and ' : ''}${SIZES.at(-1)}${of}`,
+    viewport: { width: WIDTH, height: HEIGHT },
+    steps: [
+      [
+        'the list, every level unlocked',
+        async (g, { url }) => {
+          await g.open(url);
+          await unlockedList(g);
+        },
+      ],
+      ...(part === 0 && !ONLY
+        ? [["the figure rule sees a figure whose box holds a game page's button", (g) => figureUnderSkip(g)]]
+        : []),
+      [
+        'each built level of the play order opens from the list and shows its first scene whole',
+        async (g, { url }) => {
+          const levels = builtInPlayOrder()
+            .filter(([, id]) => !ONLY || ONLY.includes(id))
+            .filter((_, i) => i % parts === part);
+          const faults = await lookAtEach(g, url, levels);
+          if (faults.length) throw new Error(`${faults.length} faults:\n      ${faults.join('\n      ')}`);
+        },
+      ],
     ],
-  ],
-};
+  };
+}
+
+/** The look at every level, shared among browsers that run side by side. */
+export const levelsFlows = Array.from({ length: PARTS }, (_, k) => levelsPart(k, PARTS));

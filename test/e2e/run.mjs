@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { demoFlow, demoTouchFlow } from './demo.flow.mjs';
 import { gameFlow } from './game.flow.mjs';
 import { GamePage, SCREENS } from './game.mjs';
-import { levelsFlow } from './levels.flow.mjs';
+import { levelsFlows } from './levels.flow.mjs';
 import { build, launch, ROOT, serve } from './lib.mjs';
 import { openingFlow } from './opening.flow.mjs';
 import { physicsFlow } from './physics.flow.mjs';
@@ -14,6 +14,7 @@ import { sizeFlows } from './screens.flow.mjs';
 import { securityFlow } from './security.flow.mjs';
 import { startFlow } from './start.flow.mjs';
 import { storageFlow } from './storage.flow.mjs';
+import { touchFlow } from './touch.flow.mjs';
 
 const results = { passed: 0, failed: 0, skipped: 0 };
 
@@ -74,13 +75,19 @@ async function main() {
   try {
     // the flows that play the game wait for its entry
     const noGame = existsSync(join(ROOT, 'game', 'main.ts')) ? null : 'the game entry (game/main.ts) is not there yet';
-    for (const f of [gameFlow, openingFlow, storageFlow, startFlow, levelsFlow]) if (noGame) f.skip = noGame;
-    // the long look at every level runs in a browser of its own beside the other flows, which run in turn
-    const held = [];
-    const levels = runFlow(levelsFlow, server.url, (line) => held.push(line)).then(
-      () => null,
-      (e) => e,
-    );
+    for (const f of [gameFlow, openingFlow, storageFlow, startFlow, touchFlow, ...levelsFlows])
+      if (noGame) f.skip = noGame;
+    // the long look at every level runs in browsers of its own (each a share of the levels) beside the
+    // other flows, which run in turn
+    const held = levelsFlows.map(() => []);
+    const levels = Promise.all(
+      levelsFlows.map((f, i) =>
+        runFlow(f, server.url, (line) => held[i].push(line)).then(
+          () => null,
+          (e) => e,
+        ),
+      ),
+    ).then((errs) => errs.find(Boolean) ?? null);
     for (const f of [
       demoFlow,
       demoTouchFlow,
@@ -90,11 +97,12 @@ async function main() {
       securityFlow,
       storageFlow,
       startFlow,
+      touchFlow,
       ...sizeFlows,
     ])
       await runFlow(f, server.url);
     const failed = await levels;
-    for (const line of held) console.log(line);
+    for (const lines of held) for (const line of lines) console.log(line);
     if (failed) throw failed;
   } finally {
     await server.close();

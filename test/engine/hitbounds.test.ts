@@ -1,4 +1,4 @@
-import { Button, instantiate, Mask, Node, runtime, TouchType } from '../../engine';
+import { Button, instantiate, Mask, Node, runtime, TOUCH_MIN, TouchType } from '../../engine';
 import { bootEngine } from '../harness';
 
 beforeEach(() => bootEngine());
@@ -19,11 +19,11 @@ function listens(n: Node): boolean {
   return n.components.some((c) => typeof (c as { _onTouch?: unknown })._onTouch === 'function' && c.enabledInHierarchy);
 }
 
-/** A shown button's picture, and its touch area: the picture grown, centred, to at least 80 a side. */
+/** A shown button's picture, and its touch area: the picture grown, centred, to at least TOUCH_MIN a side. */
 function areaOf(n: Node) {
   const box = n.getBoundingBoxToWorld();
-  const w = Math.max(box.width, 80);
-  const h = Math.max(box.height, 80);
+  const w = Math.max(box.width, TOUCH_MIN);
+  const h = Math.max(box.height, TOUCH_MIN);
   return { box, area: { x: box.x - (w - box.width) / 2, y: box.y - (h - box.height) / 2, width: w, height: h } };
 }
 type Box = { x: number; y: number; width: number; height: number };
@@ -31,46 +31,71 @@ const inBox = (r: Box, p: { x: number; y: number }) =>
   p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height;
 const away = (r: Box, p: { x: number; y: number }) =>
   Math.hypot(Math.max(r.x - p.x, 0, p.x - r.x - r.width), Math.max(r.y - p.y, 0, p.y - r.y - r.height));
+const within = (outer: Box, inner: Box) =>
+  outer.x <= inner.x + 1e-6 &&
+  outer.y <= inner.y + 1e-6 &&
+  outer.x + outer.width >= inner.x + inner.width - 1e-6 &&
+  outer.y + outer.height >= inner.y + inner.height - 1e-6;
+const isAncestor = (a: Node, n: Node) => {
+  for (let p = n.parent; p; p = p.parent) if (p === a) return true;
+  return false;
+};
 
 /** A button, or a node that listens for taps and not for moves: it takes touches around a small picture. */
 function grows(n: Node): boolean {
+  if (n.exactTouch) return false;
   if (n.getComponent(Button)?.enabledInHierarchy) return true;
   return (
     (n.hasEventListener(TouchType.START) || n.hasEventListener(TouchType.END)) && !n.hasEventListener(TouchType.MOVE)
   );
 }
 
-/**
- * Whether a node takes a touch at a point: its rectangle holds it, or it is a button whose touch area
- * holds it and no other shown button whose area holds it too lies nearer.
- */
-function holds(c: Node, drawn: Node[], p: { x: number; y: number }): boolean {
-  if (c.hitTest(p)) return true;
-  if (!grows(c)) return false;
-  const mine = areaOf(c);
-  if (!inBox(mine.area, p)) return false;
-  return !drawn.some((o) => {
-    if (o === c || !o.activeInHierarchy || !grows(o)) return false;
-    const other = areaOf(o);
-    return inBox(other.area, p) && away(other.box, p) < away(mine.box, p);
-  });
+/** A shown node that listens, whose picture or touch area holds the point: how far the point lies from its picture. */
+interface Claim {
+  n: Node;
+  /** Its place in the drawing order. */
+  at: number;
+  picture: boolean;
+  d: number;
+  box: Box;
 }
 
 /**
- * What the hit test finds, by a plain walk of every shown node: the nodes in the order they are drawn,
- * looked at from the last drawn back, each that listens and holds the point taking the touch with its
- * listening ancestors, until one that does not let touches pass.
+ * What the hit test finds, by a plain walk of every shown node: the nodes that listen and whose picture or
+ * touch area holds the point, looked at from the last drawn back to the first picture that does not let
+ * touches pass. Each whose picture holds it takes the touch; each whose area holds it takes the touch
+ * unless a nearer one claims it that is not what it is drawn on (an ancestor, or a node drawn under it
+ * whose picture holds the point and its own) and does not let touches pass. Each taker comes with its
+ * listening ancestors, up to the first that does not let touches pass.
  */
 function plainHits(drawn: Node[], p: { x: number; y: number }): number[][] {
+  const claims: Claim[] = [];
+  for (let at = drawn.length - 1; at >= 0; at--) {
+    const n = drawn[at]!;
+    if (!listens(n)) continue;
+    const { box, area } = areaOf(n);
+    const picture = n.hitTest(p);
+    if (!picture && !(grows(n) && inBox(area, p))) continue;
+    claims.push({ n, at, picture, d: picture ? 0 : away(box, p), box });
+    if (picture && !n.passThrough) break;
+  }
+  const beaten = (c: Claim) =>
+    claims.some(
+      (o) =>
+        o !== c &&
+        o.d < c.d &&
+        !o.n.passThrough &&
+        !isAncestor(o.n, c.n) &&
+        !(o.at < c.at && o.picture && within(o.box, c.box)),
+    );
   const chains: Node[][] = [];
-  for (let i = drawn.length - 1; i >= 0; i--) {
-    const c = drawn[i]!;
-    if (!listens(c) || !holds(c, drawn, p)) continue;
-    const chain = [c];
-    for (let a = c.parent; a && a !== runtime.scene; a = a.parent) if (listens(a)) chain.push(a);
+  for (const c of claims) {
+    if (!c.picture && beaten(c)) continue;
+    const chain = [c.n];
+    for (let a = c.n.parent; a && a !== runtime.scene; a = a.parent) if (listens(a)) chain.push(a);
     const fresh = chain.filter((x) => !chains.some((ch) => ch.includes(x)));
-    if (fresh[0] === c) chains.push(fresh);
-    if (!c.passThrough) break;
+    if (fresh[0] === c.n) chains.push(fresh);
+    if (!c.n.passThrough) break;
   }
   return chains.map((ch) => ch.map((n) => n.id));
 }
@@ -141,67 +166,72 @@ function build(rnd: () => number): Node[] {
   return all;
 }
 
+/** The changes a tree goes through, each on a node picked at random among those still there. */
+function changesOf(rnd: () => number, all: Node[]): Array<[string, () => void]> {
+  const live = () => all.filter((n) => n.isValid);
+  const pick = () => {
+    const l = live();
+    return l[Math.floor(rnd() * l.length)]!;
+  };
+  const tap = () => {};
+  return [
+    ['moved', () => pick().setPosition(rnd() * 600 - 300, rnd() * 1000 - 500)],
+    ['turned', () => (pick().angle += 37)],
+    ['scaled', () => pick().setScale(0.5 + rnd() * 2, rnd() < 0.3 ? -1 : 1)],
+    ['resized', () => pick().setContentSize(rnd() * 150, rnd() * 150)],
+    ['re-anchored', () => pick().setAnchorPoint(rnd(), rnd())],
+    ['hidden or shown', () => (pick().active = rnd() < 0.5)],
+    ['given a listener', () => pick().on(TouchType.START, tap)],
+    ['losing its listeners', () => pick().off(TouchType.START)],
+    ['given a button', () => pick().addComponent(Button)],
+    [
+      'a button switched',
+      () => {
+        const b = pick().getComponent(Button);
+        if (b) b.enabled = !b.enabled;
+      },
+    ],
+    ['raised', () => (pick().zIndex = Math.floor(rnd() * 4) - 2)],
+    ['reordered', () => pick().setSiblingIndex(0)],
+    [
+      'moved to another parent',
+      () => {
+        const n = pick();
+        const to = pick();
+        let a: Node | null = to;
+        while (a && a !== n) a = a.parent;
+        if (!a && n !== all[0]) n.setParent(to);
+      },
+    ],
+    [
+      'copied',
+      () => {
+        const n = pick();
+        if (n === all[0] || !n.parent) return;
+        const copy = instantiate(n);
+        copy.x += 40;
+        n.parent.addChild(copy);
+        all.push(copy);
+      },
+    ],
+    [
+      'destroyed',
+      () => {
+        const n = pick();
+        if (n !== all[0]) n.destroy();
+      },
+    ],
+    ['left to pass touches', () => (pick().passThrough = rnd() < 0.5)],
+  ];
+}
+
 test.each([1, 2, 3])(
   'a hit test finds what a walk of every node finds, at every point, as the tree changes (seed %i)',
   (seed) => {
     const rnd = seeded(seed);
     const all = build(rnd);
-    const live = () => all.filter((n) => n.isValid);
-    const pick = () => {
-      const l = live();
-      return l[Math.floor(rnd() * l.length)]!;
-    };
     agrees('as built');
-    const tap = () => {};
-    const changes: Array<[string, () => void]> = [
-      ['moved', () => pick().setPosition(rnd() * 600 - 300, rnd() * 1000 - 500)],
-      ['turned', () => (pick().angle += 37)],
-      ['scaled', () => pick().setScale(0.5 + rnd() * 2, rnd() < 0.3 ? -1 : 1)],
-      ['resized', () => pick().setContentSize(rnd() * 150, rnd() * 150)],
-      ['re-anchored', () => pick().setAnchorPoint(rnd(), rnd())],
-      ['hidden or shown', () => (pick().active = rnd() < 0.5)],
-      ['given a listener', () => pick().on(TouchType.START, tap)],
-      ['losing its listeners', () => pick().off(TouchType.START)],
-      ['given a button', () => pick().addComponent(Button)],
-      [
-        'a button switched',
-        () => {
-          const b = pick().getComponent(Button);
-          if (b) b.enabled = !b.enabled;
-        },
-      ],
-      ['raised', () => (pick().zIndex = Math.floor(rnd() * 4) - 2)],
-      ['reordered', () => pick().setSiblingIndex(0)],
-      [
-        'moved to another parent',
-        () => {
-          const n = pick();
-          const to = pick();
-          let a: Node | null = to;
-          while (a && a !== n) a = a.parent;
-          if (!a && n !== all[0]) n.setParent(to);
-        },
-      ],
-      [
-        'copied',
-        () => {
-          const n = pick();
-          if (n === all[0] || !n.parent) return;
-          const copy = instantiate(n);
-          copy.x += 40;
-          n.parent.addChild(copy);
-          all.push(copy);
-        },
-      ],
-      [
-        'destroyed',
-        () => {
-          const n = pick();
-          if (n !== all[0]) n.destroy();
-        },
-      ],
-      ['left to pass touches', () => (pick().passThrough = rnd() < 0.5)],
-    ];
+    const changes = changesOf(rnd, all);
     for (let round = 0; round < 12; round++) {
       const done: string[] = [];
       for (let k = 0; k < 6; k++) {
@@ -211,6 +241,31 @@ test.each([1, 2, 3])(
       }
       // half the rounds look between frames, half right after the changes
       if (round % 2) runtime.tick();
+      agrees(`round ${round}: ${done.join(', ')}`);
+    }
+  },
+);
+
+test.each([4, 5])(
+  'a hit test finds the same after changes spread over frames with no hit test between them (seed %i)',
+  (seed) => {
+    const rnd = seeded(seed);
+    const all = build(rnd);
+    agrees('as built');
+    const changes = changesOf(rnd, all);
+    for (let round = 0; round < 12; round++) {
+      const done: string[] = [];
+      // frames run between the changes, and a round in three is not looked at before the next
+      for (let k = 0; k < 6; k++) {
+        const [what, change] = changes[Math.floor(rnd() * changes.length)]!;
+        change();
+        done.push(what);
+        if (rnd() < 0.4) {
+          runtime.tick();
+          done.push('a frame');
+        }
+      }
+      if (round % 3 === 1) continue;
       agrees(`round ${round}: ${done.join(', ')}`);
     }
   },

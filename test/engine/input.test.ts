@@ -10,6 +10,7 @@ import {
   prefab,
   registerComponent,
   runtime,
+  TOUCH_MIN,
   type TouchEvent,
   type TouchTypeName,
 } from '../../engine';
@@ -593,19 +594,32 @@ describe('a button a finger can hit', () => {
     return { log, a, b, at };
   }
 
-  test('a small button takes a touch 35 px outside its picture, not 45; its picture keeps its size', () => {
+  test('a small button takes a touch within TOUCH_MIN / 2 of its centre, not past it; its picture keeps its size', () => {
     const { a, at } = row(200);
-    // the picture spans 285–315 × 588–612: the area 80 × 80 about its centre, 260–340 × 560–640
-    expect([at(300, 600), at(300, 635), at(265, 600), at(300, 645), at(255, 600)]).toEqual([
-      ['a'],
-      ['a'],
-      ['a'],
-      ['back'],
-      ['back'],
-    ]);
+    // the picture spans 285–315 × 588–612: the area TOUCH_MIN × TOUCH_MIN about its centre (300, 600)
+    const half = TOUCH_MIN / 2;
+    expect([
+      at(300, 600),
+      at(300, 600 + half - 5),
+      at(300 - half + 5, 600),
+      at(300, 600 + half + 5),
+      at(300 - half - 5, 600),
+    ]).toEqual([['a'], ['a'], ['a'], ['back'], ['back']]);
     expect([a.width, a.height]).toEqual([30, 24]);
-    play.tap({ x: 300, y: 636 });
+    play.tap({ x: 300, y: 600 + half - 4 });
     expect(a.getComponent(Button)!.pressed).toBe(false);
+  });
+
+  test('a tap beside its picture, in its touch area, clicks it; a release past the area is a cancel', () => {
+    const { a } = row(200);
+    const half = TOUCH_MIN / 2;
+    let clicks = 0;
+    a.on('click', () => clicks++);
+    play.tap({ x: 300, y: 600 + half - 5 });
+    play.release(play.press({ x: 300, y: 600 }), { x: 300 - half + 5, y: 600 });
+    expect(clicks).toBe(2);
+    play.release(play.press({ x: 300, y: 600 }), { x: 300, y: 600 + half + 5 });
+    expect(clicks).toBe(2);
   });
 
   test('two neighbours 20 px apart split the gap at its midpoint; a hidden or disabled one gives way', () => {
@@ -618,6 +632,100 @@ describe('a button a finger can hit', () => {
     a.getComponent(Button)!.enabled = false;
     expect([at(300, 600), at(300, 630)]).toEqual([['a'], ['back']]);
     expect(at(318, 600)).toEqual(['b']);
+  });
+
+  describe('reaches past its picture over what it is drawn on, and yields to what is drawn over or beside it', () => {
+    /** A 30 × 30 button at (300, 600); what a touch 10 px right of its picture reaches, by the case's scene. */
+    const tapOnly = (name: string, parent: Node, x: number, y: number, w: number, h: number) => {
+      const n = box(name, parent, x, y, w, h);
+      n.on('touchend', () => {});
+      return n;
+    };
+    const withButton = (parent: Node, x = 300) => {
+      const at = parent.convertToNodeSpaceAR({ x, y: 600 });
+      const b = box('button', parent, at.x, at.y, 30, 30);
+      b.addComponent(Button);
+      return b;
+    };
+    test.each<[string, () => void, string[]]>([
+      ['alone', () => withButton(root), ['button']],
+      ['on a panel that takes taps', () => withButton(tapOnly('panel', root, 300, 600, 300, 200)), ['button']],
+      [
+        'on a row of a panel, both taking taps',
+        () => withButton(tapOnly('row', tapOnly('panel', root, 300, 600, 300, 200), 0, 0, 280, 60)),
+        ['button'],
+      ],
+      [
+        'over a backdrop that blocks touches',
+        () => {
+          box('backdrop', root, 360, 640, 720, 1280).addComponent(BlockInputEvents);
+          withButton(root);
+        },
+        ['button'],
+      ],
+      [
+        'over a surface that is dragged',
+        () => {
+          listen([], box('surface', root, 300, 600, 400, 300));
+          withButton(root);
+        },
+        ['button'],
+      ],
+      [
+        'over a row that takes taps itself',
+        () => {
+          tapOnly('row', root, 300, 600, 500, 60);
+          withButton(root);
+        },
+        ['button'],
+      ],
+      [
+        'an exact zone over a row that takes taps: the zone takes touches in its rectangle alone',
+        () => {
+          tapOnly('row', root, 300, 600, 500, 60);
+          const zone = tapOnly('zone', root, 300, 600, 30, 30);
+          zone.exactTouch = true;
+        },
+        ['row'],
+      ],
+      [
+        'under the tap effect, which lets touches pass',
+        () => {
+          withButton(root);
+          tapOnly('effect', root, 360, 640, 720, 1280).passThrough = true;
+        },
+        ['effect', 'button'],
+      ],
+      [
+        'beside a prop drawn under it whose picture holds the point',
+        () => {
+          listen([], box('prop', root, 345, 600, 40, 40));
+          withButton(root);
+        },
+        ['prop'],
+      ],
+      [
+        'under a tap target drawn over it whose picture holds the point',
+        () => {
+          withButton(root);
+          tapOnly('over', root, 330, 600, 20, 20);
+        },
+        ['over'],
+      ],
+      [
+        'beside a neighbour 10 px away on the same panel: they split the gap at its midpoint',
+        () => {
+          const panel = tapOnly('panel', root, 300, 600, 300, 200);
+          withButton(panel);
+          withButton(panel, 300 + 30 + 10).name = 'neighbour';
+        },
+        ['neighbour'],
+      ],
+    ])('%s', (_name, arrange, expected) => {
+      arrange();
+      // 10 px right of the picture, which ends at 315
+      expect(runtime.input.hitChains({ x: 325, y: 600 }).map((ch) => ch[0]!.name)).toEqual(expected);
+    });
   });
 
   test('a big button and a node under it are found as before', () => {

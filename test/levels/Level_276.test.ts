@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import bundle from '../../game/levels/Level_276/bundle';
-import type { Level_276 } from '../../game/levels/Level_276/Level_276';
+import { CARRIED_OFF, type Level_276 } from '../../game/levels/Level_276/Level_276';
 import { LINES_276 } from '../../game/levels/Level_276/lines';
+import { GIRL_HOME, MAN_HOME } from '../../game/levels/Level_276/prefab';
 import { endOf, expectNear, lastStartOf } from './soundTimes';
 import { BUBBLE_AND_HINT, expectNamesHeld, leaveAndReturn, playInGame, playStory, type StoryPlay } from './storyPlay';
 
@@ -26,8 +27,8 @@ function fiveRight(p: P): void {
 }
 
 function expectStart(p: P): void {
-  expect(p.named('man').getPosition()).toEqual({ x: 250, y: -445 });
-  expect(p.named('girl_2').getPosition()).toEqual({ x: -183, y: -440 });
+  expect(p.named('man').getPosition()).toEqual(MAN_HOME);
+  expect(p.named('girl_2').getPosition()).toEqual(GIRL_HOME);
   for (const n of ['scene_1', 'phone', 'girl_1']) expect(p.shown(n), n).toBe(true);
   for (const n of ['expression', 'phoneTri', 'phone_1', 'phone_2', 'scene_2', 'selectParent', 'girl_2', 'hintPanel'])
     expect(p.shown(n), n).toBe(false);
@@ -88,7 +89,7 @@ describe('Level 276, saving the girlfriend', () => {
     expect(p.startedSince(0)).toContain('276_30');
     expectScratchLoss(p);
     expect(p.marks).toHaveLength(5);
-    expect(p.named('girl_2').getPosition()).toEqual({ x: -708, y: -440 });
+    expect(p.named('girl_2').getPosition()).toEqual(CARRIED_OFF);
     p.replay();
     expectStart(p);
   });
@@ -102,7 +103,7 @@ describe('Level 276, saving the girlfriend', () => {
     expectScratchLoss(p);
     expect(p.startedSince(0)).toContain('276_8');
     expect(p.startedSince(0)).not.toContain('276_30');
-    expect(p.named('man').getPosition()).toEqual({ x: 250, y: -445 });
+    expect(p.named('man').getPosition()).toEqual(MAN_HOME);
     expect(p.marks).toHaveLength(4);
   });
 

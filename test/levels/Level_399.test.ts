@@ -3,7 +3,7 @@ import type { Skeleton } from '../../engine/animation';
 import { Sprite } from '../../engine/widgets';
 import bundle from '../../game/levels/Level_399/bundle';
 import type { Level_399 } from '../../game/levels/Level_399/Level_399';
-import { OPTIONS_399, SOUND_399 } from '../../game/levels/Level_399/lines';
+import { OPTIONS_399, SOUND_399, VISITORS_399 } from '../../game/levels/Level_399/lines';
 import { VISITOR_AT } from '../../game/levels/Level_399/prefab';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import { endOf, expectNear, lastStartOf, playedAt } from './soundTimes';
@@ -186,6 +186,20 @@ describe('Level 399, the mutant plants', () => {
     expectStart(p);
     p.play.advance(20);
     expect(p.dialogs).toHaveLength(1);
+  });
+
+  it("names each part of a visitor's disguise, and the giveaway under it, for what it is", () => {
+    const p = playStory<Level_399>(bundle) as P;
+    for (const v of VISITORS_399) {
+      const captions = [...v.parts, ...v.hidden].map(
+        (part) => p.named(part).getComponent(Sprite)?.spriteFrame?.caption,
+      );
+      expect(
+        captions.every((c) => !!c && c !== '伪装'),
+        v.caption,
+      ).toBe(true);
+      expect(new Set(captions).size, `${v.caption}: ${captions.join(', ')}`).toBe(captions.length);
+    }
   });
 
   it('the hint shows its one label; the close hides the panel', () => {

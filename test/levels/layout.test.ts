@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { Animation } from '../../engine/animation';
-import { clip, track } from '../../engine/build';
+import { clip, loopClip, track } from '../../engine/build';
 import { TouchType } from '../../engine/input';
 import { Node } from '../../engine/node';
 import { Label, Mask, Sprite, spriteFrame } from '../../engine/widgets';
@@ -220,6 +220,33 @@ describe('what the check finds', () => {
     expect(faults()).toEqual([
       'figure under a button: Canvas/Level/owner × Canvas/Level/options/option ("主人" 140 × 18 px)',
     ]);
+  });
+
+  it("a figure the game page's button lies whole on is under it, rocking where it stands or not", () => {
+    const { play, canvas, level, figure: picture } = figureScene();
+    const page = new Node('Page');
+    page.setContentSize(720, 1280);
+    canvas.addChild(page);
+    const skip = picture('skip', '', [290, -575], [110, 110], page);
+    skip.on(TouchType.END, () => {});
+    // a tall man in the bottom-right corner holds the whole skip button in his box, and rocks on his feet
+    const man = picture('man', '捧着惊喜的男友', [250, -445], [200, 380]);
+    const rock = man.addComponent(Animation);
+    rock.addClip(loopClip('rock', 1.6, track('', 'angle', [0, 0], [0.8, 2], [1.6, 0])));
+    rock.play('rock');
+    const faults = () => describeFaults(layoutFaults({ screens: [level, page], level, gamePage: page }));
+    for (const seconds of [0.5, 2]) {
+      play.advance(seconds);
+      expect(faults(), `after ${seconds} s`).toEqual([
+        expect.stringMatching(
+          /^figure under a button: Canvas\/Level\/man × Canvas\/Page\/skip \("捧着惊喜的男友" 1\d\d × 1\d\d px\)$/,
+        ),
+      ]);
+    }
+    // standing clear above the button, he is whole
+    man.setPosition(250, -300);
+    play.advance(0.5);
+    expect(faults()).toEqual([]);
   });
 
   it('a figure its script walks or its clip slides past the edge is moving; standing there, it is cut', () => {

@@ -9,7 +9,8 @@
  *   of the buttons over it (the level's own, drawn after it, and the game page's buttons and top bar),
  *   unless it is scenery or the level's own script carries it (a tween or a clip moves it or a node above it);
  * - every shown button (a button component, or a node that takes taps and not drags) takes touches in at
- *   least TOUCH_MIN × TOUCH_MIN design px (a neighbour nearer than that shares the gap at the midpoint).
+ *   least TOUCH_MIN × TOUCH_MIN design px (a neighbour nearer than that shares the gap at the midpoint),
+ *   but for a zone the level marks `exactTouch` (laid exactly over a part of a picture).
  * Texts are measured as drawn: CJK characters one font size wide, Latin ones about half, lines by the
  * label's line height, wrapped at the box width where the label wraps.
  */
@@ -357,7 +358,8 @@ function sameKey(a: unknown, b: unknown): boolean {
 
 /**
  * A clip playing on the node or above it carries it now: a place or turn track of it or of a node above
- * it is between two different keys (a clip that holds it still leaves it where it stands).
+ * it is between two different keys (a clip that holds it still leaves it where it stands). A clip that
+ * plays over and over (a rocking, a spin) keeps the node where it stands: it carries it nowhere.
  */
 function carriedByClip(n: Node): boolean {
   for (let a: Node | null = n; a; a = a.parent) {
@@ -365,12 +367,14 @@ function carriedByClip(n: Node): boolean {
     if (!anim?.enabledInHierarchy || !anim.isPlaying) continue;
     for (const clip of anim.getClips()) {
       const state = anim.getAnimationState(clip.name);
-      if (!state?.isPlaying) continue;
+      if (!state?.isPlaying || clip.wrapMode === 'loop' || clip.wrapMode === 'pingpong') continue;
+      // where the clip stands in its keys (a reversed clip runs its keys backwards)
+      const t = clip.wrapMode === 'reverse' ? clip.duration - state.time : state.time;
       for (const tr of clip.tracks) {
         if (!CARRIED.has(tr.prop)) continue;
         const target = tr.path ? a.find(tr.path) : a;
         if (!target || (target !== n && !isAncestor(target, n))) continue;
-        const i = tr.keys.findIndex((k) => k.t > state.time);
+        const i = tr.keys.findIndex((k) => k.t > t);
         if (i > 0 && !sameKey(tr.keys[i - 1]!.v, tr.keys[i]!.v)) return true;
       }
     }
@@ -441,6 +445,13 @@ function isButton(n: Node): boolean {
   return (
     (n.hasEventListener(TouchType.START) || n.hasEventListener(TouchType.END)) && !n.hasEventListener(TouchType.MOVE)
   );
+}
+
+/** A button with words on it (its own or a child's), smaller than a part of the scenery: an option, a reply. */
+function isTextButton(n: Node, textOf: (n: Node) => TextBox | null): boolean {
+  const box = n.getBoundingBoxToWorld();
+  if (box.width * box.height >= SCREEN_AREA * SCENE_PART_SHARE) return false;
+  return !!textOf(n) || n.children.some((c) => shown(c) && !!textOf(c));
 }
 
 /** Every fault of the layout on display now. */
@@ -519,7 +530,7 @@ export function layoutFaults({ screens, level, gamePage }: Screens): LayoutFault
   }
   for (const s of screens)
     walk(s, (n) => {
-      if (!n._touchSelf || !isButton(n) || n.width <= 0 || n.height <= 0) return;
+      if (!n._touchSelf || !isButton(n) || n.exactTouch || n.width <= 0 || n.height <= 0) return;
       const a = touchAreaOf(n);
       if (a.width < TOUCH_MIN - SLACK || a.height < TOUCH_MIN - SLACK)
         faults.push({
@@ -542,18 +553,14 @@ export function layoutFaults({ screens, level, gamePage }: Screens): LayoutFault
       if (cut) faults.push({ rule: 'figure off screen', nodes: [f.node.path], detail: cut });
     }
     // the level's own buttons drawn over a figure, and the game page's buttons and top bar, hide part of it
-    const over: Array<{ node: Node; box: Rect; above: (f: Figure) => boolean }> = [];
+    const over: Array<{ node: Node; box: Rect; own: boolean; above: (f: Figure) => boolean }> = [];
     walk(level, (n) => {
       // a captioned picture that takes taps is a thing of the scene (a prop on a table, a card in a hand):
-      // what hides a figure is the interface's own kind of button, an option or a text button
-      if (
-        !n._touchSelf ||
-        !isButton(n) ||
-        moving(n, ms) ||
-        !draws(n, textOf(n)) ||
-        n.getComponent(Sprite)?.spriteFrame?.caption
-      )
-        return;
+      // what hides a figure is the interface's own kind of button, an option or a text button (one that
+      // carries words of its own or on a child, whatever its picture is captioned; a paper of words
+      // shown over the scene is meant to cover it)
+      if (!n._touchSelf || !isButton(n) || moving(n, ms) || !draws(n, textOf(n))) return;
+      if (n.getComponent(Sprite)?.spriteFrame?.caption && !isTextButton(n, textOf)) return;
       const r = seenPart(n);
       // a button of a panel shown over the scene (a phone's, a letter's) goes with the panel that holds it
       for (let p = n.parent; p && p !== level; p = p.parent)
@@ -563,11 +570,13 @@ export function layoutFaults({ screens, level, gamePage }: Screens): LayoutFault
         over.push({
           node: n,
           box: r,
+          own: true,
           above: (f) => (rank.get(f.node) ?? 0) < i && !isAncestor(n, f.node) && !isAncestor(f.node, n),
         });
     });
     for (const c of controls)
-      if (isButton(c.node) || TOP_BAR.includes(c.node.name)) over.push({ node: c.node, box: c.box, above: () => true });
+      if (isButton(c.node) || TOP_BAR.includes(c.node.name))
+        over.push({ node: c.node, box: c.box, own: false, above: () => true });
     // out of play: a figure that a picture drawn over it hides whole, or that a panel over the scene (a
     // touch blocker drawn after it) keeps out of reach, or one of such a panel's own pictures
     const panels = order.filter(isBlocker).map((b) => ({ b, i: rank.get(b) ?? 0, box: b.getBoundingBoxToWorld() }));
@@ -585,9 +594,10 @@ export function layoutFaults({ screens, level, gamePage }: Screens): LayoutFault
       /^talk/.test(f.node.name) || f.seen.width * f.seen.height >= SCREEN_AREA * SCENE_PART_SHARE;
     for (const f of figures)
       if (!outOfPlay(f) && !backdrop(f))
-        // a button that lies whole on the figure is part of it (a card's own button, a door's handle)
+        // a button of the level that lies whole on the figure is part of it (a card's own button, a
+        // door's handle); the game page's buttons are part of no figure
         for (const c of over)
-          if (c.node !== f.node && c.above(f) && overlap(c.box, f.seen) && !covers(f.seen, c.box)) {
+          if (c.node !== f.node && c.above(f) && overlap(c.box, f.seen) && !(c.own && covers(f.seen, c.box))) {
             const hid = intersection(c.box, f.seen);
             faults.push({
               rule: 'figure under a button',

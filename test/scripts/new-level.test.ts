@@ -1,30 +1,8 @@
-import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { newLevel, withRow } from '../../scripts/new-level.mjs';
-
-const repo = fileURLToPath(new URL('../../', import.meta.url));
-const TABLE = 'game/Scripts/Data/LevelTable.ts';
-
-/**
- * A checkout to generate into: the engine and the game's scripts are the repository's own (linked),
- * the level table a copy, the level and test folders empty.
- */
-function scratchCheckout(): string {
-  const root = mkdtempSync(join(tmpdir(), 'new-level-'));
-  mkdirSync(join(root, 'game/Scripts/Data'), { recursive: true });
-  symlinkSync(join(repo, 'engine'), join(root, 'engine'));
-  for (const d of readdirSync(join(repo, 'game/Scripts'))) {
-    if (d !== 'Data') symlinkSync(join(repo, 'game/Scripts', d), join(root, 'game/Scripts', d));
-  }
-  for (const f of readdirSync(join(repo, 'game/Scripts/Data'))) {
-    if (f === 'LevelTable.ts') copyFileSync(join(repo, TABLE), join(root, TABLE));
-    else symlinkSync(join(repo, 'game/Scripts/Data', f), join(root, 'game/Scripts/Data', f));
-  }
-  return root;
-}
+import { repo, scratchCheckout, TABLE } from './scratchCheckout';
 
 const root = scratchCheckout();
 afterAll(() => rmSync(root, { recursive: true, force: true }));

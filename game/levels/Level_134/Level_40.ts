@@ -1,9 +1,9 @@
 /*
- * Notes on this level.
- * 134, grinding the bar: a drop is judged by the prop index first, then by the figure's name; the lock
- * comes back before each count-down, whose shown value never goes below 0; the bar keeps its drag
- * component for the life of the level node, and so does the brother once the gold bar's tap gave him
- * one, so in a later play he can be dragged from the start.
+ * 134 (`Level_40`), grinding the bar: tools, a river god and a brother help a man grind a steel bar into a needle.
+ * A drop is judged by the prop index first, then by the figure's name; the lock comes back before each
+ * count-down, whose shown value never goes below 0; the bar keeps its drag component for the life of
+ * the level node, and so does the brother once the gold bar's tap gave him one, so in a later play he
+ * can be dragged from the start.
  */
 import type { Animation } from '../../../engine/animation';
 import type { Vec2 } from '../../../engine/math';

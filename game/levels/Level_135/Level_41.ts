@@ -1,7 +1,7 @@
 /*
- * Notes on this level.
- * 135, five eras: the tip shows for 1000 ms from the latest accepted piece; the transition runs beside
- * the play (the drags stay open).
+ * 135 (`Level_41`), five eras: a couple is dressed, piece by piece from two lists, in the fashion of five eras.
+ * The tip shows for 1000 ms from the latest accepted piece; the transition runs beside the play (the
+ * drags stay open).
  */
 import type { TimerHandle } from '../../../engine/clock';
 import type { Node } from '../../../engine/node';

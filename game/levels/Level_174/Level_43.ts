@@ -1,8 +1,8 @@
 /*
- * Notes on this level.
- * 174 (`Level_43`), the fake rich man: reached by id only. A reaction holds the taps from the tap
- * until its girl has gone; the hint panel holds them apart (`hintHolds`), so closing it mid-reaction
- * frees nothing early and two reactions never address one girl.
+ * 174 (`Level_43`), the fake rich man: ten girls see through a young man posing as rich, one tapped clue each.
+ * Reached by id only. A reaction holds the taps from the tap until its girl has gone; the hint panel
+ * holds them apart (`hintHolds`), so closing it mid-reaction frees nothing early and two reactions
+ * never address one girl.
  */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';

@@ -1,8 +1,8 @@
 /*
- * Notes on this level.
- * 178's root component is registered as `Level_36` (its bundle and prefab are `Level_178`) and
- * answers the shared hint event `HINT_ZHAOCHA_8`. It keeps no voice table: its `voice`
- * (`NumberedVoice`) plays `selectClo_n` with the text and one of three bubble places given at the call.
+ * 178 (`Level_36`), what to wear: five times a boyfriend holds up two items, and she takes the player's pick.
+ * 178's root component is registered as `Level_36` (its bundle and prefab are `Level_178`) and answers
+ * the shared hint event `HINT_ZHAOCHA_8`. It keeps no voice table: its `voice` (`NumberedVoice`) plays
+ * `selectClo_n` with the text and one of three bubble places given at the call.
  */
 import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';

@@ -1,8 +1,8 @@
 /*
- * Notes on this level.
- * 191, the tourist from the south: the pieces in `dragParent` are named by their prop index from 1, so
- * the drop table matches them by name; the spit shows at its full size (the level only switches it on
- * and off); the bubble stands left of each of its five places, clear of the answer button.
+ * 191 (`Level_44`), the tourist from the south: through six scenes of the cold north her hosts spoil a southern girl.
+ * The pieces in `dragParent` are named by their prop index from 1, so the drop table matches them by
+ * name; the spit shows at its full size (the level only switches it on and off); the bubble stands left
+ * of each of its five places, clear of the answer button.
  */
 import type { Vec2 } from '../../../engine/math';
 import type { PrefabData } from '../../../engine/prefab';

@@ -1,7 +1,7 @@
 /*
- * Notes on this level.
- * 201, the guides: the list is not in the guides' order (cell k carries the copy `d_n` of
- * `LIST_ORDER_201[k]`); a dish is judged by the numbers in its copy's and the target's names.
+ * 201 (`Level_46`), the guides: twelve tour guides each get their own region's dish and perform its rhyme.
+ * The list is not in the guides' order (cell k carries the copy `d_n` of `LIST_ORDER_201[k]`); a dish
+ * is judged by the numbers in its copy's and the target's names.
  */
 import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';

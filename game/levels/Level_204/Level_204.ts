@@ -1,9 +1,9 @@
 /*
- * Notes on this level.
- * 204, the zombie siege: the input is open while `drag_root` and `click_root` show; every reaction
- * hides both for its whole length (the clips' ends go on through `aniChain`, by `Rose_nz_State`). Each
- * spoken row is its own speaker, placed at its own bubble place (`PLACES_204`). The counter counts to
- * 12 and only shows the door; the door's tap wins.
+ * 204, the zombie siege: a young woman drives thirteen zombies out of her room with props and taps, and shuts the door.
+ * The input is open while `drag_root` and `click_root` show; every reaction hides both for its whole
+ * length (the clips' ends go on through `aniChain`, by `Rose_nz_State`). Each spoken row is its own
+ * speaker, placed at its own bubble place (`PLACES_204`). The counter counts to 12 and only shows the
+ * door; the door's tap wins.
  */
 import type { AnimationState } from '../../../engine/animation';
 import { Skeleton } from '../../../engine/animation';

@@ -1,9 +1,8 @@
 /*
- * Notes on this level.
- * 249, the abandoned girl: two drag families (the girl and the props under `drag_root`, the money
- * under `item_darg_root`, each onto its own targets); the bubble's picture and text stand below left
- * of the places the level gives, clear of the answer button. Leaving mid-drag starts the next play
- * with the girl home and shown.
+ * 249, the abandoned girl: sent away by both parents, a girl grows up on her own, earns money and restores her room.
+ * Two drag families (the girl and the props under `drag_root`, the money under `item_darg_root`, each
+ * onto its own targets); the bubble's picture and text stand below left of the places the level gives,
+ * clear of the answer button. Leaving mid-drag starts the next play with the girl home and shown.
  */
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';

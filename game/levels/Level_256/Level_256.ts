@@ -1,11 +1,11 @@
 /*
- * Notes on this level.
+ * 256, the makeover: a plump, unkempt girl makes herself over with eight props before her crush drives up.
  * 256 plays its rows at once (`talkVoice.immediate`), keeps a hit list (`ghostTarget` over every
  * target, last child first; `judgeDrop` takes a prop when its own target is on the list;
- * `ghostReleased` empties it) and runs its reactions beside the play (`ghostOptions.holds: 'none'`),
- * so two quick drops both count; its clips' ends (`aniChain`) stop the looping rows 6 and 7 and go on
- * with the story; the counter's eighth report leads through the black curtain to the crush's line and
- * the win.
+ * `ghostReleased` empties it) and runs its reactions beside the play (`ghostOptions.holds: 'none'`), so
+ * two quick drops both count; its clips' ends (`aniChain`) stop the looping rows 6 and 7 and go on with
+ * the story; the counter's eighth report leads through the black curtain to the crush's line and the
+ * win.
  */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';

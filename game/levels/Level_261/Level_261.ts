@@ -1,10 +1,7 @@
 /*
- * Notes on this level.
- * 261 and 273, the swapped babies: a baby on the wrong hand is refused with its parent's line; the
- * caption starts once the second hand has left; in scene 2 each of the first eight props goes on with
- * either girl; the notice decides (the poor girl: the loss; the rich girl: the choice, whose "let it
- * go" loses); the blood-type form wins. 273 differs only in its clips, its hint event and the nurse's
- * line.
+ * 261, the swapped babies: a nurse swaps two newborns, and two girls live each other's lives until the truth is out.
+ * The story and its rules are the family's (`families/swappedBabies/README.md`); the level gives its
+ * voice table, whose nurse swaps the babies out of hatred for the rich.
  */
 import { SWAPPED_SETTINGS, SwappedStory } from '../../Scripts/Level/families/swappedBabies/SwappedBabies';
 import { DialogueScene } from '../../Scripts/Level/frames/dialogue/DialogueScene';

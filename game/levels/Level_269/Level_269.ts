@@ -1,8 +1,8 @@
 /*
- * Notes on this level.
- * 269, the grandmother and the rice: the grandson rests in his own idle clip; the money items are a
- * second drag family bound beside `drag_root` (its proxy takes the item's own picture, its targets are
- * `item_trigger_root`); the task line stands in the bottom strip.
+ * 269, the grandmother and the rice: a girl her grandmother would send to a building site makes a life of her own.
+ * The grandson rests in his own idle clip; the money items are a second drag family bound beside
+ * `drag_root` (its proxy takes the item's own picture, its targets are `item_trigger_root`); the task
+ * line stands in the bottom strip.
  */
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';

@@ -1,10 +1,8 @@
 /*
- * Notes on this level.
- * 261 and 273, the swapped babies: a baby on the wrong hand is refused with its parent's line; the
- * caption starts once the second hand has left; in scene 2 each of the first eight props goes on with
- * either girl; the notice decides (the poor girl: the loss; the rich girl: the choice, whose "let it
- * go" loses); the blood-type form wins. 273 differs only in its clips, its hint event and the nurse's
- * line.
+ * 273, the swapped babies: a nurse swaps two newborns for her own child's sake, and the two girls' lives are set right.
+ * The story and its rules are the family's (`families/swappedBabies/README.md`). 273 differs from 261
+ * only in its clips, its hint event and the nurse's line: she swaps the babies so that her own child
+ * may live well.
  */
 import { SWAPPED_SETTINGS, SwappedStory } from '../../Scripts/Level/families/swappedBabies/SwappedBabies';
 import { DialogueScene } from '../../Scripts/Level/frames/dialogue/DialogueScene';

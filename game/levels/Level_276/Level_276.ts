@@ -5,14 +5,16 @@ import { CurtainForms } from '../../Scripts/Level/kit/Curtain';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { QUIZ_276 } from './lines';
+import { GIRL_HOME, MAN_HOME } from './prefab';
 
 /** Skins of the bubble: the boyfriend's in the quiz, everyone else's. */
 const SKIN = { man: 0, other: 1 } as const;
 /** Mouth kinds: the boyfriend, the woman, the captor behind her, the captor carrying her off. */
 const MOUTH = { man: 1, woman: 2, captor: 3, captorOff: 4 } as const;
 
-const CARRIED_OFF = { x: -708, y: -440 };
-const WALKED_OFF = { x: 754, y: -475 };
+/** Where the captor carries her off to, and where the boyfriend walks off to, beside their ground line. */
+export const CARRIED_OFF = { x: -708, y: GIRL_HOME.y };
+const WALKED_OFF = { x: 754, y: MAN_HOME.y - 30 };
 
 /**
  * A captor holds a young woman in her flat; her boyfriend knocks with a surprise and the captor

@@ -7,6 +7,17 @@ import { HINT_276 } from './lines';
 const C = 'Level_276';
 const click = clicks(C);
 
+/**
+ * The doorstep's ground line: the girl with her captor, the door and the boyfriend stand on it, high
+ * enough that the boyfriend stands clear above the skip button on a 9:16 screen.
+ */
+const GROUND_Y = -515;
+/** Where the boyfriend waits at the door, and where the captor holds the girl. */
+export const MAN_HOME = { x: 250, y: GROUND_Y + 190 } as const;
+export const GIRL_HOME = { x: -183, y: GROUND_Y + 200 } as const;
+/** The replies stand above the door and the figures' heads, below the answer button. */
+const REPLIES_Y = 120;
+
 /** He waits at the door, rocking a little; turned suspicious, he leans in. */
 const CLIPS = {
   manAni: loopClip('manAni', 1.6, track('', 'angle', [0, 0], [0.8, 2], [1.6, 0])),
@@ -26,10 +37,10 @@ const root = n(
     'scene_1',
     { size: [720, 1280] },
     n('doorwayBg', { frame: 'doorwayBg' }),
-    pic('door', 60, -250),
+    pic('door', 60, GROUND_Y + 210),
     n(
       'man',
-      { pos: [250, -445], frame: 'man' },
+      { pos: [MAN_HOME.x, MAN_HOME.y], frame: 'man' },
       comp('Animation', { clips: [ref.clip('manAni'), ref.clip('manAni_1')] }),
       pic('mouthMan_1', 0, 120, false),
       pic('mouthMan_2', 0, 120, false),
@@ -39,11 +50,15 @@ const root = n(
     ),
     n(
       'girl_1',
-      { pos: [-183, -440], frame: 'girl_1' },
+      { pos: [GIRL_HOME.x, GIRL_HOME.y], frame: 'girl_1' },
       pic('girlMouth', 40, 100, false),
       pic('mouthBlack_1', -60, 150, false),
     ),
-    n('girl_2', { pos: [-183, -440], frame: 'girl_2', active: false }, pic('mouthBlack_2', -30, 140, false)),
+    n(
+      'girl_2',
+      { pos: [GIRL_HOME.x, GIRL_HOME.y], frame: 'girl_2', active: false },
+      pic('mouthBlack_2', -30, 140, false),
+    ),
   ),
   n(
     'scene_2',
@@ -51,8 +66,7 @@ const root = n(
     n('rescueBg', { frame: 'rescueBg' }),
     pic('rescueAni', 0, -200, { frame: 'rescueAni' }, playing('rescueAni')),
   ),
-  // the replies stand above the door, below the answer button
-  replyPanel(click, 190),
+  replyPanel(click, REPLIES_Y),
   pic('phone_1', 290, -200, false),
   n(
     'phone_2',

@@ -1,5 +1,5 @@
 /*
- * Notes on this level.
+ * 280, the girl on the wall: long things dropped on a girl stuck high on a factory wall make a rope down to safety.
  * 280 places its girl's bubble by a placement function (100 right of her), judges drops by the
  * draggable (`dropKey`), raises the over-a-target flag on its walk (`marksInstall`), and runs its taps
  * beside the play (`ghostOptions.holds: 'drops'`), so props stay draggable while the electric box's

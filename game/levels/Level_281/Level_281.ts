@@ -1,9 +1,8 @@
 /*
- * Notes on this level.
- * 281, the swapped princes: the item itself follows the finger: the frame's ghost drag takes
- * `drag_root` as its proxy (the round's picture, a child of `drag_root` as large as it, is the
- * handle), so its own rectangle takes the touch and meets the men; after each release it goes back to
- * (0, −256).
+ * 281, the swapped princes: twenty years after a newborn prince was swapped, six items handed out set it right.
+ * The item itself follows the finger: the frame's ghost drag takes `drag_root` as its proxy (the
+ * round's picture, a child of `drag_root` as large as it, is the handle), so its own rectangle takes
+ * the touch and meets the men; after each release it goes back to (0, −256).
  */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';

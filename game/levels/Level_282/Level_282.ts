@@ -1,9 +1,9 @@
 /*
- * Notes on this level.
- * 282, the queue (no lineup): `girl_282` women stand at (−44k, −38k − 150); a prop on the one in front
- * makes her take her role's figure and animation, her line 0.5 s after the drop, the detective's (his
- * speaking pose only while he speaks), then her 3 s run as the queue moves up; the drags come back
- * when she arrives, taps on the hiding places work throughout; the eighth arrival wins.
+ * 282, the queue: eight women at a crime scene each act out a role with a prop to fool the detective, and run off.
+ * No lineup: `girl_282` women stand at (−44k, −38k − 150); a prop on the one in front makes her take
+ * her role's figure and animation, her line 0.5 s after the drop, the detective's (his speaking pose
+ * only while he speaks), then her 3 s run as the queue moves up; the drags come back when she arrives,
+ * taps on the hiding places work throughout; the eighth arrival wins.
  */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';

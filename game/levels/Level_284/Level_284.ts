@@ -1,8 +1,7 @@
 /*
- * Notes on this level.
- * 284, the clue at the door: the talk choice by outcome number (0 a clue, 1 let in, 2 a call for
- * help); thinking lines pop the question mark `wenhao`; a play left in the tagged win fade starts
- * again with the curtain hidden.
+ * 284, the clue at the door: an intruder beside her, a woman hides clues in her replies till her friend calls for help.
+ * The talk choice by outcome number (0 a clue, 1 let in, 2 a call for help); thinking lines pop the
+ * question mark `wenhao`; a play left in the tagged win fade starts again with the curtain hidden.
  */
 import { type SelectRow, TalkChoiceLevel } from '../../Scripts/Level/families/choice/TalkChoice';
 import { clawSweep } from '../../Scripts/Level/frames/dialogue/ClawFailure';

@@ -1,7 +1,7 @@
 /*
- * Notes on this level.
- * 294, the two girls: the skirt given to the good girl is taken and then offered again after her line,
- * with nothing recorded; the bubbles stand clear of the task line and the hint panel's close button.
+ * 294, the two girls: a bad girl took the good girl's looks overnight, and eight props handed out win them back.
+ * The skirt given to the good girl is taken and then offered again after her line, with nothing
+ * recorded; the bubbles stand clear of the task line and the hint panel's close button.
  */
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';

@@ -1,8 +1,6 @@
 /*
- * Notes on this level.
- * 287 and 297, the makeovers behind the door: one service (`DoorMakeover`); the bubble of the one at
- * the door stands at (90, 420), clear of the answer button. 287's open washing machine and rabbit are
- * children of the closed one; its slimming tea has no line, so row 5 follows its pick at once. 297's
+ * 297, the banana-man: a banana spirit is made over into a man before the girl at his door comes in.
+ * The makeover's rounds, the door and its bubble are the family's (`families/choice/README.md`). 297's
  * wrong options have no line and open the next round at once; its start hides the reaction picture
  * above him, which the last play left shown.
  */

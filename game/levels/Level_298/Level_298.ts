@@ -1,11 +1,11 @@
 /*
- * Notes on this level.
- * 298, the haunted path: the girl (`Girl_298`) walks 3 units a frame and starts again at −291 past
- * 425; her target follows her every frame, so `trigger_root` shares her parent's space. Each drag
- * lights its prop's own target (`trigger` of `Drag_298`). A right item hides the props until 1 s after
- * the queue (`Rose_Gui_298`, tag 298) has slid up; a wrong item on her also takes the props and the
- * mound away at its drop, so nothing can drive off a ghost while the claw failure comes. Her bubble
- * stands over her, mirrored while she is left of −200, kept on the screen.
+ * 298, the haunted path: a girl walking a looping mountain path drives off a queue of ghosts, one right item each.
+ * The girl (`Girl_298`) walks 3 units a frame and starts again at −291 past 425; her target follows her
+ * every frame, so `trigger_root` shares her parent's space. Each drag lights its prop's own target
+ * (`trigger` of `Drag_298`). A right item hides the props until 1 s after the queue (`Rose_Gui_298`,
+ * tag 298) has slid up; a wrong item on her also takes the props and the mound away at its drop, so
+ * nothing can drive off a ghost while the claw failure comes. Her bubble stands over her, mirrored
+ * while she is left of −200, kept on the screen.
  */
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';

@@ -1,8 +1,8 @@
 /*
- * Notes on this level.
- * 301, the mattress call: the phone-call quiz without step marks; the caller's reply comes 1000 ms
- * after each answer (none after the last right one: the winning scene at once), the next buttons 1 ms
- * after a right reply; the scratch failure starts the capture sound and the scream together.
+ * 301, the mattress call: on the phone a woman tells her boyfriend, in harmless words, of the man under her mattress.
+ * The phone-call quiz without step marks; the caller's reply comes 1000 ms after each answer (none
+ * after the last right one: the winning scene at once), the next buttons 1 ms after a right reply; the
+ * scratch failure starts the capture sound and the scream together.
  */
 import { PhoneQuizLevel } from '../../Scripts/Level/families/phoneQuiz/PhoneQuiz';
 import { CurtainForms } from '../../Scripts/Level/kit/Curtain';

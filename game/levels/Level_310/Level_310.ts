@@ -1,8 +1,8 @@
 /*
- * Notes on this level.
- * 310, the wall in the doorway: the drop table matches handles by name (`dropKey`); the cement and the
- * glue stay in the room until both their uses are made (`judgeDrop` reads that once the reaction has
- * begun); making a wall plays the smoke beside the play, so other props can be dragged meanwhile.
+ * 310, the wall in the doorway: a girl stacks eight walls of eight kinds in her doorway against the man breaking in.
+ * The drop table matches handles by name (`dropKey`); the cement and the glue stay in the room until
+ * both their uses are made (`judgeDrop` reads that once the reaction has begun); making a wall plays
+ * the smoke beside the play, so other props can be dragged meanwhile.
  */
 import { Animation } from '../../../engine/animation';
 import type { TimerHandle } from '../../../engine/clock';

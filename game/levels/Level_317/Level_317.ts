@@ -1,7 +1,7 @@
 /*
- * Notes on this level.
- * 317, swapped fates: the picks on the prop components are cleared at every play's start, so an
- * earlier play's picks never count; a play left during a drag starts the next with every target dark.
+ * 317, swapped fates: a jealous girl took over another's fate; eight props handed out put the good girl's life right.
+ * The picks on the prop components are cleared at every play's start, so an earlier play's picks never
+ * count; a play left during a drag starts the next with every target dark.
  */
 import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';

@@ -1,9 +1,9 @@
 /*
- * Notes on this level.
- * 320, room 4: the money picture shows as the room fades in but can be dragged only once the ghost's
- * answer has ended; after the answer the two option buttons are live, and a tap on either closes the
- * drag lock; both option endings (escape, praise) lose, with the scratch and the dialog 1500 ms after
- * it, while the money ending wins (the dialog 1 s after the ghost has walked off).
+ * 320, room 4: a haunted house's boss dresses his actors as their rooms' monsters, and the fourth room's ghost is real.
+ * The money picture shows as the room fades in but can be dragged only once the ghost's answer has
+ * ended; after the answer the two option buttons are live, and a tap on either closes the drag lock;
+ * both option endings (escape, praise) lose, with the scratch and the dialog 1500 ms after it, while
+ * the money ending wins (the dialog 1 s after the ghost has walked off).
  */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';

@@ -1,8 +1,7 @@
 /*
- * Notes on this level.
- * 321, the two askers: on the story kit without a voice table of rows (its clips are named by its
- * three tables); one bubble under `talkRoot`, placed by each speaker's own place, and the flap on
- * `_curMouth`.
+ * 321, the two askers: a man heard by a doctor at a deathbed and a eunuch at an enthronement answers to suit both.
+ * On the story kit without a voice table of rows (its clips are named by its three tables); one bubble
+ * under `talkRoot`, placed by each speaker's own place, and the flap on `_curMouth`.
  */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';

@@ -1,10 +1,10 @@
 /*
- * Notes on this level.
- * 323, the kitten's way down: no plot table; its `config` lines and its `AnimConfig` steps (the k-th
- * laid step uses row k − 1 whatever the item); the tray items themselves follow the finger; the hair's
- * step holds the lock from its drop to the end of its own walk line and lays the item taken at the
- * drop; from the eighth step on no drag starts; the kitten's world stands in `stage`, shifted to keep
- * its steps and bubbles clear of the game page's controls.
+ * 323, the kitten's way down: things from the tray, laid at a slant, bring a kitten afraid of heights down to safety.
+ * No plot table; its `config` lines and its `AnimConfig` steps (the k-th laid step uses row k − 1
+ * whatever the item); the tray items themselves follow the finger; the hair's step holds the lock from
+ * its drop to the end of its own walk line and lays the item taken at the drop; from the eighth step on
+ * no drag starts; the kitten's world stands in `stage`, shifted to keep its steps and bubbles clear of
+ * the game page's controls.
  */
 import { Animation, type Skeleton, type SkeletonData } from '../../../engine/animation';
 import type { Vec2 } from '../../../engine/math';

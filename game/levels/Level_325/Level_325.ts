@@ -1,8 +1,8 @@
 /*
- * Notes on this level.
- * 325, the two empresses: every wrong drop loses at once with one wrong-step mark (`FailEnd`), the win
- * marks nothing; the catch's walks start from fixed places (the real empress from −190 though the
- * buckets leave her at −194); both curtains start every play hidden.
+ * 325, the two empresses: a palace maid swapped places with the empress, and ten props handed out unmask the false one.
+ * Every wrong drop loses at once with one wrong-step mark (`FailEnd`), the win marks nothing; the
+ * catch's walks start from fixed places (the real empress from −190 though the buckets leave her at
+ * −194); both curtains start every play hidden.
  */
 import type { Node } from '../../../engine/node';
 import { walkX } from '../../Scripts/Level/families/handOut/HandOutStory';

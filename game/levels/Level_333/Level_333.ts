@@ -1,9 +1,9 @@
 /*
- * Notes on this level.
- * 333, the fake human: a mask grabbed while the opening line or a test runs is refused like one after
- * the mask test (no sound, no proxy, its opacity kept): the drag lock the chain holds closes it, so no
- * test is recorded twice and the culprit is named once, at the eighth. The line-up has a suspect of
- * every test's type; the radio's clue starts 7 s after its tap whatever the song's length.
+ * 333, the fake human: a police officer lines up the suspects, and eight tests clear them until the culprit is named.
+ * A mask grabbed while the opening line or a test runs is refused like one after the mask test (no
+ * sound, no proxy, its opacity kept): the drag lock the chain holds closes it, so no test is recorded
+ * twice and the culprit is named once, at the eighth. The line-up has a suspect of every test's type;
+ * the radio's clue starts 7 s after its tap whatever the song's length.
  */
 import { Animation } from '../../../engine/animation';
 import type { TouchEvent } from '../../../engine/input';

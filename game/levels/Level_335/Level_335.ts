@@ -1,10 +1,9 @@
 /*
- * Notes on this level.
- * 335, the fake-human door inspection: its briefing speaks in the panel `begin`; the fourth door first
- * lets the player disguise the fake human (the towel, the room's door, the suit; the suit before the
- * towel is refused with its line), then the inspector arrives; after the cup the lock opens at once,
- * so a grab may come while its line still plays. It stands twice in the play order (第32关 and 第55关
- * start the same play under 第32关).
+ * 335, the fake-human door inspection: seeking a vanished colleague, an inspector judges the residents of four doors.
+ * Its briefing speaks in the panel `begin`; the fourth door first lets the player disguise the fake
+ * human (the towel, the room's door, the suit; the suit before the towel is refused with its line),
+ * then the inspector arrives; after the cup the lock opens at once, so a grab may come while its line
+ * still plays. It stands twice in the play order (第32关 and 第55关 start the same play under 第32关).
  */
 import type { Node } from '../../../engine/node';
 import { Button } from '../../../engine/widgets';

@@ -1,9 +1,9 @@
 /*
- * Notes on this level.
- * 337, the door inspection in pairs: the pair walks as one (`staff`); the caption is typed a character
- * every 0.1 s (`typeText` of the curtain), scene 1 fades in 2 s after it is whole; clue taps wait
- * for the bubble; the towel on the fourth resident ends the play at its drop (the buttons go, nothing
- * more is taken) and leads to the partner's attack.
+ * 337, the door inspection in pairs: four doors are judged, and at the last a towel unmasks the inspector's partner.
+ * The pair walks as one (`staff`); the caption is typed a character every 0.1 s (`typeText` of the
+ * curtain), scene 1 fades in 2 s after it is whole; clue taps wait for the bubble; the towel on the
+ * fourth resident ends the play at its drop (the buttons go, nothing more is taken) and leads to the
+ * partner's attack.
  */
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';

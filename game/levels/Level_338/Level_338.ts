@@ -1,9 +1,8 @@
 /*
- * Notes on this level.
- * 338, the real He Nana: the only target `trigger_nana` stays lit between drags (only `trigger_root`
- * hides); the hair dryer's butler reacts when the gust's clip has run, its line 1 s after the drop;
- * the phone slides in, waits 1 s and slides back before the attacker walks in; the car stays where it
- * stopped until the next play.
+ * 338, the real He Nana: the maid finds the real He Nana among her look-alikes, one test and clue at a time.
+ * The only target `trigger_nana` stays lit between drags (only `trigger_root` hides); the hair dryer's
+ * butler reacts when the gust's clip has run, its line 1 s after the drop; the phone slides in, waits 1
+ * s and slides back before the attacker walks in; the car stays where it stopped until the next play.
  */
 import type { Node } from '../../../engine/node';
 import { type LineupTest, TestedLineupLevel } from '../../Scripts/Level/families/lineup/TestedLineup';

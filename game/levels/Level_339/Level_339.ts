@@ -1,8 +1,8 @@
 /*
- * Notes on this level.
- * 339, slowing the cyclist: no opening, the drags open at once; the engine's target is the bicycle
- * (`trigger_che`), so over it the engine is refused and anywhere else (a bare tap too) taken; the
- * ending tweens the ride skeleton's `timeScale` to 0 in 1 s with the level's tag.
+ * 339, slowing the cyclist: ten gags slow a man racing on a bicycle loaded with bananas, until the sun stops his ride.
+ * No opening, the drags open at once; the engine's target is the bicycle (`trigger_che`), so over it
+ * the engine is refused and anywhere else (a bare tap too) taken; the ending tweens the ride skeleton's
+ * `timeScale` to 0 in 1 s with the level's tag.
  */
 import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';

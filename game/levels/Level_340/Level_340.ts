@@ -1,7 +1,7 @@
 /*
- * Notes on this level.
- * 340, the exercise-book makeover: hand option 2 on garment 1 puts the hand at (0, 376.084), as on the
- * other garments; the garment item under the body shows no picture until the garment pick.
+ * 340, the exercise-book makeover: a sold exercise book vows a comeback and is remade as a scholar in five turns.
+ * Hand option 2 on garment 1 puts the hand at (0, 376.084), as on the other garments; the garment item
+ * under the body shows no picture until the garment pick.
  */
 import type { Animation } from '../../../engine/animation';
 import type { Vec2 } from '../../../engine/math';

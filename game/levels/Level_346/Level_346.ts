@@ -1,8 +1,6 @@
 /*
- * Notes on this level.
- * 346, 349, 356 (box levels): the item's touches are bound only from the end of a box clip to the next
- * drop on a character; leaving at any moment leaves no listener, so the next play binds the item once.
- * 349's thrown people cross to the other half; 356's report leads into its ending from the reaction.
+ * 346, the swapped bodies: a maid and a young master swapped bodies; seven things from a box can swap them back.
+ * The box, its item and the item's touches are the family's (`families/plotBox/README.md`).
  */
 import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';

@@ -1,8 +1,7 @@
 /*
- * Notes on this level.
- * 346, 349, 356 (box levels): the item's touches are bound only from the end of a box clip to the next
- * drop on a character; leaving at any moment leaves no listener, so the next play binds the item once.
- * 349's thrown people cross to the other half; 356's report leads into its ending from the reaction.
+ * 349, the swap in the rain: the master's Nana and the maid swap bodies; twelve things from a box change them back.
+ * The box, its item and the item's touches are the family's (`families/plotBox/README.md`). 349's
+ * thrown people cross to the other half.
  */
 import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';

@@ -1,7 +1,7 @@
 /*
- * Notes on this level.
- * 354, dividing the belongings: a miss costs no heart; the proxy is parked and no drag held at every
- * play's start, also after a play left mid-drag.
+ * 354, dividing the belongings: a couple's fourteen belongings, handed out one by one, bring them back together.
+ * A miss costs no heart; the proxy is parked and no drag held at every play's start, also after a play
+ * left mid-drag.
  */
 import type { Node } from '../../../engine/node';
 import { DialogueScene, type TapSpots } from '../../Scripts/Level/frames/dialogue/DialogueScene';

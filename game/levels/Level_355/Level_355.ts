@@ -1,8 +1,7 @@
 /*
- * Notes on this level.
- * 355, escape from the office: outside the play order (started by id; its win records nothing); the go
- * button's reaction is chosen by the room shown and its flag; the chat's buttons are bound by the
- * level.
+ * 355, escape from the office: five rooms, each with an obstacle (a coworker, the boss, a guard) to deal with first.
+ * Outside the play order (started by id; its win records nothing); the go button's reaction is chosen
+ * by the room shown and its flag; the chat's buttons are bound by the level.
  */
 import { Skeleton } from '../../../engine/animation';
 import { TouchType } from '../../../engine/input';

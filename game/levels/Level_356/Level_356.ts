@@ -1,8 +1,7 @@
 /*
- * Notes on this level.
- * 346, 349, 356 (box levels): the item's touches are bound only from the end of a box clip to the next
- * drop on a character; leaving at any moment leaves no listener, so the next play binds the item once.
- * 349's thrown people cross to the other half; 356's report leads into its ending from the reaction.
+ * 356, the maid's second life: reborn, the maid no longer slaves for the master and Nana; a pregnancy report decides.
+ * The box, its item and the item's touches are the family's (`families/plotBox/README.md`). 356's
+ * report leads into its ending from the reaction.
  */
 import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';

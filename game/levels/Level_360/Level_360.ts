@@ -1,8 +1,8 @@
 /*
- * Notes on this level.
- * 360, the ghost messenger: the axe and the talisman share a refusing row ("没掀开被子") that `judgeDrop`
- * passes by once the bed is uncovered; the compartment's spot stays live in room 5; the knife's win
- * and the axe's loss close every input at their start.
+ * 360, the ghost messenger: posing as the community manager, he frees three rooms' souls and unmasks the snake spirit.
+ * The axe and the talisman share a refusing row ("没掀开被子") that `judgeDrop` passes by once the bed is
+ * uncovered; the compartment's spot stays live in room 5; the knife's win and the axe's loss close
+ * every input at their start.
  */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';

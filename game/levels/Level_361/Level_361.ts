@@ -1,9 +1,9 @@
 /*
- * Notes on this level.
- * 361, the first meeting: the hand-out records the boy as −1 and the girl as 1 (`game_type`), the
- * answer list decides after the dress, which the boy refuses; the dryer's looping noise stops when the
- * dryer's clip has run; the treadmill runs 3 s with the sausage on him, 5 s without; the girl's layers
- * 1 and 7 come back in variant 0 with the rest of the start state.
+ * 361, the first meeting: a boy and a girl who know each other only online get ready, seven props to him or to her.
+ * The hand-out records the boy as −1 and the girl as 1 (`game_type`), the answer list decides after the
+ * dress, which the boy refuses; the dryer's looping noise stops when the dryer's clip has run; the
+ * treadmill runs 3 s with the sausage on him, 5 s without; the girl's layers 1 and 7 come back in
+ * variant 0 with the rest of the start state.
  */
 import type { Node } from '../../../engine/node';
 import { HandOutLevel, type OfferForm } from '../../Scripts/Level/frames/dialogue/HandOutLevel';

@@ -1,7 +1,7 @@
 /*
- * Notes on this level.
- * 362, the lives counter: three lives; the ginger's and the peeler's effects play by themselves when
- * shown; the peel is a 2 s tagged fade of her scales.
+ * 362, the lives counter: a bald, stout boy and a snake-spirit girl get ready to meet, each of seven props suiting one.
+ * Three lives; the ginger's and the peeler's effects play by themselves when shown; the peel is a 2 s
+ * tagged fade of her scales.
  */
 import type { Node } from '../../../engine/node';
 import { HandOutLevel, judgedRows, type OfferForm } from '../../Scripts/Level/frames/dialogue/HandOutLevel';

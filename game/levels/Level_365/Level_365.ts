@@ -1,8 +1,8 @@
 /*
- * Notes on this level.
- * 365, the swapped consort: five lives, the sixth wrong drop loses; the twelfth prop is the false
- * consort's figure itself (`hide_item` `rose_jfz`, its only target `trigger_jnm`), offered with the
- * finger guide after the tally; the intro waits for the face swap's skeletal animation to complete.
+ * 365, the swapped consort: a poor girl swaps faces with a noble lady bound for the palace; twelve props join the two.
+ * Five lives, the sixth wrong drop loses; the twelfth prop is the false consort's figure itself
+ * (`hide_item` `rose_jfz`, its only target `trigger_jnm`), offered with the finger guide after the
+ * tally; the intro waits for the face swap's skeletal animation to complete.
  */
 import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';

@@ -1,8 +1,8 @@
 /*
- * Notes on this level.
- * 367, two girls: the set-up restores the scene's width and the adopted girl's place (a replay kept
- * them); the finger lead's waits are the play's own; the invitation is bound at once with the third
- * bundle, while its line still plays.
+ * 367, two girls: one adopted by a rich family, one left poor, grow up on a split screen until they meet face to face.
+ * The set-up restores the scene's width and the adopted girl's place (a replay kept them); the finger
+ * lead's waits are the play's own; the invitation is bound at once with the third bundle, while its
+ * line still plays.
  */
 import type { Animation } from '../../../engine/animation';
 import { Skeleton } from '../../../engine/animation';

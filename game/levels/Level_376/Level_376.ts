@@ -1,9 +1,6 @@
 /*
- * Notes on this level.
- * 376, 388 and 390: each slot speaks its own row; the second groups hold as many slots as the first,
- * so every split plays on to the taps. 388's bubbles stand under a parent 150 lower (the grown sheep's
- * turned bubble at (277, 430) keeps clear of the answer button); the smoke clip fades out at its end,
- * leaving the new form in view.
+ * 376, the chick and the duckling: ten coins split evenly between two pets raise both; an uneven split spoils one.
+ * The slots, the split and the taps are the family's (`families/slotBalance/README.md`).
  */
 import { type BalanceTable, SlotBalanceLevel } from '../../Scripts/Level/families/slotBalance/SlotBalance';
 import type { Placement } from '../../Scripts/Level/kit/Voice';

@@ -1,8 +1,8 @@
 /*
- * Notes on this level.
- * 378, eight hoops: a tapped upgrade button hides at once, and neither button takes a tap until that
- * side's transformation (fade and line) has ended, so no side transforms twice and the verdict comes
- * once; a refused hoop stays bound and counts nothing.
+ * 378, eight hoops: two monkeys each claim to be the real one; four hoops on each side make two great sages.
+ * A tapped upgrade button hides at once, and neither button takes a tap until that side's
+ * transformation (fade and line) has ended, so no side transforms twice and the verdict comes once; a
+ * refused hoop stays bound and counts nothing.
  */
 import type { Animation } from '../../../engine/animation';
 import type { TouchEvent } from '../../../engine/input';

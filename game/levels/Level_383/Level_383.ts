@@ -1,11 +1,11 @@
 /*
- * Notes on this level.
- * 383, ten mosquitoes: the tools and the mosquitoes keep the names that pick them (`penwu` the spray
- * and its mosquito), so the level reaches them through their wired parents, never by `find`;
- * `itemAnim`'s effect pictures are `fx_…`. A kill's end opens the lock even while another reaction's
- * tail runs, so two reactions may overlap; once the spray without the mask has poisoned her the lock
- * stays closed for good and the count cannot win. Each tap sits on what its handler hides or disables
- * (the closed cabinet, `meicha`, the closed window, the frog, the shoes' button), so each acts once.
+ * 383, ten mosquitoes: a young woman who cannot sleep gets rid of ten mosquitoes with tools and taps.
+ * The tools and the mosquitoes keep the names that pick them (`penwu` the spray and its mosquito), so
+ * the level reaches them through their wired parents, never by `find`; `itemAnim`'s effect pictures are
+ * `fx_…`. A kill's end opens the lock even while another reaction's tail runs, so two reactions may
+ * overlap; once the spray without the mask has poisoned her the lock stays closed for good and the
+ * count cannot win. Each tap sits on what its handler hides or disables (the closed cabinet, `meicha`,
+ * the closed window, the frog, the shoes' button), so each acts once.
  */
 import type { Animation } from '../../../engine/animation';
 import type { TouchEvent } from '../../../engine/input';

@@ -1,6 +1,7 @@
 /*
- * Notes on this level.
- * 386 and 389, the idiom fill-in: the same service; 389 has four idioms, so its introduction (the voice table's last row) is row 7.
+ * 386, the idiom fill-in: five pictures on a board, each filled in with its idiom's tiles while the host looks on.
+ * The fill-in is the family's service (`families/idiom/README.md`). 386 has five idioms, so its
+ * introduction (the voice table's last row) is row 8.
  */
 import type { Node } from '../../../engine/node';
 import { IDIOM_SETTINGS, IdiomFill } from '../../Scripts/Level/families/idiom/IdiomFill';

@@ -1,9 +1,9 @@
 /*
- * Notes on this level.
+ * 392, as handsome as his friend: in five rounds of picks a man is remade before the friend at his door sees him.
  * 392 plays its own option rounds (`Btn_Arr`, `win_arr`, `is_click_item`), not the talk choice. A pick
- * ends its round's fade-in, so a pick made while round 1 fades in cannot let that fade's end open
- * round 2 before its own fade-in has ended; the bubbles stand under a parent at (−40, −80), clear of
- * the answer button.
+ * ends its round's fade-in, so a pick made while round 1 fades in cannot let that fade's end open round
+ * 2 before its own fade-in has ended; the bubbles stand under a parent at (−40, −80), clear of the
+ * answer button.
  */
 import type { Node } from '../../../engine/node';
 import { runtime } from '../../../engine/runtime';

@@ -1,8 +1,7 @@
 /*
- * Notes on this level.
- * 397, the chili girl: picks are judged by the item's place under `item_root`; no pick is taken before
- * the first round's panel has faded in, also on the first play (the flag starts closed at every set-
- * up).
+ * 397, the chili girl: in four picks a chili-pepper girl takes a form and three items to drive off a zombie.
+ * Picks are judged by the item's place under `item_root`; no pick is taken before the first round's
+ * panel has faded in, also on the first play (the flag starts closed at every set-up).
  */
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';

@@ -1,7 +1,7 @@
 /*
- * Notes on this level.
- * 399, the mutant plants: its lines in form C; the options (`Click_399`) are its own buttons under
- * `click_root` (`ghostOptions.clickRootSpots` off); a visitor put back (`Monster_399.Init`) breathes in one loop,
+ * 399, the mutant plants: a garden owner's commands give away the mutants in disguise among six plant visitors.
+ * Its lines in form C; the options (`Click_399`) are its own buttons under `click_root`
+ * (`ghostOptions.clickRootSpots` off); a visitor put back (`Monster_399.Init`) breathes in one loop,
  * the new breath replacing the old.
  */
 import type { Skeleton } from '../../../engine/animation';

@@ -1,8 +1,8 @@
 /*
- * Notes on this level.
- * 405, the mushroom turnaround: the handles are the four groups under `drag_root`; a drop's slot is
- * looked for in the prop's own `trgger_arr` from its last entry, a used slot is hidden by its drop and
- * the slots stay lit between drags; `is_can_operate` gates drags and taps; a refusal logs "回原位".
+ * 405, the mushroom turnaround: a boy flicks away the mushroom that saved him, and the mushroom works its way up.
+ * The handles are the four groups under `drag_root`; a drop's slot is looked for in the prop's own
+ * `trgger_arr` from its last entry, a used slot is hidden by its drop and the slots stay lit between
+ * drags; `is_can_operate` gates drags and taps; a refusal logs "回原位".
  */
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';

@@ -1,7 +1,7 @@
 /*
- * Notes on this level.
- * 409, gifts judged at the end: input is `is_can_operate` (closed from each accepted drop to the end
- * of its reaction and while a prop fades in), beside the kit's lock that the scripts hold.
+ * 409, gifts judged at the end: a chili boy and a zombie girl with a date that day get ready; ten props judged at once.
+ * Input is `is_can_operate` (closed from each accepted drop to the end of its reaction and while a prop
+ * fades in), beside the kit's lock that the scripts hold.
  */
 import type { Node } from '../../../engine/node';
 import { walkX } from '../../Scripts/Level/families/handOut/HandOutStory';

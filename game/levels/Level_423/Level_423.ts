@@ -1,7 +1,7 @@
 /*
- * Notes on this level.
- * 423, the merman makeover: the scene curtain hides `scratch` first (the level's `sceneCurtain`); the
- * mother's scene holds a copy of `yifu`, dropped at the next set-up.
+ * 423, the merman makeover: a son must bring a girlfriend home, and his merman friend is dressed up to pose as her.
+ * The scene curtain hides `scratch` first (the level's `sceneCurtain`); the mother's scene holds a copy
+ * of `yifu`, dropped at the next set-up.
  */
 import type { Animation } from '../../../engine/animation';
 import type { Vec2 } from '../../../engine/math';

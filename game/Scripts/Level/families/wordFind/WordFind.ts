@@ -32,6 +32,9 @@ export abstract class WordFindLevel extends BoardLevel {
   override start(): void {
     this.triggerParent?.children.forEach((area, i) => {
       area.active = true;
+      // a wrong character is found by a tap on it: just beside it lie the page's other characters, where a
+      // tap is a wrong one
+      area.exactTouch = true;
       area.on(TouchType.START, () => this.FindFailedWord(i, area), this);
     });
   }
