@@ -152,28 +152,37 @@ export const MAX_CAPTION = 30;
 /** Most lines a caption across a picture's middle is broken into. */
 const MAX_LINES = 4;
 
+interface Fit {
+  size: number;
+  wrap: number;
+  lines: number;
+}
+
 /**
- * The largest a caption of `chars` characters may be across the middle of a `w` × `h` picture shown at
- * `scale`, and the lines it takes: each line within 86 % of the width, the lines together within 86 % of
- * the height, no line holding a last character alone.
+ * How a caption of `chars` characters may lie across the middle of a `w` × `h` picture shown at `scale`,
+ * best first: each line within 86 % of the width, the lines together within 86 % of the height, no line
+ * holding a last character alone. One line when it reads at that size; else the lines that make it
+ * largest, and then one line, smaller, for where something drawn over the picture leaves room for no more.
  */
-export function midFit(
-  w: number,
-  h: number,
-  chars: number,
-  scale: number,
-): { size: number; wrap: number; lines: number } {
-  let best = { size: 0, wrap: 0, lines: 1 };
+function midFits(w: number, h: number, chars: number, scale: number): Fit[] {
+  let one: Fit | null = null;
+  let best: Fit | null = null;
   for (let k = 1; k <= Math.min(MAX_LINES, Math.max(1, Math.ceil(chars / 2))); k++) {
     const per = Math.ceil(chars / k);
     const lines = Math.ceil(chars / per);
     if (lines !== k || (lines > 1 && chars - per * (lines - 1) < 2)) continue;
-    const size = Math.min(MAX_CAPTION / scale, (w * 0.86) / per, (h * 0.75) / lines);
-    // one line that reads is kept whole; more lines only where they read larger
-    if (k === 1 && size * scale >= READABLE_CAPTION) return { size, wrap: 0, lines };
-    if (size > best.size + 1e-6) best = { size, wrap: lines > 1 ? per : 0, lines };
+    const fit = {
+      size: Math.min(MAX_CAPTION / scale, (w * 0.86) / per, (h * 0.75) / lines),
+      wrap: lines > 1 ? per : 0,
+      lines,
+    };
+    if (k === 1) {
+      one = fit;
+      if (fit.size * scale >= READABLE_CAPTION) return [fit];
+    }
+    if (!best || fit.size > best.size + 1e-6) best = fit;
   }
-  return best;
+  return best && one && best !== one ? [best, one] : best ? [best] : [];
 }
 
 /**
@@ -194,16 +203,11 @@ export function captionSpots(n: Node, caption: string, hasText: boolean, scale =
   const big = Math.min(w, h) >= 400 || h >= 1200;
   const out: Spot[] = [];
   if (!big && !hasText) {
-    const fit = midFit(w, h, chars, s);
-    if (fit.size * s >= MIN_CAPTION)
-      out.push({
-        at: 'mid',
-        size: fit.size,
-        wrap: fit.wrap,
-        low: false,
-        solid: true,
-        box: midBox(b, fit.wrap || chars, fit.lines, fit.size),
-      });
+    for (const fit of midFits(w, h, chars, s)) {
+      if (fit.size * s < MIN_CAPTION) continue;
+      const box = midBox(b, fit.wrap || chars, fit.lines, fit.size);
+      out.push({ at: 'mid', size: fit.size, wrap: fit.wrap, low: false, solid: true, box });
+    }
   }
   const size = (big ? 22 : Math.min(18, Math.max(MIN_CAPTION, h * s * 0.3))) / s;
   if (!big && (h < size * 1.6 || w < size * 2.5)) return out;

@@ -611,6 +611,24 @@ describe('captions read on a phone', () => {
     expect(() => caption(stage, '哭鼻子的乌龟')).toThrow(/no caption/);
   });
 
+  test('a name too large on two lines for the room that the pictures over its figure leave takes one line between them', () => {
+    const { stage, d } = drawer();
+    const { card: girl } = card('坑里的女孩', '#e0a0b0');
+    girl.setContentSize(100, 170);
+    for (const [name, y, w, h] of [
+      ['face', 55, 60, 50],
+      ['stockings', -50, 70, 60],
+    ] as const) {
+      const part = new Node(name);
+      part.setPosition(0, y);
+      part.setContentSize(w, h);
+      part.addComponent(Sprite).spriteFrame = spriteFrame(name, w, h, '#806060', '');
+      girl.addChild(part);
+    }
+    d.render();
+    expect(caption(stage, '坑里的女孩')).toMatchObject({ per: 0, size: 17.2 });
+  });
+
   test.each([
     ['a grey face under the light tint of a turned card', '#8090a0', '#f0d04040', 'rgb(0,0,0)'],
     ['a mid green face, nothing over it', '#4ab04a', null, 'rgb(0,0,0)'],
