@@ -592,7 +592,7 @@ describe('captions read on a phone', () => {
     expect(lines * 1.15 * c.size).toBeLessThanOrEqual(220);
   });
 
-  test('a card dealt at another scale has its caption made again for it, and none once too small to read', () => {
+  test('a card dealt at another scale has its caption made again for it, none while too small to read', () => {
     const { stage, d } = drawer();
     const { holder } = card('哭鼻子的乌龟', '#8090a0');
     d.render();
@@ -609,6 +609,12 @@ describe('captions read on a phone', () => {
     holder.setScale(0.1, 0.1);
     d.render();
     expect(() => caption(stage, '哭鼻子的乌龟')).toThrow(/no caption/);
+    // grown from nothing, as a picture that pops in
+    holder.setScale(0, 0);
+    d.render();
+    holder.setScale(1, 1);
+    d.render();
+    expect(caption(stage, '哭鼻子的乌龟')).toMatchObject({ per: 0, size: 25.8 });
   });
 
   test('a name too large on two lines for the room that the pictures over its figure leave takes one line between them', () => {
