@@ -8,7 +8,7 @@
  * against what is drawn over it (well under a millisecond for a level's few hundred nodes).
  */
 import { frameAlpha, Label, LabelAtlas, Mask, type Node, Sprite } from '../engine';
-import { type Ground, over, type Paint, parseColour, type Rgb, tint } from './colour';
+import { type Ground, over, type Paint, type Rgb, shownColour } from './colour';
 
 export type Corner = 'tl' | 'tr' | 'bl' | 'br';
 const CORNERS: readonly Corner[] = ['tl', 'tr', 'bl', 'br'];
@@ -371,7 +371,7 @@ export function placeCaptions(
       if (filled) {
         const box = cut(toWorld(n, filled), clip);
         if (op * frameAlpha(frame) >= SEE_THROUGH) covers.push({ box, under: n });
-        const colour = parseColour(tint(frame.color, n.color));
+        const colour = shownColour(frame.color, n.color);
         if (colour) {
           layers.push({ box, paint: { rgb: colour.rgb, alpha: colour.alpha * op } });
           layerOf.push(n);

@@ -34,6 +34,19 @@ export function tint(frameColor: string, nodeColor: string): string {
   return `#${f.rgb.map((v, i) => hex((v * n.rgb[i]!) / 255)).join('')}${alpha}`;
 }
 
+const shown = new Map<string, Paint | null>();
+
+/** The colour a placeholder shows, its frame's tinted by its node's (kept: a page has few colours). */
+export function shownColour(frameColor: string, nodeColor: string): Paint | null {
+  const key = nodeColor === '#ffffff' ? frameColor : `${frameColor}${nodeColor}`;
+  let p = shown.get(key);
+  if (p === undefined) {
+    p = parseColour(tint(frameColor, nodeColor));
+    shown.set(key, p);
+  }
+  return p;
+}
+
 /** `top` laid over `under` at `alpha`. */
 export function over(top: Rgb, alpha: number, under: Rgb): Rgb {
   const a = Math.max(0, Math.min(1, alpha));
