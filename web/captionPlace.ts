@@ -161,16 +161,17 @@ interface Fit {
 /**
  * How a caption of `chars` characters may lie across the middle of a `w` × `h` picture shown at `scale`,
  * best first: each line within 86 % of the width, the lines together within 86 % of the height, no line
- * holding a last character alone. One line when it reads at that size; else the lines that make it
+ * holding a last character alone (but a short name may stand in a column, one character a line). One line when it reads at that size; else the lines that make it
  * largest, and then one line, smaller, for where something drawn over the picture leaves room for no more.
  */
 function midFits(w: number, h: number, chars: number, scale: number): Fit[] {
   let one: Fit | null = null;
   let best: Fit | null = null;
-  for (let k = 1; k <= Math.min(MAX_LINES, Math.max(1, Math.ceil(chars / 2))); k++) {
+  for (let k = 1; k <= Math.min(MAX_LINES, chars); k++) {
     const per = Math.ceil(chars / k);
     const lines = Math.ceil(chars / per);
-    if (lines !== k || (lines > 1 && chars - per * (lines - 1) < 2)) continue;
+    // a short name may stand in a column, a character a line
+    if (lines !== k || (lines > 1 && per > 1 && chars - per * (lines - 1) < 2)) continue;
     const fit = {
       size: Math.min(MAX_CAPTION / scale, (w * 0.86) / per, (h * 0.75) / lines),
       wrap: lines > 1 ? per : 0,

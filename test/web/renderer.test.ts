@@ -579,17 +579,18 @@ describe('captions read on a phone', () => {
     ['a name that still reads on one line keeps it', '红帽小乌龟', 0.75, 23.2, 0],
     ['three and two on the smallest card', '红帽小乌龟', 0.6, 30, 3],
     ['seven characters: four and three, no character left alone', '戴着红帽子的乌龟'.slice(0, 7), 0.6, 23.1, 4],
-  ] as const)('%s', (_, text, scale, onScreen, per) => {
+    ['a short name on a narrow prop stands in a column', '干发剂', 1, 22.5, 1, [50, 90]],
+  ] as const)('%s', (_, text, scale, onScreen, per, size: readonly [number, number] = [180, 220]) => {
     const { stage, d } = drawer();
-    card(text, '#8090a0', scale);
+    card(text, '#8090a0', scale).card.setContentSize(size[0], size[1]);
     d.render();
     const c = caption(stage, text);
     expect(c.size * scale).toBeCloseTo(onScreen, 0);
     expect(c.per).toBe(per);
     // the lines lie inside the card: within its width (padding aside) and height
     const lines = per ? Math.ceil([...text].length / per) : 1;
-    expect((per || [...text].length) * c.size).toBeLessThanOrEqual(180 * 0.88);
-    expect(lines * 1.15 * c.size).toBeLessThanOrEqual(220);
+    expect((per || [...text].length) * c.size).toBeLessThanOrEqual(size[0] * 0.88);
+    expect(lines * 1.15 * c.size).toBeLessThanOrEqual(size[1]);
   });
 
   test('a card dealt at another scale has its caption made again for it, none while too small to read', () => {
