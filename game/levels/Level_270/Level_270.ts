@@ -1,6 +1,5 @@
 import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
-import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { type Clue, Lineup, lineupFamily, NO_TYPE } from '../../Scripts/Level/families/lineup/LineupElimination';
 import { DialogueScene, type TalkVoice } from '../../Scripts/Level/frames/dialogue/DialogueScene';
@@ -271,7 +270,7 @@ export class Level_270 extends DialogueScene {
   /** The groom's breathing, `amplitude` about his size over `period` seconds. */
   private breatheGroom(amplitude: number, period: number): void {
     const groom = this.find('rose_boy');
-    runtime.tweens.stopAllByTarget(groom);
+    this.stopTweens(groom);
     this.breathe(groom, amplitude, period);
   }
 }

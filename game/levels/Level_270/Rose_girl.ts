@@ -1,5 +1,4 @@
 import type { Node } from '../../../engine/node';
-import { runtime } from '../../../engine/runtime';
 import { NO_TYPE, Suspect, showParts } from '../../Scripts/Level/families/lineup/LineupElimination';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 
@@ -80,7 +79,7 @@ export class Rose_girl extends Suspect {
     if (type !== own) return;
     if (own === girl_enum.怕气球) {
       // the fright stops her breathing for good
-      runtime.tweens.stopAllByTarget(this.node);
+      this.standStill();
       ActionSystem.Scale_Simple_tag(
         this.node,
         1,

@@ -1,5 +1,4 @@
 import type { Skeleton } from '../../../engine/animation';
-import { runtime } from '../../../engine/runtime';
 import { TalkChoiceLevel } from '../../Scripts/Level/families/choice/TalkChoice';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
@@ -46,7 +45,7 @@ export class Level_278 extends TalkChoiceLevel {
     this.moveTo(this.find('door_l'), { x: -268, y: 35.534 });
     yield doorR;
     yield this.moveTo(girl, { x: 272, y: -320 });
-    runtime.tweens.stopAllByTarget(girl);
+    this.stopTweens(girl);
     yield this.cue((end) => ActionSystem.Scale_Simple_tag(girl, 1, 1, 1, 1.2, 0.1, 0, end, TAG));
     yield this.cue((end) => ActionSystem.Scale_Simple_tag(girl, 1, 1.2, 1, 1, 0.1, 0, end, TAG));
     this.breathe(this.find('rose_girl_s1'), 0.01, 0.3);

@@ -193,7 +193,7 @@ export class Level_280 extends DialogueScene {
   protected override *failEnding(): Step {
     const g = this.rose_girl_root;
     const figure = this.figure();
-    if (g) runtime.tweens.stopAllByTarget(g);
+    this.stopTweens(g);
     this.play_Sound(9);
     yield this.moveTo(g, { x: g?.x ?? 0, y: GROUND_Y }, 0.5);
     const lying = figure?.children[1];

@@ -9,7 +9,6 @@
 import { Animation, type Skeleton, type SkeletonData } from '../../../engine/animation';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
-import { runtime } from '../../../engine/runtime';
 import { Label, Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { PropScene } from '../../Scripts/Level/frames/prop/PropScene';
 import { DragRound, tokenItself } from '../../Scripts/Level/kit/DragRound';
@@ -315,9 +314,7 @@ export class Level_323 extends PropScene {
     AudioManager.playEffect('323_cat_low');
     this.hide(this.goalItem?.getChildByName('kaoji'));
     const cat = this.cat!;
-    yield this.cue((end) =>
-      runtime.tweens.tween(cat.node).to(0.75, { x: row.endPos.x, y: -1000, angle: 180 }).call(end).start(),
-    );
+    yield this.all(this.moveTo(cat.node, { x: row.endPos.x, y: -1000 }, 0.75), this.turnTo(cat.node, 180, 0.75));
     cat.paused = true;
     this.eat?.getComponent(Animation)?.stop();
     this.lose(500);
@@ -332,14 +329,14 @@ export class Level_323 extends PropScene {
     cat.setAnimation(0, 'miao2', false);
     const from = holder.getPosition();
     yield this.wait(500);
-    yield this.cue((end) => runtime.tweens.tween(holder).bezierTo(1, from, WIN_CTRL, WIN_TO).call(end).start());
+    yield this.moveTo(holder, WIN_TO, 1, { via: [from, WIN_CTRL] });
     yield this.wait(1500);
     AudioManager.playEffect('323_cat_end_eff');
     this.hide(holder);
     const end = this.endNode;
     if (end) {
       end.angle = 0;
-      yield this.cue((done) => runtime.tweens.tween(end).to(1, { scale: 1, angle: 360 }).call(done).start());
+      yield this.all(this.scaleTo(end, 1, null, 1), this.turnTo(end, 360, 1));
     }
     yield this.line('323_cat_end', { as: 'voice' });
     this.hide(this.talk);

@@ -196,7 +196,7 @@ export class Level_334 extends PlotTableScene {
         return;
       case Target334.wangma: {
         const maid = this.maidPicture();
-        runtime.tweens.stopAllByTarget(maid);
+        this.stopTweens(maid);
         this.hide(maid);
         const second = this.find('wangma2');
         this.show(second);
@@ -211,7 +211,7 @@ export class Level_334 extends PlotTableScene {
       case Target334.guanjia1: {
         const first = this.find('guanjia1');
         this.hide(first);
-        runtime.tweens.stopAllByTarget(first);
+        this.stopTweens(first);
         this.show('guanjia');
         this.breathe(this.find('guanjia'), 0.02);
         return;
@@ -246,13 +246,7 @@ export class Level_334 extends PlotTableScene {
   private *guardTakesNana(): Step {
     yield this.line(9);
     const guard = this.find('baoan');
-    yield this.cue((end) =>
-      runtime.tweens
-        .tween(guard)
-        .to(1, { x: GUARD_AT_334[0], y: GUARD_AT_334[1] }, { easing: 'quadOutIn' })
-        .call(end)
-        .start(),
-    );
+    yield this.moveTo(guard, { x: GUARD_AT_334[0], y: GUARD_AT_334[1] }, 1, { easing: 'quadOutIn' });
     yield this.wait(1000);
     this.moveTo(guard, { x: GUARD_FROM_334[0], y: GUARD_FROM_334[1] }, 1);
     const nana = this.nana!.node;

@@ -7,15 +7,13 @@
  */
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
-import { runtime } from '../../../engine/runtime';
 import { Button, type Label, type SpriteFrame } from '../../../engine/widgets';
-import { VerdictLevel } from '../../Scripts/Level/families/door/VerdictLevel';
+import { propDrop, VerdictLevel } from '../../Scripts/Level/families/door/VerdictLevel';
 import type { GrabRule, VerdictRows } from '../../Scripts/Level/families/door/VerdictRows';
 import { typeText } from '../../Scripts/Level/kit/Curtain';
-import type { Drop } from '../../Scripts/Level/kit/DragRound';
-import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
-import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
+import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { CAPTION_337, LINES_337 } from './lines';
 
@@ -81,6 +79,12 @@ const DEAD_FORM: Readonly<Record<number, readonly [alive: number, dead: number]>
   4: [2, 3],
 };
 
+/** The saw once the shadow's body has been found; the towel. */
+const DROPS_337: ReadonlyArray<DropRow<Level_337>> = [
+  propDrop(Prop_337.dianju, { gate: (l) => l.isFindScene2Body, react: (l) => l.sawn() }),
+  propDrop(Prop_337.maojin, { react: (l) => l.towelOn() }),
+];
+
 const STAFF_HOME = { x: -684, y: -420 };
 const SHADOW_HOME = { x: 158.258, y: -30 };
 const HEIYIN_X = 144.451;
@@ -95,6 +99,8 @@ const VERDICT_337: VerdictRows = {
   scratch: [19, 20],
 };
 const TYPE_STEP_MS = 100;
+/** The strike's swing eases in. */
+const SWING = 'quartIn';
 
 /**
  * Fake humans have invaded in numbers and inspectors now go in pairs. At four doors the player exposes
@@ -107,6 +113,7 @@ export class Level_337 extends VerdictLevel {
   readonly LevelSoundUrl = LINES_337;
   protected override readonly usesDrag = false;
   protected readonly verdict = VERDICT_337;
+  protected override readonly drops = DROPS_337;
   readonly sceneOnelabel = CAPTION_337;
 
   // wired by the prefab
@@ -265,24 +272,10 @@ export class Level_337 extends VerdictLevel {
 
   // ---------- props ----------
 
-  protected judgeDrop({ index }: Drop): DropOutcome | null {
-    const s = this.find(`scene_${this.plotStep}`);
-    if (index === Prop_337.dianju) {
-      if (!this.isFindScene2Body) return null;
-      this.offListener(s.getChildByName('dianju')!);
-      return accepted(this.sawn(s));
-    }
-    if (index === Prop_337.maojin) {
-      this.offListener(s.getChildByName('maojin')!);
-      // the towel unmasks the partner: the play ends, nothing is taken from here on
-      this.ended = true;
-      this.hide('btn');
-      return accepted(this.towelOn(s));
-    }
-    return null;
-  }
-
-  private *sawn(scene: Node): Step {
+  /** The saw cuts the shadow's body free (its drag is done). */
+  *sawn(): Step {
+    const scene = this.find(`scene_${this.plotStep}`);
+    this.offListener(scene.getChildByName('dianju')!);
     this.markRightStep();
     this.line(21, { as: 'effect' });
     this.hide(this.part('heiyin'), scene.getChildByName('dianju'));
@@ -291,7 +284,12 @@ export class Level_337 extends VerdictLevel {
     yield;
   }
 
-  private *towelOn(scene: Node): Step {
+  /** The towel unmasks the partner: the play ends, nothing is taken from here on; he strikes. */
+  *towelOn(): Step {
+    const scene = this.find(`scene_${this.plotStep}`);
+    this.offListener(scene.getChildByName('maojin')!);
+    this.ended = true;
+    this.hide('btn');
     this.markRightStep();
     this.show(scene.getChildByName('head'), this.part('head'));
     yield this.line(11);
@@ -303,24 +301,15 @@ export class Level_337 extends VerdictLevel {
     this.hide('staff_Idle1');
     const arm = this.find('hand');
     this.show(arm, 'staff_Idle2');
-    yield this.swing(arm, 0.3, 0.2, 0);
+    yield this.turnTo(arm, 0, 0.2, { delay: 0.3, easing: SWING });
     const staff = this.find('staff_Idle');
-    runtime.tweens.stopAllByTarget(staff);
+    this.stopTweens(staff);
     staff.getComponent(Animation)?.stop();
     this.line(22, { as: 'effect' });
-    yield this.swing(staff, 0, 0.5, -90);
+    yield this.turnTo(staff, -90, 0.5, { easing: SWING });
     yield this.wait(500);
     yield this.line(12);
     this.FailEnd();
-  }
-
-  /** The node turns to `angle` in `seconds` (quartic ease-in) after `delay` seconds. */
-  private swing(node: Node, delay: number, seconds: number, angle: number): Cue {
-    return this.cue((end) => {
-      const t = runtime.tweens.tween(node);
-      if (delay > 0) t.delay(delay);
-      t.to(seconds, { angle }, { easing: 'quartIn' }).call(end).start();
-    });
   }
 
   // ---------- verdicts ----------

@@ -6,7 +6,6 @@
  */
 import { Skeleton } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
-import { runtime } from '../../../engine/runtime';
 import type { Label } from '../../../engine/widgets';
 import { releasedAway } from '../../Scripts/Level/families/lineup/TestedLineup';
 import { DialogueScene, type TapSpots } from '../../Scripts/Level/frames/dialogue/DialogueScene';
@@ -295,7 +294,7 @@ export class Level_339 extends DialogueScene {
   *ending(): Step {
     this.hide('ani_jiasu');
     const ride = this.speed_ani;
-    if (ride) yield this.cue((end) => runtime.tweens.tween(ride).to(1, { timeScale: 0 }).tag(TAG).call(end).start());
+    if (ride) yield this.speedTo(ride, 0, 1);
     this.hide(this.bike(11));
     this.show(this.bike(9));
     this.speed = 0;

@@ -6,7 +6,6 @@
 import type { Animation } from '../../../engine/animation';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
-import { runtime } from '../../../engine/runtime';
 import type { Sprite, SpriteFrame } from '../../../engine/widgets';
 import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/plot/PlotTableScene';
 import { numberClicks } from '../../Scripts/Level/kit/OptionRound';
@@ -209,7 +208,7 @@ export class Level_340 extends PlotTableScene {
     this.run(this.booksGo(), { hold: false });
     yield this.wait(500);
     yield this.line(2);
-    yield this.cue((end) => runtime.tweens.tween(nainai).to(0.2, { scaleX: -1 }).call(end).start());
+    yield this.scaleTo(nainai, 0.2, null, { x: -1 });
     yield this.wait(500);
     yield this.walk(nainai, v(-560, 0));
     nainai.scaleX = 1;
@@ -218,9 +217,7 @@ export class Level_340 extends PlotTableScene {
   }
 
   private walk(node: Node, to: Vec2, seconds = 1): Cue {
-    return this.cue((end) =>
-      runtime.tweens.tween(node).to(seconds, { x: to.x, y: to.y }, { easing: 'quadIn' }).call(end).start(),
-    );
+    return this.moveTo(node, to, seconds, { easing: 'quadIn' });
   }
 
   /** The books go to the scrap collector and leave with her. */

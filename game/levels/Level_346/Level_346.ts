@@ -4,7 +4,6 @@
  */
 import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
-import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
 import {
   BoxHandOutLevel,
@@ -195,7 +194,7 @@ export class Level_346 extends BoxHandOutLevel {
 
   /** Jiaojiao walks in the right half to x in 1 s, easing in. */
   ease(her: Node, x: number) {
-    return this.cue((end) => runtime.tweens.tween(her).to(1, { x, y: -235 }, { easing: 'quartIn' }).call(end).start());
+    return this.moveTo(her, { x, y: -235 }, 1, { easing: 'quartIn' });
   }
 
   /** Jiaojiao's slap and its mark, or both back. */

@@ -5,7 +5,6 @@
  */
 import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
-import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
 import {
   BoxHandOutLevel,
@@ -217,9 +216,7 @@ export class Level_349 extends BoxHandOutLevel {
     yield this.wait(1000);
     yield this.line(0);
     const car = this.find('bg_1');
-    yield this.cue((end) =>
-      runtime.tweens.tween(car).to(1.5, { x: 94, y: -242 }, { easing: 'cubicIn' }).call(end).start(),
-    );
+    yield this.moveTo(car, { x: 94, y: -242 }, 1.5, { easing: 'cubicIn' });
     yield this.wait(1000);
     const swap = this.find('scene_0');
     const clip = this.playClip(swap, swap.getComponent<Animation>('Animation')?.defaultClip?.name ?? '');

@@ -5,7 +5,6 @@
  */
 import type { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
-import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
 import {
   BoxHandOutLevel,
@@ -245,7 +244,7 @@ export class Level_356 extends BoxHandOutLevel {
       leg.angle = 0;
     }, 500);
     const maid = this.find('wangma1');
-    yield this.cue((end) => runtime.tweens.tween(maid).to(0.5, { x: -600, y: 300, angle: 360 }).call(end).start());
+    yield this.all(this.moveTo(maid, { x: -600, y: 300 }, 0.5), this.turnTo(maid, 360, 0.5));
     this.FailEnd();
   }
 
@@ -329,7 +328,7 @@ export class Level_356 extends BoxHandOutLevel {
     const anim = fight.getComponent<Animation>('Animation');
     anim?.play();
     yield this.wait(1000);
-    yield this.cue((end) => runtime.tweens.tween(fight).to(1, { x: -500, y: -200, angle: 360 }).call(end).start());
+    yield this.all(this.moveTo(fight, { x: -500, y: -200 }), this.turnTo(fight, 360, 1));
     AudioManager.stopOneEffect(this.plotRow(27).soundkey);
     anim?.stop();
     yield this.line(14);

@@ -8,7 +8,6 @@ import type { Animation } from '../../../engine/animation';
 import { Skeleton } from '../../../engine/animation';
 import type { TimerHandle } from '../../../engine/clock';
 import type { Node } from '../../../engine/node';
-import { runtime } from '../../../engine/runtime';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/plot/PlotTableScene';
 import { FadeSide } from '../../Scripts/Level/kit/Curtain';
@@ -81,14 +80,14 @@ export class Level_367 extends PlotTableScene {
 
   override initScene(scene: number): void {
     if (scene === SCENE_ONE) {
-      this.stopTweens();
+      this.stopTweens(this.node, true);
       this.show('scene_0');
       this.breathe('bg1_1', 0.02);
       this.breathe('bg1_2', 0.02);
       this.skeleton('scene_0')?.setAnimation(0, '367_lyrs', true);
       this.addListener(this.find('book'));
     } else if (scene === SCENE_TWO) {
-      this.stopTweens();
+      this.stopTweens(this.node, true);
       this.swapShown(this.find('scene_0'), this.scene_1);
       for (const n of this.tweenNode) this.breathe(n, 0.02);
     } else {
@@ -101,11 +100,6 @@ export class Level_367 extends PlotTableScene {
       sister.x -= 500;
       this.breathe(sister, 0.02);
     }
-  }
-
-  /** Stops the level's own running tweens. */
-  private stopTweens(): void {
-    runtime.tweens.stopAllInTree(this.node);
   }
 
   /** The opening of the split screen: the adoption, the adopted girl's first picture, then the stacks. */
@@ -296,8 +290,10 @@ export class Level_367 extends PlotTableScene {
     yield this.line(15, { delay: 1, after: 0.5 });
     this.hide(anim);
     const money = this.under(this.scene_1, 'money');
-    yield this.cue((end) =>
-      runtime.tweens.tween(money).to(1.5, { x: 300, y: -430, scale: 1 }, { easing: 'quintInOut' }).call(end).start(),
+    const easing = 'quintInOut';
+    yield this.all(
+      this.moveTo(money, { x: 300, y: -430 }, 1.5, { easing }),
+      this.scaleTo(money, 1.5, null, 1, { easing }),
     );
     for (const b of this.bundles()) this.addListener(b);
   }

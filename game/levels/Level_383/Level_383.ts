@@ -54,6 +54,32 @@ function firstChildFrame(node: Node): SpriteFrame | null {
   return null;
 }
 
+/** Where the mosquito flies to from the sock it is drawn to, and its half size as it buzzes (turned 8° either way). */
+const TO_SOCK = v(-30, -120);
+const MOSQ_HALF = v(34, 30);
+
+/**
+ * Where a sock let go at `at` (in the level root's space, the screen's centre at 0) comes to rest: the
+ * same place, moved in from the screen's edges so that the proxy's picture and the mosquito flying to
+ * it lie whole on the screen.
+ */
+function sockRest(at: Vec2, proxy: Node): Vec2 {
+  const half = v(proxy.width / 2, proxy.height / 2);
+  const clamp = (x: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, x));
+  return v(
+    clamp(
+      at.x,
+      Math.max(-360 + half.x, -360 + MOSQ_HALF.x - TO_SOCK.x),
+      Math.min(360 - half.x, 360 - MOSQ_HALF.x - TO_SOCK.x),
+    ),
+    clamp(
+      at.y,
+      Math.max(-640 + half.y, -640 + MOSQ_HALF.y - TO_SOCK.y),
+      Math.min(640 - half.y, 640 - MOSQ_HALF.y - TO_SOCK.y),
+    ),
+  );
+}
+
 type L = Level_383;
 /** Either swarm area (the children of `targetNode`). */
 const SWARM = { pick: (l: L) => l.targetNode?.children ?? [] };
@@ -271,9 +297,8 @@ export class Level_383 extends PlotTableScene {
     this.show(soul);
     yield this.line(11, { delay: 1 });
     yield this.wait(1000);
-    yield this.cue((end) =>
-      runtime.tweens.tween(soul).to(1, { opacity: 255, x: SOUL_HOME.x, y: 280 }).to(0.5, { y: 300 }).call(end).start(),
-    );
+    yield this.all(this.fade(soul, 1, null, 255), this.moveTo(soul, { x: SOUL_HOME.x, y: 280 }));
+    yield this.moveTo(soul, { y: 300 }, 0.5);
     this.FailEnd();
   }
 
@@ -289,13 +314,19 @@ export class Level_383 extends PlotTableScene {
     this.hide(this.effect(name));
   }
 
-  /** The sock: the proxy stays where it was let go, and the mosquito flies to it. */
-  *sock(at: Vec2): Step {
+  /**
+   * The sock: the proxy stays where it was let go (moved in, where it was let go at the screen's edge,
+   * as far as it and the mosquito flying to it need to show whole), and the mosquito flies to it.
+   */
+  *sock(letGo: Vec2): Step {
     const proxy = this.dragItemShow!;
+    const at = sockRest(letGo, proxy);
     proxy.setPosition(at.x, at.y);
     this.playSound(7);
     const m = this.mosquito('wazi');
-    const to = this.mosqNode!.convertToNodeSpaceAR(this.node.convertToWorldSpaceAR(v(at.x - 30, at.y - 120)));
+    const to = this.mosqNode!.convertToNodeSpaceAR(
+      this.node.convertToWorldSpaceAR(v(at.x + TO_SOCK.x, at.y + TO_SOCK.y)),
+    );
     yield this.moveTo(m, to, 1);
     this.run(this.parkLater(), { hold: false });
     yield* this.mosqDeath(m);
@@ -334,15 +365,9 @@ export class Level_383 extends PlotTableScene {
     yield this.wait(500);
     this.show(this.looks(m)[1]);
     m.getComponent<Animation>('Animation')?.stop();
-    runtime.tweens.stopAllByTarget(m);
+    this.stopTweens(m);
     yield this.wait(500);
-    yield this.cue((end) =>
-      runtime.tweens
-        .tween(m)
-        .to(0.5, { opacity: 0, y: m.y - 30 })
-        .call(end)
-        .start(),
-    );
+    yield this.all(this.fade(m, 0.5, null, 0), this.moveTo(m, { y: m.y - 30 }, 0.5));
     this.openLock();
     this.sumDeathMosq();
   }
@@ -429,19 +454,17 @@ export class Level_383 extends PlotTableScene {
     yield this.moveTo(love, v(-270, 350), 1, 1);
     yield this.all(
       this.moveTo(love, v(love.x - 200, love.y), 0.5, 1),
-      this.cue((end) =>
-        runtime.tweens
-          .tween(figure!)
-          .delay(0.5)
-          .to(0.5, { scaleX: -1 })
-          .to(0.5, { x: figure!.x - 200 })
-          .call(end)
-          .start(),
-      ),
+      this.run(this.turnsAway(figure!, figure!.x - 200), { hold: false }),
     );
     this.hide(love, figure);
     this.openLock();
     this.sumDeathMosq();
+  }
+
+  /** The figure at the window turns round 0.5 s from now, in 0.5 s, then goes to `x` in 0.5 s. */
+  private *turnsAway(figure: Node, x: number): Step {
+    yield this.scaleTo(figure, 0.5, null, { x: -1 }, 0.5);
+    yield this.moveTo(figure, { x }, 0.5);
   }
 
   onBtnTakeShoes(): void {

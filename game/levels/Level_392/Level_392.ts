@@ -124,7 +124,7 @@ export class Level_392 extends DialogueScene {
     if (index === this.win_arr[this.round_index]) this.markRightStep();
     this.play_select_arr[this.round_index] = index;
     // the pick ends the fade-in: its end must not open the next round's options early
-    for (const n of [this.click_root, this.prop_bg]) if (n) runtime.tweens.stopAllByTarget(n);
+    for (const n of [this.click_root, this.prop_bg]) this.stopTweens(n);
     this.round.take(index);
     this.is_click_item = false;
     this.run(this.picked(option));

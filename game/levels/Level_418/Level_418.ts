@@ -100,7 +100,7 @@ export class Level_418 extends PlotTableScene {
       this.run(this.sceneOnePlot(fisher));
     } else if (scene === SCENE_TWO) {
       const scene0 = this.find('scene_0');
-      runtime.tweens.stopAllByTarget(scene0.children[0]!);
+      this.stopTweens(scene0.children[0]);
       this.swapShown(scene0, this.find('scene_1'));
       this.breathe(this.woman, 0.01);
       this.breathe(this.pleading(), 0.01);
@@ -237,7 +237,7 @@ export class Level_418 extends PlotTableScene {
     this.show(cut);
     yield this.cue((end) => ActionSystem.simple_MoveToY(cut!, 1.5, cut!.getPosition(), 320, 0, end));
     this.hide(cut);
-    yield this.cue((end) => runtime.tweens.tween(rope!).to(1, { opacity: 0, y: 480, scale: 1.1 }).call(end).start());
+    yield this.all(this.fade(rope!, 1, null, 0), this.moveTo(rope!, { y: 480 }), this.scaleTo(rope!, 1, null, 1.1));
     yield this.wait(1500);
     yield this.curtain.scene(() => this.initScene(SCENE_THREE), true);
     yield* this.setSceneThreePlot();

@@ -7,7 +7,6 @@ import type { Animation } from '../../../engine/animation';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { instantiate } from '../../../engine/prefab';
-import { runtime } from '../../../engine/runtime';
 import { Sprite, type SpriteFrame } from '../../../engine/widgets';
 import { GameUtils } from '../../Scripts/Common/GameUtils';
 import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/plot/PlotTableScene';
@@ -160,9 +159,7 @@ export class Level_423 extends PlotTableScene {
     const begin = this.begin!;
     const bg = this.find('bg').getComponent(Sprite);
     if (bg) bg.fillRange = 1;
-    yield this.cue((end) =>
-      runtime.tweens.tween(begin).delay(1).to(0.5, { scale: 1 }, { easing: 'backOut' }).call(end).start(),
-    );
+    yield this.scaleTo(begin, 0.5, null, 1, { delay: 1, easing: 'backOut' });
     yield this.wait(1000);
     if (bg) bg.fillRange = 0.5;
     yield this.line(0, { delay: 1 });
@@ -331,9 +328,8 @@ export class Level_423 extends PlotTableScene {
     const fish = this.find('fish');
     this.show(fish);
     yield this.wait(2000);
-    yield this.cue((end) =>
-      runtime.tweens.tween(fish).to(1, { x: 0, scale: 1 }, { easing: 'quintOut' }).call(end).start(),
-    );
+    const easing = 'quintOut';
+    yield this.all(this.moveTo(fish, { x: 0 }, 1, { easing }), this.scaleTo(fish, 1, null, 1, { easing }));
     yield* this.failed();
   }
 

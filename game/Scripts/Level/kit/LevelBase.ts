@@ -1,6 +1,5 @@
 import type { TimerHandle } from '../../../../engine/clock';
 import { Component, registerComponent } from '../../../../engine/component';
-import type { Vec2 } from '../../../../engine/math';
 import type { Node } from '../../../../engine/node';
 import { runtime } from '../../../../engine/runtime';
 import type { EventName } from '../../Common/EventType';
@@ -9,6 +8,17 @@ import { AudioManager } from '../../Manager/AudioManager';
 import type { EventHandler } from '../../Manager/EventManager';
 import { UIManager } from '../../Manager/UIManager';
 import { ActionSystem } from '../../Utils/ActionSystem';
+import {
+  type Axes,
+  fadeCue,
+  type MotionArg,
+  type MoveMotion,
+  moveCue,
+  scaleCue,
+  speedCue,
+  stopTweens,
+  turnCue,
+} from './Motion';
 import { Cue, type RunOpts, type Step, StepRunner } from './Steps';
 import { TrackedBindings } from './TrackedBindings';
 
@@ -24,8 +34,8 @@ export type LevelSchedule = (dt: number) => void;
  * `onDisable` without calling the base, so this runs in the engine's after-disable step, which they
  * cannot skip.
  *
- * A level writes its story as step scripts (`run`) over cues (`wait`, `moveTo`, `fade`, `scaleTo`, `cue`,
- * `all`; its own tweens, `breathe` too, carry its `tweenTag` when it has one). It ends a play one way:
+ * A level writes its story as step scripts (`run`) over cues (`wait`, `moveTo`, `fade`, `scaleTo`, `turnTo`,
+ * `speedTo`, `cue`, `all`; its own tweens, `breathe` too, carry its `tweenTag` when it has one). It ends a play one way:
  * `WinEnd` / `FailEnd` play the level's cut-scene, if any, and report the outcome once per play through
  * `win` / `lose`. A script may hold the level's lock while it runs (`lock` / `openLock`, which a level
  * family gives a meaning: the story levels' drag lock); once the play has ended no script reopens it.
@@ -149,33 +159,24 @@ export class LevelBase extends Component {
   }
 
   /**
-   * The tag the level's own tweens carry (`moveTo`, `fade`, `scaleTo`, `breathe`), so that leaving the
+   * The tag the level's own tweens carry (`moveTo`, `fade`, `scaleTo`, `turnTo`, `speedTo`, `breathe`), so that leaving the
    * level can stop them by it; null: they run untagged.
    */
   protected get tweenTag(): number | null {
     return null;
   }
 
-  /** `node` moves from where it stands to `to` in `seconds`, after `delay` seconds (at once without a node). */
-  moveTo(node: Node | null, to: Vec2, seconds = 1, delay = 0): Cue {
-    if (!node) return Cue.done;
-    const tag = this.tweenTag;
-    return Cue.of((end) =>
-      tag === null
-        ? ActionSystem.move_Simper(node, seconds, node.getPosition(), to, delay, end)
-        : ActionSystem.MoveSimper_tag(node, node.x, node.y, to.x, to.y, seconds, delay, end, tag),
-    );
+  /**
+   * `node` moves from where it stands to `to` (the axes it gives) in `seconds`, after the motion's delay
+   * (a number is the delay), eased as it says, along its curve when it gives one (at once without a node).
+   */
+  moveTo(node: Node | null, to: Axes, seconds = 1, motion: MotionArg<MoveMotion> = 0): Cue {
+    return node ? moveCue(node, to, seconds, motion, this.tweenTag) : Cue.done;
   }
 
-  /** `node`'s opacity goes from `from` to `to` in `seconds`, after `delay` seconds (at once without a node). */
-  fade(node: Node | null, seconds: number, from: number, to: number, delay = 0): Cue {
-    if (!node) return Cue.done;
-    const tag = this.tweenTag;
-    return Cue.of((end) =>
-      tag === null
-        ? ActionSystem.fadeOut(node, seconds, from, to, delay, end)
-        : ActionSystem.FadeOut_tag(node, from, to, seconds, delay, end, tag),
-    );
+  /** `node`'s opacity goes from `from` (null: where it stands) to `to` in `seconds`, after the motion's delay (at once without a node). */
+  fade(node: Node | null, seconds: number, from: number | null, to: number, motion: MotionArg = 0): Cue {
+    return node ? fadeCue(node, seconds, from, to, motion, this.tweenTag) : Cue.done;
   }
 
   /** Beside the play (the lock left alone): `node` shows at full opacity, fades out over `seconds`, then hides. */
@@ -189,14 +190,19 @@ export class LevelBase extends Component {
     node.active = false;
   }
 
-  /** `node`'s scale goes from `from` to `to` in `seconds`, after `delay` seconds. */
-  scaleTo(node: Node, seconds: number, from: number, to: number, delay = 0): Cue {
-    const tag = this.tweenTag;
-    return Cue.of((end) =>
-      tag === null
-        ? ActionSystem.scale_Simple(node, seconds, from, to, delay, end)
-        : ActionSystem.Scale_Simple_tag(node, from, from, to, to, seconds, delay, end, tag),
-    );
+  /** `node`'s scale (both axes for a number, else the axes given) goes from `from` (null: where it stands) to `to` in `seconds`. */
+  scaleTo(node: Node, seconds: number, from: number | null, to: number | Axes, motion: MotionArg = 0): Cue {
+    return scaleCue(node, seconds, from, to, motion, this.tweenTag);
+  }
+
+  /** `node` turns from where it stands to `angle` degrees in `seconds` (at once without a node). */
+  turnTo(node: Node | null, angle: number, seconds: number, motion: MotionArg = 0): Cue {
+    return node ? turnCue(node, angle, seconds, motion, this.tweenTag) : Cue.done;
+  }
+
+  /** A clip player's speed (a skeleton's or an animation's time scale) goes to `timeScale` in `seconds`. */
+  speedTo(player: { timeScale: number }, timeScale: number, seconds: number, motion: MotionArg = 0): Cue {
+    return speedCue(player, timeScale, seconds, motion, this.tweenTag);
   }
 
   /**
@@ -205,6 +211,11 @@ export class LevelBase extends Component {
    */
   breathe(node: Node | null | undefined, amplitude: number, period = 1, rest = 1): void {
     if (node) ActionSystem.RoseBreath_tag(node, rest, amplitude, period, 0, this.tweenTag ?? undefined);
+  }
+
+  /** `node`'s tweens end where they stand, its breath too (with `tree`, those of everything under it as well). */
+  stopTweens(node: Node | null | undefined, tree = false): void {
+    if (node) stopTweens(node, tree);
   }
 
   /** Closes the level's lock while a holding script runs (story levels: the drag lock). */

@@ -46,6 +46,11 @@ export abstract class Suspect extends Component {
     this.node.active = true;
   }
 
+  /** Every tween of the suspect ends where it stands (her breath too). */
+  protected standStill(): void {
+    runtime.tweens.stopAllByTarget(this.node);
+  }
+
   /** Exposes the suspect when the clue's type is hers and she stands: she runs off her way in one second. */
   Run(type: number): void {
     if (this.isRun || type !== this.suspectType) return;

@@ -148,5 +148,104 @@ describe('LevelBase', () => {
         expect(mover.scale).not.toBe(mid.breath); // still breathing
       }
     });
+
+    const player = { timeScale: 1 };
+    it.each<[string, (l: LevelBase, n: Node) => void, (n: Node) => number[], Array<[number, number[]]>]>([
+      [
+        'a move of one axis leaves the other to what else moves it',
+        (l, n) => {
+          l.moveTo(n, { y: 100 }, 1);
+          l.setTimer(() => n.setPosition(7, n.y), 250);
+        },
+        (n) => [n.x, n.y],
+        [
+          [0.5, [7, 50]],
+          [1.1, [7, 100]],
+        ],
+      ],
+      ['an eased move', (l, n) => l.moveTo(n, { x: 100 }, 1, { easing: 'quadIn' }), (n) => [n.x], [[0.5, [25]]]],
+      [
+        'a curve through its two control points',
+        (l, n) =>
+          l.moveTo(n, { x: 100, y: 0 }, 1, {
+            via: [
+              { x: 0, y: 100 },
+              { x: 100, y: 100 },
+            ],
+          }),
+        (n) => [n.x, n.y],
+        [
+          [0.5, [50, 75]],
+          [1.1, [100, 0]],
+        ],
+      ],
+      [
+        'a delayed scale from null starts where the scale stands when it begins',
+        (l, n) => {
+          n.scale = 0.5;
+          l.scaleTo(n, 1, null, 2, { delay: 1 });
+          l.setTimer(() => (n.scale = 1), 500);
+        },
+        (n) => [n.scaleX, n.scaleY],
+        [
+          [0.9, [1, 1]],
+          [1.5, [1.5, 1.5]],
+        ],
+      ],
+      [
+        'a scale of one axis turns a figure round and leaves the other',
+        (l, n) => {
+          n.setScale(1, 3);
+          l.scaleTo(n, 1, null, { x: -1 });
+        },
+        (n) => [n.scaleX, n.scaleY],
+        [
+          [0.5, [0, 3]],
+          [1.1, [-1, 3]],
+        ],
+      ],
+      ['a turn from where it stands', (l, n) => l.turnTo(n, 90, 1, 0.5), (n) => [n.angle], [[1, [45]]]],
+      ['a speed', (l) => l.speedTo(player, 0, 1), () => [player.timeScale], [[0.5, [0.5]]]],
+    ])('%s', (_, start, read, checks) => {
+      const host = new Node('L');
+      const n = new Node('n');
+      host.addChild(n);
+      const l = host.addComponent(Untagged);
+      play.scene.addChild(host);
+      player.timeScale = 1;
+      start(l, n);
+      let at = 0;
+      for (const [t, want] of checks) {
+        play.advance(t - at);
+        at = t;
+        expect(
+          read(n).map((v) => Math.round(v * 1000) / 1000),
+          `at ${t} s`,
+        ).toEqual(want);
+      }
+    });
+
+    it("stopTweens ends the node's tweens where they stand, with tree those under it too", () => {
+      const host = new Node('L');
+      const [a, b] = ['a', 'b'].map((name) => new Node(name));
+      host.addChild(a!);
+      a!.addChild(b!);
+      const l = host.addComponent(Untagged);
+      play.scene.addChild(host);
+      for (const n of [a!, b!]) l.moveTo(n, { x: 100 }, 1);
+      l.breathe(a, 0.5);
+      const xs = () => [a!.x, b!.x].map(Math.round);
+      play.advance(0.25);
+      l.stopTweens(a);
+      const breath = a!.scale;
+      play.advance(0.25);
+      expect(xs()).toEqual([25, 50]);
+      l.moveTo(a!, { x: 0 }, 1);
+      l.stopTweens(a, true);
+      l.stopTweens(null);
+      play.advance(1);
+      expect(xs()).toEqual([25, 50]);
+      expect(a!.scale).toBe(breath);
+    });
   });
 });
