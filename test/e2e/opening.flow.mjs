@@ -160,7 +160,8 @@ async function playMemory(g, level, count) {
   const cleared = (c) => g.shown(`${c}/bule`);
   const turn = async (c) => {
     await g.tap(c);
-    await g.page.waitForTimeout(550);
+    // it lies face up, turned over, once its tint shows
+    await g.waitShown(`${c}/yellow`, 3000);
     const face = await readCaption(g, c);
     assert.ok(FACES.includes(face), `the turned card ${c} reads its face: "${face}"`);
     if ((await g.shownBelow(grid(level), /^frame$/, true)).length === 0) {
