@@ -6,7 +6,7 @@ import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { PropCell } from '../../game/Scripts/Level/kit/tokens/PropCell';
 import { EventManager } from '../../game/Scripts/Manager/EventManager';
 import { frameOf } from './frameOf';
-import { cellOf, dragCell, expectFreshList, expectRefusedCell, type LP, labelOf } from './propList';
+import { cellOf, dragCell, expectFreshList, expectRefusedCell, type LP, labelOf, scrollTo } from './propList';
 import { playInGame } from './storyPlay';
 
 afterEach(() => {
@@ -182,6 +182,26 @@ describe('Level 135, five eras of couple fashion', () => {
     dragCell(p, p.named('cloContent_1'), 9, zone(p, 'B'));
     dragCell(p, p.named('cloContent_1'), 0, zone(p, 'B'));
     expect(p.level.putCloIndex_B).toBe(0);
+  });
+
+  it("a piece dragged on past the play area's edge (as into a taller screen's strip) stays whole in it", async () => {
+    const p = await start();
+    const content = p.named('cloContent_2');
+    const cell = cellOf(content, numberOf('dGH_4'));
+    scrollTo(p, content, cell);
+    const id = p.play.press(cell);
+    for (const [x, y] of [
+      [360, 300],
+      [360, -40],
+      [20, -30],
+    ] as const)
+      p.play.move({ x, y }, id);
+    // the finger rests there: the layout check looks at the piece under it
+    p.play.advance(0.6);
+    const piece = p.named('dGH_4').getBoundingBoxToWorld();
+    expect([piece.x, piece.y]).toEqual([0, 0]);
+    p.play.release(id);
+    expect(p.shown('dGH_4')).toBe(false);
   });
 
   it('starts clean when left during a transition', async () => {

@@ -6,6 +6,7 @@ import bundle from '../../game/levels/Level_250/bundle';
 import { giftAt, type Level_250 } from '../../game/levels/Level_250/Level_250';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { DragItem } from '../../game/Scripts/Level/kit/DragItem';
+import { playToEnding } from '../harness';
 import { expectClearOfControls } from './layout';
 import { expectStartAfterLeaving } from './startLooks';
 import { playInGame, playStory, type StoryPlay } from './storyPlay';
@@ -265,6 +266,14 @@ describe('Level 250, the divorce', () => {
       expect(p.marks).toHaveLength(20);
     },
   );
+
+  it('wins in the whole game, the working mother wholly off the screen once she has walked back out', async () => {
+    const p = await playInGame<Level_250>(250);
+    toScene2(p);
+    for (const step of [...WIFE_STEPS.map((s) => () => s(p)), ...GIFT_TARGETS.map((t) => () => gift(p, t))]) step();
+    for (let i = 0; i < 8; i++) husbandStep(p);
+    expect(playToEnding(p, 30)).toBe('win');
+  });
 
   it.each([
     ['mid-move: the wife walking in', 'wife_1', () => {}, (n: Node) => n.x > 400 && n.x < 600],

@@ -109,6 +109,24 @@ describe('Level 274, the warden in disguise', () => {
     expect(p.startedSince(t)).toEqual(['BTN']);
   });
 
+  it('in the whole game: the sheet opened again keeps the play shut until it is closed, no line over its words', async () => {
+    const p = await playInGame<Level_274>(274);
+    openPlay(p);
+    // the stretch: her line is still up when the play opens again, and the sheet opens over it
+    exercise(p, 'wood');
+    expect(p.shown('talk')).toBe(true);
+    p.play.tap(p.named('referBtn'));
+    expect(p.shown('bigPaper') && !p.shown('talk')).toBe(true);
+    // the uniform given while the sheet is up does nothing; once it is closed she puts it on
+    const before = girl(p).name;
+    giveProp(p, 'cloBtn');
+    expect(girl(p).name).toBe(before);
+    p.play.tap(p.named('bigPaper'));
+    p.settle();
+    giveProp(p, 'cloBtn');
+    expect(girl(p).name).not.toBe(before);
+  });
+
   it('wins with all eight changes: let in, the dialog 1000 ms after she has walked through', () => {
     const p = playStory<Level_274>(bundle);
     openPlay(p);

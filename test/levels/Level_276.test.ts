@@ -3,6 +3,7 @@ import bundle from '../../game/levels/Level_276/bundle';
 import { CARRIED_OFF, type Level_276 } from '../../game/levels/Level_276/Level_276';
 import { LINES_276 } from '../../game/levels/Level_276/lines';
 import { GIRL_HOME, MAN_HOME } from '../../game/levels/Level_276/prefab';
+import { playToEnding } from '../harness';
 import { endOf, expectNear, lastStartOf } from './soundTimes';
 import { BUBBLE_AND_HINT, expectNamesHeld, leaveAndReturn, playInGame, playStory, type StoryPlay } from './storyPlay';
 
@@ -105,6 +106,13 @@ describe('Level 276, saving the girlfriend', () => {
     expect(p.startedSince(0)).not.toContain('276_30');
     expect(p.named('man').getPosition()).toEqual(MAN_HOME);
     expect(p.marks).toHaveLength(4);
+  });
+
+  it('in the whole game, turn 5 reply 1: he leans in suspicious, whole on the screen, and she is carried off', async () => {
+    const p = await playInGame<Level_276>(276);
+    for (const k of [3, 1, 2, 1, 1]) reply(p, k);
+    expect(p.play.runUntil(() => p.shown('expression'), 10)).toBe(true);
+    expect(playToEnding(p, 20)).toBe('loss');
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Sprite } from '../../engine/widgets';
 import bundle from '../../game/levels/Level_312/bundle';
-import type { Level_312 } from '../../game/levels/Level_312/Level_312';
+import { FAKE_CATCHES, type Level_312, OCCUPANT_AT } from '../../game/levels/Level_312/Level_312';
 import { NODES_312 } from '../../game/levels/Level_312/prefab';
 import { GameUtils } from '../../game/Scripts/Common/GameUtils';
+import { playToEnding } from '../harness';
 import { endOf, playedAt } from './soundTimes';
 import { expectNamesHeld, playInGame, playStory, type StoryPlay } from './storyPlay';
 
@@ -65,7 +66,7 @@ function expectStart(p: P): void {
   for (const s of ['yanWuParent', 'failedImg', 'tranScene', 'talk', 'hintPanel']) expect(p.shown(s), s).toBe(false);
   expect(p.named('staff_Idle').getPosition()).toEqual({ x: -684, y: -389 });
   expect(p.named('staff_Idle').scaleX).toBe(1);
-  expect(p.named('dummyMilk_1').getPosition()).toEqual({ x: 216, y: -393 });
+  expect(p.named('dummyMilk_1').getPosition()).toEqual(OCCUPANT_AT);
   expect(p.named('tranScene').opacity).toBe(0);
   expect(p.named('doorNum').getComponent(Sprite)!.spriteFrame).toBe(l.doorNumArr[0]);
   for (const n of ['dummyEyes', 'propMask', 'cloTri', 'dummyHair', 'octopusHair', 'mouthHair', 'propCos', 'propHat']) {
@@ -105,7 +106,7 @@ describe('Level 312, the fake humans and the cleaner', () => {
     expect(p.dialogs[0]!.t - scratchAt).toBeGreaterThanOrEqual(2499);
     expect(p.dialogs[0]!.t - scratchAt).toBeLessThanOrEqual(2534);
     expect(p.shown('failedImg') && !p.shown('tranScene')).toBe(true);
-    expect(p.named('dummyMilk_1').getPosition()).toEqual({ x: 52, y: -393 });
+    expect(p.named('dummyMilk_1').getPosition()).toEqual(FAKE_CATCHES);
     expect(p.named('staff_Idle').scaleX).toBe(-1);
     expect(playedAt(p, '312_2')).toBeUndefined();
     expect(playedAt(p, '312_14')).toBeUndefined();
@@ -264,6 +265,12 @@ describe('Level 312, the fake humans and the cleaner', () => {
     await p.replay();
     expectStart(p);
     atDoor(p, 0);
+  });
+
+  it('in the whole game: the four floors and the twist win, every occupant clear of the skip button', async () => {
+    const p = await playInGame<Level_312>(312);
+    passDoors(p, 4);
+    expect(playToEnding(p, 20)).toBe('win');
   });
 
   /** A node as a cut-off step can leave it (the figures' height belongs to their idle breath). */

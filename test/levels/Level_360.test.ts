@@ -4,10 +4,11 @@ import { Sprite } from '../../engine/widgets';
 import bundle from '../../game/levels/Level_360/bundle';
 import type { Level_360 } from '../../game/levels/Level_360/Level_360';
 import { GHOSTS_360 } from '../../game/levels/Level_360/Level_360';
+import { playToEnding } from '../harness';
 import { endOf, expectNear, playedAt } from './soundTimes';
-import { leaveAndReturn, playStory, type StoryPlay } from './storyPlay';
+import { leaveAndReturn, playInGame, playStory, type StoryPlay } from './storyPlay';
 
-type P = StoryPlay<Level_360>;
+type P = StoryPlay<Level_360, unknown>;
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -234,6 +235,30 @@ describe('level 360', () => {
     until(p, () => ghost.y === -140 + 150, 2);
     expectNear(p.now(), t0 + 3500);
     expect(ghost.opacity).toBe(0);
+  });
+
+  // the true form and the caught messenger stand at the door nearest the screen's left edge: in the
+  // game the layout check looks at every step of both endings
+  it('wins in the whole game: the true form shows whole before the dialog', async () => {
+    const p = await playInGame<Level_360>(360);
+    toRoom4(p);
+    uncover(p);
+    give(p, K.talisman);
+    until(p, () => p.shown('scene_5'), 30);
+    tapWhenShown(p, 'click_qiang');
+    give(p, K.knife);
+    until(p, () => p.shown('rose_fahai'), 10);
+    expect(playToEnding(p, 10)).toBe('win');
+  });
+
+  it('loses by the axe in the whole game: the caught messenger shows whole', async () => {
+    const p = await playInGame<Level_360>(360);
+    toRoom4(p);
+    p.play.tap(p.named('click_men_s4'));
+    uncover(p);
+    give(p, K.axe);
+    until(p, () => p.named('boy_fail').activeInHierarchy, 10);
+    expect(playToEnding(p, 10)).toBe('loss');
   });
 
   it('leaving mid-story ends the play; coming back starts at the briefing', () => {

@@ -8,7 +8,7 @@ import { GameUtils } from '../../game/Scripts/Common/GameUtils';
 import { expectPlotClipsHeld } from './plotClips';
 import { leaveAndBack, winInGameThenReplay } from './plotPlay';
 import { endOf, expectNear, lastStartOf } from './soundTimes';
-import { playStory, type StoryPlay } from './storyPlay';
+import { playInGame, playStory, type StoryPlay } from './storyPlay';
 
 type P = StoryPlay<Level_383>;
 
@@ -188,6 +188,16 @@ describe('Level 383, ten mosquitoes', () => {
     expect(m.y).toBeCloseTo(release.y - 120);
     p.settle(10);
     expect(proxy.getPosition()).toEqual({ x: 1500, y: 1500 });
+    expect(p.marks).toEqual([true]);
+  });
+
+  it("in the whole game: a sock let go over the swarm at the screen's edge rests moved in, it and its mosquito whole", async () => {
+    const p = await playInGame<Level_383>(383);
+    intro(p);
+    const area = swarm(p, 0).getBoundingBoxToWorld();
+    // the far left of the play area, low on the left swarm: the layout check looks at every step
+    p.play.drag(p.level.wazi!, { x: 4, y: area.y + 20 });
+    p.settle(10);
     expect(p.marks).toEqual([true]);
   });
 

@@ -101,6 +101,22 @@ describe('what the check finds', () => {
     return { play, canvas, level, figure, faults };
   }
 
+  it('a small picture over a text is a fault, unless a panel drawn between them hides that part already', () => {
+    const { play, level, figure, faults } = figureScene();
+    label(level, 'words', '周末有空吗？我请你看电影。', [0, 330], [420, 60]);
+    // a panel over the scene (the hint's), over the right part of the words, its close button on it
+    // over their end
+    const panel = figure('panel', '', [250, 500], [620, 760]);
+    const close = figure('close', '', [-60, -170], [72, 72], panel);
+    play.advance(0.02);
+    expect(faults()).toEqual([]);
+    // the button past the panel's edge lies over words that show
+    close.setPosition(-330, -170);
+    expect(faults()).toEqual([
+      'text under a picture: Canvas/Level/words × Canvas/Level/panel/close ("周末有空吗？我请你看电影。")',
+    ]);
+  });
+
   it('a touchable part of a paper counts where it shows through its window, not where the window clips it', () => {
     const { play, canvas, level } = figureScene();
     const page = new Node('Page');

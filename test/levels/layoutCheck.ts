@@ -493,6 +493,10 @@ export function layoutFaults({ screens, level, gamePage }: Screens): LayoutFault
         if (p.i <= at || isAncestor(p.n, t.node) || p.box.width * p.box.height >= SCREEN_AREA * BACKDROP_SHARE)
           continue;
         if (!sameScreen(p.n, t.node) || !overlap(p.box, t.drawn)) continue;
+        // where a picture drawn between them (the panel it stands on) covers the part it lies over, the
+        // text there is hidden already
+        const shared = intersection(p.box, t.drawn);
+        if (pictures.some((q) => q.i > at && q.i < p.i && !isAncestor(q.n, t.node) && covers(q.box, shared))) continue;
         faults.push({ rule: 'text under a picture', nodes: [t.node.path, p.n.path], detail: `"${t.label.string}"` });
       }
     }

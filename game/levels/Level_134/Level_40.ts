@@ -14,6 +14,8 @@ import type { Label, ScrollView, SpriteFrame } from '../../../engine/widgets';
 import { eventNamed } from '../../Scripts/Common/EventType';
 import { PropListLevel } from '../../Scripts/Level/families/propList/PropList';
 import { DragItem } from '../../Scripts/Level/kit/DragItem';
+import type { Drop } from '../../Scripts/Level/kit/DragRound';
+import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import { Cue, type Step } from '../../Scripts/Level/kit/Steps';
 import { DragItem_QGZ } from '../../Scripts/Level/kit/tokens/DragItem_QGZ';
@@ -153,48 +155,42 @@ export class Level_40 extends PropListLevel {
     this.dragNode = node;
   }
 
-  /** A prop over the hero (a tool) or over the river god once he is out. */
-  protected override testTargets(token: Node): void {
-    const onHero = this.dragItemIndex <= 5 && this.overlaps(token, this.qiangGe);
-    const onGod = this.isCanDealXuJiang && this.overlaps(token, this.xuJiang);
-    if (onGod) runtime.console.log('检测是否相撞对象', this.dragItemIndex);
-    if (onHero || onGod) this.accept();
-  }
-
-  /** The bar over the river, or the brother over the hero's old place at the river (hidden or not). */
+  /** The bar or the brother moved: judged where it lies now. */
   onTriggerOther(): void {
     const token = this.dragNode;
     if (!token) return;
     runtime.console.log('检测拖拽物体', token.name);
-    const over =
-      (token.name === 'gangTiao' && this.overlaps(token, this.riverTri)) ||
-      (token.name === 'qiSheng_1' && this.overlaps(token, this.qiangGe_1));
-    if (over) this.accept();
-    else this.clearTarget();
+    this.tokens.aim(token);
+  }
+
+  /** A drop that lands is taken by the prop index first, then by the figure's name. */
+  protected override judgeDrop({ thing: token }: Drop): DropOutcome | null {
+    if (!this.lands(token)) return null;
+    const i = this.dragItemIndex;
+    if (i >= 0 && i <= 5) return accepted(this.tool(i));
+    if (token.name === 'gangTiao') return accepted(this.barInRiver());
+    if (i === ASHTRAY) return accepted(this.ashtray());
+    return accepted(token.name === 'qiSheng_1' ? this.brother() : null);
+  }
+
+  /**
+   * A prop lands on the hero (a tool) or on the river god once he is out; the bar on the river, the
+   * brother on the hero's old place at the river (hidden or not).
+   */
+  private lands(token: Node): boolean {
+    if (token.getComponent(DragItem_QGZ))
+      return (
+        (token.name === 'gangTiao' && this.overlaps(token, this.riverTri)) ||
+        (token.name === 'qiSheng_1' && this.overlaps(token, this.qiangGe_1))
+      );
+    const onHero = this.dragItemIndex <= 5 && this.overlaps(token, this.qiangGe);
+    const onGod = this.isCanDealXuJiang && this.overlaps(token, this.xuJiang);
+    if (onGod) runtime.console.log('检测是否相撞对象', this.dragItemIndex);
+    return onHero || onGod;
   }
 
   private overlaps(token: Node, target: Node | null): boolean {
     return target !== null && Utils.cheakCollierBox(token, target);
-  }
-
-  /** An accepted drop: by the prop index first, then by the figure's name; then the drag is forgotten. */
-  override setTopItem(): void {
-    const token = this.dragNode;
-    if (!token) return;
-    const i = this.dragItemIndex;
-    const reaction =
-      i >= 0 && i <= 5
-        ? this.tool(i)
-        : token.name === 'gangTiao'
-          ? this.barInRiver()
-          : i === ASHTRAY
-            ? this.ashtray()
-            : token.name === 'qiSheng_1'
-              ? this.brother()
-              : null;
-    if (reaction) this.run(reaction);
-    this.dragNode = null;
-    this.dragItemIndex = -1;
   }
 
   // ---------- reactions ----------

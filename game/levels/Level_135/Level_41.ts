@@ -10,6 +10,8 @@ import { runtime } from '../../../engine/runtime';
 import type { Label, Sprite, SpriteFrame } from '../../../engine/widgets';
 import { PropListLevel } from '../../Scripts/Level/families/propList/PropList';
 import { CurtainForms } from '../../Scripts/Level/kit/Curtain';
+import type { Drop } from '../../Scripts/Level/kit/DragRound';
+import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -48,6 +50,8 @@ const LAST_ERA = 4;
 export class Level_41 extends PropListLevel {
   readonly level = 135;
   readonly events = 10;
+  /** A piece goes on at its release and the drags open at once: the reaction runs beside the play. */
+  protected override readonly dropsHold = false;
   readonly grid = GRID_135;
   /** The list cell prefab. */
   readonly cloItem: PrefabData = CELL_135;
@@ -142,15 +146,15 @@ export class Level_41 extends PropListLevel {
 
   // ---------- drops ----------
 
-  /** The piece over the boy or the girl, taken when that person's rule takes it now. */
-  protected override testTargets(token: Node): void {
+  /** The piece over the boy or the girl lands when that person's rule takes it now (its number the target number). */
+  protected override judgeDrop({ thing: token }: Drop): DropOutcome | null {
     const number = Utils.getTouchNum(token.name);
     const stem = this.dragNodeName;
     const onBoy = this.over(token, this.trigger_B) && this.judgeNameIsSuc(stem, BOY, number);
     const onGirl = this.over(token, this.trigger_G) && this.judgeNameIsSuc(stem, GIRL, number);
-    if (!onBoy && !onGirl) return;
+    if (!onBoy && !onGirl) return null;
     runtime.console.log('检测是否相撞对象', number);
-    this.accept(number);
+    return accepted(this.dressed(), number);
   }
 
   private over(token: Node, zone: Node | null): boolean {
@@ -170,8 +174,7 @@ export class Level_41 extends PropListLevel {
   }
 
   /** An accepted piece goes on; a complete era moves on (or wins); the drags open again. */
-  override setTopItem(): void {
-    if (!this.dragNode) return;
+  private *dressed(): Step {
     this.sureChangeClothes(this.triggerIndex - 1);
     this.showSucTip();
     if (this.judgeIsCompelete()) {
@@ -185,6 +188,7 @@ export class Level_41 extends PropListLevel {
     this.dragNode = null;
     this.dragItemIndex = -1;
     this.triggerIndex = -1;
+    yield;
   }
 
   /** The dragged piece's group (by its stem) shows the slot and records it. */

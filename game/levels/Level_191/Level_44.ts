@@ -115,14 +115,6 @@ export class Level_44 extends PropListLevel {
     this.unlock();
   }
 
-  /** The drop table's reaction; the drag is forgotten at once. */
-  override setTopItem(): void {
-    if (!this.dragNode) return;
-    super.setTopItem();
-    this.dragNode = null;
-    this.dragItemIndex = -1;
-  }
-
   private setBackground(): void {
     if (this.sceneBg) this.sceneBg.spriteFrame = this.sceneSprArr[this.plotStep] ?? null;
   }

@@ -8,6 +8,8 @@ import type { Node } from '../../../engine/node';
 import type { PrefabData } from '../../../engine/prefab';
 import type { Label, ScrollView, SpriteFrame } from '../../../engine/widgets';
 import { PropListLevel } from '../../Scripts/Level/families/propList/PropList';
+import type { Drop } from '../../Scripts/Level/kit/DragRound';
+import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { NumberedVoice } from '../../Scripts/Level/kit/VoiceLines';
@@ -89,28 +91,25 @@ export class Level_46 extends PropListLevel {
   }
 
   /** The first guide not yet served whose target the copy lies over and whose number is the dish's. */
-  protected override testTargets(token: Node): void {
+  protected override judgeDrop({ thing: token }: Drop): DropOutcome | null {
     const targets = this.sitTrigger?.children ?? [];
     for (let k = 0; k < targets.length; k++) {
       if (this.hasShowArr.includes(k)) continue;
       const target = targets[k]!;
       this.dragItemIndex = Utils.getTouchNum(token.name);
       this.triggerIndex = Utils.getTouchNum(target.name);
-      if (this.dragItemIndex === this.triggerIndex && Utils.cheakCollierBox(token, target)) {
-        this.accept(this.triggerIndex);
-        return;
-      }
+      if (this.dragItemIndex === this.triggerIndex && Utils.cheakCollierBox(token, target))
+        return accepted(this.served(this.dragItemIndex), this.triggerIndex);
       this.triggerIndex = -1;
     }
+    return null;
   }
 
-  /** A served dish: the right step, the guide stands and performs; the drag is forgotten at once. */
-  override setTopItem(): void {
-    if (!this.dragNode) return;
-    const n = this.dragItemIndex;
-    this.run(this.perform(n));
+  /** A served dish: the drag is forgotten at once, and the guide performs. */
+  private *served(n: number): Step {
     this.dragNode = null;
     this.dragItemIndex = -1;
+    yield* this.perform(n);
   }
 
   /** Guide n leaves his seat, stands in his shirt (none for the twelfth) and sings; the twelfth rhyme wins. */

@@ -3,7 +3,8 @@ import type { Node } from '../../../engine/node';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { EventType } from '../../Scripts/Common/EventType';
 import { PropScene } from '../../Scripts/Level/frames/prop/PropScene';
-import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import type { Drop } from '../../Scripts/Level/kit/DragRound';
+import type { DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
 import { setFrame as frameOf } from '../../Scripts/Level/kit/Pictures';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { playLine } from '../../Scripts/Level/kit/Voice';
@@ -17,7 +18,8 @@ const allMoney_Wife = 5;
 const WAIT_MS = 500;
 const MONEY2_FROM: Vec2 = { x: 298, y: 123 };
 const MONEY2_HOME: Vec2 = { x: 200, y: -416 };
-const WIFE_4_FROM: Vec2 = { x: 400, y: -218 };
+/** Where the working mother walks in from and back out to: wholly past the screen's right edge. */
+export const WIFE_4_FROM: Vec2 = { x: 431, y: -218 };
 const WIFE_5_FROM: Vec2 = { x: 431, y: -210 };
 
 /**
@@ -236,10 +238,15 @@ export class Level_250 extends PropScene {
 
   // ---------- drops ----------
 
-  /** Every accepted drop is a right step. */
-  override setTopItem(): void {
+  /** Every drop that lands is a right step, marked as its reaction starts. */
+  protected override judgeDrop(drop: Drop): DropOutcome | null {
+    const outcome = super.judgeDrop(drop);
+    return outcome && { ...outcome, steps: this.rightStep(outcome.steps) };
+  }
+
+  private *rightStep(reaction: Step | null): Step {
     this.markRightStep();
-    super.setTopItem();
+    if (reaction) yield* reaction;
   }
 
   /** He agrees and throws the divorce money; when it has landed, scene 2 opens. */

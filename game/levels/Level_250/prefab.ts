@@ -1,6 +1,7 @@
 import { clip, comp, frames, n, prefab, ref, track } from '../../../engine/build';
 import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { pic } from '../../Scripts/Level/kit/PrefabRefs';
+import { WIFE_4_FROM } from './Level_250';
 import { HINT_250 } from './lines';
 
 const C = 'Level_250';
@@ -83,7 +84,7 @@ const root = n(
     pic('childTri', 240, -300, { active: false }),
     pic('wife_2', 100, -218),
     pic('wife_3', 100, -218, { active: false }),
-    pic('wife_4', 400, -218, { active: false }),
+    pic('wife_4', WIFE_4_FROM.x, WIFE_4_FROM.y, { active: false }),
     pic('wife_5', 431, -210, { active: false }),
     pic('wife_6', 405, -207, { active: false }),
     pic('wife_7', 103, -207, { active: false }),

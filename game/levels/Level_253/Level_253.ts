@@ -1,7 +1,8 @@
-import type { Node } from '../../../engine/node';
 import { StageSides } from '../../Scripts/Level/families/stage/StageSides';
 import { type Balance, StageTriples } from '../../Scripts/Level/families/stage/StageTriples';
 import { PropScene } from '../../Scripts/Level/frames/prop/PropScene';
+import type { Drop } from '../../Scripts/Level/kit/DragRound';
+import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
 import { LINES_253, SOUND_ARR_253 } from './lines';
@@ -63,26 +64,20 @@ export class Level_253 extends PropScene {
   }
 
   /** The first eligible picture under the note, the son's side first, takes it. */
-  protected override testTargets(token: Node): void {
+  protected override judgeDrop({ thing: token }: Drop): DropOutcome | null {
     const hit = this.sides.scan(token);
-    if (!hit) return;
-    this.accept(hit.place);
+    if (!hit) return null;
     this.triggerItemType = hit.type;
+    return accepted(this.paid(hit.type, hit.place), hit.place);
   }
 
   /** A note pays its place: the line of that place and stage, from the son or the daughter. */
-  override setTopItem(): void {
-    const type = this.triggerItemType;
-    const place = this.triggerIndex;
+  private *paid(type: number, place: number): Step {
     const onSon = this.sides.pay(type, place).side === 1;
     this.markRightStep();
     const table = [this.soundArr_1, this.soundArr_2, this.soundArr_3, this.soundArr_4][type - 1];
     const row = table?.[place - 1];
-    this.triggerIndex = -1;
-    if (row !== undefined) this.run(this.paid(row, onSon));
-  }
-
-  private *paid(row: number, onSon: boolean): Step {
+    if (row === undefined) return;
     yield this.line(row, { skin: onSon ? 1 : 0, second: !onSon });
     this.judgeIsSuc();
   }

@@ -206,12 +206,21 @@ export class Level_274 extends PropScene {
 
   // ---------- the rule sheet ----------
 
+  /** The sheet opened again from its button: as at its first showing, the play waits until it is closed. */
   onShowRule_1(): void {
     if (!this.isCanStartGame || this.aniIsPlaying) return;
-    this.showBigPaper();
+    this.run(this.readAgain());
   }
 
+  private *readAgain(): Step {
+    this.paperRead = new Cue();
+    this.showBigPaper();
+    yield this.paperRead;
+  }
+
+  /** The sheet over the scene: a bubble still up hides (its line plays on), as for the hint panel. */
   showBigPaper(): void {
+    this.hideBubbles();
     this.show('bigPaper');
   }
 

@@ -9,11 +9,14 @@ const click = clicks(C);
 
 /**
  * The doorstep's ground line: the girl with her captor, the door and the boyfriend stand on it, high
- * enough that the boyfriend stands clear above the skip button on a 9:16 screen.
+ * enough that the boyfriend stands clear above the skip button on a 9:16 screen, his suspicious lean too.
  */
-const GROUND_Y = -515;
-/** Where the boyfriend waits at the door, and where the captor holds the girl. */
-export const MAN_HOME = { x: 250, y: GROUND_Y + 190 } as const;
+const GROUND_Y = -505;
+/**
+ * Where the boyfriend waits at the door (far enough in from the right edge that his suspicious lean
+ * stays whole on the screen), and where the captor holds the girl.
+ */
+export const MAN_HOME = { x: 242, y: GROUND_Y + 190 } as const;
 export const GIRL_HOME = { x: -183, y: GROUND_Y + 200 } as const;
 /** The replies stand above the door and the figures' heads, below the answer button. */
 const REPLIES_Y = 120;

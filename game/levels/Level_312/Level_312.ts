@@ -3,7 +3,8 @@ import type { Node } from '../../../engine/node';
 import type { SpriteFrame } from '../../../engine/widgets';
 import { DoorLevel, type DoorSpeaker, type DoorValues } from '../../Scripts/Level/families/door/DoorLevel';
 import { showScratchFailure } from '../../Scripts/Level/frames/prop/ScratchFailure';
-import type { DropRow } from '../../Scripts/Level/kit/Drops';
+import type { Drop } from '../../Scripts/Level/kit/DragRound';
+import type { DropOutcome, DropRow } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -100,7 +101,10 @@ const DEAD: ReadonlyArray<{ readonly alive: readonly string[]; readonly dead: st
 const STAFF_HOME = { x: -684, y: -389 };
 const NEWS_TO = { x: -1385, y: 0 };
 const NEWS_SECONDS = 9.7;
-const FAKE_CATCHES = { x: 52, y: -393 };
+/** Where each floor's occupant stands behind its door, clear above the game page's skip button. */
+export const OCCUPANT_AT = { x: 170, y: -312 } as const;
+/** The fourth floor's fake human comes up behind the cleaner along its ground line. */
+export const FAKE_CATCHES = { x: 52, y: OCCUPANT_AT.y };
 const FLAP_SECONDS = 0.3;
 const MILK_MS = 1000;
 /** Effect rows: the spray, the bathroom door opening, the puff of smoke. */
@@ -312,9 +316,13 @@ export class Level_312 extends DoorLevel {
   // ---------- props and taps ----------
 
   /** A drop that lands once the play has ended changes nothing. */
-  override setTopItem(): void {
-    if (this.ended) return;
-    super.setTopItem();
+  protected override judgeDrop(drop: Drop): DropOutcome | null {
+    const outcome = super.judgeDrop(drop);
+    return outcome && { ...outcome, steps: this.unlessEnded(outcome.steps) };
+  }
+
+  private *unlessEnded(reaction: Step | null): Step {
+    if (reaction && !this.ended) yield* reaction;
   }
 
   /** A prop's reaction: its work, then its change. */

@@ -2,11 +2,11 @@ import { clicks, clip, comp, frames, n, prefab, ref, track } from '../../../engi
 import { PropScenePrefab } from '../../Scripts/Level/frames/prop/PropScenePrefab';
 import { scratchFrames } from '../../Scripts/Level/frames/prop/ScratchFailure';
 import { addDrag, type Box, idleClips, picture } from '../../Scripts/Level/kit/PrefabRefs';
-import { PROPS_312 } from './Level_312';
+import { OCCUPANT_AT, PROPS_312 } from './Level_312';
 import { HINT_312 } from './lines';
 
 /** The occupant of each floor, standing clear of the game page's skip button below him. */
-const OCCUPANT: Box = [170, -312, 220, 400];
+const OCCUPANT: Box = [OCCUPANT_AT.x, OCCUPANT_AT.y, 220, 400];
 
 /** A tool's stroke over the occupant's head. */
 function stroke(name: string) {
@@ -102,7 +102,8 @@ const scene3 = n(
   tool('razorMove'),
 );
 
-const MILK: Box = [216, -393, 220, 400];
+/** The fourth floor's fake human stands where the other floors' occupants do; the milk drops above its head. */
+const MILK = OCCUPANT;
 const scene4 = n(
   'scene_4',
   { size: [720, 1280], frame: 'floor_4', active: false },
@@ -116,7 +117,7 @@ const scene4 = n(
   ),
   picture('dummyMilk_2', MILK, false, picture('headMilk_2', [0, 130, 160, 140], false)),
   picture('dummyMilk_Dead', MILK, false),
-  picture('dropMilk', [216, -150, 120, 160], false),
+  picture('dropMilk', [MILK[0], MILK[1] + 243, 120, 160], false),
   picture('propMilk', [-230, 180, 100, 110]),
   picture('propTowel', [-90, 180, 100, 110]),
   picture('propFace', [50, 180, 100, 110]),

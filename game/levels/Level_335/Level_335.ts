@@ -7,10 +7,9 @@
  */
 import type { Node } from '../../../engine/node';
 import { Button } from '../../../engine/widgets';
-import { VerdictLevel } from '../../Scripts/Level/families/door/VerdictLevel';
+import { propDrop, VerdictLevel } from '../../Scripts/Level/families/door/VerdictLevel';
 import type { GrabRule, VerdictRows } from '../../Scripts/Level/families/door/VerdictRows';
-import type { Drop } from '../../Scripts/Level/kit/DragRound';
-import { accepted, type DropOutcome, refused } from '../../Scripts/Level/kit/Drops';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -135,6 +134,18 @@ const SET_UP: Readonly<
   4: { shown: [true, true, false, false], buttons: [[3, Clue_335.scene_4_yifu, true]] },
 };
 
+/**
+ * Each prop on its own area: the comb once the hat has been found; the suit once the towel has been used
+ * (before that a line refuses it); the towel; the water once the clothes have been tapped.
+ */
+const DROPS_335: ReadonlyArray<DropRow<Level_335>> = [
+  propDrop(Prop_335.shuzi, { gate: (l) => l.isFindScene2Hat, react: (l) => l.combed() }),
+  propDrop(Prop_335.yifu, { gate: (l) => l.isFindScene4Maojin, react: (l) => l.suitOn() }),
+  propDrop(Prop_335.yifu, { accepts: false, react: (l) => l.lineOnly(15) }),
+  propDrop(Prop_335.maojin, { react: (l) => l.wiped() }),
+  propDrop(Prop_335.beizi, { gate: (l) => l.isClickSceneYifu, react: (l) => l.faceWashed() }),
+];
+
 const STAFF_HOME = { x: -684, y: -389 };
 const SHADOW_HOME = { x: 158.258, y: -30 };
 const MONSTER_HOME = { x: 200, y: -44 };
@@ -166,6 +177,7 @@ export class Level_335 extends VerdictLevel {
   readonly LevelSoundUrl = LINES_335;
   protected override readonly usesDrag = false;
   protected readonly verdict = VERDICT_335;
+  protected override readonly drops = DROPS_335;
 
   /** The level's own breaths carry its tag. */
   protected override get tweenTag(): number {
@@ -222,7 +234,7 @@ export class Level_335 extends VerdictLevel {
     return super.afterFade();
   }
 
-  private *lineOnly(row: number): Step {
+  *lineOnly(row: number): Step {
     yield this.line(row);
   }
 
@@ -290,22 +302,7 @@ export class Level_335 extends VerdictLevel {
 
   // ---------- props ----------
 
-  protected judgeDrop({ index }: Drop): DropOutcome | null {
-    switch (index) {
-      case Prop_335.shuzi:
-        return this.isFindScene2Hat ? accepted(this.combed()) : null;
-      case Prop_335.yifu:
-        return this.isFindScene4Maojin ? accepted(this.suitOn()) : refused(this.lineOnly(15));
-      case Prop_335.maojin:
-        return accepted(this.wiped());
-      case Prop_335.beizi:
-        return this.isClickSceneYifu ? accepted(this.faceWashed()) : null;
-      default:
-        return null;
-    }
-  }
-
-  private *combed(): Step {
+  *combed(): Step {
     this.markRightStep();
     const dum = this.dum();
     this.hide(dum.children[2], this.item_node[Prop_335.shuzi]);
@@ -315,7 +312,7 @@ export class Level_335 extends VerdictLevel {
   }
 
   /** The colleague's suit goes on; 1 s later the fade, and the inspector arrives at the disguised fake human. */
-  private *suitOn(): Step {
+  *suitOn(): Step {
     this.markRightStep();
     const dum = this.dum();
     this.show(dum.children[3]);
@@ -325,7 +322,7 @@ export class Level_335 extends VerdictLevel {
     yield* this.doorCurtain(undefined, () => this.moveJoin());
   }
 
-  private *wiped(): Step {
+  *wiped(): Step {
     this.markRightStep();
     this.isFindScene4Maojin = true;
     this.hide(this.dum().children[1], this.item_node[Prop_335.maojin]);
@@ -334,7 +331,7 @@ export class Level_335 extends VerdictLevel {
   }
 
   /** The water washes off the painted face; the lock opens at once, while the line still plays. */
-  private *faceWashed(): Step {
+  *faceWashed(): Step {
     this.markRightStep();
     this.isFindScene4Beizi = true;
     this.hide(this.dum().children[2]?.children[0], this.item_node[Prop_335.beizi]);

@@ -8,11 +8,10 @@
 import { Animation } from '../../../engine/animation';
 import type { Node } from '../../../engine/node';
 import { Button, type Label, type SpriteFrame } from '../../../engine/widgets';
-import { VerdictLevel } from '../../Scripts/Level/families/door/VerdictLevel';
+import { propDrop, VerdictLevel } from '../../Scripts/Level/families/door/VerdictLevel';
 import type { GrabRule, VerdictRows } from '../../Scripts/Level/families/door/VerdictRows';
 import { typeText } from '../../Scripts/Level/kit/Curtain';
-import type { Drop } from '../../Scripts/Level/kit/DragRound';
-import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
+import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
@@ -80,6 +79,12 @@ const DEAD_FORM: Readonly<Record<number, readonly [alive: number, dead: number]>
   4: [2, 3],
 };
 
+/** The saw once the shadow's body has been found; the towel. */
+const DROPS_337: ReadonlyArray<DropRow<Level_337>> = [
+  propDrop(Prop_337.dianju, { gate: (l) => l.isFindScene2Body, react: (l) => l.sawn() }),
+  propDrop(Prop_337.maojin, { react: (l) => l.towelOn() }),
+];
+
 const STAFF_HOME = { x: -684, y: -420 };
 const SHADOW_HOME = { x: 158.258, y: -30 };
 const HEIYIN_X = 144.451;
@@ -108,6 +113,7 @@ export class Level_337 extends VerdictLevel {
   readonly LevelSoundUrl = LINES_337;
   protected override readonly usesDrag = false;
   protected readonly verdict = VERDICT_337;
+  protected override readonly drops = DROPS_337;
   readonly sceneOnelabel = CAPTION_337;
 
   // wired by the prefab
@@ -266,24 +272,10 @@ export class Level_337 extends VerdictLevel {
 
   // ---------- props ----------
 
-  protected judgeDrop({ index }: Drop): DropOutcome | null {
-    const s = this.find(`scene_${this.plotStep}`);
-    if (index === Prop_337.dianju) {
-      if (!this.isFindScene2Body) return null;
-      this.offListener(s.getChildByName('dianju')!);
-      return accepted(this.sawn(s));
-    }
-    if (index === Prop_337.maojin) {
-      this.offListener(s.getChildByName('maojin')!);
-      // the towel unmasks the partner: the play ends, nothing is taken from here on
-      this.ended = true;
-      this.hide('btn');
-      return accepted(this.towelOn(s));
-    }
-    return null;
-  }
-
-  private *sawn(scene: Node): Step {
+  /** The saw cuts the shadow's body free (its drag is done). */
+  *sawn(): Step {
+    const scene = this.find(`scene_${this.plotStep}`);
+    this.offListener(scene.getChildByName('dianju')!);
     this.markRightStep();
     this.line(21, { as: 'effect' });
     this.hide(this.part('heiyin'), scene.getChildByName('dianju'));
@@ -292,7 +284,12 @@ export class Level_337 extends VerdictLevel {
     yield;
   }
 
-  private *towelOn(scene: Node): Step {
+  /** The towel unmasks the partner: the play ends, nothing is taken from here on; he strikes. */
+  *towelOn(): Step {
+    const scene = this.find(`scene_${this.plotStep}`);
+    this.offListener(scene.getChildByName('maojin')!);
+    this.ended = true;
+    this.hide('btn');
     this.markRightStep();
     this.show(scene.getChildByName('head'), this.part('head'));
     yield this.line(11);

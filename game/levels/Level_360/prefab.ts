@@ -8,6 +8,12 @@ import type { FrameSpec } from '../../Scripts/Level/kit/SeriesPrefab';
 import { BOY_DOOR_X, BOY_START, GHOSTS_360 } from './Level_360';
 
 const BOY_DOOR_AT = [BOY_DOOR_X, BOY_START.y + 200] as const;
+/**
+ * The caught messenger and the true form are wider than his body: each stands where he stood with its
+ * left edge by his, so that at the door nearest the screen's left edge they show whole.
+ */
+const FAIL_X = 16;
+const TRUE_FORM_X = BOY_DOOR_AT[0] + 25;
 
 import { HINT_360 } from './lines';
 
@@ -64,7 +70,7 @@ const boy = n(
   ),
   part('boy_baidu', 80, BOY_UP, false),
   part('boy_dao', 80, BOY_UP + 20, false),
-  part('boy_fail', 0, BOY_UP, false),
+  part('boy_fail', FAIL_X, BOY_UP, false),
 );
 
 const girl = (name: string, x: number, y: number, layers: ReadonlyArray<readonly [string, boolean]>) =>
@@ -128,7 +134,7 @@ const scene: NodeData[] = [
     ),
     pic('men', -80, -300, false),
     boy,
-    pic('rose_fahai', BOY_DOOR_AT[0], BOY_DOOR_AT[1], false),
+    pic('rose_fahai', TRUE_FORM_X, BOY_DOOR_AT[1], false),
     part('ani_guang', 195, -142, false),
     pic('item_baozhi', 0, 120, false),
   ),

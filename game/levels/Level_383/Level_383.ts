@@ -53,6 +53,32 @@ function firstChildFrame(node: Node): SpriteFrame | null {
   return null;
 }
 
+/** Where the mosquito flies to from the sock it is drawn to, and its half size as it buzzes (turned 8° either way). */
+const TO_SOCK = v(-30, -120);
+const MOSQ_HALF = v(34, 30);
+
+/**
+ * Where a sock let go at `at` (in the level root's space, the screen's centre at 0) comes to rest: the
+ * same place, moved in from the screen's edges so that the proxy's picture and the mosquito flying to
+ * it lie whole on the screen.
+ */
+function sockRest(at: Vec2, proxy: Node): Vec2 {
+  const half = v(proxy.width / 2, proxy.height / 2);
+  const clamp = (x: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, x));
+  return v(
+    clamp(
+      at.x,
+      Math.max(-360 + half.x, -360 + MOSQ_HALF.x - TO_SOCK.x),
+      Math.min(360 - half.x, 360 - MOSQ_HALF.x - TO_SOCK.x),
+    ),
+    clamp(
+      at.y,
+      Math.max(-640 + half.y, -640 + MOSQ_HALF.y - TO_SOCK.y),
+      Math.min(640 - half.y, 640 - MOSQ_HALF.y - TO_SOCK.y),
+    ),
+  );
+}
+
 type L = Level_383;
 /** Either swarm area (the children of `targetNode`). */
 const SWARM = { pick: (l: L) => l.targetNode?.children ?? [] };
@@ -287,13 +313,19 @@ export class Level_383 extends PlotTableScene {
     this.hide(this.effect(name));
   }
 
-  /** The sock: the proxy stays where it was let go, and the mosquito flies to it. */
-  *sock(at: Vec2): Step {
+  /**
+   * The sock: the proxy stays where it was let go (moved in, where it was let go at the screen's edge,
+   * as far as it and the mosquito flying to it need to show whole), and the mosquito flies to it.
+   */
+  *sock(letGo: Vec2): Step {
     const proxy = this.dragItemShow!;
+    const at = sockRest(letGo, proxy);
     proxy.setPosition(at.x, at.y);
     this.playSound(7);
     const m = this.mosquito('wazi');
-    const to = this.mosqNode!.convertToNodeSpaceAR(this.node.convertToWorldSpaceAR(v(at.x - 30, at.y - 120)));
+    const to = this.mosqNode!.convertToNodeSpaceAR(
+      this.node.convertToWorldSpaceAR(v(at.x + TO_SOCK.x, at.y + TO_SOCK.y)),
+    );
     yield this.moveTo(m, to, 1);
     this.run(this.parkLater(), { hold: false });
     yield* this.mosqDeath(m);

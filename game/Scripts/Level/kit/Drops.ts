@@ -38,20 +38,24 @@ export interface DropRow<L> {
   readonly declines?: boolean;
 }
 
-/** A drop's outcome: the reaction to run (none: a silent refusal) and whether the thing is taken. */
+/**
+ * A drop's outcome: the reaction to run (none: a silent refusal) and whether the thing is taken; for a
+ * scene token, the target number it reports (`triggerIndex`, −1 when omitted).
+ */
 export interface DropOutcome {
   readonly steps: Step | null;
   readonly accepted: boolean;
+  readonly index?: number;
 }
 
 /** The thing is taken and its reaction runs. */
-export function accepted(steps: Step): DropOutcome {
-  return { steps, accepted: true };
+export function accepted(steps: Step | null, index?: number): DropOutcome {
+  return { steps, accepted: true, index };
 }
 
 /** The thing goes back; the reaction (a line saying why), if any, runs. */
-export function refused(steps: Step | null = null): DropOutcome {
-  return { steps, accepted: false };
+export function refused(steps: Step | null = null, index?: number): DropOutcome {
+  return { steps, accepted: false, index };
 }
 
 /** Whether the row is about a thing of this key. */

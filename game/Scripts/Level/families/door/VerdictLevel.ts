@@ -4,7 +4,7 @@ import { GameUtils } from '../../../Common/GameUtils';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { fillBubble } from '../../kit/Bubbles';
 import type { Drop } from '../../kit/DragRound';
-import type { DropOutcome } from '../../kit/Drops';
+import type { DropOutcome, DropRow } from '../../kit/Drops';
 import { OptionRound } from '../../kit/OptionRound';
 import type { Cue, Step } from '../../kit/Steps';
 import { fillAtRow } from '../../kit/Voice';
@@ -13,6 +13,11 @@ import { DoorLevel, type DoorValues } from './DoorLevel';
 import { ResidentStrike } from './ResidentStrike';
 import { VerdictPropDrag } from './VerdictPropDrag';
 import { type GrabRule, VERDICT_MS, type VerdictRows, verdictDoors } from './VerdictRows';
+
+/** A row of a verdict level's drop table: prop `index` dropped on its own area (`areaNode_arr`). */
+export function propDrop<L extends VerdictLevel>(index: number, row: Omit<DropRow<L>, 'token' | 'target'>): DropRow<L> {
+  return { token: index, target: { pick: (l) => l.areaNode_arr[index] ?? null }, ...row };
+}
 
 /**
  * The verdict form of the door inspection: at each door the inspector walks in and calls, the resident
@@ -45,8 +50,13 @@ export abstract class VerdictLevel extends DoorLevel {
   abstract initScene(): void;
   /** A clue button's reaction (its identifier), or null for an identifier the level does not know. */
   protected abstract clue(id: number): Step | null;
-  /** The judging of a drop of prop `drop.index` on its own area (its reaction runs either way); null: the lock opens at once. */
-  protected abstract judgeDrop(drop: Drop): DropOutcome | null;
+  /**
+   * The judging of a drop of prop `drop.index` on its own area (its reaction runs either way; null: the
+   * lock opens at once): the drop table's row for the prop (`propDrop`), unless the level says more.
+   */
+  protected override judgeDrop(drop: Drop): DropOutcome | null {
+    return this.props.round.byTable(this.drops, this, drop, drop.index);
+  }
   /** The grab's rule at the door on screen. */
   protected abstract grabRule(scene: number): GrabRule;
   /** The inspector's line as a capture starts. */

@@ -2,6 +2,8 @@ import type { Node } from '../../../../../engine';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { audioName } from '../../../Manager/AudioName';
 import { PropScene } from '../../frames/prop/PropScene';
+import type { Drop } from '../../kit/DragRound';
+import { accepted, type DropOutcome } from '../../kit/Drops';
 import type { Cue, Step } from '../../kit/Steps';
 import { type Side, StageSides } from './StageSides';
 import { StageTriples } from './StageTriples';
@@ -75,6 +77,11 @@ export abstract class TransformLevel extends PropScene {
   protected transformed: [boolean, boolean] = [false, false];
 
   protected abstract readonly ending: EndingStyle;
+  /**
+   * A drop's reaction runs beside the play: the drag keeps the drag lock closed until the line has
+   * ended, and the busy flag, which the level's taps answer to, is left alone.
+   */
+  protected override readonly dropsHold = false;
   /** Per side, the figure a stage-C place swaps for its over-fed form (none: the level shows its own). */
   protected readonly fattens: Readonly<Partial<Record<Side, readonly [thin: string, fat: string]>>> = {};
 
@@ -128,25 +135,20 @@ export abstract class TransformLevel extends PropScene {
   }
 
   /** The first eligible picture under the token, side 1 first, takes it. */
-  protected override testTargets(token: Node): void {
+  protected override judgeDrop({ thing: token }: Drop): DropOutcome | null {
     const hit = this.sides.scan(token);
-    if (!hit) return;
-    this.accept(hit.place);
+    if (!hit) return null;
     this.triggerItemType = hit.type;
+    return accepted(this.dropped(hit.type, hit.place), hit.place);
   }
 
   /** The accepted drop pays its place and says the place's line. */
-  override setTopItem(): void {
-    const type = this.triggerItemType;
-    const place = this.triggerIndex;
+  private *dropped(type: number, place: number): Step {
     if (type < 1 || type > 4 || place < 0) return;
     const { side, stage } = this.sides.pay(type, place);
     this.markRightStep();
     const line = this.onDrop(side, stage, place);
-    // the drag keeps the drag lock closed until the line has ended; the busy flag, which the level's
-    // taps answer to, is left alone
-    this.run(this.paid(side, stage, place, line), { hold: false });
-    this.triggerIndex = -1;
+    yield* this.paid(side, stage, place, line);
   }
 
   /** The drop's line; at its end the next drag may start, the drop counts and the level shows its effect. */

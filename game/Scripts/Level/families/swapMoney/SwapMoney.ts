@@ -5,6 +5,8 @@ import { type EventName, eventNamed } from '../../../Common/EventType';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { PropScene } from '../../frames/prop/PropScene';
 import { type DragEvents, DragItem } from '../../kit/DragItem';
+import type { Drop } from '../../kit/DragRound';
+import { accepted, type DropOutcome } from '../../kit/Drops';
 import { setFrame } from '../../kit/Pictures';
 import type { Step } from '../../kit/Steps';
 import { DragMoney } from '../../kit/tokens/DragMoney';
@@ -148,21 +150,19 @@ export abstract class SwapMoneyLevel extends PropScene {
     if (index === -1) this.triggerIndex = -1;
   }
 
-  /** The first open spot, by child index, that the token touches. */
-  protected override testTargets(token: Node): void {
+  /** The first open spot, by child index, that the token touches, takes it. */
+  protected override judgeDrop({ thing: token }: Drop): DropOutcome | null {
     const shownOnly = this.table.shownSpotsOnly;
     const place = this.pairs.scan(token, (_place, i) => !shownOnly || this.spot(i).activeInHierarchy);
-    if (place >= 0) this.accept(place);
+    return place >= 0 ? accepted(this.swapped(place), place) : null;
   }
 
   /** The accepted drop: the pair under the token swaps and its reaction runs. */
-  override setTopItem(): void {
-    const place = this.triggerIndex;
-    if (place < 0) return;
+  private *swapped(place: number): Step {
     const after = this.pairs.pay(place);
     runtime.console.log(`隐藏${place}`, this.spot(2 * (place - 1)).name);
     this.dragNode = null;
-    if (after) this.run(this.reaction(place));
+    if (after) yield* this.reaction(place);
   }
 
   /** Pair n's reaction: its extras, its line, the count (at placement in some levels, else after it). */

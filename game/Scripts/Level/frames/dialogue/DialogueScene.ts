@@ -267,7 +267,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   }
 
   /** The judging of a drop on the target under the proxy: the family's, or the drop table's row. */
-  protected judgeDrop(drop: Landed): DropOutcome | null {
+  protected override judgeDrop(drop: Landed): DropOutcome | null {
     if (this.family.judgeDrop) return this.family.judgeDrop(drop);
     return this.ghost.round.byTable(this.drops, this, drop, this.dropKey(drop.thing));
   }

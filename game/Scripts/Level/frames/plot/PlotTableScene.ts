@@ -262,7 +262,7 @@ export abstract class PlotTableScene extends PropScene {
    * The judging of a release over the scene (the proxy where it was let go): by default the drop
    * table's row for the thing (`dropKey`) whose target lies under the proxy; null for a miss.
    */
-  protected judgeDrop(drop: Drop): DropOutcome | null {
+  protected override judgeDrop(drop: Drop): DropOutcome | null {
     return this.drag.byTable(this.drops, this, drop, this.dropKey(drop.thing));
   }
 

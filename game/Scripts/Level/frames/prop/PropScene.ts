@@ -9,7 +9,8 @@ import { EventManager } from '../../../Manager/EventManager';
 import { Utils } from '../../../Utils/Utils';
 import { Curtain } from '../../kit/Curtain';
 import { type DragEvents, DragItem } from '../../kit/DragItem';
-import type { DropRow } from '../../kit/Drops';
+import type { Drop } from '../../kit/DragRound';
+import type { DropOutcome, DropRow } from '../../kit/Drops';
 import { type HintForm, HintPanel } from '../../kit/HintPanel';
 import { setShown, shallowestNamed } from '../../kit/Layers';
 import { LevelBase } from '../../kit/LevelBase';
@@ -29,7 +30,7 @@ import { rehomeTokens, TokenDrops, type TokenHost } from './TokenDrops';
  *
  * Life cycle: `onEnable` = the base reset, the scene put back as the prefab lays it out (recorded at
  * the first showing), `initData`, `addEvent`; `onDisable` = `cancelEvent` and all effects stopped. A
- * level gives its drop table (`drops`) or its own `testTargets` and `setTopItem`, writes its story as
+ * level gives its drop table (`drops`) or its own judging hook `judgeDrop`, writes its story as
  * step scripts (`run`), sets in `initData` only what the prefab does not, and subscribes its extras in
  * `addEvent` (`listen`, `bindings.tap`, `bindings.on`), which `cancelEvent` undoes by itself.
  */
@@ -69,14 +70,20 @@ export abstract class PropScene extends LevelBase implements SceneLinesHost, Tok
     () => this.time,
   );
   mouthFlap: MouthFlap | null = null;
-  /** The drop table: token × target → reaction, first matching row wins (or the level's `testTargets`, `setTopItem`). */
+  /** The drop table: token × target → reaction, first matching row wins (or the level's `judgeDrop`). */
   protected readonly drops: ReadonlyArray<DropRow<this>> = [];
   private readonly startState = new StartState();
   /** The table's rows and the bubbles at their places (`lines.row(i)`): the scene's placement rule for `line`. */
   readonly lines = new SceneLines(this);
   private readonly voiceLines = new VoiceLines(this, () => this.linePolicy);
-  /** The drop table's judging of the token in hand, and the tokens' own moves (`tokens.bringBack`). */
-  readonly tokens = new TokenDrops<this>(this);
+  /** Whether a token drop's reaction holds the drag lock (false: it runs beside the play and opens the lock itself). */
+  protected readonly dropsHold: boolean = true;
+  /** The judging of the token in hand, and the tokens' own moves (`tokens.bringBack`). */
+  readonly tokens = new TokenDrops<this>(this, {
+    judge: (drop) => this.judgeDrop(drop),
+    over: (index) => (index === null ? this.clearTarget() : this.accept(index)),
+    run: (steps) => this.run(steps, { hold: this.dropsHold }),
+  });
   /** The hint panel. */
   private readonly hints = new HintPanel(this);
 
@@ -143,17 +150,16 @@ export abstract class PropScene extends LevelBase implements SceneLinesHost, Tok
     runtime.console.log(`检测是否相撞${token.name}`);
     this.clearTarget();
     this.dragNodeName = Utils.getTouchName(token.name);
-    this.testTargets(token);
+    this.tokens.aim(token);
   }
 
-  /** The level's target test: `accept` when the token lies over a target that takes it (by default `TokenDrops`). */
-  protected testTargets(token: Node): void {
-    const index = this.tokens.test(this.drops, token, this.dragNodeName);
-    if (index !== null) this.accept(index);
+  /** The one judging hook: a token's drop where it lies (the table's verdict by default); its reaction runs at the release. */
+  protected judgeDrop(drop: Drop): DropOutcome | null {
+    return this.tokens.byTable(this.drops, drop);
   }
 
   setTopItem(): void {
-    this.tokens.drop();
+    this.tokens.land();
   }
 
   /** Opens the drag lock for the next drag (never after the ending); a running script no longer reopens it at its end. */

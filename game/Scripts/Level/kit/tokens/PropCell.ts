@@ -1,7 +1,7 @@
 import { Component } from '../../../../../engine/component';
 import type { TouchEvent } from '../../../../../engine/input';
 import type { Node } from '../../../../../engine/node';
-import { runtime } from '../../../../../engine/runtime';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, runtime } from '../../../../../engine/runtime';
 import { ScrollView, type SpriteFrame } from '../../../../../engine/widgets';
 import { GameUtils } from '../../../Common/GameUtils';
 import { AudioManager } from '../../../Manager/AudioManager';
@@ -151,11 +151,24 @@ export abstract class PropCell extends Component {
     if (piece) piece.active = shown;
   }
 
-  /** The piece stands under the finger, in its container's space. */
+  /**
+   * The piece stands under the finger, in its container's space, and whole in the play area: a finger
+   * that runs on past the play area's edge (into the strips of a taller screen) leaves it at the edge.
+   */
   private placePiece(e: TouchEvent): void {
     const piece = this.piece;
     if (!piece || !this.dragParent) return;
-    const at = this.dragParent.convertToNodeSpaceAR(e.getLocation());
+    const box = piece.getBoundingBoxToWorld();
+    const now = piece.getWorldPosition();
+    const to = e.getLocation();
+    // the piece's reach beyond its anchor, each way
+    const [left, right] = [now.x - box.x, box.x + box.width - now.x];
+    const [below, above] = [now.y - box.y, box.y + box.height - now.y];
+    const within = (v: number, lo: number, hi: number) => (lo > hi ? (lo + hi) / 2 : Math.min(hi, Math.max(lo, v)));
+    const at = this.dragParent.convertToNodeSpaceAR({
+      x: within(to.x, left, DESIGN_WIDTH - right),
+      y: within(to.y, below, DESIGN_HEIGHT - above),
+    });
     piece.setPosition(at.x, at.y);
   }
 

@@ -4,12 +4,14 @@ import { Label, Sprite, spriteFrame } from '../../../../../engine/widgets';
 import { GameUtils } from '../../../../../game/Scripts/Common/GameUtils';
 import { PropScene } from '../../../../../game/Scripts/Level/frames/prop/PropScene';
 import { DragItem } from '../../../../../game/Scripts/Level/kit/DragItem';
-import type { DropRow } from '../../../../../game/Scripts/Level/kit/Drops';
+import type { Drop } from '../../../../../game/Scripts/Level/kit/DragRound';
+import { accepted, type DropOutcome, type DropRow, refused } from '../../../../../game/Scripts/Level/kit/Drops';
 import { Cue, type Step } from '../../../../../game/Scripts/Level/kit/Steps';
 import { voiceTable } from '../../../../../game/Scripts/Level/kit/Voice';
 import { AudioManager } from '../../../../../game/Scripts/Manager/AudioManager';
 import { UIManager } from '../../../../../game/Scripts/Manager/UIManager';
 import { ActionSystem } from '../../../../../game/Scripts/Utils/ActionSystem';
+import { Utils } from '../../../../../game/Scripts/Utils/Utils';
 import { bootEngine, type Play } from '../../../../harness';
 
 class DragItem_Fixture extends DragItem {
@@ -28,6 +30,12 @@ class KitFixture extends PropScene {
   }
   /** What a case runs at every enable. */
   onPlay: ((l: KitFixture) => void) | null = null;
+  /** The judging a case gives in place of the table's. */
+  judge: ((drop: Drop) => DropOutcome | null) | null = null;
+
+  protected override judgeDrop(drop: Drop): DropOutcome | null {
+    return this.judge ? this.judge(drop) : super.judgeDrop(drop);
+  }
 
   override initData(): void {
     super.initData();
@@ -424,6 +432,40 @@ describe('the drop table', () => {
     expect(token.active && token.x === -200 && level.talk === null).toBe(true);
     expect(GameUtils.isCanTouchDrag).toBe(false);
     play.advance(0.6);
+    expect(GameUtils.isCanTouchDrag).toBe(true);
+  });
+
+  it("a level's own judgeDrop is asked at every move where the token lies; the last move's verdict plays out", () => {
+    const asked: Array<string | null> = [];
+    let verdict: 'take' | 'refuse' = 'take';
+    start((l) => {
+      l.judge = ({ thing, target }) => {
+        asked.push(target?.name ?? null);
+        if (!Utils.cheakCollierBox(thing, l.find('place'))) return null;
+        return verdict === 'take' ? accepted(reacting('taken')(l, thing), 3) : refused(reacting('refused')(l, thing));
+      };
+      l.unlockNow();
+    });
+    const token = level.find('token_1');
+    // over the place, then off it again: the release is refused on the spot
+    const id = play.press(token);
+    play.move(level.find('place'), id);
+    expect([GameUtils.isCanInstall, level.triggerIndex]).toEqual([true, 3]);
+    play.move(level.find('box'), id);
+    play.release(id);
+    expect([level.log, token.active, GameUtils.isCanTouchDrag]).toEqual([[], true, true]);
+    expect(asked).toEqual([null, null]);
+    // let go over the place: the reaction begins with the number, the token taken
+    drop();
+    expect(level.log).toEqual(['taken@3']);
+    expect([token.active, level.triggerIndex, GameUtils.isCanTouchDrag]).toEqual([false, -1, false]);
+    play.advance(0.2);
+    // a refusal with a reaction: the token shows at home again while it runs
+    verdict = 'refuse';
+    drop();
+    expect(level.log).toEqual(['taken@3', 'refused@-1']);
+    expect([token.active, token.x, GameUtils.isCanTouchDrag]).toEqual([true, -200, false]);
+    play.advance(0.2);
     expect(GameUtils.isCanTouchDrag).toBe(true);
   });
 
