@@ -83,7 +83,7 @@ function tweenCue(target: object, seconds: number, to: Props, from: Props | null
  * The tween cues of a level under its tag (null: untagged). A level's own `moveTo`, `fade`, … are these
  * under its `tweenTag`; a component of a level that is not the level (a suspect, a card, a visitor)
  * takes them from `levelTweens(tag)` with its owner's tag. A cue of an absent node has ended at once;
- * the endless ones and `stopTweens` do nothing without a node. A callback at a cue's end is
+ * the endless ones, `bounce` and `stopTweens` do nothing without a node. A callback at a cue's end is
  * `cue.whenEnded(fn)`: it runs at the tween's last frame.
  */
 export class LevelTweens {
@@ -104,14 +104,8 @@ export class LevelTweens {
   /** The node's opacity from `from` (null: where it stands when the fade begins) to `to`. */
   fade(node: Node | null | undefined, seconds: number, from: number | null, to: number, motion: MotionArg = 0): Cue {
     if (!node) return Cue.done;
-    return tweenCue(
-      node,
-      seconds,
-      { opacity: to },
-      from === null ? null : { opacity: from },
-      asMotion(motion),
-      this.tag,
-    );
+    const start = from === null ? null : { opacity: from };
+    return tweenCue(node, seconds, { opacity: to }, start, asMotion(motion), this.tag);
   }
 
   /** The node's scale (both axes for a number, else the axes given) from `from` (a number for both axes, or by axes; null: where it stands when it begins) to `to`. */
