@@ -4,11 +4,13 @@ import type { Node } from './node';
 import { composeWorld, type NodeTransform } from './transform';
 
 /**
- * Subtree bounds for hit tests: each node keeps (in `_m[6…9]`) a world box that holds every node touches
- * may reach in its subtree, and the count of those nodes (`_touchNodes`), so a hit test skips a subtree
- * with none or whose box does not hold the point. The frame's refresh makes the world matrices and bounds
- * again where something moved, showed or began to take touches, and widens the ancestors' bounds with
- * them; where something left, the bounds are made again from the children when next asked for.
+ * Subtree bounds for hit tests: each node keeps (in `_m[6…9]`) a box that holds every node touches may
+ * reach in its subtree, as world coordinates less its own world position (so a subtree that moves without
+ * turning or scaling keeps its bounds, and so do the subtrees below it), and the count of those nodes
+ * (`_touchNodes`), so a hit test skips a subtree with none or whose box does not hold the point. The
+ * bounds are made when a hit test asks: it first makes them again where something turned, scaled, was
+ * resized, showed or began to take touches, and widens the ancestors' bounds with what moved; where
+ * something left, they are made again from the children when next asked for.
  */
 
 /** The refresh now running, so a node refreshed with an ancestor listed before it is not walked again. */
@@ -25,20 +27,24 @@ export function touchable(n: Node): boolean {
 }
 
 /**
- * Makes the subtree's bounds again from its own box and its children's. `fresh`: everything in it moved
- * or showed, so every shown node's world matrix (the node's own is made already) and bounds are made
- * again; otherwise only the stale ones.
+ * Makes the subtree's bounds again from its own box and its children's. `fresh`: everything in it may
+ * have changed shape (it turned, scaled or showed), so every shown node's bounds are made again (world
+ * matrices too where stale); otherwise only the stale ones.
  */
 function rebuild(n: Node, fresh: boolean): void {
   let x0 = Number.POSITIVE_INFINITY;
   let y0 = Number.POSITIVE_INFINITY;
   let x1 = Number.NEGATIVE_INFINITY;
   let y1 = Number.NEGATIVE_INFINITY;
-  if (fresh) n._refreshed = pass;
-  const m = n._m;
+  if (fresh) {
+    n._refreshed = pass;
+    n._reshaped = false;
+  }
+  const m = n.worldMatrix();
+  const ox = m[4]!;
+  const oy = m[5]!;
   if (n._touchSelf) {
-    if (!fresh) n.worldMatrix();
-    // the world box of the node's rectangle, from its centre and half extents
+    // the box of the node's rectangle about its world position, from its centre and half extents
     const a = m[0]!;
     const b = m[1]!;
     const c = m[2]!;
@@ -47,8 +53,8 @@ function rebuild(n: Node, fresh: boolean): void {
     const hh = n._h / 2;
     const cx = (0.5 - n._ax) * n._w;
     const cy = (0.5 - n._ay) * n._h;
-    const wx = a * cx + c * cy + m[4]!;
-    const wy = b * cx + d * cy + m[5]!;
+    const wx = a * cx + c * cy;
+    const wy = b * cx + d * cy;
     let ex = (a < 0 ? -a : a) * hw + (c < 0 ? -c : c) * hh;
     let ey = (b < 0 ? -b : b) * hw + (d < 0 ? -d : d) * hh;
     // a small button takes touches around its picture: its bounds hold that area
@@ -63,18 +69,18 @@ function rebuild(n: Node, fresh: boolean): void {
   const kids = n._children;
   for (let i = 0; i < kids.length; i++) {
     const k = kids[i]!;
-    if (!k._active) continue;
+    if (!k._active || k._touchNodes === 0) continue;
     if (fresh) {
       if (k._worldDirty) composeWorld(k, m);
       rebuild(k, true);
-    }
-    if (k._touchNodes === 0) continue;
-    if (!fresh && k._boundsStale) rebuild(k, false);
-    const b = k._m;
-    if (b[6]! < x0) x0 = b[6]!;
-    if (b[7]! < y0) y0 = b[7]!;
-    if (b[8]! > x1) x1 = b[8]!;
-    if (b[9]! > y1) y1 = b[9]!;
+    } else if (k._boundsStale) rebuild(k, false);
+    const b = k._worldDirty ? k.worldMatrix() : k._m;
+    const dx = b[4]! - ox;
+    const dy = b[5]! - oy;
+    if (b[6]! + dx < x0) x0 = b[6]! + dx;
+    if (b[7]! + dy < y0) y0 = b[7]! + dy;
+    if (b[8]! + dx > x1) x1 = b[8]! + dx;
+    if (b[9]! + dy > y1) y1 = b[9]! + dy;
   }
   m[6] = x0;
   m[7] = y0;
@@ -93,22 +99,25 @@ function loosen(n: Node): void {
 /** Widens the bounds of the node's ancestors to hold its own, up to one that holds them already. */
 function growUp(n: Node): void {
   const own = n._m;
-  const x0 = own[6]!;
-  const y0 = own[7]!;
-  const x1 = own[8]!;
-  const y1 = own[9]!;
-  if (!(x0 <= x1 && y0 <= y1)) return;
+  if (!(own[6]! <= own[8]! && own[7]! <= own[9]!)) return;
+  // its bounds in world coordinates
+  const x0 = own[6]! + own[4]!;
+  const y0 = own[7]! + own[5]!;
+  const x1 = own[8]! + own[4]!;
+  const y1 = own[9]! + own[5]!;
   for (let c = n, a = n._parent; a !== null; c = a, a = a._parent) {
     // a hidden node adds nothing to the bounds above it
     if (!c._active) return;
     loosen(c);
     if (a._boundsStale) continue;
-    const b = a._m;
-    if (b[6]! <= x0 && b[7]! <= y0 && b[8]! >= x1 && b[9]! >= y1) return;
-    if (x0 < b[6]!) b[6] = x0;
-    if (y0 < b[7]!) b[7] = y0;
-    if (x1 > b[8]!) b[8] = x1;
-    if (y1 > b[9]!) b[9] = y1;
+    const b = a._worldDirty ? a.worldMatrix() : a._m;
+    const ax = b[4]!;
+    const ay = b[5]!;
+    if (b[6]! + ax <= x0 && b[7]! + ay <= y0 && b[8]! + ax >= x1 && b[9]! + ay >= y1) return;
+    if (x0 - ax < b[6]!) b[6] = x0 - ax;
+    if (y0 - ay < b[7]!) b[7] = y0 - ay;
+    if (x1 - ax > b[8]!) b[8] = x1 - ax;
+    if (y1 - ay > b[9]!) b[9] = y1 - ay;
   }
 }
 
@@ -158,15 +167,19 @@ function refreshListed(t: NodeTransform): void {
   // a node refreshed with an ancestor listed before it needs nothing more
   if (n._destroyed || n._refreshed === pass) return;
   n.worldMatrix();
-  rebuild(n, true);
+  // a node that only moved keeps its bounds about its own place, and so does everything below it
+  if (n._reshaped) rebuild(n, true);
+  else n._refreshed = pass;
   growUp(n);
 }
 
 /** Whether the node's subtree bounds hold a point (made again from its children first if something left it). */
 export function boundsHold(n: Node, x: number, y: number): boolean {
   freshBounds(n);
-  const b = n._m;
-  return x >= b[6]! - EDGE && x <= b[8]! + EDGE && y >= b[7]! - EDGE && y <= b[9]! + EDGE;
+  const b = n._worldDirty ? n.worldMatrix() : n._m;
+  const px = x - b[4]!;
+  const py = y - b[5]!;
+  return px >= b[6]! - EDGE && px <= b[8]! + EDGE && py >= b[7]! - EDGE && py <= b[9]! + EDGE;
 }
 
 /** Makes the node's subtree bounds again from its children if something left it. */

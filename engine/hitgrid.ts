@@ -4,8 +4,9 @@ import type { Node } from './node';
 export const GRID_MIN = 16;
 
 /**
- * Where a node's children lie, for a hit test among many: the box of their bounds cut into cells, each
- * listing (in drawing order) the children whose bounds reach into it. A child whose bounds changed since
+ * Where a node's children lie, for a hit test among many: the box of their bounds (about the node's world
+ * position, so it holds while the node moves) cut into cells, each listing (in drawing order) the
+ * children whose bounds reach into it. A child whose bounds changed since
  * is kept apart in `loose` and looked at beside the cell; the grid is made again when the drawing order
  * changes or too many are loose.
  */
@@ -49,22 +50,6 @@ export function gridOf(n: Node, order: readonly Node[], freshBounds: (c: Node) =
   }
   const g = kept ?? new ChildGrid();
   n._grid = g;
-  let x0 = Number.POSITIVE_INFINITY;
-  let y0 = Number.POSITIVE_INFINITY;
-  let x1 = Number.NEGATIVE_INFINITY;
-  let y1 = Number.NEGATIVE_INFINITY;
-  let count = 0;
-  for (const c of order) {
-    if (!c._active || c._touchNodes === 0) continue;
-    freshBounds(c);
-    const b = c._m;
-    if (!(b[6]! <= b[8]! && b[7]! <= b[9]!)) continue;
-    count++;
-    if (b[6]! < x0) x0 = b[6]!;
-    if (b[7]! < y0) y0 = b[7]!;
-    if (b[8]! > x1) x1 = b[8]!;
-    if (b[9]! > y1) y1 = b[9]!;
-  }
   g.loose.length = 0;
   g.sorted = true;
   g.order = order;
@@ -75,6 +60,35 @@ export function gridOf(n: Node, order: readonly Node[], freshBounds: (c: Node) =
   } else g.isLoose.fill(0);
   const boxes = g.boxes;
   const spans = g.spans;
+  // the children's bounds about the node's world position
+  let x0 = Number.POSITIVE_INFINITY;
+  let y0 = Number.POSITIVE_INFINITY;
+  let x1 = Number.NEGATIVE_INFINITY;
+  let y1 = Number.NEGATIVE_INFINITY;
+  let count = 0;
+  const nm = n.worldMatrix();
+  for (let i = 0; i < order.length; i++) {
+    const c = order[i]!;
+    c._orderIndex = i;
+    const at = i * 4;
+    boxes[at] = boxes[at + 1] = Number.POSITIVE_INFINITY;
+    boxes[at + 2] = boxes[at + 3] = Number.NEGATIVE_INFINITY;
+    if (!c._active || c._touchNodes === 0) continue;
+    freshBounds(c);
+    const b = c._worldDirty ? c.worldMatrix() : c._m;
+    if (!(b[6]! <= b[8]! && b[7]! <= b[9]!)) continue;
+    const dx = b[4]! - nm[4]!;
+    const dy = b[5]! - nm[5]!;
+    boxes[at] = b[6]! + dx;
+    boxes[at + 1] = b[7]! + dy;
+    boxes[at + 2] = b[8]! + dx;
+    boxes[at + 3] = b[9]! + dy;
+    count++;
+    if (boxes[at]! < x0) x0 = boxes[at]!;
+    if (boxes[at + 1]! < y0) y0 = boxes[at + 1]!;
+    if (boxes[at + 2]! > x1) x1 = boxes[at + 2]!;
+    if (boxes[at + 3]! > y1) y1 = boxes[at + 3]!;
+  }
   const side = Math.max(1, Math.min(64, Math.ceil(Math.sqrt(count) * CELLS_PER_CHILD)));
   g.cols = g.rows = count ? side : 0;
   g.x0 = x0;
@@ -88,26 +102,17 @@ export function gridOf(n: Node, order: readonly Node[], freshBounds: (c: Node) =
     const items = pass ? new Int32Array(starts[cells]!) : null;
     const fill = pass ? starts.slice(0, cells) : null;
     for (let i = 0; i < order.length; i++) {
-      const c = order[i]!;
-      c._orderIndex = i;
-      const b = c._m;
       const at = i * 4;
-      if (!c._active || c._touchNodes === 0 || !count || !(b[6]! <= b[8]! && b[7]! <= b[9]!)) {
-        // listed in no cell; a place that holds nothing
-        boxes[at] = boxes[at + 1] = Number.POSITIVE_INFINITY;
-        boxes[at + 2] = boxes[at + 3] = Number.NEGATIVE_INFINITY;
+      if (!(boxes[at]! <= boxes[at + 2]!)) {
+        // listed in no cell
         spans[at] = -1;
         continue;
       }
-      boxes[at] = b[6]!;
-      boxes[at + 1] = b[7]!;
-      boxes[at + 2] = b[8]!;
-      boxes[at + 3] = b[9]!;
       // with the slack a hit test allows around bounds, so a point on a cell's edge finds the child
-      const cx0 = cellOf(b[6]! - SLACK, g.x0, g.cw, g.cols);
-      const cx1 = cellOf(b[8]! + SLACK, g.x0, g.cw, g.cols);
-      const cy0 = cellOf(b[7]! - SLACK, g.y0, g.ch, g.rows);
-      const cy1 = cellOf(b[9]! + SLACK, g.y0, g.ch, g.rows);
+      const cx0 = cellOf(boxes[at]! - SLACK, g.x0, g.cw, g.cols);
+      const cx1 = cellOf(boxes[at + 2]! + SLACK, g.x0, g.cw, g.cols);
+      const cy0 = cellOf(boxes[at + 1]! - SLACK, g.y0, g.ch, g.rows);
+      const cy1 = cellOf(boxes[at + 3]! + SLACK, g.y0, g.ch, g.rows);
       spans[at] = cx0;
       spans[at + 1] = cx1;
       spans[at + 2] = cy0;
@@ -135,23 +140,32 @@ export function gridOf(n: Node, order: readonly Node[], freshBounds: (c: Node) =
 export function regrid(g: ChildGrid, n: Node): void {
   const i = n._orderIndex;
   if (g.order[i] !== n || g.isLoose[i] === 1) return;
-  const b = n._m;
+  // its bounds about its parent's world position
+  const b = n._worldDirty ? n.worldMatrix() : n._m;
+  const p = n._parent!;
+  const pm = p._worldDirty ? p.worldMatrix() : p._m;
+  const dx = b[4]! - pm[4]!;
+  const dy = b[5]! - pm[5]!;
+  const x0 = b[6]! + dx;
+  const y0 = b[7]! + dy;
+  const x1 = b[8]! + dx;
+  const y1 = b[9]! + dy;
   const at = i * 4;
   const s = g.spans;
   if (
     s[at]! >= 0 &&
-    b[6]! <= b[8]! &&
-    b[7]! <= b[9]! &&
-    within(b[6]! - SLACK, g.x0, g.cw, g.cols) === s[at] &&
-    within(b[8]! + SLACK, g.x0, g.cw, g.cols) === s[at + 1] &&
-    within(b[7]! - SLACK, g.y0, g.ch, g.rows) === s[at + 2] &&
-    within(b[9]! + SLACK, g.y0, g.ch, g.rows) === s[at + 3]
+    x0 <= x1 &&
+    y0 <= y1 &&
+    within(x0 - SLACK, g.x0, g.cw, g.cols) === s[at] &&
+    within(x1 + SLACK, g.x0, g.cw, g.cols) === s[at + 1] &&
+    within(y0 - SLACK, g.y0, g.ch, g.rows) === s[at + 2] &&
+    within(y1 + SLACK, g.y0, g.ch, g.rows) === s[at + 3]
   ) {
     const boxes = g.boxes;
-    boxes[at] = b[6]!;
-    boxes[at + 1] = b[7]!;
-    boxes[at + 2] = b[8]!;
-    boxes[at + 3] = b[9]!;
+    boxes[at] = x0;
+    boxes[at + 1] = y0;
+    boxes[at + 2] = x1;
+    boxes[at + 3] = y1;
     return;
   }
   g.isLoose[i] = 1;

@@ -332,23 +332,25 @@ function hitAmong(n: Node, order: readonly Node[], p: Vec2): boolean {
   let li = loose.length - 1;
   let ci = -1;
   let from = 0;
+  // the point about the node's world position, as the grid keeps its children
+  const nm = n._worldDirty ? n.worldMatrix() : n._m;
+  const x = p.x - nm[4]!;
+  const y = p.y - nm[5]!;
   // nothing the grid lists reaches a point well outside its box
   const near =
     g.cols > 0 &&
-    p.x >= g.x0 - g.cw &&
-    p.y >= g.y0 - g.ch &&
-    p.x <= g.x0 + g.cw * (g.cols + 1) &&
-    p.y <= g.y0 + g.ch * (g.rows + 1);
+    x >= g.x0 - g.cw &&
+    y >= g.y0 - g.ch &&
+    x <= g.x0 + g.cw * (g.cols + 1) &&
+    y <= g.y0 + g.ch * (g.rows + 1);
   if (near) {
-    const k = cellOf(p.y, g.y0, g.ch, g.rows) * g.cols + cellOf(p.x, g.x0, g.cw, g.cols);
+    const k = cellOf(y, g.y0, g.ch, g.rows) * g.cols + cellOf(x, g.x0, g.cw, g.cols);
     from = g.starts[k]!;
     ci = g.starts[k + 1]! - 1;
   }
   const items = g.items;
   const boxes = g.boxes;
   const isLoose = g.isLoose;
-  const x = p.x;
-  const y = p.y;
   for (;;) {
     const fromCell = ci >= from ? items[ci]! : -1;
     const fromLoose = li >= 0 ? loose[li]!._orderIndex : -1;

@@ -1,4 +1,4 @@
-import { queue, staleUp } from './marks';
+import { staleUp } from './marks';
 import type { Rect, Vec2 } from './math';
 import type { Node } from './node';
 
@@ -21,7 +21,7 @@ export function updateTouchArea(n: Node): void {
   const shrinks = size < n._touchMin;
   n._touchMin = size;
   if (shrinks) staleUp(n);
-  queue(n);
+  n._queue();
 }
 
 /** The box (world) of a node's touch area, grown to its least size; its rectangle when it has none. */

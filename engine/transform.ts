@@ -28,6 +28,12 @@ export class NodeTransform {
    * children. They may be larger than the nodes, never smaller; each refresh widens them with what moved.
    */
   _boundsStale = true;
+  /**
+   * Whether the node turned, scaled, was resized, showed or began to take touches since its subtree's
+   * bounds were made: then they are made again; a node that only moved keeps them (they are kept about
+   * its world position).
+   */
+  _reshaped = true;
   _x = 0;
   _y = 0;
   _sx = 1;
@@ -54,8 +60,9 @@ export class NodeTransform {
     stampUp(this);
   }
 
-  /** @internal Lists the node for the next refresh (its subtree's world and bounds). */
+  /** @internal Lists the node for the next refresh, its subtree's bounds to be made again. */
   _queue(): void {
+    this._reshaped = true;
     queue(this);
   }
 
@@ -65,7 +72,7 @@ export class NodeTransform {
   set x(v: number) {
     if (this._x !== v) {
       this._x = v;
-      this.markDirty();
+      this._moved();
     }
   }
   get y(): number {
@@ -74,7 +81,7 @@ export class NodeTransform {
   set y(v: number) {
     if (this._y !== v) {
       this._y = v;
-      this.markDirty();
+      this._moved();
     }
   }
 
@@ -99,7 +106,7 @@ export class NodeTransform {
     if (this._x === x && this._y === ny) return;
     this._x = x;
     this._y = ny;
-    this.markDirty();
+    this._moved();
   }
 
   /** Uniform scale: reads the x scale, writes both. */
@@ -201,6 +208,12 @@ export class NodeTransform {
    * again), tells its ancestors that something below changed, and lists it for the next refresh.
    */
   markDirty(): void {
+    this._reshaped = true;
+    this._moved();
+  }
+
+  /** @internal A change of place alone: as `markDirty`, and the subtree's bounds are kept about its place. */
+  _moved(): void {
     this._redraw();
     queue(this);
     if (this._worldDirty) return;

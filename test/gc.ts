@@ -17,8 +17,21 @@ export async function collectGarbage(): Promise<void> {
   gc();
 }
 
-/** The names of the objects still reached after a full collection. */
+/**
+ * How many times a collection is made again, a little later, while something is still reached: the
+ * VM's own background work (compiling on another thread, for one) can keep an object it saw for
+ * a moment after it was let go. What a reference really holds is still reached after the last one.
+ */
+const TRIES = 20;
+const TRY_GAP_MS = 25;
+
+/** The names of the objects still reached after a full collection (made again while any is). */
 export async function stillHeld(refs: ReadonlyArray<readonly [string, WeakRef<object>]>): Promise<string[]> {
+  const held = () => refs.filter(([, r]) => r.deref() !== undefined).map(([name]) => name);
   await collectGarbage();
-  return refs.filter(([, r]) => r.deref() !== undefined).map(([name]) => name);
+  for (let i = 1; i < TRIES && held().length > 0; i++) {
+    await new Promise((done) => setTimeout(done, TRY_GAP_MS));
+    await collectGarbage();
+  }
+  return held();
 }

@@ -8,6 +8,7 @@
  * against what is drawn over it (well under a millisecond for a level's few hundred nodes).
  */
 import { frameAlpha, Label, LabelAtlas, Mask, type Node, Sprite } from '../engine';
+import { type Ground, over, type Paint, type Rgb, shownColour } from './colour';
 
 export type Corner = 'tl' | 'tr' | 'bl' | 'br';
 const CORNERS: readonly Corner[] = ['tl', 'tr', 'bl', 'br'];
@@ -91,7 +92,10 @@ export function textsOn(n: Node): Box[] {
 /** A place a caption may take on its picture: the middle or a corner, at a font size, as a rectangle in the picture's own space. */
 export interface Spot {
   at: 'mid' | Corner;
+  /** Font size in the picture's own px. */
   size: number;
+  /** Characters on each line of a caption broken into lines across the middle (0: one line). */
+  wrap: number;
   /** Whether a top corner lies below the strip of the page bars (a picture as tall as the screen). */
   low: boolean;
   /**
@@ -122,12 +126,9 @@ function cornerBox(b: Box, corner: Corner, len: number, size: number, low: boole
   return { x0, y0: y1 - h, x1: x0 + w, y1 };
 }
 
-/** The rectangle a caption takes in the middle of the box: centred lines of at most 88 % of its width. */
-function midBox(b: Box, len: number, size: number): Box {
-  const w = b.x1 - b.x0;
-  const inner = w * 0.88;
-  const lines = Math.max(1, Math.ceil((len * size) / Math.max(inner, 1)));
-  const tw = Math.min(inner, len * size);
+/** The rectangle a caption takes in the middle of the box: `lines` centred lines of `per` characters, within 88 % of its width. */
+function midBox(b: Box, per: number, lines: number, size: number): Box {
+  const tw = Math.min((b.x1 - b.x0) * 0.88, per * size);
   const th = Math.min(b.y1 - b.y0, lines * CAP_LINE * size);
   const cx = (b.x0 + b.x1) / 2;
   const cy = (b.y0 + b.y1) / 2;
@@ -138,20 +139,64 @@ function meets(a: Box, b: Box): boolean {
   return a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
 }
 
-/** The smallest font size a caption is drawn at (design px): smaller, nobody reads it. */
+/**
+ * Caption sizes, in design px as the picture is shown (its own px times its scale on screen; a phone 390
+ * px wide shows a design px at 0.54 CSS px). Smaller than `MIN_CAPTION` nobody reads a caption: it is left
+ * out. From `READABLE_CAPTION` (about 12 CSS px on that phone) it reads at a glance: a caption that fits on
+ * one line at that size stays on one; one that does not takes as many lines (Chinese breaks between any
+ * two characters) as make it largest. Across the middle a caption grows up to `MAX_CAPTION`.
+ */
 export const MIN_CAPTION = 14;
+export const READABLE_CAPTION = 22;
+export const MAX_CAPTION = 30;
+/** Most lines a caption across a picture's middle is broken into. */
+const MAX_LINES = 4;
+
+interface Fit {
+  size: number;
+  wrap: number;
+  lines: number;
+}
 
 /**
- * The places a picture's caption may take, best first. A big picture (a background, a scene) and one that
- * carries text name themselves in a corner that no text on them takes; any other names itself across its
- * middle, or, when something covers that, smaller in a corner. A picture too small for a readable caption
- * gets none.
+ * How a caption of `chars` characters may lie across the middle of a `w` × `h` picture shown at `scale`,
+ * best first: each line within 86 % of the width, the lines together within 86 % of the height, no line
+ * holding a last character alone (but a short name may stand in a column, one character a line). One line when it reads at that size; else the lines that make it
+ * largest, and then one line, smaller, for where something drawn over the picture leaves room for no more.
  */
-export function captionSpots(n: Node, caption: string, hasText: boolean): Spot[] {
+function midFits(w: number, h: number, chars: number, scale: number): Fit[] {
+  let one: Fit | null = null;
+  let best: Fit | null = null;
+  for (let k = 1; k <= Math.min(MAX_LINES, chars); k++) {
+    const per = Math.ceil(chars / k);
+    const lines = Math.ceil(chars / per);
+    // a short name may stand in a column, a character a line
+    if (lines !== k || (lines > 1 && per > 1 && chars - per * (lines - 1) < 2)) continue;
+    const fit = {
+      size: Math.min(MAX_CAPTION / scale, (w * 0.86) / per, (h * 0.75) / lines),
+      wrap: lines > 1 ? per : 0,
+      lines,
+    };
+    if (k === 1) {
+      one = fit;
+      if (fit.size * scale >= READABLE_CAPTION) return [fit];
+    }
+    if (!best || fit.size > best.size + 1e-6) best = fit;
+  }
+  return best && one && best !== one ? [best, one] : best ? [best] : [];
+}
+
+/**
+ * The places a picture's caption may take, best first, for the picture shown at `scale` (its size on
+ * screen in design px per own px). A big picture (a background, a scene) and one that carries text name
+ * themselves in a corner that no text on them takes; any other names itself across its middle, or, when
+ * something covers that, smaller in a corner. A picture too small for a readable caption gets none.
+ */
+export function captionSpots(n: Node, caption: string, hasText: boolean, scale = 1): Spot[] {
+  const s = scale > 0 ? scale : 1;
   const w = n.width;
   const h = n.height;
   const chars = Math.max([...caption].length, 1);
-  const len = Math.min(chars, 8);
   const b: Box = { x0: -n.anchorX * w, y0: -n.anchorY * h, x1: 0, y1: 0 };
   b.x1 = b.x0 + w;
   b.y1 = b.y0 + h;
@@ -159,25 +204,30 @@ export function captionSpots(n: Node, caption: string, hasText: boolean): Spot[]
   const big = Math.min(w, h) >= 400 || h >= 1200;
   const out: Spot[] = [];
   if (!big && !hasText) {
-    // as large as fits, up to 30: wrapped over a third of the height, or on one line over three quarters
-    const size = Math.min(30, Math.max(Math.min(h * 0.34, (w * 0.86) / len), Math.min(h * 0.75, (w * 0.86) / chars)));
-    if (size >= MIN_CAPTION) out.push({ at: 'mid', size, low: false, solid: true, box: midBox(b, chars, size) });
+    for (const fit of midFits(w, h, chars, s)) {
+      if (fit.size * s < MIN_CAPTION) continue;
+      const box = midBox(b, fit.wrap || chars, fit.lines, fit.size);
+      out.push({ at: 'mid', size: fit.size, wrap: fit.wrap, low: false, solid: true, box });
+    }
   }
-  const size = big ? 22 : Math.min(18, Math.max(MIN_CAPTION, h * 0.3));
+  const size = (big ? 22 : Math.min(18, Math.max(MIN_CAPTION, h * s * 0.3))) / s;
   if (!big && (h < size * 1.6 || w < size * 2.5)) return out;
   // a picture as tall as the screen names itself below the strip along the top edge where pages keep their bars
   const low = h >= 1200;
   const texts = textsOn(n);
   for (const at of CORNERS) {
     const box = cornerBox(b, at, chars, size, low);
-    if (!texts.some((t) => meets(t, box))) out.push({ at, size, low, solid: !big && !hasText, box });
+    if (!texts.some((t) => meets(t, box))) out.push({ at, size, wrap: 0, low, solid: !big && !hasText, box });
   }
   return out;
 }
 
 /** The middle of a picture, for a caption at a given size (a skeleton's tag names itself so). */
 export function midSpot(n: Node, caption: string, size: number): Spot {
-  return { at: 'mid', size, low: false, solid: true, box: midBox(ownBox(n), Math.max([...caption].length, 1), size) };
+  const b = ownBox(n);
+  const len = Math.max([...caption].length, 1);
+  const lines = Math.max(1, Math.ceil((len * size) / Math.max((b.x1 - b.x0) * 0.88, 1)));
+  return { at: 'mid', size, wrap: 0, low: false, solid: true, box: midBox(b, len, lines, size) };
 }
 
 /** A rectangle of the local space of a node carried into world space (its bounding box, y up). */
@@ -257,6 +307,12 @@ interface Cover {
   under: Node | null;
 }
 
+/** A filled picture as drawn, opaque or not: what a caption is seen on or through. */
+interface Layer {
+  box: Box;
+  paint: Paint;
+}
+
 interface Ask {
   node: Node;
   spots: Spot[];
@@ -264,13 +320,27 @@ interface Ask {
   world: Box[];
   /** Covers drawn after this caption start here. */
   from: number;
+  /** Layers drawn under this caption end here (its own picture's fill is the next, when it has one). */
+  layer: number;
+  /** How opaque the picture is with its ancestors. */
+  opacity: number;
 }
+
+/** What shows behind every picture: the play area's own colour (`#stage` in index.html). */
+export const STAGE_COLOUR: Rgb = [0x1d, 0x22, 0x33];
+
+/** A picture with no fill where its caption lies (a ring, the part a filled sprite leaves out, a skeleton). */
+const NO_FILL: Paint = { rgb: [0, 0, 0], alpha: 0 };
+
+const holds = (b: Box, x: number, y: number) => x >= b.x0 && x <= b.x1 && y >= b.y0 && y <= b.y1;
 
 /**
  * Places the captions of the shown tree below `root` (drawing order): each takes the first of its spots
  * (`spotsOf`) that no picture or text drawn over it covers and no caption placed before overprints, the
  * top-most picture's caption first; a caption with no such spot is left out. `apply` gets each caption's
- * spot, or null.
+ * spot, or null, and what the caption is seen on there (at the middle of its spot: the pictures drawn
+ * under it, its own picture's fill and the translucent ones drawn over it), so its colour can be chosen
+ * to read.
  *
  * A picture covers when it is filled (not a ring) and at least half opaque, its colour's alpha counted:
  * a translucent tint, highlight or glow covers nothing. A text covers with the rectangle of its lines
@@ -280,9 +350,11 @@ interface Ask {
 export function placeCaptions(
   root: Node,
   spotsOf: (n: Node) => Spot[] | null,
-  apply: (n: Node, spot: Spot | null) => void,
+  apply: (n: Node, spot: Spot | null, ground: Ground | null) => void,
 ): void {
   const covers: Cover[] = [];
+  const layers: Layer[] = [];
+  const layerOf: Node[] = [];
   const asks: Ask[] = [];
   const walk = (n: Node, opacity: number, clip: Box | null) => {
     const op = opacity * (n.opacity / 255);
@@ -290,16 +362,24 @@ export function placeCaptions(
     const spots = spotsOf(n);
     if (spots?.length) {
       const world = spots.map((s) => cut(toWorld(n, s.box), clip));
-      asks.push({ node: n, spots, world, from: covers.length });
-    } else if (spots) apply(n, null);
-    if (op >= SEE_THROUGH) {
-      const sprite = n.getComponent(Sprite);
-      const frame = sprite?.enabled ? sprite.spriteFrame : null;
-      if (frame && frame.shape !== 'ring' && n.width > 0 && n.height > 0 && op * frameAlpha(frame) >= SEE_THROUGH) {
-        own = ownBox(n);
-        const filled = sprite!.type === 'filled' ? filledPart(sprite!, own) : own;
-        if (filled) covers.push({ box: cut(toWorld(n, filled), clip), under: n });
+      asks.push({ node: n, spots, world, from: covers.length, layer: layers.length, opacity: op });
+    } else if (spots) apply(n, null, null);
+    const sprite = n.getComponent(Sprite);
+    const frame = sprite?.enabled ? sprite.spriteFrame : null;
+    if (op > 0 && frame && frame.shape !== 'ring' && n.width > 0 && n.height > 0) {
+      own = ownBox(n);
+      const filled = sprite!.type === 'filled' ? filledPart(sprite!, own) : own;
+      if (filled) {
+        const box = cut(toWorld(n, filled), clip);
+        if (op * frameAlpha(frame) >= SEE_THROUGH) covers.push({ box, under: n });
+        const colour = shownColour(frame.color, n.color);
+        if (colour) {
+          layers.push({ box, paint: { rgb: colour.rgb, alpha: colour.alpha * op } });
+          layerOf.push(n);
+        }
       }
+    }
+    if (op >= SEE_THROUGH) {
       const label = n.getComponent(Label);
       const text = shownText(label);
       if (label && text.trim())
@@ -310,10 +390,33 @@ export function placeCaptions(
     for (const c of n.drawOrder()) if (c.active) walk(c, op, clip);
   };
   for (const c of root.drawOrder()) if (c.active) walk(c, 1, null);
+  /** What the caption of `ask` is seen on at the middle of `box`. */
+  const groundAt = (ask: Ask, box: Box): Ground => {
+    const x = (box.x0 + box.x1) / 2;
+    const y = (box.y0 + box.y1) / 2;
+    let under = STAGE_COLOUR;
+    for (let i = 0; i < ask.layer; i++) {
+      const l = layers[i]!;
+      if (holds(l.box, x, y)) under = over(l.paint.rgb, l.paint.alpha, under);
+    }
+    let at = ask.layer;
+    let fill: Paint = NO_FILL;
+    if (layerOf[at] === ask.node) {
+      if (holds(layers[at]!.box, x, y)) fill = layers[at]!.paint;
+      at++;
+    }
+    const above: Paint[] = [];
+    for (let i = at; i < layers.length; i++) {
+      const l = layers[i]!;
+      if (holds(l.box, x, y)) above.push(l.paint);
+    }
+    return { under, fill, opacity: ask.opacity, over: above };
+  };
   const placed: Box[] = [];
   for (let i = asks.length - 1; i >= 0; i--) {
     const ask = asks[i]!;
     let chosen: Spot | null = null;
+    let where: Box | null = null;
     for (let k = 0; k < ask.spots.length && !chosen; k++) {
       const box = ask.world[k]!;
       // a spot that nothing of shows needs no room
@@ -328,9 +431,10 @@ export function placeCaptions(
       }
       if (free) {
         chosen = ask.spots[k]!;
+        where = box;
         placed.push(box);
       }
     }
-    apply(ask.node, chosen);
+    apply(ask.node, chosen, chosen ? groundAt(ask, where ?? ask.world[0]!) : null);
   }
 }

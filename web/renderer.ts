@@ -31,6 +31,7 @@ import {
 } from '../engine';
 import { DESIGN_WIDTH } from '../engine/runtime';
 import { captionSpots, fillSpan, midSpot, placeCaptions, type Spot } from './captionPlace';
+import { captionInk, cssColour, type Ground, tint } from './colour';
 
 /** The system fonts that carry Chinese, in order of preference. */
 export const CJK_FONTS =
@@ -59,8 +60,13 @@ interface Rec {
   filled: Sprite | null;
   /** Whether the node is drawn mirrored, by itself or an ancestor (its caption is turned back). */
   mirrored: boolean;
-  /** Where the caption may go, best first (null: no caption), and where it went. */
+  /** The picture's caption ('' none), whether text lies on the picture, and whether it is a skeleton's tag. */
+  caption: string;
+  capOnText: boolean;
+  capTag: boolean;
+  /** Where the caption may go, best first (null: no caption), the scale they were made for, and where it went. */
   spots: Spot[] | null;
+  spotScale: number;
   spot: Spot | null | undefined;
 }
 
@@ -140,7 +146,11 @@ export class DomRenderer {
       fill: '',
       filled: null,
       mirrored: false,
+      caption: '',
+      capOnText: false,
+      capTag: false,
       spots: null,
+      spotScale: 0,
       spot: undefined,
     };
   }
@@ -327,8 +337,7 @@ export class DomRenderer {
 
     // sprite placeholder
     let caption = '';
-    let spots: Spot[] | null = null;
-    let capColor = '';
+    let onText = false;
     if (frame) {
       const fill = tint(frame.color, n._color);
       const ring = frame.shape === 'ring';
@@ -342,9 +351,7 @@ export class DomRenderer {
       r.fill = r.filled ? fillClip(r.filled, w, h) : '';
       if (frame.caption && w >= 8 && h >= 8) {
         caption = frame.caption;
-        // where it may go: the placement of every caption picks one (placeCaptions)
-        spots = captionSpots(n, caption, hasText(n, text));
-        capColor = isLight(fill) ? 'rgba(0,0,0,0.72)' : 'rgba(255,255,255,0.9)';
+        onText = hasText(n, text);
       }
     } else {
       css(box, 'background', '');
@@ -356,22 +363,19 @@ export class DomRenderer {
     // skeleton: a dashed outline with the caption of what it shows (the animation playing is in data-anim)
     if (skelName !== null) box.dataset.anim = skel!.animation;
     else delete box.dataset.anim;
-    if (skelTag) {
-      caption = skel!.skeletonData!.caption || '动画';
-      spots = [midSpot(n, caption, Math.max(10, Math.min(24, h * 0.12, w * 0.12)))];
-    }
-    if (caption && spots?.length) {
-      const cap = (r.cap ??= box.insertBefore(document.createElement('span'), box.firstChild));
-      txt(cap, caption);
-      css(cap, 'color', capColor);
-      // a picture mirrored by itself or by an ancestor keeps a readable caption
-      css(cap, 'transform', r.mirrored ? 'scaleX(-1)' : '');
-    } else if (r.cap) {
+    if (skelTag) caption = skel!.skeletonData!.caption || '动画';
+    r.caption = caption;
+    r.capOnText = onText;
+    r.capTag = skelTag;
+    // where it may go, for the size the picture is shown at: the placement of every caption picks one
+    // (placeCaptions)
+    r.spots = caption ? spotsFor(n, r, shownScale(n)) : null;
+    r.spot = undefined;
+    if (r.spots?.length) captionSpan(r, box);
+    else if (r.cap) {
       r.cap.remove();
       r.cap = null;
     }
-    r.spots = r.cap ? spots : null;
-    r.spot = undefined;
 
     // label text
     if (text !== null && label) {
@@ -435,20 +439,73 @@ export class DomRenderer {
   }
 }
 
-function spotsOf(n: Node): Spot[] | null {
-  return (n._host as Rec | null)?.spots ?? null;
+/** The scale a node is shown at, design px per own px (its larger side: a card turning over keeps its caption). */
+function shownScale(n: Node): number {
+  const m = n.worldMatrix();
+  return Math.max(Math.hypot(m[0]!, m[1]!), Math.hypot(m[2]!, m[3]!));
 }
 
-/** Puts a caption where the placement put it, or hides it. */
-function placeCaption(n: Node, spot: Spot | null): void {
+/** Scales within a sixteenth of an octave of one another make the same caption spots. */
+function scaleStep(scale: number): number {
+  return scale > 1e-3 ? 2 ** (Math.round(Math.log2(scale) * 16) / 16) : 0;
+}
+
+/** The spots of the node's caption at a scale it is shown at. */
+function spotsFor(n: Node, r: Rec, scale: number): Spot[] {
+  const s = scaleStep(scale);
+  r.spotScale = s;
+  if (s === 0) return [];
+  if (r.capTag) {
+    const h = n._h;
+    const w = n._w;
+    return [midSpot(n, r.caption, Math.max(10, Math.min(24, h * 0.12, w * 0.12)))];
+  }
+  return captionSpots(n, r.caption, r.capOnText, s);
+}
+
+/** The caption's element in the picture's box, with its text, read the right way round. */
+function captionSpan(r: Rec, box: HTMLDivElement): HTMLSpanElement {
+  const cap = (r.cap ??= box.insertBefore(document.createElement('span'), box.firstChild));
+  txt(cap, r.caption);
+  // a picture mirrored by itself or by an ancestor keeps a readable caption
+  css(cap, 'transform', r.mirrored ? 'scaleX(-1)' : '');
+  return cap;
+}
+
+/** Where a caption may go: made again when the picture is shown at another size. */
+function spotsOf(n: Node): Spot[] | null {
   const r = n._host as Rec | null;
-  if (!r?.cap || r.spot === spot) return;
+  if (!r?.caption) return null;
+  if (scaleStep(shownScale(n)) !== r.spotScale) {
+    r.spots = spotsFor(n, r, shownScale(n));
+    r.spot = undefined;
+    if (r.spots.length && r.box) captionSpan(r, r.box);
+  }
+  return r.spots;
+}
+
+/** How opaque the page draws a caption at a spot (`.cap.corner` in index.html). */
+function spotOpacity(spot: Spot): number {
+  return spot.at === 'mid' ? 1 : spot.solid ? 0.85 : 0.45;
+}
+
+/**
+ * Puts a caption where the placement put it, or hides it; across the middle it is broken into lines of
+ * the spot's length, and drawn in whichever ink reads better on what it is seen on.
+ */
+function placeCaption(n: Node, spot: Spot | null, ground: Ground | null): void {
+  const r = n._host as Rec | null;
+  const cap = r?.cap;
+  if (!cap) return;
+  if (spot && ground) css(cap, 'color', cssColour(captionInk(ground, spotOpacity(spot))));
+  if (r.spot === spot) return;
   r.spot = spot;
-  const cap = r.cap;
   css(cap, 'display', spot ? '' : 'none');
   if (!spot) return;
   cls(cap, spot.at === 'mid' ? 'cap' : `cap corner ${spot.at}${spot.low ? ' low' : ''}${spot.solid ? ' solid' : ''}`);
   css(cap, 'font-size', `${spot.size.toFixed(1)}px`);
+  // the line's length, padding aside (0.5 em spare, so a line of that many characters is never broken)
+  css(cap, 'width', spot.wrap ? `calc(${spot.wrap + 0.5}em + 12%)` : '');
 }
 
 /** Drops the elements of a node and its subtree; they are made again, from scratch, when it shows. */
@@ -672,35 +729,6 @@ function lastCharAlone(span: HTMLSpanElement): boolean {
   range.setEnd(t, n - 1);
   const before = range.getBoundingClientRect();
   return last.top > before.top + before.height / 2;
-}
-
-function parseHex(c: string): [number, number, number] | null {
-  const m = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(c.trim());
-  if (!m) return null;
-  let hex = m[1]!;
-  if (hex.length === 3) hex = [...hex].map((ch) => ch + ch).join('');
-  return [
-    Number.parseInt(hex.slice(0, 2), 16),
-    Number.parseInt(hex.slice(2, 4), 16),
-    Number.parseInt(hex.slice(4, 6), 16),
-  ];
-}
-
-/** The frame's colour tinted by the node's colour (white leaves it as it is); a translucent frame stays so. */
-export function tint(frameColor: string, nodeColor: string): string {
-  const f = parseHex(frameColor);
-  const n = parseHex(nodeColor);
-  if (!n || (n[0] === 255 && n[1] === 255 && n[2] === 255)) return frameColor;
-  if (!f) return frameColor;
-  const hex = (v: number) => Math.round(v).toString(16).padStart(2, '0');
-  const alpha = /^#[0-9a-f]{8}$/i.test(frameColor.trim()) ? frameColor.trim().slice(7) : '';
-  return `#${hex((f[0] * n[0]) / 255)}${hex((f[1] * n[1]) / 255)}${hex((f[2] * n[2]) / 255)}${alpha}`;
-}
-
-function isLight(c: string): boolean {
-  const rgb = parseHex(c);
-  if (!rgb) return true;
-  return 0.299 * rgb[0] + 0.587 * rgb[1] + 0.114 * rgb[2] > 150;
 }
 
 /** How far (local px) a small button's touch area reaches past its rectangle on each side. */

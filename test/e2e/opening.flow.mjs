@@ -17,14 +17,21 @@ const TRAY_386 = [2, 0, 4, 1, 3];
 /** 348's verdicts, one per answer zone: 1 the tick, 0 the cross. */
 const VERDICTS_348 = [0, 0, 1, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
 
+/** A phone's screen, on which the memory grids are played. */
+const PHONE = { width: 390, height: 844 };
+/** The least size a caption reads at on a phone (CSS px). */
+const READ_PX = 11.5;
+/** The least contrast of a turned card's caption with its face, the tint over both counted. */
+const READ_CONTRAST = 3.5;
+
 /**
  * The caption a picture node shows as a player reads it ('' when none): shown, within the picture, at a
- * size of at least 8 CSS px, and covered by no picture or text drawn over it.
+ * size of at least READ_PX CSS px on screen, and covered by no picture or text drawn over it.
  */
 async function readCaption(g, path) {
   const covered = await captionsCovered(g.page);
   return g.page.evaluate(
-    ([p, faults]) => {
+    ([p, faults, least]) => {
       const cap = document.querySelector(`[data-path=${JSON.stringify(p)}] > .b > .cap`);
       if (!cap?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return '';
       if (faults.some((f) => f.startsWith(`${p}: `))) return '';
@@ -35,10 +42,58 @@ async function readCaption(g, path) {
       const inside =
         r.left >= box.left - 1 && r.right <= box.right + 1 && r.top >= box.top - 1 && r.bottom <= box.bottom + 1;
       const size = Number.parseFloat(getComputedStyle(cap).fontSize) * (box.width / cap.parentElement.offsetWidth);
-      return inside && size >= 8 ? cap.textContent : '';
+      return inside && size >= least ? cap.textContent : '';
     },
-    [path, covered],
+    [path, covered, READ_PX],
   );
+}
+
+/**
+ * How well a picture's caption reads on it, as drawn: the contrast of the caption's colour with the
+ * picture's at the caption's middle, each laid over what lies under it and under what is drawn over them
+ * (a turned card's tint), and the contrast the other caption ink (white for black, black for white) would
+ * have there.
+ */
+function captionContrast(g, path) {
+  return g.page.evaluate((p) => {
+    const cap = document.querySelector(`[data-path=${JSON.stringify(p)}] > .b > .cap`);
+    const own = cap.parentElement;
+    const rgba = (s) => {
+      const v = /rgba?\(([^)]+)\)/.exec(s)[1].split(',').map(Number);
+      return [v[0], v[1], v[2], v[3] ?? 1];
+    };
+    const opacity = (el) => {
+      let o = 1;
+      for (let e = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
+      return o;
+    };
+    const lay = (top, a, under) => under.map((u, i) => top[i] * a + u * (1 - a));
+    const channel = (v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+    const lum = (c) => 0.2126 * channel(c[0]) + 0.7152 * channel(c[1]) + 0.0722 * channel(c[2]);
+    const ratio = (a, b) => (Math.max(lum(a), lum(b)) + 0.05) / (Math.min(lum(a), lum(b)) + 0.05);
+    const range = document.createRange();
+    range.selectNodeContents(cap);
+    const r = range.getBoundingClientRect();
+    const x = (r.left + r.right) / 2;
+    const y = (r.top + r.bottom) / 2;
+    const drawn = rgba(getComputedStyle(cap).color);
+    const other = lum(drawn) > 0.5 ? [0, 0, 0, 1] : [255, 255, 255, 1];
+    let ground = rgba(getComputedStyle(document.getElementById('stage')).backgroundColor);
+    let inks = null;
+    // every filled picture at that point, in drawing order: under the caption, its own, over it
+    for (const b of document.querySelectorAll('.b')) {
+      if (!b.checkVisibility()) continue;
+      const q = b.getBoundingClientRect();
+      const c = rgba(getComputedStyle(b).backgroundColor);
+      const a = c[3] * opacity(b);
+      if (a > 0 && x >= q.left && x <= q.right && y >= q.top && y <= q.bottom) {
+        ground = lay(c, a, ground);
+        if (inks) inks = inks.map((ink) => lay(c, a, ink));
+      }
+      if (b === own) inks = [drawn, other].map((ink) => lay(ink, ink[3] * opacity(cap), ground));
+    }
+    return { drawn: ratio(inks[0], ground), other: ratio(inks[1], ground) };
+  }, path);
 }
 
 /** The visible list items with their labels and places. */
@@ -93,18 +148,30 @@ const FACES = [
 
 /**
  * Plays a memory grid of `count` cards as a player would: remembers every face it has read on a turned
- * card. Each turned card must read its face, under the tint a face-up card wears.
+ * card. Each turned card must read its face, under the tint a face-up card wears; one that lies still
+ * under its tint (no light sweeping it as a pair clears) reads it in the caption ink that reads better
+ * there, at least READ_CONTRAST : 1.
  */
 async function playMemory(g, level, count) {
   const cards = (await g.shownBelow(grid(level), /^\d+_\d+$/, true)).sort();
   assert.equal(cards.length, count);
   const seen = new Map();
+  let still = 0;
   const cleared = (c) => g.shown(`${c}/bule`);
   const turn = async (c) => {
     await g.tap(c);
-    await g.page.waitForTimeout(550);
+    // it lies face up, turned over, once its tint shows
+    await g.waitShown(`${c}/yellow`, 3000);
     const face = await readCaption(g, c);
     assert.ok(FACES.includes(face), `the turned card ${c} reads its face: "${face}"`);
+    if ((await g.shownBelow(grid(level), /^frame$/, true)).length === 0) {
+      const { drawn, other } = await captionContrast(g, c);
+      assert.ok(
+        drawn >= READ_CONTRAST && drawn >= other - 0.01,
+        `"${face}" reads on its card at ${drawn.toFixed(2)} : 1 (the other ink ${other.toFixed(2)} : 1)`,
+      );
+      still++;
+    }
     seen.set(c, face);
     return face;
   };
@@ -115,7 +182,11 @@ async function playMemory(g, level, count) {
   for (let round = 0; round < 30; round++) {
     const left = [];
     for (const c of cards) if (!(await cleared(c))) left.push(c);
-    if (left.length === 0) return;
+    if (left.length === 0) {
+      // the first card of every turn lies still
+      assert.ok(still >= count / 2, `${still} turned cards of ${count} read at rest`);
+      return;
+    }
     const a = left[0];
     const fa = await turn(a);
     if (fa === '孤单的乌龟') {
@@ -174,8 +245,9 @@ export const openingFlow = {
   viewport: { width: 720, height: 1280 },
   steps: [
     [
-      'level 432 is won with the mouse, turning cards two at a time',
+      'level 432 is won on a phone’s screen with the mouse, turning cards two at a time',
       async (g, { url }) => {
+        await g.page.setViewportSize(PHONE);
         await g.open(url);
         await unlockedList(g);
         await openFromList(g, '第1关', 'Level_432');
@@ -191,7 +263,7 @@ export const openingFlow = {
       },
     ],
     [
-      'levels 436 and 437 are won reading the faces of the smaller cards',
+      'levels 436 and 437 are won on a phone’s screen reading the faces of the smaller cards',
       async (g) => {
         for (const [label, level, count] of [
           ['第2关', 'Level_436', 16],
@@ -211,6 +283,7 @@ export const openingFlow = {
           await g.tap('Canvas/ResultDialog/content/sucPanel/btn_fhzy_1');
           await g.waitShown(LIST);
         }
+        await g.page.setViewportSize({ width: 720, height: 1280 });
       },
     ],
     [

@@ -1,6 +1,7 @@
 import { Node, Sprite } from '../../engine';
+import { tint } from '../../web/colour';
 import { fitDesign, toDesign } from '../../web/host';
-import { fillClip, tint, transformOf } from '../../web/renderer';
+import { fillClip, transformOf } from '../../web/renderer';
 
 describe('letterboxed design area', () => {
   it.each([

@@ -540,6 +540,121 @@ describe('captions keep clear of one another and of what is drawn over them', ()
   });
 });
 
+describe('captions read on a phone', () => {
+  function drawer() {
+    bootEngine();
+    const stage = fakeDocument();
+    return { stage, d: new DomRenderer(() => runtime.scene, stage as unknown as HTMLElement) };
+  }
+  /** A card of the memory grid (180 × 220) in a holder that deals it at a scale. */
+  function card(caption: string, color: string, scale = 1): { holder: Node; card: Node } {
+    const holder = new Node('holder');
+    holder.setScale(scale, scale);
+    runtime.scene.addChild(holder);
+    const c = new Node('card');
+    c.setContentSize(180, 220);
+    c.addComponent(Sprite).spriteFrame = spriteFrame('face', 180, 220, color, caption);
+    holder.addChild(c);
+    return { holder, card: c };
+  }
+  /** The caption's font size (own px), characters per line (0: one line) and colour. */
+  function caption(stage: FakeElement, text: string): { size: number; per: number; color: string } {
+    const line = stage
+      .print()
+      .split('\n')
+      .find((l) => l.includes('<span cap') && l.endsWith(` ${text}>`));
+    if (!line || line.includes('display,none')) throw new Error(`no caption "${text}" shows`);
+    return {
+      size: Number(/font-size,([\d.]+)px/.exec(line)![1]),
+      per: Number(/width,calc\(([\d.]+)em/.exec(line)?.[1] ?? 0.5) - 0.5,
+      color: /(?:^|[ ;])color,([^;>]+)/.exec(line)?.[1] ?? '',
+    };
+  }
+
+  test.each([
+    // caption, scale the card is dealt at, its size on screen (design px), characters per line (0: one)
+    ['a whole card reads its face on one line', '哭鼻子的乌龟', 1, 25.8, 0],
+    ['a smaller card breaks it in two, larger', '哭鼻子的乌龟', 0.75, 30, 3],
+    ['the smallest card too', '哭鼻子的乌龟', 0.6, 30, 3],
+    ['a name that still reads on one line keeps it', '红帽小乌龟', 0.75, 23.2, 0],
+    ['three and two on the smallest card', '红帽小乌龟', 0.6, 30, 3],
+    ['seven characters: four and three, no character left alone', '戴着红帽子的乌龟'.slice(0, 7), 0.6, 23.1, 4],
+    ['a short name on a narrow prop stands in a column', '干发剂', 1, 22.5, 1, [50, 90]],
+  ] as const)('%s', (_, text, scale, onScreen, per, size: readonly [number, number] = [180, 220]) => {
+    const { stage, d } = drawer();
+    card(text, '#8090a0', scale).card.setContentSize(size[0], size[1]);
+    d.render();
+    const c = caption(stage, text);
+    expect(c.size * scale).toBeCloseTo(onScreen, 0);
+    expect(c.per).toBe(per);
+    // the lines lie inside the card: within its width (padding aside) and height
+    const lines = per ? Math.ceil([...text].length / per) : 1;
+    expect((per || [...text].length) * c.size).toBeLessThanOrEqual(size[0] * 0.88);
+    expect(lines * 1.15 * c.size).toBeLessThanOrEqual(size[1]);
+  });
+
+  test('a card dealt at another scale has its caption made again for it, none while too small to read', () => {
+    const { stage, d } = drawer();
+    const { holder } = card('哭鼻子的乌龟', '#8090a0');
+    d.render();
+    expect(caption(stage, '哭鼻子的乌龟').per).toBe(0);
+    holder.setScale(0.6, 0.6);
+    d.render();
+    const dealt = caption(stage, '哭鼻子的乌龟');
+    expect(dealt.per).toBe(3);
+    expect(dealt.size * 0.6).toBeCloseTo(30, 0);
+    // a card turning over (narrowed across) keeps its lines
+    holder.setScale(0.05, 0.6);
+    d.render();
+    expect(caption(stage, '哭鼻子的乌龟')).toEqual(dealt);
+    holder.setScale(0.1, 0.1);
+    d.render();
+    expect(() => caption(stage, '哭鼻子的乌龟')).toThrow(/no caption/);
+    // grown from nothing, as a picture that pops in
+    holder.setScale(0, 0);
+    d.render();
+    holder.setScale(1, 1);
+    d.render();
+    expect(caption(stage, '哭鼻子的乌龟')).toMatchObject({ per: 0, size: 25.8 });
+  });
+
+  test('a name too large on two lines for the room that the pictures over its figure leave takes one line between them', () => {
+    const { stage, d } = drawer();
+    const { card: girl } = card('坑里的女孩', '#e0a0b0');
+    girl.setContentSize(100, 170);
+    for (const [name, y, w, h] of [
+      ['face', 55, 60, 50],
+      ['stockings', -50, 70, 60],
+    ] as const) {
+      const part = new Node(name);
+      part.setPosition(0, y);
+      part.setContentSize(w, h);
+      part.addComponent(Sprite).spriteFrame = spriteFrame(name, w, h, '#806060', '');
+      girl.addChild(part);
+    }
+    d.render();
+    expect(caption(stage, '坑里的女孩')).toMatchObject({ per: 0, size: 17.2 });
+  });
+
+  test.each([
+    ['a grey face under the light tint of a turned card', '#8090a0', '#f0d04040', 'rgb(0,0,0)'],
+    ['a mid green face, nothing over it', '#4ab04a', null, 'rgb(0,0,0)'],
+    ['the lone dark card under the tint', '#303030', '#f0d04040', 'rgb(255,255,255)'],
+    ['a faint white glass over the dark play area', '#ffffff40', null, 'rgb(255,255,255)'],
+  ] as const)('a caption is drawn in whichever of white or black reads better: %s', (_, color, tintColour, ink) => {
+    const { stage, d } = drawer();
+    const { card: c } = card('哭鼻子的乌龟', color);
+    if (tintColour) {
+      const over = new Node('yellow');
+      over.setContentSize(180, 220);
+      over.addComponent(Sprite).spriteFrame = spriteFrame('yellow', 180, 220, tintColour, '');
+      c.addChild(over);
+    }
+    d.render();
+    expect(caption(stage, '哭鼻子的乌龟').color).toBe(ink);
+  });
+});
+
 describe('in a window wider than the design area, pictures are cut at its sides as a phone edge cuts them', () => {
   function drawer() {
     bootEngine();
