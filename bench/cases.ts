@@ -585,28 +585,47 @@ export function moveFrame(nodes: Moving[], share: number, turn: number, after: (
 
 /**
  * Hit tests at `points` after each frame of moves, timed alone; `hit` gives the name of the node found
- * ('' for none), which must be the one each point expects. `probe` gives what is found at each point.
+ * ('' for none), which must be the one each point expects. With `first`, only the first hit test after
+ * each frame is timed (a point of the kind in turn): it brings up to date what the frame's moves left
+ * for the hit test (ours, its subtree bounds). Else one untimed hit test does that, and the hit tests at
+ * every point are timed after it. `probe` gives what is found at each point.
  */
-export function hitWork(move: () => void, points: readonly ScenePoint[], hit: (p: ScenePoint) => string): Work {
+export function hitWork(
+  move: () => void,
+  points: readonly ScenePoint[],
+  hit: (p: ScenePoint) => string,
+  first = false,
+): Work {
   let misses = 0;
   let tests = 0;
   let firstMiss = '';
+  let frame = 0;
   const found: string[] = points.map(() => '');
+  const expect = (i: number) => {
+    const p = points[i]!;
+    if (found[i] !== p.name && misses++ === 0) firstMiss = `"${found[i]}" where "${p.name}" is expected`;
+    tests++;
+  };
   return {
     frame: move,
     timed: () => {
       move();
+      if (first) {
+        const i = frame++ % points.length;
+        const t0 = performance.now();
+        found[i] = hit(points[i]!);
+        const ms = performance.now() - t0;
+        expect(i);
+        return ms;
+      }
+      hit(points[0]!);
       const t0 = performance.now();
       for (let i = 0; i < points.length; i++) found[i] = hit(points[i]!);
       const ms = performance.now() - t0;
-      for (let i = 0; i < points.length; i++) {
-        const p = points[i]!;
-        if (found[i] !== p.name && misses++ === 0) firstMiss = `"${found[i]}" where "${p.name}" is expected`;
-      }
-      tests += points.length;
+      for (let i = 0; i < points.length; i++) expect(i);
       return ms;
     },
-    items: points.length,
+    items: first ? 1 : points.length,
     check: () => {
       if (misses) throw new Error(`${misses} of ${tests} hit tests found another node: ${firstMiss}`);
     },
@@ -646,16 +665,16 @@ export function scenePoints(count: number, kind: SceneKind, share: number): Reco
 }
 
 /**
- * Hit tests in a scene where `share` of the nodes move each frame: a frame moves them and runs (its
- * refresh included), then hit tests run at the points of one kind. The frame times its hit tests alone.
+ * Hit tests in a scene where `share` of the nodes move each frame: a frame moves them and runs, then hit
+ * tests run at the points of one kind, timed alone (with `first`, the first after each frame alone).
  */
-export function sceneHitCase(count: number, share: number, kind: SceneKind, where: HitWhere): Work {
+export function sceneHitCase(count: number, share: number, kind: SceneKind, where: HitWhere, first = false): Work {
   const layout = sceneLayout(count);
   const s = ourScene(layout, kind);
   const points = pointsOf(layout, s, share)[where];
   const input = runtime.input;
   const move = moveFrame(s.nodes, share, 0, () => runtime.tick(STEP));
-  return hitWork(move, points, (p) => input.hitChains(p)[0]?.[0]?.name ?? '');
+  return hitWork(move, points, (p) => input.hitChains(p)[0]?.[0]?.name ?? '', first);
 }
 
 class Spinner extends Component {

@@ -27,7 +27,7 @@ export type CaseSpec =
   | { kind: 'tween'; lib: TweenLib; n: number; restart: Restart }
   | { kind: 'stop-tag'; n: number }
   | { kind: 'scene-frame'; lib: SceneLib; n: number; share: number; nodes: SceneKind }
-  | { kind: 'scene-hit'; lib: SceneLib; n: number; share: number; nodes: SceneKind; where: HitWhere }
+  | { kind: 'scene-hit'; lib: SceneLib; n: number; share: number; nodes: SceneKind; where: HitWhere; first?: boolean }
   | { kind: 'frame-300' };
 
 /** Ours or the peer of the scene cases (loaded only in its own processes). */
@@ -45,8 +45,8 @@ async function build(c: CaseSpec): Promise<Work> {
         : sceneFrameCase(c.n, c.share, c.nodes);
     case 'scene-hit':
       return c.lib === 'pixi'
-        ? (await import('./pixi')).pixiHitCase(c.n, c.share, c.nodes, c.where)
-        : sceneHitCase(c.n, c.share, c.nodes, c.where);
+        ? (await import('./pixi')).pixiHitCase(c.n, c.share, c.nodes, c.where, c.first)
+        : sceneHitCase(c.n, c.share, c.nodes, c.where, c.first);
     case 'frame-300':
       return frame300Case();
   }

@@ -116,12 +116,12 @@ export function pixiFrameCase(count: number, share: number, kind: SceneKind): Wo
   return { frame: moveFrame(s.nodes, share, -1, s.update), items: 1, probe: () => pixiPlaces(s.nodes) };
 }
 
-export function pixiHitCase(count: number, share: number, kind: SceneKind, where: HitWhere): Work {
+export function pixiHitCase(count: number, share: number, kind: SceneKind, where: HitWhere, first = false): Work {
   const s = pixiScene(count, kind);
   const points = scenePoints(count, kind, share)[where];
   const boundary = new EventBoundary(s.stage);
   const move = moveFrame(s.nodes, share, 0, s.update);
-  const work = hitWork(move, points, (p) => boundary.hitTest(p.x, p.y)?.label ?? '');
+  const work = hitWork(move, points, (p) => boundary.hitTest(p.x, p.y)?.label ?? '', first);
   // the same nodes are found at the same points as in our scene, as it is and once the moving nodes
   // made their step (the frames take turns between the two)
   for (let phase = 0; phase < 2; phase++) {

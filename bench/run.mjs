@@ -182,7 +182,8 @@ if (scenes || only === 'scene-frame') {
 if (scenes || only === 'scene-hit') {
   say('Hit tests, 1% of the nodes moving each frame, at points on the top-most nodes drawn, on nodes drawn low');
   say('(nothing drawn later reaches them), on nothing and in gaps inside the populated area; among plain items');
-  say(`and among tap-only ones; ns per hit test, median [range] of ${PASSES} processes`);
+  say('and among tap-only ones; after an untimed hit test that brings the scene up to date after the frame;');
+  say(`ns per hit test, median [range] of ${PASSES} processes`);
   say(
     `${'items'.padEnd(7)}${'nodes'.padEnd(8)}${'point'.padEnd(8)}${'ours ns'.padEnd(26)}${'pixi.js ns'.padEnd(26)}ours / pixi.js`,
   );
@@ -205,6 +206,28 @@ if (scenes || only === 'scene-hit') {
       const g = at[10_000] / at[100];
       say(`${''.padEnd(23)}10 000 nodes: ${f(g, 2)}× of 100 nodes`);
       check(g <= 3, `hit test, ${nodes} items, ${where} points: 10 000 nodes ${f(g, 2)}× of 100 nodes (within 3×)`);
+    }
+  }
+  say();
+  say('The first hit test after each frame of moves (what the frame left for it is made in it), at the points');
+  say(`on top and in gaps; ns, median [range] of ${PASSES} processes`);
+  say(
+    `${'items'.padEnd(7)}${'nodes'.padEnd(8)}${'point'.padEnd(8)}${'ours ns'.padEnd(26)}${'pixi.js ns'.padEnd(26)}ours / pixi.js`,
+  );
+  for (const nodes of ['plain', 'tap']) {
+    for (const where of ['top', 'gap']) {
+      for (const n of SCENE_SIZES) {
+        const row = sceneRow({ kind: 'scene-hit', n, share: 0.01, nodes, where, first: true }, 1);
+        const ratio = median(row.ours) / median(row.pixi);
+        say(
+          `${nodes.padEnd(7)}${String(n).padEnd(8)}${where.padEnd(8)}${cell(row.ours, 0).padEnd(26)}${cell(row.pixi, 0).padEnd(26)}${f(ratio, 2)}×`,
+        );
+        results.scene.push({ kind: 'first-hit', nodes, where, n, share: 0.01, row, ratio });
+        check(
+          ratio <= 1,
+          `first hit test after a frame, ${nodes} items, ${where} points, ${n} nodes: ${f(ratio, 2)}× of pixi.js (no slower)`,
+        );
+      }
     }
   }
   say();

@@ -56,7 +56,8 @@ describe('scene cases beside pixi.js', () => {
       });
       it(`${kind} items, ${n} nodes: hit tests at every kind of point find the same nodes`, () => {
         for (const where of HIT_WHERE)
-          inStep(sceneHitCase(n, 0.01, kind, where), { pixi: pixiHitCase(n, 0.01, kind, where) }, 6);
+          for (const first of [false, true])
+            inStep(sceneHitCase(n, 0.01, kind, where, first), { pixi: pixiHitCase(n, 0.01, kind, where, first) }, 10);
       });
     }
   }
