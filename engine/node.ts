@@ -32,20 +32,6 @@ export class Node extends NodeTransform {
   readonly id = nextNodeId++;
   _active = true;
   _destroyed = false;
-  /**
-   * The cells (first and last column and row) the scene's touch map marked for this node or its subtree,
-   * the number of the map that marked them, and the revision (`_rev`) at which a frame found the node's
-   * bounds within them (kept near the fields a frame reads anyway; see `touchMap.ts`).
-   */
-  _mapC0 = 0;
-  _mapR0 = 0;
-  _mapC1 = -1;
-  _mapR1 = -1;
-  _mapMade = 0;
-  _mapRev = -1;
-  /** Whether the scene's touch map has this node in its list of changed nodes, and where. */
-  _mapPending = false;
-  _mapAt = 0;
   /** Whether touches may reach this node: it has touch listeners or a component that takes touches. */
   _touchSelf = false;
   /** Nodes in this subtree (itself included) that touches may reach; a hit test skips a subtree with none. */
@@ -64,6 +50,20 @@ export class Node extends NodeTransform {
   _orderIndex = 0;
   /** The refresh that last made this node's world and bounds. */
   _refreshed = 0;
+  /**
+   * The revision (`_rev`) at which a frame found the node's bounds within the cells the scene's touch map
+   * marked for it (beside `_refreshed`, which the refresh reads anyway), those cells (first and last
+   * column and row) and the number of the map that marked them (see `touchMap.ts`).
+   */
+  _mapRev = -1;
+  _mapC0 = 0;
+  _mapR0 = 0;
+  _mapC1 = -1;
+  _mapR1 = -1;
+  _mapMade = 0;
+  /** Whether the scene's touch map has this node in its list of changed nodes, and where. */
+  _mapPending = false;
+  _mapAt = 0;
   /**
    * For a node of a few targets whose subtree the touch map marked target by target, each with room to
    * spare: its world matrix then [a, b, c, d, tx, ty], the epoch and the map's number. While nothing below
