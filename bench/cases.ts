@@ -13,7 +13,7 @@ import { Easing, Group, Tween as JsTween } from '@tweenjs/tween.js';
 import { gsap } from 'gsap/gsap-core';
 import { Component, registerComponent } from '../engine/component';
 import type { EasingName } from '../engine/easing';
-import { touchAreaOf } from '../engine/input';
+import { TOUCH_MIN, touchAreaOf } from '../engine/input';
 import type { Vec2 } from '../engine/math';
 import { Node } from '../engine/node';
 import { createRuntime, runtime } from '../engine/runtime';
@@ -310,8 +310,11 @@ export const ITEM_H = 30;
 const DEPTH = 5;
 /** Where items lie (the Canvas's space): the design area less a margin and the strip along its top edge. */
 const AREA = { x0: -300, x1: 300, y0: -570, y1: 450 };
-/** An item's centre keeps this far from a hole along one axis at least: its touch area reaches 40 px. */
-const CLEAR = 50;
+/**
+ * An item's centre keeps this far from a hole along one axis at least: a tap-only item's touch area
+ * reaches `TOUCH_MIN / 2` (44.5 px) from its centre, and a hole keeps a few px clear of it beside that.
+ */
+const CLEAR = TOUCH_MIN / 2 + 5.5;
 
 interface Box {
   x0: number;

@@ -1,5 +1,6 @@
 import type { Component } from './component';
 import { runtime } from './current';
+import { forgetNode } from './mapNotes';
 import { unlist } from './marks';
 import type { Node } from './node';
 
@@ -81,6 +82,7 @@ export function destroyTree(root: Node): void {
     n._destroyed = true;
     n._listeners = null;
     unlist(n);
+    forgetNode(n);
     runtime.tweens.stopAllByTarget(n);
     ended(n);
   }

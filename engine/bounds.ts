@@ -1,4 +1,5 @@
 import { regrid } from './hitgrid';
+import { noteChanged, seenMoved } from './mapNotes';
 import { eachNewlyListed, listedCount, takeListed } from './marks';
 import type { Node } from './node';
 import { composeWorld, type NodeTransform } from './transform';
@@ -44,27 +45,11 @@ function rebuild(n: Node, fresh: boolean): void {
   const ox = m[4]!;
   const oy = m[5]!;
   if (n._touchSelf) {
-    // the box of the node's rectangle about its world position, from its centre and half extents
-    const a = m[0]!;
-    const b = m[1]!;
-    const c = m[2]!;
-    const d = m[3]!;
-    const hw = n._w / 2;
-    const hh = n._h / 2;
-    const cx = (0.5 - n._ax) * n._w;
-    const cy = (0.5 - n._ay) * n._h;
-    const wx = a * cx + c * cy;
-    const wy = b * cx + d * cy;
-    let ex = (a < 0 ? -a : a) * hw + (c < 0 ? -c : c) * hh;
-    let ey = (b < 0 ? -b : b) * hw + (d < 0 ? -d : d) * hh;
-    // a small button takes touches around its picture: its bounds hold that area
-    const half = n._touchMin / 2;
-    if (ex < half) ex = half;
-    if (ey < half) ey = half;
-    x0 = wx - ex;
-    y0 = wy - ey;
-    x1 = wx + ex;
-    y1 = wy + ey;
+    ownTouchBox(n, m, ownBox);
+    x0 = ownBox[0]!;
+    y0 = ownBox[1]!;
+    x1 = ownBox[2]!;
+    y1 = ownBox[3]!;
   }
   const kids = n._children;
   for (let i = 0; i < kids.length; i++) {
@@ -88,6 +73,36 @@ function rebuild(n: Node, fresh: boolean): void {
   m[9] = y1;
   n._boundsStale = false;
   loosen(n);
+}
+
+const ownBox = new Float64Array(4);
+
+/**
+ * Writes into `out` (x0, y0, x1, y1) the box of where the node's own touches may land, about its world
+ * position (world matrix `m`): its rectangle's box, grown to its least touch size (a small button takes
+ * touches around its picture).
+ */
+export function ownTouchBox(n: Node, m: Float64Array, out: Float64Array): void {
+  // from the rectangle's centre and half extents
+  const a = m[0]!;
+  const b = m[1]!;
+  const c = m[2]!;
+  const d = m[3]!;
+  const hw = n._w / 2;
+  const hh = n._h / 2;
+  const cx = (0.5 - n._ax) * n._w;
+  const cy = (0.5 - n._ay) * n._h;
+  const wx = a * cx + c * cy;
+  const wy = b * cx + d * cy;
+  let ex = (a < 0 ? -a : a) * hw + (c < 0 ? -c : c) * hh;
+  let ey = (b < 0 ? -b : b) * hw + (d < 0 ? -d : d) * hh;
+  const half = n._touchMin / 2;
+  if (ex < half) ex = half;
+  if (ey < half) ey = half;
+  out[0] = wx - ex;
+  out[1] = wy - ey;
+  out[2] = wx + ex;
+  out[3] = wy + ey;
 }
 
 /** The node's bounds changed: its parent's grid of children, if it keeps one, looks at it apart until made again. */
@@ -138,6 +153,7 @@ function composeListed(t: NodeTransform): void {
   if (n._destroyed) return;
   n.worldMatrix();
   composeBelow(n);
+  if (!n._reshaped && !n._boundsStale) seenMoved(n);
 }
 
 /** Makes the world matrices of the shown descendants whose matrices are stale (each one moved lists itself). */
@@ -168,9 +184,11 @@ function refreshListed(t: NodeTransform): void {
   if (n._destroyed || n._refreshed === pass) return;
   n.worldMatrix();
   // a node that only moved keeps its bounds about its own place, and so does everything below it
-  if (n._reshaped) rebuild(n, true);
+  const reshaped = n._reshaped;
+  if (reshaped) rebuild(n, true);
   else n._refreshed = pass;
   growUp(n);
+  noteChanged(n, reshaped);
 }
 
 /** Whether the node's subtree bounds hold a point (made again from its children first if something left it). */

@@ -16,6 +16,9 @@ export class ChildGrid {
   y0 = 0;
   cw = 1;
   ch = 1;
+  /** 1 / `cw` and 1 / `ch`: a cell is found by a product, not a division. */
+  icw = 1;
+  ich = 1;
   cols = 0;
   rows = 0;
   /** Cell k lists `items[starts[k]]` … `items[starts[k + 1] - 1]`, places in the drawing order. */
@@ -95,6 +98,8 @@ export function gridOf(n: Node, order: readonly Node[], freshBounds: (c: Node) =
   g.y0 = y0;
   g.cw = (x1 - x0) / side || 1;
   g.ch = (y1 - y0) / side || 1;
+  g.icw = 1 / g.cw;
+  g.ich = 1 / g.ch;
   const cells = g.cols * g.rows;
   const starts = new Int32Array(cells + 1);
   // twice over the children: how many each cell lists, then the lists
@@ -109,10 +114,10 @@ export function gridOf(n: Node, order: readonly Node[], freshBounds: (c: Node) =
         continue;
       }
       // with the slack a hit test allows around bounds, so a point on a cell's edge finds the child
-      const cx0 = cellOf(boxes[at]! - SLACK, g.x0, g.cw, g.cols);
-      const cx1 = cellOf(boxes[at + 2]! + SLACK, g.x0, g.cw, g.cols);
-      const cy0 = cellOf(boxes[at + 1]! - SLACK, g.y0, g.ch, g.rows);
-      const cy1 = cellOf(boxes[at + 3]! + SLACK, g.y0, g.ch, g.rows);
+      const cx0 = cellOf(boxes[at]! - SLACK, g.x0, g.icw, g.cols);
+      const cx1 = cellOf(boxes[at + 2]! + SLACK, g.x0, g.icw, g.cols);
+      const cy0 = cellOf(boxes[at + 1]! - SLACK, g.y0, g.ich, g.rows);
+      const cy1 = cellOf(boxes[at + 3]! + SLACK, g.y0, g.ich, g.rows);
       spans[at] = cx0;
       spans[at + 1] = cx1;
       spans[at + 2] = cy0;
@@ -156,10 +161,10 @@ export function regrid(g: ChildGrid, n: Node): void {
     s[at]! >= 0 &&
     x0 <= x1 &&
     y0 <= y1 &&
-    within(x0 - SLACK, g.x0, g.cw, g.cols) === s[at] &&
-    within(x1 + SLACK, g.x0, g.cw, g.cols) === s[at + 1] &&
-    within(y0 - SLACK, g.y0, g.ch, g.rows) === s[at + 2] &&
-    within(y1 + SLACK, g.y0, g.ch, g.rows) === s[at + 3]
+    within(x0 - SLACK, g.x0, g.icw, g.cols) === s[at] &&
+    within(x1 + SLACK, g.x0, g.icw, g.cols) === s[at + 1] &&
+    within(y0 - SLACK, g.y0, g.ich, g.rows) === s[at + 2] &&
+    within(y1 + SLACK, g.y0, g.ich, g.rows) === s[at + 3]
   ) {
     const boxes = g.boxes;
     boxes[at] = x0;
@@ -173,9 +178,9 @@ export function regrid(g: ChildGrid, n: Node): void {
   g.sorted = false;
 }
 
-/** The cell along one axis that a coordinate falls in, or -2 beyond the grid's box. */
-function within(v: number, from: number, size: number, count: number): number {
-  const k = Math.floor((v - from) / size);
+/** The cell along one axis that a coordinate falls in (cells `1 / inv` long), or -2 beyond the grid's box. */
+function within(v: number, from: number, inv: number, count: number): number {
+  const k = Math.floor((v - from) * inv);
   return k < 0 || k >= count ? -2 : k;
 }
 
@@ -183,8 +188,8 @@ const SLACK = 1e-5;
 /** Cells along each side per square root of the children: fine enough that a point between children meets few. */
 const CELLS_PER_CHILD = 2;
 
-/** The cell along one axis that a coordinate falls in (the edge cells hold what lies beyond). */
-export function cellOf(v: number, from: number, size: number, count: number): number {
-  const k = Math.floor((v - from) / size);
+/** The cell along one axis that a coordinate falls in, cells `1 / inv` long (the edge cells hold what lies beyond). */
+export function cellOf(v: number, from: number, inv: number, count: number): number {
+  const k = Math.floor((v - from) * inv);
   return k < 0 ? 0 : k >= count ? count - 1 : k;
 }

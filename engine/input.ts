@@ -4,6 +4,7 @@ import { cellOf, GRID_MIN, gridOf } from './hitgrid';
 import type { Rect, Vec2 } from './math';
 import { type Node, Scene } from './node';
 import { TOUCH_MIN, TouchClaims, touchAreaOf } from './touchArea';
+import { mayReach } from './touchMap';
 
 export { TOUCH_MIN, touchAreaOf };
 
@@ -177,9 +178,16 @@ export class InputSystem {
   hitChains(p: Vec2): Node[][] {
     refreshChanged();
     const chains: Node[][] = [];
+    const scene = this.scene();
+    // nothing to find where no target's picture or touch area reaches
+    if (!mayReach(scene, p.x, p.y)) return chains;
     bleedOnly = this.beside(p);
     try {
-      hitBelow(this.scene(), p);
+      hitBelow(scene, p);
+      if (!claims.decided()) {
+        claims.again();
+        hitBelow(scene, p);
+      }
       claims.settle((n) => {
         // beneath a node that lets touches pass, a node already reached by bubbling gets it once
         const chain = chainOf(n).filter((x) => !chains.some((ch) => ch.includes(x)));
@@ -344,7 +352,7 @@ function hitAmong(n: Node, order: readonly Node[], p: Vec2): boolean {
     x <= g.x0 + g.cw * (g.cols + 1) &&
     y <= g.y0 + g.ch * (g.rows + 1);
   if (near) {
-    const k = cellOf(y, g.y0, g.ch, g.rows) * g.cols + cellOf(x, g.x0, g.cw, g.cols);
+    const k = cellOf(y, g.y0, g.ich, g.rows) * g.cols + cellOf(x, g.x0, g.icw, g.cols);
     from = g.starts[k]!;
     ci = g.starts[k + 1]! - 1;
   }
@@ -376,6 +384,8 @@ function hitAmong(n: Node, order: readonly Node[], p: Vec2): boolean {
  */
 function hitNode(c: Node, p: Vec2): boolean {
   if (!c._active || c._touchNodes === 0 || !boundsHold(c, p.x, p.y)) return false;
+  // a target with nothing below it that touches may reach, too far from the point to matter
+  if (c._touchNodes === 1 && c._touchSelf && claims.beyondReach(c, p)) return false;
   if (hitBelow(c, p)) return true;
   if (!c._touchSelf || (bleedOnly && !c._bleed)) return false;
   if (c.hitTest(p)) {
@@ -383,7 +393,10 @@ function hitNode(c: Node, p: Vec2): boolean {
     claims.addPicture(c);
     return !c.passThrough;
   }
-  if (c._touchMin > 0 && listens(c)) claims.addArea(c, p);
+  if (c._touchMin > 0 && listens(c)) {
+    claims.addArea(c, p);
+    return claims.closed();
+  }
   return false;
 }
 

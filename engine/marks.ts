@@ -47,6 +47,13 @@ export function queue(n: NodeTransform): void {
   n._pending = true;
   n._pendingAt = queued;
   pending[queued++] = n;
+  const e = epoch;
+  for (let a = n._parent; a !== null && a._listedBelow !== e; a = a._parent) a._listedBelow = e;
+}
+
+/** The epoch now: a mark made from now on carries it, or a later one. */
+export function changeEpoch(): number {
+  return epoch;
 }
 
 /** Takes a destroyed node off the list, so the list never holds it. */

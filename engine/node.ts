@@ -50,6 +50,26 @@ export class Node extends NodeTransform {
   _orderIndex = 0;
   /** The refresh that last made this node's world and bounds. */
   _refreshed = 0;
+  /**
+   * The revision (`_rev`) at which a frame found the node's bounds within the cells the scene's touch map
+   * marked for it (beside `_refreshed`, which the refresh reads anyway), those cells (first and last
+   * column and row) and the number of the map that marked them (see `touchMap.ts`).
+   */
+  _mapRev = -1;
+  _mapC0 = 0;
+  _mapR0 = 0;
+  _mapC1 = -1;
+  _mapR1 = -1;
+  _mapMade = 0;
+  /** Whether the scene's touch map has this node in its list of changed nodes, and where. */
+  _mapPending = false;
+  _mapAt = 0;
+  /**
+   * For a node of a few targets whose subtree the touch map marked target by target, each with room to
+   * spare: its world matrix then [a, b, c, d, tx, ty], the epoch and the map's number. While nothing below
+   * it was listed since and it only moved by less than that room, its subtree needs no new mark.
+   */
+  _mapMoved: Float64Array | null = null;
   /** Bumped when children are added, removed or reordered (sibling order or z-order). */
   _childRev = 0;
   /** The children in drawing order, valid while `_orderRev` equals `_childRev`. */

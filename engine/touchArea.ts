@@ -53,6 +53,16 @@ export class TouchClaims {
   /** The world box of each claim's picture: x0, y0, x1, y1. */
   private boxes = new Float64Array(64);
   private count = 0;
+  /**
+   * How far from the point a target's picture must lie to change nothing any more (see `beyondReach`):
+   * the farthest of the claims that nothing found so far takes the point from, once one of them does not
+   * let touches pass; until then none.
+   */
+  private reach = Number.POSITIVE_INFINITY;
+  /** How many claims were noted when the first target was passed over for lying beyond reach; -1 for none. */
+  private cut = -1;
+  /** Whether targets beyond reach are passed over in this walk. */
+  private passing = true;
 
   /** Notes a target whose picture holds the point. */
   addPicture(n: Node): void {
@@ -80,8 +90,69 @@ export class TouchClaims {
     const dy = Math.max(y0 - p.y, 0, p.y - y1);
     this.nodes[i] = n;
     this.picture[i] = false;
-    this.dist[i] = Math.hypot(dx, dy);
+    this.dist[i] = Math.sqrt(dx * dx + dy * dy);
     this.count++;
+    this.updateReach();
+  }
+
+  /**
+   * Whether a target with no other target below it may be passed over: its picture lies so far from the
+   * point that it could neither take the touch nor take it from any claim that may still get it. One
+   * passed over is remembered, so `decided` can tell whether it might have mattered after all.
+   */
+  beyondReach(n: Node, p: Vec2): boolean {
+    const reach = this.reach;
+    if (!this.passing || reach === Number.POSITIVE_INFINITY) return false;
+    pictureBox(n, spare, 0);
+    const dx = Math.max(spare[0]! - p.x, 0, p.x - spare[2]!);
+    const dy = Math.max(spare[1]! - p.y, 0, p.y - spare[3]!);
+    if (Math.sqrt(dx * dx + dy * dy) < reach) return false;
+    if (this.cut < 0) this.cut = this.count;
+    return true;
+  }
+
+  /**
+   * Whether the claims settle as they would have with every target passed over: they do when the touch
+   * is taken, for good, by a claim noted before the first was passed over (which neither beats nor is
+   * beaten by what lay beyond reach). Otherwise the walk is made again without passing over any.
+   */
+  decided(): boolean {
+    if (this.cut < 0) return true;
+    for (let i = 0; i < this.count; i++) {
+      if (i >= this.cut) return false;
+      if (!this.picture[i] && this.beaten(i)) continue;
+      if (!this.nodes[i]!.passThrough) return true;
+    }
+    return false;
+  }
+
+  /**
+   * Whether nothing more can matter: a claim that no other takes the point from lies at no distance from
+   * it (the point is in its picture's box, outside its turned picture), so every target still to look at
+   * would be passed over. The walk may stop (as though it passed over all of them).
+   */
+  closed(): boolean {
+    if (!this.passing || this.reach > 0) return false;
+    if (this.cut < 0) this.cut = this.count;
+    return true;
+  }
+
+  /** Forgets the claims, and the walk made again passes over nothing (after `decided` said no). */
+  again(): void {
+    this.clear();
+    this.passing = false;
+  }
+
+  private updateReach(): void {
+    if (!this.passing) return;
+    let stops = false;
+    let far = 0;
+    for (let i = 0; i < this.count; i++) {
+      if (this.picture[i] || this.beaten(i)) continue;
+      if (!this.nodes[i]!.passThrough) stops = true;
+      if (this.dist[i]! > far) far = this.dist[i]!;
+    }
+    this.reach = stops ? far : Number.POSITIVE_INFINITY;
   }
 
   /** Hands the targets that take the touch to `take`, top-most first. */
@@ -98,6 +169,9 @@ export class TouchClaims {
   clear(): void {
     this.nodes.length = 0;
     this.count = 0;
+    this.reach = Number.POSITIVE_INFINITY;
+    this.cut = -1;
+    this.passing = true;
   }
 
   private push(n: Node, picture: boolean, dist: number): void {
@@ -144,6 +218,9 @@ export class TouchClaims {
     );
   }
 }
+
+/** A picture's box, for a target that may be passed over. */
+const spare = new Float64Array(4);
 
 /** Slack for boxes that share an edge, so rounding never tells a panel from the button laid on it. */
 const EDGE = 1e-6;

@@ -1,4 +1,5 @@
 import { Button, instantiate, Mask, Node, runtime, TOUCH_MIN, TouchType } from '../../engine';
+import { MAP_MIN } from '../../engine/touchMap';
 import { bootEngine } from '../harness';
 
 beforeEach(() => bootEngine());
@@ -325,4 +326,145 @@ test('a node of many children finds the same as they move, turn, hide, come and 
     change();
     agrees(what);
   }
+});
+
+/**
+ * A screen of many small targets, enough for the scene to keep a map of where touches may land: rows of
+ * items (tap-only ones, which take touches around their pictures, and plain ones), some turned or drawn
+ * above their siblings, with gaps between them.
+ */
+function buildMany(rnd: () => number): Node[] {
+  const all: Node[] = [];
+  const canvas = new Node('Canvas');
+  canvas.setPosition(360, 640);
+  runtime.scene.addChild(canvas);
+  all.push(canvas);
+  const tap = () => {};
+  for (let r = 0; r < 12; r++) {
+    const row = new Node(`row${r}`);
+    row.setPosition(rnd() * 200 - 100, r * 95 - 540);
+    if (r % 5 === 3) row.zIndex = 1;
+    canvas.addChild(row);
+    all.push(row);
+    for (let i = 0; i < 24; i++) {
+      const n = new Node(`r${r}i${i}`);
+      n.setPosition(i * 26 - 300 + rnd() * 6, rnd() * 30 - 15);
+      n.setContentSize(10 + rnd() * 14, 10 + rnd() * 20);
+      if (rnd() < 0.2) n.angle = rnd() * 90;
+      if (rnd() < 0.15) n.zIndex = 1;
+      n.on(TouchType.START, tap);
+      if (rnd() < 0.6) n.on(TouchType.MOVE, tap);
+      row.addChild(n);
+      all.push(n);
+    }
+  }
+  expect(runtime.scene._touchNodes).toBeGreaterThanOrEqual(MAP_MIN);
+  return all;
+}
+
+test.each([6, 7])(
+  'in a scene of many targets a hit test finds what a walk of every node finds, in the gaps between them too, as they change (seed %i)',
+  (seed) => {
+    const rnd = seeded(seed);
+    const all = buildMany(rnd);
+    agrees('as built');
+    const live = () => all.filter((n) => n.isValid);
+    const pick = () => {
+      const l = live();
+      return l[Math.floor(rnd() * l.length)]!;
+    };
+    const changes: Array<[string, () => void]> = [
+      ...changesOf(rnd, all),
+      // small steps to and fro, within the room the map leaves around what it marked and beyond it
+      ['nudged', () => (pick().x += rnd() < 0.5 ? 1 : -1)],
+      ['pushed a few px', () => (pick().y += 2 + rnd() * 4)],
+      ['a row nudged', () => (all[1 + Math.floor(rnd() * 12) * 25]!.x += rnd() < 0.5 ? 1 : -3)],
+    ];
+    for (let round = 0; round < 10; round++) {
+      const done: string[] = [];
+      for (let k = 0; k < 5; k++) {
+        const [what, change] = changes[Math.floor(rnd() * changes.length)]!;
+        change();
+        done.push(what);
+        if (rnd() < 0.5) {
+          runtime.tick();
+          done.push('a frame');
+        }
+      }
+      agrees(`round ${round}: ${done.join(', ')}`);
+    }
+  },
+);
+
+describe('in a scene of many targets, a point in a gap', () => {
+  /**
+   * 20 rows of 20 plain items 20 px square, 10 px apart: `at` is the middle of the gap between item 1 of
+   * row 0 and item 1 of row 1.
+   */
+  function grid() {
+    const tap = () => {};
+    const rows: Node[] = [];
+    for (let r = 0; r < 20; r++) {
+      const row = new Node(`row${r}`);
+      row.setPosition(60, 60 + r * 30);
+      runtime.scene.addChild(row);
+      rows.push(row);
+      for (let i = 0; i < 20; i++) {
+        const n = new Node(`r${r}i${i}`);
+        n.setPosition(i * 30, 0);
+        n.setContentSize(20, 20);
+        n.on(TouchType.START, tap);
+        n.on(TouchType.MOVE, tap);
+        row.addChild(n);
+      }
+    }
+    return { row: rows[0]!, item: rows[0]!.children[1]!, at: { x: 90, y: 75 } };
+  }
+  type Grid = ReturnType<typeof grid>;
+  const found = (p: { x: number; y: number }) => runtime.input.hitChains(p).map((ch) => ch.map((n) => n.id));
+
+  test.each([
+    ['the item moves into it', (g: Grid) => g.item.setPosition(g.item.x + 5, g.item.y + 5)],
+    ['the item moves there a px at a time', (g: Grid) => (g.item.y += 1)],
+    ['its row moves', (g: Grid) => (g.row.y += 4)],
+    ['its row turns', (g: Grid) => (g.row.angle += 4)],
+    ['the item grows', (g: Grid) => g.item.setContentSize(g.item.width + 4, g.item.height + 4)],
+    ['the item takes touches around its picture', (g: Grid) => g.item.off(TouchType.MOVE)],
+  ])('finds what reaches it after %s, with or without frames between', (_what, change) => {
+    for (const frames of [false, true]) {
+      bootEngine();
+      const g = grid();
+      expect(found(g.at)).toEqual([]);
+      for (let k = 0; k < 8 && found(g.at).length === 0; k++) {
+        change(g);
+        if (frames) runtime.tick();
+        expect(found(g.at), `step ${k}`).toEqual(plainHits(drawnOrder(runtime.scene), g.at));
+      }
+      expect(found(g.at), frames ? 'with frames' : 'without frames').toEqual([[g.item.id]]);
+    }
+  });
+
+  test('finds a target that stepped a little within a row that then stepped a little too', () => {
+    for (const frames of [false, true]) {
+      bootEngine();
+      const g = grid();
+      const edge = () => {
+        for (let y = 68; y <= 80; y += 0.5) {
+          const p = { x: 90, y };
+          expect(found(p), `${frames ? 'with frames' : 'without frames'} at ${y}`).toEqual(
+            plainHits(drawnOrder(runtime.scene), p),
+          );
+        }
+      };
+      // the item climbs a px at a time, the row steps up and back a px between
+      for (let k = 0; k < 6; k++) {
+        g.item.y += 1;
+        if (frames) runtime.tick();
+        edge();
+        g.row.y += k % 2 ? -1 : 1;
+        if (frames) runtime.tick();
+        edge();
+      }
+    }
+  });
 });

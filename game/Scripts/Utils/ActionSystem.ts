@@ -8,8 +8,9 @@ import { Sprite } from '../../../engine/widgets';
  * Ready-made animations of one node on the engine's tweens. Durations and delays are in seconds; the
  * delay is waited before the value moves; a start value given by the caller applies at the call,
  * through the delay too; at the end the node holds the end value exactly and `onDone` runs once.
- * Members whose names end in `_tag` take the tween tag last (optional: without it the tween is
- * untagged). Motion is linear unless a member says otherwise. A stopped tween never calls `onDone`.
+ * Members whose names end in `_tag`, and `scaleBackOut`, `shakeRepeat` and `rotateRepeat`, take the
+ * tween tag last (optional: without it the tween is untagged). Motion is linear unless a member says
+ * otherwise. A stopped tween never calls `onDone`.
  *
  * | member              | arguments                                                          |
  * |---------------------|--------------------------------------------------------------------|
@@ -24,13 +25,13 @@ import { Sprite } from '../../../engine/widgets';
  * | scale_Simple2       | node, duration, fromX, fromY, toX, toY, delay, onDone              |
  * | Scale_Simple_tag    | node, fromX, fromY, toX, toY, duration, delay, onDone, tag         |
  * | scale_Breathe       | node, duration, fromScale, toScale, delay, onDone                  |
- * | scaleBackOut        | node, duration, peakScale, delay                                   |
+ * | scaleBackOut        | node, duration, peakScale, delay, tag                              |
  * | RoseBreath_tag      | node, restScale, amplitude, period, delay, tag        (endless)    |
  * | ChangeFillRange_tag | node, first, fromRange, toRange, duration, delay, onDone, tag      |
  * | Rotate_Simple_tag   | node, duration, angle, delay, onDone, tag                          |
  * | rotate_Simple       | node, duration, angle, delay, onDone                               |
- * | shakeRepeat         | node, stepSeconds, degrees, pauseSeconds              (endless)    |
- * | rotateRepeat        | node, secondsPerTurn                                  (endless)    |
+ * | shakeRepeat         | node, stepSeconds, degrees, pauseSeconds, tag         (endless)    |
+ * | rotateRepeat        | node, secondsPerTurn, tag                             (endless)    |
  * | scaleRepeat         | node, pulseSeconds, growth, pauseSeconds              (endless)    |
  * | scaleRepeat_1       | node, halfSeconds, peakScale, pauseSeconds, delay     (endless)    |
  */
@@ -187,14 +188,14 @@ export class ActionSystem {
    * to its natural size in the second. A pop started while another runs replaces it and still ends
    * at the natural size, which is the scale the node had at its first pop.
    */
-  static scaleBackOut(node: Node, duration: number, peak: number, delay?: number): void {
+  static scaleBackOut(node: Node, duration: number, peak: number, delay?: number, tag?: number): void {
     pops.get(node)?.stop();
     const rest = naturalScale(node);
     const half = duration / 2;
     const t = chain(node, delay)
       .to(half, { scaleX: rest.x * peak, scaleY: rest.y * peak })
       .to(half, { scaleX: rest.x, scaleY: rest.y }, { easing: 'backOut' });
-    pops.set(node, finish(t, null));
+    pops.set(node, finish(t, null, tag));
   }
 
   /**
@@ -262,7 +263,7 @@ export class ActionSystem {
    * Endless shake: the node tilts `degrees` one way and the other around its rest angle, each swing
    * `step` seconds, then rests `pause` seconds. The rest angle is the one it had at its first shake.
    */
-  static shakeRepeat(node: Node, step: number, degrees: number, pause: number): void {
+  static shakeRepeat(node: Node, step: number, degrees: number, pause: number, tag?: number): void {
     let rest = restAngle.get(node);
     if (rest === undefined) {
       rest = node.angle;
@@ -274,12 +275,12 @@ export class ActionSystem {
       .to(step * 2, { angle: rest - degrees })
       .to(step, { angle: rest });
     if (pause > 0) cycle.delay(pause);
-    finish(runtime.tweens.tween(node).repeatForever(cycle), null);
+    finish(runtime.tweens.tween(node).repeatForever(cycle), null, tag);
   }
 
   /** Endless clockwise rotation, one full turn every `seconds`. */
-  static rotateRepeat(node: Node, seconds: number): void {
-    finish(runtime.tweens.tween(node).repeatForever(sub().by(seconds, { angle: -360 })), null);
+  static rotateRepeat(node: Node, seconds: number, tag?: number): void {
+    finish(runtime.tweens.tween(node).repeatForever(sub().by(seconds, { angle: -360 })), null, tag);
   }
 
   /**

@@ -21,7 +21,6 @@ import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { type Placement, playLine } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { PLACES_204, ROW_204, SOUND_204 } from './lines';
 import { HANDLE_PROPS_204, ZOMBIES_204 } from './prefab';
 
@@ -199,7 +198,7 @@ export class Level_204 extends DialogueScene {
   Js_Run(node: Node, onDone?: () => void): void {
     this.moveTo(node, DOOR_POINT, 2).whenEnded(() => onDone?.());
     this.scheduleOnce(() => {
-      ActionSystem.scale_Simple2(node, 0.3, node.scaleX, node.scaleY, node.scaleX / 2, node.scaleY / 2, 0);
+      this.scaleTo(node, 0.3, { x: node.scaleX, y: node.scaleY }, { x: node.scaleX / 2, y: node.scaleY / 2 });
     }, 1.7);
     this.scheduleOnce(() => this.fade(node, 0.3, 255, 0), 1.7);
   }

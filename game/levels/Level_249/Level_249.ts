@@ -15,7 +15,6 @@ import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import type { Placement } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { MONEY_ROW, SOUND_249, TliteArr } from './lines';
 
 /** Where the girl of scene 1 waits, and where a drop stands her beside a parent. */
@@ -231,16 +230,16 @@ export class Level_249 extends DialogueScene {
 
   private *walking(duration: number, onMid?: () => void): Step {
     const girl = this.find('rose_nz_s2');
-    yield this.cue((end) => ActionSystem.move_Simper(girl, duration, WALK_HOME, WALK_OUT, 0.5, end));
+    yield this.moveTo(girl, WALK_OUT, duration, { delay: 0.5, from: WALK_HOME });
     onMid?.();
-    yield this.cue((end) => ActionSystem.move_Simper(girl, duration, WALK_OUT, WALK_HOME, 0.5, end));
+    yield this.moveTo(girl, WALK_HOME, duration, { delay: 0.5, from: WALK_OUT });
   }
 
   /** The next prop slides into place; once it lands it is offered. */
   *slideIn(prop: string, from: Vec2, to: Vec2, handle: string): Step {
     const node = this.find(prop);
     this.show(node);
-    yield this.cue((end) => ActionSystem.move_Simper(node, 0.3, from, to, 0, end));
+    yield this.moveTo(node, to, 0.3, { from });
     if (handle === 'drag_qian') this.play_Sound(MONEY_ROW);
     yield* this.offer(handle);
   }

@@ -5,7 +5,6 @@ import { PropScene } from '../../Scripts/Level/frames/prop/PropScene';
 import type { DropRow, DropTarget } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { Utils } from '../../Scripts/Utils/Utils';
 import { LINES_257 } from './lines';
 
@@ -88,7 +87,7 @@ export class Level_257 extends PropScene {
   *stunSnake(): Step {
     const swing = this.find('hammer_1');
     this.show(swing);
-    yield this.cue((end) => ActionSystem.rotate_Simple(swing, 0.3, 25, 0, end));
+    yield this.turnTo(swing, 25, 0.3);
     this.line(10, { as: 'effect' });
     this.hide(swing, 'snake');
     this.fadeAway(this.find('snake_1'));

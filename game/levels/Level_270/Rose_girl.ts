@@ -1,6 +1,5 @@
 import type { Node } from '../../../engine/node';
 import { NO_TYPE, Suspect, showParts } from '../../Scripts/Level/families/lineup/LineupElimination';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 
 /** The brides' types: the real bride, and one trait for each clue that exposes a false one. */
 export enum girl_enum {
@@ -45,7 +44,7 @@ export class Rose_girl extends Suspect {
 
   /** A fresh play: standing at home and breathing (the start state has put her hair back). */
   initData(): void {
-    ActionSystem.RoseBreath_tag(this.node, 1, 0.01, 1, 0, TAG);
+    this.tweens.breathe(this.node, 0.01);
     this.standAtHome();
     this.pi = this.node.getChildByName('pi');
     this.xinniang1 = this.node.getChildByName('xinniang1');
@@ -80,25 +79,16 @@ export class Rose_girl extends Suspect {
     if (own === girl_enum.怕气球) {
       // the fright stops her breathing for good
       this.standStill();
-      ActionSystem.Scale_Simple_tag(
-        this.node,
-        1,
-        1,
-        1,
-        1.2,
-        0.1,
-        0,
-        () => {
-          ActionSystem.Scale_Simple_tag(this.node, 1, 1.2, 1, 1, 0.1, 0, undefined, TAG);
-        },
-        TAG,
-      );
+      const startled = { x: 1, y: 1.2 };
+      this.tweens
+        .scaleTo(this.node, 0.1, 1, startled)
+        .whenEnded(() => this.tweens.scaleTo(this.node, 0.1, startled, 1));
     } else if (own === girl_enum.没穿黑丝) showParts(true, this.xinniang4);
     else if (own === girl_enum.秃头 && this.xinniang2) {
       const hair = this.xinniang2;
       hair.angle = 10;
-      ActionSystem.FadeOut_tag(hair, 255, 0, 0.5, 0.5, undefined, TAG);
-      ActionSystem.MoveSimper_tag(hair, HAIR_HOME.x, HAIR_HOME.y, HAIR_GONE.x, HAIR_GONE.y, 1, 0, undefined, TAG);
+      this.tweens.fade(hair, 0.5, 255, 0, 0.5);
+      this.tweens.moveTo(hair, HAIR_GONE, 1, { from: HAIR_HOME });
     }
   }
 
@@ -108,19 +98,7 @@ export class Rose_girl extends Suspect {
     if (!pi) return;
     pi.active = true;
     pi.scale = 0;
-    ActionSystem.FadeOut_tag(pi, 0, 255, 0.2, 0, undefined, TAG);
-    ActionSystem.Scale_Simple_tag(
-      pi,
-      0,
-      0,
-      1,
-      1,
-      0.2,
-      0,
-      () => {
-        ActionSystem.FadeOut_tag(pi, 255, 0, 0.1, 0, undefined, TAG);
-      },
-      TAG,
-    );
+    this.tweens.fade(pi, 0.2, 0, 255);
+    this.tweens.scaleTo(pi, 0.2, 0, 1).whenEnded(() => this.tweens.fade(pi, 0.1, 255, 0));
   }
 }

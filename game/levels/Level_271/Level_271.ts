@@ -5,7 +5,6 @@ import { allFoundUnder } from '../../Scripts/Level/families/findAll/FindAll';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import type { LineOptions } from '../../Scripts/Level/kit/VoiceLines';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { CHOICE_271, GIRL, PLACEMENT_271, TITLES_271 } from './lines';
 
 const TAG = 271;
@@ -94,7 +93,7 @@ export class Level_271 extends TalkChoiceLevel {
 
   /** He walks in (pose 0), then `onDone`. */
   JieFeiCom(onDone?: () => void): void {
-    this.move('rose_dt_s2', OUT_OF_VIEW, IN_ROOM, 1, 0).whenEnded(() => onDone?.());
+    this.moveTo(this.find('rose_dt_s2'), IN_ROOM, 1, { from: OUT_OF_VIEW }).whenEnded(() => onDone?.());
   }
 
   private *comeIn(): Step {
@@ -109,12 +108,6 @@ export class Level_271 extends TalkChoiceLevel {
     this.show('rose_mm_k');
     yield this.line(19, { delay: 0.5 });
     this.FailEnd();
-  }
-
-  /** A tagged move of a node by name from `from` to `to`. */
-  private move(name: string, from: { x: number; y: number }, to: { x: number; y: number }, t: number, delay: number) {
-    const node = this.find(name);
-    return this.cue((end) => ActionSystem.MoveSimper_tag(node, from.x, from.y, to.x, to.y, t, delay, end, TAG));
   }
 
   /** A tap on clue spot `i` (a spot of `click_root` goes to the frame's tap). */
@@ -132,8 +125,8 @@ export class Level_271 extends TalkChoiceLevel {
     this.show(content);
     const tip = content.getChildByName('tip');
     const show = content.getChildByName('item_show');
-    if (tip) ActionSystem.ChangeFillRange_tag(tip, 0.1, 0, 1, 0.5, 0, undefined, TAG);
-    if (tip && show) ActionSystem.MoveSimper_tag(show, tip.x, tip.y, 0, 0, 1, 0, undefined, TAG);
+    this.fillTo(tip, 0.5, 0, 1);
+    if (tip) this.moveTo(show, { x: 0, y: 0 }, 1, { from: tip.getPosition() });
     if (!allFoundUnder(this.find('item_root'), (box) => box.children[0]?.active === true)) return;
     this.hide('item_click_root');
     this.run(this.afterSearch());
@@ -166,7 +159,7 @@ export class Level_271 extends TalkChoiceLevel {
     yield* this.comeIn();
     this.pose(POSE.findsAsleep);
     yield this.line(4);
-    yield this.move('rose_dt_s2', IN_ROOM, OUT_OF_VIEW, 1, 0.5);
+    yield this.moveTo(this.find('rose_dt_s2'), OUT_OF_VIEW, 1, { delay: 0.5, from: IN_ROOM });
     yield this.curtain.blackTo(this.find('scene_2'), this.find('scene_3'));
     yield this.line(1);
     this.WinEnd();

@@ -1,7 +1,6 @@
 import type { Skeleton } from '../../../engine/animation';
 import { TalkChoiceLevel } from '../../Scripts/Level/families/choice/TalkChoice';
 import type { Step } from '../../Scripts/Level/kit/Steps';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { CHOICE_278, PLACEMENT_278 } from './lines';
 
 const TAG = 278;
@@ -46,8 +45,8 @@ export class Level_278 extends TalkChoiceLevel {
     yield doorR;
     yield this.moveTo(girl, { x: 272, y: -320 });
     this.stopTweens(girl);
-    yield this.cue((end) => ActionSystem.Scale_Simple_tag(girl, 1, 1, 1, 1.2, 0.1, 0, end, TAG));
-    yield this.cue((end) => ActionSystem.Scale_Simple_tag(girl, 1, 1.2, 1, 1, 0.1, 0, end, TAG));
+    yield this.scaleTo(girl, 0.1, 1, { x: 1, y: 1.2 });
+    yield this.scaleTo(girl, 0.1, { x: 1, y: 1.2 }, 1);
     this.breathe(this.find('rose_girl_s1'), 0.01, 0.3);
     this.SetNodeChildActive(girl, false, [1]);
     yield this.curtain.blackTo(this.find('scene_1'), this.find('scene_2'));

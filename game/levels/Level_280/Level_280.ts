@@ -15,7 +15,6 @@ import type { DropKey, DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import type { BubbleAt, Placement } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import type { drag_item_280 } from './drag_item_280';
 import { SOUND_280 } from './lines';
 import { ROPE_TOP_280 } from './prefab';
@@ -200,7 +199,7 @@ export class Level_280 extends DialogueScene {
     this.show(lying);
     yield this.line(0, { as: 'voice' });
     this.hide(lying);
-    if (figure) yield this.cue((end) => ActionSystem.Rotate_Simple_tag(figure, 0.3, -90, 0, end, 280));
+    yield this.turnTo(figure, -90, 0.3);
     this.SetNodeChildActive(g, false, [1]);
     this.lose(1000);
   }

@@ -12,7 +12,6 @@ import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
 import { type Placement, voiceTable } from '../../Scripts/Level/kit/Voice';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { ROWS_281 } from './lines';
 import { ITEM_HOME_281 } from './prefab';
 
@@ -103,12 +102,10 @@ export class Level_281 extends DialogueScene {
 
   /** The schemer comes in and speaks, the babies change cots, and twenty years pass; then the first item. */
   private *intro(): Step {
-    const tag = 281;
-    const bad = this.rose_bad;
-    if (bad) yield this.cue((end) => ActionSystem.MoveSimper_tag(bad, 600, -492, 0, -492, 1, 0, end, tag));
+    yield this.moveTo(this.rose_bad, { x: 0, y: -492 }, 1, { from: { x: 600, y: -492 } });
     yield this.line(1, { delay: 1 });
     const swap = (baby: Node | null, from: number, to: number) =>
-      this.cue((end) => (baby ? ActionSystem.MoveSimper_tag(baby, from, -50, to, -50, 1, 0, end, tag) : end()));
+      this.moveTo(baby, { x: to, y: -50 }, 1, { from: { x: from, y: -50 } });
     yield this.all(swap(this.rose_tz_z_s1, -200, 180), swap(this.rose_tz_j_s1, 180, -200));
     yield this.curtain.typed(() => this.swapShown(this.scene_1, this.scene_2));
     this.offer();

@@ -2,7 +2,7 @@ import { Skeleton } from '../../../engine/animation';
 import { Component } from '../../../engine/component';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
+import { levelTweens } from '../../Scripts/Level/kit/Motion';
 
 /** Animation names by role: roles 1 to 7 on the ordinary figure, 8 (the baby) and 9 (the patient) on their own figures. */
 const AniName: Readonly<Record<string, string>> = {
@@ -81,27 +81,18 @@ export class girl_282 extends Component {
    */
   ToMove(role: number, done?: () => void): void {
     if (this.IsRun) return;
-    const tag = this.level_tag;
+    const tweens = levelTweens(this.level_tag);
     if (this.atFront) {
       this.IsRun = true;
       this.playRole(role, 'run');
-      const { startPos: from, toPos: to } = this;
-      ActionSystem.MoveSimper_tag(this.node, from.x, from.y, to.x, to.y, RUN_OFF_SECONDS, 0, done, tag);
+      tweens.moveTo(this.node, this.toPos, RUN_OFF_SECONDS, { from: this.startPos }).whenEnded(() => done?.());
       return;
     }
     this.scheduleOnce(() => this.kaishi?.setAnimation(0, AniName.girl_run_1!, true), MOVE_UP_DELAY);
     const { x, y } = this.node;
-    ActionSystem.MoveSimper_tag(
-      this.node,
-      x,
-      y,
-      x + STEP.x,
-      y + STEP.y,
-      MOVE_UP_SECONDS,
-      MOVE_UP_DELAY,
-      () => this.kaishi?.setAnimation(0, AniName.girl_idle_1!, true),
-      tag,
-    );
+    tweens
+      .moveTo(this.node, { x: x + STEP.x, y: y + STEP.y }, MOVE_UP_SECONDS, MOVE_UP_DELAY)
+      .whenEnded(() => this.kaishi?.setAnimation(0, AniName.girl_idle_1!, true));
   }
 
   /** Only the role's figure shows, playing its standing or running animation in a loop. */

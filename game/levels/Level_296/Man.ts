@@ -3,7 +3,6 @@ import type { SpriteFrame } from '../../../engine/widgets';
 import { NO_TYPE, Suspect, showParts } from '../../Scripts/Level/families/lineup/LineupElimination';
 import { DragItem } from '../../Scripts/Level/kit/DragItem';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { DragItem_296 } from './DragItem_296';
 
 /** The men's types, counted from 0 in this order. */
@@ -117,7 +116,7 @@ export class Man extends Suspect {
     const ruler = this.ruler;
     if (!ruler) return;
     ruler.active = true;
-    ActionSystem.scale_Simple2(ruler, RULER_GROW, 1, 0, 1, 1, 0, () => {
+    this.tweens.scaleTo(ruler, RULER_GROW, { x: 1, y: 0 }, 1).whenEnded(() => {
       showParts(true, this.man_type === ManEnum.身高175 ? this.height_1 : this.height_2);
       this.scheduleOnce(() => showParts(false, this.ruler), SHOW_SECONDS);
     });

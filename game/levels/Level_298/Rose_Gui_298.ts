@@ -1,6 +1,6 @@
 import { Component } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
+import { levelTweens } from '../../Scripts/Level/kit/Motion';
 
 /** How far apart the ghosts stand in the queue, and how far it moves up. */
 export const GHOST_SPACING = 140;
@@ -29,7 +29,7 @@ export class Rose_Gui_298 extends Component {
     this.node.opacity = 255;
     this.is_run = false;
     this.node.x = GHOST_SPACING * this.node.getSiblingIndex();
-    ActionSystem.RoseBreath_tag(this.node, 1, 0.01, 0.7, 0, this.level_tag);
+    levelTweens(this.level_tag).breathe(this.node, 0.01, 0.7);
     this.ShowIdleAni(0);
   }
 
@@ -37,7 +37,9 @@ export class Rose_Gui_298 extends Component {
   ToMove(done?: () => void): void {
     if (this.is_run) return;
     const { x, y } = this.node;
-    ActionSystem.MoveSimper_tag(this.node, x, y, x - GHOST_SPACING, y, 1, 0, done, this.level_tag);
+    levelTweens(this.level_tag)
+      .moveTo(this.node, { x: x - GHOST_SPACING, y })
+      .whenEnded(() => done?.());
   }
 
   /** Every look takes `state`, the one at `index` the opposite: by default that look alone shows. */

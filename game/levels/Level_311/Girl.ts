@@ -3,7 +3,6 @@ import type { SpriteFrame } from '../../../engine/widgets';
 import { NO_TYPE, Suspect, showParts } from '../../Scripts/Level/families/lineup/LineupElimination';
 import { DragItem } from '../../Scripts/Level/kit/DragItem';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { DragItem_311 } from './DragItem_311';
 
 /** The women's types, counted from 0 in this order. */
@@ -89,7 +88,7 @@ export class Girl extends Suspect {
     const rule = this.rule;
     if (!rule) return;
     rule.active = true;
-    ActionSystem.scale_Simple2(rule, RULE_GROW, 1, 0, 1, 1, 0, () => {
+    this.tweens.scaleTo(rule, RULE_GROW, { x: 1, y: 0 }, 1).whenEnded(() => {
       showParts(true, this.sizeBg);
       this.scheduleOnce(() => showParts(false, this.rule), RULE_STAYS);
     });

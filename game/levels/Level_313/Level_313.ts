@@ -7,7 +7,6 @@ import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { DragItem_313 } from './DragItem_313';
 import { LINES_313, OWN_PLACE_ROWS_313 } from './lines';
 
@@ -148,7 +147,7 @@ export class Level_313 extends PropScene {
         yield this.sayPlaced(23);
         const doll = this.find('girl_1');
         doll.angle = 0;
-        yield this.cue((end) => ActionSystem.rotate_Simple(doll, 1, 90, 0, end));
+        yield this.turnTo(doll, 90, 1);
         this.lose();
         return;
       }

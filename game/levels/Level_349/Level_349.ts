@@ -14,7 +14,6 @@ import {
 } from '../../Scripts/Level/families/plotBox/PlotBoxHandOut';
 import type { PlotVoice } from '../../Scripts/Level/frames/plot/PlotTableScene';
 import type { Step } from '../../Scripts/Level/kit/Steps';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { PLOT_349 } from './lines';
 
 /** The items in hand-out order. */
@@ -196,7 +195,7 @@ export class Level_349 extends BoxHandOutLevel {
       this.show('scene_0');
       this.breathe('bg_1');
       this.breathe('bg_2');
-      ActionSystem.shakeRepeat(this.find('bg_2'), 0.05, 0.5, 0.2);
+      this.shake(this.find('bg_2'), 0.5, 0.05, 0.2);
       this.run(this.setScenOnePlot());
     } else if (scene === BoxScene.sceneTwo) {
       this.swapShown(this.find('scene_0'), this.find('scene_1'));

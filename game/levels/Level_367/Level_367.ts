@@ -15,7 +15,6 @@ import type { Drop } from '../../Scripts/Level/kit/DragRound';
 import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import { setFrame } from '../../Scripts/Level/kit/Pictures';
 import type { Step } from '../../Scripts/Level/kit/Steps';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { PLOT_367 } from './lines';
 
 export const SCENE_ONE = 1;
@@ -228,7 +227,7 @@ export class Level_367 extends PlotTableScene {
         const grown = this.under(left, 'bg4_1');
         this.show(grown);
         this.breathe(grown, 0.03);
-        ActionSystem.shakeRepeat(grown, 0.05, 0.5, 0.2);
+        this.shake(grown, 0.5, 0.05, 0.2);
       },
       FadeSide.left,
       true,

@@ -19,7 +19,6 @@ import type { DropRow } from '../../Scripts/Level/kit/Drops';
 import { frameOf } from '../../Scripts/Level/kit/ProxyDrag';
 import { Cue, type Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { Utils } from '../../Scripts/Utils/Utils';
 import { PLOT_383 } from './lines';
 
@@ -423,7 +422,7 @@ export class Level_383 extends PlotTableScene {
     const m = this.mosquito('kongtiao');
     yield this.moveTo(m, v(190, 290), 1);
     this.playSound(3);
-    ActionSystem.shakeRepeat(m, 0.05, 3, 0.01);
+    this.shake(m, 3, 0.05, 0.01);
     this.show(this.looks(m)[2]);
     yield this.wait(1000);
     this.playSound(1, undefined, false, 0.5);

@@ -1,9 +1,9 @@
 import type { Node } from '../../../engine/node';
 import { EventType } from '../../Scripts/Common/EventType';
+import { levelTweens } from '../../Scripts/Level/kit/Motion';
 import { StepComponent } from '../../Scripts/Level/kit/StepComponent';
 import { Cue, type Step } from '../../Scripts/Level/kit/Steps';
 import { EventManager } from '../../Scripts/Manager/EventManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { Item_394_Type } from './paper';
 
 /** Scales the two buttons pass through as they open, 0.1 s each. */
@@ -105,8 +105,7 @@ export class Item_394 extends StepComponent {
   }
 
   private scale(node: Node | null, from: number, to: number): Cue {
-    if (!node) return Cue.done;
-    return Cue.of((end) => ActionSystem.Scale_Simple_tag(node, from, from, to, to, 0.1, 0, end, this.level_tag));
+    return levelTweens(this.level_tag).scaleTo(node, 0.1, from, to);
   }
 
   private setShown(shown: boolean, ...nodes: Array<Node | null>): void {

@@ -7,7 +7,6 @@ import { PlotTableScene } from '../../Scripts/Level/frames/plot/PlotTableScene';
 import type { Drop } from '../../Scripts/Level/kit/DragRound';
 import { accepted, type DropOutcome, refused } from '../../Scripts/Level/kit/Drops';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { Random } from '../../Scripts/Utils/Random';
 import { Item402 } from './Item402';
 import { PLOT_402 } from './lines';
@@ -74,17 +73,17 @@ export class Level_402 extends PlotTableScene {
     this.addItemListener();
     this.secen0Anim = scene0.getComponent<Animation>('Animation');
     this.breathe('man', 0.02);
-    ActionSystem.rotateRepeat(this.find('sun'), 5);
+    this.spin(this.find('sun'), 5);
     this.run(this.setSceneOnePlot());
   }
 
   /** The man walks in and wishes; the bean falls into his hand; then the drags open. */
   *setSceneOnePlot(): Step {
     const man = this.find('man');
-    yield this.cue((end) => ActionSystem.simple_MoveToX(man, 1, man.getPosition(), 262, 0.5, end));
+    yield this.moveTo(man, { x: 262 }, 1, 0.5);
     yield this.line(0);
     const falling = this.find('douzi');
-    yield this.cue((end) => ActionSystem.simple_MoveToY(falling, 1, falling.getPosition(), 159.307, 0.5, end));
+    yield this.moveTo(falling, { y: 159.307 }, 1, 0.5);
     this.hide(falling, 'hand_1');
     this.show('hand_2');
     yield this.line(1, { delay: 0.5 });
@@ -251,7 +250,7 @@ export class Level_402 extends PlotTableScene {
     light.opacity = 255;
     this.hide('btn');
     this.playSound(6);
-    yield this.cue((end) => ActionSystem.scale_Simple2(light, 1, 1, 1, 15, 15, 0, end));
+    yield this.scaleTo(light, 1, 1, 15);
     this.initScene(SCENE_TWO);
     yield this.fade(light, 2, 255, 0);
     this.playSound(7, undefined, false, 0.5);

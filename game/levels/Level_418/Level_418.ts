@@ -7,7 +7,6 @@ import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/plot/
 import type { Drop } from '../../Scripts/Level/kit/DragRound';
 import { accepted, type DropOutcome } from '../../Scripts/Level/kit/Drops';
 import type { Step } from '../../Scripts/Level/kit/Steps';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { PLOT_418 } from './lines';
 
 export const SCENE_ONE = 1;
@@ -109,8 +108,9 @@ export class Level_418 extends PlotTableScene {
 
   /** The fisherman comes in and asks for help; the fade to the feet; the first taunt, then the tools. */
   private *sceneOnePlot(fisher: Node): Step {
-    yield this.cue((end) =>
-      ActionSystem.fadeOut_Move(fisher, 0.75, 255, { x: 200, y: fisher.y }, { x: 0, y: fisher.y }, 1, end),
+    yield this.all(
+      this.fade(fisher, 0.75, null, 255, 1),
+      this.moveTo(fisher, { x: 0, y: fisher.y }, 0.75, { delay: 1, from: { x: 200, y: fisher.y } }),
     );
     yield this.line(0, { delay: 0.5 });
     yield this.line(1, { delay: 0.5, after: 1 });
@@ -235,7 +235,7 @@ export class Level_418 extends PlotTableScene {
     const woman = this.pleading();
     const [, rope, cut] = woman.children;
     this.show(cut);
-    yield this.cue((end) => ActionSystem.simple_MoveToY(cut!, 1.5, cut!.getPosition(), 320, 0, end));
+    yield this.moveTo(cut!, { y: 320 }, 1.5);
     this.hide(cut);
     yield this.all(this.fade(rope!, 1, null, 0), this.moveTo(rope!, { y: 480 }), this.scaleTo(rope!, 1, null, 1.1));
     yield this.wait(1500);

@@ -13,7 +13,6 @@ import { PlotTableScene, type PlotVoice } from '../../Scripts/Level/frames/plot/
 import { numberClicks } from '../../Scripts/Level/kit/OptionRound';
 import type { Cue, Step } from '../../Scripts/Level/kit/Steps';
 import { AudioManager } from '../../Scripts/Manager/AudioManager';
-import { ActionSystem } from '../../Scripts/Utils/ActionSystem';
 import { PLOT_423 } from './lines';
 
 export const SCENE_ONE = 1;
@@ -349,7 +348,7 @@ export class Level_423 extends PlotTableScene {
   *setSceneThreePlot(): Step {
     const won = WINNING_PICKS.every((p, i) => this.curSelectArr[i] === p);
     const mama = this.find('mama1');
-    yield this.cue((end) => ActionSystem.MoveSimper_tag(mama, 800, -304, 257, -304, 0.75, 1, end));
+    yield this.moveTo(mama, { x: 257, y: -304 }, 0.75, { delay: 1, from: { x: 800, y: -304 } });
     yield this.line(11, { delay: 0.5 });
     if (!won) {
       this.show(mama.children[0]);

@@ -7,18 +7,7 @@ import { GameUtils } from '../../Common/GameUtils';
 import { AudioManager } from '../../Manager/AudioManager';
 import type { EventHandler } from '../../Manager/EventManager';
 import { UIManager } from '../../Manager/UIManager';
-import { ActionSystem } from '../../Utils/ActionSystem';
-import {
-  type Axes,
-  fadeCue,
-  type MotionArg,
-  type MoveMotion,
-  moveCue,
-  scaleCue,
-  speedCue,
-  stopTweens,
-  turnCue,
-} from './Motion';
+import { type Axes, levelTweens, type MotionArg, type MoveMotion, type Scale } from './Motion';
 import { Cue, type RunOpts, type Step, StepRunner } from './Steps';
 import { TrackedBindings } from './TrackedBindings';
 
@@ -35,7 +24,7 @@ export type LevelSchedule = (dt: number) => void;
  * cannot skip.
  *
  * A level writes its story as step scripts (`run`) over cues (`wait`, `moveTo`, `fade`, `scaleTo`, `turnTo`,
- * `speedTo`, `cue`, `all`; its own tweens, `breathe` too, carry its `tweenTag` when it has one). It ends a play one way:
+ * `speedTo`, `fillTo`, `cue`, `all`; its own tweens, the endless ones too, carry its `tweenTag` when it has one). It ends a play one way:
  * `WinEnd` / `FailEnd` play the level's cut-scene, if any, and report the outcome once per play through
  * `win` / `lose`. A script may hold the level's lock while it runs (`lock` / `openLock`, which a level
  * family gives a meaning: the story levels' drag lock); once the play has ended no script reopens it.
@@ -158,25 +147,19 @@ export class LevelBase extends Component {
     return Cue.all(cues);
   }
 
-  /**
-   * The tag the level's own tweens carry (`moveTo`, `fade`, `scaleTo`, `turnTo`, `speedTo`, `breathe`), so that leaving the
-   * level can stop them by it; null: they run untagged.
-   */
+  /** The tag of the level's tweens (the cues below, `LevelTweens` of `Motion.ts`), by which leaving stops them; null: untagged. */
   protected get tweenTag(): number | null {
     return null;
   }
 
-  /**
-   * `node` moves from where it stands to `to` (the axes it gives) in `seconds`, after the motion's delay
-   * (a number is the delay), eased as it says, along its curve when it gives one (at once without a node).
-   */
+  /** `node` moves to `to` (the axes it gives) in `seconds`, from where it stands or the motion's `from`, along its curve when it gives one. */
   moveTo(node: Node | null, to: Axes, seconds = 1, motion: MotionArg<MoveMotion> = 0): Cue {
-    return node ? moveCue(node, to, seconds, motion, this.tweenTag) : Cue.done;
+    return levelTweens(this.tweenTag).moveTo(node, to, seconds, motion);
   }
 
-  /** `node`'s opacity goes from `from` (null: where it stands) to `to` in `seconds`, after the motion's delay (at once without a node). */
+  /** `node`'s opacity goes from `from` (null: where it stands) to `to` in `seconds`. */
   fade(node: Node | null, seconds: number, from: number | null, to: number, motion: MotionArg = 0): Cue {
-    return node ? fadeCue(node, seconds, from, to, motion, this.tweenTag) : Cue.done;
+    return levelTweens(this.tweenTag).fade(node, seconds, from, to, motion);
   }
 
   /** Beside the play (the lock left alone): `node` shows at full opacity, fades out over `seconds`, then hides. */
@@ -191,31 +174,48 @@ export class LevelBase extends Component {
   }
 
   /** `node`'s scale (both axes for a number, else the axes given) goes from `from` (null: where it stands) to `to` in `seconds`. */
-  scaleTo(node: Node, seconds: number, from: number | null, to: number | Axes, motion: MotionArg = 0): Cue {
-    return scaleCue(node, seconds, from, to, motion, this.tweenTag);
+  scaleTo(node: Node | null, seconds: number, from: Scale | null, to: Scale, motion: MotionArg = 0): Cue {
+    return levelTweens(this.tweenTag).scaleTo(node, seconds, from, to, motion);
   }
 
-  /** `node` turns from where it stands to `angle` degrees in `seconds` (at once without a node). */
+  /** `node` turns from where it stands to `angle` degrees in `seconds`. */
   turnTo(node: Node | null, angle: number, seconds: number, motion: MotionArg = 0): Cue {
-    return node ? turnCue(node, angle, seconds, motion, this.tweenTag) : Cue.done;
+    return levelTweens(this.tweenTag).turnTo(node, angle, seconds, motion);
   }
 
   /** A clip player's speed (a skeleton's or an animation's time scale) goes to `timeScale` in `seconds`. */
   speedTo(player: { timeScale: number }, timeScale: number, seconds: number, motion: MotionArg = 0): Cue {
-    return speedCue(player, timeScale, seconds, motion, this.tweenTag);
+    return levelTweens(this.tweenTag).speedTo(player, timeScale, seconds, motion);
   }
 
-  /**
-   * `node` breathes without end: its scale goes from `rest` to `rest + amplitude` and back once per
-   * `period` seconds (nothing without a node; a new breath of the node replaces the old).
-   */
+  /** The fill range of `node`'s filled sprite goes from `from` to `to` in `seconds`, after `delay` seconds. */
+  fillTo(node: Node | null, seconds: number, from: number, to: number, delay = 0): Cue {
+    return levelTweens(this.tweenTag).fillTo(node, seconds, from, to, delay);
+  }
+
+  /** `node` breathes without end: its scale from `rest` to `rest + amplitude` and back once per `period` seconds. */
   breathe(node: Node | null | undefined, amplitude: number, period = 1, rest = 1): void {
-    if (node) ActionSystem.RoseBreath_tag(node, rest, amplitude, period, 0, this.tweenTag ?? undefined);
+    levelTweens(this.tweenTag).breathe(node, amplitude, period, rest);
+  }
+
+  /** `node` shakes without end, `degrees` each way about its rest angle, a quarter swing per `step` seconds, resting `pause`. */
+  shake(node: Node | null | undefined, degrees: number, step = 0.05, pause = 0): void {
+    levelTweens(this.tweenTag).shake(node, degrees, step, pause);
+  }
+
+  /** `node` turns clockwise without end, a full turn every `seconds`. */
+  spin(node: Node | null | undefined, seconds: number): void {
+    levelTweens(this.tweenTag).spin(node, seconds);
+  }
+
+  /** `node` bounces once: up to `peak` times its natural size and settling back, in `seconds`. */
+  bounce(node: Node | null | undefined, seconds: number, peak: number, delay = 0): void {
+    levelTweens(this.tweenTag).bounce(node, seconds, peak, delay);
   }
 
   /** `node`'s tweens end where they stand, its breath too (with `tree`, those of everything under it as well). */
   stopTweens(node: Node | null | undefined, tree = false): void {
-    if (node) stopTweens(node, tree);
+    levelTweens(this.tweenTag).stopTweens(node, tree);
   }
 
   /** Closes the level's lock while a holding script runs (story levels: the drag lock). */
@@ -289,7 +289,7 @@ export class LevelBase extends Component {
   override _afterDisable(): void {
     this.bindings.offAll();
     this.runner?.cancelAll();
-    if (this.node) runtime.tweens.stopAllInTree(this.node);
+    this.stopTweens(this.node, true);
     runtime.clock.cancelOwner(this);
     AudioManager.closePlayScope(this);
   }

@@ -1,7 +1,6 @@
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { AudioManager } from '../../../Manager/AudioManager';
-import { ActionSystem } from '../../../Utils/ActionSystem';
 import type { DialogueScene, FamilySettings } from '../../frames/dialogue/DialogueScene';
 import type { GhostOptions } from '../../frames/dialogue/GhostDrag';
 import { OptionRound } from '../../kit/OptionRound';
@@ -207,9 +206,8 @@ export class DoorMakeover {
     s.play_Sound(o.sounds[0]);
     s.play_Sound(o.sounds[1]);
     const flyer = s.find(o.flyer);
-    const tag = s.level_tag ?? undefined;
     s.moveTo(flyer, { x: o.to[0], y: o.to[1] }, 0.5);
-    ActionSystem.Rotate_Simple_tag(flyer, 0.5, flyer.angle + 1440, 0, undefined, tag);
+    s.turnTo(flyer, flyer.angle + 1440, 0.5);
     s.lose(1000);
   }
 

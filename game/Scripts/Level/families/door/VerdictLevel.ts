@@ -2,7 +2,6 @@ import type { Node } from '../../../../../engine/node';
 import type { SpriteFrame } from '../../../../../engine/widgets';
 import { GameUtils } from '../../../Common/GameUtils';
 import { AudioManager } from '../../../Manager/AudioManager';
-import { ActionSystem } from '../../../Utils/ActionSystem';
 import { fillBubble } from '../../kit/Bubbles';
 import type { Drop } from '../../kit/DragRound';
 import type { DropOutcome, DropRow } from '../../kit/Drops';
@@ -286,6 +285,6 @@ export abstract class VerdictLevel extends DoorLevel {
 
   /** An inspector turns away in 0.1 s. */
   private turn(node: Node): Cue {
-    return this.cue((end) => ActionSystem.scale_Simple2(node, 0.1, node.scaleX, node.scaleY, -1, node.scaleY, 0, end));
+    return this.scaleTo(node, 0.1, { x: node.scaleX, y: node.scaleY }, { x: -1, y: node.scaleY });
   }
 }

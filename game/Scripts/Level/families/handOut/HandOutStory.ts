@@ -1,5 +1,4 @@
 import type { Node } from '../../../../../engine/node';
-import { ActionSystem } from '../../../Utils/ActionSystem';
 import type { DialogueScene } from '../../frames/dialogue/DialogueScene';
 import type { Cue } from '../../kit/Steps';
 
@@ -15,9 +14,6 @@ export function walkX(
   seconds = 1,
   delay = 0,
 ): Cue {
-  return level.cue((end) => {
-    if (!node) return end();
-    const y = node.y;
-    ActionSystem.MoveSimper_tag(node, fromX, y, toX, y, seconds, delay, end, level.level_tag ?? undefined);
-  });
+  const y = node?.y ?? 0;
+  return level.moveTo(node, { x: toX, y }, seconds, { delay, from: { x: fromX, y } });
 }

@@ -1,9 +1,9 @@
 import { Component, type ComponentClass } from '../../../../../engine/component';
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
-import { ActionSystem } from '../../../Utils/ActionSystem';
 import type { SceneFamily } from '../../frames/dialogue/SceneFamily';
 import type { ToggleEntry } from '../../kit/Layers';
+import { type LevelTweens, levelTweens } from '../../kit/Motion';
 import type { Cue, Step } from '../../kit/Steps';
 
 /** Type `空` ("no type"): the start value of every suspect, 0 in every lineup's enum. A suspect left at it never runs. */
@@ -46,9 +46,14 @@ export abstract class Suspect extends Component {
     this.node.active = true;
   }
 
+  /** The suspect's tween cues, under its tag. */
+  protected get tweens(): LevelTweens {
+    return levelTweens(this.tag);
+  }
+
   /** Every tween of the suspect ends where it stands (her breath too). */
   protected standStill(): void {
-    runtime.tweens.stopAllByTarget(this.node);
+    this.tweens.stopTweens(this.node);
   }
 
   /** Exposes the suspect when the clue's type is hers and she stands: she runs off her way in one second. */
@@ -57,8 +62,7 @@ export abstract class Suspect extends Component {
     this.isRun = true;
     const toX = this.run_dir === -1 ? RUN_LEFT_X : this.run_dir === 1 ? RUN_RIGHT_X : null;
     if (toX === null) return;
-    const { x, y } = this.node;
-    ActionSystem.MoveSimper_tag(this.node, x, y, toX, y, RUN_SECONDS, 0, undefined, this.tag);
+    this.tweens.moveTo(this.node, { x: toX, y: this.node.y }, RUN_SECONDS);
   }
 }
 

@@ -1,7 +1,6 @@
 import type { ComponentClass } from '../../../../../engine/component';
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
-import { ActionSystem } from '../../../Utils/ActionSystem';
 import { DialogueScene } from '../../frames/dialogue/DialogueScene';
 import type { GhostOptions } from '../../frames/dialogue/GhostDrag';
 import { setChildren, type ToggleEntry } from '../../kit/Layers';
@@ -24,7 +23,7 @@ export abstract class TestedSuspect extends Suspect {
 
   initData(): void {
     this.isRun = false;
-    ActionSystem.RoseBreath_tag(this.node, 1, 0.01, 1, 0, this.tag);
+    this.tweens.breathe(this.node, 0.01);
     this.standAtHome();
     this.PlayIdle();
   }

@@ -1,8 +1,8 @@
 import { Component } from '../../../../../engine/component';
 import type { Node } from '../../../../../engine/node';
-import { runtime } from '../../../../../engine/runtime';
 import type { Sprite, SpriteFrame } from '../../../../../engine/widgets';
 import { Random } from '../../../Utils/Random';
+import { levelTweens } from '../../kit/Motion';
 
 /** One row of the grid table: columns, rows, the gaps between them and the scale of every card. */
 export interface GridRow {
@@ -46,7 +46,10 @@ export function dealFaces(cells: number): number[] {
 /** Seconds a card takes to leave the grid's corner for its place. */
 const DEAL_MOVE = 0.2;
 
-/** A card of a memory grid: its face, its back and which side lies up. */
+/**
+ * A card of a memory grid: its face, its back and which side lies up. Its tweens run untagged: it lies
+ * under the level, whose leaving ends them with the level's tree.
+ */
 export class GirdCard extends Component {
   gird: Sprite | null = null;
   _curUID = 0;
@@ -69,20 +72,18 @@ export class GirdCard extends Component {
   /** From the container's origin to `to` in 0.2 s, leaving after `delay` seconds. */
   setPos(to: { x: number; y: number }, delay: number): void {
     this.node.setPosition(0, 0);
-    runtime.tweens.tween(this.node).delay(delay).to(DEAL_MOVE, { x: to.x, y: to.y }).start();
+    levelTweens(null).moveTo(this.node, to, DEAL_MOVE, delay);
   }
 
   /** The clear: a short beat, then the face-up overlay gives way to the cleared one. The card stays. */
   _destroy(): void {
     const n = this.node;
-    runtime.tweens
-      .tween(n)
-      .to(0.2, { scaleX: n.scaleX, scaleY: n.scaleY }, { easing: 'backIn' })
-      .call(() => {
+    levelTweens(null)
+      .scaleTo(n, 0.2, null, { x: n.scaleX, y: n.scaleY }, { easing: 'backIn' })
+      .whenEnded(() => {
         this.overlay('yellow').active = false;
         this.overlay('bule').active = true;
-      })
-      .start();
+      });
   }
 
   overlay(name: 'yellow' | 'bule'): Node {

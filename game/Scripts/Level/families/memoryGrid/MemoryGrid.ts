@@ -206,18 +206,9 @@ export abstract class MemoryGridLevel extends BoardLevel {
   private *turn(card: GirdCard, faceUp: boolean): Step {
     const s = this.row.scale;
     const n = card.node;
-    yield this.cue((end) =>
-      runtime.tweens
-        .tween(n)
-        .delay(0.2)
-        .fromTo(0.1, { scaleX: s, scaleY: s }, { scaleX: 0, scaleY: s })
-        .call(end)
-        .start(),
-    );
+    yield this.scaleTo(n, 0.1, s, { x: 0, y: s }, 0.2);
     card.setGirdSpr(faceUp);
-    yield this.cue((end) =>
-      runtime.tweens.tween(n).fromTo(0.1, { scaleX: 0, scaleY: s }, { scaleX: s, scaleY: s }).call(end).start(),
-    );
+    yield this.scaleTo(n, 0.1, { x: 0, y: s }, s);
     card.overlay('yellow').active = card._isFlip;
   }
 

@@ -1,15 +1,14 @@
 import { TouchType } from '../../../../../engine/input';
 import type { Node } from '../../../../../engine/node';
 import { instantiate, type PrefabData } from '../../../../../engine/prefab';
-import { runtime } from '../../../../../engine/runtime';
 import { Layout, Sprite, type SpriteFrame } from '../../../../../engine/widgets';
 import { type EventName, EventType } from '../../../Common/EventType';
 import { GameUtils } from '../../../Common/GameUtils';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { EventManager } from '../../../Manager/EventManager';
-import { ActionSystem } from '../../../Utils/ActionSystem';
 import { Random } from '../../../Utils/Random';
 import { BoardLevel } from '../../frames/board/BoardLevel';
+import { levelTweens } from '../../kit/Motion';
 import { StepComponent } from '../../kit/StepComponent';
 import { Cue, type Step } from '../../kit/Steps';
 
@@ -19,7 +18,8 @@ const RING_SECONDS = 0.5;
 /**
  * A tile of an odd-one-out board. Every release on it bounces it and gives a step mark: false on a
  * common tile; on the odd tile the ring closes and, once full, the level is told to deal the next
- * board. The odd tile answers its find once: a second tap only bounces it.
+ * board. The odd tile answers its find once: a second tap only bounces it. Its tweens run untagged,
+ * as the odd-tile levels tag none.
  */
 export abstract class OddTileItem extends StepComponent {
   /** The event that deals the next board. */
@@ -54,8 +54,8 @@ export abstract class OddTileItem extends StepComponent {
   private *answer(finds: boolean): Step {
     AudioManager.playEffect(AudioManager.audioName.BTN);
     const n = this.node;
-    yield Cue.of((end) => ActionSystem.scale_Simple(n, 0.2, 1, 1.2, 0, end));
-    yield Cue.of((end) => ActionSystem.scale_Simple(n, 0.2, 1.2, 1, 0, end));
+    yield levelTweens(null).scaleTo(n, 0.2, 1, 1.2);
+    yield levelTweens(null).scaleTo(n, 0.2, 1.2, 1);
     if (!this.m_isSpecial) {
       EventManager.emit(EventType.JUDGESTEP, false);
       return;
@@ -71,13 +71,10 @@ export abstract class OddTileItem extends StepComponent {
   /** Fills the ring's sprite from 0 to 1 over `duration` seconds (0 for a negative one), then `done`. */
   ShowQuanAni(ring: Node | null, duration = 1, done?: () => void): void {
     const sprite = ring?.getComponent(Sprite);
-    if (!sprite) return;
-    sprite.fillRange = 0;
-    runtime.tweens
-      .tween(sprite)
-      .to(Math.max(0, duration), { fillRange: 1 })
-      .call(() => done?.())
-      .start();
+    if (!ring || !sprite) return;
+    levelTweens(null)
+      .fillTo(ring, Math.max(0, duration), 0, 1)
+      .whenEnded(() => done?.());
   }
 }
 

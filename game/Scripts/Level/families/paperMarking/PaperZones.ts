@@ -2,9 +2,9 @@ import { TouchType } from '../../../../../engine/input';
 import { type EventName, EventType } from '../../../Common/EventType';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { EventManager } from '../../../Manager/EventManager';
-import { ActionSystem } from '../../../Utils/ActionSystem';
+import { levelTweens } from '../../kit/Motion';
 import { StepComponent } from '../../kit/StepComponent';
-import { Cue, type Step } from '../../kit/Steps';
+import type { Step } from '../../kit/Steps';
 
 /** The suffix of a marking level's event names. */
 export type PaperSuffix = '' | '_348' | '_358';
@@ -85,7 +85,8 @@ export abstract class AnswerZone extends StepComponent {
 
 /**
  * A zone's chooser: the cross (child 0) and the tick (child 1). It takes one press per opening: the
- * press pulses the button, then the chooser closes and the verdict is given.
+ * press pulses the button (untagged, as the marking levels tag no tweens), then the chooser closes and
+ * the verdict is given.
  */
 export abstract class Chooser extends StepComponent {
   abstract readonly suffix: PaperSuffix;
@@ -130,7 +131,7 @@ export abstract class Chooser extends StepComponent {
 
   private *give(verdict: 0 | 1): Step {
     const button = this.node.children[verdict];
-    if (button) yield Cue.of((end) => ActionSystem.scale_Breathe(button, 0.2, 1, 1.2, 0, end));
+    yield levelTweens(null).pulse(button, 0.2, 1, 1.2);
     const { cancelHint, hideTri, showSign } = this.events;
     const i = this.m_PosIndex;
     EventManager.emit(cancelHint);

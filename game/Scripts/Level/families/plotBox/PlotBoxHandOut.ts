@@ -1,6 +1,5 @@
 import type { Animation } from '../../../../../engine/animation';
 import type { Node } from '../../../../../engine/node';
-import { runtime } from '../../../../../engine/runtime';
 import { Sprite, type SpriteFrame } from '../../../../../engine/widgets';
 import { PlotTableScene, type PlotVoice } from '../../frames/plot/PlotTableScene';
 import type { Drop } from '../../kit/DragRound';
@@ -192,20 +191,18 @@ export abstract class BoxHandOutLevel extends PlotTableScene implements HandOutH
 
   /** The picture flies out of the scene in 0.5 s, turning, with the throw sound; then it hides, upright. */
   itemThrow(picture: Node, toLeft: boolean): Cue {
-    runtime.tweens.stopAllByTarget(picture);
+    this.stopTweens(picture);
     this.playSound(this.throwRow);
     const turn = toLeft ? this.throwTurn : -this.throwTurn;
-    return this.cue((end) =>
-      runtime.tweens
-        .tween(picture)
-        .to(0.5, { x: toLeft ? -600 : 600, y: 1000, angle: turn })
-        .call(() => {
-          picture.active = false;
-          picture.angle = 0;
-          end();
-        })
-        .start(),
+    const thrown = this.all(
+      this.moveTo(picture, { x: toLeft ? -600 : 600, y: 1000 }, 0.5),
+      this.turnTo(picture, turn, 0.5),
     );
+    thrown.whenEnded(() => {
+      picture.active = false;
+      picture.angle = 0;
+    });
+    return thrown;
   }
 
   /** Both rows at once: row i in `talk`, row j in `talk2`; the cue ends with row i. */

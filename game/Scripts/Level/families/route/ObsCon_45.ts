@@ -2,7 +2,7 @@ import { registerComponent } from '../../../../../engine/component';
 import type { Node } from '../../../../../engine/node';
 import type { NodePool } from '../../../../../engine/widgets';
 import { LifePoolData } from '../../../Data/LifePoolData';
-import { ActionSystem } from '../../../Utils/ActionSystem';
+import { levelTweens } from '../../kit/Motion';
 import { RouteScroll } from './RouteScroll';
 
 /** Stages of the route level. */
@@ -59,12 +59,11 @@ export class ObsCon_45 extends RouteScroll {
     return s?.activeInHierarchy ? s.children.filter((c) => c.active) : [];
   }
 
-  /** The obstacle the role ran into shakes. */
+  /** The obstacle the role ran into shakes (untagged, as the route's parts ran: a pooled group may lie outside the level). */
   shake(obstacle: Node): void {
     const at = obstacle.getPosition();
-    ActionSystem.move_Simper(obstacle, 0.08, at, { x: at.x + 8, y: at.y }, 0, () =>
-      ActionSystem.move_Simper(obstacle, 0.08, obstacle.getPosition(), at),
-    );
+    const tweens = levelTweens(null);
+    tweens.moveTo(obstacle, { x: at.x + 8, y: at.y }, 0.08).whenEnded(() => tweens.moveTo(obstacle, at, 0.08));
   }
 }
 registerComponent('ObsCon_45', ObsCon_45);

@@ -2,7 +2,7 @@ import { Component, registerComponent } from '../../../../../engine/component';
 import { rectsOverlap } from '../../../../../engine/math';
 import type { Node } from '../../../../../engine/node';
 import { GameUtils } from '../../../Common/GameUtils';
-import { ActionSystem } from '../../../Utils/ActionSystem';
+import { levelTweens } from '../../kit/Motion';
 import { ObsCon_45 } from './ObsCon_45';
 
 /** Seconds the role takes to change lanes. */
@@ -20,10 +20,10 @@ export class RoleC_45 extends Component {
   /** Told once, when the role runs into an obstacle. */
   onHit: (() => void) | null = null;
 
-  /** Goes to lane `index`, standing at `x` in its parent's space. */
+  /** Goes to lane `index`, standing at `x` in its parent's space (untagged, as the route's parts ran). */
   toLane(index: number, x: number): void {
     this.lane = index;
-    ActionSystem.move_Simper(this.node, LANE_SECONDS, this.node.getPosition(), { x, y: this.node.y });
+    levelTweens(null).moveTo(this.node, { x, y: this.node.y }, LANE_SECONDS);
   }
 
   override update(): void {

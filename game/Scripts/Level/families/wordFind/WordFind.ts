@@ -5,7 +5,6 @@ import type { Label } from '../../../../../engine/widgets';
 import { type EventName, EventType } from '../../../Common/EventType';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { EventManager } from '../../../Manager/EventManager';
-import { ActionSystem } from '../../../Utils/ActionSystem';
 import { type Blink, BoardLevel } from '../../frames/board/BoardLevel';
 
 /** Finds that win a play. */
@@ -84,7 +83,7 @@ export abstract class WordFindLevel extends BoardLevel {
     this.countFindGoodNum += 1;
     runtime.console.log('找出错别字++', this.countFindGoodNum);
     this.showCount();
-    if (this.allFai) ActionSystem.scaleBackOut(this.allFai, 0.2, 1.3, 0);
+    this.bounce(this.allFai, 0.2, 1.3);
     if (this.countFindGoodNum >= ALL_FAULT_GOODS) {
       runtime.console.log('完成了');
       this.win(1000);

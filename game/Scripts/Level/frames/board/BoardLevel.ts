@@ -4,6 +4,7 @@ import type { Label } from '../../../../../engine/widgets';
 import { AudioManager } from '../../../Manager/AudioManager';
 import { HintPanel } from '../../kit/HintPanel';
 import { LevelBase } from '../../kit/LevelBase';
+import { levelTweens } from '../../kit/Motion';
 
 /** How a hint overlay blinks: its opacity bounces between `low` and `high` by `step`, one tick every `every` seconds. */
 export interface Blink {
@@ -42,7 +43,7 @@ export abstract class BoardLevel extends LevelBase {
   override onDisable(): void {
     this.cancelEvent();
     AudioManager.stopSoundEffect();
-    if (this.level_tag) runtime.tweens.stopAllByTag(this.level_tag);
+    levelTweens(this.tweenTag).stopTagged();
   }
 
   /** The scene set up for a play beyond what the prefab holds. */

@@ -1,7 +1,6 @@
 import type { Node } from '../../../../../engine/node';
 import { runtime } from '../../../../../engine/runtime';
 import { Sprite } from '../../../../../engine/widgets';
-import { ActionSystem } from '../../../Utils/ActionSystem';
 import type { Cue, Step } from '../../kit/Steps';
 import type { DialogueScene } from './DialogueScene';
 
@@ -29,10 +28,7 @@ export function* clawFailure(level: DialogueScene, rows: ClawRows): Step {
 
 /** The claw marks' filled sprite swept from 0 to −1 over `seconds` after `delay`, tagged with `level_tag`; a cue. */
 export function clawSweep(level: DialogueScene, claw: Node | null, seconds: number, delay = 0): Cue {
-  return level.cue((end) => {
-    if (!claw) return end();
-    ActionSystem.ChangeFillRange_tag(claw, 1, 0, -1, seconds, delay, end, level.level_tag ?? undefined);
-  });
+  return level.fillTo(claw, seconds, 0, -1, delay);
 }
 
 /** The claw marks `zhua` swept in over 0.5 s after `delay` s (1 s of waiting, logged, without them). */

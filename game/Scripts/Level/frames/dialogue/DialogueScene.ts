@@ -10,6 +10,7 @@ import type { Landed } from '../../kit/DragRound';
 import type { DropKey, DropOutcome, DropRow } from '../../kit/Drops';
 import type { HintForm } from '../../kit/HintPanel';
 import { Layers, setChildren, type ToggleEntry } from '../../kit/Layers';
+import { levelTweens } from '../../kit/Motion';
 import type { Step } from '../../kit/Steps';
 import { firstPlace, type Placement, type SoundEntry } from '../../kit/Voice';
 import type { LinePolicy } from '../../kit/VoiceLines';
@@ -121,7 +122,7 @@ export abstract class DialogueScene extends PropScene implements GhostHost {
   override onDisable(): void {
     this.family.leave?.();
     super.onDisable();
-    if (this.level_tag !== null) runtime.tweens.stopAllByTag(this.level_tag);
+    levelTweens(this.tweenTag).stopTagged();
   }
 
   /** The frame's part of a play's start (no bubble, curtain away, proxy parked, `AniRoot` fetched); a level calls it first. */

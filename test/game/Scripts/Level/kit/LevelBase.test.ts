@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { audioClip, Node, registerComponent } from '../../../../../engine';
+import { audioClip, Node, registerComponent, Sprite } from '../../../../../engine';
 import { GameUtils } from '../../../../../game/Scripts/Common/GameUtils';
 import { LevelBase } from '../../../../../game/Scripts/Level/kit/LevelBase';
+import { levelTweens } from '../../../../../game/Scripts/Level/kit/Motion';
 import { AudioManager } from '../../../../../game/Scripts/Manager/AudioManager';
 import { ActionSystem } from '../../../../../game/Scripts/Utils/ActionSystem';
 import { bootEngine, type Play } from '../../../../harness';
@@ -206,6 +207,84 @@ describe('LevelBase', () => {
       ],
       ['a turn from where it stands', (l, n) => l.turnTo(n, 90, 1, 0.5), (n) => [n.angle], [[1, [45]]]],
       ['a speed', (l) => l.speedTo(player, 0, 1), () => [player.timeScale], [[0.5, [0.5]]]],
+      [
+        'a move from a given start stands there through its delay',
+        (l, n) => l.moveTo(n, { x: 100 }, 1, { delay: 1, from: { x: 50 } }),
+        (n) => [n.x, n.y],
+        [
+          [0.5, [50, 0]],
+          [1.5, [75, 0]],
+        ],
+      ],
+      [
+        'a scale from given axes',
+        (l, n) => l.scaleTo(n, 1, { x: 1, y: 0 }, 1),
+        (n) => [n.scaleX, n.scaleY],
+        [
+          [0.5, [1, 0.5]],
+          [1.1, [1, 1]],
+        ],
+      ],
+      [
+        'a pulse goes out and back in one run: its turn between two frames loses no time',
+        (_, n) => levelTweens(null).pulse(n, 0.25, 1, 2),
+        (n) => [n.scaleX, n.scaleY],
+        [
+          [0.1, [1.8, 1.8]],
+          [0.2, [1.4, 1.4]],
+          [0.3, [1, 1]],
+        ],
+      ],
+      [
+        "a fill of the node's sprite after its delay",
+        (l, n) => {
+          n.addComponent(Sprite);
+          l.fillTo(n, 1, 0, -1, 0.5);
+        },
+        (n) => [n.getComponent(Sprite)!.fillRange],
+        [
+          [0.25, [0]],
+          [1, [-0.5]],
+          [1.6, [-1]],
+        ],
+      ],
+      [
+        'a shake tilts each way about its rest angle, then rests',
+        (l, n) => {
+          n.angle = 5;
+          l.shake(n, 10, 0.25, 0.5);
+        },
+        (n) => [n.angle],
+        [
+          [0.25, [15]],
+          [0.75, [-5]],
+          [1, [5]],
+          [1.4, [5]],
+          [1.75, [15]],
+        ],
+      ],
+      [
+        'a spin turns clockwise, a full turn per period',
+        (l, n) => l.spin(n, 2),
+        (n) => [n.angle],
+        [
+          [0.5, [-90]],
+          [2.5, [-450]],
+        ],
+      ],
+      [
+        'a bounce peaks at its height over the natural size and settles back to it',
+        (l, n) => {
+          n.scale = 2;
+          l.bounce(n, 1, 1.5, 0.5);
+        },
+        (n) => [n.scaleX, n.scaleY],
+        [
+          [0.4, [2, 2]],
+          [1, [3, 3]],
+          [1.6, [2, 2]],
+        ],
+      ],
     ])('%s', (_, start, read, checks) => {
       const host = new Node('L');
       const n = new Node('n');
@@ -223,6 +302,53 @@ describe('LevelBase', () => {
           `at ${t} s`,
         ).toEqual(want);
       }
+    });
+
+    it("a component's cues from levelTweens carry the tag it gives, the endless ones too, and stopTagged ends them", () => {
+      const host = new Node('L');
+      const [mover, filled, pulsed, shaken, spun, bounced, breather, free] = [
+        'mover',
+        'filled',
+        'pulsed',
+        'shaken',
+        'spun',
+        'bounced',
+        'breather',
+        'free',
+      ].map((name) => {
+        const n = new Node(name);
+        host.addChild(n);
+        return n;
+      }) as [Node, Node, Node, Node, Node, Node, Node, Node];
+      filled.addComponent(Sprite);
+      play.scene.addChild(host);
+      const own = levelTweens(TAG);
+      const cues = [
+        own.moveTo(mover, { x: 100 }, 1),
+        own.fillTo(filled, 1, 0, 1),
+        own.pulse(pulsed, 1, 1, 2),
+        own.scaleTo(null, 1, 0, 1),
+      ];
+      own.shake(shaken, 10);
+      own.spin(spun, 1);
+      own.bounce(bounced, 1, 2);
+      own.breathe(breather, 0.5);
+      const untagged = levelTweens(null).moveTo(free, { x: 100 }, 1);
+      expect(play.rt.tweens.countByTag(TAG)).toBe(7);
+
+      play.advance(0.25);
+      const look = () =>
+        [mover.x, filled.getComponent(Sprite)!.fillRange, pulsed.scale, shaken.angle, spun.angle, bounced.scale].map(
+          (v) => Math.round(v * 1000) / 1000,
+        );
+      levelTweens(null).stopTagged();
+      expect(play.rt.tweens.countByTag(TAG)).toBe(7);
+      own.stopTagged();
+      const mid = look();
+      play.advance(1);
+      expect(look()).toEqual(mid);
+      expect(cues.map((c) => c.ended)).toEqual([false, false, false, true]);
+      expect([untagged.ended, free.x]).toEqual([true, 100]);
     });
 
     it("stopTweens ends the node's tweens where they stand, with tree those under it too", () => {
