@@ -56,6 +56,8 @@ const median = (xs) => {
 };
 const range = (xs) => [Math.min(...xs), Math.max(...xs)];
 const f = (v, d = 1) => (Number.isFinite(v) ? v.toFixed(d) : '—');
+/** A ratio: two decimals, or two significant digits below 0.1 (0.0006×, not 0.00×). */
+const times = (v) => (Number.isFinite(v) && v > 0 && v < 0.1 ? String(Number(v.toPrecision(2))) : f(v, 2));
 const cell = (xs, d = 1) => {
   const [lo, hi] = range(xs);
   return `${f(median(xs), d)} [${f(lo, d)}–${f(hi, d)}]`;
@@ -119,10 +121,10 @@ if (!only || only === 'tween') {
       const bestJs = Math.min(median(row['tween.js group'].ns), median(row['tween.js array'].ns));
       const ratio = ours / bestJs;
       const vsGsap = ours / median(row['gsap core'].ns);
-      say(`${''.padEnd(26)}ours / best tween.js ${f(ratio, 2)}×, ours / gsap ${f(vsGsap, 2)}×`);
+      say(`${''.padEnd(26)}ours / best tween.js ${times(ratio)}×, ours / gsap ${times(vsGsap)}×`);
       check(
         ratio <= 0.7,
-        `tweens ${n}, restarting ${restart}: ours ${f(ratio, 2)}× of the best tween.js (at most 0.7×)`,
+        `tweens ${n}, restarting ${restart}: ours ${times(ratio)}× of the best tween.js (at most 0.7×)`,
       );
       if (n === 10_000)
         check(
@@ -170,11 +172,11 @@ if (scenes || only === 'scene-frame') {
       const row = sceneRow({ kind: 'scene-frame', n, share, nodes: 'tap' }, 1000);
       const ratio = median(row.ours) / median(row.pixi);
       say(
-        `${String(n).padEnd(8)}${`${share * 100}%`.padEnd(8)}${cell(row.ours, 2).padEnd(26)}${cell(row.pixi, 2).padEnd(26)}${f(ratio, 2)}×`,
+        `${String(n).padEnd(8)}${`${share * 100}%`.padEnd(8)}${cell(row.ours, 2).padEnd(26)}${cell(row.pixi, 2).padEnd(26)}${times(ratio)}×`,
       );
       results.scene.push({ kind: 'frame', n, share, row, ratio });
       if (n >= 1_000)
-        check(ratio <= 1, `frame, ${n} nodes, ${share * 100}% moving: ${f(ratio, 2)}× of pixi.js (at most 1.0×)`);
+        check(ratio <= 1, `frame, ${n} nodes, ${share * 100}% moving: ${times(ratio)}× of pixi.js (at most 1.0×)`);
     }
   }
   say();
@@ -195,12 +197,12 @@ if (scenes || only === 'scene-hit') {
         const ratio = median(row.ours) / median(row.pixi);
         at[n] = median(row.ours);
         say(
-          `${nodes.padEnd(7)}${String(n).padEnd(8)}${where.padEnd(8)}${cell(row.ours, 0).padEnd(26)}${cell(row.pixi, 0).padEnd(26)}${f(ratio, 2)}×`,
+          `${nodes.padEnd(7)}${String(n).padEnd(8)}${where.padEnd(8)}${cell(row.ours, 0).padEnd(26)}${cell(row.pixi, 0).padEnd(26)}${times(ratio)}×`,
         );
         results.scene.push({ kind: 'hit', nodes, where, n, share: 0.01, row, ratio });
         check(
           ratio <= 1,
-          `hit test, ${nodes} items, ${where} points, ${n} nodes: ${f(ratio, 2)}× of pixi.js (no slower)`,
+          `hit test, ${nodes} items, ${where} points, ${n} nodes: ${times(ratio)}× of pixi.js (no slower)`,
         );
       }
       const g = at[10_000] / at[100];
@@ -220,12 +222,12 @@ if (scenes || only === 'scene-hit') {
         const row = sceneRow({ kind: 'scene-hit', n, share: 0.01, nodes, where, first: true }, 1);
         const ratio = median(row.ours) / median(row.pixi);
         say(
-          `${nodes.padEnd(7)}${String(n).padEnd(8)}${where.padEnd(8)}${cell(row.ours, 0).padEnd(26)}${cell(row.pixi, 0).padEnd(26)}${f(ratio, 2)}×`,
+          `${nodes.padEnd(7)}${String(n).padEnd(8)}${where.padEnd(8)}${cell(row.ours, 0).padEnd(26)}${cell(row.pixi, 0).padEnd(26)}${times(ratio)}×`,
         );
         results.scene.push({ kind: 'first-hit', nodes, where, n, share: 0.01, row, ratio });
         check(
           ratio <= 1,
-          `first hit test after a frame, ${nodes} items, ${where} points, ${n} nodes: ${f(ratio, 2)}× of pixi.js (no slower)`,
+          `first hit test after a frame, ${nodes} items, ${where} points, ${n} nodes: ${times(ratio)}× of pixi.js (no slower)`,
         );
       }
     }

@@ -5,6 +5,9 @@
 //   node bench/web-figures.mjs [--runs 5] [--no-build] [--start-only] [--rounds 5] [--levels N]
 // (--start-only: sizes and start-up times alone, a few minutes, for a second look on a quieter moment;
 // --levels N: the visits take the first N levels of the play order only, for a look, not for figures)
+//   node bench/web-figures.mjs --frames-against DIR [--passes 3] [--no-build]
+// (the game's own work per frame alone, in this build and in another one built in DIR (its dist/ folder),
+// taken in turns, so a busy moment on the machine falls on both alike: for "no worse than" that build)
 // Prints a table with each goal met or MISSED (the exit code is 1 when one is missed); no test depends on it.
 import { spawnSync } from 'node:child_process';
 import {
@@ -31,6 +34,8 @@ const runs = option('--runs', 5);
 const startOnly = argv.includes('--start-only');
 const ROUNDS = option('--rounds', 5);
 const onlyLevels = option('--levels', Number.POSITIVE_INFINITY);
+const against = argv.includes('--frames-against') ? argv[argv.indexOf('--frames-against') + 1] : null;
+const passes = option('--passes', 3);
 if (!argv.includes('--no-build')) build({ manifest: true });
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -65,6 +70,48 @@ const verdict = (name, ok, goal) => {
   if (!ok) missed.push(name);
   return `${ok ? 'met' : 'MISSED'} (${goal})`;
 };
+const DRAG = 'level 336 playing, a sun dragged about';
+
+// ---- the frames alone, this build beside another, in turns: each pass times every screen in both builds,
+// the builds' order swapped from one pass to the next
+if (against) {
+  const builds = [
+    { name: 'this build', server: await serve() },
+    { name: against, server: await serve(join(against, 'dist')) },
+  ];
+  const got = builds.map(() => new Map());
+  for (let pass = 0; pass < passes; pass++) {
+    const turn = pass % 2 ? [1, 0] : [0, 1];
+    for (let c = 0; c < frameCases('').length; c++)
+      for (const k of turn) {
+        const row = await frameRow(frameCases(builds[k].server.url)[c]);
+        const list = got[k].get(row.name) ?? [];
+        got[k].set(row.name, [...list, row]);
+      }
+  }
+  for (const b of builds) await b.server.close();
+  console.log(
+    `\nthe game's own work per frame, ms, ${passes} passes in turns (load average ${loadavg()
+      .map((v) => v.toFixed(1))
+      .join(' ')} at the end)`,
+  );
+  const of = (rows, key) => median(rows.filter((r) => !r.error).map((r) => r[key]));
+  for (const [name, mine] of got[0]) {
+    const theirs = got[1].get(name) ?? [];
+    const ratio = of(mine, 'mean') / of(theirs, 'mean');
+    console.log(
+      `  ${name}: this / the other ${ratio.toFixed(2)}×${name === DRAG ? `   ${verdict('drag', ratio <= NOISE, `no worse than the other build by a quarter`)}` : ''}`,
+    );
+    for (const [b, rows] of [
+      [builds[0].name, mine],
+      [builds[1].name, theirs],
+    ])
+      console.log(
+        `    ${b.padEnd(30)} mean ${of(rows, 'mean').toFixed(3)}  median ${of(rows, 'median').toFixed(3)}  p95 ${of(rows, 'p95').toFixed(3)}  (medians of the passes; each pass's mean: ${rows.map((r) => (r.error ? 'n/a' : r.mean.toFixed(3))).join(' / ')})`,
+      );
+  }
+  process.exit(missed.length ? 1 : 0);
+}
 
 // ---- sizes: what index.html makes the browser fetch at once, and the lazy level chunks
 /** The JS files index.html makes the browser fetch at once, and their gzip bytes. */
@@ -257,31 +304,14 @@ async function frameCost(setup, during = async () => {}, seconds = 3, size = und
     await b.close();
   }
 }
-const frameRows = [];
-const frameRow = async (name, setup, during, size) => {
-  try {
-    frameRows.push({ name, ...(await frameCost(setup, during, 3, size)) });
-  } catch (e) {
-    frameRows.push({ name, error: e instanceof Error ? e.message : String(e) });
-  }
-};
-if (!startOnly)
-  await frameRow('drawer test card', async (g) => {
-    await g.open(`${server.url}?demo`);
-    await g.waitShown('Canvas/title');
-  });
-if (!startOnly)
-  await frameRow('start page, idle', async (g) => {
-    await g.open(server.url);
-    await g.waitShown('Canvas/StartPage');
-  });
-/** Level 336 opened, then its sun dragged round in circles of `r` window px (200: the design's px at 720 × 1280). */
-const playing336 = [
-  async (g) => {
-    await g.open(server.url);
+/** The screens whose frames are timed, in a build served at `url`: [name, setup, what happens meanwhile, window size]. */
+function frameCases(url) {
+  /** Level 336 opened, then its sun dragged round in circles of `r` window px (200: the design's px at 720 × 1280). */
+  const open336 = async (g) => {
+    await g.open(url);
     await openLevel(g);
-  },
-  async (g, r = 200) => {
+  };
+  const drag336 = async (g, r = 200) => {
     const a = await g.center('Canvas/Level_336/btns/sun_1');
     const m = g.page.mouse;
     await m.move(a.x, a.y);
@@ -291,16 +321,37 @@ const playing336 = [
       await g.page.waitForTimeout(16);
     }
     await m.up();
-  },
-];
-const DRAG = 'level 336 playing, a sun dragged about';
-if (!startOnly) await frameRow(DRAG, ...playing336);
-// in a window wider than the design area the drawer also cuts what it draws at the design area's sides
-if (!startOnly)
-  await frameRow('the same in a 1440 × 900 window', playing336[0], (g) => playing336[1](g, 140), {
-    width: 1440,
-    height: 900,
-  });
+  };
+  return [
+    [
+      'drawer test card',
+      async (g) => {
+        await g.open(`${url}?demo`);
+        await g.waitShown('Canvas/title');
+      },
+    ],
+    [
+      'start page, idle',
+      async (g) => {
+        await g.open(url);
+        await g.waitShown('Canvas/StartPage');
+      },
+    ],
+    [DRAG, open336, drag336],
+    // in a window wider than the design area the drawer also cuts what it draws at the design area's sides
+    ['the same in a 1440 × 900 window', open336, (g) => drag336(g, 140), { width: 1440, height: 900 }],
+  ];
+}
+/** Times one screen of `frameCases`; a failure is kept as the row's error. */
+async function frameRow([name, setup, during, size]) {
+  try {
+    return { name, ...(await frameCost(setup, during, 3, size)) };
+  } catch (e) {
+    return { name, error: e instanceof Error ? e.message : String(e) };
+  }
+}
+const frameRows = [];
+if (!startOnly) for (const c of frameCases(server.url)) frameRows.push(await frameRow(c));
 
 // ---- the page's size while visiting levels: every built level opened from the list and left through the
 // pause dialog, five rounds in one page (never loaded afresh); page elements and JS heap (after a
