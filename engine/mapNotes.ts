@@ -1,3 +1,4 @@
+import { markListedBelow } from './marks';
 import type { Node } from './node';
 
 /**
@@ -24,6 +25,7 @@ let mapInv = 1;
  */
 export function newMap(max: number, x0: number, y0: number, inv: number): number {
   limit = max;
+  markListedBelow(max > 0);
   mapX0 = x0;
   mapY0 = y0;
   mapInv = inv;

@@ -47,8 +47,17 @@ export function queue(n: NodeTransform): void {
   n._pending = true;
   n._pendingAt = queued;
   pending[queued++] = n;
+  if (!markBelow) return;
   const e = epoch;
   for (let a = n._parent; a !== null && a._listedBelow !== e; a = a._parent) a._listedBelow = e;
+}
+
+/** Whether a listing marks the ancestors' `_listedBelow` (only while a scene's touch map, which reads it, is kept). */
+let markBelow = false;
+
+/** A touch map is kept (its ancestors' marks are read from now on) or not. */
+export function markListedBelow(on: boolean): void {
+  markBelow = on;
 }
 
 /** The epoch now: a mark made from now on carries it, or a later one. */

@@ -19,7 +19,10 @@ export class NodeTransform {
    * a descendant's, so a walk over what changed since an epoch skips a subtree whose root is older.
    */
   _stamp = 0;
-  /** The latest epoch in which something below this node was listed for a refresh (moved, reshaped, showed…). */
+  /**
+   * The latest epoch in which something below this node was listed for a refresh (moved, reshaped,
+   * showed…), marked while a scene's touch map is kept (see `markListedBelow`).
+   */
   _listedBelow = 0;
   /** Whether the node waits in the list of the next refresh, and at which place. */
   _pending = false;
