@@ -83,6 +83,22 @@ const ownBox = new Float64Array(4);
  * touches around its picture).
  */
 export function ownTouchBox(n: Node, m: Float64Array, out: Float64Array): void {
+  rectBox(n, m, n._touchMin / 2, 0, 0, out, 0);
+}
+
+/**
+ * Writes into `out` at `at` (x0, y0, x1, y1) the box of the node's own rectangle under world matrix `m`,
+ * each half extent at least `half`, shifted by (`ox`, `oy`).
+ */
+export function rectBox(
+  n: Node,
+  m: Float64Array,
+  half: number,
+  ox: number,
+  oy: number,
+  out: Float64Array,
+  at: number,
+): void {
   // from the rectangle's centre and half extents
   const a = m[0]!;
   const b = m[1]!;
@@ -92,17 +108,16 @@ export function ownTouchBox(n: Node, m: Float64Array, out: Float64Array): void {
   const hh = n._h / 2;
   const cx = (0.5 - n._ax) * n._w;
   const cy = (0.5 - n._ay) * n._h;
-  const wx = a * cx + c * cy;
-  const wy = b * cx + d * cy;
+  const wx = a * cx + c * cy + ox;
+  const wy = b * cx + d * cy + oy;
   let ex = (a < 0 ? -a : a) * hw + (c < 0 ? -c : c) * hh;
   let ey = (b < 0 ? -b : b) * hw + (d < 0 ? -d : d) * hh;
-  const half = n._touchMin / 2;
   if (ex < half) ex = half;
   if (ey < half) ey = half;
-  out[0] = wx - ex;
-  out[1] = wy - ey;
-  out[2] = wx + ex;
-  out[3] = wy + ey;
+  out[at] = wx - ex;
+  out[at + 1] = wy - ey;
+  out[at + 2] = wx + ex;
+  out[at + 3] = wy + ey;
 }
 
 /** The node's bounds changed: its parent's grid of children, if it keeps one, looks at it apart until made again. */

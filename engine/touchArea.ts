@@ -1,3 +1,4 @@
+import { rectBox } from './bounds';
 import { staleUp } from './marks';
 import type { Rect, Vec2 } from './math';
 import type { Node } from './node';
@@ -233,20 +234,5 @@ function isAncestor(a: Node, n: Node): boolean {
 /** Writes the world box (x0, y0, x1, y1) of the node's own rectangle into `out` at `at`. */
 function pictureBox(n: Node, out: Float64Array, at: number): void {
   const m = n.worldMatrix();
-  const a = m[0]!;
-  const b = m[1]!;
-  const c = m[2]!;
-  const d = m[3]!;
-  const hw = n._w / 2;
-  const hh = n._h / 2;
-  const lx = (0.5 - n._ax) * n._w;
-  const ly = (0.5 - n._ay) * n._h;
-  const wx = a * lx + c * ly + m[4]!;
-  const wy = b * lx + d * ly + m[5]!;
-  const ex = (a < 0 ? -a : a) * hw + (c < 0 ? -c : c) * hh;
-  const ey = (b < 0 ? -b : b) * hw + (d < 0 ? -d : d) * hh;
-  out[at] = wx - ex;
-  out[at + 1] = wy - ey;
-  out[at + 2] = wx + ex;
-  out[at + 3] = wy + ey;
+  rectBox(n, m, 0, m[4]!, m[5]!, out, at);
 }
